@@ -1,0 +1,15 @@
+import { expect, test } from '@playwright/test';
+
+test('the web build loads from the mock server and shows the app', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  await expect(page.getByText('qelu')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('client routes fall back to the app page', async ({ page }) => {
+  await page.goto('/AIChat');
+  await expect(page.getByTestId('app.root')).toBeVisible();
+});

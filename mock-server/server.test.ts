@@ -1,0 +1,107 @@
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startMockServer, type MockServer } from './server';
+
+let server: MockServer;
+const web = mkdtempSync(join(tmpdir(), 'mockweb-'));
+mkdirSync(join(web, 'assets'));
+writeFileSync(join(web, 'index.html'), '<div id="root"></div>');
+writeFileSync(join(web, 'assets', 'a.js'), 'ok');
+
+beforeAll(async () => {
+  server = await startMockServer({ webDir: web });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const call = (path: string, init?: RequestInit) => fetch(server.url + path, init);
+const post = (path: string, body: unknown) =>
+  call(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+const queue = (reply: object) => post('/__mock/replies', reply);
+
+describe('mock server', () => {
+  it.each([
+    [
+      '/conversationService/api/v1/appVersion/latest?deviceType=ios',
+      { resultCode: '0', resultMsg: 'success' },
+    ],
+  ])('answers %s in its service envelope', async (path, head) => {
+    const body = await (await call(path)).json();
+    expect(body).toMatchObject(head);
+    expect(body.resultObject.appVersion).toBe('2.9.2');
+  });
+
+  it('answers the property batch in the factory envelope and records the request', async () => {
+    const reply = await post('/aiFactoryServer/system/property/bathQryPropertyKey', {
+      keys: ['env.voice.type'],
+    });
+    expect(await reply.json()).toEqual({
+      code: 0,
+      msg: 'success',
+      data: { 'env.voice.type': 'xfyun' },
+    });
+    const recorded = await (
+      await call('/__mock/requests?path=/aiFactoryServer/system/property/bathQryPropertyKey')
+    ).json();
+    expect(recorded).toHaveLength(1);
+    expect(recorded[0]).toMatchObject({ method: 'POST', body: { keys: ['env.voice.type'] } });
+    expect(recorded[0].headers['content-type']).toBe('application/json');
+  });
+
+  it.each([
+    ['/conversationService/assiman/getDefaultQeluAgent', { resultCode: '1', resultMsg: '不行' }],
+    ['/aiFactoryServer/system/property/qryPropertyKey', { code: 500, msg: '不行' }],
+    ['/aiwrite-web/x', { topCont: { resultCode: 1, remark: '不行' } }],
+    ['/tallyvox/x', { status: '500', message: '不行' }],
+  ])('queues a refusal for %s in that envelope', async (path, expected) => {
+    await queue({ path, kind: 'refusal', message: '不行' });
+    expect(await (await post(path, {})).json()).toMatchObject(expected);
+  });
+
+  it('queues statuses, binaries and replies that never come', async () => {
+    const path = '/conversationService/assiman/getDefaultQeluAgent';
+    await queue({ path, kind: 'status', status: 401, times: 2 });
+    expect((await post(path, {})).status).toBe(401);
+    expect((await post(path, {})).status).toBe(401);
+    expect((await post(path, {})).status).toBe(200);
+
+    await queue({
+      path: '/conversationService/file',
+      kind: 'binary',
+      base64: 'AQID',
+      disposition: 'attachment; filename="a%20b.pdf"',
+    });
+    const file = await call('/conversationService/file');
+    expect(file.headers.get('content-disposition')).toBe('attachment; filename="a%20b.pdf"');
+    expect([...new Uint8Array(await file.arrayBuffer())]).toEqual([1, 2, 3]);
+
+    await queue({ path, kind: 'noReply' });
+    await expect(
+      call(path, { method: 'POST', signal: AbortSignal.timeout(200) }),
+    ).rejects.toThrow();
+  });
+
+  it('delays a reply', async () => {
+    await queue({
+      path: '/conversationService/api/v1/appVersion/latest',
+      kind: 'delay',
+      delayMs: 150,
+    });
+    const start = Date.now();
+    await call('/conversationService/api/v1/appVersion/latest');
+    expect(Date.now() - start).toBeGreaterThanOrEqual(140);
+  });
+
+  it('serves the web build with the app page for client routes and refuses paths outside it', async () => {
+    expect(await (await call('/assets/a.js')).text()).toBe('ok');
+    expect(await (await call('/AIChat')).text()).toContain('root');
+    expect((await call('/assets/missing.js')).status).toBe(404);
+    expect((await call('/..%2f..%2fetc%2fpasswd')).status).toBe(403);
+  });
+});

@@ -1,0 +1,212 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+
+import { demoData } from './data';
+import { envelopeFor } from './envelopes';
+import { rootRoutes } from './routes/root';
+import { serveStatic } from './static';
+import type { MockState, QueuedReply, RecordedRequest, Route } from './types';
+
+const API_PREFIXES = [
+  '/aiFactoryServer',
+  '/conversationService',
+  '/knowledgeService',
+  '/aiwrite-web',
+  '/tallyvox',
+  '/corvel',
+  '/api/kravo',
+];
+const CONTROL = '/__mock';
+
+/** A socket endpoint: takes over an upgrade request for its path. */
+export type SocketHandler = (
+  req: IncomingMessage,
+  socket: Duplex,
+  head: Buffer,
+  state: MockState,
+) => void;
+
+export interface MockServerOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the web build to serve; none serves the API only. */
+  webDir?: string;
+  routes?: Route[];
+  sockets?: Record<string, SocketHandler>;
+}
+
+export interface MockServer {
+  url: string;
+  port: number;
+  state: MockState;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const freshState = (): MockState => ({ requests: [], replies: [], data: demoData() });
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function json(res: ServerResponse, status: number, body: unknown): void {
+  res
+    .writeHead(status, { 'content-type': 'application/json; charset=utf-8' })
+    .end(JSON.stringify(body));
+}
+
+function record(req: IncomingMessage, url: URL, raw: Buffer): RecordedRequest {
+  const text = raw.toString('utf8');
+  let body: unknown;
+  try {
+    body = text ? JSON.parse(text) : undefined;
+  } catch {
+    body = undefined;
+  }
+  const query: Record<string, string | string[]> = {};
+  for (const key of new Set(url.searchParams.keys())) {
+    const all = url.searchParams.getAll(key);
+    query[key] = all.length > 1 ? all : (all[0] ?? '');
+  }
+  return {
+    method: req.method ?? 'GET',
+    path: url.pathname,
+    query,
+    headers: req.headers,
+    text,
+    body,
+    at: Date.now(),
+  };
+}
+
+function takeReply(state: MockState, method: string, path: string): QueuedReply | undefined {
+  const at = state.replies.findIndex((r) => r.path === path && (!r.method || r.method === method));
+  if (at < 0) return undefined;
+  const reply = state.replies[at]!;
+  const times = (reply.times ?? 1) - 1;
+  if (times <= 0) state.replies.splice(at, 1);
+  else reply.times = times;
+  return reply;
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startMockServer(options: MockServerOptions = {}): Promise<MockServer> {
+  const { port = 0, host = '127.0.0.1', webDir, routes = [], sockets = {} } = options;
+  const table = [...rootRoutes, ...routes];
+  const state = freshState();
+  const hanging = new Set<ServerResponse>();
+
+  async function control(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer) {
+    const what = url.pathname.slice(CONTROL.length);
+    const body = raw.length ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {};
+    if (what === '/reset' && req.method === 'POST') {
+      Object.assign(state, freshState());
+      return json(res, 200, { ok: true });
+    }
+    if (what === '/requests' && req.method === 'GET') {
+      const path = url.searchParams.get('path');
+      return json(res, 200, path ? state.requests.filter((r) => r.path === path) : state.requests);
+    }
+    if (what === '/requests' && req.method === 'DELETE') {
+      state.requests = [];
+      return json(res, 200, { ok: true });
+    }
+    if (what === '/replies' && req.method === 'POST') {
+      state.replies.push(body as unknown as QueuedReply);
+      return json(res, 200, { ok: true });
+    }
+    if (what === '/data' && req.method === 'POST') {
+      Object.assign(state.data, body);
+      return json(res, 200, { ok: true });
+    }
+    return json(res, 404, { error: `unknown control ${what}` });
+  }
+
+  async function api(req: IncomingMessage, res: ServerResponse, rec: RecordedRequest) {
+    state.requests.push(rec);
+    const envelope = envelopeFor(rec.path);
+    const queued = takeReply(state, rec.method, rec.path);
+    if (queued?.delayMs) await wait(queued.delayMs);
+    if (queued) {
+      switch (queued.kind) {
+        case 'noReply':
+          hanging.add(res);
+          res.on('close', () => hanging.delete(res));
+          return;
+        case 'refusal':
+          return json(res, 200, envelope.refuse(queued.message ?? '操作失败', queued.code));
+        case 'status':
+          return json(res, queued.status, queued.body ?? { message: `status ${queued.status}` });
+        case 'json':
+          return json(res, queued.status ?? 200, queued.body);
+        case 'binary': {
+          const headers: Record<string, string> = {
+            'content-type': queued.contentType ?? 'application/octet-stream',
+          };
+          if (queued.disposition !== undefined) headers['content-disposition'] = queued.disposition;
+          res.writeHead(queued.status ?? 200, headers).end(Buffer.from(queued.base64, 'base64'));
+          return;
+        }
+        case 'delay':
+          break;
+      }
+    }
+    const route = table.find((r) => r.method === rec.method && r.path === rec.path);
+    if (!route) return json(res, 404, { message: `no mock for ${rec.method} ${rec.path}` });
+    try {
+      const result = await route.handle({ req: rec, state });
+      return json(res, 200, route.raw ? result : envelope.ok(result));
+    } catch (err) {
+      return json(res, 200, envelope.refuse(err instanceof Error ? err.message : String(err)));
+    }
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+    void (async () => {
+      try {
+        const raw = await readBody(req);
+        if (url.pathname.startsWith(CONTROL)) return await control(req, res, url, raw);
+        if (API_PREFIXES.some((p) => url.pathname.startsWith(p)))
+          return await api(req, res, record(req, url, raw));
+        if (webDir) return serveStatic(webDir, url.pathname, res);
+        return json(res, 404, { message: 'no web build served' });
+      } catch (err) {
+        if (!res.headersSent) json(res, 500, { message: String(err) });
+      }
+    })();
+  });
+
+  server.on('upgrade', (req, socket, head) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    const handler = sockets[path];
+    if (handler) handler(req, socket, head, state);
+    else socket.destroy();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  const actual = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://${host}:${actual}`,
+    port: actual,
+    state,
+    reset: () => Object.assign(state, freshState()),
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const res of hanging) res.destroy();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

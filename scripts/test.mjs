@@ -1,0 +1,48 @@
+// The whole check, as CI runs it: lint, both typechecks, jest, the three exports, browser tests.
+import { ensureChromium, ensureNodeModules, run } from './setup.mjs';
+
+ensureNodeModules();
+const chromium = ensureChromium();
+
+const offline = { EXPO_OFFLINE: '1', CI: '1' };
+const steps = [
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['typecheck (phones)', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  ['typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
+  ['jest', 'npx', ['jest', '--ci'], { env: { FORCE_COLOR: '0' } }],
+  [
+    'export web',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+    { env: offline },
+  ],
+  [
+    'export android and ios',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist/native'],
+    { env: offline },
+  ],
+  [
+    'browser tests',
+    'npx',
+    ['playwright', 'test'],
+    { env: chromium ? { CHROMIUM_PATH: chromium } : {} },
+  ],
+];
+
+const failed = [];
+for (const [name, cmd, args, opts] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  const ok = run(cmd, args, opts);
+  console.log(
+    `=== ${name}: ${ok ? 'passed' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s ===`,
+  );
+  if (!ok) failed.push(name);
+}
+
+if (failed.length) {
+  console.error(`\nFailed: ${failed.join(', ')}`);
+  process.exit(1);
+}
+console.log('\nAll checks passed.');

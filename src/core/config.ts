@@ -1,0 +1,28 @@
+// Deployment settings. Each reads an EXPO_PUBLIC_* build variable (inlined by the bundler,
+// so every read must name the variable literally) and falls back to a development default.
+// The mock server uses the same defaults.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const config = {
+  /** Base URLs of the fixed server environments, each ending with "/". */
+  servers: {
+    dev92: setting(process.env.EXPO_PUBLIC_SERVER_DEV92, 'http://192.168.1.92:8569/'),
+    dev102: setting(process.env.EXPO_PUBLIC_SERVER_DEV102, 'http://192.168.1.102:8569/'),
+    dev148: setting(process.env.EXPO_PUBLIC_SERVER_DEV148, 'http://192.168.1.148:8569/'),
+    ali: setting(process.env.EXPO_PUBLIC_SERVER_ALI, 'https://ali.orvane.example.com/'),
+    produce: setting(process.env.EXPO_PUBLIC_SERVER_PRODUCE, 'https://qelu.drellan.example.com/'),
+    /** Public numeric address of the cloud-hosted environment's servers. */
+    aliDetectAddress: setting(process.env.EXPO_PUBLIC_SERVER_ALI_ADDRESS, '47.100.0.1'),
+  },
+  /** Key of the request signer; empty means requests are signed with the development key. */
+  signerKey: setting(process.env.EXPO_PUBLIC_SIGNER_KEY, 'qelu-dev-signer-key'),
+  /** Socket address the web build uses in development when the page itself is not served by the API. */
+  localSocketAddress: setting(process.env.EXPO_PUBLIC_LOCAL_SOCKET, 'ws://127.0.0.1:8790'),
+  /** Build-time public path of the web build. */
+  publicPath: setting(process.env.EXPO_PUBLIC_PUBLIC_PATH, '/'),
+} as const;
+
+export type AppConfig = typeof config;

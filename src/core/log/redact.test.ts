@@ -1,0 +1,60 @@
+import { REDACTED, redact, redactText } from './redact';
+
+describe('redact', () => {
+  it('masks secret fields at any depth and leaves the argument untouched', () => {
+    const user = {
+      userName: 'li',
+      token: 't-1',
+      ssoToken: 's-1',
+      refreshToken: 'r-1',
+      nested: {
+        password: 'p',
+        clientSecret: 'c',
+        Cookie: 'SESSION=1',
+        list: [{ code: 'ding-123' }],
+      },
+    };
+    expect(redact(user)).toEqual({
+      userName: 'li',
+      token: REDACTED,
+      ssoToken: REDACTED,
+      refreshToken: REDACTED,
+      nested: {
+        password: REDACTED,
+        clientSecret: REDACTED,
+        Cookie: REDACTED,
+        list: [{ code: REDACTED }],
+      },
+    });
+    expect(user.token).toBe('t-1');
+  });
+
+  it('keeps numeric reply codes readable', () => {
+    expect(redact({ code: 0, resultCode: '0', msg: 'ok' })).toEqual({
+      code: 0,
+      resultCode: '0',
+      msg: 'ok',
+    });
+  });
+
+  it.each([
+    [
+      'ws://h/conversationService/ws?orvane-token=abc123&x=1',
+      `ws://h/conversationService/ws?orvane-token=${REDACTED}&x=1`,
+    ],
+    ['qelu://x/orvane/dingtalk?code=9f8e7d', `qelu://x/orvane/dingtalk?code=${REDACTED}`],
+    ['{"token":"abc","name":"n"}', `{"token":"${REDACTED}","name":"n"}`],
+    ['plain text', 'plain text'],
+  ])('masks secrets written into text: %s', (text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+
+  it('survives cycles and keeps errors as errors', () => {
+    const a: Record<string, unknown> = { name: 'a' };
+    a.self = a;
+    expect(redact(a)).toEqual({ name: 'a', self: '[circular]' });
+    const e = redact(new Error('bad token=xyz'));
+    expect(e).toBeInstanceOf(Error);
+    expect((e as Error).message).toBe(`bad token=${REDACTED}`);
+  });
+});

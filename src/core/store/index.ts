@@ -1,0 +1,24 @@
+export {
+  createApp,
+  getAllModelNamespaces,
+  getAllModelStates,
+  getCurrentModels,
+  getDispatch,
+  getModelState,
+  getStore,
+  hasModel,
+  registerModels,
+  resetModels,
+} from './app';
+export { cloneDeep } from './clone';
+export { defineModel, resetReducer, saveReducer } from './defineModel';
+export type { AppDispatch } from './engine';
+export { StoreProvider, useAppDispatch, useAppSelector } from './provider';
+export type {
+  EffectOps,
+  LoadingState,
+  Model,
+  ModelAction,
+  ModelEffect,
+  ModelReducer,
+} from './types';

@@ -1,0 +1,45 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- effect generators receive untyped yield results */
+import type { UnknownAction } from 'redux';
+import type * as sagaEffects from 'redux-saga/effects';
+
+/** An action of a model: "namespace/name", usually a payload, and for screens a callback. */
+export interface ModelAction<P = any> extends UnknownAction {
+  type: string;
+  payload?: P;
+  callback?: (...args: any[]) => void;
+}
+
+type PutFn = typeof sagaEffects.put;
+type PutResolveFn = typeof sagaEffects.putResolve;
+
+/** What an effect receives besides its action; `put` adds the model's namespace to bare types. */
+export interface EffectOps {
+  call: typeof sagaEffects.call;
+  put: PutFn & { resolve: PutResolveFn };
+  select: typeof sagaEffects.select;
+  all: typeof sagaEffects.all;
+  race: typeof sagaEffects.race;
+  delay: typeof sagaEffects.delay;
+  take: typeof sagaEffects.take;
+  fork: typeof sagaEffects.fork;
+  cancel: typeof sagaEffects.cancel;
+}
+
+export type EffectFn = (action: ModelAction, ops: EffectOps) => Generator<any, any, any>;
+export type EffectMode = 'takeEvery' | 'takeLatest' | 'takeLeading';
+/** An effect, or an effect with the way concurrent actions of its type are taken. */
+export type ModelEffect = EffectFn | [EffectFn, { type: EffectMode }];
+export type ModelReducer<S> = (state: S, action: ModelAction) => S;
+
+export interface Model<S = any> {
+  namespace: string;
+  state: S;
+  effects?: Record<string, ModelEffect>;
+  reducers?: Record<string, ModelReducer<S>>;
+}
+
+export interface LoadingState {
+  global: boolean;
+  models: Record<string, boolean>;
+  effects: Record<string, boolean>;
+}

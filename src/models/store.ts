@@ -1,0 +1,18 @@
+import {
+  createApp,
+  getAllModelNamespaces,
+  getDispatch,
+  getStore,
+  registerModels,
+  resetModels,
+} from '@/core/store';
+
+import { models } from './registry';
+
+// Built once when the bundle loads, before anything renders.
+const app = createApp({ initialState: {}, models });
+
+export const store = getStore()!;
+export const dispatch = getDispatch()!;
+export { getAllModelNamespaces, registerModels, resetModels };
+export default app;

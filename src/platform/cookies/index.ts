@@ -1,0 +1,55 @@
+import type { CookieStore } from './types';
+
+interface NativeCookie {
+  name: string;
+  value: string;
+  path?: string;
+  expires?: string;
+}
+interface NativeCookieManager {
+  set(url: string, cookie: NativeCookie): Promise<boolean>;
+  get(url: string): Promise<Record<string, NativeCookie>>;
+  clearByName?(url: string, name: string): Promise<boolean>;
+}
+
+// The cookie module asserts its native half at import; without it cookies stay unavailable.
+function attach(): { manager: NativeCookieManager | null; error?: unknown } {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require('@react-native-cookies/cookies') as {
+      default?: NativeCookieManager;
+    } & NativeCookieManager;
+    return { manager: mod.default ?? mod };
+  } catch (error) {
+    return { manager: null, error };
+  }
+}
+
+const { manager, error } = attach();
+
+const expiry = (days?: number) =>
+  days === undefined ? undefined : new Date(Date.now() + days * 86400000).toISOString();
+
+export const cookieStore: CookieStore = {
+  available: manager !== null,
+  attachError: error,
+  async set(url, name, value, options = {}) {
+    await manager?.set(url, { name, value, path: '/', expires: expiry(options.days) });
+  },
+  async get(url, name) {
+    const all = (await manager?.get(url)) ?? {};
+    return all[name]?.value;
+  },
+  async remove(url, name) {
+    if (!manager) return;
+    // Android has no delete by name: an expired cookie replaces it.
+    if (manager.clearByName) await manager.clearByName(url, name);
+    else await manager.set(url, { name, value: '', path: '/', expires: new Date(0).toISOString() });
+  },
+  async list(url) {
+    const all = (await manager?.get(url)) ?? {};
+    return Object.fromEntries(Object.values(all).map((c) => [c.name, c.value]));
+  },
+};
+
+export type { CookieOptions, CookieStore } from './types';

@@ -1,0 +1,12 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './App';
+
+export const APP_NAME = 'qelu';
+
+/** Registers the root component under the app's registry name (and Expo's host name "main"). */
+export function appEntry(): void {
+  AppRegistry.registerComponent(APP_NAME, () => App);
+  registerRootComponent(App);
+}
