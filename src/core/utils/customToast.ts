@@ -1,12 +1,30 @@
-import { logger } from '../log';
+import { Platform, ToastAndroid } from 'react-native';
 
-// Stand-in until the toast host lands: the texts go to the log.
-const show = (type: string) => (content: string, duration?: number) =>
-  logger.log(`[toast:${type}]`, content, duration ?? '');
+import { showToast, type ToastType } from '../toast';
 
+type ToastShortcut = (
+  content: string,
+  duration?: number,
+  onClose?: () => void,
+  /** On Android, the platform's own short toast instead of the app's card. */
+  useNativeToast?: boolean,
+) => void;
+
+function shortcut(type: ToastType, defaultDuration: number): ToastShortcut {
+  return (content, duration = defaultDuration, onClose, useNativeToast = false) => {
+    if (useNativeToast && Platform.OS === 'android') {
+      ToastAndroid.show(content, ToastAndroid.SHORT);
+      onClose?.();
+      return;
+    }
+    showToast({ content, type, duration, onClose });
+  };
+}
+
+/** The app's road to the toast host, with a default duration per kind. */
 export const customToast = {
-  success: show('success'),
-  info: show('info'),
-  warning: show('warning'),
-  fail: show('fail'),
+  success: shortcut('success', 3000),
+  info: shortcut('info', 3000),
+  warning: shortcut('warning', 5000),
+  fail: shortcut('fail', 5000),
 };

@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+
+interface ToastInput {
+  content: string;
+  type?: string;
+  duration?: number;
+  onClose?: () => void;
+}
+type TestWindow = Window & {
+  __qelu: { showToast(config: ToastInput): string; customToast: { warning(text: string): void } };
+  __closed: string[];
+};
+
+const ready = (page: Page) =>
+  page.waitForFunction(() => Boolean((window as unknown as TestWindow).__qelu?.showToast));
+
+// Raised from plain code, as a service outside any screen would.
+const raise = (page: Page, name: string, content: string, type: string, duration: number) =>
+  page.evaluate(
+    ([n, c, t, d]) => {
+      const w = window as unknown as TestWindow;
+      w.__closed ??= [];
+      return w.__qelu.showToast({
+        content: c as string,
+        type: t as string,
+        duration: d as number,
+        onClose: () => w.__closed.push(n as string),
+      });
+    },
+    [name, content, type, duration] as const,
+  );
+
+const closed = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__closed);
+
+test('a toast replaces the previous one and leaves after its duration', async ({ page }) => {
+  await page.goto('/');
+  await ready(page);
+
+  const firstId = await raise(page, 'first', '第一条提示', 'success', 3000);
+  await expect(page.getByText('第一条提示')).toBeVisible();
+  const shownAt = Date.now();
+  const secondId = await raise(page, 'second', '第二条提示', 'fail', 1200);
+
+  await expect(page.getByText('第二条提示')).toBeVisible();
+  await expect(page.getByText('第一条提示')).toHaveCount(0);
+  expect(Number(secondId.replace('toast_', ''))).toBe(Number(firstId.replace('toast_', '')) + 1);
+
+  await expect(page.getByText('第二条提示')).toHaveCount(0, { timeout: 5000 });
+  const gone = Date.now() - shownAt;
+  expect(gone).toBeGreaterThanOrEqual(1200);
+  expect(gone).toBeLessThan(3000);
+  expect(await closed(page)).toEqual(['second']);
+
+  // Past the replaced toast's own duration: its onClose still never runs.
+  await page.waitForTimeout(Math.max(0, 3600 - (Date.now() - shownAt)));
+  expect(await closed(page)).toEqual(['second']);
+  await expect(page.getByTestId('toast.host')).toHaveCount(0);
+});
+
+test('the toast sits near the top and lets touches through beside its card', async ({ page }) => {
+  await page.goto('/');
+  await ready(page);
+  await page.evaluate(() =>
+    (window as unknown as TestWindow).__qelu.customToast.warning('网络不稳定，请稍后再试'),
+  );
+
+  const card = page.getByTestId('toast.card');
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('网络不稳定，请稍后再试');
+  await expect(page.getByTestId('toast.icon')).toHaveCSS('background-color', 'rgb(250, 173, 20)');
+  await expect(card).toHaveCSS('box-shadow', /rgba\(0, 0, 0, 0\.3\) 0px 0px 8px/);
+  // At rest once the 300 ms opening has run: 65 points below the top on the web build.
+  await expect.poll(async () => Math.round((await card.boundingBox())?.y ?? 0)).toBe(65);
+  const box = (await card.boundingBox())!;
+
+  const hit = await page.evaluate(
+    ([x, y]) => {
+      const host = document.querySelector('[data-testid="toast.host"]');
+      const card = document.querySelector('[data-testid="toast.card"]');
+      const beside = document.elementFromPoint(5, y as number);
+      const onCard = document.elementFromPoint(x as number, y as number);
+      return { besideInHost: host?.contains(beside) ?? false, onCard: card?.contains(onCard) };
+    },
+    [box.x + box.width / 2, box.y + box.height / 2] as const,
+  );
+  expect(hit).toEqual({ besideInHost: false, onCard: true });
+});

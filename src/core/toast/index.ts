@@ -1,0 +1,8 @@
+export {
+  showToast,
+  toastManager,
+  ToastManagerClass,
+  type ToastConfig,
+  type ToastListener,
+  type ToastType,
+} from './toastManager';

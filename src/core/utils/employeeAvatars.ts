@@ -1,0 +1,62 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro resolves pictures from require calls */
+import type { ImageSourcePropType } from 'react-native';
+
+// Pictures the app carries for digital employees. Metro needs every require spelt out.
+
+export const builtInEmployeeImages: Readonly<Record<string, ImageSourcePropType>> = {
+  Sarvik: require('../../assets/head/head_chat_bi.png'),
+  Tessor: require('../../assets/head/head_write.png'),
+  Ilvane: require('../../assets/head/head_video.png'),
+};
+
+export const defaultEmployeeImage: ImageSourcePropType = require('../../assets/employee.png');
+
+const headChatBI: ImageSourcePropType = require('../../assets/orvane/avatar/head_chat_bi.png');
+const headWrite: ImageSourcePropType = require('../../assets/orvane/avatar/head_write.png');
+const headVideo: ImageSourcePropType = require('../../assets/orvane/avatar/head_video.png');
+
+/** Local avatars by the key that employee records carry ("orvane/avatar/..."). */
+export const localAvatarImages: Readonly<Record<string, ImageSourcePropType>> = {
+  'orvane/avatar/head1.png': require('../../assets/orvane/avatar/head1.png'),
+  'orvane/avatar/head2.png': require('../../assets/orvane/avatar/head2.png'),
+  'orvane/avatar/head3.png': require('../../assets/orvane/avatar/head3.png'),
+  'orvane/avatar/head4.png': require('../../assets/orvane/avatar/head4.png'),
+  'orvane/avatar/head5.png': require('../../assets/orvane/avatar/head5.png'),
+  'orvane/avatar/head6.png': require('../../assets/orvane/avatar/head6.png'),
+  'orvane/avatar/head_chat_bi.png': headChatBI,
+  'orvane/avatar/headChatBI.png': headChatBI,
+  'orvane/avatar/head_write.png': headWrite,
+  'orvane/avatar/headWrite.png': headWrite,
+  'orvane/avatar/head_video.png': headVideo,
+  'orvane/avatar/headVideo.png': headVideo,
+  'orvane/avatar/man/avatar01.jpg': require('../../assets/orvane/avatar/man/avatar01.jpg'),
+  'orvane/avatar/man/avatar02.jpg': require('../../assets/orvane/avatar/man/avatar02.jpg'),
+  'orvane/avatar/man/avatar03.jpg': require('../../assets/orvane/avatar/man/avatar03.jpg'),
+  'orvane/avatar/man/avatar04.jpg': require('../../assets/orvane/avatar/man/avatar04.jpg'),
+  'orvane/avatar/man/avatar05.jpg': require('../../assets/orvane/avatar/man/avatar05.jpg'),
+  'orvane/avatar/man/avatar06.jpg': require('../../assets/orvane/avatar/man/avatar06.jpg'),
+  'orvane/avatar/man/avatar07.jpg': require('../../assets/orvane/avatar/man/avatar07.jpg'),
+  'orvane/avatar/man/avatar08.jpg': require('../../assets/orvane/avatar/man/avatar08.jpg'),
+  'orvane/avatar/man/avatar09.jpg': require('../../assets/orvane/avatar/man/avatar09.jpg'),
+  'orvane/avatar/man/avatar10.jpg': require('../../assets/orvane/avatar/man/avatar10.jpg'),
+  'orvane/avatar/man/avatar11.jpg': require('../../assets/orvane/avatar/man/avatar11.jpg'),
+  'orvane/avatar/man/avatar12.jpg': require('../../assets/orvane/avatar/man/avatar12.jpg'),
+  'orvane/avatar/man/avatar13.jpg': require('../../assets/orvane/avatar/man/avatar13.jpg'),
+  'orvane/avatar/man/avatar14.jpg': require('../../assets/orvane/avatar/man/avatar14.jpg'),
+  'orvane/avatar/man/avatar15.jpg': require('../../assets/orvane/avatar/man/avatar15.jpg'),
+  'orvane/avatar/man/avatar16.jpg': require('../../assets/orvane/avatar/man/avatar16.jpg'),
+  'orvane/avatar/man/avatar17.jpg': require('../../assets/orvane/avatar/man/avatar17.jpg'),
+  'orvane/avatar/woman/avatar01.jpg': require('../../assets/orvane/avatar/woman/avatar01.jpg'),
+  'orvane/avatar/woman/avatar02.jpg': require('../../assets/orvane/avatar/woman/avatar02.jpg'),
+  'orvane/avatar/woman/avatar03.jpg': require('../../assets/orvane/avatar/woman/avatar03.jpg'),
+  'orvane/avatar/woman/avatar04.jpg': require('../../assets/orvane/avatar/woman/avatar04.jpg'),
+  'orvane/avatar/woman/avatar05.jpg': require('../../assets/orvane/avatar/woman/avatar05.jpg'),
+  'orvane/avatar/woman/avatar06.jpg': require('../../assets/orvane/avatar/woman/avatar06.jpg'),
+  'orvane/avatar/woman/avatar07.jpg': require('../../assets/orvane/avatar/woman/avatar07.jpg'),
+  'orvane/avatar/woman/avatar08.jpg': require('../../assets/orvane/avatar/woman/avatar08.jpg'),
+  'orvane/avatar/woman/avatar09.jpg': require('../../assets/orvane/avatar/woman/avatar09.jpg'),
+  'orvane/avatar/woman/avatar10.jpg': require('../../assets/orvane/avatar/woman/avatar10.jpg'),
+  'orvane/avatar/woman/avatar11.jpg': require('../../assets/orvane/avatar/woman/avatar11.jpg'),
+  'orvane/avatar/woman/avatar12.jpg': require('../../assets/orvane/avatar/woman/avatar12.jpg'),
+  'orvane/avatar/woman/avatar13.jpg': require('../../assets/orvane/avatar/woman/avatar13.jpg'),
+};

@@ -1,0 +1,2 @@
+export { CustomToast } from './CustomToast';
+export { ToastManager } from './ToastManager';
