@@ -1,0 +1,41 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Test hooks of the web build; page.evaluate callbacks run in the page, so each casts inline.
+type Hooks = {
+  __qelu: { loading: { showLoading(config?: { text?: string }): void; hideLoading(): void } };
+};
+
+const overlay = (page: Page) => page.getByTestId('loading.overlay');
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app.root')).toBeAttached();
+});
+
+test('the overlay covers the whole page until hideLoading', async ({ page }) => {
+  await expect(overlay(page)).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as Hooks).__qelu.loading.showLoading());
+  await expect(overlay(page)).toBeVisible();
+
+  const box = await overlay(page).boundingBox();
+  expect(box).toEqual({ x: 0, y: 0, ...page.viewportSize() });
+  // Whatever lies in the middle of the page is the overlay's, not the screen's beneath it.
+  const covered = await page.evaluate(() => {
+    const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    return !!hit?.closest('[data-testid="loading.overlay"]');
+  });
+  expect(covered).toBe(true);
+
+  await page.evaluate(() => (window as unknown as Hooks).__qelu.loading.hideLoading());
+  await expect(overlay(page)).toHaveCount(0);
+});
+
+test('two shows and one hide leave it down; a text shows under the spinner', async ({ page }) => {
+  await page.evaluate(() => {
+    (window as unknown as Hooks).__qelu.loading.showLoading();
+    (window as unknown as Hooks).__qelu.loading.showLoading({ text: '登录中…' });
+  });
+  await expect(page.getByTestId('loading.text')).toHaveText('登录中…');
+  await page.evaluate(() => (window as unknown as Hooks).__qelu.loading.hideLoading());
+  await expect(overlay(page)).toHaveCount(0);
+});

@@ -1,0 +1,42 @@
+// Chinese texts of the achievements space, notices, templates and to-dos.
+export const zhCNWorkspace = {
+  // achievementSpace: the achievements space screen
+  'achievementSpace.cancel': '取消',
+  'achievementSpace.confirmDelete': '确认删除',
+  'achievementSpace.delete': '删除',
+  'achievementSpace.deleteConfirmMessage': '确定删除"{fileName}"吗？',
+  'achievementSpace.deleteFailed': '删除失败，请稍后重试',
+  'achievementSpace.deleteSuccess': '删除成功',
+  'achievementSpace.downloadFailed': '下载失败，请稍后重试',
+  'achievementSpace.downloadFile': '下载文件',
+  'achievementSpace.enterSession': '进入会话',
+  'achievementSpace.previewFailed': '预览失败，请稍后重试',
+  'achievementSpace.searchPlaceholder': '搜索成果名称',
+  'achievementSpace.title': '成果空间',
+  'achievementSpace.unnamed': '未命名',
+  'achievementSpace.viewDetails': '查看详情',
+  'achievementSpace.all': '全部',
+  'achievementSpace.inputPlaceholder': '请输入内容',
+  'achievementSpace.noData': '暂无成果',
+  'achievementSpace.saveToKnowledge': '保存到知识库',
+  // notice: the notices screen and the approval notice card
+  'notice.all': '全部',
+  'notice.approvalTitle': '审批通知',
+  'notice.markAsRead': '全部已读',
+  'notice.systemNotification': '系统通知',
+  'notice.title': '通知',
+  'notice.unread': '未读',
+  'notice.noData': '暂无通知',
+  // template: the AI creation tab
+  'template.all': '全部',
+  'template.createSimilar': '做同款',
+  'template.loading': '加载中…',
+  'template.viewReplay': '查看回放',
+  'template.noData': '暂无模板',
+  // workTodo: the to-do screen and the to-do card
+  'workTodo.handled': '已处理',
+  'workTodo.myCreated': '我发起的',
+  'workTodo.title': '工作待办',
+  'workTodo.toHandle': '待处理',
+  'workTodo.noData': '暂无待办',
+};

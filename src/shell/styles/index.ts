@@ -1,0 +1,8 @@
+export { COLORS, COMPONENTS, globalStyles, LAYOUT, SPACING, TYPOGRAPHY } from './globalStyles';
+export {
+  FONT_SIZE_LEVELS,
+  getCurrentFontSize,
+  getTextStyle,
+  setFontSize,
+  type FontSizeLevel,
+} from './fontScale';
