@@ -11,7 +11,10 @@ function arg(name: string): string | undefined {
 const port = Number(arg('port') ?? process.env.MOCK_PORT ?? 0);
 const webDir = resolve(arg('web') ?? process.env.WEB_DIR ?? 'dist/web');
 
-void startMockServer({ port, webDir }).then((server) => {
+// MOCK_SIGNER_KEY makes the server refuse requests whose signature does not hold.
+const signerKey = process.env.MOCK_SIGNER_KEY || undefined;
+
+void startMockServer({ port, webDir, signerKey }).then((server) => {
   console.log(`Mock server serving ${webDir}`);
   console.log(`Open ${server.url}/`);
   const stop = () => void server.close().then(() => process.exit(0));

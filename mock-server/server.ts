@@ -4,7 +4,10 @@ import type { Duplex } from 'node:stream';
 
 import { demoData } from './data';
 import { envelopeFor } from './envelopes';
+import { fileRoutes, isFileReply, sendFile } from './routes/files';
 import { rootRoutes } from './routes/root';
+import { checkSignature } from './signature';
+import { createNotificationHub, type NotificationHub } from './sockets/notification';
 import { serveStatic } from './static';
 import type { MockState, QueuedReply, RecordedRequest, Route } from './types';
 
@@ -34,12 +37,16 @@ export interface MockServerOptions {
   webDir?: string;
   routes?: Route[];
   sockets?: Record<string, SocketHandler>;
+  /** When set, API requests must carry a valid request signature made with this key. */
+  signerKey?: string;
 }
 
 export interface MockServer {
   url: string;
   port: number;
   state: MockState;
+  /** The notification sockets on "/conversationService/ws?orvane-token=…". */
+  notifications: NotificationHub;
   reset(): void;
   close(): Promise<void>;
 }
@@ -98,16 +105,36 @@ function takeReply(state: MockState, method: string, path: string): QueuedReply 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startMockServer(options: MockServerOptions = {}): Promise<MockServer> {
-  const { port = 0, host = '127.0.0.1', webDir, routes = [], sockets = {} } = options;
-  const table = [...rootRoutes, ...routes];
+  const { port = 0, host = '127.0.0.1', webDir, routes = [], sockets = {}, signerKey } = options;
+  const table = [...rootRoutes, ...fileRoutes, ...routes];
   const state = freshState();
   const hanging = new Set<ServerResponse>();
+  const notifications = createNotificationHub();
+  const seenNonces = new Set<string>();
+  const resetAll = () => {
+    Object.assign(state, freshState());
+    notifications.reset();
+  };
 
   async function control(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer) {
     const what = url.pathname.slice(CONTROL.length);
     const body = raw.length ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {};
     if (what === '/reset' && req.method === 'POST') {
-      Object.assign(state, freshState());
+      resetAll();
+      return json(res, 200, { ok: true });
+    }
+    if (what === '/sockets/notification' && req.method === 'GET') {
+      return json(res, 200, notifications.clients());
+    }
+    if (what === '/sockets/notification/push' && req.method === 'POST') {
+      const sent = notifications.push(body.frame, body.token as string | undefined);
+      return json(res, 200, { sent });
+    }
+    if (what === '/sockets/notification/drop' && req.method === 'POST') {
+      return json(res, 200, { dropped: notifications.drop(body) });
+    }
+    if (what === '/sockets/notification/refuse' && req.method === 'POST') {
+      notifications.refuse(Number(body.times ?? 1));
       return json(res, 200, { ok: true });
     }
     if (what === '/requests' && req.method === 'GET') {
@@ -132,6 +159,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   async function api(req: IncomingMessage, res: ServerResponse, rec: RecordedRequest) {
     state.requests.push(rec);
     const envelope = envelopeFor(rec.path);
+    const unsigned = signerKey ? checkSignature(rec, signerKey, seenNonces) : undefined;
+    if (unsigned) return json(res, 400, envelope.refuse(`签名校验失败: ${unsigned}`, 400));
     const queued = takeReply(state, rec.method, rec.path);
     if (queued?.delayMs) await wait(queued.delayMs);
     if (queued) {
@@ -162,6 +191,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     if (!route) return json(res, 404, { message: `no mock for ${rec.method} ${rec.path}` });
     try {
       const result = await route.handle({ req: rec, state });
+      if (isFileReply(result)) return sendFile(res, result);
       return json(res, 200, route.raw ? result : envelope.ok(result));
     } catch (err) {
       return json(res, 200, envelope.refuse(err instanceof Error ? err.message : String(err)));
@@ -188,7 +218,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     const handler = sockets[path];
     if (handler) handler(req, socket, head, state);
-    else socket.destroy();
+    else if (!notifications.upgrade(req, socket, head)) socket.destroy();
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -201,9 +231,11 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     url: `http://${host}:${actual}`,
     port: actual,
     state,
-    reset: () => Object.assign(state, freshState()),
+    notifications,
+    reset: resetAll,
     close: () =>
       new Promise<void>((resolve) => {
+        notifications.close();
         for (const res of hanging) res.destroy();
         server.closeAllConnections();
         server.close(() => resolve());

@@ -1,0 +1,81 @@
+import { WebSocket } from 'ws';
+
+import { startMockServer, type MockServer } from './server';
+
+let server: MockServer;
+beforeAll(async () => {
+  server = await startMockServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const wsUrl = (query: string) =>
+  `${server.url.replace('http', 'ws')}/conversationService/ws?${query}`;
+
+function connect(query: string): Promise<{ ws: WebSocket; frames: string[] }> {
+  const ws = new WebSocket(wsUrl(query));
+  const frames: string[] = [];
+  ws.on('message', (data) => frames.push(data.toString()));
+  return new Promise((resolve, reject) => {
+    ws.once('open', () => resolve({ ws, frames }));
+    ws.once('error', reject);
+  });
+}
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
+  expect(check()).toBe(true);
+};
+
+const control = (what: string, body?: unknown) =>
+  fetch(`${server.url}/__mock/sockets/notification${what}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json());
+
+describe('mock notification socket', () => {
+  it('records heartbeats and pushes frames to one token or all', async () => {
+    const a = await connect('orvane-token=tok%20a');
+    const b = await connect('orvane-token=tok-b');
+    a.ws.send(JSON.stringify({ type: 'NOTIFICATION' }));
+    await until(() => server.notifications.clients()[0]!.received.length === 1);
+
+    expect(
+      await control('/push', { frame: { session: { sessionId: 's1' } }, token: 'tok a' }),
+    ).toEqual({ sent: 1 });
+    expect(await control('/push', { frame: 'not json' })).toEqual({ sent: 2 });
+    await until(() => a.frames.length === 2 && b.frames.length === 1);
+    expect(JSON.parse(a.frames[0]!)).toEqual({ session: { sessionId: 's1' } });
+    expect(b.frames).toEqual(['not json']);
+
+    const clients = await control('');
+    expect(clients).toMatchObject([
+      { token: 'tok a', open: true, received: [{ frame: { type: 'NOTIFICATION' } }] },
+      { token: 'tok-b', open: true, received: [] },
+    ]);
+    a.ws.close();
+    b.ws.close();
+  });
+
+  it('drops sockets with a close frame or like a lost network, and refuses upgrades', async () => {
+    const a = await connect('orvane-token=t1');
+    const closed = new Promise<number>((r) => a.ws.once('close', (code) => r(code)));
+    expect(await control('/drop', { code: 4000, reason: 'bye' })).toEqual({ dropped: 1 });
+    expect(await closed).toBe(4000);
+
+    const b = await connect('orvane-token=t2');
+    const cut = new Promise<number>((r) => b.ws.once('close', (code) => r(code)));
+    server.notifications.drop({ terminate: true });
+    expect(await cut).toBe(1006);
+
+    await control('/refuse', { times: 1 });
+    await expect(connect('orvane-token=t3')).rejects.toThrow();
+    (await connect('orvane-token=t3')).ws.close();
+  });
+
+  it('leaves the conversation socket (more query fields) to others', async () => {
+    await expect(connect('orvane-token=t&sessionId=1')).rejects.toThrow();
+    expect(server.notifications.clients().map((c) => c.token)).not.toContain('t');
+  });
+});

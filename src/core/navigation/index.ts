@@ -1,0 +1,19 @@
+// The native container ref lives in ./navigationRef (phones only): import it from there, so
+// that the web bundle does not carry the navigation library.
+export {
+  currentRouteOf,
+  getGlobalNavigation,
+  resolveNavigation,
+  setGlobalNavigation,
+} from './globalNavigation';
+export { goBack, navigateTo } from './navigationHelpers';
+export { getRootNavigation, setRootNavigation } from './rootNavigation';
+export { provideScreenNavigation } from './screenNavigation';
+export type { NavigationHelper } from './useNavigationHelper';
+export { useNavigationHelper } from './useNavigationHelper';
+export type {
+  NavigationLike,
+  NavigationParams,
+  NavigationRoute,
+  NavigationStateLike,
+} from './types';

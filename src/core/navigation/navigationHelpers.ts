@@ -1,0 +1,38 @@
+import { logger } from '../log';
+import { currentRouteOf, resolveNavigation } from './globalNavigation';
+import type { NavigationLike, NavigationParams } from './types';
+
+function target(navigation: NavigationLike | null | undefined): NavigationLike {
+  const found = navigation ?? resolveNavigation();
+  if (!found) throw new Error('no navigation object is registered');
+  return found;
+}
+
+export function navigateTo(
+  navigation: NavigationLike | null | undefined,
+  name: string,
+  params?: NavigationParams,
+): void {
+  try {
+    target(navigation).navigate(name, params);
+  } catch (err) {
+    logger.error('导航失败:', err);
+  }
+}
+
+/** Steps back, except from the login screen. */
+export function goBack(navigation: NavigationLike | null | undefined): void {
+  try {
+    logger.log('返回上一页');
+    const nav = target(navigation);
+    const route = currentRouteOf(nav);
+    logger.log('当前路由信息:', route);
+    if (route?.name === 'Login') {
+      logger.log('当前在登录页，禁止返回');
+      return;
+    }
+    nav.goBack();
+  } catch (err) {
+    logger.error('返回失败:', err);
+  }
+}

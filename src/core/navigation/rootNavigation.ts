@@ -1,0 +1,14 @@
+import { navigationRef } from './navigationRef';
+import type { NavigationLike } from './types';
+
+let registered: NavigationLike | null = null;
+
+/** Replaces the fallback root (phones default to the native container once it is ready). */
+export function setRootNavigation(navigation: NavigationLike | null | undefined): void {
+  registered = navigation ?? null;
+}
+
+export function getRootNavigation(): NavigationLike | undefined {
+  if (registered) return registered;
+  return navigationRef.isReady() ? (navigationRef as unknown as NavigationLike) : undefined;
+}

@@ -1,0 +1,20 @@
+import { useNavigation } from '@react-navigation/native';
+
+import type { NavigationLike } from './types';
+
+type NavigationHook = () => NavigationLike | undefined;
+
+let provided: NavigationHook | undefined;
+
+/** Lets the shell hand in its own hook; call it once at load, before any screen draws. */
+export function provideScreenNavigation(hook: NavigationHook): void {
+  provided = hook;
+}
+
+const useLibraryNavigation: NavigationHook = () => useNavigation() as unknown as NavigationLike;
+
+/** Phones: the navigation object of the screen, from the navigation library. */
+export function useScreenNavigation(): NavigationLike | undefined {
+  const useSource = provided ?? useLibraryNavigation;
+  return useSource();
+}

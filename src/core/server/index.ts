@@ -1,0 +1,2 @@
+export * from './serverEnvironments';
+export { ali, dev102, dev148, dev92, produce, serverUrls } from './serverUrls';

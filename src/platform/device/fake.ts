@@ -1,0 +1,9 @@
+import type { DeviceInfo } from './types';
+
+/** Device facts for tests; `version: null` mimics a device that cannot tell. */
+export function createFakeDevice(version: string | null = '9.9.9'): DeviceInfo {
+  return {
+    getAppVersion: () =>
+      version === null ? Promise.reject(new Error('no version')) : Promise.resolve(version),
+  };
+}
