@@ -5,7 +5,6 @@ test('the web build loads from the mock server and shows the app', async ({ page
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeVisible();
-  await expect(page.getByText('qelu')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -1,0 +1,3 @@
+export { LoginPage } from './LoginPage';
+export { TermsOfServicePage } from './TermsOfServicePage';
+export { useCheckToken, type CheckTokenOptions } from './useCheckToken';

@@ -1,0 +1,1 @@
+export { AIChatPage } from './AIChatPage';

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+
+export function AIChatHistoryPage() {
+  return <PlaceholderScreen name="AIChatHistory" />;
+}

@@ -1,0 +1,15 @@
+export { AIChatHistoryPage } from './AIChatHistoryPage';
+export { ChatPage } from './ChatPage';
+export { ChatSearchPage } from './ChatSearchPage';
+export { ChooseOrganization } from './ChooseOrganization';
+export { ContactSearchPage } from './ContactSearchPage';
+export { GroupChatPage } from './GroupChatPage';
+export { GroupMemberPage } from './GroupMemberPage';
+export { ManageGroup } from './ManageGroup';
+export { MessageDetail } from './MessageDetail';
+export { ScanPage } from './ScanPage';
+export { SelectContact } from './SelectContact';
+export { ShareMessage } from './ShareMessage';
+export { TemplatePage } from './TemplatePage';
+export { WorkNoticePage } from './WorkNoticePage';
+export { Workspace } from './Workspace';

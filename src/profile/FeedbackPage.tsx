@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+
+export function FeedbackPage() {
+  return <PlaceholderScreen name="Feedback" />;
+}

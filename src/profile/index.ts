@@ -1,0 +1,11 @@
+export { AchievementSpace } from './AchievementSpace';
+export { ChangePasswordPage } from './ChangePasswordPage';
+export { FeedbackPage } from './FeedbackPage';
+export { ICPPage } from './ICPPage';
+export { MyKnowledgePage } from './MyKnowledgePage';
+export { MySetPageComponent } from './MySetPageComponent';
+export { PrivacyPolicyPage } from './PrivacyPolicyPage';
+export { ProfilePage } from './ProfilePage';
+export { ProfilePersonalInfoPage } from './ProfilePersonalInfoPage';
+export { WorkDataSubscribePage } from './WorkDataSubscribePage';
+export { WorkTodoPage } from './WorkTodoPage';

@@ -1,0 +1,2 @@
+/** Phones have no page to publish the layer on. */
+export function publishOnPage(_name: string, _value: unknown): void {}

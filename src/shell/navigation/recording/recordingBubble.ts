@@ -1,0 +1,65 @@
+import type { SessionState } from '@/models/session';
+
+/** The record the recording card keeps under "recordingState" while a meeting is recorded. */
+export interface StoredRecordingState {
+  recordingSessionId?: number | string;
+  recordingMessageId?: number | string;
+  isRecording?: boolean;
+  isPaused?: boolean;
+  pausedTime?: number;
+}
+
+type SessionSlice = Pick<
+  SessionState,
+  | 'sessionList'
+  | 'sessionDetails'
+  | 'curSession'
+  | 'recordingSessionId'
+  | 'isRecording'
+  | 'isPaused'
+>;
+
+export interface RecordingFacts {
+  sessionId: number | string | undefined;
+  recording: boolean;
+  paused: boolean;
+}
+
+const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
+
+/** The stored record wins where it has a value; the session model fills the rest. */
+export function recordingFacts(
+  stored: StoredRecordingState | undefined,
+  session: SessionSlice,
+): RecordingFacts {
+  return {
+    sessionId: isEmpty(stored?.recordingSessionId)
+      ? session.recordingSessionId
+      : stored!.recordingSessionId,
+    recording: Boolean(stored?.isRecording ?? session.isRecording),
+    paused: Boolean(stored?.isPaused ?? session.isPaused),
+  };
+}
+
+/** The bubble leads back to a recording that runs (or is paused) on a session not on screen. */
+export function shouldShowBubble(
+  routeName: string,
+  facts: RecordingFacts,
+  session: SessionSlice,
+): boolean {
+  if (routeName === 'Login') return false;
+  if (!facts.recording && !facts.paused) return false;
+  if (isEmpty(facts.sessionId)) return false;
+  return routeName !== 'AIChat' || session.curSession?.sessionId !== facts.sessionId;
+}
+
+/** The session record to open for the recording: from the list, then the unread records, else a bare id. */
+export function recordingSessionRecord(
+  sessionId: number | string,
+  session: SessionSlice,
+): Record<string, unknown> {
+  const found =
+    session.sessionList.find((s) => s.sessionId === sessionId) ??
+    session.sessionDetails.find((s) => s.sessionId === sessionId);
+  return found ? { ...found } : { sessionId };
+}

@@ -1,0 +1,1 @@
+export { FloatingBubble, type FloatingBubbleProps } from './FloatingBubble';
