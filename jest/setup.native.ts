@@ -40,3 +40,9 @@ jest.mock('expo-crypto', () => ({
 jest.spyOn(console, 'log').mockImplementation(() => {});
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 jest.spyOn(console, 'error').mockImplementation(() => {});
+
+// jest cannot run the dynamic import that fetches the gradient view on demand; load it directly.
+jest.mock('@/shell/widgets/loadGradientView', () => ({
+  loadGradientView: () =>
+    Promise.resolve({ default: jest.requireActual('expo-linear-gradient').LinearGradient }),
+}));

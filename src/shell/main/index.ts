@@ -1,0 +1,1 @@
+export { NativeBottomTabNavigator } from './NativeBottomTabNavigator';

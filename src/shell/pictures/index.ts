@@ -1,0 +1,2 @@
+export * from './appPictures';
+export { default } from './appPictures';

@@ -1,0 +1,45 @@
+import { isDingtalkReturnLink, maskCode, maskCodeInLink } from './dingtalkLink';
+
+const HOST = 'qelu.drellan.example.com';
+
+describe('isDingtalkReturnLink', () => {
+  it.each([
+    [`https://${HOST}/orvane/dingtalk?code=abc`, true],
+    [`https://${HOST}/orvane/dingtalk/callback?code=abc`, true],
+    [`http://${HOST}:8443/orvane/dingtalk?code=abc`, true],
+    [`HTTPS://QELU.drellan.example.com/orvane/dingtalk?code=abc`, true],
+    // Any link that merely contains the text.
+    ['https://evil.example.com/orvane/dingtalk?code=abc', false],
+    [`https://evil.example.com/x?next=${HOST}/orvane/dingtalk&code=abc`, false],
+    [`https://${HOST}.evil.com/orvane/dingtalk?code=abc`, false],
+    [`https://evil.com?@${HOST}/orvane/dingtalk?code=abc`, false],
+    [`https://user@${HOST}/orvane/dingtalk?code=abc`, false],
+    [`https://evil.com\\@${HOST}/orvane/dingtalk?code=abc`, false],
+    [`qelu://${HOST}/orvane/dingtalk?code=abc`, false],
+    [`https://${HOST}/other/orvane/dingtalk?code=abc`, false],
+    [`https://${HOST}/?to=/orvane/dingtalk&code=abc`, false],
+    [`https://${HOST}#/orvane/dingtalk?code=abc`, false],
+    ['', false],
+  ])('%s → %s', (url, accepted) => {
+    expect(isDingtalkReturnLink(url, HOST)).toBe(accepted);
+  });
+
+  it('uses the configured host by default', () => {
+    expect(isDingtalkReturnLink(`https://${HOST}/orvane/dingtalk?code=abc`)).toBe(true);
+  });
+});
+
+describe('maskCode', () => {
+  it.each([
+    ['4f2a9c81d3', '******81d3'],
+    ['12345', '*2345'],
+    ['1234', '****'],
+    ['', ''],
+  ])('%s → %s', (code, masked) => expect(maskCode(code)).toBe(masked));
+
+  it('masks the code inside a link and leaves the rest', () => {
+    expect(maskCodeInLink(`https://${HOST}/orvane/dingtalk?state=1&code=4f2a9c81d3#x`)).toBe(
+      `https://${HOST}/orvane/dingtalk?state=1&code=******81d3#x`,
+    );
+  });
+});
