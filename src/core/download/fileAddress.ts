@@ -1,0 +1,57 @@
+// Rules for addresses that a page or a card asks the app to open or download.
+// Parsed strictly by hand: the phones' URL class does not parse hosts reliably, and an address
+// the strict form does not cover is refused rather than guessed at.
+
+const WEB_ADDRESS = /^(https?):\/\/([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::(\d{1,5}))?([/?#].*)?$/i;
+const DEFAULT_PORT: Record<string, string> = { http: '80', https: '443' };
+// Control characters change how browsers and native stacks split an address.
+// eslint-disable-next-line no-control-regex -- matching them is the point
+const HAS_CONTROL = /[\u0000-\u001f\u007f]/;
+
+/** "scheme://host[:port]" of an http(s) address in lower case, default port left out; else null. */
+export function originOf(address: string): string | null {
+  if (HAS_CONTROL.test(address)) return null;
+  const m = WEB_ADDRESS.exec(address);
+  if (!m) return null;
+  const scheme = m[1]!.toLowerCase();
+  const host = m[2]!.toLowerCase();
+  const port = m[3] && m[3] !== DEFAULT_PORT[scheme] ? `:${Number(m[3])}` : '';
+  return `${scheme}://${host}${port}`;
+}
+
+/** A path on the app's own server: "/x", "x/y"; never "//host" or "/\host" or "scheme:". */
+export function isRelativeAddress(address: string): boolean {
+  if (address === '' || HAS_CONTROL.test(address) || address.includes('\\')) return false;
+  if (address.startsWith('//')) return false;
+  const firstSep = address.search(/[/?#]/);
+  const head = firstSep < 0 ? address : address.slice(0, firstSep);
+  return !head.includes(':');
+}
+
+/** A relative address joined to the server's base as the request client joins paths. */
+export function resolveFileAddress(address: string, serverBase: string): string {
+  if (!isRelativeAddress(address)) return address;
+  const base = serverBase.replace(/\/+$/, '');
+  return `${base}${address.startsWith('/') ? '' : '/'}${address}`;
+}
+
+/**
+ * Whether the app may open or download an (already resolved) address: http and https, and on
+ * the web blob addresses that the app's own page made.
+ */
+export function isAllowedFileAddress(address: string, appOrigin: string | null = null): boolean {
+  if (originOf(address)) return true;
+  if (!appOrigin || HAS_CONTROL.test(address)) return false;
+  return address.startsWith(`blob:${appOrigin}/`) && address.length > `blob:${appOrigin}/`.length;
+}
+
+/** The `session` header, only for an address on the server's own origin. */
+export function sessionHeaders(
+  address: string,
+  sessionId: string | undefined,
+  serverBase: string,
+): Record<string, string> {
+  if (!sessionId) return {};
+  const origin = originOf(address);
+  return origin !== null && origin === originOf(serverBase) ? { session: sessionId } : {};
+}

@@ -1,0 +1,45 @@
+import type * as LegacyFileSystem from 'expo-file-system/legacy';
+
+import type { FileSystemModule, TransferRequest, TransferResult } from './types';
+
+type Legacy = typeof LegacyFileSystem;
+
+// The device's shared downloads folder; Android exposes no constant for it to scripts.
+const ANDROID_PUBLIC_DOWNLOADS = 'file:///storage/emulated/0/Download';
+
+const trimSlash = (dir: string | null) => (dir ? dir.replace(/\/+$/, '') : null);
+
+/** The file system over expo-file-system's path-based API. */
+export function createExpoFileSystem(fs: Legacy, os: 'ios' | 'android'): FileSystemModule {
+  return {
+    documentDirectory: trimSlash(fs.documentDirectory),
+    cacheDirectory: trimSlash(fs.cacheDirectory),
+    downloadsDirectory: os === 'android' ? ANDROID_PUBLIC_DOWNLOADS : null,
+    async exists(path) {
+      try {
+        return (await fs.getInfoAsync(path)).exists;
+      } catch {
+        // Outside the app's folders the module refuses to look at a file that is not there.
+        return false;
+      }
+    },
+    makeDirectory: (path) => fs.makeDirectoryAsync(path, { intermediates: true }),
+    remove: (path) => fs.deleteAsync(path, { idempotent: true }),
+    move: (from, to) => fs.moveAsync({ from, to }),
+    async transfer(request: TransferRequest): Promise<TransferResult> {
+      // No script API drives Android's download manager; every mode streams the reply to the
+      // target itself, which also reports the status the caller judges by.
+      const task = fs.createDownloadResumable(
+        request.url,
+        request.target,
+        { headers: request.headers },
+        request.onProgress
+          ? (p) => request.onProgress?.(p.totalBytesWritten, p.totalBytesExpectedToWrite)
+          : undefined,
+      );
+      const result = await task.downloadAsync();
+      if (!result) throw new Error('download paused');
+      return { path: result.uri, status: result.status };
+    },
+  };
+}

@@ -1,0 +1,48 @@
+import type * as LegacyFileSystem from 'expo-file-system/legacy';
+import type * as IntentLauncher from 'expo-intent-launcher';
+import type * as Sharing from 'expo-sharing';
+import { Linking } from 'react-native';
+
+import type { FileViewerModule } from './types';
+
+const FLAG_GRANT_READ_URI_PERMISSION = 1;
+
+const fileAddress = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
+
+/** Android: the system's viewer through a VIEW intent on a content address of the file. */
+export function createAndroidFileViewer(
+  fs: typeof LegacyFileSystem,
+  intents: typeof IntentLauncher,
+): FileViewerModule {
+  async function contentAddress(path: string): Promise<string> {
+    // The file provider serves only the app's own folders: open a copy kept in the cache.
+    const cache = fs.cacheDirectory ?? '';
+    const inApp = cache !== '' && path.startsWith(cache);
+    let source = path;
+    if (!inApp) {
+      source = `${cache}open/${path.split('/').pop() ?? 'file'}`;
+      await fs.makeDirectoryAsync(`${cache}open`, { intermediates: true });
+      await fs.deleteAsync(source, { idempotent: true });
+      await fs.copyAsync({ from: path, to: source });
+    }
+    return fs.getContentUriAsync(source);
+  }
+  const view = async (path: string, mimeType: string) => {
+    await intents.startActivityAsync('android.intent.action.VIEW', {
+      data: await contentAddress(path),
+      type: mimeType,
+      flags: FLAG_GRANT_READ_URI_PERMISSION,
+    });
+  };
+  return { open: view, openDocument: view };
+}
+
+/** iOS: the preview and open-in sheet, with the system's own opener as the fallback. */
+export function createIosFileViewer(sharing: typeof Sharing): FileViewerModule {
+  return {
+    open: (path, mimeType) => sharing.shareAsync(fileAddress(path), { mimeType }),
+    openDocument: async (path) => {
+      await Linking.openURL(fileAddress(path));
+    },
+  };
+}

@@ -1,0 +1,54 @@
+import { Platform } from 'react-native';
+
+import { androidPermissions } from './androidPermissions';
+import { findDownloadNotificationModule } from './downloadNotification';
+import { createExpoFileSystem } from './expoFileSystem';
+import { createAndroidFileViewer, createIosFileViewer } from './expoFileViewer';
+import { createExpoPhotoLibrary } from './expoPhotoLibrary';
+import type { DeviceFiles } from './types';
+
+// Native modules are bound once, each on its own; a build without one of them leaves it null
+// and the download steps that need it are skipped.
+/* eslint-disable @typescript-eslint/no-require-imports -- optional native modules */
+function bind(): DeviceFiles {
+  const os = Platform.OS === 'ios' ? 'ios' : 'android';
+  const errors: unknown[] = [];
+  const attempt = <T>(make: () => T): T | null => {
+    try {
+      return make();
+    } catch (error) {
+      errors.push(error);
+      return null;
+    }
+  };
+  const fs = attempt(
+    () => require('expo-file-system/legacy') as typeof import('expo-file-system/legacy'),
+  );
+  const out: DeviceFiles = {
+    fileSystem: fs && attempt(() => createExpoFileSystem(fs, os)),
+    photoLibrary: attempt(() =>
+      createExpoPhotoLibrary(
+        require('expo-media-library/legacy') as typeof import('expo-media-library/legacy'),
+        os,
+      ),
+    ),
+    fileViewer: attempt(() =>
+      os === 'ios'
+        ? createIosFileViewer(require('expo-sharing') as typeof import('expo-sharing'))
+        : fs &&
+          createAndroidFileViewer(
+            fs,
+            require('expo-intent-launcher') as typeof import('expo-intent-launcher'),
+          ),
+    ),
+    permissions: os === 'android' ? androidPermissions : null,
+    downloadNotification: findDownloadNotificationModule(),
+  };
+  if (errors.length) out.bindError = errors.length === 1 ? errors[0] : errors;
+  return out;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const deviceFiles: DeviceFiles = bind();
+
+export type * from './types';

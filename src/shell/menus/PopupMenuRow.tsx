@@ -1,0 +1,52 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { IconFont } from '../icons';
+import styles, { DANGER_COLOR } from './popupMenuStyles';
+import type { PopupMenuItem } from './types';
+
+interface PopupMenuRowProps {
+  item: PopupMenuItem;
+  spread: boolean;
+  isLast: boolean;
+  testID: string;
+}
+
+/** One strip of the bottom menu: glyph, text and tag in a line. */
+export function PopupMenuRow({ item, spread, isLast, testID }: PopupMenuRowProps) {
+  const danger = item.iconColor === DANGER_COLOR;
+  return (
+    <TouchableOpacity
+      onPress={item.onPress}
+      testID={testID}
+      style={[
+        styles.row,
+        spread && !item.isCancel && styles.rowSpread,
+        isLast && styles.rowLast,
+        item.isCancel && styles.cancelRow,
+      ]}
+    >
+      {item.icon ? (
+        <IconFont
+          name={item.icon}
+          size={item.iconSize ?? 16}
+          color={danger ? DANGER_COLOR : (item.iconColor ?? '#14161A')}
+        />
+      ) : null}
+      <Text
+        style={[
+          styles.text,
+          item.icon ? styles.textAfterIcon : null,
+          danger && styles.textDanger,
+          item.selected && styles.textSelected,
+        ]}
+      >
+        {item.text}
+      </Text>
+      {item.label ? (
+        <View style={[styles.label, { backgroundColor: item.labelColor ?? '#165DFF' }]}>
+          <Text style={styles.labelText}>{item.label}</Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,2 @@
+export { IconFont } from '../icons';
+export { default as Popup } from './Popup';

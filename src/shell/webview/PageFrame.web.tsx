@@ -1,0 +1,49 @@
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+
+import { config } from '@/core/config';
+import { originOf } from '@/core/download';
+
+import { frameAllowList, parseOrigins } from './framePermissions';
+import { handlePageMessage } from './pageMessages';
+import type { PageFrameHandle, PageFrameProps } from './types';
+
+// The web build talks to its own origin, which is the server's.
+function trustedOrigins(): string[] {
+  return [window.location.origin, ...parseOrigins(config.webViewTrustedOrigins)];
+}
+
+/** The page in an inline frame; its window messages are honoured only from the frame itself. */
+const PageFrame = forwardRef<PageFrameHandle, PageFrameProps>(function PageFrame(
+  { url, title },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  // A fresh frame element (a new key) is the reload on the web.
+  useImperativeHandle(ref, () => ({ reload: () => undefined }), []);
+  const allow = useMemo(() => frameAllowList(url, trustedOrigins()), [url]);
+
+  useEffect(() => {
+    const pageOrigin = originOf(url);
+    const onMessage = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || pageOrigin === null) return;
+      if (event.origin !== pageOrigin) return;
+      void handlePageMessage(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [url]);
+
+  return (
+    <iframe
+      ref={frame}
+      src={url}
+      title={title}
+      allow={allow}
+      data-testid="webViewPage.frame"
+      style={{ width: '100%', height: 'calc(100% - 50px)', border: 'none' }}
+    />
+  );
+});
+
+export default PageFrame;
