@@ -4,7 +4,7 @@ import { ensureNodeModules, run } from './setup.mjs';
 
 ensureNodeModules();
 if (
-  !run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+  !run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'], {
     env: { EXPO_OFFLINE: '1', CI: '1' },
   })
 ) {

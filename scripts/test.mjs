@@ -13,8 +13,10 @@ const steps = [
   [
     'export web',
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
-    { env: offline },
+    // The browser tests drive plain code through the test hooks; --clear because the bundler's
+    // cache does not notice a changed EXPO_PUBLIC_ variable.
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'],
+    { env: { ...offline, EXPO_PUBLIC_TEST_HOOKS: '1' } },
   ],
   [
     'export android and ios',

@@ -21,8 +21,32 @@ export const config = {
   signerKey: setting(process.env.EXPO_PUBLIC_SIGNER_KEY, 'qelu-dev-signer-key'),
   /** Socket address the web build uses in development when the page itself is not served by the API. */
   localSocketAddress: setting(process.env.EXPO_PUBLIC_LOCAL_SOCKET, 'ws://127.0.0.1:8790'),
+  /** Host name of a page served by the local development server (it serves no sockets). */
+  localDevHost: setting(process.env.EXPO_PUBLIC_LOCAL_DEV_HOST, 'localhost'),
+  /** Host of the session service's socket (port 6200, path "/conversationService/ws"). */
+  sessionSocketHost: setting(process.env.EXPO_PUBLIC_SESSION_SOCKET_HOST, '192.168.1.92'),
   /** Build-time public path of the web build. */
   publicPath: setting(process.env.EXPO_PUBLIC_PUBLIC_PATH, '/'),
+  /** Host of the link by which DingTalk sign-in returns to the app; other hosts are ignored. */
+  dingtalkReturnHost: setting(
+    process.env.EXPO_PUBLIC_DINGTALK_RETURN_HOST,
+    'qelu.drellan.example.com',
+  ),
+  /** Legal name of the company at the root of the organisation tree, in each language. */
+  companyName: {
+    zhCN: setting(process.env.EXPO_PUBLIC_COMPANY_NAME_ZH, '德瑞兰智能科技有限公司'),
+    enUS: setting(
+      process.env.EXPO_PUBLIC_COMPANY_NAME_EN,
+      'Drellan Intelligence Technology Co., Ltd.',
+    ),
+  },
+  /** Public filing number of the app. */
+  icpNumber: setting(process.env.EXPO_PUBLIC_ICP_NUMBER, '京ICP备00000000号-1'),
+  /**
+   * Origins of the enterprise's own web apps, separated by commas. Besides the server's own
+   * origin, only these get camera, microphone and clipboard inside the web build's page frame.
+   */
+  webViewTrustedOrigins: setting(process.env.EXPO_PUBLIC_WEBVIEW_TRUSTED_ORIGINS, ''),
 } as const;
 
 export type AppConfig = typeof config;
