@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { consentGiven } from './consent';
 
 // Test hooks of the web build; page.evaluate callbacks run in the page, so each casts inline.
 type Hooks = {
@@ -8,6 +9,7 @@ type Hooks = {
 const overlay = (page: Page) => page.getByTestId('loading.overlay');
 
 test.beforeEach(async ({ page }) => {
+  await consentGiven(page);
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeAttached();
 });

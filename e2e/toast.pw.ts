@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { consentGiven } from './consent';
 
 interface ToastInput {
   content: string;
@@ -33,6 +34,7 @@ const raise = (page: Page, name: string, content: string, type: string, duration
 const closed = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__closed);
 
 test('a toast replaces the previous one and leaves after its duration', async ({ page }) => {
+  await consentGiven(page);
   await page.goto('/');
   await ready(page);
 
@@ -58,6 +60,7 @@ test('a toast replaces the previous one and leaves after its duration', async ({
 });
 
 test('the toast sits near the top and lets touches through beside its card', async ({ page }) => {
+  await consentGiven(page);
   await page.goto('/');
   await ready(page);
   await page.evaluate(() =>

@@ -1,5 +1,192 @@
-import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  TouchableOpacity,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { IconFont } from '@/shell/icons';
+
+import { AccountLogin } from './login/AccountLogin';
+import { AgreementDialogs } from './login/AgreementDialogs';
+import { CustomCaptchaSlider } from './login/captcha/CustomCaptchaSlider';
+import { ConsentRow } from './login/ConsentRow';
+import { AppleLogin, ServerSet } from './login/external';
+import { PrivacyModal, TermsModal } from './login/LegalModals';
+import { KEYBOARD_CONFIG, LOGIN_MODE } from './login/loginConstants';
+import { loginStyles as styles } from './login/loginStyles';
+import { OtherLoginRow } from './login/OtherLoginRow';
+import { PhoneLogin } from './login/PhoneLogin';
+import { useLoginScreen } from './login/useLoginScreen';
+
+/** The "Login" route: the sign-in forms, consent, server switch and captcha. */
 export function LoginPage() {
-  return <PlaceholderScreen name="Login" />;
+  const screen = useLoginScreen();
+  const { state, actions, agreement, handlers, dispatch } = screen;
+  const { height } = useWindowDimensions();
+  const ios = Platform.OS === 'ios';
+  const appleScreen =
+    state.showAppleIdentitySelect || state.showApplePhoneVerify || state.showAppleRegister;
+  const showRows = !state.isKeyboardVisible && !appleScreen;
+
+  let body;
+  if (appleScreen) {
+    body = (
+      <AppleLogin
+        ref={screen.appleRef}
+        showIdentitySelect={state.showAppleIdentitySelect}
+        showPhoneVerify={state.showApplePhoneVerify}
+        showRegister={state.showAppleRegister}
+        appleLoginParams={state.appleLoginParams}
+        applePhoneNumber={state.applePhoneNumber}
+        appleVerifyCode={state.appleVerifyCode}
+        appleUserName={state.appleUserName}
+        countdown={state.countdown}
+        isSendingSms={screen.isSendingSms}
+        isLoading={screen.isLoading}
+        version={screen.version}
+        dispatch={dispatch}
+        agreeTerms={state.agreeTerms}
+        pendingLoginType={state.pendingLoginType}
+        getSSOUrlLoading={state.getSSOUrlLoading}
+        isNonAli={state.isNonAli}
+        onBack={actions.resetAppleLoginState}
+        onBackToIdentity={handlers.backToIdentity}
+        onPhoneNumberChange={actions.setApplePhoneNumber}
+        onVerifyCodeChange={actions.setAppleVerifyCode}
+        onUserNameChange={actions.setAppleUserName}
+        onSetShowAppleIdentitySelect={actions.setShowAppleIdentitySelect}
+        onSetShowApplePhoneVerify={actions.setShowApplePhoneVerify}
+        onSetShowAppleRegister={actions.setShowAppleRegister}
+        onSetAppleLoginParams={actions.setAppleLoginParams}
+        onSetAppleUserName={actions.setAppleUserName}
+        onSetGetSSOUrlLoading={actions.setGetSSOUrlLoading}
+        onSetAppleLoginVerifying={actions.setAppleLoginVerifying}
+        onShowCaptcha={handlers.openCaptcha}
+        onSetCountdown={actions.setCountdown}
+        onLoginSuccess={screen.handleLoginSuccess}
+        onShowAgreementDialog={agreement.handleShowAgreementDialog}
+      />
+    );
+  } else if (state.loginMode === LOGIN_MODE.ACCOUNT) {
+    body = (
+      <AccountLogin
+        accountCode={state.accountCode}
+        accountPwd={state.accountPwd}
+        isPasswordVisible={state.isPasswordVisible}
+        isLoading={screen.isLoading}
+        version={screen.version}
+        agreeTerms={state.agreeTerms}
+        pendingLoginType={state.pendingLoginType}
+        dispatch={dispatch}
+        onAccountCodeChange={actions.setAccountCode}
+        onAccountPwdChange={actions.setAccountPwd}
+        onPasswordVisibilityToggle={actions.togglePasswordVisibility}
+        onLoginSuccess={screen.handleLoginSuccess}
+        onShowAgreementDialog={agreement.handleShowAgreementDialog}
+        onSwitchToPhoneLogin={handlers.toPhone}
+      />
+    );
+  } else {
+    body = (
+      <PhoneLogin
+        ref={screen.phoneRef}
+        phoneNumber={state.phoneNumber}
+        verifyCode={state.verifyCode}
+        countdown={state.countdown}
+        isSendingSms={screen.isSendingSms}
+        isLoading={screen.isLoading}
+        showPhoneCode={state.showPhoneCode}
+        version={screen.version}
+        agreeTerms={state.agreeTerms}
+        pendingLoginType={state.pendingLoginType}
+        dispatch={dispatch}
+        onPhoneNumberChange={actions.setPhoneNumber}
+        onVerifyCodeChange={actions.setVerifyCode}
+        onShowCaptcha={handlers.openCaptcha}
+        onSetShowPhoneCode={actions.setShowPhoneCode}
+        onSetCountdown={actions.setCountdown}
+        onLoginSuccess={screen.handleLoginSuccess}
+        onShowAgreementDialog={agreement.handleShowAgreementDialog}
+        onSwitchToAccountLogin={handlers.toAccount}
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen.Login">
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={ios ? 'padding' : 'height'}
+        keyboardVerticalOffset={
+          ios ? KEYBOARD_CONFIG.IOS_OFFSET : -KEYBOARD_CONFIG.ANDROID_OFFSET_RATIO * height
+        }
+      >
+        {!appleScreen && (
+          <TouchableOpacity style={styles.gear} onPress={handlers.openServer} testID="login.gear">
+            <IconFont name="setting" size={24} />
+          </TouchableOpacity>
+        )}
+        <ScrollView
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          {body}
+        </ScrollView>
+        {showRows && (
+          <OtherLoginRow
+            appleRef={screen.appleRef}
+            isNonAli={state.isNonAli}
+            agreeTerms={state.agreeTerms}
+            pendingLoginType={state.pendingLoginType}
+            getSSOUrlLoading={state.getSSOUrlLoading}
+            dispatch={dispatch}
+            onSetGetSSOUrlLoading={actions.setGetSSOUrlLoading}
+            onSetAppleLoginVerifying={actions.setAppleLoginVerifying}
+            onSetAppleLoginParams={actions.setAppleLoginParams}
+            onSetShowAppleIdentitySelect={actions.setShowAppleIdentitySelect}
+            onLoginSuccess={screen.handleLoginSuccess}
+            onShowAgreementDialog={agreement.handleShowAgreementDialog}
+          />
+        )}
+        {showRows && (
+          <ConsentRow
+            agreeTerms={state.agreeTerms}
+            onToggle={agreement.handleAgreementToggle}
+            onOpenTerms={handlers.openTerms}
+            onOpenPrivacy={handlers.openPrivacy}
+          />
+        )}
+      </KeyboardAvoidingView>
+      <ServerSet
+        showServer={state.showServer}
+        setShowServer={actions.setShowServer}
+        from="login"
+        currentServer={state.server}
+        onServerChange={actions.setServer}
+        dispatch={dispatch}
+      />
+      <CustomCaptchaSlider
+        visible={state.showCaptcha}
+        onSendSms={screen.onCaptchaCode}
+        onCancel={handlers.closeCaptcha}
+      />
+      <AgreementDialogs
+        showAgreementDialog={state.showAgreementDialog}
+        showPrivacyRetentionDialog={state.showPrivacyRetentionDialog}
+        onAgree={agreement.handleAgreePrivacyPolicy}
+        onDisagree={agreement.handleDisagreePrivacyPolicy}
+        onReject={agreement.handleRejectPrivacyPolicy}
+        onAgreementDialogClose={() => void agreement.handleAgreementDialogClose()}
+        onRetentionDialogClose={handlers.closeRetention}
+        onOpenTerms={handlers.openTerms}
+        onOpenPrivacy={handlers.openPrivacy}
+      />
+      <TermsModal visible={state.showTermsModal} onClose={handlers.closeTerms} />
+      <PrivacyModal visible={state.showPrivacyModal} onClose={handlers.closePrivacy} />
+    </SafeAreaView>
+  );
 }

@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+import { LegalDocument, TERMS_EFFECTIVE_DATE, TERMS_UPDATE_DATE, termsContent } from './legal';
 
+export const TERMS_TITLE = '【Velmora】用户协议';
+
+/** The user agreement, opened from the settings' terms-of-service row. */
 export function TermsOfServicePage() {
-  return <PlaceholderScreen name="TermsOfService" />;
+  return (
+    <LegalDocument
+      title={TERMS_TITLE}
+      updateDate={TERMS_UPDATE_DATE}
+      effectiveDate={TERMS_EFFECTIVE_DATE}
+      content={termsContent}
+    />
+  );
 }

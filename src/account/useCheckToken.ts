@@ -1,44 +1,48 @@
 import { useCallback, useRef } from 'react';
 
-import { logger } from '@/core/log';
-import { getStorage } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
+import type { UserInfo } from '@/models/user';
+
+import { createRefreshChain, type RefreshChain } from './session/refreshChain';
+import { checkStoredSession, refreshStoredSession } from './session/restoreSession';
 
 export interface CheckTokenOptions {
   dispatch: AppDispatch;
+  /** The first data loading after a successful check; awaited. */
   initData?: () => unknown;
-  onSuccess?: (userInfo: Record<string, unknown>) => void;
+  onSuccess?: (userInfo: UserInfo) => void;
   onFailure?: () => void;
+  /** Only chooses the log prefix. */
   platform?: 'web' | 'app';
 }
 
-// Stand-in for the stored-session check: a stored record with a session id counts as signed in.
-// The refresh endpoint and timer come with the sign-in screens.
+/**
+ * Session restore at start-up (`checkToken`) and this component's token refresh chain. The
+ * chain outlives the component on purpose: the tokens must stay fresh while the app runs.
+ */
 export function useCheckToken(options: CheckTokenOptions) {
   const latest = useRef(options);
   latest.current = options;
 
-  const checkToken = useCallback(async () => {
-    const { initData, onSuccess, onFailure } = latest.current;
-    try {
-      const userInfo = ((await getStorage<Record<string, unknown>>('userInfo')) || {}) as Record<
-        string,
-        unknown
-      >;
-      if (!userInfo.sessionId) {
-        onFailure?.();
-        return;
-      }
-      await initData?.();
-      onSuccess?.(userInfo);
-    } catch (err) {
-      logger.error('[登录校验] 校验失败:', err);
-      latest.current.onFailure?.();
-    }
+  const chain = useRef<RefreshChain | null>(null);
+  const ownChain = useCallback(() => {
+    chain.current ??= createRefreshChain(() => refreshStoredSession(latest.current.dispatch));
+    return chain.current;
   }, []);
 
-  const startTokenRefreshTimer = useCallback(() => {}, []);
-  const stopTokenRefreshTimer = useCallback(() => {}, []);
+  const checkToken = useCallback(() => {
+    const { dispatch, platform = 'web' } = latest.current;
+    return checkStoredSession({
+      dispatch,
+      logPrefix: platform === 'web' ? 'Web' : 'App',
+      initData: latest.current.initData && (() => latest.current.initData?.()),
+      onSuccess: (userInfo) => latest.current.onSuccess?.(userInfo),
+      onFailure: () => latest.current.onFailure?.(),
+    });
+  }, []);
+
+  const startTokenRefreshTimer = useCallback(() => ownChain().start(), [ownChain]);
+  const stopTokenRefreshTimer = useCallback(() => ownChain().stop(), [ownChain]);
 
   return { checkToken, startTokenRefreshTimer, stopTokenRefreshTimer };
 }

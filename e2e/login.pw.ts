@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import type { RecordedRequest } from '../mock-server/types';
+import { mockControl } from './mock';
+import { consentGiven } from './consent';
+
+const LOGIN = '/aiFactoryServer/system/session/loginByUsername';
+
+const consentDialog = (page: Page) => page.getByText('用户协议及隐私政策', { exact: true });
+
+async function signIn(page: Page, account: string, password: string) {
+  await page.getByTestId('login.account.code').fill(account);
+  await page.getByTestId('login.account.password').fill(password);
+  await page.getByTestId('login.account.submit').click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await mockControl(request).reset();
+});
+
+test('first launch: consent, then the demo account reaches the AI chat screen', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await expect(page.getByTestId('screen.Login')).toBeVisible();
+  await expect(consentDialog(page)).toBeVisible();
+  await page.getByText('同意', { exact: true }).click();
+  await expect(consentDialog(page)).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('hasSeenPrivacyPolicy'))).toBe('true');
+
+  await signIn(page, 'demo', 'demo123');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await expect(page.getByTestId('screen.Login')).toHaveCount(0);
+  await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
+
+  // The credentials left the browser enciphered only.
+  const [sent] = (await mockControl(request).requests(LOGIN)) as RecordedRequest[];
+  expect(sent!.body).toMatchObject({ encrypt: 2, loginType: '5' });
+  expect(JSON.stringify(sent!.body)).not.toContain('demo123');
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}'));
+  expect(stored).toMatchObject({ sessionId: 'demo-session' });
+  expect(errors).toEqual([]);
+});
+
+test('a sign-in tried before consent runs by itself once the user agrees', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('不同意', { exact: true }).click();
+  await expect(page.getByText('温馨提示')).toBeVisible();
+  await page.getByText('拒绝', { exact: true }).click();
+  await expect(page.getByText('温馨提示')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('userDisagreedPrivacyPolicy'))).toBe(
+    'true',
+  );
+
+  await signIn(page, 'demo', 'demo123');
+  await expect(consentDialog(page)).toBeVisible();
+  await page.getByText('同意', { exact: true }).click();
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+});
+
+test('a wrong password shows the server message and stays on Login', async ({ page, request }) => {
+  await consentGiven(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.Login')).toBeVisible();
+  await expect(consentDialog(page)).toHaveCount(0);
+  // Consent through the box: ticking asks once more.
+  await page.getByTestId('login.consent.prefix').click();
+  await page.getByText('同意', { exact: true }).click();
+
+  await signIn(page, 'demo', 'wrong-password');
+  await expect(page.getByText('账号或密码错误')).toBeVisible();
+  await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
+  await expect(page.getByTestId('screen.Login')).toBeVisible();
+  await expect(page.getByTestId('login.account.password')).toHaveValue('wrong-password');
+  expect(await mockControl(request).requests(LOGIN)).toHaveLength(1);
+  expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull();
+});
+
+test('phone sign-in: captcha picture, SMS code with countdown, then the chat screen', async ({
+  page,
+  request,
+}) => {
+  await consentGiven(page);
+  await page.goto('/');
+  await page.getByTestId('login.account.toPhone').click();
+  await page.getByTestId('login.phone.number').fill('13800138000');
+  await page.getByTestId('login.phone.getCode').click();
+  await expect(page.getByTestId('captcha.image')).toBeVisible();
+  await page.getByTestId('captcha.input').fill('12a34');
+  await expect(page.getByTestId('captcha.input')).toHaveValue('1234');
+  await page.getByTestId('captcha.confirm').click();
+  await expect(page.getByTestId('captcha.dialog')).toHaveCount(0);
+  await expect(page.getByTestId('login.phone.getCode')).toHaveText(/已发送 (60|59)s/);
+  const [sms] = (await mockControl(request).requests(
+    '/aiFactoryServer/system/session/sms/send',
+  )) as RecordedRequest[];
+  expect(sms!.body).toMatchObject({ bizType: '1', captcha: '1234' });
+
+  await page.getByTestId('login.phone.code').fill('123456');
+  await page.getByTestId('login.phone.submit').click();
+  // No consent yet: the dialog asks, and agreeing finishes the sign-in without a second press.
+  await page.getByText('同意', { exact: true }).click();
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+});

@@ -1,0 +1,173 @@
+import { memo, useCallback } from 'react';
+import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { useIntl } from '@/core/i18n';
+import { logger } from '@/core/log';
+import type { AppDispatch } from '@/core/store';
+import { customToast } from '@/core/utils';
+import { hideLoading, showLoading } from '@/shell/loading';
+import { IconFont } from '@/shell/icons';
+
+import { encryptByAES, encryptBySM } from './external';
+import type { LoginResponse } from './loginHooks';
+import { LOGIN_TYPE, type LoginType } from './loginConstants';
+import { LoginHeader } from './LoginHeader';
+import { loginStyles as styles } from './loginStyles';
+import { SubmitButton } from './SubmitButton';
+import { useConsentAutoSubmit } from './useConsentAutoSubmit';
+
+export interface AccountLoginProps {
+  accountCode: string;
+  accountPwd: string;
+  isPasswordVisible: boolean;
+  isLoading: boolean;
+  version: string;
+  agreeTerms: boolean;
+  pendingLoginType: LoginType | null;
+  dispatch?: AppDispatch;
+  onAccountCodeChange: (text: string) => void;
+  onAccountPwdChange: (text: string) => void;
+  onPasswordVisibilityToggle: () => void;
+  onLoginSuccess: (ok: boolean, response?: unknown) => void;
+  onShowAgreementDialog: (loginType: LoginType) => void;
+  onSwitchToPhoneLogin: () => void;
+}
+
+/** Account code and password sign-in, the login page's default form. */
+export const AccountLogin = memo(function AccountLogin({
+  accountCode,
+  accountPwd,
+  isPasswordVisible,
+  isLoading,
+  version,
+  agreeTerms,
+  pendingLoginType,
+  dispatch,
+  onAccountCodeChange,
+  onAccountPwdChange,
+  onPasswordVisibilityToggle,
+  onLoginSuccess,
+  onShowAgreementDialog,
+  onSwitchToPhoneLogin,
+}: AccountLoginProps) {
+  const { formatMessage } = useIntl();
+  const filled = accountCode !== '' && accountPwd !== '';
+
+  const submit = useCallback(
+    (force: boolean) => {
+      if (!accountCode) {
+        customToast.warning(formatMessage('login.accountRequired'));
+        return;
+      }
+      if (!accountPwd) {
+        customToast.warning(formatMessage('login.passwordRequired'));
+        return;
+      }
+      if (!force && !agreeTerms) {
+        onShowAgreementDialog(LOGIN_TYPE.ACCOUNT);
+        return;
+      }
+      Keyboard.dismiss();
+      if (!dispatch) return;
+      // Only the dispatched payload carries the enciphered values; the page keeps them plain.
+      const payload = {
+        accountCode: encryptByAES(accountCode),
+        accountPwd: encryptBySM(accountPwd),
+        encrypt: 2,
+        loginType: '5',
+      };
+      showLoading();
+      const sent = dispatch({
+        type: 'user/loginByUsername',
+        payload,
+        callback: (ok: boolean, response?: LoginResponse) => {
+          hideLoading();
+          if (ok) onLoginSuccess(ok, response);
+        },
+      });
+      // An effect that dies without calling back must not leave the overlay up.
+      if (sent instanceof Promise) sent.catch(() => hideLoading());
+    },
+    [
+      accountCode,
+      accountPwd,
+      agreeTerms,
+      dispatch,
+      formatMessage,
+      onLoginSuccess,
+      onShowAgreementDialog,
+    ],
+  );
+
+  useConsentAutoSubmit({
+    ownType: LOGIN_TYPE.ACCOUNT,
+    agreeTerms,
+    pendingLoginType,
+    ready: filled,
+    fields: [accountCode, accountPwd],
+    isLoading,
+    submit,
+  });
+
+  const onPress = useCallback(() => submit(false), [submit]);
+  const toPhone = useCallback(() => {
+    logger.log('手机号登录');
+    Keyboard.dismiss();
+    onSwitchToPhoneLogin();
+  }, [onSwitchToPhoneLogin]);
+
+  return (
+    <View testID="login.account">
+      <LoginHeader
+        name={formatMessage('app.name')}
+        versionLine={formatMessage('app.version', { version })}
+      />
+      <View style={styles.field}>
+        <TextInput
+          style={styles.input}
+          placeholder={formatMessage('login.account')}
+          value={accountCode}
+          onChangeText={onAccountCodeChange}
+          autoCorrect={false}
+          autoCapitalize="none"
+          autoComplete="off"
+          importantForAutofill="no"
+          textContentType="none"
+          testID="login.account.code"
+        />
+      </View>
+      <View style={styles.field}>
+        <TextInput
+          style={styles.input}
+          placeholder={formatMessage('login.password')}
+          value={accountPwd}
+          onChangeText={onAccountPwdChange}
+          secureTextEntry={!isPasswordVisible}
+          autoCorrect={false}
+          autoCapitalize="none"
+          autoComplete="off"
+          importantForAutofill="no"
+          textContentType="none"
+          testID="login.account.password"
+        />
+        <TouchableOpacity
+          style={styles.eye}
+          onPress={onPasswordVisibilityToggle}
+          testID="login.account.eye"
+        >
+          <IconFont name={isPasswordVisible ? 'eye' : 'eye-invisible'} size={18} />
+        </TouchableOpacity>
+      </View>
+      <SubmitButton
+        label={formatMessage('login.loginNow')}
+        ready={filled && !isLoading}
+        isLoading={isLoading}
+        onPress={onPress}
+        testID="login.account.submit"
+      />
+      <TouchableOpacity style={styles.switchLink} onPress={toPhone} testID="login.account.toPhone">
+        <Text style={styles.link}>{formatMessage('login.phoneLogin')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});

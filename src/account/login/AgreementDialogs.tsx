@@ -1,0 +1,80 @@
+import { Text } from 'react-native';
+
+import { useIntl } from '@/core/i18n';
+import { CustomConfirm } from '@/shell/dialogs';
+
+import { LOGIN_BLUE, loginStyles as styles } from './loginStyles';
+
+const INDENT = '\u3000\u3000';
+const blue = { color: LOGIN_BLUE };
+const red = { color: '#F53F3F' };
+
+interface PolicyParagraphProps {
+  lead: string;
+  onOpenTerms: () => void;
+  onOpenPrivacy: () => void;
+}
+
+/** Lead-in text, then the two document links. */
+function PolicyParagraph({ lead, onOpenTerms, onOpenPrivacy }: PolicyParagraphProps) {
+  const { formatMessage } = useIntl();
+  return (
+    <Text style={styles.dialogMessage}>
+      {`${INDENT}${lead} `}
+      <Text style={styles.link} onPress={onOpenTerms} testID="login.dialog.terms">
+        {formatMessage('login.termsOfService')}
+      </Text>
+      {formatMessage('login.and')}
+      <Text style={styles.link} onPress={onOpenPrivacy} testID="login.dialog.privacy">
+        {formatMessage('login.privacyPolicy')}
+      </Text>
+      {' 。'}
+    </Text>
+  );
+}
+
+export interface AgreementDialogsProps {
+  showAgreementDialog: boolean;
+  showPrivacyRetentionDialog: boolean;
+  onAgree: () => void;
+  onDisagree: () => void;
+  onReject: () => void;
+  onAgreementDialogClose: () => void;
+  onRetentionDialogClose: () => void;
+  onOpenTerms: () => void;
+  onOpenPrivacy: () => void;
+}
+
+/** The consent dialog and the retention dialog that follows a refusal. */
+export function AgreementDialogs(props: AgreementDialogsProps) {
+  const { formatMessage } = useIntl();
+  const links = { onOpenTerms: props.onOpenTerms, onOpenPrivacy: props.onOpenPrivacy };
+  return (
+    <>
+      <CustomConfirm
+        visible={props.showAgreementDialog}
+        title={formatMessage('login.agreementRequired')}
+        message={
+          <PolicyParagraph lead={formatMessage('login.firstLaunchWelcomeMessage')} {...links} />
+        }
+        buttons={[
+          { text: formatMessage('login.disagree'), onPress: props.onDisagree },
+          { text: formatMessage('login.agree'), onPress: props.onAgree, style: blue },
+        ]}
+        onClose={props.onAgreementDialogClose}
+      />
+      <CustomConfirm
+        visible={props.showPrivacyRetentionDialog}
+        title={formatMessage('login.privacyRetentionTitle')}
+        message={
+          <PolicyParagraph lead={formatMessage('login.privacyRetentionMessage')} {...links} />
+        }
+        buttons={[
+          { text: formatMessage('login.reject'), onPress: props.onReject, style: red },
+          { text: formatMessage('login.agree'), onPress: props.onAgree, style: blue },
+        ]}
+        onClose={props.onRetentionDialogClose}
+      />
+    </>
+  );
+}

@@ -1,0 +1,35 @@
+import { Checkbox } from '@ant-design/react-native';
+import { Text, View } from 'react-native';
+
+import { useIntl } from '@/core/i18n';
+
+import { loginStyles as styles } from './loginStyles';
+
+export interface ConsentRowProps {
+  agreeTerms: boolean;
+  /** Ticking goes through the consent dialog; unticking is immediate. */
+  onToggle: () => void;
+  onOpenTerms: () => void;
+  onOpenPrivacy: () => void;
+}
+
+export function ConsentRow({ agreeTerms, onToggle, onOpenTerms, onOpenPrivacy }: ConsentRowProps) {
+  const { formatMessage } = useIntl();
+  return (
+    <View style={styles.consentRow} testID="login.consent">
+      <Checkbox checked={agreeTerms} onChange={onToggle} accessibilityLabel="login.consent.box" />
+      <Text style={styles.consentText}>
+        <Text onPress={onToggle} testID="login.consent.prefix">
+          {`${formatMessage('login.agreementPrefix')} `}
+        </Text>
+        <Text style={styles.link} onPress={onOpenTerms} testID="login.consent.terms">
+          {formatMessage('login.termsOfService')}
+        </Text>
+        {formatMessage('login.and')}
+        <Text style={styles.link} onPress={onOpenPrivacy} testID="login.consent.privacy">
+          {formatMessage('login.privacyPolicy')}
+        </Text>
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,77 @@
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { produce } from '@/core/server';
+import { IconFont } from '@/shell/icons';
+import { CustomModal } from '@/shell/menus';
+import { getTextStyle } from '@/shell/styles';
+
+import { TERMS_EFFECTIVE_DATE, TERMS_UPDATE_DATE, renderContent, termsContent } from './external';
+import { loginStyles as styles } from './loginStyles';
+import { PolicyWebView } from './PolicyWebView';
+
+const TERMS_TITLE = '【Velmora】用户协议';
+const PRIVACY_TITLE = '【Velmora】隐私政策';
+
+/** The privacy policy lives on the production site whichever server is chosen. */
+export const privacyPolicyUrl = () => `${produce.replace(/\/+$/, '')}/orvane/legal/privacy`;
+
+function ModalHeader({
+  title,
+  onBack,
+  testID,
+}: {
+  title: string;
+  onBack: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.modalHeader}>
+      <TouchableOpacity onPress={onBack} testID={`${testID}.back`}>
+        <IconFont name="left" size={20} />
+      </TouchableOpacity>
+      <Text style={styles.modalTitle}>{title}</Text>
+      <View style={styles.modalSpacer} />
+    </View>
+  );
+}
+
+interface LegalModalProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+export function TermsModal({ visible, onClose }: LegalModalProps) {
+  return (
+    <CustomModal
+      visible={visible}
+      onClose={onClose}
+      closeOnOverlayPress={false}
+      contentStyle={styles.modalSheet}
+    >
+      <View style={styles.flex} testID="login.terms">
+        <ModalHeader title={TERMS_TITLE} onBack={onClose} testID="login.terms" />
+        <ScrollView contentContainerStyle={styles.modalBody}>
+          <Text style={getTextStyle(styles.dateLine)}>{`更新日期：${TERMS_UPDATE_DATE}`}</Text>
+          <Text style={getTextStyle(styles.dateLine)}>{`生效日期：${TERMS_EFFECTIVE_DATE}`}</Text>
+          {renderContent(termsContent)}
+        </ScrollView>
+      </View>
+    </CustomModal>
+  );
+}
+
+export function PrivacyModal({ visible, onClose }: LegalModalProps) {
+  return (
+    <CustomModal
+      visible={visible}
+      onClose={onClose}
+      closeOnOverlayPress={false}
+      contentStyle={styles.modalSheet}
+    >
+      <View style={styles.flex} testID="login.privacy">
+        <ModalHeader title={PRIVACY_TITLE} onBack={onClose} testID="login.privacy" />
+        {visible ? <PolicyWebView url={privacyPolicyUrl()} /> : null}
+      </View>
+    </CustomModal>
+  );
+}

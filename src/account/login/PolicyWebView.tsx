@@ -1,0 +1,18 @@
+import WebView from 'react-native-webview';
+
+import { loginStyles as styles } from './loginStyles';
+
+/** A static page in the platform's web view: no file access, no bridge to the app. */
+export function PolicyWebView({ url }: { url: string }) {
+  return (
+    <WebView
+      source={{ uri: url }}
+      style={styles.policyFrame}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      testID="login.privacy.page"
+    />
+  );
+}

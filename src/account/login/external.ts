@@ -1,0 +1,8 @@
+// The account pieces that the login screen shows or calls but does not own.
+export { AppleLogin, type AppleLoginHandle } from '../apple';
+export { encryptByAES, encryptBySM } from '../ciphers';
+export { DingTalkLogin } from '../dingtalk';
+export { TERMS_EFFECTIVE_DATE, TERMS_UPDATE_DATE, renderContent, termsContent } from '../legal';
+export { ServerSet } from '../serverSwitch';
+export { useCheckToken } from '../useCheckToken';
+export { getCaptcha } from '../userService';

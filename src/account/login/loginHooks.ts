@@ -1,0 +1,99 @@
+import { useCallback, useMemo, useRef } from 'react';
+
+import { useIntl } from '@/core/i18n';
+import { logger } from '@/core/log';
+import { useNavigationHelper } from '@/core/navigation';
+import type { AppDispatch, LoadingState } from '@/core/store';
+import { customToast } from '@/core/utils';
+import { runningVersion } from '@/shell/main/runningVersion';
+import { WebSocketManager } from '@/shell/sockets';
+
+import { NAVIGATION_RETRY } from './loginConstants';
+import { moveToChat } from './moveToChat';
+
+/** Effects whose run means a sign-in is under way (DingTalk has its own flag). */
+const SIGN_IN_EFFECTS = [
+  'user/phoneLogin',
+  'user/loginByUsername',
+  'user/loginByApple',
+  'user/bindAppleExistingUser',
+  'user/bindAppleRegisterUser',
+];
+
+export function useLoadingStates(loading: Pick<LoadingState, 'effects'> | undefined) {
+  const effects = loading?.effects ?? {};
+  return {
+    isSendingSms: effects['user/sendSmsCode'] ?? false,
+    isLoading: SIGN_IN_EFFECTS.some((type) => effects[type] === true),
+  };
+}
+
+export interface UserStateLike {
+  userInfo?: { token?: unknown } & Record<string, unknown>;
+}
+
+export interface LoginResponse {
+  token?: unknown;
+  data?: { token?: unknown } | null;
+  [field: string]: unknown;
+}
+
+function tokenOf(reply: unknown, user: UserStateLike | undefined): string {
+  const response = reply && typeof reply === 'object' ? (reply as LoginResponse) : undefined;
+  const candidates = [response?.data?.token, response?.token, user?.userInfo?.token];
+  const found = candidates.find((t) => typeof t === 'string' && t !== '');
+  return typeof found === 'string' ? found : '';
+}
+
+/** What every sign-in does once it succeeded, up to the chat screen. */
+export function useLoginLogic(
+  dispatch: AppDispatch,
+  user: UserStateLike | undefined,
+  startTokenRefreshTimer: () => void,
+) {
+  const { formatMessage } = useIntl();
+  const { navigateTo } = useNavigationHelper();
+  // The callback keeps one identity; it reads the latest render's values.
+  const latest = useRef({ user, startTokenRefreshTimer, formatMessage });
+  latest.current = { user, startTokenRefreshTimer, formatMessage };
+
+  const handleLoginSuccess = useCallback(
+    async (ok: boolean, response?: unknown) => {
+      if (!ok) return;
+      const now = latest.current;
+      customToast.success(now.formatMessage('login.success'));
+      logger.log('登录成功');
+      const token = tokenOf(response, now.user);
+      if (token) {
+        try {
+          await WebSocketManager.init(token);
+          logger.log('[通知服务] 连接成功');
+        } catch (err) {
+          logger.error('WebSocket 连接初始化失败:', err);
+        }
+      } else {
+        logger.warn('未找到 token，无法初始化 WebSocket 连接');
+      }
+      dispatch({ type: 'employees/getAllDigitalEmployeesV2' });
+      setTimeout(() => moveToChat((route) => navigateTo(route)), NAVIGATION_RETRY.INITIAL_DELAY_MS);
+      latest.current.startTokenRefreshTimer();
+    },
+    [dispatch, navigateTo],
+  );
+
+  return { handleLoginSuccess };
+}
+
+/** The version under the app name: the installed app's, or the web build's. */
+export function useVersion(versionWeb: string | undefined): string {
+  return useMemo(() => runningVersion(versionWeb), [versionWeb]);
+}
+
+export function useWebSocketCallbacks(dispatch: AppDispatch) {
+  const setupWebSocketCallbacks = useCallback(() => {
+    WebSocketManager.setOnAddNotificationSessionCb((session) => {
+      dispatch({ type: 'session/addNotificationSession', payload: session });
+    });
+  }, [dispatch]);
+  return { setupWebSocketCallbacks };
+}

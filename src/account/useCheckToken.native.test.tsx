@@ -1,0 +1,281 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { refreshTokenLogin } from '@/account/userService';
+import { logger } from '@/core/log';
+import { clearAllStorage, getStorage, setStorage } from '@/core/storage';
+import type { AppDispatch } from '@/core/store';
+import { WebSocketManager } from '@/shell/sockets';
+
+import { REFRESH_INTERVAL_MS, REFRESH_RETRY_MS } from './session/refreshChain';
+import { useCheckToken, type CheckTokenOptions } from './useCheckToken';
+
+jest.mock('@/account/userService', () => ({ refreshTokenLogin: jest.fn() }));
+jest.mock('@/shell/sockets', () => ({
+  WebSocketManager: { init: jest.fn(() => Promise.resolve()) },
+}));
+
+const refresh = jest.mocked(refreshTokenLogin);
+const socketInit = jest.mocked(WebSocketManager.init);
+const STORED = { sessionId: 's-1', token: 'old-token', refreshToken: 'r-1', userName: '张三' };
+
+function setup(extra: Partial<CheckTokenOptions> = {}) {
+  const dispatch = jest.fn() as unknown as AppDispatch & jest.Mock;
+  const onSuccess = jest.fn();
+  const onFailure = jest.fn();
+  const hook = renderHook((props: Partial<CheckTokenOptions>) =>
+    useCheckToken({ dispatch, onSuccess, onFailure, ...extra, ...props }),
+  );
+  const check = () => act(() => hook.result.current.checkToken());
+  const types = () => dispatch.mock.calls.map((c) => (c[0] as { type: string }).type);
+  return { dispatch, onSuccess, onFailure, hook, check, types };
+}
+
+const store = async (key: string, value: unknown) => {
+  setStorage(key, value);
+  await getStorage(key);
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await clearAllStorage();
+});
+
+describe('checkToken', () => {
+  it('with nothing stored only reports failure', async () => {
+    const t = setup();
+    await t.check();
+    expect(t.onFailure).toHaveBeenCalledTimes(1);
+    expect(t.onSuccess).not.toHaveBeenCalled();
+    expect(t.dispatch).not.toHaveBeenCalled();
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('reuses a stored session without a refresh token, asking the server nothing', async () => {
+    const stored = { sessionId: 's-1', token: 't-1' };
+    await store('userInfo', stored);
+    const initData = jest.fn(() => Promise.resolve());
+    const t = setup({ initData });
+    await t.check();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(t.dispatch).toHaveBeenCalledWith({ type: 'user/save', payload: { userInfo: stored } });
+    expect(socketInit).toHaveBeenCalledWith('t-1');
+    expect(initData).toHaveBeenCalledTimes(1);
+    expect(t.onSuccess).toHaveBeenCalledWith(stored);
+    expect(t.onFailure).not.toHaveBeenCalled();
+  });
+
+  it('refreshes with a stored refresh token and keeps every stored field the reply lacks', async () => {
+    await store('userInfo', STORED);
+    refresh.mockResolvedValue({ code: 0, data: { token: 'new-token' } });
+    const t = setup();
+    await t.check();
+    const live = { ...STORED, token: 'new-token' };
+    expect(refresh).toHaveBeenCalledWith({ refreshToken: 'r-1' });
+    expect(await getStorage('userInfo')).toEqual(live);
+    expect(t.dispatch).toHaveBeenCalledWith({ type: 'user/save', payload: { userInfo: live } });
+    expect(socketInit).toHaveBeenCalledWith('new-token');
+    expect(t.onSuccess).toHaveBeenCalledWith(live);
+  });
+
+  it.each([
+    ['an empty reply (refused in the body)', undefined],
+    ['code 0 without data', { code: 0, data: null }],
+    ['another code', { code: 500, data: { token: 'x' } }],
+  ])('fails on %s and leaves the stored record alone', async (_name, reply) => {
+    await store('userInfo', STORED);
+    refresh.mockResolvedValue(reply);
+    const t = setup();
+    await t.check();
+    expect(t.onFailure).toHaveBeenCalledTimes(1);
+    expect(t.onSuccess).not.toHaveBeenCalled();
+    expect(t.dispatch).not.toHaveBeenCalled();
+    expect(socketInit).not.toHaveBeenCalled();
+    expect(await getStorage('userInfo')).toEqual(STORED);
+  });
+
+  it('fails when the refresh call rejects (as after a 401)', async () => {
+    await store('userInfo', STORED);
+    refresh.mockRejectedValue(new Error('无权访问'));
+    const t = setup();
+    await t.check();
+    expect(t.onFailure).toHaveBeenCalledTimes(1);
+    expect(t.onSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the refresh branch', STORED, '刷新 token 失败:'],
+    ['the stored-session branch', { sessionId: 's', token: 't' }, '检查token失败:'],
+  ])('a throwing initData in %s ends in onFailure', async (_name, stored, line) => {
+    await store('userInfo', stored);
+    refresh.mockResolvedValue({ code: 0, data: { token: 'n' } });
+    const error = jest.spyOn(logger, 'error');
+    const t = setup({ initData: () => Promise.reject(new Error('boom')) });
+    await t.check();
+    expect(t.onFailure).toHaveBeenCalledTimes(1);
+    expect(t.onSuccess).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith(line, expect.any(Error));
+  });
+
+  it('goes on to onSuccess when the socket cannot start, and warns on an empty token', async () => {
+    await store('userInfo', { sessionId: 's' });
+    const warn = jest.spyOn(logger, 'warn');
+    const t = setup();
+    await t.check();
+    expect(socketInit).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('未找到 token，无法初始化 WebSocket 连接');
+    expect(t.onSuccess).toHaveBeenCalledTimes(1);
+
+    socketInit.mockRejectedValueOnce(new Error('down'));
+    await store('userInfo', { sessionId: 's', token: 't' });
+    const u = setup();
+    await u.check();
+    expect(u.onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['absent', '', null],
+    ['without a session id', { isRecording: true }, null],
+    [
+      'with a session id only',
+      { recordingSessionId: 'A' },
+      { recordingSessionId: 'A', recordingMessageId: null, isRecording: false, isPaused: false },
+    ],
+    [
+      'in full',
+      { recordingSessionId: 'A', recordingMessageId: 'm', isRecording: true, isPaused: true },
+      { recordingSessionId: 'A', recordingMessageId: 'm', isRecording: true, isPaused: true },
+    ],
+  ])('restores a recording state %s', async (_name, recording, expected) => {
+    await store('userInfo', { sessionId: 's', token: 't' });
+    if (recording) await store('recordingState', recording);
+    const t = setup();
+    await t.check();
+    const saves = t.dispatch.mock.calls.filter((c) => c[0].type === 'session/save');
+    expect(saves).toEqual(expected ? [[{ type: 'session/save', payload: expected }]] : []);
+    expect(t.onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls the latest handlers and prefixes its log line by platform', async () => {
+    const log = jest.spyOn(logger, 'log');
+    const t = setup();
+    const later = jest.fn();
+    t.hook.rerender({ onFailure: later });
+    await t.check();
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(t.onFailure).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Web 检查token:', expect.any(String));
+    const app = setup({ platform: 'app' });
+    await app.check();
+    expect(log).toHaveBeenCalledWith('App 检查token:', expect.any(String));
+  });
+});
+
+describe('the token refresh chain', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('refreshes after 6 hours, again 6 hours after a success and 1 hour after a failure', async () => {
+    await store('userInfo', STORED);
+    refresh
+      .mockResolvedValueOnce({ code: 0, data: { token: 'n1' } })
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ code: 0, data: { token: 'n2' } });
+    const t = setup();
+    act(() => t.hook.result.current.startTokenRefreshTimer());
+
+    await advance(REFRESH_INTERVAL_MS - 1);
+    expect(refresh).toHaveBeenCalledTimes(0);
+    await advance(1);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(await getStorage('userInfo')).toEqual({ ...STORED, token: 'n1' });
+    expect(t.dispatch).toHaveBeenCalledWith({
+      type: 'user/save',
+      payload: { userInfo: { ...STORED, token: 'n1' } },
+    });
+
+    // success → 6 h; refused → 1 h; thrown → 1 h
+    await advance(REFRESH_INTERVAL_MS - 1);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(refresh).toHaveBeenCalledTimes(2);
+    await advance(REFRESH_RETRY_MS);
+    expect(refresh).toHaveBeenCalledTimes(3);
+    await advance(REFRESH_RETRY_MS);
+    expect(refresh).toHaveBeenCalledTimes(4);
+    // The timed refresh never reopens the socket or reports to the navigator.
+    expect(socketInit).not.toHaveBeenCalled();
+    expect(t.onSuccess).not.toHaveBeenCalled();
+    expect(t.onFailure).not.toHaveBeenCalled();
+  });
+
+  it('keeps only one pending timer when started twice, 6 hours after the second start', async () => {
+    await store('userInfo', STORED);
+    refresh.mockResolvedValue({ code: 0, data: { token: 'n' } });
+    const t = setup();
+    act(() => t.hook.result.current.startTokenRefreshTimer());
+    await advance(1000);
+    act(() => t.hook.result.current.startTokenRefreshTimer());
+    await advance(REFRESH_INTERVAL_MS - 1000);
+    expect(refresh).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('after sign-out keeps trying every hour and only logs', async () => {
+    const warn = jest.spyOn(logger, 'warn');
+    const t = setup();
+    act(() => t.hook.result.current.startTokenRefreshTimer());
+    await advance(REFRESH_INTERVAL_MS + 3 * REFRESH_RETRY_MS);
+    expect(
+      warn.mock.calls.filter((c) => c[0] === '定时器刷新token失败：没有refreshToken'),
+    ).toHaveLength(4);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(t.dispatch).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('skips a timer that fires while its own refresh still runs, and that chain ends there', async () => {
+    await store('userInfo', STORED);
+    let answer!: (v: Awaited<ReturnType<typeof refreshTokenLogin>>) => void;
+    refresh.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    refresh.mockResolvedValue({ code: 0, data: { token: 'n' } });
+    const log = jest.spyOn(logger, 'log');
+    const t = setup();
+    act(() => t.hook.result.current.startTokenRefreshTimer());
+    await advance(REFRESH_INTERVAL_MS); // the first refresh hangs
+    expect(refresh).toHaveBeenCalledTimes(1);
+    act(() => t.hook.result.current.startTokenRefreshTimer()); // a second timer while it runs
+    await advance(REFRESH_INTERVAL_MS);
+    expect(log).toHaveBeenCalledWith('正在刷新中，跳过本次定时刷新');
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+
+    await act(async () => answer({ code: 0, data: { token: 'late' } }));
+    // The first chain goes on; the skipped one scheduled nothing.
+    expect(jest.getTimerCount()).toBe(1);
+    await advance(REFRESH_INTERVAL_MS);
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not cancelled when its component unmounts; stop cancels it', async () => {
+    await store('userInfo', STORED);
+    refresh.mockResolvedValue({ code: 0, data: { token: 'n' } });
+    const t = setup();
+    act(() => t.hook.result.current.startTokenRefreshTimer());
+    const { stopTokenRefreshTimer } = t.hook.result.current;
+    t.hook.unmount();
+    await advance(REFRESH_INTERVAL_MS);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    stopTokenRefreshTimer();
+    await advance(REFRESH_INTERVAL_MS * 2);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});
