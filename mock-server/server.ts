@@ -4,9 +4,26 @@ import type { Duplex } from 'node:stream';
 
 import { demoData } from './data';
 import { envelopeFor } from './envelopes';
+import { accountRoutes } from './routes/account';
+import { chatbiRoutes } from './routes/chatbi';
 import { fileRoutes, isFileReply, sendFile } from './routes/files';
+import { knowledgeRoutes } from './routes/knowledge';
+import { messageRoutes } from './routes/messages';
+import { conversationRoutes } from './routes/conversations';
+import { employeeRoutes } from './routes/employees';
+import { chatConfigRoutes } from './routes/chatConfig';
+import { taskRoutes } from './routes/tasks';
+import { noticeRoutes } from './routes/notice';
+import { orgRoutes } from './routes/org';
 import { rootRoutes } from './routes/root';
+import { showcaseRoutes } from './routes/showcase';
+import { templateRoutes } from './routes/template';
 import { checkSignature } from './signature';
+import {
+  createConversationHub,
+  type ConversationHub,
+  type ConversationStep,
+} from './sockets/conversation';
 import { createNotificationHub, type NotificationHub } from './sockets/notification';
 import { serveStatic } from './static';
 import type { MockState, QueuedReply, RecordedRequest, Route } from './types';
@@ -47,6 +64,8 @@ export interface MockServer {
   state: MockState;
   /** The notification sockets on "/conversationService/ws?orvane-token=…". */
   notifications: NotificationHub;
+  /** The conversation sockets (one per question) on "/conversationService/ws?System-Code=…". */
+  conversations: ConversationHub;
   reset(): void;
   close(): Promise<void>;
 }
@@ -106,14 +125,32 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startMockServer(options: MockServerOptions = {}): Promise<MockServer> {
   const { port = 0, host = '127.0.0.1', webDir, routes = [], sockets = {}, signerKey } = options;
-  const table = [...rootRoutes, ...fileRoutes, ...routes];
+  const table = [
+    ...rootRoutes,
+    ...accountRoutes,
+    ...fileRoutes,
+    ...chatbiRoutes,
+    ...knowledgeRoutes,
+    ...orgRoutes,
+    ...noticeRoutes,
+    ...templateRoutes,
+    ...showcaseRoutes,
+    ...messageRoutes,
+    ...conversationRoutes,
+    ...employeeRoutes,
+    ...chatConfigRoutes,
+    ...taskRoutes,
+    ...routes,
+  ];
   const state = freshState();
   const hanging = new Set<ServerResponse>();
   const notifications = createNotificationHub();
+  const conversations = createConversationHub();
   const seenNonces = new Set<string>();
   const resetAll = () => {
     Object.assign(state, freshState());
     notifications.reset();
+    conversations.reset();
   };
 
   async function control(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer) {
@@ -137,6 +174,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       notifications.refuse(Number(body.times ?? 1));
       return json(res, 200, { ok: true });
     }
+    if (what.startsWith('/sockets/conversation'))
+      return conversationControl(res, what, req.method, body);
     if (what === '/requests' && req.method === 'GET') {
       const path = url.searchParams.get('path');
       return json(res, 200, path ? state.requests.filter((r) => r.path === path) : state.requests);
@@ -151,6 +190,32 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     }
     if (what === '/data' && req.method === 'POST') {
       Object.assign(state.data, body);
+      return json(res, 200, { ok: true });
+    }
+    return json(res, 404, { error: `unknown control ${what}` });
+  }
+
+  function conversationControl(
+    res: ServerResponse,
+    what: string,
+    method: string | undefined,
+    body: Record<string, unknown>,
+  ) {
+    const action = what.slice('/sockets/conversation'.length);
+    if (action === '' && method === 'GET') return json(res, 200, conversations.clients());
+    if (action === '/script' && method === 'POST') {
+      conversations.script(body.steps as ConversationStep[], Number(body.times ?? 1));
+      return json(res, 200, { ok: true });
+    }
+    if (action === '/push' && method === 'POST') {
+      const id = body.id === undefined ? undefined : Number(body.id);
+      return json(res, 200, { sent: conversations.push(body.frame, id) });
+    }
+    if (action === '/drop' && method === 'POST') {
+      return json(res, 200, { dropped: conversations.drop(body) });
+    }
+    if (action === '/refuse' && method === 'POST') {
+      conversations.refuse(Number(body.times ?? 1));
       return json(res, 200, { ok: true });
     }
     return json(res, 404, { error: `unknown control ${what}` });
@@ -218,7 +283,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     const handler = sockets[path];
     if (handler) handler(req, socket, head, state);
-    else if (!notifications.upgrade(req, socket, head)) socket.destroy();
+    else if (!notifications.upgrade(req, socket, head) && !conversations.upgrade(req, socket, head))
+      socket.destroy();
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -232,10 +298,12 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     port: actual,
     state,
     notifications,
+    conversations,
     reset: resetAll,
     close: () =>
       new Promise<void>((resolve) => {
         notifications.close();
+        conversations.close();
         for (const res of hanging) res.destroy();
         server.closeAllConnections();
         server.close(() => resolve());

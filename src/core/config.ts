@@ -47,6 +47,31 @@ export const config = {
    * origin, only these get camera, microphone and clipboard inside the web build's page frame.
    */
   webViewTrustedOrigins: setting(process.env.EXPO_PUBLIC_WEBVIEW_TRUSTED_ORIGINS, ''),
+  /** Enciphered credentials (Base64) of the streaming dictation vendor, from the deployment. */
+  sttCredentials: {
+    appId: setting(process.env.EXPO_PUBLIC_STT_APPID, ''),
+    apiSecret: setting(process.env.EXPO_PUBLIC_STT_API_SECRET, ''),
+    apiKey: setting(process.env.EXPO_PUBLIC_STT_API_KEY, ''),
+  },
+  /**
+   * Keys of the credential ciphers; each must equal the receiving server's. The defaults are
+   * development keys, shared with the mock server.
+   */
+  ciphers: {
+    /** AES-128-CBC key: 16 ASCII characters. */
+    aesKey: setting(process.env.EXPO_PUBLIC_CIPHER_AES_KEY, 'qeluDevAesKey#16'),
+    /** AES initialisation vector: 16 ASCII characters, the same for every call. */
+    aesIv: setting(process.env.EXPO_PUBLIC_CIPHER_AES_IV, 'qeluDevAesIv#016'),
+    /** SM4-ECB key: 16 ASCII characters. */
+    sm4Key: setting(process.env.EXPO_PUBLIC_CIPHER_SM4_KEY, 'qeluDevSm4Key#16'),
+    /** RSA public key (PEM) of the outside tools' sign-in. */
+    rsaPublicKey: setting(
+      process.env.EXPO_PUBLIC_CIPHER_RSA_PUBLIC_KEY,
+      '-----BEGIN PUBLIC KEY-----\n' +
+        'MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQCuleFmUQfGQq6xeVEi7CPCtd69whVHi7RDYHV3Rp0URWdDEyFHVtzChFjpluGj1XJC6RQikWQ1qkh6GmUfS8qIAhUAKE5hogCycIxes4JHPfVZAUSQyl7uxk9j8W6IZDEvJB31k26QChCz3DF56ux6ao/JqIcd8/4OZ6TBNkdN+wIDAQAB\n' +
+        '-----END PUBLIC KEY-----',
+    ),
+  },
 } as const;
 
 export type AppConfig = typeof config;

@@ -1,7 +1,212 @@
-import { defineModel } from '@/core/store';
+import { logger } from '@/core/log';
+import { defineModel, type ModelAction } from '@/core/store';
+import { customToast } from '@/core/utils/customToast';
 
-// Stand-in holding the initial state; the full model with its effects replaces it.
-export const chatBI = defineModel({
+import {
+  knowledgeDomainService as service,
+  type DimensionMeta,
+  type Indicator,
+  type KnowledgeBase,
+  type KnowledgeBasesByUser,
+  type RowsPage,
+  type SearchSuggestion,
+} from './services/chatBIService';
+
+export interface ChatBIState {
+  knowledgeBaseList: KnowledgeBase[] | null;
+  selectedKnowledgeInfo: KnowledgeBase | null;
+  lastAllIndicator: Indicator[] | null;
+  lastAllMateData: DimensionMeta[] | null;
+  searchSuggestions: SearchSuggestion[] | null;
+  focusIndicator: Indicator[] | null;
+  indicatorValues: Record<string, unknown>;
+  period: Date;
+  analysisSummary: string;
+  analysisLoading: boolean;
+  chatSystemConfig: Record<string, unknown>;
+  dataList: unknown[];
+}
+
+const dayBefore = (moment: Date) => new Date(moment.getTime() - 24 * 60 * 60 * 1000);
+
+type Callback = (value?: unknown) => void;
+const callbacks = (action: ModelAction) => ({
+  success: action.success as Callback | undefined,
+  fail: action.fail as Callback | undefined,
+});
+
+/** Created bases (marked "1") first, then the published ones not among them, in server order. */
+export function mergeKnowledgeBases(reply: KnowledgeBasesByUser): KnowledgeBase[] {
+  const created = (reply.createKnowledgeBaseList ?? []).map((base) => ({
+    ...base,
+    privilegeType: '1',
+  }));
+  const seen = new Set(created.map((base) => base.knowledgeBaseId));
+  const published: KnowledgeBase[] = [];
+  for (const base of reply.publishKnowledgeBaseList ?? []) {
+    if (seen.has(base.knowledgeBaseId)) continue;
+    seen.add(base.knowledgeBaseId);
+    published.push(base);
+  }
+  return [...created, ...published];
+}
+
+const rowsOf = <R>(reply: RowsPage<R> | null | undefined): R[] => reply?.rows ?? [];
+
+export const chatBI = defineModel<ChatBIState>({
   namespace: 'chatBI',
-  state: { list: [] as unknown[] },
+  state: {
+    knowledgeBaseList: null,
+    selectedKnowledgeInfo: null,
+    lastAllIndicator: null,
+    lastAllMateData: null,
+    searchSuggestions: null,
+    focusIndicator: null,
+    indicatorValues: {},
+    period: dayBefore(new Date()),
+    analysisSummary: '',
+    analysisLoading: false,
+    chatSystemConfig: {},
+    dataList: [],
+  },
+  effects: {
+    *setState({ payload }, { put }) {
+      yield put({ type: 'save', payload });
+    },
+
+    *getKnowledgeBaseByUser(_action, { call, put }) {
+      try {
+        const reply: KnowledgeBasesByUser | null | undefined = yield call(
+          service.queryKnowledgeBaseByUser,
+          {},
+        );
+        const knowledgeBaseList = mergeKnowledgeBases(reply ?? {});
+        const selectedKnowledgeInfo = knowledgeBaseList[0] ?? null;
+        yield put({ type: 'save', payload: { knowledgeBaseList, selectedKnowledgeInfo } });
+        const knowledgeBaseId = selectedKnowledgeInfo?.knowledgeBaseId;
+        if (knowledgeBaseId) {
+          // Started side by side; each saves its own field.
+          yield put({ type: 'getKnowledge', payload: { knowledgeBaseId } });
+          yield put({ type: 'getAllIndicator', payload: { knowledgeBaseId } });
+          yield put({ type: 'getSearchSuggestions', payload: { knowledgeBaseId } });
+        }
+      } catch (err) {
+        logger.error('获取知识库列表失败:', err);
+      }
+    },
+
+    *getAllIndicator({ payload }, { call, put }) {
+      try {
+        const reply: RowsPage<Indicator> | null | undefined = yield call(
+          service.queryAllIndicator,
+          {
+            pageSize: 50,
+            pageIndex: 1,
+            knowledgeBaseId: payload?.knowledgeBaseId,
+            searchName: payload?.searchName,
+          },
+        );
+        yield put({ type: 'save', payload: { lastAllIndicator: rowsOf(reply) } });
+      } catch (err) {
+        logger.error('获取指标列表失败:', err);
+      }
+    },
+
+    *saveFocusIndicator(action, { call }) {
+      const { success, fail } = callbacks(action);
+      const result: unknown = yield call(service.saveFocusIndicator, action.payload);
+      // Nothing back means the server refused and the request client has said so.
+      if (result === undefined) return fail?.(result);
+      customToast.success('订阅成功');
+      success?.(result);
+    },
+
+    *cancelFocusIndicator(action, { call }) {
+      const { success, fail } = callbacks(action);
+      const result: unknown = yield call(service.cancelFocusIndicator, action.payload);
+      if (result === undefined) return fail?.(result);
+      customToast.success('取消订阅成功');
+      success?.(result);
+    },
+
+    *queryFocusIndicator(action, { call, put }) {
+      const { success, fail } = callbacks(action);
+      try {
+        const result: RowsPage<Indicator> | null | undefined = yield call(
+          service.queryFocusIndicator,
+          action.payload,
+        );
+        yield put({ type: 'save', payload: { focusIndicator: rowsOf(result) } });
+        success?.(result);
+      } catch (err) {
+        logger.error('获取订阅指标失败:', err);
+        fail?.(err);
+      }
+    },
+
+    *queryIndicatorValue(action, { call }) {
+      try {
+        const result: unknown = yield call(service.queryIndicatorValue, action.payload);
+        callbacks(action).success?.(result);
+      } catch (err) {
+        logger.error('获取指标数值失败:', err);
+      }
+    },
+
+    *getKnowledge({ payload }, { call, put }) {
+      const knowledgeBaseId = payload?.knowledgeBaseId;
+      const views: RowsPage<{ viewId?: string | number }> | null | undefined = yield call(
+        service.queryKnowledgeBaseView,
+        { knowledgeBaseId, pageSize: 1, pageIndex: 1 },
+      );
+      const viewId = views?.rows?.[0]?.viewId;
+      if (!viewId) return;
+      const meta: RowsPage<DimensionMeta> | null | undefined = yield call(
+        service.queryKnowledgeBaseViewMeta,
+        { viewId, knowledgeBaseId, metaDataType: 'dim', pageSize: 100, pageIndex: 1 },
+      );
+      const lastAllMateData = rowsOf(meta).map((row) => ({ ...row, viewId, knowledgeBaseId }));
+      yield put({ type: 'save', payload: { lastAllMateData } });
+    },
+
+    *getSearchSuggestions({ payload }, { call, put }) {
+      try {
+        const reply: RowsPage<SearchSuggestion> | null | undefined = yield call(
+          service.querySearchSuggestions,
+          { pageSize: 20, pageIndex: 1, knowledgeBaseId: payload?.knowledgeBaseId },
+        );
+        yield put({ type: 'save', payload: { searchSuggestions: rowsOf(reply) } });
+      } catch (err) {
+        logger.error('获取搜索建议失败:', err);
+      }
+    },
+
+    *analysisDashboard(action, { call }) {
+      try {
+        const result: unknown = yield call(service.analysisDashboard, action.payload);
+        callbacks(action).success?.(result);
+      } catch (err) {
+        logger.error('看板分析失败:', err);
+      }
+    },
+
+    *getChatSystemConfig(_action, { call, put }) {
+      const result: Record<string, unknown> | null | undefined = yield call(
+        service.getChatSystemConfig,
+        {},
+      );
+      yield put({ type: 'save', payload: { chatSystemConfig: { ...(result ?? {}) } } });
+    },
+  },
+  reducers: {
+    setIndicatorValues: (state, { payload }) => ({
+      ...state,
+      indicatorValues: { ...state.indicatorValues, ...payload?.indicatorValues },
+    }),
+    setAnalysisSummary: (state, { payload }) => ({
+      ...state,
+      ...payload,
+      analysisSummary: `${state.analysisSummary}${payload?.analysisSummary ?? ''}`,
+    }),
+  },
 });

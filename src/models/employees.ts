@@ -1,7 +1,422 @@
-import { defineModel } from '@/core/store';
+import { logger } from '@/core/log';
+import { fetchDefaultQeluAgent } from '@/core/root/rootService';
+import { defineModel, type ModelAction } from '@/core/store';
+import { customToast } from '@/core/utils/customToast';
 
-// Stand-in holding the initial state; the full model with its effects replaces it.
-export const employees = defineModel({
+import {
+  asSubscribed,
+  FOCUS,
+  defaultAgentRows,
+  firstVersionMarket,
+  relatedRows,
+  splitMarket,
+  uniqueByAgent,
+  withFocus,
+} from './employeeRows';
+import { pagedListEffects } from './employeesPaging';
+import { agentTypeMap } from './services/agentConstants';
+import { getAgentListByPage } from './services/chatFormService';
+import type { DigitalEmployee, EmployeePage } from './services/digitalEmployee';
+import * as service from './services/digitEmployService';
+
+export type { EmployeePagePayload } from './employeesPaging';
+
+/** A market category, with the names the screens read. */
+export interface EmployeeCatalogEntry {
+  catalogId?: number | string;
+  catalogName?: string;
+  pCatalogId?: number | string;
+  dirName?: string;
+  parentDirId?: number | string;
+  [key: string]: unknown;
+}
+
+export interface EmployeesState {
+  curAgent?: DigitalEmployee;
+  curAgentType: string;
+  employeesTypeList: EmployeeCatalogEntry[];
+  employeesList: DigitalEmployee[];
+  employeesListContact: DigitalEmployee[];
+  myCreatedEmployeesList: DigitalEmployee[];
+  myUsableEmployeesList: DigitalEmployee[];
+  recentEmployeesList: DigitalEmployee[];
+  myRelatedEmployeesList: DigitalEmployee[];
+  agentList: DigitalEmployee[];
+  myFocusAgentList: DigitalEmployee[];
+  baseListOpt: unknown[];
+  modelList?: unknown;
+  refreshList: boolean;
+  documentLibrarySelect?: unknown[];
+  hasMore: boolean;
+  currentPage: number;
+  myCreatedHasMore: boolean;
+  myCreatedCurrentPage: number;
+  myUsableHasMore: boolean;
+  myUsableCurrentPage: number;
+  recentHasMore: boolean;
+  recentCurrentPage: number;
+  /** Created by the first refresh of `getMyEmployees`; absent counts as empty. */
+  myEmployeesList?: DigitalEmployee[];
+}
+
+const initialState: EmployeesState = {
+  curAgent: undefined,
+  curAgentType: agentTypeMap.common,
+  employeesTypeList: [],
+  employeesList: [],
+  employeesListContact: [],
+  myCreatedEmployeesList: [],
+  myUsableEmployeesList: [],
+  recentEmployeesList: [],
+  myRelatedEmployeesList: [],
+  agentList: [],
+  myFocusAgentList: [],
+  baseListOpt: [],
+  modelList: [],
+  refreshList: false,
+  documentLibrarySelect: [],
+  hasMore: true,
+  currentPage: 1,
+  myCreatedHasMore: true,
+  myCreatedCurrentPage: 1,
+  myUsableHasMore: true,
+  myUsableCurrentPage: 1,
+  recentHasMore: true,
+  recentCurrentPage: 1,
+};
+
+/** The whole market in one page: every payload field is laid over these. */
+const MARKET_DEFAULTS = {
+  terminals: ['ALL', 'PC', 'APP'],
+  pageNum: 1,
+  pageSize: 9999,
+  keyword: '',
+  orgFilters: [{ type: 'ALL' }],
+  orderField: 'focus',
+  orderBy: 'desc',
+};
+
+type Payload = Record<string, unknown> | undefined;
+type Result<T> = T | null | undefined;
+const employeesState = (s: { employees: EmployeesState }) => s.employees;
+const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
+/** Editor actions carry `success` besides `callback`. */
+const successOf = (action: ModelAction) =>
+  action.success as ((result: unknown) => void) | undefined;
+
+export const employees = defineModel<EmployeesState>({
   namespace: 'employees',
-  state: { allEmployees: [] as unknown[], curAgent: undefined as unknown, curAgentType: '0' },
+  state: initialState,
+  effects: {
+    ...pagedListEffects,
+
+    *getDigitEmployDir({ payload }, { call, put }) {
+      try {
+        const rows = (yield call(service.queryCatalogTree, payload as Payload)) as unknown;
+        if (!Array.isArray(rows)) throw new Error('数字员工目录不是列表');
+        const entries = (rows as EmployeeCatalogEntry[]).map((row) => ({
+          ...row,
+          dirName: row.catalogName,
+          parentDirId: row.pCatalogId,
+        }));
+        yield put({ type: 'save', payload: { employeesTypeList: entries } });
+        return rows;
+      } catch (err) {
+        logger.error('获取数字员工目录失败:', err);
+        return undefined;
+      }
+    },
+
+    *getAllDigitalEmployeesV2({ payload }, { call, put }) {
+      const body = { ...MARKET_DEFAULTS, ...(payload as Payload) };
+      try {
+        const result = (yield call(service.getAllDigitalEmployeesV2, body)) as Result<EmployeePage>;
+        if (!result?.list) throw new Error('员工市场列表为空');
+        const { market, special } = splitMarket(result.list);
+        const target = hasValue((payload as Payload)?.metaStatus)
+          ? 'employeesListContact'
+          : 'employeesList';
+        yield put({
+          type: 'save',
+          payload: { [target]: market, agentList: special, hasMore: false },
+        });
+        return result;
+      } catch (err) {
+        logger.error('获取员工市场列表失败:', err);
+        return undefined;
+      }
+    },
+
+    *getAllDigitalEmployees({ payload, callback }, { call, put }) {
+      try {
+        const result = (yield call(
+          service.getAllDigitalEmployees,
+          payload as Payload,
+        )) as Result<EmployeePage>;
+        const rows = (result?.list ?? []).filter((row) => row.agentType !== agentTypeMap.dighuman);
+        callback?.(rows);
+        const { market, focus } = firstVersionMarket(rows);
+        yield put({
+          type: 'save',
+          payload: { employeesList: market, myFocusAgentList: focus, hasMore: false },
+        });
+        return result;
+      } catch (err) {
+        logger.error('获取数字员工列表失败:', err);
+        return undefined;
+      }
+    },
+
+    *getMyRelatedEmployees({ payload, callback }, { call, put, select }) {
+      const { pageNum, isRefresh } = (payload ?? {}) as { pageNum?: number; isRefresh?: boolean };
+      try {
+        const result = (yield call(
+          service.getAllEmployees,
+          payload as Payload,
+        )) as Result<EmployeePage>;
+        if (!result) throw new Error('与我相关列表为空');
+        const list = result.list ?? [];
+        callback?.(result);
+        const rows = relatedRows(list);
+        const current = isRefresh
+          ? []
+          : ((yield select(employeesState)) as EmployeesState).myRelatedEmployeesList;
+        yield put({
+          type: 'save',
+          payload: {
+            myRelatedEmployeesList: [...current, ...rows],
+            currentPage: pageNum,
+            hasMore: list.length < (result.total ?? 0),
+          },
+        });
+        return result;
+      } catch (err) {
+        logger.error('获取与我相关列表失败:', err);
+        return undefined;
+      }
+    },
+
+    *getMyEmployees({ payload, callback }, { call, put, select }) {
+      const { pageNum, isRefresh } = (payload ?? {}) as { pageNum?: number; isRefresh?: boolean };
+      try {
+        const result = (yield call(service.getMyEmployees, {
+          ...(payload as Payload),
+          type: 'owner',
+        })) as Result<EmployeePage>;
+        if (!result) throw new Error('我创建的列表为空');
+        const list = result.list ?? [];
+        const total = result.total ?? 0;
+        callback?.(result);
+        if (isRefresh) {
+          yield put({
+            type: 'save',
+            payload: {
+              myEmployeesList: list.map(asSubscribed),
+              currentPage: pageNum,
+              hasMore: list.length < total,
+            },
+          });
+        } else {
+          const current = ((yield select(employeesState)) as EmployeesState).myEmployeesList ?? [];
+          yield put({
+            type: 'save',
+            payload: {
+              myEmployeesList: [...current, ...list].map(asSubscribed),
+              hasMore: current.length + list.length < total,
+            },
+          });
+        }
+        return result;
+      } catch (err) {
+        callback?.();
+        logger.error('获取我创建的列表失败:', err);
+        return undefined;
+      }
+    },
+
+    *getMyFocusAgent(_action, { call, put }) {
+      try {
+        const result = (yield call(service.getMyEmployees, {
+          name: '',
+          dirId: -1,
+        })) as Result<EmployeePage>;
+        yield put({
+          type: 'save',
+          payload: { myFocusAgentList: (result?.list ?? []).map(asSubscribed) },
+        });
+        return result;
+      } catch {
+        // A failed refresh keeps the subscribed list as it was.
+        return undefined;
+      }
+    },
+
+    *toFocusAgent({ payload, callback }, { call, put, select }) {
+      const agentId = (payload as { agentId?: unknown } | undefined)?.agentId;
+      const state = (yield select(employeesState)) as EmployeesState;
+      const row = state.employeesList.find((r) => r.agentId === agentId);
+      if (!row) return undefined;
+      yield put({
+        type: 'save',
+        payload: {
+          myFocusAgentList: uniqueByAgent([
+            { ...row, catalogId: FOCUS, focus: true },
+            ...state.myFocusAgentList,
+          ]),
+          employeesList: withFocus(state.employeesList, row.agentId!, true),
+        },
+      });
+      let result: unknown;
+      try {
+        result = yield call(service.focusAgent, payload as Payload);
+        callback?.(result);
+        customToast.success('订阅成功');
+      } catch (err) {
+        logger.error('订阅数字员工失败:', err);
+      }
+      return result;
+    },
+
+    *toCancelFocusAgent({ payload, callback }, { call, put, select }) {
+      const agentId = (payload as { agentId?: unknown } | undefined)?.agentId;
+      const state = (yield select(employeesState)) as EmployeesState;
+      const row = state.employeesList.find((r) => r.agentId === agentId);
+      if (!row) return undefined;
+      yield put({
+        type: 'save',
+        payload: {
+          myFocusAgentList: state.myFocusAgentList.filter((r) => r.agentId !== row.agentId),
+          employeesList: withFocus(state.employeesList, row.agentId!, false),
+        },
+      });
+      let result: unknown;
+      try {
+        result = yield call(service.cancelFocus, payload as Payload);
+        callback?.(result);
+        customToast.success('取消订阅成功');
+      } catch (err) {
+        logger.error('取消订阅数字员工失败:', err);
+      }
+      return result;
+    },
+
+    *getDefaultQeluAgent({ payload }, { call, put }) {
+      try {
+        const result = (yield call(fetchDefaultQeluAgent, payload as Payload)) as unknown;
+        if (!Array.isArray(result)) throw new Error('默认助手不是列表');
+        yield put({
+          type: 'save',
+          payload: { agentList: defaultAgentRows(result as DigitalEmployee[]) },
+        });
+        return result;
+      } catch (err) {
+        logger.error('初始化数据getDefaultQeluAgent失败:', err);
+        return undefined;
+      }
+    },
+
+    *oneClickImprovement(action, { call }) {
+      try {
+        const result = (yield call(
+          service.oneClickImprovement,
+          action.payload as Payload,
+        )) as unknown;
+        successOf(action)?.(result);
+      } catch (err) {
+        logger.error('数字员工一键完善', err);
+      }
+    },
+
+    *qryStoreResourcePageByLogin({ payload, callback }, { call, put }) {
+      try {
+        const result = (yield call(
+          service.qryStoreResourcePageByLogin,
+          payload as Payload,
+        )) as Result<{
+          rows?: unknown[];
+        }>;
+        callback?.(result);
+        yield put({ type: 'save', payload: { documentLibrarySelect: result?.rows } });
+      } catch (err) {
+        logger.error('查询绑定文档库列表', err);
+      }
+    },
+
+    *oneClickPublish({ payload, callback }, { call, put }) {
+      try {
+        const result = (yield call(service.oneClickPublish, payload as Payload)) as unknown;
+        // "Present on success": without a result the server refused, so the editor must stay
+        // open with the user's input rather than close as after a publish.
+        const published = result !== undefined && result !== null;
+        callback?.(published, result);
+        if (published) {
+          yield put({
+            type: 'getMyEmployees',
+            payload: { pageNum: 1, pageSize: 20, isRefresh: true },
+          });
+          yield put({ type: 'save', payload: { refreshList: true } });
+          customToast.success('创建成功');
+        } else {
+          customToast.fail('创建失败');
+        }
+      } catch (err) {
+        callback?.(false);
+        logger.error('创建并发布数字员工', err);
+      }
+    },
+
+    *getModelList({ payload, callback }, { call, put }) {
+      try {
+        const result = (yield call(service.getModelList, payload as Payload)) as unknown;
+        yield put({ type: 'save', payload: { modelList: result } });
+        callback?.(result);
+      } catch (err) {
+        logger.error('获取模型列表', err);
+      }
+    },
+
+    *getCompositeAppInfo({ payload, callback }, { call }) {
+      try {
+        callback?.((yield call(service.getCompositeAppInfo, payload as Payload)) as unknown);
+      } catch (err) {
+        logger.error('获取数字员工详情', err);
+      }
+    },
+
+    *deleteResource({ payload, callback }, { call }) {
+      try {
+        const result = (yield call(service.deleteResource, payload as Payload)) as unknown;
+        customToast.success('删除成功');
+        callback?.(result);
+      } catch (err) {
+        logger.error('删除数字员工', err);
+      }
+    },
+
+    *getAgentListByPage({ payload, callback }, { call }) {
+      try {
+        const result = (yield call(getAgentListByPage, payload as Payload)) as unknown;
+        logger.log('get 获取创建群聊的数字员工-成功:', result);
+        callback?.(result);
+      } catch (err) {
+        logger.error('获取创建群聊的数字员工-失败:', err);
+        callback?.();
+      }
+    },
+
+    *toApplyAgent({ payload, callback }, { call }) {
+      try {
+        callback?.((yield call(service.employeeApply, payload as Payload)) as unknown);
+      } catch (err) {
+        logger.error('申请数字员工失败:', err);
+      }
+    },
+  },
+  reducers: {
+    resetCurAgent: (state) => ({
+      ...state,
+      curAgent: undefined,
+      curAgentType: agentTypeMap.common,
+    }),
+  },
 });

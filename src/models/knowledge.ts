@@ -1,7 +1,197 @@
-import { defineModel } from '@/core/store';
+import { logger } from '@/core/log';
+import { defineModel, type EffectOps } from '@/core/store';
 
-// Stand-in holding the initial state; the full model with its effects replaces it.
-export const knowledge = defineModel({
+import { knowledgeDomainService, type KnowledgeBase } from './services/chatBIService';
+import { resourceService, type ResourcePage, type ResourceRow } from './services/knowledgeService';
+
+export interface PriviledgeData {
+  list: unknown[];
+  pagination: Record<string, unknown>;
+}
+
+export interface KnowledgeState {
+  curKnowledge: ResourceRow;
+  directoryList: unknown[];
+  activeTab: string;
+  resourceList: ResourceRow[];
+  resourceTotal: number;
+  shareList: ResourceRow[];
+  shareTotal: number;
+  directoryLoading: boolean;
+  catalogTree: unknown[];
+  priviledgeData: PriviledgeData;
+  /** Shared by the resource and the shared list: whichever loaded last wrote it. */
+  hasMore: boolean;
+  currentPage: number;
+  databaseList: KnowledgeBase[];
+  databaseHasMore: boolean;
+  databaseCurrentPage: number;
+  skillList: ResourceRow[];
+  skillHasMore: boolean;
+  skillCurrentPage: number;
+}
+
+type ListField = 'resourceList' | 'shareList' | 'skillList';
+interface PagedTarget {
+  list: ListField;
+  more: 'hasMore' | 'skillHasMore';
+  page: 'currentPage' | 'skillCurrentPage';
+  /** Missing rows and total count as empty instead of failing the load. */
+  lenient: boolean;
+}
+
+/** The next list and its "more" flag after one page arrived. */
+export function mergePage<R>(
+  held: R[],
+  reply: ResourcePage<R>,
+  isRefresh: boolean,
+  lenient: boolean,
+): { list: R[]; more: boolean } {
+  if (!lenient && (!reply.rows || !reply.pageInfo)) {
+    throw new Error('分页结果缺少 rows 或 pageInfo');
+  }
+  const rows = reply.rows ?? [];
+  const total = Number(reply.pageInfo?.total ?? 0);
+  const list = isRefresh ? rows : [...held, ...rows];
+  return { list, more: list.length < total };
+}
+
+function pagedLoad(
+  fetch: (body: Record<string, unknown>) => Promise<unknown>,
+  target: PagedTarget,
+) {
+  return function* load(
+    { payload }: { payload?: Record<string, unknown> },
+    { call, put, select }: EffectOps,
+  ): Generator<unknown, void, unknown> {
+    try {
+      const reply = ((yield call(fetch, { ...payload })) ?? {}) as ResourcePage<ResourceRow>;
+      const held = (yield select(
+        (s: { knowledge: KnowledgeState }) => s.knowledge[target.list],
+      )) as ResourceRow[];
+      const { list, more } = mergePage(held, reply, payload?.isRefresh === true, target.lenient);
+      yield put({
+        type: 'save',
+        payload: { [target.list]: list, [target.more]: more, [target.page]: payload?.pageNum },
+      });
+    } catch (err) {
+      logger.error(`加载${target.list}失败:`, err);
+    }
+  };
+}
+
+export const knowledge = defineModel<KnowledgeState>({
   namespace: 'knowledge',
-  state: { list: [] as unknown[] },
+  state: {
+    curKnowledge: {},
+    directoryList: [],
+    activeTab: 'sharedWithMe',
+    resourceList: [],
+    resourceTotal: 0,
+    shareList: [],
+    shareTotal: 0,
+    directoryLoading: false,
+    catalogTree: [],
+    priviledgeData: { list: [], pagination: { pageIndex: 1, pageSize: 12, total: 0 } },
+    hasMore: true,
+    currentPage: 1,
+    databaseList: [],
+    databaseHasMore: false,
+    databaseCurrentPage: 1,
+    skillList: [],
+    skillHasMore: true,
+    skillCurrentPage: 1,
+  },
+  effects: {
+    getResourceListByPage: pagedLoad(resourceService.getResourceListByPage, {
+      list: 'resourceList',
+      more: 'hasMore',
+      page: 'currentPage',
+      lenient: false,
+    }),
+    getBeShared: pagedLoad(resourceService.beShared, {
+      list: 'shareList',
+      more: 'hasMore',
+      page: 'currentPage',
+      lenient: false,
+    }),
+    getSkillListByPage: pagedLoad(resourceService.getResourceListByPage, {
+      list: 'skillList',
+      more: 'skillHasMore',
+      page: 'skillCurrentPage',
+      lenient: true,
+    }),
+
+    *queryResourceDetail({ payload }, { call }) {
+      try {
+        return yield call(resourceService.queryResourceDetail, { ...payload });
+      } catch (err) {
+        logger.error('查询资源详情失败:', err);
+        return undefined;
+      }
+    },
+
+    *queryDirAndFileByLevel({ payload }, { call, put }) {
+      yield put({ type: 'save', payload: { directoryLoading: true } });
+      try {
+        const reply: unknown[] | null | undefined = yield call(
+          resourceService.queryDirAndFileByLevel,
+          { ...payload },
+        );
+        yield put({ type: 'save', payload: { directoryList: reply ?? [] } });
+      } catch (err) {
+        logger.error('查询目录失败:', err);
+      } finally {
+        yield put({ type: 'save', payload: { directoryLoading: false } });
+      }
+    },
+
+    *getCatalogTree({ payload }, { call, put }) {
+      try {
+        const reply: unknown[] | null | undefined = yield call(resourceService.catalogTree, {
+          ...payload,
+        });
+        yield put({ type: 'save', payload: { catalogTree: reply ?? [] } });
+        return reply;
+      } catch (err) {
+        logger.error('查询目录树失败:', err);
+        return undefined;
+      }
+    },
+
+    *getPriviledgeList({ payload }, { call, put, select }) {
+      try {
+        const reply = ((yield call(resourceService.getPriviledgeList, { ...payload })) ??
+          {}) as ResourcePage;
+        const rows = reply.rows ?? [];
+        const held: PriviledgeData = yield select(
+          (s: { knowledge: KnowledgeState }) => s.knowledge.priviledgeData,
+        );
+        // Only the number 1 starts the list again.
+        const list = payload?.pageIndex === 1 ? rows : [...held.list, ...rows];
+        yield put({
+          type: 'save',
+          payload: { priviledgeData: { list, pagination: { ...(reply.pageInfo ?? {}) } } },
+        });
+      } catch (err) {
+        logger.error('查询权限列表失败:', err);
+      }
+    },
+
+    *getDatabaseList({ payload }, { call, put }) {
+      try {
+        const reply: Awaited<ReturnType<typeof knowledgeDomainService.queryKnowledgeBaseByUser>> =
+          yield call(knowledgeDomainService.queryKnowledgeBaseByUser, { ...payload });
+        logger.log('数据库列表返回:', reply);
+        const databaseList = [
+          ...(reply?.publishKnowledgeBaseList ?? []),
+          ...(reply?.createKnowledgeBaseList ?? []),
+        ];
+        logger.log('数据库列表:', databaseList);
+        yield put({ type: 'save', payload: { databaseList, databaseHasMore: false } });
+      } catch (err) {
+        logger.error('查询数据库列表失败:', err);
+      }
+    },
+  },
 });

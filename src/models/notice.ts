@@ -1,11 +1,133 @@
+import { logger } from '@/core/log';
 import { defineModel } from '@/core/store';
 
-// Stand-in holding the initial state; the full model with its effects replaces it.
-export const notice = defineModel({
+import {
+  batchReadNotice,
+  getAllNotice,
+  type BatchReadPayload,
+  type Notice,
+  type NoticePage,
+  type NoticeQuery,
+} from './services/noticeService';
+import { getDefaultPagination, type Pagination } from './pagination';
+
+/** After a first page the record holds only the server's figures, not the page size. */
+export type NoticePagination = Omit<Pagination, 'pageSize'> & { pageSize?: number };
+
+export interface NoticeState {
+  allNoticeList: Notice[];
+  allNoticeLoading: boolean;
+  allNoticePagination: NoticePagination;
+  unreadNoticeList: Notice[];
+  unreadNoticeLoading: boolean;
+  unreadNoticePagination: NoticePagination;
+}
+
+const PAGE_SIZE = 20;
+
+const whole = (value: unknown, fallback: number) => {
+  const n = Number(value);
+  return value !== null && value !== undefined && value !== '' && Number.isFinite(n) ? n : fallback;
+};
+
+/** The server's figures of a page; a page without them offers no further page. */
+function pageFigures(page: NoticePage, requested: unknown) {
+  return {
+    pageIndex: whole(page.current, whole(requested, 1)),
+    pageCount: whole(page.totalPages, 0),
+    total: whole(page.total, 0),
+  };
+}
+
+/** The all list after some notices were read: the first one moves just above the read ones. */
+export function markReadInAll(list: Notice[], firstId: string | number): Notice[] {
+  const at = list.findIndex((n) => String(n.id) === String(firstId));
+  if (at < 0) return list;
+  const rest = list.filter((_n, i) => i !== at);
+  const read = { ...list[at]!, isRead: '1' };
+  const firstRead = rest.findIndex((n) => String(n.isRead) === '1');
+  const place = firstRead < 0 ? rest.length : firstRead;
+  return [...rest.slice(0, place), read, ...rest.slice(place)];
+}
+
+type NoticesRoot = { notice: NoticeState };
+
+export const notice = defineModel<NoticeState>({
   namespace: 'notice',
   state: {
-    allNotice: [] as unknown[],
-    unreadNotice: [] as unknown[],
-    unreadPagination: {} as Record<string, unknown>,
+    allNoticeList: [],
+    allNoticeLoading: false,
+    allNoticePagination: getDefaultPagination({ pageSize: PAGE_SIZE }),
+    unreadNoticeList: [],
+    unreadNoticeLoading: false,
+    unreadNoticePagination: getDefaultPagination({ pageSize: PAGE_SIZE }),
+  },
+  effects: {
+    *getAllNotice({ payload }, { call, put, select }) {
+      const { pageNum, isRead, pageSize } = (payload ?? {}) as NoticeQuery;
+      const kind = isRead === '0' ? 'unreadNotice' : 'allNotice';
+      const loading = `${kind}Loading` as const;
+      yield put({ type: 'save', payload: { [loading]: true } });
+      try {
+        const page: NoticePage =
+          (yield call(getAllNotice, {
+            isRead,
+            pageNum,
+            pageSize: pageSize ?? PAGE_SIZE,
+          })) ?? {};
+        const records = page.records ?? [];
+        const figures = pageFigures(page, pageNum);
+        const state: NoticeState = yield select((s: NoticesRoot) => s.notice);
+        const update =
+          pageNum === 1
+            ? { list: records, pagination: figures }
+            : {
+                list: [...state[`${kind}List`], ...records],
+                pagination: { ...state[`${kind}Pagination`], ...figures },
+              };
+        yield put({
+          type: 'save',
+          payload: { [`${kind}List`]: update.list, [`${kind}Pagination`]: update.pagination },
+        });
+      } catch {
+        // The lists keep what they held; the request client has said what went wrong.
+      } finally {
+        yield put({ type: 'save', payload: { [loading]: false } });
+      }
+    },
+
+    *batchReadNotice({ payload, callback }, { call, put, select }) {
+      const body = (payload ?? {}) as Partial<BatchReadPayload> & {
+        idList?: Array<string | number>;
+      };
+      try {
+        yield call(batchReadNotice, body as BatchReadPayload);
+      } catch (err) {
+        logger.error('标记已读失败:', err);
+        return;
+      }
+      const state: NoticeState = yield select((s: NoticesRoot) => s.notice);
+      if (body.read === 'ALL') {
+        yield put({
+          type: 'save',
+          payload: {
+            allNoticeList: state.allNoticeList.map((n) => ({ ...n, isRead: '1' })),
+            unreadNoticeList: [],
+          },
+        });
+        return;
+      }
+      const ids = body.idList ?? [];
+      if (!ids.length) return;
+      const read = new Set(ids.map(String));
+      yield put({
+        type: 'save',
+        payload: {
+          allNoticeList: markReadInAll(state.allNoticeList, ids[0]!),
+          unreadNoticeList: state.unreadNoticeList.filter((n) => !read.has(String(n.id))),
+        },
+      });
+      callback?.();
+    },
   },
 });

@@ -1,7 +1,54 @@
-import { defineModel } from '@/core/store';
+import { logger } from '@/core/log';
+import { defineModel, type ModelAction, type ModelEffect } from '@/core/store';
 
-// Stand-in holding the initial state; the full model with its effects replaces it.
-export const orgMgr = defineModel({
+import { orgService, type FactoryReply } from './services/orgService';
+
+export interface OrgMgrState {
+  orgTree: unknown[];
+  orgManager: unknown[];
+  usersByOrgId: unknown[];
+  positionList: unknown[];
+}
+
+type Call = (body: Record<string, unknown>) => Promise<FactoryReply | null | undefined>;
+type Callback = (value: unknown) => void;
+
+interface OrgEffectRule {
+  /** A rejection ends the effect quietly instead of rejecting the dispatch. */
+  catches: boolean;
+  /** `success` gets the reply's `data` rather than the whole reply. */
+  passData?: boolean;
+}
+
+/** Calls the service and hands the reply to `success` (code 0) or `fail` (anything else). */
+function orgEffect(fetch: Call, rule: OrgEffectRule): ModelEffect {
+  return function* effect(action: ModelAction, { call }) {
+    const success = action.success as Callback | undefined;
+    const fail = action.fail as Callback | undefined;
+    try {
+      const result: FactoryReply | null | undefined = yield call(fetch, { ...action.payload });
+      if (result?.code === 0) success?.(rule.passData ? result.data : result);
+      // -100 arrives whole; other codes were shown by the request client and arrive as nothing.
+      else fail?.(result ?? {});
+    } catch (err) {
+      if (!rule.catches) throw err;
+      logger.error(`[组织] ${action.type} 请求失败:`, err);
+    }
+  };
+}
+
+export const orgMgr = defineModel<OrgMgrState>({
   namespace: 'orgMgr',
-  state: { list: [] as unknown[] },
+  state: { orgTree: [], orgManager: [], usersByOrgId: [], positionList: [] },
+  effects: {
+    getOrgTree: orgEffect(orgService.getOrgTree, { catches: true }),
+    getUsersByOrgId: orgEffect(orgService.getUsersByOrgId, { catches: true }),
+    getSearchList: orgEffect(orgService.findPrivilegeGrants, { catches: true, passData: true }),
+    searchOrg: orgEffect(orgService.searchOrg, { catches: false }),
+    addOrg: orgEffect(orgService.addOrg, { catches: false }),
+    updateOrg: orgEffect(orgService.updateOrg, { catches: false }),
+    delOrg: orgEffect(orgService.delOrg, { catches: false }),
+    getOrgManager: orgEffect(orgService.getOrgManager, { catches: false }),
+    searchPositionList: orgEffect(orgService.searchPositionList, { catches: false }),
+  },
 });

@@ -1,30 +1,313 @@
-import { defineModel } from '@/core/store';
+import { logger } from '@/core/log';
+import { defineModel, type EffectOps, type ModelAction } from '@/core/store';
+import { customToast } from '@/core/utils/customToast';
 
-export interface SessionDetail {
-  sessionId: number | string;
-  sessionType: string;
-  unreadCount: number;
-}
+import { getDefaultPagination } from './pagination';
+import * as conversations from './services/conversationService';
+import * as groups from './services/groupService';
+import { addForwardMessage, createGroupChat } from './services/messageService';
+import { formatByUpdateTime } from './sessionHelpers';
+import { sessionReducers } from './sessionReducers';
+import type {
+  SessionDetail,
+  SessionItem,
+  SessionModelState,
+  TypedListName,
+  TypedPaginationName,
+} from './sessionTypes';
 
+export { SessionType } from './sessionTypes';
+export type { SessionDetail, SessionItem, SessionModelState } from './sessionTypes';
+
+/** The fields of the session model that the shell reads. */
 export interface SessionState {
-  sessionList: Array<{ sessionId: number | string } & Record<string, unknown>>;
+  sessionList: SessionItem[];
   sessionDetails: SessionDetail[];
-  curSession?: Record<string, unknown>;
-  recordingSessionId?: number | string;
-  recordingMessageId?: number | string;
+  curSession?: SessionItem | null;
+  recordingSessionId?: number | string | null;
+  recordingMessageId?: number | string | null;
   isRecording: boolean;
   isPaused: boolean;
 }
 
-// Stand-in holding the initial state; the full model with its effects replaces it.
-export const session = defineModel<SessionState>({
+const PAGE_SIZE = 30;
+
+const initialState: SessionModelState = {
+  curSession: null,
+  sessionList: [],
+  currentPage: 1,
+  hasMore: true,
+  groupUser: [],
+  editLoading: false,
+  delLoading: false,
+  extParamsBySessionId: {},
+  basicSessionList: [],
+  groupSessionList: [],
+  singleSessionList: [],
+  pagination: getDefaultPagination({ pageSize: 25 }),
+  basicPagination: getDefaultPagination({ pageSize: 25 }),
+  groupPagination: getDefaultPagination({ pageSize: 25 }),
+  singlePagination: getDefaultPagination({ pageSize: 25 }),
+  refreshList: false,
+  sessionDetails: [],
+  recordingSessionId: null,
+  recordingMessageId: null,
+  isRecording: false,
+  isPaused: false,
+  pageSize: 20,
+  total: 0,
+  sessionLoading: false,
+  resendMessage: '',
+  allLastSearchKeyword: '',
+  basicLastSearchKeyword: '',
+  groupLastSearchKeyword: '',
+  singleLastSearchKeyword: '',
+  unreadInfo: {
+    totalUnread: 0,
+    sessionListUnread: 0,
+    basicSessionListUnread: 0,
+    groupSessionListUnread: 0,
+    singleSessionListUnread: 0,
+  },
+};
+
+type Id = string | number;
+type Payload = Record<string, unknown>;
+const sessionState = (s: { session: SessionModelState }) => s.session;
+
+const isEmptyReply = (reply: unknown) =>
+  reply === undefined ||
+  reply === null ||
+  reply === '' ||
+  (Array.isArray(reply) && reply.length === 0) ||
+  (typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply).length === 0);
+
+/** Members by role, descending as text: owner, members, administrators; stable within a role. */
+export const orderByRole = (members: groups.GroupMember[]) =>
+  [...members].sort((a, b) => {
+    const x = String(a.userRole ?? '');
+    const y = String(b.userRole ?? '');
+    if (x === y) return 0;
+    return x < y ? 1 : -1;
+  });
+
+const LISTS: Array<[TypedListName | 'sessionList', TypedPaginationName | 'pagination']> = [
+  ['sessionList', 'pagination'],
+  ['basicSessionList', 'basicPagination'],
+  ['groupSessionList', 'groupPagination'],
+  ['singleSessionList', 'singlePagination'],
+];
+
+/** Every list with the session's entry renamed (or only its edit state closed). */
+function renamedEverywhere(state: SessionModelState, sessionId: Id, sessionName?: string) {
+  const out: Partial<SessionModelState> = {};
+  for (const [list] of LISTS) {
+    out[list] = state[list].map((s) =>
+      s.sessionId === sessionId
+        ? { ...s, ...(sessionName === undefined ? {} : { sessionName }), showEditName: false }
+        : s,
+    );
+  }
+  return out;
+}
+
+/** Every list without the session; a list that held it counts one fewer. */
+function removedEverywhere(state: SessionModelState, sessionId: Id) {
+  const out: Partial<SessionModelState> = {};
+  for (const [list, pagination] of LISTS) {
+    const kept = state[list].filter((s) => s.sessionId !== sessionId);
+    if (kept.length === state[list].length) continue;
+    out[list] = kept;
+    out[pagination] = { ...state[pagination], total: state[pagination].total - 1 };
+  }
+  return out;
+}
+
+function* searchEffect(action: ModelAction, { call }: EffectOps) {
+  const success = action.success as ((reply: unknown) => void) | undefined;
+  const fail = action.fail as ((reply: unknown) => void) | undefined;
+  try {
+    const reply = (yield call(
+      conversations.findConversations,
+      action.payload as Payload,
+    )) as unknown;
+    if (isEmptyReply(reply)) fail?.({});
+    else success?.(reply);
+  } catch (err) {
+    logger.error('模糊搜索失败:', err);
+  }
+}
+
+export const session = defineModel<SessionModelState>({
   namespace: 'session',
-  state: {
-    sessionList: [],
-    sessionDetails: [],
-    curSession: undefined,
-    recordingSessionId: undefined,
-    isRecording: false,
-    isPaused: false,
+  state: initialState,
+  effects: {
+    *fetchConversations({ payload }, { call, put, select }) {
+      const { pageNum, isRefresh } = (payload ?? {}) as { pageNum?: number; isRefresh?: boolean };
+      try {
+        const reply = (yield call(conversations.qryConversations, {
+          ...(payload as Payload),
+          pageSize: PAGE_SIZE,
+        })) as conversations.ConversationPage;
+        const { list, total } = reply;
+        const current = isRefresh
+          ? []
+          : ((yield select(sessionState)) as SessionModelState).sessionList;
+        const count = current.length + list!.length;
+        yield put({
+          type: 'save',
+          payload: {
+            sessionList: formatByUpdateTime([...current, ...list!]),
+            currentPage: pageNum,
+            hasMore: count < Number(total),
+          },
+        });
+        return reply;
+      } catch (err) {
+        logger.error('获取对话列表失败:', err);
+        return { list: [], total: 0 };
+      }
+    },
+
+    *deleteSession({ payload, callback }, { call }) {
+      try {
+        callback?.((yield call(conversations.removeConversation, payload as Payload)) as unknown);
+      } catch (err) {
+        logger.error('删除对话失败:', err);
+      }
+    },
+
+    *editSession({ payload, callback }, { call }) {
+      try {
+        const reply = (yield call(conversations.updateConversation, payload as Payload)) as unknown;
+        logger.log('result', reply);
+        callback?.(reply);
+      } catch (err) {
+        logger.error('编辑对话失败:', err);
+      }
+    },
+
+    getSearchList: searchEffect,
+    getSearchListWeb: searchEffect,
+
+    *createGroupChat({ payload, callback }, { call }) {
+      try {
+        callback?.(
+          (yield call(
+            createGroupChat,
+            payload as Parameters<typeof createGroupChat>[0],
+          )) as unknown,
+        );
+      } catch (err) {
+        logger.error('创建群聊失败:', err);
+      }
+    },
+
+    *addForwardMessage({ payload, callback }, { call }) {
+      try {
+        callback?.(
+          (yield call(
+            addForwardMessage,
+            payload as Parameters<typeof addForwardMessage>[0],
+          )) as unknown,
+        );
+      } catch (err) {
+        logger.error('收藏消息失败:', err);
+      }
+    },
+
+    *getGroupUser({ payload }, { call, put }) {
+      try {
+        const reply = (yield call(groups.querySessionMembers, payload as { sessionId?: Id })) as {
+          list: groups.GroupMember[];
+        };
+        yield put({ type: 'save', payload: { groupUser: orderByRole(reply.list) } });
+      } catch (err) {
+        logger.error('查看群成员失败:', err);
+      }
+    },
+
+    *addSessionMembers(action, { call }) {
+      const success = action.success as ((reply: unknown) => void) | undefined;
+      try {
+        const reply = (yield call(groups.addSessionMembers, action.payload as Payload)) as unknown;
+        if (isEmptyReply(reply)) return;
+        customToast.success('添加成功');
+        success?.(reply);
+      } catch (err) {
+        logger.error('添加群成员失败:', err);
+        customToast.warning('添加失败');
+      }
+    },
+
+    *removeSessionMember(action, { call }) {
+      const success = action.success as ((reply: unknown) => void) | undefined;
+      const { successMsg, failedMsg } = action as { successMsg?: string; failedMsg?: string };
+      try {
+        const reply = (yield call(
+          groups.removeSessionMember,
+          action.payload as Payload,
+        )) as unknown;
+        if (isEmptyReply(reply)) return;
+        customToast.success(successMsg || '移除成功');
+        success?.(reply);
+      } catch (err) {
+        logger.error('移除群成员失败:', err);
+        customToast.warning(failedMsg || '移除失败');
+      }
+    },
+
+    *removeConversation(action, { call }) {
+      const success = action.success as ((reply: unknown) => void) | undefined;
+      try {
+        const reply = (yield call(
+          conversations.removeConversation,
+          action.payload as Payload,
+        )) as unknown;
+        customToast.success('解散群成功');
+        success?.(reply);
+      } catch (err) {
+        logger.error('解散群失败:', err);
+        customToast.warning('解散群失败');
+      }
+    },
+
+    *editSessionWeb({ payload }, { call, put, select }) {
+      const { sessionId, sessionName } = (payload ?? {}) as { sessionId: Id; sessionName?: string };
+      yield put({ type: 'save', payload: { editLoading: true } });
+      try {
+        yield call(conversations.updateConversation, { sessionId, sessionName });
+        const state = (yield select(sessionState)) as SessionModelState;
+        // The lists show the name as the server stores it.
+        yield put({
+          type: 'save',
+          payload: renamedEverywhere(state, sessionId, sessionName?.trim()),
+        });
+      } catch (err) {
+        logger.error('编辑对话失败:', err);
+        const state = (yield select(sessionState)) as SessionModelState;
+        yield put({ type: 'save', payload: renamedEverywhere(state, sessionId) });
+      } finally {
+        yield put({ type: 'save', payload: { editLoading: false } });
+      }
+    },
+
+    *deleteSessionWeb({ payload }, { call, put, select }) {
+      const { sessionId } = (payload ?? {}) as { sessionId: Id };
+      yield put({ type: 'save', payload: { delLoading: true } });
+      try {
+        yield call(conversations.removeConversation, { sessionId });
+        const state = (yield select(sessionState)) as SessionModelState;
+        yield put({ type: 'save', payload: removedEverywhere(state, sessionId) });
+      } catch (err) {
+        logger.log('删除对话失败:', err);
+      } finally {
+        yield put({ type: 'save', payload: { delLoading: false } });
+      }
+    },
+  },
+  reducers: {
+    updateState: (state, { payload }) => ({ ...state, ...(payload as Partial<SessionModelState>) }),
+    ...sessionReducers,
   },
 });

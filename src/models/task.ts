@@ -1,7 +1,181 @@
-import { defineModel } from '@/core/store';
+import { logger } from '@/core/log';
+import {
+  cloneDeep,
+  defineModel,
+  type EffectOps,
+  type ModelAction,
+  type ModelReducer,
+} from '@/core/store';
 
-// Stand-in holding the initial state; the full model with its effects replaces it.
-export const task = defineModel({
+import { getDefaultPagination, type Pagination } from './pagination';
+import { listTasksByPage, type TaskPage, type TaskRow } from './services/menTaskService';
+
+export { getDefaultPagination, paginationReducer, type Pagination } from './pagination';
+
+/** One to-do: the server's row with its card page parsed. */
+export interface TaskItem extends TaskRow {
+  resPageObj: Record<string, unknown>;
+  /** Set once the to-do's buttons must no longer act. */
+  disabled?: boolean;
+}
+
+/** Page size stays; the other figures come from the last reply and may be missing. */
+export type TaskPagination = Pick<Pagination, 'pageSize'> & Partial<Omit<Pagination, 'pageSize'>>;
+
+export interface TaskState {
+  tohandleList: TaskItem[];
+  tohandleLoading: boolean;
+  tohandlePagination: TaskPagination;
+  mycreateList: TaskItem[];
+  mycreateLoading: boolean;
+  mycreatePagination: TaskPagination;
+  doneList: TaskItem[];
+  doneLoading: boolean;
+  donePagination: TaskPagination;
+}
+
+type ListKey = 'tohandle' | 'mycreate' | 'done';
+
+export interface TaskPagePayload {
+  pageNum?: number;
+  pageSize?: number;
+  isRefresh?: boolean;
+}
+
+const initialState: TaskState = {
+  tohandleList: [],
+  tohandleLoading: false,
+  tohandlePagination: getDefaultPagination({ pageSize: 10 }),
+  mycreateList: [],
+  mycreateLoading: false,
+  mycreatePagination: getDefaultPagination({ pageSize: 10 }),
+  doneList: [],
+  doneLoading: false,
+  donePagination: getDefaultPagination({ pageSize: 10 }),
+};
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+function parseResPage(resPage: unknown): Record<string, unknown> {
+  if (typeof resPage !== 'string' || resPage === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(resPage);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : {};
+  } catch (err) {
+    logger.error('解析待办页面数据失败:', err);
+    return {};
+  }
+}
+
+export const toTaskItem = (row: TaskRow): TaskItem => ({
+  ...row,
+  resPageObj: parseResPage(row.resPage),
+});
+
+const HANDLE_TYPE: Record<ListKey, string> = {
+  tohandle: 'TO_BE_PROCESSED',
+  mycreate: 'MY_INITIATED',
+  done: 'PROCESSED',
+};
+
+const taskState = (s: { task: TaskState }) => s.task;
+
+/** One page of one list: replaced on `isRefresh`, appended to the list held when it arrives. */
+function pageLoader(key: ListKey) {
+  return function* loadPage(
+    { payload }: ModelAction<TaskPagePayload>,
+    { call, put, select }: EffectOps,
+  ) {
+    const { pageNum, pageSize, isRefresh } = payload ?? {};
+    const before = ((yield select(taskState)) as TaskState)[`${key}Pagination`];
+    yield put({ type: 'save', payload: { [`${key}Loading`]: true } });
+    try {
+      const reply = ((yield call(listTasksByPage, {
+        taskHandleType: HANDLE_TYPE[key],
+        pageNum,
+        pageSize: pageSize ?? before.pageSize,
+        taskType: 'APPROVE',
+      })) ?? {}) as TaskPage;
+      const rows = (reply.list ?? []).map(toTaskItem);
+      const current = ((yield select(taskState)) as TaskState)[`${key}List`];
+      yield put({
+        type: 'save',
+        payload: {
+          [`${key}List`]: isRefresh === true ? rows : [...current, ...rows],
+          [`${key}Pagination`]: {
+            ...before,
+            pageIndex: reply.pageNum,
+            pageCount: reply.totalPages,
+            total: reply.total,
+          },
+        },
+      });
+    } catch (err) {
+      logger.error('获取待办列表失败:', err);
+    } finally {
+      yield put({ type: 'save', payload: { [`${key}Loading`]: false } });
+    }
+  };
+}
+
+const cleanList =
+  (key: ListKey): ModelReducer<TaskState> =>
+  (state) => ({
+    ...state,
+    [`${key}List`]: [],
+    [`${key}Loading`]: false,
+    [`${key}Pagination`]: getDefaultPagination({ pageSize: 20 }),
+  });
+
+interface UpdateItemPayload {
+  taskId?: number | string;
+  statusCd?: string;
+  targetTask?: TaskItem;
+}
+
+export const task = defineModel<TaskState>({
   namespace: 'task',
-  state: { todoList: [] as unknown[], pagination: {} as Record<string, unknown> },
+  state: initialState,
+  effects: {
+    // The action names spell "Tohanle"; other parts of the app dispatch these exact names.
+    queryTohanleList: pageLoader('tohandle'),
+    queryMycreateList: pageLoader('mycreate'),
+    queryDoneList: pageLoader('done'),
+    *taskDisabledBySessionId({ payload }, { put, select }) {
+      const sessionId = (payload as { sessionId?: string | number } | undefined)?.sessionId;
+      const byId = (yield select(
+        (s: { session?: { extParamsBySessionId?: Record<string, Record<string, unknown>> } }) =>
+          s.session?.extParamsBySessionId,
+      )) as Record<string, Record<string, unknown> | undefined> | undefined;
+      const taskId = sessionId === undefined ? undefined : byId?.[String(sessionId)]?.orvaneTaskId;
+      if (taskId === undefined || taskId === null || taskId === '') return false;
+      yield put({ type: 'taskDisabled', payload: { taskId } });
+      return true;
+    },
+  },
+  reducers: {
+    taskDisabled(state, { payload }: ModelAction<{ taskId?: number | string }>) {
+      const taskId = payload?.taskId;
+      if (taskId === undefined || taskId === null || taskId === '') return state;
+      const at = state.tohandleList.findIndex((item) => sameId(item.taskId, taskId));
+      if (at < 0) return state;
+      const tohandleList = [...state.tohandleList];
+      tohandleList[at] = { ...tohandleList[at]!, disabled: true };
+      return { ...state, tohandleList };
+    },
+    updateTohanleItem(state, { payload }: ModelAction<UpdateItemPayload>) {
+      const { taskId, statusCd, targetTask } = payload ?? {};
+      const item = targetTask ?? state.tohandleList.find((t) => sameId(t.taskId, taskId));
+      if (!item) return state;
+      const doneList =
+        statusCd === 'Completed' ? [cloneDeep(item), ...state.doneList] : [...state.doneList];
+      const tohandleList = state.tohandleList.filter((t) => !sameId(t.taskId, item.taskId));
+      return { ...state, tohandleList, doneList };
+    },
+    cleanTohanleList: cleanList('tohandle'),
+    cleanMycreateList: cleanList('mycreate'),
+    cleanDoneList: cleanList('done'),
+  },
 });

@@ -1,7 +1,144 @@
-import { defineModel } from '@/core/store';
+import { cloneDeep, resetReducer, type Model, type ModelAction } from '@/core/store';
 
-// Stand-in holding the initial state; the full model with its effects replaces it.
-export const taskModelJson = defineModel({
+import {
+  getFormModel,
+  getTaskModelJson,
+  saveFormModel,
+  type FormModel,
+  type InteractionElement,
+  type TaskModelDocument,
+} from './services/taskModelService';
+import { mergeFormModels } from './taskFormHelpers';
+
+export interface TaskModelJsonState {
+  /** The interaction elements of the last task document loaded. */
+  taskJson: InteractionElement[] | null;
+  /** The chat's form model. */
+  formModel: FormModel | null;
+  loading: boolean;
+  saveLoading: boolean;
+}
+
+const initialState: TaskModelJsonState = {
+  taskJson: null,
+  formModel: null,
+  loading: false,
+  saveLoading: false,
+};
+
+type Handler = ((value?: unknown) => void) | undefined;
+
+/** Screens put `success` and `fail` into the payload; the action's own fields also count. */
+function handlersOf(action: ModelAction): { success: Handler; fail: Handler } {
+  const payload = (action.payload ?? {}) as { success?: Handler; fail?: Handler };
+  return {
+    success: payload.success ?? (action.success as Handler),
+    fail: payload.fail ?? (action.fail as Handler),
+  };
+}
+
+const set = <K extends keyof TaskModelJsonState>(field: K) =>
+  ((state: TaskModelJsonState, { payload }: ModelAction) => ({
+    ...state,
+    [field]: payload,
+  })) as (state: TaskModelJsonState, action: ModelAction) => TaskModelJsonState;
+
+// No `save` reducer: the state changes only through the setters below.
+export const taskModelJson: Model<TaskModelJsonState> = {
   namespace: 'taskModelJson',
-  state: { modelJson: {} as Record<string, unknown> },
-});
+  state: cloneDeep(initialState),
+  effects: {
+    *fetchTaskJson(action, { call, put }) {
+      const {
+        taskId,
+        sessionId,
+        extParams = {},
+      } = (action.payload ?? {}) as {
+        taskId: string | number;
+        sessionId?: string | number;
+        extParams?: Record<string, unknown>;
+      };
+      const { success, fail } = handlersOf(action);
+      try {
+        const document = (yield call(getTaskModelJson, taskId)) as TaskModelDocument | undefined;
+        if (!document) {
+          fail?.(document);
+          return document;
+        }
+        yield put({ type: 'setTaskJson', payload: document });
+        if (sessionId !== undefined && sessionId !== null && sessionId !== '') {
+          yield put({
+            type: 'session/saveExtParamsBySessionId',
+            payload: {
+              sessionId,
+              // A list lays its entries under the keys "0", "1", ...
+              extParams: { ...extParams, ...(document.interaction_elements ?? {}) },
+              opt: { isMerge: true },
+            },
+          });
+        }
+        success?.(document);
+        return document;
+      } catch (err) {
+        fail?.(err);
+        return null;
+      }
+    },
+
+    *fetchFormModel(action, { call, put }) {
+      const { chatId } = (action.payload ?? {}) as { chatId?: string | number };
+      const { success, fail } = handlersOf(action);
+      yield put({ type: 'setLoading', payload: true });
+      try {
+        const model = (yield call(getFormModel, chatId)) as FormModel | undefined;
+        if (model) {
+          yield put({ type: 'setFormModel', payload: model });
+          success?.(model);
+        } else {
+          fail?.(model);
+        }
+        return model;
+      } catch (err) {
+        fail?.(err);
+        return null;
+      } finally {
+        yield put({ type: 'setLoading', payload: false });
+      }
+    },
+
+    *saveFormModel(action, { call, put, select }) {
+      const { chat_id, model } = (action.payload ?? {}) as {
+        chat_id?: string | number;
+        model?: FormModel;
+      };
+      const { success, fail } = handlersOf(action);
+      const previous = (yield select(
+        (s: { taskModelJson: TaskModelJsonState }) => s.taskModelJson.formModel,
+      )) as FormModel | null;
+      const merged = mergeFormModels(previous, model);
+      yield put({ type: 'setFormModel', payload: merged });
+      yield put({ type: 'setSaveLoading', payload: true });
+      try {
+        const reply = (yield call(saveFormModel, chat_id, merged)) as unknown;
+        success?.(reply);
+        return reply;
+      } catch (err) {
+        yield put({ type: 'setFormModel', payload: previous });
+        fail?.(err);
+        return null;
+      } finally {
+        yield put({ type: 'setSaveLoading', payload: false });
+      }
+    },
+  },
+  reducers: {
+    setTaskJson: (state, { payload }: ModelAction<TaskModelDocument | undefined>) => ({
+      ...state,
+      taskJson: payload?.interaction_elements ?? null,
+    }),
+    setFormModel: set('formModel'),
+    setLoading: set('loading'),
+    setSaveLoading: set('saveLoading'),
+    reset: resetReducer(initialState),
+  },
+};

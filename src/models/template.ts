@@ -1,7 +1,77 @@
+import { logger } from '@/core/log';
 import { defineModel } from '@/core/store';
 
-// Stand-in holding the initial state; the full model with its effects replaces it.
-export const template = defineModel({
+import {
+  templateService,
+  type TemplatePage,
+  type TemplateSession,
+} from './services/templateService';
+import { getDefaultPagination, type Pagination } from './pagination';
+
+export interface TemplateState {
+  templateList: TemplateSession[];
+  templateLoading: boolean;
+  templatePagination: Pagination;
+  /** True when the last successful load was a refresh of page 1. */
+  hasPreloaded: boolean;
+}
+
+export interface TemplateListResult {
+  list: TemplateSession[];
+  total: number;
+}
+
+const PAGE_SIZE = 20;
+const TERMINALS = ['ALL', 'APP'];
+
+type TemplatesRoot = { template: TemplateState };
+
+export const template = defineModel<TemplateState>({
   namespace: 'template',
-  state: { list: [] as unknown[] },
+  state: {
+    templateList: [],
+    templateLoading: false,
+    templatePagination: getDefaultPagination({ pageSize: PAGE_SIZE }),
+    hasPreloaded: false,
+  },
+  effects: {
+    *fetchTemplateList({ payload }, { call, put, select }) {
+      const { pageNum, isRefresh = false } = (payload ?? {}) as {
+        pageNum?: number;
+        isRefresh?: boolean;
+      };
+      // Read before the request: overlapping loads each build on the list as it was.
+      const before: TemplateState = yield select((s: TemplatesRoot) => s.template);
+      yield put({ type: 'save', payload: { templateLoading: true } });
+      try {
+        const page: TemplatePage =
+          (yield call(templateService.getTemplateList, {
+            terminals: TERMINALS,
+            pageNum,
+            pageSize: PAGE_SIZE,
+          })) ?? {};
+        const list = page.list ?? [];
+        const total = page.total ?? 0;
+        yield put({
+          type: 'save',
+          payload: {
+            templateList: isRefresh ? list : [...before.templateList, ...list],
+            templatePagination: {
+              ...before.templatePagination,
+              pageIndex: page.pageNum ?? pageNum ?? before.templatePagination.pageIndex,
+              pageCount: page.totalPages ?? Math.ceil(total / PAGE_SIZE),
+              total,
+            },
+            hasPreloaded: pageNum === 1 && isRefresh === true,
+            templateLoading: false,
+          },
+        });
+        return { list, total } satisfies TemplateListResult;
+      } catch (err) {
+        logger.error('获取模板列表失败:', err);
+        yield put({ type: 'save', payload: { templateLoading: false } });
+        return { list: [], total: 0 } satisfies TemplateListResult;
+      }
+    },
+  },
 });

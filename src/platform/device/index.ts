@@ -14,6 +14,11 @@ export const deviceInfo: DeviceInfo = {
     if (!version) throw new Error('the installed app reports no version');
     return version;
   },
+  async getDeviceModel() {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const device = require('expo-device') as { brand: string | null; modelName: string | null };
+    return { brand: device.brand || null, model: device.modelName || null };
+  },
 };
 
-export type { DeviceInfo } from './types';
+export type { DeviceInfo, DeviceModel } from './types';

@@ -1,10 +1,6 @@
-import { Platform } from 'react-native';
+import { deviceInfo } from '@/platform/device';
 
 import type { DeviceModel } from './userAgent';
 
-/** Brand and model as the platform reports them (Android does; iOS reports neither). */
-export async function readDeviceModel(): Promise<DeviceModel> {
-  const constants = Platform.constants as { Brand?: unknown; Model?: unknown };
-  const text = (value: unknown) => (typeof value === 'string' && value ? value : null);
-  return { brand: text(constants.Brand), model: text(constants.Model) };
-}
+/** Brand and model as the device reports them. */
+export const readDeviceModel = (): Promise<DeviceModel> => deviceInfo.getDeviceModel();

@@ -224,9 +224,9 @@ export const enUSChat = {
   'menu.dislike': 'Dislike',
   'menu.like': 'Like',
   // thinking: the thinking block of an answer
-  'thinking.deepThinking': 'Thinking deeply...',
+  'thinking.deepThinking': 'Deep Thinking...',
   'thinking.foundReferences': 'Found {count} references >',
-  'thinking.thinkDone': 'Thought complete',
+  'thinking.thinkDone': 'Thinking Completed',
   'thinking.fillForm': 'Fill in Form',
   'thinking.quote': 'Quote',
   'thinking.referencesAsSource': 'The following references were used as sources',

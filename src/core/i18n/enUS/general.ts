@@ -23,7 +23,7 @@ export const enUSGeneral = {
   'common.searchKeywordSearchPlaceholder': 'Search by keyword',
   'common.shareTitle': 'Message Share Notification',
   'common.user': 'User',
-  'common.getVerificationCode': 'Get Code',
+  'common.getVerificationCode': 'Verification code sent successfully',
   'common.add': 'Add',
   'common.addContent': 'Add {content}',
   'common.all': 'All',

@@ -219,9 +219,9 @@ export const zhCNChat = {
   'menu.dislike': '未解决',
   'menu.like': '已解决',
   // thinking: the thinking block of an answer
-  'thinking.deepThinking': '深度思考中…',
+  'thinking.deepThinking': '深度思考中...',
   'thinking.foundReferences': '找到 {count} 篇参考资料 >',
-  'thinking.thinkDone': '已深度思考',
+  'thinking.thinkDone': '已思考完成',
   'thinking.fillForm': '填写表单',
   'thinking.quote': '引用',
   'thinking.referencesAsSource': '以下参考资料作为回答依据',

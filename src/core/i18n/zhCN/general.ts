@@ -14,15 +14,15 @@ export const zhCNGeneral = {
   'common.deleteConfirm': '确定删除该{content}？',
   'common.deleteTips': '删除后将无法恢复',
   'common.file': '文件',
-  'common.loading': '加载中…',
+  'common.loading': '加载中...',
   'common.noData': '暂无数据',
-  'common.quote': '引用',
+  'common.quote': '分享',
   'common.quoteMessage': '分享消息',
   'common.searchKeywordPlaceholder': '请输入关键词',
   'common.searchKeywordSearchPlaceholder': '输入关键词搜索',
   'common.shareTitle': '消息分享通知',
   'common.user': '用户',
-  'common.getVerificationCode': '获取验证码',
+  'common.getVerificationCode': '获取验证码成功',
   'common.add': '添加',
   'common.addContent': '添加{content}',
   'common.all': '全部',
@@ -128,7 +128,7 @@ export const zhCNGeneral = {
   // favorite: the favourite label of an article
   'favorite.article': '文章',
   // messageList: the message list
-  'messageList.loading': '加载中…',
+  'messageList.loading': '加载中...',
   // icp: the filing information page
   'icp.numberLabel': '备案号',
   'icp.title': '备案信息',

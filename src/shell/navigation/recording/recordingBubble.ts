@@ -20,7 +20,7 @@ type SessionSlice = Pick<
 >;
 
 export interface RecordingFacts {
-  sessionId: number | string | undefined;
+  sessionId: number | string | null | undefined;
   recording: boolean;
   paused: boolean;
 }

@@ -1,0 +1,180 @@
+import type { MockState, Route, RouteContext } from '../types';
+
+// Digital employees: the market, the user's lists, subscription, the editor and categories.
+
+interface DemoAgent {
+  id: number;
+  name: string;
+  agentType?: string;
+  avatar?: string;
+  intro?: string;
+  catalogId?: number;
+  focus?: boolean;
+  metaStatus?: string;
+  terminal?: string;
+  resourceCode?: string;
+  focusCount?: number;
+  useCount?: number;
+  myCreate?: boolean;
+  [key: string]: unknown;
+}
+
+interface EmployeeData {
+  agents: DemoAgent[];
+  applications: Array<{ agentId: unknown; reason: unknown }>;
+  published: unknown[];
+}
+
+function demoEmployees(): EmployeeData {
+  const agents: DemoAgent[] = [
+    { id: 1, name: 'Sarvik', agentType: '002', intro: '数据问答', catalogId: 1 },
+    { id: 2, name: 'Tessor', agentType: '003', intro: '写作助手', catalogId: 1 },
+    { id: 3, name: 'Ilvane', agentType: '004', intro: '数字人', catalogId: 1 },
+    { id: 4, name: '表单助手', agentType: '009', intro: '填写表单', catalogId: 2 },
+    { id: 5, name: '差旅顾问', agentType: '001', intro: '差旅政策问答', catalogId: 2 },
+    { id: 6, name: '合同审查', agentType: '006', intro: '审阅合同条款', catalogId: 3 },
+    { id: 7, name: '通用问答', agentType: 'common', intro: '什么都能问', catalogId: 0 },
+    ...Array.from({ length: 25 }, (_, i) => ({
+      id: 100 + i,
+      name: `演示员工 ${i + 1}`,
+      agentType: '001',
+      avatar: `/orvane/avatar/head${(i % 6) + 1}.png`,
+      intro: `第 ${i + 1} 个演示数字员工`,
+      catalogId: 2,
+      metaStatus: i % 2 ? 'AUTHORIZED' : 'APPLY_AVAILABLE',
+      myCreate: i < 8,
+    })),
+  ].map((a) => ({ focusCount: 12, useCount: 1200, terminal: 'ALL', focus: false, ...a }));
+  return { agents, applications: [], published: [] };
+}
+
+export function employeeData(state: MockState): EmployeeData {
+  state.data.employees ??= demoEmployees();
+  return state.data.employees as EmployeeData;
+}
+
+type Body = Record<string, unknown>;
+const body = (ctx: RouteContext) => (ctx.req.body ?? {}) as Body;
+const agents = (ctx: RouteContext) => employeeData(ctx.state).agents;
+
+function pageOf<T>(rows: T[], b: Body) {
+  const pageNum = Number(b.pageNum ?? 1);
+  const pageSize = Number(b.pageSize ?? 20);
+  const from = (pageNum - 1) * pageSize;
+  return { list: rows.slice(from, from + pageSize), total: rows.length, pageNum, pageSize };
+}
+
+const byKeyword = (rows: DemoAgent[], b: Body) => {
+  const keyword = String(b.keyword ?? '');
+  return keyword ? rows.filter((a) => a.name.includes(keyword)) : rows;
+};
+
+function setFocus(ctx: RouteContext, focus: boolean) {
+  const id = String(body(ctx).agentId);
+  const agent = agents(ctx).find((a) => String(a.id) === id);
+  if (!agent) throw new Error('数字员工不存在');
+  agent.focus = focus;
+  return true;
+}
+
+const V1 = '/conversationService/api/v1';
+const V2 = '/conversationService/api/v2/digitEmploy';
+const post = (path: string, handle: Route['handle']): Route => ({ method: 'POST', path, handle });
+
+export const employeeRoutes: Route[] = [
+  post(`${V2}/discover`, (ctx) => pageOf(byKeyword(agents(ctx), body(ctx)), body(ctx))),
+  post(`${V1}/digitEmploy/discover`, (ctx) => pageOf(agents(ctx), { pageSize: 9999 })),
+  post(`${V2}/queryMyCreated`, (ctx) =>
+    pageOf(
+      byKeyword(
+        agents(ctx).filter((a) => a.myCreate),
+        body(ctx),
+      ),
+      body(ctx),
+    ),
+  ),
+  post(`${V2}/queryMyCreatedAndSubscribedAgents`, (ctx) =>
+    pageOf(byKeyword(agents(ctx), body(ctx)), body(ctx)),
+  ),
+  post(`${V2}/queryMyUsual`, (ctx) =>
+    pageOf(byKeyword(agents(ctx), body(ctx)).slice(0, 5), body(ctx)),
+  ),
+  post(`${V2}/queryRecentlyAdded`, (ctx) =>
+    pageOf(byKeyword([...agents(ctx)].reverse(), body(ctx)), body(ctx)),
+  ),
+  post(`${V2}/queryMyDepartmentRange`, () => [
+    { objectId: 'd-1', objectName: '研发部', objectType: 'ORG' },
+    { objectId: 'd-2', objectName: '市场部', objectType: 'ORG' },
+  ]),
+  post(`${V1}/digitEmploy/queryMyCreatedAndSubscribedAgents`, (ctx) => {
+    const rows = agents(ctx)
+      .slice(4, 10)
+      .map((a, i) => ({ ...a, agentType: ['owner', 'subscribed', 'authorized'][i % 3] }));
+    return pageOf(rows, body(ctx));
+  }),
+  post(`${V1}/digitEmploy/paging`, (ctx) =>
+    pageOf(
+      agents(ctx).filter((a) => (body(ctx).type === 'owner' ? a.myCreate : a.focus)),
+      body(ctx),
+    ),
+  ),
+  post(`${V1}/digitEmploy/focus`, (ctx) => setFocus(ctx, true)),
+  post(`${V1}/digitEmploy/cancelFocus`, (ctx) => setFocus(ctx, false)),
+  post(`${V1}/employeeApply`, (ctx) => {
+    const { agentId, reason } = body(ctx);
+    employeeData(ctx.state).applications.push({ agentId, reason });
+    return true;
+  }),
+  post(`${V1}/digitEmploy/getCompositeAppInfo`, (ctx) => {
+    const agent = agents(ctx).find((a) => String(a.id) === String(body(ctx).appId));
+    if (!agent) throw new Error('数字员工不存在');
+    return {
+      name: agent.name,
+      intro: agent.intro,
+      relModelId: 'm-1',
+      prologue: JSON.stringify({ descText: `你好，我是${agent.name}`, openingQuestion: '[]' }),
+    };
+  }),
+  post(`${V1}/digitEmploy/getModelList`, () => [
+    { modelId: 'm-1', modelName: '通用大模型' },
+    { modelId: 'm-2', modelName: '推理模型' },
+  ]),
+  post(`${V1}/agent-prompt/generate`, (ctx) => ({
+    agentDescription: `${String(body(ctx).agentName ?? '')}：帮助你完成日常工作`,
+    characterDescription: '耐心、专业',
+    openingRemark: '你好，有什么可以帮你？',
+    commonQuestions: ['你能做什么？', '如何开始？'],
+    followupPrompts: '',
+  })),
+  post(`${V1}/digitEmploy/oneClickPublish`, (ctx) => {
+    employeeData(ctx.state).published.push(body(ctx));
+    return { resourceId: 9000 + employeeData(ctx.state).published.length };
+  }),
+  post(`${V1}/digitEmploy/qryStoreResourcePageByLogin`, () => ({
+    rows: [
+      { resourceId: 'kb-1', resourceName: '制度文档库' },
+      { resourceId: 'kb-2', resourceName: '产品手册' },
+    ],
+    total: 2,
+  })),
+  post('/conversationService/resource/deleteResource', (ctx) => {
+    const data = employeeData(ctx.state);
+    data.agents = data.agents.filter((a) => String(a.id) !== String(body(ctx).id));
+    return true;
+  }),
+  post('/conversationService/resource/queryCatalogTree', () => [
+    { catalogId: 1, catalogName: '内置助手', pCatalogId: -1 },
+    { catalogId: 2, catalogName: '办公效率', pCatalogId: -1 },
+    { catalogId: 3, catalogName: '法务', pCatalogId: 2 },
+  ]),
+  {
+    method: 'GET',
+    path: `${V1}/digitEmploy/canChat`,
+    handle: (ctx) => agents(ctx).map(({ id, name }) => ({ id, name, agentId: String(id) })),
+  },
+  {
+    method: 'GET',
+    path: `${V1}/digitEmploy/canChatPage`,
+    handle: (ctx) => pageOf(agents(ctx), ctx.req.query),
+  },
+];

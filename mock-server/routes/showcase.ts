@@ -1,0 +1,112 @@
+import type { MockState, Route, RouteContext } from '../types';
+
+type Body = Record<string, unknown>;
+const body = (ctx: RouteContext) => (ctx.req.body ?? {}) as Body;
+const ok = (resultObject: unknown = null) => ({
+  resultCode: '0',
+  resultMsg: 'success',
+  resultObject,
+});
+
+interface DemoShowcase {
+  id: number;
+  type: string;
+  name: string;
+  content?: string;
+  sessionId?: unknown;
+  messageId?: unknown;
+  updateTime: string;
+}
+
+function items(state: MockState): DemoShowcase[] {
+  state.data.showcase ??= [
+    {
+      id: 1,
+      type: 'chat',
+      name: '季度复盘',
+      content: 'm-1,m-2',
+      sessionId: 's-1',
+      updateTime: '2025-03-01 10:00:00',
+    },
+    {
+      id: 2,
+      type: 'file',
+      name: 'report.pdf',
+      sessionId: 's-2',
+      messageId: 'm-3',
+      updateTime: '2025-03-02 10:00:00',
+    },
+    {
+      id: 3,
+      type: 'image',
+      name: '海报',
+      content: 'https://example.com/poster.png',
+      updateTime: '2025-03-03 10:00:00',
+    },
+  ];
+  return state.data.showcase as DemoShowcase[];
+}
+
+const BASE = '/conversationService/showcase/';
+
+// The showcase replies are read whole by the app, so these routes write their own bodies.
+export const showcaseRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: `${BASE}create`,
+    raw: true,
+    handle: (ctx) => {
+      const b = body(ctx);
+      if (!b.type || !b.content) return { resultCode: '1', resultMsg: '收藏内容不能为空' };
+      const list = items(ctx.state);
+      const id = list.reduce((max, i) => Math.max(max, i.id), 0) + 1;
+      list.unshift({
+        id,
+        type: String(b.type),
+        name: String(b.name ?? ''),
+        content: String(b.content),
+        sessionId: b.sessionId,
+        messageId: b.messageId,
+        updateTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      });
+      return ok({ id });
+    },
+  },
+  { method: 'POST', path: `${BASE}cancelCollect`, raw: true, handle: () => ok() },
+  {
+    method: 'POST',
+    path: `${BASE}list`,
+    raw: true,
+    handle: (ctx) => {
+      const b = body(ctx);
+      const size = Number(b.pageSize ?? 20);
+      const num = Number(b.pageNum ?? 1);
+      const keyword = String(b.keyword ?? '');
+      const all = items(ctx.state).filter(
+        (i) => (!b.type || i.type === b.type) && i.name.includes(keyword),
+      );
+      return ok({ rows: all.slice((num - 1) * size, num * size), total: all.length });
+    },
+  },
+  {
+    method: 'POST',
+    path: `${BASE}delete`,
+    raw: true,
+    handle: (ctx) => {
+      const list = items(ctx.state);
+      const at = list.findIndex((i) => String(i.id) === String(body(ctx).id));
+      if (at < 0) return { resultCode: '1', resultMsg: '成果不存在' };
+      list.splice(at, 1);
+      return ok();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/conversationService/trackLogController/saveTrackLog',
+    handle: (ctx) => {
+      const log = (ctx.state.data.trackLog ??= []) as unknown[];
+      log.push(ctx.req.body);
+      return null;
+    },
+  },
+];

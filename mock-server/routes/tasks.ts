@@ -1,0 +1,143 @@
+import type { MockState, Route, RouteContext } from '../types';
+
+// Approval to-dos of the task controller, the cards' form calls and the task-modelling service.
+
+interface DemoTask {
+  taskId: number;
+  title: string;
+  handleType: string;
+  statusCd: string;
+  resPage: string;
+  resComId: string;
+  createTime: string;
+}
+
+interface TaskData {
+  tasks: DemoTask[];
+  formModels: Record<string, unknown[]>;
+  approvals: unknown[];
+}
+
+const HANDLE_TYPES = ['TO_BE_PROCESSED', 'MY_INITIATED', 'PROCESSED'];
+
+function demoTasks(): TaskData {
+  const tasks = HANDLE_TYPES.flatMap((handleType, t) =>
+    Array.from({ length: 12 }, (_, i) => ({
+      taskId: (t + 1) * 100 + i,
+      title: `演示审批 ${t + 1}-${i + 1}`,
+      handleType,
+      statusCd: handleType === 'PROCESSED' ? 'Completed' : 'Running',
+      resPage: JSON.stringify({
+        pageTitle: `请假申请 ${i + 1}`,
+        flow: { PROC_DEF_NAME: '请假流程', CREATE_STAFF_CODE_NAME: '王伟', FLOW_NAME: '请假' },
+      }),
+      resComId: `rc-${t}-${i}`,
+      createTime: '2025-01-06 09:00:00',
+    })),
+  );
+  return {
+    tasks,
+    formModels: { 'chat-1': [{ id: 'amount', label: '金额', type: 'input', data: '100' }] },
+    approvals: [],
+  };
+}
+
+export function taskData(state: MockState): TaskData {
+  state.data.tasks ??= demoTasks();
+  return state.data.tasks as TaskData;
+}
+
+type Body = Record<string, unknown>;
+const body = (ctx: RouteContext) => (ctx.req.body ?? {}) as Body;
+const TASKS = '/conversationService/menTaskController';
+const CHAT = '/conversationService/chat';
+const post = (path: string, handle: Route['handle'], raw = false): Route => ({
+  method: 'POST',
+  path,
+  handle,
+  raw,
+});
+
+function listTasks(ctx: RouteContext) {
+  const { taskHandleType, pageNum = 1, pageSize = 10 } = body(ctx);
+  const rows = taskData(ctx.state).tasks.filter((t) => t.handleType === taskHandleType);
+  const size = Number(pageSize);
+  const from = (Number(pageNum) - 1) * size;
+  return {
+    list: rows.slice(from, from + size),
+    total: rows.length,
+    pageNum: Number(pageNum),
+    totalPages: Math.ceil(rows.length / size),
+  };
+}
+
+const findTask = (ctx: RouteContext) => {
+  const task = taskData(ctx.state).tasks.find((t) => String(t.taskId) === String(body(ctx).taskId));
+  if (!task) throw new Error('待办不存在');
+  return task;
+};
+
+const pluginResult = { result: JSON.stringify({ code: 0, msg: '提交成功' }) };
+
+export const taskRoutes: Route[] = [
+  post(`${TASKS}/listTasksByPage`, listTasks),
+  post(`${TASKS}/createTaskConversation`, (ctx) => {
+    const task = findTask(ctx);
+    return { sessionId: `task-${task.taskId}`, sessionName: task.title, sessionType: 'h_as' };
+  }),
+  post(`${TASKS}/updateTask`, (ctx) => {
+    const task = findTask(ctx);
+    task.statusCd = String(body(ctx).statusCd ?? task.statusCd);
+    return true;
+  }),
+  post(`${TASKS}/getResCom`, () => null),
+  post(`${TASKS}/updateResCom`, () => true),
+  post(`${TASKS}/approveTask`, (ctx) => {
+    const task = findTask(ctx);
+    task.handleType = 'PROCESSED';
+    task.statusCd = 'Completed';
+    taskData(ctx.state).approvals.push(body(ctx));
+    return true;
+  }),
+  post(`${CHAT}/executePluginMachine`, () => pluginResult),
+  post(`${CHAT}/submitForm`, () => pluginResult),
+  post(`${CHAT}/validateTask`, (ctx) => ({ result: 'pass', task: { steps: body(ctx).steps } })),
+  post('/conversationService/api/v1/employeeApply/approve', (ctx) =>
+    body(ctx).approved ? 'APPROVED' : 'REJECTED',
+  ),
+  // The task-modelling service answers plain JSON, without an envelope.
+  post(
+    '/corvel/api/model/query',
+    (ctx) => ({ data: taskData(ctx.state).formModels[String(body(ctx).chat_id)] }),
+    true,
+  ),
+  post(
+    '/corvel/api/model/save',
+    (ctx) => {
+      const { chat_id, model } = body(ctx);
+      taskData(ctx.state).formModels[String(chat_id)] = (model as unknown[]) ?? [];
+      return { success: true };
+    },
+    true,
+  ),
+  {
+    method: 'GET',
+    path: '/corvel/tasks/task-1/model.json',
+    raw: true,
+    handle: () => ({
+      task_id: 'task-1',
+      interaction_elements: [
+        { id: 'amount', label: '金额', type: 'input', xpath: "//input[@name='amount']" },
+        {
+          id: 'kind',
+          label: '类型',
+          type: 'select',
+          options: [
+            { id: 'trip', xpath: "//option[@value='trip']" },
+            { id: 'leave', xpath: "//option[@value='leave']" },
+          ],
+        },
+      ],
+    }),
+  },
+];

@@ -1,0 +1,341 @@
+import { customToast } from '@/core/utils/customToast';
+
+import { employees } from './employees';
+import { SARVIK_INTRO } from './employeeRows';
+import type { DigitalEmployee } from './services/digitalEmployee';
+import { eventually, okReply, setupMockApi, storeOf } from './services/testing/serverHarness';
+
+const api = setupMockApi();
+const V1 = '/conversationService/api/v1';
+const V2 = '/conversationService/api/v2/digitEmploy';
+const agentIds = (rows: DigitalEmployee[]) => rows.map((r) => r.agentId);
+
+describe('employees market', () => {
+  it('loads the whole market in one request of up to 9999 rows, keeping the special agents', async () => {
+    const { dispatch, state } = storeOf(employees);
+    const result = await dispatch({ type: 'employees/getAllDigitalEmployeesV2' });
+    expect(api.requests(`${V2}/discover`)).toHaveLength(1);
+    expect(api.lastBody(`${V2}/discover`)).toEqual({
+      terminals: ['ALL', 'PC', 'APP'],
+      pageNum: 1,
+      pageSize: 9999,
+      keyword: '',
+      orgFilters: [{ type: 'ALL' }],
+      orderField: 'focus',
+      orderBy: 'desc',
+      language: 'zh-CN',
+    });
+    expect(state().employeesList).toHaveLength(32);
+    expect(result).toMatchObject({ total: 32 });
+    expect(state().agentList.map((a) => a.agentType)).toEqual(['002', '003', '004', '009']);
+    expect(state().hasMore).toBe(false);
+    const common = state().employeesList.find((a) => a.name === '通用问答')!;
+    expect(common).toMatchObject({ agentType: 'agent', agentId: '7', catalogId: 0 });
+  });
+
+  it('sends the status filter along and fills the contact list instead', async () => {
+    const { dispatch, state, save } = storeOf(employees);
+    save({ employeesList: [{ agentId: 'kept' }] });
+    const payload = {
+      isRefresh: true,
+      metaStatus: 'ALL',
+      orderField: 'use',
+      orgFilters: [{ type: 'DEPT', objectId: 'd-1' }],
+    };
+    await dispatch({ type: 'employees/getAllDigitalEmployeesV2', payload });
+    expect(api.lastBody(`${V2}/discover`)).toMatchObject({ ...payload, pageSize: 9999 });
+    expect(agentIds(state().employeesList)).toEqual(['kept']);
+    expect(state().employeesListContact).toHaveLength(32);
+    expect(state().agentList).toHaveLength(4);
+  });
+
+  it('treats a refused market load as an error and stores nothing', async () => {
+    const { dispatch, state } = storeOf(employees);
+    api.queue({ path: `${V2}/discover`, kind: 'refusal' });
+    await expect(dispatch({ type: 'employees/getAllDigitalEmployeesV2' })).resolves.toBeUndefined();
+    expect(state().employeesList).toEqual([]);
+    expect(console.error).toHaveBeenCalledWith('获取员工市场列表失败:', expect.anything());
+  });
+});
+
+describe('employees paged lists', () => {
+  it.each([
+    ['getMyCreated', `${V2}/queryMyCreated`, { terminals: ['ALL', 'APP'], pageSize: 30 }],
+    [
+      'getMyUsableEmployees',
+      `${V2}/queryMyCreatedAndSubscribedAgents`,
+      { terminals: ['ALL', 'APP'], pageSize: 20, type: 'authorize' },
+    ],
+    ['getRecentlyAdded', `${V2}/queryRecentlyAdded`, { terminals: ['ALL', 'APP'], pageSize: 20 }],
+  ])('%s sends only the paging fields with its defaults', async (effect, path, expected) => {
+    const { dispatch } = storeOf(employees);
+    await dispatch({ type: `employees/${effect}`, payload: { isRefresh: true, extra: 'no' } });
+    expect(api.lastBody(path)).toEqual({ pageNum: 1, keyword: '', language: 'zh-CN', ...expected });
+  });
+
+  it('replaces on refresh and appends after, with more pages while the count is below total', async () => {
+    const { dispatch, state } = storeOf(employees);
+    const callback = jest.fn();
+    const page = (pageNum: number, n: number, total: number) =>
+      okReply(`${V2}/queryMyCreated`, {
+        list: Array.from({ length: n }, (_, i) => ({ id: pageNum * 100 + i, agentType: '001' })),
+        total,
+        pageNum,
+      });
+    api.queue(page(1, 30, 30));
+    await dispatch({
+      type: 'employees/getMyCreated',
+      payload: { pageNum: 1, isRefresh: true },
+      callback,
+    });
+    expect(state()).toMatchObject({ myCreatedHasMore: false, myCreatedCurrentPage: 1 });
+    expect(state().myCreatedEmployeesList[0]).toMatchObject({
+      catalogId: 'create',
+      path: '/employees',
+      agentId: '100',
+    });
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ total: 30 }));
+
+    api.queue(page(1, 30, 60));
+    await dispatch({ type: 'employees/getMyCreated', payload: { pageNum: 1, isRefresh: true } });
+    api.queue(page(2, 20, 60));
+    await dispatch({ type: 'employees/getMyCreated', payload: { pageNum: 2 } });
+    expect(state().myCreatedEmployeesList).toHaveLength(50);
+    expect(state()).toMatchObject({ myCreatedHasMore: true, myCreatedCurrentPage: 2 });
+
+    api.queue({ path: `${V2}/queryMyCreated`, kind: 'refusal' });
+    await dispatch({ type: 'employees/getMyCreated', payload: { pageNum: 3 }, callback });
+    expect(state().myCreatedEmployeesList).toHaveLength(50);
+    expect(state()).toMatchObject({ myCreatedHasMore: false, myCreatedCurrentPage: 3 });
+    expect(callback).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it('passes the cancel token: an aborted load leaves the list alone', async () => {
+    const { dispatch, state } = storeOf(employees);
+    const cancelToken = new AbortController();
+    api.queue({ path: `${V2}/queryRecentlyAdded`, kind: 'delay', delayMs: 200 });
+    const run = dispatch({
+      type: 'employees/getRecentlyAdded',
+      payload: { isRefresh: true, cancelToken },
+    });
+    setTimeout(() => cancelToken.abort(), 20);
+    await expect(run).resolves.toBeUndefined();
+    expect(state().recentEmployeesList).toEqual([]);
+    expect(console.error).toHaveBeenCalledWith(
+      '获取最近添加的数字员工列表失败:',
+      expect.anything(),
+    );
+  });
+
+  it('groups the related list owner, subscribed, authorised and drops other relations', async () => {
+    const { dispatch, state } = storeOf(employees);
+    api.queue(
+      okReply(`${V1}/digitEmploy/queryMyCreatedAndSubscribedAgents`, {
+        list: [
+          { id: 1, agentType: 'authorized' },
+          { id: 2, agentType: 'subscribed' },
+          { id: 3, agentType: '001' },
+          { id: 4, agentType: 'owner' },
+        ],
+        total: 10,
+      }),
+    );
+    await dispatch({
+      type: 'employees/getMyRelatedEmployees',
+      payload: { pageNum: 1, isRefresh: true },
+    });
+    expect(state().myRelatedEmployeesList.map((r) => [r.agentId, r.catalogId, r.focus])).toEqual([
+      ['4', '_MYCREATED_', false],
+      ['2', '_FOCUS_', true],
+      ['1', '_AUTHORIZED_', false],
+    ]);
+    expect(state().myRelatedEmployeesList[0]!.agentType).toBe('owner');
+    expect(state()).toMatchObject({ currentPage: 1, hasMore: true });
+  });
+
+  it('getMyEmployees appends to an empty list before any refresh and marks rows subscribed', async () => {
+    const { dispatch, state } = storeOf(employees);
+    await dispatch({ type: 'employees/getMyEmployees', payload: { pageNum: 1, pageSize: 5 } });
+    expect(api.lastBody(`${V1}/digitEmploy/paging`)).toMatchObject({
+      type: 'owner',
+      pageNum: 1,
+      pageSize: 5,
+    });
+    expect(state().myEmployeesList).toHaveLength(5);
+    expect(state().myEmployeesList![0]).toMatchObject({ catalogId: '_FOCUS_', focus: true });
+    expect(state().hasMore).toBe(true);
+
+    const callback = jest.fn();
+    api.queue({ path: `${V1}/digitEmploy/paging`, kind: 'refusal' });
+    await dispatch({ type: 'employees/getMyEmployees', payload: { pageNum: 2 }, callback });
+    expect(callback).toHaveBeenCalledWith();
+  });
+});
+
+describe('employees subscription', () => {
+  const market = [
+    { agentId: '1', name: 'A', focus: false },
+    { agentId: '2', name: 'B', focus: false },
+  ];
+
+  it('subscribes first in the subscribed list, once per agent, and toasts', async () => {
+    const { dispatch, state, save } = storeOf(employees);
+    save({
+      employeesList: market,
+      myFocusAgentList: [{ agentId: '2', catalogId: '_FOCUS_', focus: true }],
+    });
+    const callback = jest.fn();
+    await dispatch({ type: 'employees/toFocusAgent', payload: { agentId: '2' }, callback });
+    expect(agentIds(state().myFocusAgentList)).toEqual(['2']);
+    expect(state().employeesList[1]!.focus).toBe(true);
+    expect(api.lastBody(`${V1}/digitEmploy/focus`)).toMatchObject({ agentId: '2' });
+    expect(callback).toHaveBeenCalledWith(true);
+    expect(customToast.success).toHaveBeenCalledWith('订阅成功');
+
+    await dispatch({ type: 'employees/toFocusAgent', payload: { agentId: '1' } });
+    expect(agentIds(state().myFocusAgentList)).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['an unknown id', '9'],
+    ['a number for a text id', 1],
+  ])('does nothing for %s', async (_case, agentId) => {
+    const { dispatch, state, save } = storeOf(employees);
+    save({ employeesList: market });
+    const before = state();
+    await expect(
+      dispatch({ type: 'employees/toFocusAgent', payload: { agentId } }),
+    ).resolves.toBeUndefined();
+    expect(state()).toBe(before);
+    expect(api.requests(`${V1}/digitEmploy/focus`)).toHaveLength(0);
+    expect(customToast.success).not.toHaveBeenCalled();
+  });
+
+  it('unsubscribes locally before the call and keeps the change when it fails', async () => {
+    const { dispatch, state, save } = storeOf(employees);
+    save({
+      employeesList: [{ agentId: '1', focus: true }],
+      myFocusAgentList: [{ agentId: '1' }, { agentId: '1' }],
+    });
+    api.queue({ path: `${V1}/digitEmploy/cancelFocus`, kind: 'status', status: 500 });
+    await dispatch({ type: 'employees/toCancelFocusAgent', payload: { agentId: '1' } });
+    expect(state().myFocusAgentList).toEqual([]);
+    expect(state().employeesList[0]!.focus).toBe(false);
+    expect(customToast.success).not.toHaveBeenCalled();
+  });
+});
+
+describe('employees editor and other effects', () => {
+  it('publishes, reloads my agents and reports success', async () => {
+    const { dispatch, state } = storeOf(employees);
+    const callback = jest.fn();
+    await dispatch({
+      type: 'employees/oneClickPublish',
+      payload: { resourceName: 'X', resourceType: 1 },
+      callback,
+    });
+    expect(callback).toHaveBeenCalledWith(true, { resourceId: 9001 });
+    expect(customToast.success).toHaveBeenCalledWith('创建成功');
+    expect(state().refreshList).toBe(true);
+    await eventually(() =>
+      expect(api.lastBody(`${V1}/digitEmploy/paging`)).toMatchObject({
+        pageNum: 1,
+        pageSize: 20,
+        isRefresh: true,
+        type: 'owner',
+      }),
+    );
+  });
+
+  it('keeps the editor open when the server refuses the publish', async () => {
+    const { dispatch, state } = storeOf(employees);
+    const callback = jest.fn();
+    api.queue({ path: `${V1}/digitEmploy/oneClickPublish`, kind: 'refusal', message: '名称重复' });
+    await dispatch({ type: 'employees/oneClickPublish', payload: {}, callback });
+    expect(callback).toHaveBeenCalledWith(false, undefined);
+    expect(customToast.fail).toHaveBeenCalledWith('创建失败');
+    expect(state().refreshList).toBe(false);
+
+    api.queue({ path: `${V1}/digitEmploy/oneClickPublish`, kind: 'status', status: 502 });
+    await dispatch({ type: 'employees/oneClickPublish', payload: {}, callback });
+    expect(callback).toHaveBeenLastCalledWith(false);
+  });
+
+  it('gives the built-in agents their presentation and Sarvik its fixed introduction', async () => {
+    const { dispatch, state } = storeOf(employees);
+    api.queue(
+      okReply('/conversationService/assiman/getDefaultQeluAgent', [
+        { id: 5, name: 'Sarvik', agentType: '002', intro: 'server text' },
+        { id: 6, name: 'Plain', intro: 'own' },
+      ]),
+    );
+    await dispatch({ type: 'employees/getDefaultQeluAgent' });
+    expect(state().agentList).toEqual([
+      expect.objectContaining({
+        agentId: '5',
+        intro: SARVIK_INTRO,
+        path: '/chatBI',
+        chatAvatar: 'orvane/avatar/headChatBI.png',
+      }),
+      expect.objectContaining({
+        agentId: '6',
+        intro: 'own',
+        path: '/chat',
+        avatar: 'orvane/logo.png',
+      }),
+    ]);
+  });
+
+  it('loads the categories with their directory names', async () => {
+    const { dispatch, state } = storeOf(employees);
+    await dispatch({ type: 'employees/getDigitEmployDir', payload: { catalogType: 1 } });
+    expect(state().employeesTypeList[2]).toMatchObject({
+      catalogId: 3,
+      dirName: '法务',
+      parentDirId: 2,
+    });
+  });
+
+  it('hands the editor its improvement and the member picker its agents', async () => {
+    const { dispatch } = storeOf(employees);
+    const success = jest.fn();
+    await dispatch({
+      type: 'employees/oneClickImprovement',
+      payload: { agentName: '助手' },
+      success,
+    });
+    expect(success).toHaveBeenCalledWith(
+      expect.objectContaining({ openingRemark: expect.any(String) }),
+    );
+
+    const callback = jest.fn();
+    await dispatch({
+      type: 'employees/getAgentListByPage',
+      payload: { pageNum: 1, pageSize: 100, isRefresh: true },
+      callback,
+    });
+    const [req] = api.requests(`${V1}/digitEmploy/canChatPage`);
+    expect(req!.query).toMatchObject({ pageNum: '1', pageSize: '100', isRefresh: 'true' });
+    expect(callback.mock.calls[0][0].list).toHaveLength(32);
+  });
+
+  it('resetCurAgent clears only the agent; reset empties everything', () => {
+    const { dispatch, state, save } = storeOf(employees);
+    const initial = state();
+    save({
+      curAgent: { agentId: '1' },
+      curAgentType: '002',
+      employeesList: [{ agentId: '1' }],
+      myEmployeesList: [],
+    });
+    dispatch({ type: 'employees/resetCurAgent' });
+    expect(state()).toMatchObject({
+      curAgent: undefined,
+      curAgentType: '0',
+      employeesList: [{ agentId: '1' }],
+    });
+    dispatch({ type: 'employees/reset' });
+    expect(state()).toEqual(initial);
+    expect('myEmployeesList' in state()).toBe(false);
+  });
+});

@@ -1,0 +1,110 @@
+import { logger } from '@/core/log';
+import type { EffectOps, ModelAction } from '@/core/store';
+
+import { CREATED } from './employeeRows';
+import { agentHandler } from './services/agentHelpers';
+import type { DigitalEmployee, EmployeePage } from './services/digitalEmployee';
+import {
+  queryMyCreated,
+  queryMyCreatedAndSubscribedAgentsV2,
+  queryRecentlyAdded,
+  type CancelToken,
+} from './services/digitEmployService';
+
+/** What the discover screen sends for one page of its lists. */
+export interface EmployeePagePayload {
+  pageNum?: number;
+  pageSize?: number;
+  keyword?: string;
+  isRefresh?: boolean;
+  cancelToken?: CancelToken;
+}
+
+interface PagedList {
+  listKey: string;
+  pageKey: string;
+  hasMoreKey: string;
+  defaultPageSize: number;
+  failText: string;
+  load(
+    page: { pageNum: number; pageSize: number; keyword: string },
+    cancel?: CancelToken,
+  ): Promise<EmployeePage | null | undefined>;
+  mark?(row: DigitalEmployee): DigitalEmployee;
+}
+
+const pagedLists = {
+  getMyCreated: {
+    listKey: 'myCreatedEmployeesList',
+    pageKey: 'myCreatedCurrentPage',
+    hasMoreKey: 'myCreatedHasMore',
+    defaultPageSize: 30,
+    failText: '获取我创建的数字员工列表失败:',
+    load: (page, cancel) => queryMyCreated({ terminals: ['ALL', 'APP'], ...page }, cancel),
+    mark: (row) => ({ ...row, catalogId: CREATED }),
+  },
+  getMyUsableEmployees: {
+    listKey: 'myUsableEmployeesList',
+    pageKey: 'myUsableCurrentPage',
+    hasMoreKey: 'myUsableHasMore',
+    defaultPageSize: 20,
+    failText: '获取我能用的数字员工列表失败:',
+    load: (page, cancel) =>
+      queryMyCreatedAndSubscribedAgentsV2({ ...page, type: 'authorize' }, cancel),
+  },
+  getRecentlyAdded: {
+    listKey: 'recentEmployeesList',
+    pageKey: 'recentCurrentPage',
+    hasMoreKey: 'recentHasMore',
+    defaultPageSize: 20,
+    failText: '获取最近添加的数字员工列表失败:',
+    load: (page, cancel) => queryRecentlyAdded(page, cancel),
+  },
+} satisfies Record<string, PagedList>;
+
+type State = Record<string, unknown>;
+
+/** A paged list of the discover screen: replaced on `isRefresh`, appended otherwise. */
+function pagedListEffect(list: PagedList) {
+  return function* ({ payload, callback }: ModelAction<EmployeePagePayload>, ops: EffectOps) {
+    const {
+      pageNum = 1,
+      pageSize = list.defaultPageSize,
+      keyword = '',
+      isRefresh = false,
+      cancelToken,
+    } = payload ?? {};
+    try {
+      const result = (yield ops.call(list.load, { pageNum, pageSize, keyword }, cancelToken)) as
+        EmployeePage | null | undefined;
+      const rows = (result?.list ?? []).map((row) => {
+        const handled = agentHandler(row);
+        return list.mark ? list.mark(handled) : handled;
+      });
+      const total = result?.total ?? 0;
+      callback?.(result);
+      const current = isRefresh
+        ? []
+        : (((yield ops.select((s: { employees: State }) => s.employees[list.listKey])) ??
+            []) as DigitalEmployee[]);
+      yield ops.put({
+        type: 'save',
+        payload: {
+          [list.listKey]: [...current, ...rows],
+          [list.pageKey]: result?.pageNum ?? pageNum,
+          [list.hasMoreKey]: current.length + rows.length < total,
+        },
+      });
+      return result;
+    } catch (err) {
+      logger.error(list.failText, err);
+      return undefined;
+    }
+  };
+}
+
+export const pagedListEffects = {
+  getMyCreated: pagedListEffect(pagedLists.getMyCreated),
+  getMyUsableEmployees: pagedListEffect(pagedLists.getMyUsableEmployees),
+  getRecentlyAdded: pagedListEffect(pagedLists.getRecentlyAdded),
+};

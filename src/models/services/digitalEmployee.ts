@@ -1,0 +1,48 @@
+/** One agent as the list endpoints send it, completed by `agentHandler`; every field optional. */
+export interface DigitalEmployee {
+  id?: number | string;
+  name?: string;
+  /** A type code, the word "agent", or in the first-version related list a relation word. */
+  agentType?: string;
+  avatar?: string;
+  intro?: string;
+  /** JSON text of the welcome: descText, openingQuestion, fileUpload. */
+  prologue?: string;
+  catalogId?: number | string;
+  focus?: boolean;
+  metaStatus?: string;
+  terminal?: string;
+  resourceCode?: string;
+  resourceDesc?: string;
+  tagName?: string;
+  focusCount?: number;
+  useCount?: number;
+  creatorName?: string;
+  manPrivNames?: string;
+  manUserName?: string;
+  approveStatus?: string;
+  myCreate?: boolean;
+  agentHomeUrl?: string;
+  agentCode?: string;
+  // Set by agentHandler.
+  agentId?: string;
+  chatAvatar?: string;
+  category?: string;
+  path?: string;
+  [key: string]: unknown;
+}
+
+/** A market filter: all, the company, a department or a custom pick. */
+export interface OrgFilter {
+  type: 'ALL' | 'COMPANY' | 'DEPT' | 'CUSTOM';
+  objectId?: string | number;
+  objectType?: string;
+}
+
+/** A page of agents as the list endpoints send it. */
+export interface EmployeePage {
+  list?: DigitalEmployee[];
+  total?: number;
+  pageNum?: number;
+  [key: string]: unknown;
+}

@@ -1,0 +1,44 @@
+import { POST } from '@/core/request';
+
+type Body = Record<string, unknown>;
+
+/** One row of a to-do page as the task controller sends it. */
+export interface TaskRow {
+  taskId?: number | string;
+  /** JSON text of the to-do's card page. */
+  resPage?: string;
+  [key: string]: unknown;
+}
+
+export interface TaskPage {
+  list?: TaskRow[];
+  total?: number;
+  pageNum?: number;
+  totalPages?: number;
+}
+
+const BASE = '/conversationService/menTaskController';
+
+// The task controller: to-do pages, a to-do's conversation, approval and card state.
+export const listTasksByPage = (body: Body) =>
+  POST<TaskPage | null | undefined>(`${BASE}/listTasksByPage`, body);
+
+export const createTaskConversation = (body: Body) =>
+  POST<Record<string, unknown> | null | undefined>(`${BASE}/createTaskConversation`, body);
+
+export const updateTask = (body: Body) => POST(`${BASE}/updateTask`, body);
+
+export const getResCom = (body: Body) => POST(`${BASE}/getResCom`, body);
+
+export const updateResCom = (body: Body = {}) => POST(`${BASE}/updateResCom`, { ...body });
+
+export const approveTask = (body: Body = {}) => POST(`${BASE}/approveTask`, { ...body });
+
+export const menTaskService = {
+  listTasksByPage,
+  createTaskConversation,
+  updateTask,
+  getResCom,
+  updateResCom,
+  approveTask,
+};

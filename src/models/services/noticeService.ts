@@ -1,0 +1,65 @@
+import { POST } from '@/core/request';
+
+/** A notice as the server sends it. */
+export interface Notice {
+  id: string | number;
+  /** "0" unread, "1" read. */
+  isRead: string;
+  createTime?: string;
+  content?: string;
+  [field: string]: unknown;
+}
+
+export interface NoticePage {
+  records?: Notice[];
+  total?: number;
+  /** This page's number; may come as text. */
+  current?: number | string;
+  totalPages?: number;
+}
+
+export interface NoticeQuery {
+  isRead?: string;
+  pageNum?: number;
+  pageSize?: number;
+}
+
+export type BatchReadPayload = { read: 'ALL' } | { read: 'SINGLE'; idList: Array<string | number> };
+
+export interface NewNotification {
+  title: string;
+  content: string;
+  /** The receiving user's id, as text. */
+  targetId: string;
+  contentType: string;
+  /** JSON text. */
+  extraInfo: string;
+  language?: string;
+}
+
+export interface NotificationReply {
+  resultCode?: string | number;
+  resultMsg?: string;
+  resultObject?: unknown;
+}
+
+const BASE = '/conversationService/notification/';
+
+export const getAllNotice = (query: NoticeQuery) =>
+  POST<NoticePage | null | undefined>(`${BASE}getNotificationListByPage`, { ...query });
+
+export const batchReadNotice = (payload: BatchReadPayload) =>
+  POST<unknown>(`${BASE}batchSetNotificationRead`, { ...payload });
+
+/** The caller checks the reply itself (`resultCode` "0" as text is success). */
+export const insertNotification = (notice: NewNotification) =>
+  POST<NotificationReply | null>(
+    `${BASE}insertNotification`,
+    { ...notice },
+    { skipCheckFactoryRes: true },
+  );
+
+export const isNotificationSent = (reply: NotificationReply | null | undefined) =>
+  String(reply?.resultCode) === '0';
+
+export const noticeService = { getAllNotice, batchReadNotice, insertNotification };

@@ -1,0 +1,43 @@
+import { POST } from '@/core/request';
+
+/** One template as the list endpoint returns it. */
+export interface TemplateSession {
+  sessionId: number | string;
+  originalSessionId?: number | string;
+  templateTitle?: string;
+  templateCoverId?: string;
+  templateTypeName?: string;
+  [field: string]: unknown;
+}
+
+export interface TemplatePage {
+  list?: TemplateSession[];
+  total?: number;
+  pageNum?: number;
+  totalPages?: number;
+}
+
+export interface TemplateDetail extends TemplateSession {
+  templateExtInfo?: {
+    /** JSON text of {queryQuestion, agentId, payload}. */
+    templateConfig?: string;
+    [field: string]: unknown;
+  };
+}
+
+export interface TemplateListQuery {
+  terminals: string[];
+  pageNum?: number;
+  pageSize: number;
+}
+
+const BASE = '/conversationService/api/v1/template-sessions/';
+
+export const templateService = {
+  getTemplateList: (query: TemplateListQuery) =>
+    POST<TemplatePage | null | undefined>(`${BASE}page`, { ...query }),
+  getTemplateDetail: (params: { sessionId: number | string }) =>
+    POST<TemplateDetail | null | undefined>(`${BASE}getTemplateSessionDetail`, { ...params }),
+  deleteTemplate: (params: Record<string, unknown>) =>
+    POST<unknown>(`${BASE}deleteTemplateSession`, { ...params }),
+};

@@ -1,0 +1,86 @@
+import type { Store } from 'redux';
+
+import { http } from '@/core/request';
+import { sendThroughNode } from '@/core/request/testing/nodeHttp';
+import { getStorage, setStorage } from '@/core/storage';
+import { createEngine, type AppDispatch } from '@/core/store/engine';
+import type { Model } from '@/core/store';
+import { customToast } from '@/core/utils/customToast';
+
+import { startMockServer, type MockServer } from '../../../../mock-server/server';
+import type { QueuedReply, RecordedRequest } from '../../../../mock-server/types';
+
+/**
+ * Test support: the request client against a mock server started for the test file, with a
+ * signed-in user stored and the toasts silenced (spy on them to read them).
+ */
+export function setupMockApi() {
+  let server: MockServer | undefined;
+  let restore = () => {};
+  beforeAll(async () => {
+    server = await startMockServer();
+    restore = sendThroughNode(http);
+  });
+  afterAll(async () => {
+    restore();
+    await server?.close();
+  });
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    server!.reset();
+    setStorage('server', `${server!.url}/`);
+    setStorage('userInfo', { sessionId: 's-1', token: 'tok-1', ssoToken: 'sso-1' });
+    await getStorage('server');
+    await getStorage('userInfo');
+    for (const kind of ['success', 'info', 'warning', 'fail'] as const) {
+      jest.spyOn(customToast, kind).mockImplementation(() => {});
+    }
+  });
+  return {
+    get server() {
+      return server!;
+    },
+    /** The requests that reached a path, oldest first. */
+    requests: (path: string): RecordedRequest[] =>
+      server!.state.requests.filter((r) => r.path === path),
+    /** The body of the last request to a path. */
+    lastBody: (path: string) => {
+      const all = server!.state.requests.filter((r) => r.path === path);
+      return all[all.length - 1]?.body as Record<string, unknown> | undefined;
+    },
+    queue: (reply: QueuedReply) => server!.state.replies.push(reply),
+  };
+}
+
+/** A standard-envelope success reply for `queue`. */
+export const okReply = (path: string, resultObject: unknown): QueuedReply => ({
+  path,
+  kind: 'json',
+  body: { resultCode: '0', resultMsg: 'success', resultObject },
+});
+
+/** A fresh store holding one model. */
+export function storeOf<S>(model: Model<S>) {
+  const engine = createEngine();
+  engine.model(model);
+  const store: Store = engine.start();
+  return {
+    dispatch: store.dispatch as AppDispatch,
+    state: () => (store.getState() as Record<string, S>)[model.namespace]!,
+    save: (payload: Partial<S>) => store.dispatch({ type: `${model.namespace}/save`, payload }),
+  };
+}
+
+/** Waits until the check passes (effects started without waiting settle on their own). */
+export async function eventually(check: () => void, timeoutMs = 3000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (err) {
+      if (Date.now() > end) throw err;
+      await new Promise((r) => setTimeout(r, 10));
+    }
+  }
+}

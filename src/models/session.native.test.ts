@@ -1,0 +1,318 @@
+import { customToast } from '@/core/utils/customToast';
+
+import { session } from './session';
+import type { SessionItem } from './sessionTypes';
+import { eventually, storeOf, setupMockApi } from './services/testing/serverHarness';
+
+const api = setupMockApi();
+const QRY = '/conversationService/assiman/qryConversations';
+const ids = (list: SessionItem[]) => list.map((s) => s.sessionId);
+
+describe('session/fetchConversations against the mock server', () => {
+  it('asks for 30 rows whatever the payload says, replaces on refresh and appends after', async () => {
+    const { dispatch, state } = storeOf(session);
+    await dispatch({
+      type: 'session/fetchConversations',
+      payload: { pageNum: 1, isRefresh: true, pageSize: 100 },
+    });
+    expect(api.lastBody(QRY)).toMatchObject({ pageNum: 1, pageSize: 30, isRefresh: true });
+    expect(state().sessionList).toHaveLength(30);
+    expect(state()).toMatchObject({ currentPage: 1, hasMore: true });
+
+    await dispatch({ type: 'session/fetchConversations', payload: { pageNum: 2 } });
+    expect(state().sessionList).toHaveLength(35);
+    expect(state()).toMatchObject({ currentPage: 2, hasMore: false });
+    const times = state().sessionList.map((s) => Number(s.updateTime));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+
+    await dispatch({
+      type: 'session/fetchConversations',
+      payload: { pageNum: 1, isRefresh: true },
+    });
+    expect(state().sessionList).toHaveLength(30);
+  });
+
+  it('keeps the list and resolves to an empty page when the server refuses', async () => {
+    const { dispatch, state, save } = storeOf(session);
+    save({ sessionList: [{ sessionId: 'kept' }] });
+    api.queue({ path: QRY, kind: 'refusal', message: '失败' });
+    await expect(
+      dispatch({ type: 'session/fetchConversations', payload: { pageNum: 1, isRefresh: true } }),
+    ).resolves.toEqual({ list: [], total: 0 });
+    expect(ids(state().sessionList)).toEqual(['kept']);
+    expect(console.error).toHaveBeenCalledWith('获取对话列表失败:', expect.anything());
+  });
+});
+
+describe('session reducers', () => {
+  it('merges a notification into a listed session: unread 1, moved by time, in both lists', () => {
+    const { dispatch, state, save } = storeOf(session);
+    const entry = {
+      sessionId: 'a',
+      sessionType: 'h_as',
+      sessionName: 'A',
+      updateTime: 1,
+      unreadCount: 4,
+    };
+    save({
+      sessionList: [{ sessionId: 'b', updateTime: 5 }, entry],
+      basicSessionList: [{ ...entry }],
+    });
+    for (let i = 0; i < 3; i++) {
+      dispatch({
+        type: 'session/addNotificationSession',
+        payload: { sessionId: 'a', sessionType: 'h_as', updateTime: 10 + i, sessionContent: 'hi' },
+      });
+    }
+    expect(ids(state().sessionList)).toEqual(['a', 'b']);
+    expect(state().sessionList[0]).toMatchObject({
+      sessionName: 'A',
+      unreadCount: 1,
+      sessionContent: 'hi',
+      updateTime: 12,
+    });
+    expect(state().basicSessionList[0]).toMatchObject({ unreadCount: 1, updateTime: 12 });
+    expect(state().basicPagination.total).toBe(0);
+  });
+
+  it('inserts an unknown notification session on top with defaults, leaving curSession', () => {
+    const { dispatch, state, save } = storeOf(session);
+    save({ curSession: { sessionId: 'open' }, sessionList: [{ sessionId: 'x', updateTime: 99 }] });
+    dispatch({
+      type: 'session/addNotificationSession',
+      payload: { sessionId: 'g', sessionType: 'hs_as' },
+    });
+    expect(ids(state().sessionList)).toEqual(['g', 'x']);
+    expect(state().sessionList[0]).toMatchObject({
+      sessionName: 'New Chat',
+      avatar: 'orvane/session.png',
+    });
+    expect(ids(state().groupSessionList)).toEqual(['g']);
+    expect(state().groupPagination.total).toBe(1);
+    expect(state().curSession).toEqual({ sessionId: 'open' });
+  });
+
+  it('addSession lists a new session, but only opens a listed one', () => {
+    const { dispatch, state, save } = storeOf(session);
+    save({ sessionList: [{ sessionId: 's', sessionName: 'Old' }] });
+    dispatch({ type: 'session/addSession', payload: { sessionId: 's', sessionName: 'New' } });
+    expect(state().sessionList).toEqual([{ sessionId: 's', sessionName: 'Old' }]);
+    expect(state().curSession).toEqual({ sessionId: 's', sessionName: 'New' });
+
+    dispatch({ type: 'session/addSession', payload: { sessionId: 't' } });
+    expect(state().sessionList[0]).toMatchObject({ sessionId: 't', sessionName: 'New Chat' });
+    expect(state().curSession).toEqual({ sessionId: 't' });
+  });
+
+  it('updateUnreadInfo replaces the details and drops the total', () => {
+    const { dispatch, state } = storeOf(session);
+    const details = [{ sessionId: 1, sessionType: 'h_as', unreadCount: 2 }];
+    dispatch({
+      type: 'session/updateUnreadInfo',
+      payload: { totalUnread: 9, sessionDetails: details },
+    });
+    expect(state().sessionDetails).toEqual(details);
+    expect(state().unreadInfo.totalUnread).toBe(0);
+    dispatch({ type: 'session/updateUnreadInfo', payload: { totalUnread: 3 } });
+    expect(state().sessionDetails).toEqual([]);
+  });
+
+  describe('myBatchReadMessages', () => {
+    const unread = (count: number) => [{ sessionId: '7', sessionType: 'h_as', unreadCount: count }];
+
+    it('zeroes the session, drops its details, asks for a reload and reports the reads', async () => {
+      const { dispatch, state, save } = storeOf(session);
+      save({
+        sessionList: [{ sessionId: 7, unreadCount: 3, mentionCount: 1 }],
+        sessionDetails: [...unread(3), { sessionId: 8, sessionType: 'h_as', unreadCount: 1 }],
+      });
+      dispatch({
+        type: 'session/myBatchReadMessages',
+        payload: { sessionId: '7', messageIds: [11, 12] },
+      });
+      expect(state().sessionList[0]).toMatchObject({ unreadCount: 0, mentionCount: 0 });
+      expect(state().sessionDetails.map((d) => d.sessionId)).toEqual([8]);
+      expect(state().refreshList).toBe(true);
+      await eventually(() =>
+        expect(api.lastBody('/conversationService/group/batchReadMessages')).toMatchObject({
+          sessionId: '7',
+          messageIds: [11, 12],
+        }),
+      );
+    });
+
+    it.each([
+      ['no unread details', [], [1]],
+      ['an unread count of 0', unread(0), [1]],
+    ])('changes nothing and sends nothing with %s', async (_case, details, messageIds) => {
+      const { dispatch, state, save } = storeOf(session);
+      save({ sessionList: [{ sessionId: '7', unreadCount: 3 }], sessionDetails: details });
+      const before = state();
+      dispatch({ type: 'session/myBatchReadMessages', payload: { sessionId: '7', messageIds } });
+      expect(state()).toBe(before);
+      await new Promise((r) => setTimeout(r, 50));
+      expect(api.requests('/conversationService/group/batchReadMessages')).toHaveLength(0);
+    });
+
+    it('with no message ids zeroes the counts but sends no report', async () => {
+      const { dispatch, state, save } = storeOf(session);
+      save({ sessionList: [{ sessionId: '7', unreadCount: 3 }], sessionDetails: unread(3) });
+      dispatch({
+        type: 'session/myBatchReadMessages',
+        payload: { sessionId: '7', messageIds: [] },
+      });
+      expect(state()).toMatchObject({ refreshList: true, sessionDetails: [] });
+      expect(state().sessionList[0]!.unreadCount).toBe(0);
+      await new Promise((r) => setTimeout(r, 50));
+      expect(api.requests('/conversationService/group/batchReadMessages')).toHaveLength(0);
+    });
+  });
+
+  it('saveExtParamsBySessionId replaces, or deep-merges keeping what the new record lacks', () => {
+    const { dispatch, state } = storeOf(session);
+    const put = (extParams: object, isMerge?: boolean) =>
+      dispatch({
+        type: 'session/saveExtParamsBySessionId',
+        payload: { sessionId: 's', extParams, opt: { isMerge } },
+      });
+    dispatch({
+      type: 'session/saveExtParamsBySessionId',
+      payload: { sessionId: 'other', extParams: { z: 1 } },
+    });
+    put({ orvaneTaskId: 't1', form: { a: 1, list: [1, 2] } });
+    put({ form: { b: 2, list: [9] }, orvaneTaskId: null }, true);
+    expect(state().extParamsBySessionId.s).toEqual({
+      orvaneTaskId: 't1',
+      form: { a: 1, b: 2, list: [9, 2] },
+    });
+    put({ only: true });
+    expect(state().extParamsBySessionId).toEqual({ other: { z: 1 }, s: { only: true } });
+  });
+
+  it('updateSessionContent takes the last finished record, its text when the first part is empty', () => {
+    const { dispatch, state, save } = storeOf(session);
+    save({ sessionList: [{ sessionId: 's', sessionContent: 'old', updateTime: 1 }] });
+    const messageList = [
+      {
+        messageState: 2,
+        text: 'first',
+        createTime: '5',
+        messageList: [{ content: { substance: 'one' } }],
+      },
+      {
+        messageState: 2,
+        text: 'last done',
+        createTime: '8',
+        messageList: [{ content: { substance: '' } }],
+      },
+      { messageState: 1, text: 'running', createTime: '9' },
+    ];
+    dispatch({ type: 'session/updateSessionContent', payload: { sessionId: 's', messageList } });
+    expect(state().sessionList[0]).toMatchObject({ sessionContent: 'last done', updateTime: '8' });
+  });
+});
+
+describe('session group and web effects', () => {
+  it('getGroupUser asks for page 1 of 100 with a numeric id and orders owner, members, admins', async () => {
+    const { dispatch, state } = storeOf(session);
+    await dispatch({ type: 'session/getGroupUser', payload: { sessionId: '1004' } });
+    expect(api.lastBody('/conversationService/group/querySessionMembers')).toMatchObject({
+      sessionId: 1004,
+      pageNum: 1,
+      pageSize: 100,
+    });
+    expect((state().groupUser as Array<{ userRole: string }>).map((m) => m.userRole)).toEqual([
+      'OWNER',
+      'MEMBER',
+      'ADMIN',
+    ]);
+  });
+
+  it('removeSessionMember sends the ids in the query and toasts by the reply', async () => {
+    const { dispatch } = storeOf(session);
+    const success = jest.fn();
+    await dispatch({
+      type: 'session/removeSessionMember',
+      payload: { sessionId: '1004', memId: 'u-2' },
+      success,
+      successMsg: '已移出',
+    });
+    const [req] = api.requests('/conversationService/group/removeSessionMember');
+    expect(req!.query).toEqual({ sessionId: '1004', memberId: 'u-2' });
+    expect(customToast.success).toHaveBeenCalledWith('已移出');
+    expect(success).toHaveBeenCalledWith(true);
+
+    api.queue({
+      path: '/conversationService/group/removeSessionMember',
+      kind: 'status',
+      status: 500,
+    });
+    await dispatch({
+      type: 'session/removeSessionMember',
+      payload: { sessionId: 1, memId: 2 },
+      success,
+    });
+    expect(customToast.warning).toHaveBeenLastCalledWith('移除失败');
+    expect(success).toHaveBeenCalledTimes(1);
+  });
+
+  it('getSearchList hands a result to success and an empty reply to fail', async () => {
+    const { dispatch } = storeOf(session);
+    const success = jest.fn();
+    const fail = jest.fn();
+    const payload = { keyword: '演示对话 3', pageSize: 20, pageIndex: 1, type: 'all' };
+    await dispatch({ type: 'session/getSearchList', payload, success, fail });
+    expect(success.mock.calls[0][0].sessionList.length).toBeGreaterThan(0);
+    api.queue({ path: '/conversationService/assiman/find', kind: 'refusal' });
+    await dispatch({ type: 'session/getSearchList', payload, success, fail });
+    expect(fail).toHaveBeenCalledWith({});
+  });
+
+  it('editSessionWeb renames in every list; deleteSessionWeb removes and lowers the totals', async () => {
+    const { dispatch, state, save } = storeOf(session);
+    const entry = { sessionId: '1001', sessionType: 'h_as', showEditName: true };
+    save({
+      sessionList: [entry],
+      basicSessionList: [{ ...entry }],
+      pagination: { pageCount: 0, pageIndex: 1, pageSize: 25, total: 5 },
+      basicPagination: { pageCount: 0, pageIndex: 1, pageSize: 25, total: 2 },
+    });
+    await dispatch({
+      type: 'session/editSessionWeb',
+      payload: { sessionId: '1001', sessionName: ' Renamed ' },
+    });
+    expect(api.lastBody('/conversationService/assiman/updateConversation')).toMatchObject({
+      sessionName: 'Renamed',
+    });
+    expect(state().basicSessionList[0]).toMatchObject({
+      sessionName: 'Renamed',
+      showEditName: false,
+    });
+    expect(state().editLoading).toBe(false);
+
+    await dispatch({ type: 'session/deleteSessionWeb', payload: { sessionId: '1001' } });
+    expect(api.requests('/conversationService/assiman/removeConversation')[0]!.query).toMatchObject(
+      { sessionId: '1001' },
+    );
+    expect(state()).toMatchObject({ sessionList: [], basicSessionList: [], delLoading: false });
+    expect([
+      state().pagination.total,
+      state().basicPagination.total,
+      state().groupPagination.total,
+    ]).toEqual([4, 1, 0]);
+  });
+
+  it('reset gives a fresh copy of the initial state', () => {
+    const { dispatch, state, save } = storeOf(session);
+    const initial = state();
+    save({ sessionList: [{ sessionId: 1 }], recordingSessionId: 'r', isRecording: true });
+    dispatch({ type: 'session/reset' });
+    expect(state()).toEqual(initial);
+    expect(state().sessionList).not.toBe(initial.sessionList);
+    expect(state()).toMatchObject({
+      curSession: null,
+      recordingSessionId: null,
+      pagination: { pageSize: 25 },
+    });
+  });
+});

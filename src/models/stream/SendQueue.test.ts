@@ -1,0 +1,201 @@
+import { createFakeIdle, type FakeIdle } from '@/platform/idle/fake';
+
+import { startMockServer, type MockServer } from '../../../mock-server/server';
+import { answerEvent } from '../../../mock-server/sockets/conversation';
+import { ERROR_STATUS } from './errorStatus';
+import { completeBody, SendQueue, type QueueEntry } from './SendQueue';
+import { nodeSocket, signInAgainst, until } from './testing/conversationServer';
+import { WsSendHelper } from './WsSendHelper';
+
+jest.mock('@/platform/storage', () => ({
+  kvStore: require('@/platform/storage/fake').createFakeStore(),
+}));
+let mockIdle: FakeIdle;
+jest.mock('@/platform/idle', () => ({
+  idle: {
+    hasIdleCallbacks: () => mockIdle.hasIdleCallbacks(),
+    requestIdle: (...args: Parameters<FakeIdle['requestIdle']>) => mockIdle.requestIdle(...args),
+    cancelIdle: (...args: Parameters<FakeIdle['cancelIdle']>) => mockIdle.cancelIdle(...args),
+  },
+}));
+
+let server: MockServer;
+let queue: SendQueue;
+const hub = () => server.conversations;
+const deltas = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ frame: answerEvent('answerDelta', 1002, `d${i}`) }));
+const outcome = (p: Promise<unknown>) =>
+  p.then(
+    (v) => ({ resolved: v }),
+    (reason: unknown) => ({ rejected: reason }),
+  );
+
+/** Idle moments, one after another, until the promise has settled. */
+async function idleUntilSettled(promise: Promise<unknown>) {
+  let settled = false;
+  void promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  for (let i = 0; i < 100 && !settled; i++) {
+    mockIdle.flush();
+    await new Promise((r) => setImmediate(r));
+  }
+  return promise;
+}
+
+beforeAll(async () => {
+  server = await startMockServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  // Pauses last until the test says the thread is idle; the 17 ms cap is a fake timer.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  mockIdle = createFakeIdle();
+  server.reset();
+  await signInAgainst(server);
+  queue = new SendQueue(new WsSendHelper({ createSocket: nodeSocket }));
+});
+afterEach(async () => {
+  queue.helper.clearResources();
+  await until(() =>
+    hub()
+      .clients()
+      .every((c) => !c.open),
+  );
+  jest.useRealTimers();
+});
+
+describe('send queue pacing against the mock conversation socket', () => {
+  it('hands a burst of frames over one per idle moment and settles after the last', async () => {
+    hub().script([...deltas(50), { frame: '[DONE]' }]);
+    const seen: QueueEntry[] = [];
+    const result = outcome(queue.send('q', {}, { callback: (e) => seen.push(e) }).promise);
+    let settled = false;
+    void result.then(() => (settled = true));
+
+    // The whole burst has arrived: the first frame went over at once, the rest wait.
+    await until(() => seen.length === 1 && queue.pending() === 49);
+    for (let i = 2; i <= 50; i++) {
+      expect(mockIdle.flush()).toBeGreaterThan(0);
+      await new Promise((r) => setImmediate(r));
+      expect(seen).toHaveLength(i);
+      expect(settled).toBe(false);
+    }
+    mockIdle.flush();
+    await new Promise((r) => setImmediate(r));
+    mockIdle.flush();
+    expect(await result).toEqual({ resolved: {} });
+    expect(seen.map((e) => e.sseRes.message?.content?.substance)).toEqual(
+      Array.from({ length: 50 }, (_, i) => `d${i}`),
+    );
+  });
+
+  it('without an idle moment the pause ends after 17 ms', async () => {
+    hub().script([...deltas(3), { frame: '[DONE]' }]);
+    const seen: QueueEntry[] = [];
+    const { promise } = queue.send('q', {}, { callback: (e) => seen.push(e) });
+    await until(() => queue.pending() === 2);
+    jest.advanceTimersByTime(16);
+    await new Promise((r) => setImmediate(r));
+    expect(seen).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    await until(() => seen.length === 2);
+    jest.advanceTimersByTime(17);
+    await until(() => seen.length === 3);
+    await expect(idleUntilSettled(promise)).resolves.toEqual({});
+  });
+
+  it('a cancel drops queued frames and resolves once the socket has closed', async () => {
+    hub().script([...deltas(5), { silence: true }]);
+    const seen: QueueEntry[] = [];
+    const { promise, cancel } = queue.send('q', {}, { callback: (e) => seen.push(e) });
+    await until(() => queue.pending() === 4);
+    cancel();
+    expect(queue.pending()).toBe(0);
+    await expect(promise).resolves.toEqual({});
+    mockIdle.flush();
+    jest.advanceTimersByTime(100);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('a failure rejects at once while frames are still queued, and none is handed over after it', async () => {
+    hub().script([...deltas(4), { frame: { event: 'error', message: 'boom' } }]);
+    const seen: QueueEntry[] = [];
+    const { promise } = queue.send('q', {}, { callback: (e) => seen.push(e) });
+    await expect(promise).rejects.toBe(ERROR_STATUS.SSEERROR);
+    expect(seen).toHaveLength(1);
+    mockIdle.flush();
+    jest.advanceTimersByTime(100);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('a handler that throws does not stall the queue', async () => {
+    hub().script([...deltas(2), { frame: '[DONE]' }]);
+    const seen: QueueEntry[] = [];
+    const { promise } = queue.send(
+      'q',
+      {},
+      {
+        callback: (e) => {
+          seen.push(e);
+          if (seen.length === 1) throw new Error('bad card');
+        },
+      },
+    );
+    await until(() => queue.pending() === 1);
+    mockIdle.flush();
+    await until(() => seen.length === 2);
+    await expect(idleUntilSettled(promise)).resolves.toEqual({});
+  });
+
+  it('an analysis caller: own api, an onmessage hook, timeout 30000 and no callback', async () => {
+    const onmessage = jest.fn();
+    const sseApi = '/knowledgeService/async/callDomainService/analysisDashboard';
+    hub().script([...deltas(2), { frame: '[DONE]' }]);
+    const ok = queue.send('x', { a: 1 }, { onmessage }, { timeout: 30000 }, { sseApi });
+    await until(() => hub().clients()[0]?.received.length === 1);
+    expect(hub().clients()[0]!.received[0]!.frame).toMatchObject({ a: 1, type: 'LLM_MESSAGE' });
+    await expect(idleUntilSettled(ok.promise)).resolves.toEqual({});
+    expect(onmessage).not.toHaveBeenCalled();
+
+    hub().script([{ silence: true }]);
+    const quiet = outcome(
+      queue.send('x', {}, { onmessage }, { timeout: 30000 }, { sseApi }).promise,
+    );
+    await until(() => hub().clients()[1]?.received.length === 1);
+    jest.advanceTimersByTime(30000);
+    expect(await quiet).toEqual({ rejected: ERROR_STATUS.TIMEOUT });
+  });
+});
+
+describe('question body', () => {
+  const context = { sessionId: 's1', agentType: '001', language: 'en-US', taskModel: { t: 1 } };
+
+  it('fixed fields first, the caller over them', () => {
+    expect(completeBody('hi', {}, context)).toEqual({
+      language: 'en-US',
+      chatContent: 'hi',
+      relModelId: -1,
+      accessTerminal: 'Web',
+      sessionId: 's1',
+      chatId: 's1',
+    });
+    expect(
+      completeBody('hi', { sessionId: 's2', language: 'zh-CN', chatId: 'c' }, context),
+    ).toMatchObject({ sessionId: 's2', language: 'zh-CN', chatId: 'c' });
+    expect(completeBody('hi', {}, {}).language).toBe('zh-CN');
+  });
+
+  it.each([
+    ['009', { t: 1 }, '{"t":1}'],
+    ['009', null, 'null'],
+    ['001', { t: 1 }, undefined],
+  ])('agent type %s with task model %j sends taskModelJson %s', (agentType, taskModel, sent) => {
+    const body = completeBody('hi', { taskModelJson: 'mine' }, { agentType, taskModel });
+    const json = JSON.parse(JSON.stringify(body)) as Record<string, unknown>;
+    expect(json.taskModelJson === undefined ? undefined : JSON.stringify(json.taskModelJson)).toBe(
+      sent,
+    );
+  });
+});

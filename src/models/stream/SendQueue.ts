@@ -1,0 +1,142 @@
+import { logger } from '@/core/log';
+
+import { checkLooping, sleepPromise } from './pacing';
+import type {
+  FrameCallback,
+  RunningSend,
+  SendHooks,
+  SendOptions,
+  SseFrame,
+  SseResult,
+} from './types';
+import { WsSendHelper } from './WsSendHelper';
+
+export const DEFAULT_SSE_API = '/conversationService/chat/superAgentChat';
+export const REPLAY_PAUSE_MS = 17;
+export const UI_AGENT_TYPE = '009';
+
+export interface QueueEntry {
+  sseRes: SseResult;
+  sseMsg: SseFrame;
+}
+
+export type EntryHandler = (entry: QueueEntry) => void;
+
+/** The hook-level settings every question of a screen carries. */
+export interface SendContext {
+  sessionId?: string;
+  agentType?: string;
+  language?: string;
+  sseApi?: string;
+  hooks?: SendHooks;
+  taskModel?: unknown;
+}
+
+export interface QueueHooks {
+  callback?: EntryHandler;
+  [hook: string]: unknown;
+}
+
+/** The body of a question: fixed fields, then the caller's, then the task model of a ui-agent. */
+export function completeBody(
+  chatContent: string,
+  body: Record<string, unknown>,
+  { sessionId, agentType, language = 'zh-CN', taskModel }: SendContext,
+): Record<string, unknown> {
+  const fixed = {
+    language,
+    chatContent,
+    relModelId: -1,
+    accessTerminal: 'Web',
+    sessionId,
+    chatId: sessionId,
+  };
+  const { taskModelJson: _ignored, ...rest } = body;
+  const completed: Record<string, unknown> = { ...fixed, ...rest };
+  if (agentType === UI_AGENT_TYPE) completed.taskModelJson = taskModel;
+  return completed;
+}
+
+/**
+ * Paces a question's frames: they come as fast as the server sends them and are handed over
+ * one at a time, with an idle pause between two of them.
+ */
+export class SendQueue {
+  readonly helper: WsSendHelper;
+  private queue: QueueEntry[] = [];
+  private busy = false;
+  private handler: EntryHandler | undefined;
+  // A cancel ends the replay that is pausing, so a later one never runs beside it.
+  private replayRun = 0;
+
+  constructor(helper: WsSendHelper = new WsSendHelper()) {
+    this.helper = helper;
+  }
+
+  isBusy = (): boolean => this.busy;
+  pending = (): number => this.queue.length;
+
+  send(
+    chatContent: string,
+    body: Record<string, unknown>,
+    hooks: QueueHooks = {},
+    options: SendOptions = {},
+    context: SendContext = {},
+  ): RunningSend {
+    logger.log('----sendHelper send----');
+    const { callback, ...otherHooks } = hooks;
+    this.handler = callback;
+    // What a replaced send left queued belongs to its own answer, never to this one.
+    this.queue = [];
+    const intake: FrameCallback = (sseRes, sseMsg) => {
+      this.queue.push({ sseRes: { ...sseRes }, sseMsg });
+      if (!this.busy) void this.replay();
+    };
+    const socketSend = this.helper.send(
+      context.sseApi ?? DEFAULT_SSE_API,
+      completeBody(chatContent, body, context),
+      { ...context.hooks, ...otherHooks, callback: intake },
+      { ...options },
+    );
+    const promise = socketSend.promise.then(
+      async (value) => {
+        await checkLooping(this.isBusy);
+        logger.log('----sendHelper send end----');
+        return value;
+      },
+      (reason: unknown) => {
+        // The failed answer is removed at once: no queued frame may reach it afterwards.
+        this.queue = [];
+        logger.log('----sendHelper send end----');
+        throw reason;
+      },
+    );
+    const cancel = () => {
+      socketSend.cancel();
+      this.queue = [];
+      this.busy = false;
+      this.replayRun += 1;
+    };
+    return { promise, cancel };
+  }
+
+  private async replay(): Promise<void> {
+    const run = this.replayRun;
+    for (;;) {
+      if (run !== this.replayRun) return;
+      const entry = this.queue.shift();
+      if (!entry) {
+        this.busy = false;
+        return;
+      }
+      this.busy = true;
+      try {
+        this.handler?.(entry);
+      } catch (err) {
+        // One bad frame must not stall the queue and leave the answer spinning.
+        logger.error('[会话服务] 处理回答失败:', err);
+      }
+      await sleepPromise(REPLAY_PAUSE_MS);
+    }
+  }
+}

@@ -1,0 +1,58 @@
+import {
+  IFormStatus,
+  isSameContentType,
+  mergeUpdateList,
+  SSEEventStatus,
+  type MessagePart,
+  type UiAgentElement,
+  type UiAgentUpdate,
+} from '@/models/messages';
+
+const joinText = (a: unknown, b: unknown): string =>
+  `${a === undefined || a === null ? '' : String(a)}${b === undefined || b === null ? '' : String(b)}`;
+
+/** Merges `part` into `last` (same content type, still open), then takes the part's status. */
+export function mergePart(last: MessagePart, part: MessagePart): void {
+  const lastContent = last.content ?? {};
+  const content = part.content ?? {};
+  const substance = lastContent.substance ?? '';
+  if (Array.isArray(substance)) {
+    const extParam = content.extParam ?? {};
+    if (extParam.formUpdateId) {
+      mergeUpdateList(
+        substance as UiAgentElement[],
+        (Array.isArray(content.substance) ? content.substance : []) as UiAgentUpdate[],
+      );
+    } else if (extParam.isTextMsg) {
+      last.content = {
+        substance,
+        text: joinText(lastContent.text, content.text),
+        extParam: { isMsgText: true },
+        formStatus:
+          lastContent.formStatus === IFormStatus.INIT ? content.formStatus : lastContent.formStatus,
+      };
+    } else {
+      const more = Array.isArray(content.substance) ? content.substance : [content.substance];
+      last.content = { ...lastContent, substance: [...substance, ...more] };
+    }
+  } else {
+    last.content = { substance: joinText(substance, content.substance) };
+  }
+  last.status = part.status;
+}
+
+/** Appends the part to the list, or merges it into the open part before it. */
+export function appendOrMerge(list: MessagePart[], part: MessagePart): 'appended' | 'merged' {
+  const last = list[list.length - 1];
+  if (!last || last.status === SSEEventStatus.done) {
+    list.push(part);
+    return 'appended';
+  }
+  if (isSameContentType(last.contentType, part.contentType)) {
+    mergePart(last, part);
+    return 'merged';
+  }
+  last.status = SSEEventStatus.done;
+  list.push(part);
+  return 'appended';
+}

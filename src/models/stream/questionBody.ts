@@ -1,0 +1,78 @@
+import { cloneDeep } from '@/core/store';
+import { getFileTypeByName } from '@/models/files';
+import type { ChatMessage } from '@/models/messages';
+
+export interface QuestionPayload {
+  extParams?: Record<string, unknown>;
+  record?: unknown;
+  agentType?: string;
+  files?: unknown[];
+  [field: string]: unknown;
+}
+
+export interface SendProps {
+  queryQuestion?: string;
+  payload?: QuestionPayload;
+  msgOpt?: { queryMsg?: Partial<ChatMessage>; answerMsg?: Partial<ChatMessage> };
+  inheritQryMsgId?: string;
+  resourceList?: unknown[];
+}
+
+export interface SendConf {
+  onlyQuery?: boolean;
+}
+
+/** The agent fields of the body: a numeric id other than 0 is an `agentId`, anything else a code. */
+export function agentFields(agentId: string | undefined): {
+  agentId: string | null;
+  agentCode?: string | null;
+} {
+  if (agentId === undefined) return { agentId: null };
+  const n = Number(agentId);
+  const numeric = agentId.trim() !== '' && Number.isFinite(n) && n !== 0;
+  return numeric ? { agentId, agentCode: null } : { agentId: null, agentCode: agentId };
+}
+
+export interface Inherited {
+  agentType?: string;
+  resourceList?: unknown[];
+  question: string;
+  files?: unknown[];
+}
+
+/** What a question takes over from an earlier one that it repeats. */
+export function inheritFrom(
+  previous: ChatMessage | undefined,
+  { queryQuestion, resourceList, payload = {} }: SendProps,
+  agentType: string | undefined,
+): Inherited {
+  if (!previous) return { agentType, resourceList, question: queryQuestion ?? '' };
+  const inherited: Inherited = {
+    agentType: previous.agentType || agentType,
+    resourceList: resourceList ?? previous.resourceList,
+    question: queryQuestion || previous.text || '',
+  };
+  if (!payload.files && previous.fileList) {
+    inherited.files = previous.fileList.map((file) => {
+      const { queryFile } = file as { queryFile?: Record<string, unknown> };
+      if (!queryFile) return file;
+      return {
+        fileId: queryFile.fileId,
+        fileName: queryFile.fileName,
+        fileUrl: queryFile.fileUrl,
+        fileType: getFileTypeByName(queryFile.fileName as string | undefined),
+        fileSize: queryFile.length,
+      };
+    });
+  }
+  return inherited;
+}
+
+/** The session's extra parameters, then the question's, then the answer's id as `clientId`. */
+export function mergeExtParams(
+  sessionEntry: Record<string, unknown> | undefined,
+  extra: Record<string, unknown> | undefined,
+  clientId: string,
+): Record<string, unknown> {
+  return { ...cloneDeep(sessionEntry ?? {}), ...extra, clientId };
+}

@@ -1,0 +1,8 @@
+import { idle } from '@/platform/idle';
+
+/** Web: brings the row of the message into view, bottom-aligned, at the next idle moment. */
+export function scrollToMessage(msgId: string): void {
+  idle.requestIdle(() => {
+    document.getElementById(`${msgId}_wrapper`)?.scrollIntoView({ block: 'end' });
+  });
+}

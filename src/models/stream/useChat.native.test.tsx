@@ -1,0 +1,320 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { getStorage, setStorage } from '@/core/storage';
+import { StoreProvider } from '@/core/store';
+import { fetchMessage } from '@/models/messageStore';
+import { IMessageState, type ChatMessage } from '@/models/messages';
+import { store } from '@/models/store';
+import { createFakeIdle, type FakeIdle } from '@/platform/idle/fake';
+
+import { startMockServer, type MockServer } from '../../../mock-server/server';
+import { answerEvent, textAnswerFrames } from '../../../mock-server/sockets/conversation';
+import { until } from './testing/conversationServer';
+import { ANSWER_END_DELAY_MS, useChat } from './useChat';
+import { GROUP_POLL_MS } from './useLoopGroup';
+
+let mockIdle: FakeIdle;
+jest.mock('@/platform/idle', () => ({
+  idle: {
+    hasIdleCallbacks: () => mockIdle.hasIdleCallbacks(),
+    requestIdle: (...args: Parameters<FakeIdle['requestIdle']>) => mockIdle.requestIdle(...args),
+    cancelIdle: (...args: Parameters<FakeIdle['cancelIdle']>) => mockIdle.cancelIdle(...args),
+  },
+}));
+// The phones' platform socket is not in jest's world: the helper takes the `ws` package's.
+jest.mock('./socketLike', () => ({
+  platformSocket: (url: string) => require('./testing/conversationServer').nodeSocket(url),
+}));
+jest.mock('@/models/messageStore', () => ({
+  ...jest.requireActual('@/models/messageStore'),
+  fetchMessage: jest.fn(),
+}));
+
+const polled = jest.mocked(fetchMessage);
+let server: MockServer;
+const hub = () => server.conversations;
+const USER = { userId: 'u1', userName: '张三', token: 't', sessionId: 'sess' };
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <StoreProvider store={store}>{children}</StoreProvider>
+);
+const save = (namespace: string, payload: object) =>
+  act(() => {
+    store.dispatch({ type: `${namespace}/save`, payload });
+  });
+
+function setup() {
+  const addSession = jest.fn();
+  const hook = renderHook(
+    ({ sessionId }: { sessionId?: string }) => useChat({ sessionId, agentType: '0', addSession }),
+    { wrapper, initialProps: {} },
+  );
+  const list = () => hook.result.current.messageList;
+  const answer = () => list().find((m) => m.fromOrvane) as ChatMessage;
+  const question = () => list().find((m) => !m.fromOrvane) as ChatMessage;
+  const text = () => answer()?.messageList?.[0]?.content?.substance;
+  const ask = (queryQuestion = 'hi', conf = {}) =>
+    act(() => hook.result.current.sendQuery({ queryQuestion }, conf));
+  return { hook, list, answer, question, text, ask, addSession };
+}
+
+/** One idle moment, then let the hook's state settle. */
+const idleMoment = () =>
+  act(async () => {
+    mockIdle.flush();
+    await new Promise((r) => setImmediate(r));
+  });
+const socketDone = () =>
+  until(() =>
+    hub()
+      .clients()
+      .every((c) => !c.open),
+  );
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+    await new Promise((r) => setImmediate(r));
+  });
+async function drain(check: () => boolean) {
+  for (let i = 0; i < 50 && !check(); i++) await idleMoment();
+  expect(check()).toBe(true);
+}
+
+beforeAll(async () => {
+  server = await startMockServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  mockIdle = createFakeIdle();
+  server.reset();
+  polled.mockReset();
+  store.dispatch({ type: 'messageStore/reset' });
+  store.dispatch({
+    type: 'session/save',
+    payload: { curSession: undefined, extParamsBySessionId: {} },
+  });
+  store.dispatch({ type: 'user/save', payload: { userInfo: USER } });
+  store.dispatch({ type: 'employees/save', payload: { curAgent: { agentId: '123' } } });
+  setStorage('server', `${server.url}/`);
+  setStorage('userInfo', USER);
+  await getStorage('userInfo');
+});
+afterEach(async () => {
+  await socketDone();
+  jest.useRealTimers();
+});
+
+describe('sending a question over the conversation socket', () => {
+  it('merges one frame per idle moment into the answer, which turns Done 100 ms after the end', async () => {
+    hub().script(
+      textAnswerFrames(['Hel', 'lo', ' wor', 'ld'], {
+        sessionId: 'new-1',
+        messageId: '502',
+        queryMessageId: '501',
+      }).map((frame) => ({ frame })),
+    );
+    const t = setup();
+    await t.ask('hi');
+    expect(t.list().map((m) => m.messageState)).toEqual([IMessageState.Done, IMessageState.Query]);
+
+    // The whole stream is in; only the first frame (the new session) has been applied.
+    await until(() => hub().clients()[0]?.received.length === 1 && !hub().clients()[0]!.open);
+    await act(async () => {
+      await new Promise((r) => setImmediate(r));
+    });
+    expect(t.answer().sessionId).toBe('new-1');
+    expect(t.addSession).toHaveBeenCalledWith(
+      expect.objectContaining({ sessionId: 'new-1', event: 'createSession' }),
+    );
+    expect(t.text()).toBeUndefined();
+
+    const seen: unknown[] = [];
+    for (let i = 0; i < 5; i++) {
+      await idleMoment();
+      seen.push(t.text());
+    }
+    // initMessage (ids), then each text piece on its own idle moment.
+    expect(seen).toEqual([undefined, 'Hel', 'Hello', 'Hello wor', 'Hello world']);
+    expect(t.answer().messageList).toEqual([
+      { contentType: 1002, content: { substance: 'Hello world' }, status: '_DONE_' },
+    ]);
+    expect([t.question().messageId, t.answer().messageId]).toEqual(['501', '502']);
+    await drain(() => mockIdle.pending() === 0);
+
+    expect(t.answer().messageState).toBe(IMessageState.Answer);
+    await advance(ANSWER_END_DELAY_MS - 1);
+    expect(t.answer().messageState).toBe(IMessageState.Answer);
+    await advance(1);
+    expect(t.answer().messageState).toBe(IMessageState.Done);
+    expect(t.answer().cancelSSE).toBeUndefined();
+
+    const sent = hub().clients()[0]!.received[0]!.frame as Record<string, unknown>;
+    expect(sent).toMatchObject({
+      type: 'LLM_MESSAGE',
+      chatContent: 'hi',
+      agentId: '123',
+      agentCode: null,
+      agentType: '0',
+      extParams: { clientId: t.answer().msgId },
+    });
+    expect(sent).not.toHaveProperty('streamAppend');
+  });
+
+  it('refuses while an answer runs, and without a signed-in user', async () => {
+    hub().script([{ silence: true }]);
+    const t = setup();
+    await t.ask('one');
+    let second: unknown;
+    await act(async () => {
+      second = await t.hook.result.current.sendQuery({ queryQuestion: 'two' });
+    });
+    expect(second).toBe(false);
+    expect(t.list()).toHaveLength(2);
+    await act(async () => t.answer().cancelSSE?.());
+    await socketDone();
+    await drain(() => mockIdle.pending() === 0);
+    await advance(ANSWER_END_DELAY_MS);
+
+    await save('user', { userInfo: {} });
+    let refused: unknown;
+    await act(async () => {
+      refused = await t.hook.result.current.sendQuery({ queryQuestion: 'three' });
+    });
+    expect(refused).toBe(false);
+    expect((store.getState() as { user: { showLogin?: boolean } }).user.showLogin).toBe(true);
+    expect(hub().clients()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'an error frame',
+      [{ frame: { event: 'error', message: '服务异常', traceback: 'tb' } }],
+      '服务异常',
+    ],
+    [
+      'a close before the end',
+      [{ frame: answerEvent('answerStart', 1002, 'x') }, { close: {} }],
+      undefined,
+    ],
+  ])('on %s the answer is removed and the question turns Error', async (_n, steps, tip) => {
+    hub().script(steps as never);
+    const t = setup();
+    await t.ask('hi');
+    await socketDone();
+    await drain(() => t.list().length === 1);
+    expect(t.list()).toHaveLength(1);
+    expect(t.question().messageState).toBe(IMessageState.Error);
+    if (tip) expect(t.question()).toMatchObject({ messageTip: tip, traceback: tip });
+  });
+
+  it('with onlyQuery a failed stream adds the question in the Error state', async () => {
+    hub().refuse(1);
+    const t = setup();
+    await t.ask('hi', { onlyQuery: true });
+    expect(t.list().map((m) => m.fromOrvane)).toEqual([true]);
+    await drain(() => t.list().length === 1 && t.list()[0]!.fromOrvane === false);
+    expect(t.question().messageState).toBe(IMessageState.Error);
+  });
+
+  it('cancel shows the answer Done at once with its parts, and it stays Done', async () => {
+    hub().script([{ frame: answerEvent('answerStart', 1002, 'par') }, { silence: true }]);
+    const t = setup();
+    await t.ask('hi');
+    await until(() => t.text() === 'par');
+    await act(async () => t.answer().cancelSSE?.());
+    expect(t.answer().messageState).toBe(IMessageState.Done);
+    await socketDone();
+    await drain(() => mockIdle.pending() === 0);
+    await advance(ANSWER_END_DELAY_MS);
+    expect(t.answer()).toMatchObject({
+      messageState: IMessageState.Done,
+      messageList: [{ content: { substance: 'par' } }],
+    });
+    expect(t.answer().cancelSSE).toBeUndefined();
+  });
+});
+
+describe('group polling', () => {
+  const local = (messageId: string, extra: Partial<ChatMessage> = {}): ChatMessage => ({
+    msgId: `m${messageId}`,
+    messageId,
+    sessionId: 'g1',
+    messageState: IMessageState.Done,
+    text: `local ${messageId}`,
+    ...extra,
+  });
+
+  async function openSession(sessionType: string, list: ChatMessage[]) {
+    store.dispatch({
+      type: 'messageStore/setSessionMessage',
+      payload: {
+        sessionId: 'g1',
+        messageListInfo: { list, pageNum: 1, pageSize: 20, total: list.length },
+      },
+    });
+    const t = setup();
+    await save('session', { curSession: { sessionId: 'g1', sessionType } });
+    t.hook.rerender({ sessionId: 'g1' });
+    await until(() => t.list().length === list.length);
+    return t;
+  }
+
+  it.each(['hs_as', 'h_h'])(
+    'polls a "%s" session every 5000 ms and merges by messageId',
+    async (type) => {
+      polled.mockResolvedValue({
+        list: [local('11', { text: 'server 11' }), local('12', { text: 'server 12' })],
+        pageNum: 1,
+        pageSize: 20,
+        total: 3,
+      });
+      const t = await openSession(type, [local('10'), local('11')]);
+      await advance(GROUP_POLL_MS - 1);
+      expect(polled).not.toHaveBeenCalled();
+      await advance(1);
+      expect(polled).toHaveBeenCalledWith({
+        sessionId: 'g1',
+        fromMessageId: '11',
+        streamAppend: true,
+      });
+      await until(() => t.list().length === 3);
+      expect(t.list().map((m) => m.text)).toEqual(['local 10', 'server 11', 'server 12']);
+      await advance(GROUP_POLL_MS);
+      expect(polled).toHaveBeenCalledTimes(2);
+      t.hook.unmount();
+      await advance(GROUP_POLL_MS);
+      expect(polled).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('does not poll an "h_as" session, nor while the last record has no messageId', async () => {
+    polled.mockResolvedValue({ list: [], pageNum: 1, pageSize: 20, total: 0 });
+    const t = await openSession('h_as', [local('10')]);
+    await advance(GROUP_POLL_MS * 2);
+    expect(polled).not.toHaveBeenCalled();
+    t.hook.unmount();
+
+    const u = await openSession('hs_as', [local('10'), local('', { msgId: 'pending' })]);
+    await advance(GROUP_POLL_MS * 2);
+    expect(polled).not.toHaveBeenCalled();
+    u.hook.unmount();
+  });
+
+  it('a question in an "hs_as" session is sent with streamAppend', async () => {
+    hub().script([{ frame: '[DONE]' }]);
+    polled.mockResolvedValue({ list: [], pageNum: 1, pageSize: 20, total: 0 });
+    const t = await openSession('hs_as', [local('10')]);
+    await t.ask('hi');
+    await until(() => hub().clients()[0]?.received.length === 1);
+    expect(hub().clients()[0]!.received[0]!.frame).toMatchObject({
+      sessionId: 'g1',
+      streamAppend: true,
+    });
+    await socketDone();
+    await drain(() => mockIdle.pending() === 0);
+    await advance(ANSWER_END_DELAY_MS);
+    t.hook.unmount();
+  });
+});

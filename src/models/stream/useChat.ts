@@ -1,0 +1,257 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { logger } from '@/core/log';
+import { getModelState, useAppDispatch, useAppSelector } from '@/core/store';
+import { createMessage, IMessageState, isRunningState, type ChatMessage } from '@/models/messages';
+
+import { chatEvents } from './chatEvents';
+import { runMergeSteps } from './mergeSteps';
+import {
+  agentFields,
+  inheritFrom,
+  mergeExtParams,
+  type SendConf,
+  type SendProps,
+} from './questionBody';
+import type { QueueEntry } from './SendQueue';
+import type { RunningSend } from './types';
+import { useHandler } from './useHandler';
+import { useLoopGroup } from './useLoopGroup';
+import { useMessage } from './useMessage';
+import { useSend } from './useSend';
+
+export const ANSWER_END_DELAY_MS = 100;
+const POLLED_SESSION_TYPES = new Set(['hs_as', 'h_h']);
+const STREAM_APPEND_TYPE = 'hs_as';
+
+export interface UseChatProps {
+  sessionId?: string | number;
+  agentType?: string;
+  addSession: (session: Record<string, unknown>) => void;
+  onBeforeSend?: () => unknown;
+  [prop: string]: unknown;
+}
+
+interface SessionState {
+  curSession?: { sessionId?: string | number; sessionType?: string };
+  extParamsBySessionId?: Record<string, Record<string, unknown>>;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const idText = (id: unknown): string | undefined =>
+  id === undefined || id === null || id === '' ? undefined : String(id);
+
+const selectCurSession = (state: Record<string, unknown>) =>
+  (state.session as SessionState | undefined)?.curSession;
+
+function signedIn(): boolean {
+  const info = getModelState<{ userInfo?: Record<string, unknown> }>('user')?.userInfo;
+  return !!info && Object.keys(info).length > 0;
+}
+
+/** The chat screen's hook: the session's list, asking a question and polling shared sessions. */
+export function useChat({ sessionId, agentType, addSession, onBeforeSend }: UseChatProps) {
+  const dispatch = useAppDispatch();
+  const newSessionIdRef = useRef<string | undefined>(undefined);
+  const recordLockRef = useRef(false);
+  const messages = useMessage({ sessionId, newSessionIdRef });
+  const { updateMessage, deleteMessage, getLatestList, setSessionId, getMoreSessionMessage } =
+    messages;
+  const steps = useHandler({ addSession, setSessionId, newSessionIdRef });
+  const { send } = useSend({ sessionId: idText(sessionId), agentType });
+  const { startLooping, stopLooping } = useLoopGroup({
+    getMessageList: getLatestList,
+    setMessageList: messages.setMessageList,
+  });
+
+  const latest = useRef({ agentType, onBeforeSend, send, steps, updateMessage, deleteMessage });
+  latest.current = { agentType, onBeforeSend, send, steps, updateMessage, deleteMessage };
+
+  const sendQuery = useCallback(
+    async (sendProps: SendProps = {}, { onlyQuery = false }: SendConf = {}) => {
+      const now = latest.current;
+      const { payload = {}, msgOpt = {}, inheritQryMsgId } = sendProps;
+      if (!signedIn()) {
+        void dispatch({ type: 'user/save', payload: { showLogin: true } });
+        return false;
+      }
+      const listAtSend = getLatestList();
+      if (isRunningState(listAtSend[listAtSend.length - 1]?.messageState)) return false;
+      const tookLock =
+        payload.record !== undefined && payload.record !== null && payload.record !== false;
+      if (tookLock) {
+        if (recordLockRef.current) {
+          logger.log('record request in progress, skip duplicate');
+          return false;
+        }
+        recordLockRef.current = true;
+      }
+      const releaseRecordLock = () => {
+        if (tookLock) recordLockRef.current = false;
+      };
+      try {
+        await now.onBeforeSend?.();
+      } catch (err) {
+        releaseRecordLock();
+        throw err;
+      }
+
+      const session = getModelState<SessionState>('session') ?? {};
+      const curSessionId = idText(session.curSession?.sessionId);
+      const sessionType = session.curSession?.sessionType;
+      const curAgentId = idText(
+        getModelState<{ curAgent?: { agentId?: unknown } }>('employees')?.curAgent?.agentId,
+      );
+
+      let questionAgentType = payload.agentType || now.agentType;
+      const previous = inheritQryMsgId
+        ? listAtSend.find((m) => m.msgId === inheritQryMsgId)
+        : undefined;
+      if (previous) logger.log('lastTimeQryMsg', previous);
+      const inherited = inheritFrom(previous, sendProps, questionAgentType);
+      questionAgentType = inherited.agentType;
+      const queryMsgFields: Partial<ChatMessage> = { ...msgOpt.queryMsg };
+      if (inherited.files) queryMsgFields.fileList = inherited.files as ChatMessage['fileList'];
+
+      const question = createMessage({
+        text: inherited.question,
+        fromOrvane: false,
+        messageState: IMessageState.Done,
+        sessionId: curSessionId,
+        resourceList: inherited.resourceList,
+        agentType: questionAgentType,
+        ...queryMsgFields,
+      });
+      logger.log('newQueryMsg', question);
+      const shownQuestion = onlyQuery ? question : now.updateMessage(question, { isAssign: true });
+
+      const answer = createMessage({
+        text: '',
+        fromOrvane: true,
+        messageState: IMessageState.Query,
+        queryMsgId: question.msgId,
+        agentId: curAgentId,
+        sessionId: curSessionId,
+        agentType: questionAgentType,
+        metadata: curAgentId ? JSON.stringify({ agentId: curAgentId }) : '',
+        ...msgOpt.answerMsg,
+      });
+
+      const { extParams: extra, agentType: _agentType, ...restPayload } = payload;
+      const extParams = mergeExtParams(
+        curSessionId ? session.extParamsBySessionId?.[curSessionId] : undefined,
+        extra,
+        answer.msgId,
+      );
+      for (const record of new Set([question, shownQuestion])) {
+        record.extParams = extParams;
+        record.answerMsgId = answer.msgId;
+      }
+
+      const body: Record<string, unknown> = {
+        sessionId: curSessionId,
+        resourceList: inherited.resourceList,
+        ...agentFields(curAgentId),
+        extParams,
+        streamAppend: sessionType === STREAM_APPEND_TYPE ? true : undefined,
+        ...restPayload,
+        ...(inherited.files ? { files: inherited.files } : {}),
+        agentType: questionAgentType,
+      };
+
+      const onFrame = ({ sseRes, sseMsg }: QueueEntry) => {
+        if (!sseRes || Object.keys(sseRes).length === 0) return;
+        const { steps: merge, updateMessage: update } = latest.current;
+        runMergeSteps(merge, {
+          sseRes,
+          sseMsg,
+          newQueryMsg: question,
+          newAnswerMsg: answer,
+          messageList: listAtSend,
+        });
+        if (!onlyQuery) update(question);
+        update(answer);
+      };
+      const running: RunningSend = now.send(inherited.question, body, { callback: onFrame });
+
+      answer.cancelSSE = () => {
+        latest.current.updateMessage({ ...answer, messageState: IMessageState.Done });
+        running.cancel();
+      };
+      const shownAnswer = now.updateMessage(answer, { isAssign: true });
+
+      const fail = (reason: unknown) => {
+        logger.error('error', reason);
+        const { updateMessage: update, deleteMessage: remove } = latest.current;
+        remove(answer);
+        question.messageState = IMessageState.Error;
+        update(question);
+      };
+      running.promise.then(
+        async () => {
+          releaseRecordLock();
+          try {
+            await wait(ANSWER_END_DELAY_MS);
+            const { updateMessage: update, deleteMessage: remove } = latest.current;
+            if (answer.shouldDelete) {
+              remove(answer);
+              return;
+            }
+            for (const record of new Set([answer, shownAnswer])) {
+              record.messageState = IMessageState.Done;
+              delete record.cancelSSE;
+            }
+            update(answer);
+          } catch (err) {
+            fail(err);
+          }
+        },
+        (reason: unknown) => {
+          releaseRecordLock();
+          fail(reason);
+        },
+      );
+      return running;
+    },
+    [dispatch, getLatestList],
+  );
+
+  const curSession = useAppSelector(selectCurSession);
+  const loopSessionId = idText(curSession?.sessionId);
+  const loopSessionType = curSession?.sessionType;
+  useEffect(() => {
+    stopLooping();
+    if (loopSessionId && loopSessionType && POLLED_SESSION_TYPES.has(loopSessionType)) {
+      startLooping(loopSessionId);
+    }
+  }, [loopSessionId, loopSessionType, startLooping, stopLooping]);
+
+  useEffect(() => {
+    const onNewSessionId = (id: string) => {
+      logger.log('receive newSessionId', id);
+      newSessionIdRef.current = idText(id);
+    };
+    chatEvents.on('newSessionId', onNewSessionId);
+    return () => {
+      chatEvents.off('newSessionId', onNewSessionId);
+    };
+  }, []);
+
+  const onNext = useCallback(async () => {
+    const id = idText(sessionId);
+    if (!id) return undefined;
+    return getMoreSessionMessage(id);
+  }, [sessionId, getMoreSessionMessage]);
+
+  return {
+    messageList: messages.messageList,
+    sendQuery,
+    hasMore: messages.hasMore,
+    loading: messages.loading,
+    updateMessage,
+    deleteMessage,
+    onNext,
+    stopLooping,
+    getMessageList: getLatestList,
+  };
+}

@@ -1,0 +1,201 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logger } from '@/core/log';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { getMsgId, type ChatMessage } from '@/models/messages';
+
+import { deepMerge } from './deepMerge';
+import { scrollToMessage } from './scrollToMessage';
+
+/** One session's cached page record in the message store. */
+export interface MessageListInfo {
+  list?: ChatMessage[];
+  pageNum?: number;
+  pageSize?: number;
+  total?: number;
+}
+
+export interface UseMessageProps {
+  sessionId?: string | number;
+  newSessionIdRef: { current: string | undefined };
+}
+
+export interface UpdateOptions {
+  isAssign?: boolean;
+}
+
+const selectSessionListMap = (state: Record<string, unknown>): Record<string, MessageListInfo> =>
+  (state.messageStore as { sessionListMap?: Record<string, MessageListInfo> } | undefined)
+    ?.sessionListMap ?? {};
+
+const idText = (id: unknown): string => (id === undefined || id === null ? '' : String(id));
+
+function applyUpdate(stored: ChatMessage, given: ChatMessage, isAssign: boolean): void {
+  if (stored === given) return;
+  if (isAssign) Object.assign(stored, given);
+  else deepMerge(stored, given);
+}
+
+/** The chat screen's list of the current session, kept in step with the message store. */
+export function useMessage({ sessionId, newSessionIdRef }: UseMessageProps) {
+  const dispatch = useAppDispatch();
+  const sessionListMap = useAppSelector(selectSessionListMap);
+  const [messageList, setListState] = useState<ChatMessage[]>([]);
+  const [hasMore, setHasMore] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const currentIdRef = useRef('');
+  const loadingFlagRef = useRef(false);
+  // The list as last set: several updates in one event must each see the ones before.
+  const latestRef = useRef<ChatMessage[]>([]);
+  const mapRef = useRef(sessionListMap);
+  mapRef.current = sessionListMap;
+
+  const setMessageList = useCallback((list: ChatMessage[]) => {
+    latestRef.current = list;
+    setListState(list);
+  }, []);
+
+  const writeList = useCallback(
+    (id: string, list: ChatMessage[]) =>
+      dispatch({
+        type: 'messageStore/updateSessionMessageList',
+        payload: { sessionId: id, messageList: [...list] },
+      }),
+    [dispatch],
+  );
+
+  const updateMessage = useCallback(
+    (record: ChatMessage, { isAssign = false }: UpdateOptions = {}): ChatMessage => {
+      const own = !record.sessionId || idText(record.sessionId) === currentIdRef.current;
+      if (own) {
+        const list = latestRef.current;
+        const stored = list.find((m) => m.msgId === record.msgId);
+        if (!stored) {
+          setMessageList([...list, record]);
+          return record;
+        }
+        applyUpdate(stored, record, isAssign);
+        stored.updateKey = getMsgId();
+        setMessageList([...list]);
+        return stored;
+      }
+      // An answer whose screen has moved on: change the stored list of its own session.
+      const id = idText(record.sessionId);
+      const storedList = mapRef.current[id]?.list;
+      const stored = storedList?.find((m) => m.msgId === record.msgId);
+      if (!storedList || !stored) return record;
+      applyUpdate(stored, record, isAssign);
+      stored.updateKey = getMsgId();
+      writeList(id, storedList);
+      return stored;
+    },
+    [setMessageList, writeList],
+  );
+
+  const deleteMessage = useCallback(
+    (record: ChatMessage) =>
+      setMessageList(latestRef.current.filter((m) => m.msgId !== record.msgId)),
+    [setMessageList],
+  );
+
+  const setSessionId = useCallback(
+    (id: string) => {
+      if (!currentIdRef.current) {
+        logger.log('newSessionId >>>', id);
+        logger.log('curMessageList', latestRef.current);
+        writeList(id, latestRef.current);
+      }
+      currentIdRef.current = idText(id);
+    },
+    [writeList],
+  );
+
+  useEffect(() => {
+    const nextId = idText(sessionId);
+    const previousId = currentIdRef.current;
+    if (previousId && previousId !== nextId && latestRef.current.length > 0) {
+      writeList(previousId, latestRef.current);
+    }
+    loadingFlagRef.current = true;
+    currentIdRef.current = nextId;
+    if (newSessionIdRef.current && newSessionIdRef.current === nextId) {
+      // The conversation on screen created this session: its list stays.
+      newSessionIdRef.current = undefined;
+      loadingFlagRef.current = false;
+      return;
+    }
+    setHasMore(false);
+    setMessageList([]);
+    if (!nextId) {
+      loadingFlagRef.current = false;
+      return;
+    }
+    setLoading(true);
+    const stillCurrent = () => currentIdRef.current === nextId;
+    void (async () => {
+      try {
+        const info = (await dispatch({
+          type: 'messageStore/getSessionMessage',
+          payload: { sessionId: nextId },
+        })) as MessageListInfo | undefined;
+        if (!stillCurrent()) return;
+        const list = info?.list ?? [];
+        setMessageList(list);
+        setHasMore(list.length < Number(info?.total ?? 0));
+        loadingFlagRef.current = false;
+        void dispatch({
+          type: 'session/myBatchReadMessages',
+          payload: { sessionId: nextId, messageIds: list.map((m) => m.messageId) },
+        });
+        const last = list[list.length - 1];
+        if (last) scrollToMessage(last.msgId);
+      } catch (err) {
+        logger.error('获取会话消息失败:', err);
+        if (stillCurrent()) loadingFlagRef.current = false;
+      } finally {
+        if (stillCurrent()) setLoading(false);
+      }
+    })();
+  }, [sessionId, dispatch, newSessionIdRef, setMessageList, writeList]);
+
+  // Every change of the list goes back to the store, except the emptied list of a load.
+  useEffect(() => {
+    const id = currentIdRef.current;
+    if (!id || (loadingFlagRef.current && messageList.length === 0)) return;
+    writeList(id, messageList);
+  }, [messageList, writeList]);
+
+  const getMoreSessionMessage = useCallback(
+    async (id: string | number): Promise<MessageListInfo | undefined> => {
+      const wanted = idText(id);
+      try {
+        const info = (await dispatch({
+          type: 'messageStore/getMoreSessionMessage',
+          payload: { sessionId: wanted },
+        })) as MessageListInfo | undefined;
+        if (currentIdRef.current !== wanted) return info;
+        const list = info?.list ?? [];
+        setMessageList(list);
+        setHasMore(list.length < Number(info?.total ?? 0));
+        return info;
+      } catch (err) {
+        logger.error('获取更多消息失败:', err);
+        throw err;
+      }
+    },
+    [dispatch, setMessageList],
+  );
+
+  return {
+    messageList,
+    setMessageList,
+    hasMore,
+    loading,
+    setSessionId,
+    updateMessage,
+    deleteMessage,
+    getMoreSessionMessage,
+    /** The list as last set (not only as last rendered). */
+    getLatestList: useCallback(() => latestRef.current, []),
+  };
+}

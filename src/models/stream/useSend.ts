@@ -1,0 +1,40 @@
+import { useCallback, useRef } from 'react';
+
+import { useAppSelector } from '@/core/store';
+
+import { SendQueue, type QueueHooks, type SendContext } from './SendQueue';
+import type { RunningSend, SendHooks, SendOptions } from './types';
+
+export interface UseSendProps {
+  sessionId?: string;
+  agentType?: string;
+  language?: string;
+  sseApi?: string;
+  hooks?: SendHooks;
+}
+
+export type SendFn = (
+  chatContent: string,
+  body: Record<string, unknown>,
+  hooks?: QueueHooks,
+  options?: SendOptions,
+) => RunningSend;
+
+const selectTaskJson = (state: Record<string, unknown>): unknown =>
+  (state.taskModelJson as { taskJson?: unknown } | undefined)?.taskJson;
+
+/** The send queue of one screen: one socket helper for the screen's life, the latest settings per send. */
+export function useSend(props: UseSendProps): { send: SendFn } {
+  const taskModel = useAppSelector(selectTaskJson);
+  const queueRef = useRef<SendQueue | null>(null);
+  queueRef.current ??= new SendQueue();
+  const contextRef = useRef<SendContext>({});
+  contextRef.current = { ...props, taskModel };
+
+  const send = useCallback<SendFn>(
+    (chatContent, body, hooks = {}, options = {}) =>
+      queueRef.current!.send(chatContent, body, hooks, options, contextRef.current),
+    [],
+  );
+  return { send };
+}
