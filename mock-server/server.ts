@@ -18,6 +18,7 @@ import { orgRoutes } from './routes/org';
 import { rootRoutes } from './routes/root';
 import { showcaseRoutes } from './routes/showcase';
 import { templateRoutes } from './routes/template';
+import { uploadRoutes } from './routes/uploads';
 import { checkSignature } from './signature';
 import {
   createConversationHub,
@@ -140,6 +141,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     ...employeeRoutes,
     ...chatConfigRoutes,
     ...taskRoutes,
+    ...uploadRoutes,
     ...routes,
   ];
   const state = freshState();

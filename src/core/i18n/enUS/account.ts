@@ -197,7 +197,7 @@ export const enUSAccount = {
   'feedback.maxAttachments': 'Maximum 3 attachments allowed',
   'feedback.noFileAddress': 'File address not obtained',
   'feedback.other': 'Other',
-  'feedback.otherFeedback': 'Other Feedback',
+  'feedback.otherFeedback': 'Other reason',
   'feedback.platformNotSupported': 'File upload is not supported on this platform',
   'feedback.problemDescription': 'Please describe the problem',
   'feedback.selectType': 'Please select feedback type',

@@ -19,7 +19,7 @@ export const enUSGeneral = {
   'common.noData': 'No data',
   'common.quote': 'Quote',
   'common.quoteMessage': 'Quote Message',
-  'common.searchKeywordPlaceholder': 'Enter keywords',
+  'common.searchKeywordPlaceholder': 'Please enter keywords',
   'common.searchKeywordSearchPlaceholder': 'Search by keyword',
   'common.shareTitle': 'Message Share Notification',
   'common.user': 'User',

@@ -193,7 +193,7 @@ export const zhCNAccount = {
   'feedback.maxAttachments': '最多上传3个附件',
   'feedback.noFileAddress': '未获取到文件地址',
   'feedback.other': '其他',
-  'feedback.otherFeedback': '其他反馈',
+  'feedback.otherFeedback': '其他原因',
   'feedback.platformNotSupported': '当前平台暂不支持上传附件',
   'feedback.problemDescription': '请填写其他原因',
   'feedback.selectType': '请选择反馈类型',

@@ -18,7 +18,7 @@ export const zhCNGeneral = {
   'common.noData': '暂无数据',
   'common.quote': '分享',
   'common.quoteMessage': '分享消息',
-  'common.searchKeywordPlaceholder': '请输入关键词',
+  'common.searchKeywordPlaceholder': '请输入关键字',
   'common.searchKeywordSearchPlaceholder': '输入关键词搜索',
   'common.shareTitle': '消息分享通知',
   'common.user': '用户',

@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { textAnswerFrames } from '../mock-server/sockets/conversation';
+import { mockControl } from './mock';
+
+const withStoredSession = (page: Page) =>
+  page.addInitScript(() => {
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.localStorage.setItem(
+        'userInfo',
+        JSON.stringify({ sessionId: 's-1', token: 't-1', userName: '演示用户' }),
+      );
+      window.sessionStorage.setItem('seeded', '1');
+    }
+  });
+
+test.beforeEach(async ({ request }) => {
+  await mockControl(request).reset();
+});
+
+test('a stored session opens the AI chat with its header and the welcome screen', async ({
+  page,
+}) => {
+  await withStoredSession(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await expect(page.getByTestId('aiChat.header.title')).toHaveText('Velmora');
+  await expect(page.getByTestId('standIn.Empty')).toBeVisible();
+  // No session yet: no session menu.
+  await expect(page.getByTestId('aiChat.header.menu')).toHaveCount(0);
+});
+
+test('a question streams its answer from the conversation socket into the list', async ({
+  page,
+  request,
+}) => {
+  // Pieces arrive with pauses, so the answer is seen growing.
+  const frames = textAnswerFrames(['', '差旅', '标准是每天三百元', ''], {
+    sessionId: 'new-session-1',
+    messageId: '7002',
+    queryMessageId: '7001',
+  });
+  const steps = frames.map((frame, i) => ({ frame, delayMs: i > 1 ? 300 : 0 }));
+  await request.post('/__mock/sockets/conversation/script', { data: { steps } });
+
+  await withStoredSession(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await page.getByTestId('queryInput.text').fill('差旅标准是多少？');
+  await page.getByTestId('queryInput.send').click();
+
+  const chat = page.getByTestId('chatLayout');
+  await expect(chat.getByText('差旅标准是多少？')).toBeVisible();
+  // The question went out on the socket with the user's tokens.
+  const clients = (await (await request.get('/__mock/sockets/conversation')).json()) as Array<{
+    query: Record<string, string>;
+    received: Array<{ frame: { type?: string; chatContent?: string } }>;
+  }>;
+  const last = clients.at(-1)!;
+  expect(last.query['orvane-token']).toBe('t-1');
+  expect(last.received[0]!.frame).toMatchObject({ chatContent: '差旅标准是多少？' });
+  // The stream named a new session: the screen now has its session menu.
+  await expect(page.getByTestId('aiChat.header.menu')).toBeVisible();
+  await expect(page.getByTestId('standIn.Empty')).toHaveCount(0);
+  // The streamed pieces grow the answer row.
+  await expect(chat.getByText(/差旅标准是每天三百元/)).toBeVisible();
+});

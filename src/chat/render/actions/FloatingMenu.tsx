@@ -1,0 +1,90 @@
+import { Fragment } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { IconFont } from '@/shell/icons';
+
+export interface FloatingMenuItem {
+  text: string;
+  /** Icon-font name; no icon when absent. */
+  icon?: string;
+  iconSize?: number;
+  iconColor?: string;
+  textColor?: string;
+  disabled?: boolean;
+  onPress: () => void;
+}
+
+export interface FloatingMenuProps {
+  visible: boolean;
+  onClose: () => void;
+  menuItems: FloatingMenuItem[];
+}
+
+const INK = '#14161A';
+const MUTED = '#C9CDD4';
+
+/** The centred menu that answer parts open on a long press. */
+export function FloatingMenu({ visible, onClose, menuItems }: FloatingMenuProps) {
+  if (!visible || menuItems.length === 0) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.screen}>
+        {/* The dimmed area lies behind the box, so a tap on the box never reaches it. */}
+        <Pressable style={styles.backdrop} onPress={onClose} testID="floatingMenu.backdrop" />
+        <View style={styles.box} testID="floatingMenu">
+          {menuItems.map((item, index) => (
+            <Fragment key={`${item.text}-${index}`}>
+              {index > 0 && <View style={styles.divider} />}
+              <TouchableOpacity
+                style={[styles.row, item.disabled && styles.disabled]}
+                disabled={item.disabled}
+                accessibilityState={{ disabled: !!item.disabled }}
+                onPress={() => {
+                  item.onPress();
+                  onClose();
+                }}
+                testID={`floatingMenu.item.${index}`}
+              >
+                {item.icon ? (
+                  <IconFont
+                    name={item.icon}
+                    size={item.iconSize ?? 18}
+                    color={item.disabled ? MUTED : (item.iconColor ?? INK)}
+                  />
+                ) : null}
+                <Text
+                  style={[styles.text, { color: item.disabled ? MUTED : (item.textColor ?? INK) }]}
+                >
+                  {item.text}
+                </Text>
+              </TouchableOpacity>
+            </Fragment>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  box: { minWidth: 160, backgroundColor: '#FFFFFF', borderRadius: 8, paddingVertical: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  disabled: { opacity: 0.5 },
+  text: { fontSize: 16 },
+  divider: { height: 1, backgroundColor: '#F2F3F5' },
+});

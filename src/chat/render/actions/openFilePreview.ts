@@ -1,0 +1,23 @@
+import { Platform } from 'react-native';
+
+import { logger } from '@/core/log';
+import { getCurrentServerConfig } from '@/core/server';
+import { getStorage } from '@/core/storage';
+import { customToast } from '@/core/utils/customToast';
+import { deviceFiles } from '@/platform/files';
+
+import { createFilePreviewOpener } from './filePreviewOpener';
+
+if (deviceFiles.bindError && (!deviceFiles.fileSystem || !deviceFiles.fileViewer)) {
+  logger.error('导入原生模块失败:', deviceFiles.bindError);
+}
+
+/** Shows a server-held file: downloaded once, then opened in the system's viewer. */
+export const openFilePreview = createFilePreviewOpener({
+  os: Platform.OS === 'ios' ? 'ios' : 'android',
+  files: deviceFiles,
+  serverBase: getCurrentServerConfig,
+  readUser: () => getStorage<{ token?: unknown; ssoToken?: unknown }>('userInfo'),
+  warn: (text) => customToast.warning(text),
+  logger,
+});

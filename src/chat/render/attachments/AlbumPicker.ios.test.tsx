@@ -1,0 +1,28 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createFakePhotoLibrary, fakePhoto, type FakePhotoLibrary } from '@/platform/album/fake';
+
+import AlbumPicker from './AlbumPicker';
+
+const mockLibrary: { now: FakePhotoLibrary | null } = { now: null };
+jest.mock('@/platform/album', () => ({
+  __esModule: true,
+  get photoLibrary() {
+    return mockLibrary.now;
+  },
+}));
+
+it('lists the smart albums on iOS but never the recent and screenshot ones', async () => {
+  mockLibrary.now = createFakePhotoLibrary(
+    ['Recently Added', '最近添加', 'SCREENSHOTS', '截屏', '收藏'].map((title, i) => ({
+      title,
+      photos: [fakePhoto(`${i}.png`)],
+    })),
+  );
+  render(<AlbumPicker useModal={false} />);
+  await act(async () => {});
+  expect(mockLibrary.now.listCalls).toEqual([{ includeSmartAlbums: true }]);
+  fireEvent.press(screen.getByTestId('albumPicker.title'));
+  const rows = screen.getAllByTestId(/^albumPicker\.album\./).map((r) => r.props.testID);
+  expect(rows).toEqual(['albumPicker.album.所有照片', 'albumPicker.album.收藏']);
+});

@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { customToast } from '@/core/utils';
+
+import { freshDevice, type DeviceFakes } from './permissionMocks';
+import { storeWithUpload, UploadHost } from './testing';
+import type { FileCardItem } from './types';
+
+const mockDevice: { now: DeviceFakes } = { now: freshDevice() };
+jest.mock('@/platform/camera', () => ({
+  __esModule: true,
+  get camera() {
+    return mockDevice.now.camera;
+  },
+}));
+jest.mock('@/platform/documentPicker', () => ({
+  __esModule: true,
+  get documentPicker() {
+    return mockDevice.now.picker;
+  },
+  browserFileChooser: null,
+}));
+jest.mock('@/platform/permissions', () => ({
+  __esModule: true,
+  ANDROID_PERMISSIONS: jest.requireActual('@/platform/permissions/types').ANDROID_PERMISSIONS,
+  get permissions() {
+    return mockDevice.now.permissions;
+  },
+}));
+jest.mock('@/platform/album', () => ({
+  __esModule: true,
+  get photoLibrary() {
+    return mockDevice.now.library;
+  },
+}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(customToast, 'warning').mockImplementation(() => {});
+});
+
+async function tapWith(
+  tile: 'camera' | 'gallery' | 'file',
+  options: Parameters<typeof freshDevice>[0],
+) {
+  mockDevice.now = freshDevice(options);
+  render(<UploadHost store={storeWithUpload()} seen={{ list: [] as FileCardItem[] }} />);
+  fireEvent.press(screen.getByTestId(`fileUpload.${tile}`));
+  await act(async () => {});
+  return mockDevice.now;
+}
+
+const CAMERA = 'android.permission.CAMERA';
+const MEDIA = 'android.permission.READ_MEDIA_IMAGES';
+const STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';
+
+describe('Android permissions of the attachment tiles', () => {
+  it('explains before asking, and goes on once granted', async () => {
+    const device = await tapWith('camera', {});
+    expect(device.permissions.androidRequests).toEqual([
+      {
+        permission: CAMERA,
+        rationale: {
+          title: '相机权限',
+          message: '应用需要访问相机以进行拍照',
+          buttonNeutral: '稍后询问',
+          buttonNegative: '拒绝',
+          buttonPositive: '允许',
+        },
+      },
+    ]);
+    expect(device.camera.shots).toHaveLength(1);
+  });
+
+  it.each([
+    ['camera', 33, CAMERA, '允许访问相机', '应用需要访问相机以进行拍照，请在设置中允许相机访问'],
+    ['gallery', 33, MEDIA, '允许访问相册', '应用需要访问相册以选择图片，请在设置中允许相册访问'],
+    ['gallery', 32, STORAGE, '允许访问相册', '应用需要访问相册以选择图片，请在设置中允许相册访问'],
+    ['file', 32, STORAGE, '允许访问文件', '应用需要访问文件以选择文件，请在设置中允许文件访问'],
+  ] as const)(
+    'sends a permanent %s refusal (API %i) to the settings',
+    async (tile, androidApiLevel, permission, title, message) => {
+      const device = await tapWith(tile, {
+        androidApiLevel,
+        androidAnswers: { [permission]: 'blocked' },
+      });
+      expect(device.permissions.androidRequests[0]?.permission).toBe(permission);
+      expect(device.permissions.alerts).toHaveLength(1);
+      expect(device.permissions.alerts[0]).toMatchObject({ title, message });
+      expect(device.permissions.alerts[0]!.buttons.map((b) => b.text)).toEqual(['取消', '去设置']);
+      device.permissions.pressAlertButton('取消');
+      expect(device.permissions.settingsOpened).toBe(0);
+      device.permissions.pressAlertButton('去设置');
+      expect(device.permissions.settingsOpened).toBe(1);
+      expect(device.camera.shots).toHaveLength(0);
+      expect(device.picker.picks).toHaveLength(0);
+      expect(customToast.warning).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['camera', CAMERA, '需要相机权限才能使用拍照功能'],
+    ['gallery', MEDIA, '需要相册权限才能使用相册功能'],
+  ] as const)('warns after an ordinary %s refusal', async (tile, permission, warning) => {
+    const device = await tapWith(tile, { androidAnswers: { [permission]: 'denied' } });
+    expect(customToast.warning).toHaveBeenCalledWith(warning);
+    expect(device.permissions.alerts).toHaveLength(0);
+    expect(screen.queryByTestId('albumPicker')).toBeNull();
+  });
+
+  it('asks nothing for files from API 33, and explains the storage request before it', async () => {
+    expect((await tapWith('file', { androidApiLevel: 33 })).permissions.androidRequests).toEqual(
+      [],
+    );
+    const older = await tapWith('file', {
+      androidApiLevel: 30,
+      androidAnswers: { [STORAGE]: 'denied' },
+    });
+    expect(older.permissions.androidRequests[0]?.rationale).toMatchObject({
+      title: '文件权限',
+      message: '应用需要访问文件以选择文件',
+    });
+    expect(customToast.warning).toHaveBeenCalledWith('需要文件访问权限');
+    expect(older.picker.picks).toHaveLength(0);
+  });
+
+  it('warns when asking itself fails', async () => {
+    const device = await tapWith('camera', { error: new Error('boom') });
+    expect(customToast.warning).toHaveBeenCalledWith('权限请求失败');
+    expect(device.camera.shots).toHaveLength(0);
+  });
+});

@@ -1,0 +1,14 @@
+import type { FileCardItem } from './types';
+
+/** The download address of a server-held file. */
+export function fileDownloadAddress(serverBase: string, fileId: string | number): string {
+  return `${serverBase.replace(/\/+$/, '')}/conversationService/resource/download?fileId=${fileId}`;
+}
+
+/** `length`, else `fileSize`; a `length` of 0 falls through. */
+export function fileBytes(file: FileCardItem): number | undefined {
+  return file.length || file.fileSize;
+}
+
+export const hasFileId = (file: FileCardItem) =>
+  file.fileId !== undefined && file.fileId !== null && file.fileId !== '';

@@ -1,0 +1,43 @@
+import {
+  excel_image,
+  file_image,
+  image_image,
+  pdf_image,
+  ppt_image,
+  txt_image,
+  word_image,
+  type AppPicture,
+} from '@/shell/pictures';
+
+// The app carries no separate "wenjian" picture; its generic file picture stands in.
+const genericFile = file_image;
+
+/** The picture of a file by its lower-case extension. */
+export const fileTypeEnum: Readonly<Record<string, AppPicture>> = {
+  pdf: pdf_image,
+  doc: word_image,
+  docx: word_image,
+  xls: excel_image,
+  xlsx: excel_image,
+  txt: txt_image,
+  ppt: ppt_image,
+  pptx: ppt_image,
+  jpg: image_image,
+  jpeg: image_image,
+  png: image_image,
+  gif: image_image,
+  svg: image_image,
+  file: genericFile,
+};
+
+/** The text after the last "." in lower case; a name without a dot is taken whole. */
+export function extensionOf(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  return (dot < 0 ? fileName : fileName.slice(dot + 1)).toLowerCase();
+}
+
+export function filePicture(fileName?: string | null): AppPicture {
+  if (!fileName) return genericFile;
+  const key = extensionOf(fileName);
+  return Object.prototype.hasOwnProperty.call(fileTypeEnum, key) ? fileTypeEnum[key]! : genericFile;
+}

@@ -1,0 +1,70 @@
+import { formatMessage } from '@/core/i18n';
+import { logger } from '@/core/log';
+import { customToast } from '@/core/utils';
+import { getMsgId } from '@/models/messages';
+
+import type { FileCardItem, PickedFile, UploadReply, UploadResult } from './types';
+import { uploadFiles } from './uploadFiles';
+
+export type FileListUpdate = (update: (list: FileCardItem[]) => FileCardItem[]) => void;
+
+export interface UploadTarget {
+  setFileList: FileListUpdate;
+  curSession?: { sessionId?: string | null } | null;
+  setSessionId?: (id: string) => void;
+}
+
+const refused = (reply: UploadReply | null | undefined) =>
+  Boolean(reply) &&
+  reply!.resultCode !== undefined &&
+  reply!.resultCode !== null &&
+  Number(reply!.resultCode) !== 0;
+
+const errorText = (error: unknown) =>
+  (error instanceof Error ? error.message : typeof error === 'string' ? error : '') ||
+  formatMessage('queryInput.uploadFileFailed');
+
+/**
+ * Uploads one picked file. A placeholder stands in the caller's list meanwhile; every change is
+ * made on the list of its moment, so replies in any order each replace only their own entry.
+ */
+export async function uploadPickedFile(picked: PickedFile, target: UploadTarget): Promise<void> {
+  const { setFileList, curSession, setSessionId } = target;
+  const tempId = getMsgId();
+  setFileList((list) => [
+    ...list,
+    { fileId: tempId, fileName: picked.name, fileType: picked.type, status: 'processing' },
+  ]);
+  const withoutPlaceholder = (list: FileCardItem[]) => list.filter((f) => f.fileId !== tempId);
+
+  const form = new FormData();
+  form.append('files', picked.uri as Blob);
+  form.append('sessionType', 'AGENT');
+  form.append('fileName', picked.name);
+  const currentId = curSession?.sessionId;
+  if (currentId) form.append('sessionId', currentId);
+
+  try {
+    const reply = await uploadFiles(form, { skipCheckFactoryRes: true });
+    logger.log('上传文件结果:', reply);
+    if (refused(reply)) {
+      setFileList(withoutPlaceholder);
+      customToast.warning(reply?.resultMsg || formatMessage('queryInput.uploadFileFailed'));
+      return;
+    }
+    const result: UploadResult = reply?.resultObject ?? reply ?? {};
+    const first = (result.rebuildFileList ?? [])[0];
+    // An accepted upload that names no file leaves no entry behind; a placeholder the user
+    // has already taken off stays off.
+    setFileList((list) =>
+      first ? list.map((f) => (f.fileId === tempId ? first : f)) : withoutPlaceholder(list),
+    );
+    if (result.sessionId && result.sessionId !== currentId && setSessionId) {
+      setSessionId(result.sessionId);
+    }
+  } catch (error) {
+    logger.error('上传文件失败:', error);
+    setFileList(withoutPlaceholder);
+    customToast.warning(errorText(error));
+  }
+}

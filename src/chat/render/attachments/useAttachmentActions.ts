@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { Platform } from 'react-native';
+
+import { formatMessage } from '@/core/i18n';
+import { logger } from '@/core/log';
+import { customToast } from '@/core/utils';
+import { camera } from '@/platform/camera';
+import { browserFileChooser, documentPicker } from '@/platform/documentPicker';
+
+import { pickerCategoriesFor, webAcceptFor } from './acceptTypes';
+import { ensureTilePermission } from './permissionFlow';
+import { defaultImageName, fromAlbumPhoto, fromBrowserFile } from './pickedFiles';
+import type { AlbumPhoto, FileUploadSettings } from './types';
+import { uploadPickedFile, type UploadTarget } from './uploadPickedFile';
+
+export interface AlbumPickerSettings {
+  allowedFileTypes: string[];
+  maxFileSize: number;
+  maxFileCount: 1;
+  initialMode: 'gallery';
+}
+
+export interface AttachmentActionsInput extends UploadTarget {
+  settings: FileUploadSettings;
+  onResetImagePickingRef?: MutableRefObject<(() => void) | null | undefined>;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
+
+/** The three tiles' actions with their picking flags and the album picker's settings. */
+export function useAttachmentActions(input: AttachmentActionsInput) {
+  const latest = useRef(input);
+  latest.current = input;
+  const imagePicking = useRef(false);
+  const filePicking = useRef(false);
+  const [albumSettings, setAlbumSettings] = useState<AlbumPickerSettings | null>(null);
+
+  const upload = useCallback((picked: Parameters<typeof uploadPickedFile>[0]) => {
+    // Runs on after the menu has closed; a late reply still reaches the caller's list.
+    void uploadPickedFile(picked, latest.current);
+  }, []);
+
+  const { onResetImagePickingRef } = input;
+  useEffect(() => {
+    if (!onResetImagePickingRef) return;
+    onResetImagePickingRef.current = () => {
+      imagePicking.current = false;
+    };
+  }, [onResetImagePickingRef]);
+
+  const takePhoto = useCallback(async () => {
+    if (imagePicking.current) return;
+    if (Platform.OS === 'web') {
+      customToast.warning('Web端暂不支持相机功能');
+      return;
+    }
+    if (!(await ensureTilePermission('camera'))) return;
+    imagePicking.current = true;
+    try {
+      if (!camera) {
+        customToast.warning(formatMessage('queryInput.cameraUnavailable'));
+        return;
+      }
+      const shot = await camera.takePhoto({ quality: 0.8 });
+      if (shot.kind === 'cancelled') return;
+      if (shot.kind === 'error') {
+        customToast.warning(shot.message || formatMessage('queryInput.cameraOpenFailed'));
+        return;
+      }
+      const photo = shot.photos.find((p) => p.uri);
+      if (!photo?.uri) return;
+      const name = photo.fileName || `photo_${Date.now()}.jpg`;
+      const type = photo.mimeType || 'image/jpeg';
+      upload({ uri: { uri: photo.uri, name, type }, name, type });
+    } catch (error) {
+      logger.error('相机拍照失败:', error);
+      customToast.warning(messageOf(error) || formatMessage('queryInput.cameraCaptureFailed'));
+    } finally {
+      imagePicking.current = false;
+    }
+  }, [upload]);
+
+  const chooseInBrowser = useCallback(
+    async (accept: string, defaults: { name: string; type: string }, failText: string) => {
+      try {
+        const file = await browserFileChooser?.choose(accept);
+        if (file) upload(fromBrowserFile(file, defaults));
+      } catch (error) {
+        customToast.warning(messageOf(error) || failText);
+      }
+    },
+    [upload],
+  );
+
+  const openGallery = useCallback(async () => {
+    if (imagePicking.current) return;
+    if (Platform.OS === 'web') {
+      const defaults = { name: defaultImageName(), type: 'image/jpeg' };
+      await chooseInBrowser('image/*', defaults, formatMessage('queryInput.gallerySelectFailed'));
+      return;
+    }
+    if (!(await ensureTilePermission('gallery'))) return;
+    try {
+      imagePicking.current = true;
+      const { allowedFileTypes, maxFileSize } = latest.current.settings;
+      setAlbumSettings({
+        allowedFileTypes: allowedFileTypes ?? [],
+        maxFileSize: maxFileSize ?? 0,
+        maxFileCount: 1,
+        initialMode: 'gallery',
+      });
+    } catch (error) {
+      imagePicking.current = false;
+      customToast.warning(messageOf(error) || formatMessage('queryInput.gallerySelectFailed'));
+    }
+  }, [chooseInBrowser]);
+
+  const onAlbumSelect = useCallback(
+    (photo: AlbumPhoto) => {
+      imagePicking.current = false;
+      setAlbumSettings(null);
+      upload(fromAlbumPhoto(photo));
+    },
+    [upload],
+  );
+
+  const onAlbumClose = useCallback(() => {
+    setAlbumSettings(null);
+    imagePicking.current = false;
+  }, []);
+
+  const pickFile = useCallback(async () => {
+    if (filePicking.current) return;
+    const { allowedFileTypes } = latest.current.settings;
+    if (Platform.OS === 'web') {
+      const defaults = { name: 'unknown', type: 'application/octet-stream' };
+      const failText = formatMessage('queryInput.fileSelectFailed');
+      await chooseInBrowser(webAcceptFor(allowedFileTypes), defaults, failText);
+      return;
+    }
+    if (!(await ensureTilePermission('file'))) return;
+    filePicking.current = true;
+    try {
+      if (!documentPicker) {
+        customToast.warning(formatMessage('queryInput.fileSelectFailed'));
+        return;
+      }
+      const doc = await documentPicker.pickOne(pickerCategoriesFor(allowedFileTypes));
+      if (!doc) {
+        logger.log('用户取消文件选择');
+        return;
+      }
+      const uri = Platform.OS === 'ios' ? doc.fileCopyUri || doc.uri : doc.uri;
+      const name = doc.name || 'unknown';
+      const type = doc.type || 'application/octet-stream';
+      const size = doc.size || 0;
+      upload({ uri: { uri, name, type, fileSize: size }, name, type, size });
+    } catch (error) {
+      logger.error('文件选择失败:', error);
+      customToast.warning(messageOf(error) || formatMessage('queryInput.fileSelectFailed'));
+    } finally {
+      filePicking.current = false;
+    }
+  }, [chooseInBrowser, upload]);
+
+  return { takePhoto, openGallery, pickFile, albumSettings, onAlbumSelect, onAlbumClose };
+}

@@ -1,0 +1,15 @@
+import { useMemo } from 'react';
+
+import { useAppSelector } from '@/core/store';
+import type { EmployeesState } from '@/models/employees';
+
+import type { FileUploadSettings } from './types';
+import { readUploadSettings } from './uploadSettings';
+
+/** The current digital employee's upload settings, worked out again when its prologue changes. */
+export function useUploadSettings(): FileUploadSettings {
+  const prologue = useAppSelector(
+    (s) => (s.employees as EmployeesState | undefined)?.curAgent?.prologue,
+  );
+  return useMemo(() => readUploadSettings(prologue), [prologue]);
+}

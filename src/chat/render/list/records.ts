@@ -1,0 +1,40 @@
+import type { ChatMessage } from '@/models/messages';
+
+const hasServerId = (record: ChatMessage) =>
+  record.messageId !== undefined && record.messageId !== null && record.messageId !== '';
+
+/**
+ * One row per server id: of records merged twice only the first is kept. Records that have no
+ * server id yet (just created on this device) are all kept, so a fresh question and its
+ * streaming answer both show before the server has numbered them.
+ */
+export function uniqueRecords(list: readonly ChatMessage[] | undefined): ChatMessage[] {
+  const seen = new Set<string>();
+  const out: ChatMessage[] = [];
+  for (const record of list ?? []) {
+    if (!record) continue;
+    if (hasServerId(record)) {
+      const id = String(record.messageId);
+      if (seen.has(id)) continue;
+      seen.add(id);
+    }
+    out.push(record);
+  }
+  return out;
+}
+
+/** A notice session draws no record whose part list is empty. */
+export function drawnRecords(records: readonly ChatMessage[], noticeSession: boolean) {
+  if (!noticeSession) return [...records];
+  return records.filter((record) => (record.messageList?.length ?? 0) > 0);
+}
+
+/** Adds the id when it is absent, removes exactly that id when present; the order stays. */
+export function toggleSelection(selected: readonly string[], id: string): string[] {
+  return selected.includes(id) ? selected.filter((one) => one !== id) : [...selected, id];
+}
+
+/** The ids of every record that has one, as texts, in list order. */
+export function allSelectableIds(records: readonly ChatMessage[]): string[] {
+  return records.filter(hasServerId).map((record) => String(record.messageId));
+}

@@ -1,0 +1,75 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { Favorite, ThumbUp } from '@/chat/render/actions';
+import type { UpdateMessageFn } from '@/chat/render/registry';
+import { useIntl } from '@/core/i18n';
+import type { ChatMessage } from '@/models/messages';
+import { chatEvents } from '@/models/stream';
+import { IconFont } from '@/shell/icons';
+
+import { chartElement, chartSwitchData, querySqlOf } from './footerData';
+import { rowStyles as styles } from './rowStyles';
+import { SqlPicker, Switch } from './standIns';
+
+export const SHARE_WITH_SELECT_EVENT = 'orvane-message-share-with-select';
+
+// Read-only holders may pass no update; the actions then change nothing in the list.
+const keepRecord = () => undefined;
+
+interface AnswerFooterProps {
+  message: ChatMessage;
+  answerSide: boolean;
+  sessionId?: string;
+  updateMessage?: UpdateMessageFn;
+}
+
+/** The bar under a finished message; only answers carry actions in it. */
+export default function AnswerFooter({
+  message,
+  answerSide,
+  sessionId,
+  updateMessage,
+}: AnswerFooterProps) {
+  const { formatMessage } = useIntl();
+  if (!answerSide)
+    return <View style={[styles.footer, styles.footerUser]} testID="messageRow.footer" />;
+
+  const { componentList, componentType } = chartSwitchData(message);
+  const switchType = (type: string) => {
+    const element = chartElement(message);
+    if (!element) return;
+    element.componentType = type;
+    updateMessage?.(message);
+  };
+  const sql = querySqlOf(message);
+  const hasId =
+    message.messageId !== undefined && message.messageId !== null && message.messageId !== '';
+
+  return (
+    <View style={[styles.footer, styles.footerAnswer]} testID="messageRow.footer">
+      <View style={styles.actions}>
+        <Switch
+          componentList={componentList}
+          componentType={componentType}
+          switchType={switchType}
+        />
+        {sql ? <SqlPicker sqlData={sql} /> : null}
+        <Favorite msg={message} updateMessage={updateMessage ?? keepRecord} sessionId={sessionId} />
+        {hasId ? (
+          <TouchableOpacity
+            style={styles.share}
+            onPress={() =>
+              chatEvents.emit(SHARE_WITH_SELECT_EVENT, { messageId: message.messageId, message })
+            }
+            testID="messageRow.share"
+          >
+            <IconFont name="icon-a-Share-twofenxiang2" size={20} color="#707680" />
+            <Text style={styles.shareText}>{formatMessage('common.quote')}</Text>
+          </TouchableOpacity>
+        ) : null}
+        <View style={styles.divider} testID="messageRow.divider" />
+        {hasId ? <ThumbUp msg={message} updateMessage={updateMessage ?? keepRecord} /> : null}
+      </View>
+    </View>
+  );
+}

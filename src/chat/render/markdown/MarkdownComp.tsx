@@ -1,0 +1,93 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Markdown, { MarkdownIt } from 'react-native-markdown-display';
+
+import { FeedbackPanel, FloatingMenu } from '@/chat/render/actions';
+import { useIntl } from '@/core/i18n';
+import { useAppSelector } from '@/core/store';
+import { CustomConfirm } from '@/shell/dialogs';
+
+import { createMarkdownRules } from './markdownRules';
+import { mergeMarkdownStyles } from './markdownStyles';
+import { toPlainText } from './toPlainText';
+import type { MarkdownCompProps } from './types';
+import { useMarkdownMenu } from './useMarkdownMenu';
+import { useProcessedText } from './useProcessedText';
+
+// Straight quotes must stay straight: coloured spans are read from the text elements.
+const markdownIt = MarkdownIt({ typographer: false });
+const rules = createMarkdownRules();
+
+const selectCurrentSessionId = (state: Record<string, unknown>): string | undefined => {
+  const id = (state.session as { curSession?: { sessionId?: unknown } | null } | undefined)
+    ?.curSession?.sessionId;
+  return id === undefined || id === null || id === '' ? undefined : String(id);
+};
+
+/** One markdown text of the chat, with its long-press menu of copy and message actions. */
+function MarkdownCompInner({
+  text = '',
+  myMarkdownStyles,
+  message,
+  sessionId,
+  updateMessage,
+  deleteMessage,
+}: MarkdownCompProps) {
+  const { formatMessage } = useIntl();
+  const currentSessionId = useAppSelector(selectCurrentSessionId);
+  const processed = useProcessedText(text);
+  const style = useMemo(() => mergeMarkdownStyles(myMarkdownStyles), [myMarkdownStyles]);
+  const plainText = useMemo(() => toPlainText(processed || text), [processed, text]);
+  const menu = useMarkdownMenu({
+    message,
+    sessionId: sessionId || currentSessionId,
+    updateMessage,
+    deleteMessage,
+    plainText,
+  });
+
+  return (
+    <>
+      <Pressable
+        style={styles.area}
+        delayLongPress={500}
+        onLongPress={menu.openMenu}
+        android_disableSound
+        testID="markdown.area"
+      >
+        {processed ? (
+          <Markdown style={style} rules={rules} markdownit={markdownIt}>
+            {processed}
+          </Markdown>
+        ) : null}
+      </Pressable>
+      {menu.menuVisible ? (
+        <FloatingMenu visible onClose={menu.closeMenu} menuItems={menu.entries} />
+      ) : null}
+      <CustomConfirm
+        visible={menu.confirmVisible}
+        title={formatMessage('text.deleteMessageConfirm')}
+        message={formatMessage('text.deleteMessageWarning')}
+        buttons={[
+          { text: formatMessage('common.cancel') },
+          { text: formatMessage('menu.delete'), onPress: menu.confirmDelete },
+        ]}
+        onClose={menu.closeConfirm}
+      />
+      {message && updateMessage ? (
+        <FeedbackPanel
+          visible={menu.feedbackVisible}
+          onClose={menu.closeFeedback}
+          message={message}
+          updateMessage={updateMessage}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export const MarkdownComp = memo(MarkdownCompInner);
+
+const styles = StyleSheet.create({
+  area: { width: '100%', margin: 0 },
+});

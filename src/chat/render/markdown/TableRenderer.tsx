@@ -1,0 +1,144 @@
+import { useMemo, useRef } from 'react';
+import {
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useIntl } from '@/core/i18n';
+
+import {
+  dragOffset,
+  getColumnWidth,
+  isNumericColumn,
+  processTableChildren,
+  type TableNode,
+} from './tableModel';
+import { tableStyles as styles } from './tableStyles';
+
+export interface TableRendererProps {
+  node: TableNode;
+}
+
+const NUMERIC_WORDS = ['table.quantity', 'table.unitPrice', 'table.amount', 'table.price'] as const;
+
+/** A markdown table as a bordered grid that scrolls sideways when wider than the bubble. */
+export function TableRenderer({ node }: TableRendererProps) {
+  const { formatMessage } = useIntl();
+  const { width: windowWidth } = useWindowDimensions();
+  const scrollRef = useRef<ScrollView>(null);
+  const drag = useRef({ offset: 0, dragging: false, startX: 0, startOffset: 0 });
+
+  const rows = useMemo(() => processTableChildren(node?.children), [node]);
+  const header = rows[0] ?? [];
+  const body = rows.slice(1);
+  const widths = useMemo(() => {
+    const count = Math.max(0, ...rows.map((row) => row.length));
+    return Array.from({ length: count }, (_, i) => getColumnWidth(rows, i));
+  }, [rows]);
+  const contentWidth = header.reduce((sum, _cell, i) => sum + (widths[i] ?? 0), 0);
+  const words = NUMERIC_WORDS.map((key) => formatMessage(key));
+
+  if (rows.length === 0) return null;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    drag.current.offset = event.nativeEvent.contentOffset.x;
+  };
+  const onTouchStart = (event: GestureResponderEvent) => {
+    drag.current = {
+      ...drag.current,
+      startX: event.nativeEvent.pageX,
+      startOffset: drag.current.offset,
+      dragging: true,
+    };
+  };
+  const onTouchMove = (event: GestureResponderEvent) => {
+    const state = drag.current;
+    if (!state.dragging) return;
+    const target = dragOffset(state, event.nativeEvent.pageX, contentWidth, windowWidth);
+    scrollRef.current?.scrollTo({ x: target, animated: false });
+    state.offset = target;
+  };
+  const onTouchEnd = () => {
+    drag.current.dragging = false;
+  };
+
+  const cellWidth = (i: number) => ({ width: widths[i], minWidth: widths[i] });
+
+  return (
+    <View
+      style={styles.outer}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      testID="markdown.table"
+    >
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        style={styles.scroll}
+        contentContainerStyle={{ minWidth: contentWidth }}
+        showsHorizontalScrollIndicator
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        directionalLockEnabled
+        decelerationRate="fast"
+        pagingEnabled={false}
+        nestedScrollEnabled
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          drag.current.dragging = true;
+        }}
+        onScrollEndDrag={(event) => {
+          drag.current.offset = event.nativeEvent.contentOffset.x;
+          drag.current.dragging = false;
+        }}
+        testID="markdown.table.scroll"
+      >
+        <View style={styles.grid}>
+          <View style={styles.headerRow}>
+            {header.map((cell, i) => (
+              <View
+                key={`h${i}`}
+                style={[styles.headerCell, cellWidth(i), i < header.length - 1 && styles.cellRule]}
+              >
+                <Text style={styles.headerText} selectable={false}>
+                  {cell}
+                </Text>
+              </View>
+            ))}
+          </View>
+          {body.map((row, r) => (
+            <View
+              key={`r${r}`}
+              style={[styles.bodyRow, r < body.length - 1 && styles.bodyRowRule]}
+              testID="markdown.table.row"
+            >
+              {row.map((cell, i) => (
+                <View
+                  key={`c${i}`}
+                  style={[styles.bodyCell, cellWidth(i), i < row.length - 1 && styles.cellRule]}
+                >
+                  <Text
+                    style={[
+                      styles.cellText,
+                      { textAlign: isNumericColumn(header[i], words) ? 'right' : 'left' },
+                    ]}
+                    selectable={false}
+                  >
+                    {cell}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

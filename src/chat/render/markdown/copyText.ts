@@ -1,0 +1,1 @@
+export { copyToClipboard as copyText } from '@/platform/clipboard';

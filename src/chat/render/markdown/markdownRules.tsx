@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import type { ASTNode, RenderRules } from 'react-native-markdown-display';
+
+import { logger } from '@/core/log';
+
+import { ImageWithErrorHandling } from './ImageWithErrorHandling';
+import { parseHtmlToComponents } from './parseHtmlToComponents';
+import { TableRenderer } from './TableRenderer';
+import type { TableNode } from './tableModel';
+
+type Styles = Record<string, TextStyle>;
+
+// "[ ]" and "[x]" at the start of a text element; an upper-case X is no check box.
+const CHECK_BOX = /^\[( |x)\]/;
+const CHECK_MARKS: Record<string, string> = { ' ': '🔘', x: '✅' };
+
+function runsOf(content: string): ReactNode[] {
+  return parseHtmlToComponents(content).map((run, i) =>
+    run.type === 'text' ? (
+      run.content
+    ) : (
+      <Text key={i} style={run.style}>
+        {run.content}
+      </Text>
+    ),
+  );
+}
+
+function renderText(node: ASTNode, styles: Styles, inherited: TextStyle = {}): ReactNode {
+  const content = typeof node.content === 'string' ? node.content : '';
+  const box = CHECK_BOX.exec(content);
+  return (
+    <Text key={node.key} style={[inherited, styles.text]} selectable={false}>
+      {box ? CHECK_MARKS[box[1]!] : null}
+      {runsOf(box ? content.slice(box[0].length) : content)}
+    </Text>
+  );
+}
+
+function renderImage(node: ASTNode): ReactNode {
+  const attributes = (node.attributes ?? {}) as Record<string, unknown>;
+  const own = node as unknown as Record<string, unknown>;
+  const src = String(attributes.src || own.src || '');
+  const alt = String(attributes.alt || own.alt || '');
+  if (!src) {
+    logger.warn('图片src为空:', node.key);
+    return null;
+  }
+  return (
+    <ImageWithErrorHandling
+      key={node.key}
+      nodeKey={node.key}
+      src={src}
+      alt={alt}
+      imageStyle={ruleStyles.image}
+    />
+  );
+}
+
+/** The app's own drawing of five markdown elements; the display draws every other one. */
+export function createMarkdownRules(): RenderRules {
+  return {
+    code_inline: (node, _children, _parents, styles: Styles) => (
+      <View key={node.key}>
+        <Text style={styles.code_inline}>{node.content}</Text>
+      </View>
+    ),
+    table: (node) => <TableRenderer key={node.key} node={node as unknown as TableNode} />,
+    image: (node) => renderImage(node),
+    image_link: () => null,
+    text: (node, _children, _parents, styles: Styles, inherited?: TextStyle) =>
+      renderText(node, styles, inherited),
+  };
+}
+
+const ruleStyles = StyleSheet.create({
+  image: { width: '100%', height: 200, borderRadius: 4 },
+});

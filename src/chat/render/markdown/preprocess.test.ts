@@ -1,0 +1,171 @@
+import { getCurrentServerConfig } from '@/core/server';
+
+import { parseHtmlToComponents } from './parseHtmlToComponents';
+import { normaliseMarkdown, processImageUrls, replaceMdString } from './replaceMdString';
+import { toPlainText } from './toPlainText';
+
+jest.mock('@/core/server', () => ({ getCurrentServerConfig: jest.fn() }));
+jest.mock('@/core/log', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+const serverBase = getCurrentServerConfig as jest.Mock;
+const BASE = 'https://srv.example.com/';
+
+beforeEach(() => serverBase.mockReset().mockResolvedValue(BASE));
+
+describe('markdown text rules', () => {
+  it.each([
+    ['fence, escaped breaks and closer around a heading', '```markdown\\n# Title\\n```', '# Title'],
+    ['leading and trailing runs of escaped breaks', '\\n\\n\\nbody\\n\\n\\n', 'body'],
+    ['a lower-case n at both ends stays', 'nothing to see n', 'nothing to see n'],
+    ['inline code at the end keeps both backticks', 'run `ls`', 'run `ls`'],
+    ['one backslash at the end stays', 'a\\', 'a\\'],
+    ['several fence closers at the end', 'x``````', 'x'],
+    ['two line feeds make one line break', 'one\n\ntwo', 'one\r\ntwo'],
+    ['three line feeds', 'one\n\n\ntwo', 'one\r\n\ntwo'],
+    ['two escaped breaks in a row make one', 'a\\n\\nb', 'a\r\nb'],
+    ['one escaped break', 'a\\nb', 'a\r\nb'],
+    ['a single line feed stays', 'a\nb', 'a\nb'],
+    ['bold runs get blanks outside the markers', '中文**重点**文字', '中文 **重点** 文字'],
+    ['bold never spans lines', '**a\nb**', '**a\nb**'],
+    [
+      'a coloured span on one line is reduced to its content',
+      'a <span style="color:red">red</span> b',
+      'a red b',
+    ],
+    [
+      'of two nested spans the inner one stays whole',
+      '<span x><span style="color:red">r</span></span>',
+      '<span style="color:red">r</span>',
+    ],
+    [
+      'a span over a line break stays',
+      '<span style="color:red">a\nb</span>',
+      '<span style="color:red">a\nb</span>',
+    ],
+    ['white space is trimmed before the fences', '  ```markdown\\nx```  ', 'x'],
+  ])('%s', (_case, input, expected) => {
+    expect(normaliseMarkdown(input)).toBe(expected);
+  });
+
+  it.each([[undefined], [null], ['']])('empty input %p gives empty text', async (input) => {
+    await expect(replaceMdString(input)).resolves.toBe('');
+  });
+
+  it('turns a value that is not text into text', () => {
+    expect(normaliseMarkdown(42)).toBe('42');
+  });
+});
+
+describe('server paths of pictures and links', () => {
+  it.each([
+    [
+      'a markdown image under /VeRuduzidService',
+      '![p](/VeRuduzidService/a.png)',
+      `![p](${BASE}conversationService/VeRuduzidService/a.png)`,
+    ],
+    [
+      'a link under /conversationService/VeRuduzidService',
+      '[f](/conversationService/VeRuduzidService/f.pdf)',
+      '[f](https://srv.example.com/conversationService/VeRuduzidService/f.pdf)',
+    ],
+    [
+      'an img tag in single quotes',
+      "<img src='/VeRuduzidService/a.png'>",
+      `<img src="${BASE}conversationService/VeRuduzidService/a.png'>`,
+    ],
+    [
+      'an img tag under /conversationService',
+      '<img  src="/conversationService/VeRuduzidService/a.png">',
+      '<img src="https://srv.example.com/conversationService/VeRuduzidService/a.png">',
+    ],
+    [
+      'a full address is left alone',
+      '![p](https://cdn.example.com/VeRuduzidService/a.png)',
+      '![p](https://cdn.example.com/VeRuduzidService/a.png)',
+    ],
+    ['another relative path is left alone', '![p](/static/a.png)', '![p](/static/a.png)'],
+  ])('%s', async (_case, input, expected) => {
+    await expect(processImageUrls(input)).resolves.toBe(expected);
+  });
+
+  it('adds the final slash of a stored base that lacks it', async () => {
+    serverBase.mockResolvedValue('https://srv.example.com');
+    await expect(processImageUrls('![p](/VeRuduzidService/a)')).resolves.toBe(
+      '![p](https://srv.example.com/conversationService/VeRuduzidService/a)',
+    );
+  });
+
+  it('keeps paths relative when the server base cannot be read', async () => {
+    serverBase.mockRejectedValue(new Error('storage'));
+    await expect(
+      processImageUrls(
+        '![p](/VeRuduzidService/a) <img src="/VeRuduzidService/b"> [l](/conversationService/VeRuduzidService/c)',
+      ),
+    ).resolves.toBe(
+      '![p](/conversationService/VeRuduzidService/a) <img src="/conversationService/VeRuduzidService/b"> [l](/conversationService/VeRuduzidService/c)',
+    );
+  });
+
+  it('runs the whole chain', async () => {
+    await expect(
+      replaceMdString('```markdown\\n![p](/VeRuduzidService/a.png)\\n```'),
+    ).resolves.toBe(`![p](${BASE}conversationService/VeRuduzidService/a.png)`);
+  });
+});
+
+describe('coloured runs of a text element', () => {
+  it.each([
+    ['no span', 'plain', [{ type: 'text', content: 'plain' }]],
+    ['empty', '', [{ type: 'text', content: '' }]],
+    [
+      'a span in the middle',
+      'a <span style="color: #f00;">b</span> c',
+      [
+        { type: 'text', content: 'a ' },
+        { type: 'styledText', content: 'b', style: { color: '#f00' } },
+        { type: 'text', content: ' c' },
+      ],
+    ],
+    [
+      'colour and bold',
+      '<SPAN style="color:red; font-weight: bold">x</SPAN>',
+      [{ type: 'styledText', content: 'x', style: { color: 'red', fontWeight: 'bold' } }],
+    ],
+    [
+      'a background colour counts as the colour',
+      '<span style="background-color: yellow">x</span>',
+      [{ type: 'styledText', content: 'x', style: { color: 'yellow' } }],
+    ],
+    [
+      'other weights are ignored',
+      '<span style="font-weight:700">x</span>',
+      [{ type: 'styledText', content: 'x', style: {} }],
+    ],
+    [
+      'a span over a line break is not split',
+      '<span style="color:red">a\nb</span>',
+      [{ type: 'text', content: '<span style="color:red">a\nb</span>' }],
+    ],
+  ])('%s', (_case, input, expected) => {
+    expect(parseHtmlToComponents(input)).toEqual(expected);
+  });
+});
+
+describe('plain text for copying', () => {
+  it.each([
+    ['only an image', '![alt](http://x/y.png)', ''],
+    ['only fenced code', '```js\nconst a = 1;\n```', ''],
+    [
+      'code is left out, link labels kept',
+      'Run `npm i` and see [the docs](http://d) ```x```',
+      'Run  and see the docs',
+    ],
+    ['heading and list markers go', '# Title\n- one\n2. two\n> quote', 'Title\none\ntwo\nquote'],
+    ['emphasis markers go', '**b** *i* __u__ _s_ ~~del~~', 'b i u s del'],
+    ['tags and rules go', 'a<br/>b\n---\nc', 'ab\n\nc'],
+    ['line breaks of the processed text stay', 'one\r\ntwo', 'one\r\ntwo'],
+    ['many line feeds become two', 'a\n\n\n\nb', 'a\n\nb'],
+  ])('%s', (_case, input, expected) => {
+    expect(toPlainText(input)).toBe(expected);
+  });
+});

@@ -1,0 +1,112 @@
+import {
+  dragOffset,
+  extractCellContent,
+  getColumnWidth,
+  getTextWidth,
+  isNumericColumn,
+  processTableChildren,
+  type TableNode,
+} from './tableModel';
+
+jest.mock('@/core/log', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+const text = (content: string): TableNode => ({ type: 'text', content });
+const el = (type: string, ...children: TableNode[]): TableNode => ({ type, children });
+const row = (...cells: TableNode[]) => el('tr', ...cells);
+const td = (...children: TableNode[]) => el('td', el('textgroup', ...children));
+
+describe('table rows', () => {
+  it('reads header and body groups, and rows found deeper down', () => {
+    const rows = processTableChildren([
+      el('thead', row(el('th', text('A')), el('th', text('B')))),
+      el('tbody', row(td(text('1')), td(text('2')))),
+      el('wrapper', row(td(text('3')))),
+    ]);
+    expect(rows).toEqual([['A', 'B'], ['1', '2'], ['3']]);
+  });
+
+  it('drops rows without cells but keeps rows of empty cells; a stray child is an empty cell', () => {
+    expect(
+      processTableChildren([el('tbody', row(), row(td(text(' '))), row(td(text('x')), text('y')))]),
+    ).toEqual([[''], ['x', '']]);
+    expect(processTableChildren([])).toEqual([]);
+  });
+
+  it.each([
+    ['a line-break tag between two words', td(text('a<br>b')), 'a b'],
+    ['bold and plain joined without a blank', td(el('strong', text('x')), text(' y')), 'x y'],
+    ['bold glued to text', td(el('strong', text('x')), text('y')), 'xy'],
+    [
+      'two paragraphs joined with a blank',
+      el('td', el('paragraph', text('p1')), el('paragraph', text('p2'))),
+      'p1 p2',
+    ],
+    ['a hard break', td(text('a'), el('hardbreak'), text('b')), 'a b'],
+    ['inline code', td({ type: 'code_inline', content: 'ls' }), 'ls'],
+    ['runs of white space collapse', td(text('  a \n  b  ')), 'a b'],
+    ['other tags removed', td(text('<i>x</i>')), 'x'],
+    ['an unknown leaf gives its value', el('td', { type: 'custom', value: 7 }), '7'],
+  ])('cell text: %s', (_case, cell, expected) => {
+    expect(processTableChildren([row(cell)])[0]).toEqual([expected]);
+  });
+
+  it('ignores cell content deeper than ten levels', () => {
+    let deep: TableNode = text('deep');
+    for (let i = 0; i < 11; i++) deep = el('span', deep);
+    expect(extractCellContent(el('td', deep))).toBe('');
+    let shallow: TableNode = text('ok');
+    for (let i = 0; i < 9; i++) shallow = el('span', shallow);
+    expect(extractCellContent(el('td', shallow))).toBe('ok');
+  });
+});
+
+describe('column widths and alignment', () => {
+  it.each([
+    ['two ideographs', '金额', 28],
+    ['a date', '2024-01-31', 96],
+    ['latin letters and a blank', 'ab c', 32],
+    ['an emoji counts as two units', '😀', 16],
+  ])('estimated width of %s', (_case, value, width) => {
+    expect(getTextWidth(value)).toBe(width);
+  });
+
+  it('takes the widest text of the column plus 17, at least 80', () => {
+    const rows = [
+      ['金额', 'x'],
+      ['2024-01-31', 'y'],
+    ];
+    expect(getColumnWidth(rows, 0)).toBe(113);
+    expect(getColumnWidth(rows, 1)).toBe(80);
+    expect(getColumnWidth([['a'], ['b', 'a much longer extra cell']], 1)).toBe(8 * 24 + 17);
+  });
+
+  it.each([
+    ['Total Amount', ['Quantity', 'Unit Price', 'Amount', 'Price'], true],
+    ['AMOUNT (USD)', ['Quantity', 'Unit Price', 'Amount', 'Price'], true],
+    ['amount', ['数量', '单价', '金额', '价格'], false],
+    ['单价(元)', ['数量', '单价', '金额', '价格'], true],
+    ['名称', ['数量', '单价', '金额', '价格'], false],
+    [undefined, ['数量'], false],
+  ])('header %p numeric in its language: %p', (header, words, expected) => {
+    expect(isNumericColumn(header, words)).toBe(expected);
+  });
+});
+
+describe('dragging a table by hand', () => {
+  // A table 50 px wider than the window.
+  const move = (startOffset: number, delta: number) =>
+    dragOffset({ startX: 200, startOffset }, 200 + delta, 450, 400);
+
+  it.each([
+    ['30 px to the left moves it 30 px', 0, -30, 30],
+    ['further than its end stops at the end', 0, -80, 50],
+    ['to the right at offset 0 stays at 0', 0, 40, 0],
+    ['back from the end', 50, 20, 30],
+  ])('%s', (_case, startOffset, delta, expected) => {
+    expect(move(startOffset, delta)).toBe(expected);
+  });
+
+  it('never scrolls a table narrower than the window', () => {
+    expect(dragOffset({ startX: 0, startOffset: 0 }, -100, 300, 400)).toBe(0);
+  });
+});

@@ -1,0 +1,132 @@
+import { logger } from '@/core/log';
+
+/** An element of the markdown display's tree, as far as the table reads it. */
+export interface TableNode {
+  type: string;
+  key?: string;
+  content?: string;
+  children?: TableNode[];
+  value?: unknown;
+  text?: unknown;
+  data?: unknown;
+  [field: string]: unknown;
+}
+
+const MAX_DEPTH = 10;
+const LINE_BREAK_TAG = /<br\s*\/?>/gi;
+const ANY_TAG = /<[^>]*>/g;
+const JOIN_NOTHING = new Set(['textgroup', 'strong', 'bold', 'em', 'emphasis', 'link', 'a']);
+const JOIN_BLANK = new Set(['paragraph', 'p', 'div', 'blockquote']);
+const BREAKS = new Set(['br', 'linebreak', 'hardbreak']);
+const CODE = new Set(['code', 'code_inline', 'code_block']);
+
+const kids = (node: TableNode): TableNode[] =>
+  Array.isArray(node.children) && node.children.length > 0 ? node.children : [];
+
+function stripTags(content: string): string {
+  if (!content.includes('<')) return content;
+  return content.replace(LINE_BREAK_TAG, ' ').replace(ANY_TAG, '').trim();
+}
+
+const asText = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : String(value);
+
+function firstPresent(node: TableNode): string {
+  return asText(node.value) ?? asText(node.text) ?? asText(node.data) ?? '';
+}
+
+function firstNonEmpty(node: TableNode): string {
+  return [node.value, node.text, node.data].map(asText).find((v) => !!v) ?? '';
+}
+
+/** The text of a cell's element, read down to ten levels below the cell. */
+export function extractCellContent(node: TableNode | null | undefined, depth = 0): string {
+  if (!node) return '';
+  if (depth > MAX_DEPTH) {
+    logger.warn('extractCellContent: 递归深度超过限制');
+    return '';
+  }
+  const children = kids(node);
+  const joined = (separator: string) =>
+    children.map((child) => extractCellContent(child, depth + 1)).join(separator);
+  const ownContent = node.content ?? '';
+
+  if (node.type === 'text') return stripTags(ownContent);
+  if (BREAKS.has(node.type)) return ' ';
+  if (JOIN_NOTHING.has(node.type)) return children.length > 0 ? joined('') : ownContent;
+  if (JOIN_BLANK.has(node.type)) return children.length > 0 ? joined(' ') : ownContent;
+  if (CODE.has(node.type)) return ownContent;
+  if (typeof node.content === 'string' && node.content !== '') return stripTags(node.content);
+  if (children.length === 0) return firstPresent(node);
+  const texts = children.map((child) => extractCellContent(child, depth + 1)).filter(Boolean);
+  return texts.length > 0 ? texts.join(' ') : firstNonEmpty(node);
+}
+
+/** Cells of one row; a child that is not a cell counts as an empty cell. */
+export function processTableRow(row: TableNode): string[] {
+  return kids(row).map((cell) => {
+    if (cell.type !== 'td' && cell.type !== 'th') return '';
+    const text = extractCellContent(cell);
+    if (!text) {
+      logger.warn('TableRenderer - 单元格内容为空，节点结构:', JSON.stringify(cell, null, 2));
+    }
+    return text.trim().replace(/\s+/g, ' ');
+  });
+}
+
+/** The rows of a table element in document order; rows without cells are dropped. */
+export function processTableChildren(children: TableNode[] | undefined): string[][] {
+  const rows: string[][] = [];
+  const visit = (nodes: TableNode[]) => {
+    for (const node of nodes) {
+      if (node.type === 'thead' || node.type === 'tbody') {
+        for (const row of kids(node)) if (row.type === 'tr') rows.push(processTableRow(row));
+      } else if (node.type === 'tr') {
+        rows.push(processTableRow(node));
+      } else if (kids(node).length > 0) {
+        visit(kids(node));
+      }
+    }
+  };
+  visit(children ?? []);
+  return rows.filter((row) => row.length > 0);
+}
+
+/** Estimated drawn width: ideographs 14 px, digits 10 px, every other code unit 8 px. */
+export function getTextWidth(text: string): number {
+  let width = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code >= 0x4e00 && code <= 0x9fa5) width += 14;
+    else if (code >= 0x30 && code <= 0x39) width += 10;
+    else width += 8;
+  }
+  return width;
+}
+
+const CELL_PADDING = 16;
+const RULE_WIDTH = 1;
+const MIN_COLUMN_WIDTH = 80;
+
+/** Width of column `index`: its widest text plus padding and rule, at least 80 px. */
+export function getColumnWidth(rows: string[][], index: number): number {
+  const widest = Math.max(0, ...rows.map((row) => getTextWidth(row[index] ?? '')));
+  return Math.max(widest + CELL_PADDING + RULE_WIDTH, MIN_COLUMN_WIDTH);
+}
+
+/** Whether the header names a money or quantity column, in the given words. */
+export function isNumericColumn(header: string | undefined, words: string[]): boolean {
+  const text = (header ?? '').toLowerCase();
+  return words.some((word) => word !== '' && text.includes(word.toLowerCase()));
+}
+
+/** The offset a hand drag moves the table to: never before its start or past its end. */
+export function dragOffset(
+  drag: { startX: number; startOffset: number },
+  pageX: number,
+  contentWidth: number,
+  windowWidth: number,
+): number {
+  const target = drag.startOffset - (pageX - drag.startX);
+  return Math.min(Math.max(target, 0), Math.max(0, contentWidth - windowWidth));
+}

@@ -1,0 +1,27 @@
+import type { ChatMessage } from '@/models/messages';
+import type { UpdateOptions } from '@/models/stream';
+
+import type { MarkdownStyleMap } from './markdownStyles';
+
+export type UpdateMessage = (message: ChatMessage, options?: UpdateOptions) => unknown;
+export type DeleteMessage = (message: ChatMessage) => unknown;
+
+export interface MarkdownCompProps {
+  text?: string;
+  myMarkdownStyles?: MarkdownStyleMap;
+  message?: ChatMessage;
+  sessionId?: string;
+  updateMessage?: UpdateMessage;
+  deleteMessage?: DeleteMessage;
+}
+
+/** An entry of the long-press menu, in the floating menu's shape. */
+export interface MenuEntry {
+  text: string;
+  icon?: string;
+  iconSize?: number;
+  iconColor?: string;
+  textColor?: string;
+  disabled?: boolean;
+  onPress: () => void;
+}

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { logger } from '@/core/log';
+
+import type { ImageCard as ImageCardData } from './imageCard';
+
+const DEFAULT_WIDTH = 220;
+const DEFAULT_RADIUS = 12;
+const FALLBACK_RATIO = 1.4;
+
+export interface ImageCardProps {
+  card: ImageCardData;
+  onLongPressImage: (src: string, name: string) => void;
+  onDownload: (href: string, name: string) => void;
+}
+
+/** The natural proportions of a picture at an address, in the given width; null until known. */
+function useImageHeight(src: string, width: number): number | null {
+  const [height, setHeight] = useState<number | null>(null);
+  useEffect(() => {
+    let live = true;
+    setHeight(null);
+    Image.getSize(
+      src,
+      (naturalWidth, naturalHeight) => {
+        if (!live) return;
+        const measured = naturalWidth > 0 ? (width * naturalHeight) / naturalWidth : NaN;
+        setHeight(Number.isFinite(measured) ? measured : width * FALLBACK_RATIO);
+      },
+      (err) => {
+        logger.warn('获取图片尺寸失败:', err);
+        if (live) setHeight(width * FALLBACK_RATIO);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [src, width]);
+  return height;
+}
+
+/** One picture with a download button under it. */
+export function ImageCard({ card, onLongPressImage, onDownload }: ImageCardProps) {
+  const { image, link } = card;
+  const width = image.width ?? DEFAULT_WIDTH;
+  const measured = useImageHeight(image.src, width);
+  const height = measured ?? width * FALLBACK_RATIO;
+  const label = link.text || link.download || '点击下载';
+
+  return (
+    <View style={styles.card} testID="text.imageCard">
+      <Pressable
+        delayLongPress={500}
+        onLongPress={() => onLongPressImage(image.src, link.download)}
+      >
+        <Image
+          source={{ uri: image.src }}
+          resizeMode="contain"
+          style={[
+            styles.picture,
+            { width, height, borderRadius: image.borderRadius ?? DEFAULT_RADIUS },
+          ]}
+          testID="text.imageCard.picture"
+        />
+      </Pressable>
+      <TouchableOpacity
+        onPress={() => onDownload(link.href, link.download)}
+        testID="text.imageCard.download"
+      >
+        <Text style={styles.button}>{label}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'flex-start' },
+  picture: { backgroundColor: '#F7F8FA', marginBottom: 12 },
+  button: { fontSize: 15, fontWeight: '500', color: '#1677ff' },
+});

@@ -1,0 +1,221 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { FileDownloadManager } from '@/core/download';
+import { StoreProvider } from '@/core/store';
+import { customToast } from '@/core/utils';
+import type { ChatMessage } from '@/models/messages';
+import { createShowcase } from '@/models/services/showcaseService';
+import { store } from '@/models/store';
+
+import { pictureCollectId } from './collectId';
+import { TextComp } from './TextComp';
+import type { TextCompProps } from './types';
+
+jest.mock('@/models/services/showcaseService', () => ({
+  ...jest.requireActual('@/models/services/showcaseService'),
+  createShowcase: jest.fn(),
+  cancelCollect: jest.fn(),
+}));
+
+const showcase = createShowcase as jest.Mock;
+const PICTURE = 'https://img.example.com/p.png';
+const CARD = `<img src="${PICTURE}" width="180"><b><a href="https://img.example.com/p.png?sig=1" download="poster.png">保存海报</a></b>`;
+
+const draw = (props: TextCompProps) =>
+  render(
+    <StoreProvider store={store}>
+      <TextComp {...props} />
+    </StoreProvider>,
+  );
+const flat = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as never);
+const message = {
+  msgId: 'm1',
+  messageId: '88',
+  metadata: '',
+  collectIds: [],
+} as unknown as ChatMessage;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(customToast, 'success').mockImplementation(() => {});
+  jest.spyOn(customToast, 'warning').mockImplementation(() => {});
+  jest.spyOn(FileDownloadManager, 'handleFileDownload').mockResolvedValue();
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(360, 540));
+});
+
+describe('text answer forms', () => {
+  it('draws nothing for an empty text, then the answer once it streams in', async () => {
+    const view = draw({ text: '' });
+    expect(view.toJSON()).toBeNull();
+    view.rerender(
+      <StoreProvider store={store}>
+        <TextComp text="**Hello** there" />
+      </StoreProvider>,
+    );
+    expect(await screen.findByText('Hello')).toBeTruthy();
+  });
+
+  it('draws the image card at its width and measured height, with the link text on its button', async () => {
+    draw({ text: CARD });
+    const picture = screen.getByTestId('text.imageCard.picture');
+    expect(flat(picture)).toMatchObject({ width: 180, height: 270, borderRadius: 12 });
+    expect(screen.getByText('保存海报')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('text.imageCard.download')));
+    expect(customToast.success).toHaveBeenCalledWith('开始下载文件');
+    expect(FileDownloadManager.handleFileDownload).toHaveBeenCalledWith({
+      fileUrl: 'https://img.example.com/p.png?sig=1',
+      fileName: 'poster.png',
+      sessionId: '',
+    });
+  });
+
+  it('falls back to 1.4 times the width when the size cannot be read', () => {
+    (Image.getSize as jest.Mock).mockImplementation((_uri, _ok, fail) => fail?.(new Error('x')));
+    draw({ text: CARD });
+    expect(flat(screen.getByTestId('text.imageCard.picture'))).toMatchObject({
+      height: expect.closeTo(252),
+    });
+  });
+
+  it('opens the image menu on a long press, with the entries the props allow', () => {
+    const { rerender } = draw({
+      text: CARD,
+      message,
+      sessionId: 's1',
+      updateMessage: jest.fn(),
+      deleteMessage: jest.fn(),
+    });
+    fireEvent(screen.getByTestId('text.imageCard.picture').parent!, 'longPress');
+    const texts = screen
+      .getAllByTestId(/^floatingMenu\.item\./)
+      .map(
+        (item) => item.findAll((n) => typeof n.props.children === 'string').at(-1)!.props.children,
+      );
+    expect(texts).toEqual(['预览', '下载', '收藏', '已解决', '未解决', '删除']);
+    rerender(
+      <StoreProvider store={store}>
+        <TextComp
+          text={CARD}
+          message={{ ...message, messageId: undefined }}
+          updateMessage={jest.fn()}
+        />
+      </StoreProvider>,
+    );
+    const fewer = screen
+      .getAllByTestId(/^floatingMenu\.item\./)
+      .map(
+        (item) => item.findAll((n) => typeof n.props.children === 'string').at(-1)!.props.children,
+      );
+    expect(fewer).toEqual(['预览', '下载', '已解决', '未解决']);
+  });
+
+  it('collects a picture once for two quick presses and records its digest', async () => {
+    let resolve: (v: unknown) => void = () => {};
+    showcase.mockReturnValue(new Promise((r) => (resolve = r)));
+    const updateMessage = jest.fn();
+    draw({ text: CARD, message, sessionId: 's1', updateMessage });
+    const picture = screen.getByTestId('text.imageCard.picture').parent!;
+    fireEvent(picture, 'longPress');
+    fireEvent.press(screen.getByText('收藏'));
+    fireEvent(picture, 'longPress');
+    fireEvent.press(screen.getByText('收藏'));
+    expect(showcase).toHaveBeenCalledTimes(1);
+    expect(showcase).toHaveBeenCalledWith({
+      type: 'image',
+      sessionId: 's1',
+      messageId: '88',
+      content: PICTURE,
+      name: 'poster.png',
+    });
+    await act(async () => resolve({ resultCode: 0 }));
+    expect(updateMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ collectIds: [pictureCollectId(PICTURE)] }),
+      { isAssign: true },
+    );
+    expect(customToast.success).toHaveBeenCalledWith('已收藏');
+  });
+
+  it('keeps a markdown table with line-break tags as markdown', async () => {
+    draw({ text: '| a | b |\n|---|---|\n| x<br>y | z |' });
+    expect(await screen.findByTestId('markdown.table')).toBeTruthy();
+    expect(screen.queryByTestId('text.htmlPage')).toBeNull();
+  });
+});
+
+describe('HTML answer page on the phone', () => {
+  const page = () => screen.getByTestId('text.htmlPage');
+  const post = (data: string) => act(async () => page().props.onMessage({ nativeEvent: { data } }));
+
+  it('holds the reported height within 100 to 1000 px, ignoring small changes', async () => {
+    draw({ text: '<p>Hello</p>' });
+    expect(flat(page())).toMatchObject({ height: 200 });
+    await post('height:205');
+    expect(flat(page())).toMatchObject({ height: 200 });
+    await post('height:211');
+    expect(flat(page())).toMatchObject({ height: 211 });
+    await post('height:40');
+    expect(flat(page())).toMatchObject({ height: 100 });
+    await post('height:3000');
+    expect(flat(page())).toMatchObject({ height: 1000 });
+    await post('height:tall');
+    expect(flat(page())).toMatchObject({ height: 1000 });
+  });
+
+  it('gives the page the answer with bold runs as strong elements', () => {
+    draw({ text: '<div>**big** news</div>' });
+    expect(page().props.source.html).toContain('<div><strong>big</strong> news</div>');
+    expect(page().props.scrollEnabled).toBe(false);
+  });
+
+  it('downloads what the page asks for, only over http(s)', async () => {
+    draw({ text: 'one<br>two' });
+    await post(
+      JSON.stringify({
+        type: 'download-link',
+        url: 'https://f.example.com/a%20b.pdf?t=1',
+        filename: '',
+      }),
+    );
+    expect(FileDownloadManager.handleFileDownload).toHaveBeenLastCalledWith({
+      fileUrl: 'https://f.example.com/a%20b.pdf?t=1',
+      fileName: 'a b.pdf',
+      sessionId: '',
+    });
+    await post('download:https://f.example.com/legacy.zip');
+    expect(FileDownloadManager.handleFileDownload).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        fileUrl: 'https://f.example.com/legacy.zip',
+        fileName: 'legacy.zip',
+      }),
+    );
+    await post(JSON.stringify({ type: 'download', url: 'javascript:alert(1)' }));
+    await post(JSON.stringify({ type: 'DOWNLOAD_FILE', url: 'https://f.example.com/x' }));
+    expect(FileDownloadManager.handleFileDownload).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the image menu for a long press on a picture in the page', async () => {
+    draw({ text: '<img src="https://i.example.com/a.png">', message, updateMessage: jest.fn() });
+    await post(
+      JSON.stringify({ type: 'image-longpress', src: 'https://i.example.com/a.png', alt: 'a' }),
+    );
+    expect(screen.getByTestId('floatingMenu')).toBeTruthy();
+  });
+
+  it('downloads file addresses instead of loading them', async () => {
+    draw({ text: '<p>x</p>' });
+    const check = page().props.onShouldStartLoadWithRequest;
+    expect(check({ url: '' })).toBe(true);
+    expect(check({ url: 'https://example.com/page' })).toBe(true);
+    await act(async () => {
+      expect(check({ url: 'https://f.example.com/REPORT.PDF?sig=1' })).toBe(false);
+    });
+    expect(FileDownloadManager.handleFileDownload).toHaveBeenCalledWith(
+      expect.objectContaining({
+        fileUrl: 'https://f.example.com/REPORT.PDF?sig=1',
+        fileName: 'REPORT.PDF',
+      }),
+    );
+  });
+});

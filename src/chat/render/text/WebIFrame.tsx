@@ -1,0 +1,4 @@
+// The inline frame exists on the web build only; phones draw answers in a web view.
+export function WebIFrame(_props: { html: string }) {
+  return null;
+}

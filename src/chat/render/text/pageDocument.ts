@@ -1,0 +1,43 @@
+import { PAGE_SCRIPT } from './pageScript';
+
+const PAGE_STYLE = `
+*, *::before, *::after { box-sizing: border-box; }
+html, body { margin: 0; height: auto; overflow: hidden; }
+body {
+  font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif;
+  font-size: 16px; line-height: 1.6; padding: 10px; max-width: 80%;
+  word-wrap: break-word; overflow-wrap: break-word; word-break: break-word;
+}
+img { display: block; width: 80%; height: auto; margin: 10px 0; }
+a { color: #007AFF; text-decoration: none; display: inline-block; margin: 10px 0; }
+b { display: block; margin: 10px 0; }
+img + b, img + a, b + a, a + img { display: block; margin-top: 15px; }
+`;
+
+// Ends the script element early if it shows up inside the script text; never expected.
+const safeInScript = (value: string) => value.replace(/</g, '\\u003c');
+
+/**
+ * The page that shows an HTML answer: the answer's markup as given, followed by the script that
+ * reports the height and turns link presses and long presses on pictures into messages.
+ * `parentOrigin` is where the web build's frame may post them ("*" where there is no parent).
+ */
+export function buildPageDocument(body: string, parentOrigin = '*'): string {
+  const script = PAGE_SCRIPT.replace('__PARENT_ORIGIN__', () =>
+    safeInScript(JSON.stringify(parentOrigin)),
+  );
+  return [
+    '<!DOCTYPE html>',
+    '<html>',
+    '<head>',
+    '<meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
+    `<style>${PAGE_STYLE}</style>`,
+    '</head>',
+    '<body>',
+    body,
+    `<script>${script}</script>`,
+    '</body>',
+    '</html>',
+  ].join('\n');
+}

@@ -1,0 +1,43 @@
+import { parseSimpleImageDownload, type ImageCard } from './imageCard';
+
+// src="`x`" or href=' `x` ': the address inside backticks, in double quotes.
+const BACKTICKED_ADDRESS = /\b(src|href)=(["'])\s*`([^`]*)`\s*\2/g;
+const ESCAPED_BREAK = /\\n/g;
+const BOLD_RUN = /\*\*([^\n]*?)\*\*/g;
+
+const BLOCK_TAG =
+  /<(?:html|body|div|span|p|h[1-6]|table|thead|tbody|tr|td|th|ul|ol|li|img|a|iframe|script|style)[\s>]/i;
+const INLINE_TAG = /<(?:br|strong|b|em|i|u|code|pre)[\s>/]/i;
+
+export type TextForm = 'card' | 'html' | 'markdown';
+
+export interface PreparedText {
+  /** Addresses unwrapped from backticks; the image card is read from it. */
+  unwrapped: string;
+  /** Escaped line breaks made real; the form choice and the markdown form use it. */
+  display: string;
+  /** Bold runs as `strong` elements: the body of the HTML page. */
+  pageBody: string;
+  card: ImageCard | null;
+  form: TextForm;
+}
+
+export const unwrapAddresses = (text: string) => text.replace(BACKTICKED_ADDRESS, '$1="$3"');
+
+const countPipes = (text: string) => text.split('|').length - 1;
+
+/** HTML when a block tag shows, or an inline tag without a table; else markdown. */
+export function isHtmlText(display: string): boolean {
+  if (BLOCK_TAG.test(display)) return true;
+  return INLINE_TAG.test(display) && countPipes(display) < 3;
+}
+
+/** The forms of a text answer, in the order each step builds on the one before. */
+export function prepareText(text: string | null | undefined): PreparedText {
+  const unwrapped = unwrapAddresses(text ?? '');
+  const display = unwrapped.replace(ESCAPED_BREAK, '\n');
+  const pageBody = display.replace(BOLD_RUN, '<strong>$1</strong>');
+  const card = parseSimpleImageDownload(unwrapped);
+  const form: TextForm = card ? 'card' : isHtmlText(display) ? 'html' : 'markdown';
+  return { unwrapped, display, pageBody, card, form };
+}

@@ -1,0 +1,261 @@
+import { useRef, useState } from 'react';
+
+import { isDisliked, isLiked, sendMark, withNewMetadata } from '@/chat/render/actions';
+import type { MenuEntry } from '@/chat/render/markdown';
+import { useIntl } from '@/core/i18n';
+import { logger } from '@/core/log';
+import { customToast } from '@/core/utils';
+import { delMessage } from '@/models/services/messageService';
+import {
+  cancelCollect,
+  createShowcase,
+  isCollectSucceeded,
+} from '@/models/services/showcaseService';
+
+import { findCollectRecord, pictureCollectId } from './collectId';
+import { lastPathPart } from './fileName';
+import { previewPicture, resolveAddress, savePicture } from './linkActions';
+import type { MenuPicture, TextCompProps } from './types';
+
+const ICON = '#14161A';
+const DANGER = '#FF4D4F';
+const NO_PICTURE: MenuPicture = { url: '', name: '' };
+
+type Flag = { current: boolean };
+
+/** The image menu of a text answer: the picture it acts on, its entries and their actions. */
+export function useImageMenu({ message, sessionId, updateMessage, deleteMessage }: TextCompProps) {
+  const { formatMessage } = useIntl();
+  const [menuVisible, setMenuVisible] = useState(false);
+  const [picture, setPicture] = useState<MenuPicture>(NO_PICTURE);
+  const [collecting, setCollecting] = useState(false);
+  const [liking, setLiking] = useState(false);
+  const [disliking, setDisliking] = useState(false);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [feedbackVisible, setFeedbackVisible] = useState(false);
+  // Presses that come before the busy flag's redraw must see it too.
+  const collectingRef = useRef(false);
+  const likingRef = useRef(false);
+  const dislikingRef = useRef(false);
+
+  const warn = (key: Parameters<typeof formatMessage>[0]) =>
+    customToast.warning(formatMessage(key));
+  const close = () => setMenuVisible(false);
+  const openImageMenu = (src: string, name?: string) => {
+    setPicture({ url: src, name: name ?? '' });
+    setMenuVisible(true);
+  };
+
+  const digest = picture.url ? pictureCollectId(picture.url) : '';
+  const collectIds = message?.collectIds ?? [];
+  const collected = collectIds.length > 0 && !!findCollectRecord(collectIds, digest);
+  const liked = isLiked(message);
+  const disliked = isDisliked(message);
+
+  const busy = async (flag: Flag, set: (v: boolean) => void, work: () => Promise<void>) => {
+    if (flag.current) return;
+    flag.current = true;
+    set(true);
+    try {
+      await work();
+    } finally {
+      flag.current = false;
+      set(false);
+    }
+  };
+
+  const preview = async () => {
+    close();
+    if (!picture.url) return;
+    try {
+      const url = await resolveAddress(picture.url);
+      if (!url || !(await previewPicture(url))) warn('text.previewImageFailed');
+    } catch (err) {
+      logger.error('预览图片失败:', err);
+      warn('text.previewFailed');
+    }
+  };
+
+  const save = async () => {
+    close();
+    try {
+      const url = picture.url ? await resolveAddress(picture.url) : null;
+      if (!url) throw new Error('no picture address');
+      const name = picture.name || lastPathPart(url) || 'image.jpg';
+      if ((await savePicture(url, name)) === 'saved') {
+        customToast.success(formatMessage('text.imageSaved'));
+      }
+    } catch (err) {
+      logger.error('保存图片失败:', err);
+      warn('text.saveFailed');
+    }
+  };
+
+  const collect = async () => {
+    close();
+    if (!sessionId || !picture.url || !updateMessage || !message) {
+      warn('text.missingInfoCannotCollect');
+      return;
+    }
+    await busy(collectingRef, setCollecting, async () => {
+      try {
+        if (collected) {
+          const record = findCollectRecord(collectIds, digest);
+          if (!record) {
+            warn('text.collectRecordNotFound');
+            return;
+          }
+          const reply = await cancelCollect({
+            sessionId: String(sessionId),
+            messageId: message.messageId === undefined ? '' : String(message.messageId),
+            type: 'image',
+            fileCode: record,
+          });
+          if (!isCollectSucceeded(reply)) {
+            customToast.warning(reply?.resultMsg || formatMessage('text.cancelCollectFailed'));
+            return;
+          }
+          updateMessage(
+            { ...message, collectIds: collectIds.filter((id) => id !== record) },
+            { isAssign: true },
+          );
+          customToast.success(formatMessage('text.cancelCollectSuccess'));
+          return;
+        }
+        const reply = await createShowcase({
+          type: 'image',
+          sessionId: String(sessionId),
+          messageId: String(message.messageId ?? ''),
+          content: picture.url,
+          name: picture.name || formatMessage('text.poster'),
+        });
+        if (!isCollectSucceeded(reply)) {
+          customToast.warning(reply?.resultMsg || formatMessage('text.collectFailed'));
+          return;
+        }
+        const next = collectIds.includes(digest) ? collectIds : [...collectIds, digest];
+        updateMessage({ ...message, collectIds: next }, { isAssign: true });
+        customToast.success(formatMessage('text.collectSuccess'));
+      } catch (err) {
+        logger.error('收藏图片失败:', err);
+        warn('text.operationFailed');
+      }
+    });
+  };
+
+  /** A refusal in the reply body resolves to nothing: the marks stay and no success shows. */
+  const applyMark = async (type: 'praise' | 'none'): Promise<boolean> => {
+    if (!message || !updateMessage) return false;
+    const record = withNewMetadata(message, await sendMark(message, type));
+    if (!record) return false;
+    updateMessage(record);
+    return true;
+  };
+
+  const like = async () => {
+    close();
+    const wasLiked = liked;
+    await busy(likingRef, setLiking, async () => {
+      try {
+        if (await applyMark(wasLiked ? 'none' : 'praise')) {
+          customToast.success(formatMessage(wasLiked ? 'text.cancelLike' : 'text.likeSuccess'));
+        }
+      } catch (err) {
+        logger.error('已解决操作失败:', err);
+        warn('text.operationFailed');
+      }
+    });
+  };
+
+  const dislike = async () => {
+    close();
+    if (!disliked) {
+      setFeedbackVisible(true);
+      return;
+    }
+    await busy(dislikingRef, setDisliking, async () => {
+      try {
+        if (await applyMark('none')) customToast.success(formatMessage('text.cancelDislike'));
+      } catch (err) {
+        logger.error('取消不喜欢操作失败:', err);
+      }
+    });
+  };
+
+  const confirmDelete = async () => {
+    setConfirmVisible(false);
+    if (!message) return;
+    try {
+      await delMessage({ messageId: message.messageId });
+      deleteMessage?.({ ...message });
+    } catch (err) {
+      logger.error('删除消息失败:', err);
+      warn('text.deleteFailed');
+    }
+  };
+
+  const entries: MenuEntry[] = [
+    {
+      text: formatMessage('text.preview'),
+      icon: 'icon-a-Preview-openyulan-dakai',
+      onPress: () => void preview(),
+    },
+    {
+      text: formatMessage('text.download'),
+      icon: 'icon-a-Downloadxiazai2',
+      onPress: () => void save(),
+    },
+  ];
+  if (message && sessionId && updateMessage) {
+    entries.push({
+      text: formatMessage(collected ? 'text.cancelCollect' : 'text.collect'),
+      icon: collected ? 'icon-a-Starxingxing-1' : 'icon-a-Starxingxing',
+      iconColor: collected ? '#FF9D22' : ICON,
+      onPress: () => void collect(),
+    });
+  }
+  if (message && updateMessage) {
+    entries.push(
+      {
+        text: formatMessage('text.like'),
+        icon: liking ? 'loading' : 'icon-a-Thumbs-upzan',
+        iconColor: liked ? '#165dff' : ICON,
+        disabled: liking,
+        onPress: () => void like(),
+      },
+      {
+        text: formatMessage('text.dislike'),
+        icon: disliking ? 'loading' : 'icon-a-Thumbs-downcai',
+        iconColor: disliked ? '#f53f3f' : ICON,
+        disabled: disliking,
+        onPress: () => void dislike(),
+      },
+    );
+  }
+  if (message?.messageId && deleteMessage) {
+    entries.push({
+      text: formatMessage('text.delete'),
+      icon: 'icon-a-Deleteshanchu',
+      iconColor: DANGER,
+      textColor: DANGER,
+      onPress: () => {
+        close();
+        setConfirmVisible(true);
+      },
+    });
+  }
+
+  return {
+    entries: entries.map((entry) => ({ iconSize: 18, iconColor: ICON, textColor: ICON, ...entry })),
+    menuVisible,
+    closeMenu: close,
+    openImageMenu,
+    picture,
+    collecting,
+    confirmVisible,
+    closeConfirm: () => setConfirmVisible(false),
+    confirmDelete: () => void confirmDelete(),
+    feedbackVisible,
+    closeFeedback: () => setFeedbackVisible(false),
+  };
+}

@@ -1,0 +1,16 @@
+import { RewriteString } from './RewriteString';
+import { keywordTag } from './slotTags';
+import type { SlotItemProps } from './slotProps';
+
+/** A keyword slot: one tag whose changes go to `choiceKeyword`. */
+export function FieldItem({ slot, path, onChange, onDelete }: SlotItemProps) {
+  return (
+    <RewriteString
+      tag={keywordTag(slot)}
+      onChange={(value) => onChange(path, 'choiceKeyword', value)}
+      onDelete={onDelete ? () => onDelete(path) : undefined}
+    />
+  );
+}
+
+export default FieldItem;

@@ -1,0 +1,61 @@
+import { ScrollView, Text, View } from 'react-native';
+
+import { logger } from '@/core/log';
+import { customToast } from '@/core/utils';
+import { IconFont } from '@/shell/icons';
+import { Popup } from '@/shell/menus';
+
+import { CodeView } from './CodeView';
+import { copyCode } from './copyCode';
+import styles from './codeModalStyles';
+
+interface CodeModalProps {
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  code: string;
+}
+
+/** The prepared code of a task in a bottom sheet, with a copy button. */
+export function CodeModal({ open, setOpen, code }: CodeModalProps) {
+  const close = () => setOpen(false);
+  const copy = async () => {
+    try {
+      await copyCode(code);
+      customToast.success('已复制');
+    } catch (error) {
+      logger.error('复制失败:', error);
+    }
+  };
+  return (
+    <Popup
+      visible={open}
+      onClose={close}
+      heightDecimal={0.6}
+      header={
+        <View style={styles.header}>
+          <Text style={styles.title}>任务准备</Text>
+          <View style={styles.actions}>
+            <IconFont
+              name="icon-a-Copyfuzhi"
+              size={20}
+              color="#999"
+              onPress={() => void copy()}
+              testID="codeModal.copy"
+            />
+            <IconFont
+              name="close"
+              size={20}
+              color="#999"
+              onPress={close}
+              testID="codeModal.close"
+            />
+          </View>
+        </View>
+      }
+    >
+      <ScrollView style={styles.body}>
+        <CodeView code={code} language="python" />
+      </ScrollView>
+    </Popup>
+  );
+}

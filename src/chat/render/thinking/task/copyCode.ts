@@ -1,0 +1,1 @@
+export { copyToClipboard as copyCode } from '@/platform/clipboard';

@@ -1,0 +1,82 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useIntl } from '@/core/i18n';
+import { IconFont } from '@/shell/icons';
+import { getTextStyle } from '@/shell/styles';
+
+import { chatPageStyles as styles, HEADER_ICON_COLOR } from './chatPageStyles';
+import type { SessionKind } from './sessionKind';
+import type { SessionMenuItem, SessionMenuKey } from './sessionMenuItems';
+import { SessionMenu } from './SessionMenu';
+
+export interface ChatHeaderProps {
+  title: string;
+  selecting: boolean;
+  showBackIcon: boolean;
+  /** Without a session, in selection mode or in a replay the right side stays empty. */
+  showActions: boolean;
+  kind: SessionKind;
+  menuItems: SessionMenuItem[];
+  onMenu: (key: SessionMenuKey) => void;
+  onLeft: () => void;
+  onCancelSelection: () => void;
+  onWorkspace: () => void;
+}
+
+const Placeholder = () => <View style={styles.placeholder} />;
+
+export function ChatHeader(props: ChatHeaderProps) {
+  const { formatMessage } = useIntl();
+  const { title, selecting, showBackIcon, showActions, kind, menuItems } = props;
+  return (
+    <View style={styles.header} testID="aiChat.header">
+      <View style={styles.side}>
+        {selecting ? (
+          <TouchableOpacity onPress={props.onCancelSelection} testID="aiChat.header.cancel">
+            <Text style={getTextStyle(StyleSheet.flatten(styles.cancelText))}>
+              {formatMessage('chat.cancel')}
+            </Text>
+          </TouchableOpacity>
+        ) : (
+          <IconFont
+            name={showBackIcon ? 'icon-zuo' : 'icon-a-Hamburger-buttonhanbaotubiao'}
+            size={24}
+            color={HEADER_ICON_COLOR}
+            onPress={props.onLeft}
+            testID="aiChat.header.left"
+          />
+        )}
+      </View>
+      <Text
+        style={getTextStyle(StyleSheet.flatten(styles.title))}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        testID="aiChat.header.title"
+      >
+        {title}
+      </Text>
+      <View style={[styles.side, styles.right]}>
+        {showActions ? (
+          <>
+            {kind === 'basic' ? (
+              <IconFont
+                name="folder"
+                size={20}
+                color={HEADER_ICON_COLOR}
+                onPress={props.onWorkspace}
+                testID="aiChat.header.workspace"
+              />
+            ) : null}
+            {kind === 'single' ? (
+              <Placeholder />
+            ) : (
+              <SessionMenu items={menuItems} onSelect={props.onMenu} />
+            )}
+          </>
+        ) : (
+          <Placeholder />
+        )}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+import { useCallback } from 'react';
+import { Text, View } from 'react-native';
+
+import { useIntl } from '@/core/i18n';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { EmployeesState } from '@/models/employees';
+import { agentTypeMap } from '@/models/services/agentConstants';
+import { chatEvents } from '@/models/stream';
+
+import { ChatBIQueryInput } from './chatBI/ChatBIQueryInput';
+import { EmployeeQueryInput } from './employee/EmployeeQueryInput';
+import { IndexStyls } from './queryInputStyles';
+import { QueryInputBase } from './standIns/QueryInputBase';
+import type { QueryInputProps } from './types';
+
+export const NEW_SESSION_EVENT = 'newSessionId';
+
+type Variant = 'chatBI' | 'general' | 'employee';
+
+export function chooseVariant(myAgentType: string, curAgent: EmployeesState['curAgent']): Variant {
+  if (myAgentType === agentTypeMap.chatbi) return 'chatBI';
+  if (!curAgent || !curAgent.id) return 'general';
+  return 'employee';
+}
+
+/** The chat's input box: the variant for the current agent, and the AI disclaimer under it. */
+export function QueryInput(props: QueryInputProps) {
+  const { formatMessage } = useIntl();
+  const dispatch = useAppDispatch();
+  const curAgent = useAppSelector(
+    (state) => (state.employees as EmployeesState | undefined)?.curAgent,
+  );
+
+  // An upload made before the first question makes the server open a session.
+  const setSessionId = useCallback(
+    (sessionId: string) => {
+      chatEvents.emit(NEW_SESSION_EVENT, sessionId);
+      dispatch({ type: 'session/save', payload: { curSession: { sessionId } } });
+    },
+    [dispatch],
+  );
+
+  const variantProps = { ...props, setSessionId };
+  const variant = chooseVariant(props.myAgentType, curAgent);
+
+  return (
+    <View style={IndexStyls.container} testID="queryInput">
+      {variant === 'chatBI' && <ChatBIQueryInput {...variantProps} />}
+      {variant === 'general' && <QueryInputBase {...variantProps} />}
+      {variant === 'employee' && <EmployeeQueryInput {...variantProps} />}
+      <Text style={IndexStyls.disclaimer}>{formatMessage('queryInput.disclaimer')}</Text>
+    </View>
+  );
+}
+
+export default QueryInput;

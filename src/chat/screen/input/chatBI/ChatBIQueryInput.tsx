@@ -1,0 +1,155 @@
+import { useState } from 'react';
+import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { logger } from '@/core/log';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { customToast } from '@/core/utils';
+import { builtInEmployeeImages } from '@/core/utils/employeeAvatars';
+import type { ChatBIState } from '@/models/chatBI';
+import type { EmployeesState } from '@/models/employees';
+import { isRunningState } from '@/models/messages';
+import { agentTypeMap } from '@/models/services/agentConstants';
+import type { KnowledgeBase } from '@/models/services/chatBIService';
+import { IconFont } from '@/shell/icons';
+
+import { IdeaHelper } from '../ideaHelper/IdeaHelper';
+import { styles } from '../queryInputStyles';
+import SelectEmployee from '../selectEmployee/SelectEmployee';
+import { useQueryText } from '../shared/useQueryText';
+import { VoiceAndSend } from '../shared/VoiceAndSend';
+import type { QueryInputVariantProps } from '../types';
+import { buildChatBISend } from './buildChatBISend';
+import { KnowledgeBasePicker } from './KnowledgeBasePicker';
+
+const NO_BASES: KnowledgeBase[] = [];
+const CLOSE_SLOP = { top: 3, bottom: 3, left: 3, right: 3 };
+const chatBIOf = (state: Record<string, unknown>) => state.chatBI as ChatBIState | undefined;
+
+/** The input for questions about data: a knowledge base, the question, and the idea helper. */
+export function ChatBIQueryInput({
+  placeholder = '发消息...',
+  messageState,
+  onSend,
+  onCancel,
+  setMyAgentType,
+}: QueryInputVariantProps) {
+  const dispatch = useAppDispatch();
+  const selected = useAppSelector((s) => chatBIOf(s)?.selectedKnowledgeInfo);
+  const bases = useAppSelector((s) => chatBIOf(s)?.knowledgeBaseList ?? NO_BASES);
+  const curAgent = useAppSelector((s) => (s.employees as EmployeesState | undefined)?.curAgent);
+
+  const [basePickerOpen, setBasePickerOpen] = useState(false);
+  const [employeePickerOpen, setEmployeePickerOpen] = useState(false);
+  const [ideasShown, setIdeasShown] = useState(false);
+  const [voiceMode, setVoiceMode] = useState(false);
+  const [recording, setRecording] = useState(false);
+  const box = useQueryText(() => setEmployeePickerOpen(true));
+  const running = isRunningState(messageState);
+
+  const send = () => {
+    const question = box.text.trim();
+    if (!question) return customToast.warning('请输入查询内容');
+    if (!selected?.knowledgeBaseId) return customToast.warning('请选择知识库');
+    onSend(buildChatBISend(question, selected.knowledgeBaseId, curAgent));
+    box.clear();
+    return undefined;
+  };
+
+  const pickBase = (base: KnowledgeBase) => {
+    const payload = { knowledgeBaseId: base.knowledgeBaseId };
+    dispatch({ type: 'chatBI/getSearchSuggestions', payload });
+    dispatch({ type: 'chatBI/getAllIndicator', payload });
+    dispatch({ type: 'chatBI/getKnowledge', payload });
+    dispatch({ type: 'chatBI/save', payload: { selectedKnowledgeInfo: base } });
+  };
+
+  const close = () => {
+    setMyAgentType?.(agentTypeMap.common);
+    dispatch({ type: 'employees/save', payload: { curAgent: null } });
+  };
+
+  const onStatus = (status: number) => {
+    setVoiceMode(status !== 0);
+    setRecording(status === 2);
+  };
+
+  return (
+    <View style={styles.block} testID="chatBIQueryInput">
+      <IdeaHelper show={ideasShown} onShowChange={setIdeasShown} onSelect={box.setText} />
+      <View style={styles.agentHeader}>
+        <Image source={builtInEmployeeImages.Sarvik!} style={styles.agentAvatar} />
+        <Text style={styles.agentName} numberOfLines={2} ellipsizeMode="tail">
+          Norlim·Sarvik
+        </Text>
+        <IdeaHelper.Trigger toggle={() => setIdeasShown((shown) => !shown)} />
+        <IconFont
+          name="close"
+          size={16}
+          hitSlop={CLOSE_SLOP}
+          onPress={close}
+          testID="chatBIQueryInput.close"
+        />
+      </View>
+      <View style={[styles.card, styles.cardUnderHeader]}>
+        <TextInput
+          ref={box.inputRef}
+          testID="queryInput.text"
+          style={[styles.textInput, { height: box.height }]}
+          value={box.text}
+          onChangeText={box.onChangeText}
+          onContentSizeChange={box.onContentSizeChange}
+          placeholder={placeholder}
+          placeholderTextColor="#707680"
+          maxLength={3000}
+          multiline
+          selectTextOnFocus
+          onFocus={() => setIdeasShown(false)}
+          returnKeyType="send"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={send}
+        />
+        <View style={[styles.bottomRow, recording && styles.bottomRowCentred]}>
+          {!voiceMode && (
+            <TouchableOpacity
+              style={styles.knowledgeButton}
+              onPress={() => setBasePickerOpen(true)}
+              testID="chatBIQueryInput.knowledgeBase"
+            >
+              <Text
+                style={[styles.knowledgeText, !selected && styles.knowledgePlaceholder]}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              >
+                {selected?.knowledgeBaseName ?? '请选择知识库'}
+              </Text>
+            </TouchableOpacity>
+          )}
+          <VoiceAndSend
+            running={running}
+            recording={recording}
+            canSend={box.text !== ''}
+            onSend={send}
+            onCancel={onCancel}
+            onRecognized={box.appendText}
+            onEnd={() => logger.log('录音结束')}
+            onStatus={onStatus}
+          />
+        </View>
+      </View>
+      <KnowledgeBasePicker
+        visible={basePickerOpen}
+        onClose={() => setBasePickerOpen(false)}
+        list={bases}
+        selectedId={selected?.knowledgeBaseId}
+        onPick={pickBase}
+      />
+      <SelectEmployee
+        visible={employeePickerOpen}
+        onClose={() => setEmployeePickerOpen(false)}
+        onSelect={(agentType) => agentType && setMyAgentType?.(agentType)}
+      />
+    </View>
+  );
+}
+
+export default ChatBIQueryInput;

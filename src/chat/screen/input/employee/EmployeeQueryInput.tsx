@@ -1,0 +1,180 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
+
+import { FileRender, FileUpload, type FileCardItem } from '@/chat/render/attachments';
+import { logger } from '@/core/log';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { EmployeesState } from '@/models/employees';
+import { isRunningState } from '@/models/messages';
+import { agentTypeMap } from '@/models/services/agentConstants';
+import type { UserState } from '@/models/user';
+import { IconFont } from '@/shell/icons';
+
+import ChatConfig from '../chatConfig/ChatConfig';
+import type { ChatConfigReport } from '../chatConfig/configItems';
+import { styles } from '../queryInputStyles';
+import SelectEmployee from '../selectEmployee/SelectEmployee';
+import { useQueryText } from '../shared/useQueryText';
+import { VoiceAndSend } from '../shared/VoiceAndSend';
+import type { QueryInputVariantProps } from '../types';
+import { buildEmployeeSend } from './buildEmployeeSend';
+import { NO_SWITCHES, switchesFromReport, type ChatSwitches } from './chatSwitches';
+import { EmployeeHeader } from './EmployeeHeader';
+import { canAttachMore, parseUploadConfig } from './uploadConfig';
+import { useAgentAvatar } from './useAgentAvatar';
+
+const ADD_SLOP = { top: 3, bottom: 3, left: 3, right: 3 };
+
+/** The input while a digital employee is the chat's agent: text, voice, files and memory. */
+export function EmployeeQueryInput({
+  placeholder,
+  messageState,
+  onSend,
+  onCancel,
+  myAgentType,
+  setMyAgentType,
+  session,
+  setSessionId,
+}: QueryInputVariantProps) {
+  const dispatch = useAppDispatch();
+  const curAgent = useAppSelector((s) => (s.employees as EmployeesState | undefined)?.curAgent);
+  const sessionDatasetId = useAppSelector(
+    (s) => (s.user as UserState | undefined)?.userInfo?.sessionDatasetId,
+  );
+
+  const [fileList, setFileList] = useState<FileCardItem[]>([]);
+  const [switches, setSwitches] = useState<ChatSwitches>(NO_SWITCHES);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [recording, setRecording] = useState(false);
+  const box = useQueryText(() => setPickerOpen(true));
+  const avatar = useAgentAvatar(curAgent);
+  const uploadConfig = useMemo(() => parseUploadConfig(curAgent?.prologue), [curAgent?.prologue]);
+  const running = isRunningState(messageState);
+
+  const onConfigChange = useCallback((report: ChatConfigReport) => {
+    const next = switchesFromReport(report);
+    setSwitches((held) => (JSON.stringify(held) === JSON.stringify(next) ? held : next));
+  }, []);
+
+  const send = () => {
+    let sendProps;
+    try {
+      sendProps = buildEmployeeSend({
+        text: box.text,
+        myAgentType,
+        curAgent,
+        switches,
+        fileList,
+        sessionDatasetId,
+      });
+    } catch (err) {
+      logger.error('组装发送内容失败:', err);
+      return;
+    }
+    if (!sendProps) return;
+    onSend(sendProps);
+    box.clear();
+  };
+
+  const leave = () => {
+    setMyAgentType?.(agentTypeMap.common);
+    dispatch({ type: 'employees/save', payload: { curAgent: null } });
+  };
+
+  // The exact record of the closed card: entries without an id stay apart.
+  const removeFile = (file: FileCardItem) => setFileList((list) => list.filter((f) => f !== file));
+
+  const showAdd = box.text === '' && !running && canAttachMore(uploadConfig, fileList.length);
+
+  return (
+    <View style={styles.block} testID="employeeQueryInput">
+      {fileList.length > 0 && (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.fileRow}
+          contentContainerStyle={styles.fileRowContent}
+        >
+          {fileList.map((file, index) => (
+            <FileRender
+              key={String(file.id ?? file.fileId ?? index)}
+              file={file}
+              onClose={removeFile}
+            />
+          ))}
+        </ScrollView>
+      )}
+      <EmployeeHeader
+        name={curAgent?.name}
+        avatar={avatar}
+        onSettings={() => setPanelOpen(true)}
+        onClose={leave}
+      />
+      <View style={[styles.card, styles.cardUnderHeader]}>
+        <TextInput
+          ref={box.inputRef}
+          testID="queryInput.text"
+          style={[styles.textInput, { height: box.height }]}
+          value={box.text}
+          onChangeText={box.onChangeText}
+          onContentSizeChange={box.onContentSizeChange}
+          placeholder={placeholder}
+          placeholderTextColor="#707680"
+          maxLength={3000}
+          multiline
+          selectTextOnFocus
+          returnKeyType="send"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={send}
+        />
+        <View style={[styles.bottomRow, recording && styles.bottomRowCentred]}>
+          <VoiceAndSend
+            running={running}
+            recording={recording}
+            canSend={box.text !== ''}
+            onSend={send}
+            onCancel={onCancel}
+            onRecognized={box.appendText}
+            onEnd={() => logger.log('录音结束')}
+            onStatus={(status) => setRecording(status === 2)}
+            extra={
+              showAdd ? (
+                <IconFont
+                  name="icon-a-Add-onetianjia"
+                  size={24}
+                  hitSlop={ADD_SLOP}
+                  onPress={() => setMenuOpen(true)}
+                  testID="employeeQueryInput.add"
+                />
+              ) : null
+            }
+          />
+        </View>
+      </View>
+      <ChatConfig
+        visible={panelOpen}
+        onClose={() => setPanelOpen(false)}
+        onChange={onConfigChange}
+        showDataCloud={false}
+        showFunctionCloud={false}
+      />
+      <SelectEmployee
+        visible={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        onSelect={(agentType) => agentType && setMyAgentType?.(agentType)}
+      />
+      <FileUpload
+        visible={menuOpen}
+        onClose={() => setMenuOpen(false)}
+        fileList={fileList}
+        setFileList={setFileList}
+        curSession={session ?? undefined}
+        setSessionId={setSessionId}
+      />
+    </View>
+  );
+}
+
+export default EmployeeQueryInput;

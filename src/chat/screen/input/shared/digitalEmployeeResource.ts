@@ -1,0 +1,21 @@
+import { getChatResourceId } from '@/chat/render/list/helpers';
+import { ResourceTypeMap } from '@/models/services/resourceTypes';
+import type { DigitalEmployee } from '@/models/services/digitalEmployee';
+
+export interface QueryResource {
+  resourceId: DigitalEmployee['id'];
+  resourceType: string;
+  resourceName: DigitalEmployee['name'];
+  id: string;
+}
+
+/** The current digital employee as the one resource a question references. */
+export function digitalEmployeeResource(agent: DigitalEmployee): QueryResource {
+  const type = ResourceTypeMap.digitalEmployee;
+  return {
+    resourceId: agent.id,
+    resourceType: type,
+    resourceName: agent.name,
+    id: getChatResourceId(agent.id ?? '', type),
+  };
+}

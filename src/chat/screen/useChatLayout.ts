@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { MessageListHandle } from '@/chat/render/list';
+import { useNavigationHelper } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { customToast } from '@/core/utils';
+import { agentTypeMap } from '@/models/services/agentConstants';
+import { chatEvents, useChat, type SendProps } from '@/models/stream';
+
+import { selectCurAgentType, selectCurSession, selectUserInfo } from './chatSelectors';
+import { pairSelection } from './pairSelection';
+import { useEventEmitterHooks } from './standIns';
+import { useCollectSelection } from './useCollectSelection';
+import type { SelectModeType } from './useSelectionState';
+
+export interface ChatLayoutSelection {
+  sessionId: string;
+  selectedMessageIds: string[];
+  setForwardSelectMode: (on: boolean) => void;
+  onForwardSelectionChange: (ids: string[]) => void;
+}
+
+interface PairRequest {
+  messageId?: unknown;
+}
+
+const PAIR_EVENTS: Array<[string, SelectModeType]> = [
+  ['orvane-markdown-collect-message', 'collect'],
+  ['orvane-markdown-share-message', 'share'],
+  ['orvane-message-share-with-select', 'share'],
+];
+
+/** The chat body's wiring: the live chat, the event hook, pair selection, collect and share. */
+export function useChatLayout({
+  sessionId,
+  selectedMessageIds,
+  setForwardSelectMode,
+  onForwardSelectionChange,
+}: ChatLayoutSelection) {
+  const dispatch = useAppDispatch();
+  const { navigateTo } = useNavigationHelper();
+  const curAgentType = useAppSelector(selectCurAgentType) ?? agentTypeMap.common;
+  const curSession = useAppSelector(selectCurSession);
+  const userInfo = useAppSelector(selectUserInfo);
+  const [inputDisabled, setInputDisabled] = useState(false);
+  const [linkPopupVisible, setLinkPopupVisible] = useState(false);
+  const listRef = useRef<MessageListHandle | null>(null);
+
+  const addSession = useCallback(
+    (session: Record<string, unknown>) =>
+      void dispatch({ type: 'session/addSession', payload: session }),
+    [dispatch],
+  );
+  const chat = useChat({ sessionId, agentType: curAgentType, addSession });
+  const { messageList, sendQuery, updateMessage, deleteMessage } = chat;
+
+  const agentTypeRef = useRef(curAgentType);
+  agentTypeRef.current = curAgentType;
+  const setMyAgentType = useCallback(
+    (value: string | ((current: string) => string)) => {
+      const next = typeof value === 'function' ? value(agentTypeRef.current) : value;
+      void dispatch({ type: 'employees/save', payload: { curAgentType: next } });
+    },
+    [dispatch],
+  );
+
+  useEventEmitterHooks({
+    messageList,
+    updateMessage,
+    deleteMessage,
+    sendQuery,
+    setMyAgentType,
+    openDrawerSourceFromInfo: () => undefined,
+  });
+
+  const leaveSelection = useCallback(() => {
+    setForwardSelectMode(false);
+    onForwardSelectionChange([]);
+  }, [setForwardSelectMode, onForwardSelectionChange]);
+
+  const listAtEvent = useRef(messageList);
+  listAtEvent.current = messageList;
+  const selectionFns = useRef({ setForwardSelectMode, onForwardSelectionChange });
+  selectionFns.current = { setForwardSelectMode, onForwardSelectionChange };
+
+  useEffect(() => {
+    const onDisabled = (value: unknown) => setInputDisabled(!!value);
+    const pairHandlers = PAIR_EVENTS.map(([event, kind]) => {
+      const handler = (request?: PairRequest) => {
+        const ids = pairSelection(listAtEvent.current, request?.messageId);
+        if (!ids) return;
+        selectionFns.current.setForwardSelectMode(true);
+        selectionFns.current.onForwardSelectionChange(ids);
+        chatEvents.emit('orvane-chat-set-select-mode-type', kind);
+      };
+      chatEvents.on(event, handler);
+      return [event, handler] as const;
+    });
+    chatEvents.on('orvane-input-disabled', onDisabled);
+    return () => {
+      chatEvents.off('orvane-input-disabled', onDisabled);
+      for (const [event, handler] of pairHandlers) chatEvents.off(event, handler);
+    };
+  }, []);
+
+  // The next chat screen starts with the common agent type.
+  useEffect(
+    () => () =>
+      void dispatch({ type: 'employees/save', payload: { curAgentType: agentTypeMap.common } }),
+    [dispatch],
+  );
+
+  const { collecting, collect } = useCollectSelection({
+    sessionId,
+    sessionName: curSession?.sessionName,
+    selectedMessageIds,
+    onCollected: leaveSelection,
+  });
+
+  const share = useCallback(() => {
+    if (!sessionId) {
+      customToast.warning('缺少会话信息，无法分享');
+      return;
+    }
+    navigateTo('SelectContact', { fromSessionId: sessionId, selectedMessageIds });
+    leaveSelection();
+  }, [sessionId, selectedMessageIds, navigateTo, leaveSelection]);
+
+  const disabledRef = useRef(inputDisabled);
+  disabledRef.current = inputDisabled;
+  const onSend = useCallback(
+    async (sendProps: SendProps) => {
+      if (disabledRef.current) return;
+      await sendQuery(sendProps);
+      listRef.current?.toBottom(true);
+    },
+    [sendQuery],
+  );
+  const onCancel = useCallback(async () => {
+    const last = listAtEvent.current[listAtEvent.current.length - 1];
+    if (typeof last?.cancelSSE === 'function') await last.cancelSSE();
+  }, []);
+
+  return {
+    chat,
+    listRef,
+    inputDisabled,
+    curAgentType,
+    curSession,
+    userInfo,
+    setMyAgentType,
+    onSend,
+    onCancel,
+    collecting,
+    collect,
+    share,
+    linkPopupVisible,
+    showLinkPopup: () => setLinkPopupVisible(true),
+    hideLinkPopup: () => setLinkPopupVisible(false),
+  };
+}

@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+
+import { useIntl } from '@/core/i18n';
+import { logger } from '@/core/log';
+import { chatEvents } from '@/models/stream';
+
+export interface AIChatParams {
+  defaultInputValue?: string;
+  queryPayload?: { smartOffice?: unknown; [field: string]: unknown };
+  newCreateGroupMsgId?: string;
+  fromReplay?: boolean;
+  showBackIcon?: boolean;
+  from?: string;
+  [param: string]: unknown;
+}
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Route params that speak to the input and the event hook, when first shown and on change. */
+export function useRouteParamEvents({
+  defaultInputValue,
+  queryPayload,
+  newCreateGroupMsgId,
+}: AIChatParams) {
+  const { formatMessage } = useIntl();
+  const smartOffice = queryPayload?.smartOffice === true;
+
+  useEffect(() => {
+    if (isSet(defaultInputValue)) chatEvents.emit('queryInput-set-value', defaultInputValue);
+  }, [defaultInputValue]);
+
+  useEffect(() => {
+    if (!smartOffice) return;
+    logger.log('检测到smartOffice为true，设置Kesto智办状态');
+    chatEvents.emit('queryInput-set-smartOffice', true);
+  }, [smartOffice]);
+
+  useEffect(() => {
+    if (!isSet(newCreateGroupMsgId)) return;
+    chatEvents.emit('orvane-chat-on-send-msg', {
+      sendProps: {
+        queryQuestion: formatMessage('chat.executePlanning'),
+        payload: { taskOperateType: 'EXECUTE', llmMessageid: newCreateGroupMsgId, mode: '' },
+      },
+    });
+  }, [newCreateGroupMsgId, formatMessage]);
+}

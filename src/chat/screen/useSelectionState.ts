@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { chatEvents } from '@/models/stream';
+
+export type SelectModeType = 'collect' | 'share';
+
+const isKind = (value: unknown): value is SelectModeType =>
+  value === 'collect' || value === 'share';
+
+/** The chat screen's selection: mode, kind, and the selected message ids in selection order. */
+export function useSelectionState() {
+  const [forwardSelectMode, setForwardSelectMode] = useState(false);
+  const [selectModeType, setSelectModeType] = useState<SelectModeType>('collect');
+  const [selectedMessageIds, setSelectedMessageIds] = useState<string[]>([]);
+
+  useEffect(() => {
+    const onKind = (kind: unknown) => {
+      if (isKind(kind)) setSelectModeType(kind);
+    };
+    chatEvents.on('orvane-chat-set-select-mode-type', onKind);
+    return () => {
+      chatEvents.off('orvane-chat-set-select-mode-type', onKind);
+    };
+  }, []);
+
+  const enterSelection = useCallback((kind: SelectModeType) => {
+    setSelectModeType(kind);
+    setForwardSelectMode(true);
+  }, []);
+
+  const leaveSelection = useCallback(() => {
+    setForwardSelectMode(false);
+    setSelectedMessageIds([]);
+  }, []);
+
+  const onForwardSelectionChange = useCallback((ids: string[]) => setSelectedMessageIds(ids), []);
+
+  return {
+    forwardSelectMode,
+    selectModeType,
+    selectedMessageIds,
+    setForwardSelectMode,
+    onForwardSelectionChange,
+    enterSelection,
+    leaveSelection,
+  };
+}

@@ -1,0 +1,77 @@
+import { useCallback, useRef } from 'react';
+
+import { useIntl } from '@/core/i18n';
+import { useNavigationHelper } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store';
+import { customToast } from '@/core/utils';
+import type { SessionItem } from '@/models/session';
+
+import { rememberConversationTab } from './rememberConversationTab';
+
+export const LEAVE_AFTER_DELETE_MS = 300;
+
+export interface SessionActionsInput {
+  curSession: SessionItem | null | undefined;
+  from: string | undefined;
+  markListChanged: () => void;
+}
+
+/** What the session menu does to the current session: new chat, rename, delete. */
+export function useSessionActions({ curSession, from, markListChanged }: SessionActionsInput) {
+  const dispatch = useAppDispatch();
+  const { formatMessage } = useIntl();
+  const { navigateTo, goBack } = useNavigationHelper();
+  const sessionRef = useRef(curSession);
+  sessionRef.current = curSession;
+
+  const goMain = useCallback(() => {
+    rememberConversationTab(formatMessage('navigation.conversation'));
+    navigateTo('Main');
+  }, [formatMessage, navigateTo]);
+
+  const newChat = useCallback(() => {
+    void dispatch({ type: 'session/save', payload: { curSession: {} } });
+    void dispatch({ type: 'employees/resetCurAgent', payload: {} });
+  }, [dispatch]);
+
+  const rename = useCallback(
+    (typed: string) => {
+      const sessionName = typed.trim();
+      if (!sessionName) {
+        customToast.warning(formatMessage('chat.sessionNameRequired'));
+        return;
+      }
+      const sessionId = sessionRef.current?.sessionId;
+      void dispatch({
+        type: 'session/editSession',
+        payload: { sessionId, sessionName },
+        // The model calls back whenever the request resolves; a refusal was already toasted.
+        callback: () => {
+          void dispatch({
+            type: 'session/save',
+            payload: { curSession: { ...sessionRef.current, sessionName } },
+          });
+          markListChanged();
+        },
+      });
+    },
+    [dispatch, formatMessage, markListChanged],
+  );
+
+  const remove = useCallback(() => {
+    void dispatch({
+      type: 'session/deleteSession',
+      payload: { sessionId: sessionRef.current?.sessionId },
+      callback: () => {
+        markListChanged();
+        setTimeout(() => {
+          void dispatch({ type: 'session/save', payload: { curSession: {} } });
+          if (from === 'groupChat') goMain();
+          else goBack();
+        }, LEAVE_AFTER_DELETE_MS);
+      },
+    });
+  }, [dispatch, from, goBack, goMain, markListChanged]);
+
+  return { goMain, newChat, rename, remove };
+}

@@ -1,0 +1,16 @@
+export interface CapturedPhoto {
+  uri?: string | null;
+  fileName?: string | null;
+  mimeType?: string | null;
+}
+
+export type CaptureResult =
+  | { kind: 'cancelled' }
+  /** The camera could not be used; its message when it gave one. */
+  | { kind: 'error'; message?: string }
+  | { kind: 'taken'; photos: CapturedPhoto[] };
+
+export interface CameraService {
+  /** One photo, never saved into the photo library. `quality` from 0 to 1. */
+  takePhoto(options: { quality: number }): Promise<CaptureResult>;
+}
