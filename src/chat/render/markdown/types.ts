@@ -1,3 +1,4 @@
+import type { FloatingMenuItem } from '@/chat/render/actions';
 import type { ChatMessage } from '@/models/messages';
 import type { UpdateOptions } from '@/models/stream';
 
@@ -16,12 +17,4 @@ export interface MarkdownCompProps {
 }
 
 /** An entry of the long-press menu, in the floating menu's shape. */
-export interface MenuEntry {
-  text: string;
-  icon?: string;
-  iconSize?: number;
-  iconColor?: string;
-  textColor?: string;
-  disabled?: boolean;
-  onPress: () => void;
-}
+export type MenuEntry = FloatingMenuItem;
