@@ -25,7 +25,7 @@ test('a stored session opens the AI chat with its header and the welcome screen'
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await expect(page.getByTestId('aiChat.header.title')).toHaveText('Velmora');
-  await expect(page.getByTestId('standIn.Empty')).toBeVisible();
+  await expect(page.getByTestId('welcome')).toBeVisible();
   // No session yet: no session menu.
   await expect(page.getByTestId('aiChat.header.menu')).toHaveCount(0);
 });
@@ -61,7 +61,7 @@ test('a question streams its answer from the conversation socket into the list',
   expect(last.received[0]!.frame).toMatchObject({ chatContent: '差旅标准是多少？' });
   // The stream named a new session: the screen now has its session menu.
   await expect(page.getByTestId('aiChat.header.menu')).toBeVisible();
-  await expect(page.getByTestId('standIn.Empty')).toHaveCount(0);
+  await expect(page.getByTestId('welcome')).toHaveCount(0);
   // The streamed pieces grow the answer row.
   await expect(chat.getByText(/差旅标准是每天三百元/)).toBeVisible();
 });

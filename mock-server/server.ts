@@ -19,6 +19,9 @@ import { rootRoutes } from './routes/root';
 import { showcaseRoutes } from './routes/showcase';
 import { templateRoutes } from './routes/template';
 import { uploadRoutes } from './routes/uploads';
+import { aiwriteRoutes } from './routes/aiwrite';
+import { memoryRoutes } from './routes/memory';
+import { profileRoutes } from './routes/profile';
 import { checkSignature } from './signature';
 import {
   createConversationHub,
@@ -142,6 +145,9 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     ...chatConfigRoutes,
     ...taskRoutes,
     ...uploadRoutes,
+    ...aiwriteRoutes,
+    ...memoryRoutes,
+    ...profileRoutes,
     ...routes,
   ];
   const state = freshState();

@@ -31,7 +31,22 @@ function demoEmployees(): EmployeeData {
     { id: 2, name: 'Tessor', agentType: '003', intro: '写作助手', catalogId: 1 },
     { id: 3, name: 'Ilvane', agentType: '004', intro: '数字人', catalogId: 1 },
     { id: 4, name: '表单助手', agentType: '009', intro: '填写表单', catalogId: 2 },
-    { id: 5, name: '差旅顾问', agentType: '001', intro: '差旅政策问答', catalogId: 2 },
+    {
+      id: 5,
+      name: '差旅顾问',
+      agentType: '001',
+      intro: '差旅政策问答',
+      resourceDesc: '差旅政策问答',
+      catalogId: 2,
+      tagName: '办公',
+      creatorName: '系统管理员',
+      manUserName: '行政部',
+      resourceCode: 'TRAVEL',
+      metaStatus: 'AUTHORIZED',
+      approveStatus: 'A',
+      // Its web home: the page gets the user's token in place of the placeholder.
+      agentHomeUrl: 'https://home.example.test/travel?token={orvane-token}',
+    },
     { id: 6, name: '合同审查', agentType: '006', intro: '审阅合同条款', catalogId: 3 },
     { id: 7, name: '通用问答', agentType: 'common', intro: '什么都能问', catalogId: 0 },
     ...Array.from({ length: 25 }, (_, i) => ({
@@ -69,6 +84,12 @@ const byKeyword = (rows: DemoAgent[], b: Body) => {
   return keyword ? rows.filter((a) => a.name.includes(keyword)) : rows;
 };
 
+/** The market's status filter: "ALL" (or none) keeps every agent. */
+const byStatus = (rows: DemoAgent[], b: Body) => {
+  const status = b.metaStatus === undefined ? 'ALL' : String(b.metaStatus);
+  return status === 'ALL' ? rows : rows.filter((a) => a.metaStatus === status);
+};
+
 function setFocus(ctx: RouteContext, focus: boolean) {
   const id = String(body(ctx).agentId);
   const agent = agents(ctx).find((a) => String(a.id) === id);
@@ -82,7 +103,9 @@ const V2 = '/conversationService/api/v2/digitEmploy';
 const post = (path: string, handle: Route['handle']): Route => ({ method: 'POST', path, handle });
 
 export const employeeRoutes: Route[] = [
-  post(`${V2}/discover`, (ctx) => pageOf(byKeyword(agents(ctx), body(ctx)), body(ctx))),
+  post(`${V2}/discover`, (ctx) =>
+    pageOf(byStatus(byKeyword(agents(ctx), body(ctx)), body(ctx)), body(ctx)),
+  ),
   post(`${V1}/digitEmploy/discover`, (ctx) => pageOf(agents(ctx), { pageSize: 9999 })),
   post(`${V2}/queryMyCreated`, (ctx) =>
     pageOf(
@@ -103,8 +126,8 @@ export const employeeRoutes: Route[] = [
     pageOf(byKeyword([...agents(ctx)].reverse(), body(ctx)), body(ctx)),
   ),
   post(`${V2}/queryMyDepartmentRange`, () => [
-    { objectId: 'd-1', objectName: '研发部', objectType: 'ORG' },
-    { objectId: 'd-2', objectName: '市场部', objectType: 'ORG' },
+    { orgId: 'd-1', orgName: '研发部' },
+    { orgId: 'd-2', orgName: '市场部' },
   ]),
   post(`${V1}/digitEmploy/queryMyCreatedAndSubscribedAgents`, (ctx) => {
     const rows = agents(ctx)
@@ -152,8 +175,20 @@ export const employeeRoutes: Route[] = [
   }),
   post(`${V1}/digitEmploy/qryStoreResourcePageByLogin`, () => ({
     rows: [
-      { resourceId: 'kb-1', resourceName: '制度文档库' },
-      { resourceId: 'kb-2', resourceName: '产品手册' },
+      {
+        objId: 'kb-1',
+        name: '制度文档库',
+        datasetType: 'PDF',
+        publishUserName: '行政部',
+        publishTime: '2026-12-01 09:30:00',
+      },
+      {
+        objId: 'kb-2',
+        name: '产品手册',
+        datasetType: 'DOCX',
+        publishUserName: '产品部',
+        publishTime: '2026-12-15 14:05:00',
+      },
     ],
     total: 2,
   })),

@@ -40,6 +40,18 @@ export const config = {
       'Drellan Intelligence Technology Co., Ltd.',
     ),
   },
+  /** Discover page: for this account code the named agents (comma-separated) are not listed. */
+  discoverHiddenAgents: {
+    userCode: setting(process.env.EXPO_PUBLIC_DISCOVER_HIDDEN_USER, ''),
+    names: setting(process.env.EXPO_PUBLIC_DISCOVER_HIDDEN_NAMES, ''),
+  },
+  /** Store listing that "update now" opens on iOS. */
+  appStoreUrl: setting(
+    process.env.EXPO_PUBLIC_APP_STORE_URL,
+    'https://apps.apple.com/cn/app/id0000000000',
+  ),
+  /** The national filing query site that the filing page opens. */
+  icpQueryUrl: setting(process.env.EXPO_PUBLIC_ICP_QUERY_URL, 'https://beian.miit.gov.cn/'),
   /** Public filing number of the app. */
   icpNumber: setting(process.env.EXPO_PUBLIC_ICP_NUMBER, '京ICP备00000000号-1'),
   /**

@@ -1,5 +1,128 @@
-import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function DeptSelector() {
-  return <PlaceholderScreen name="DeptSelector" />;
+import { useIntl } from '@/core/i18n';
+import { logger } from '@/core/log';
+import { useNavigationHelper } from '@/core/navigation';
+import { queryMyDepartmentRange } from '@/models/services/digitEmployService';
+
+import type { SelectedOrg } from './discover/types';
+import { toggleSelection } from './selectors/selection';
+import {
+  SelectorEmpty,
+  SelectorFooter,
+  SelectorHeader,
+  SelectorLoading,
+  SelectorRow,
+  SelectorSearch,
+} from './selectors/SelectorParts';
+import { useRouteParams, type RouteProp } from './useRouteParams';
+
+interface DeptRow {
+  orgId?: number | string;
+  orgName?: string;
 }
+
+/** Picks departments of the user's range, filtered on the device, for a department range. */
+export function DeptSelector({ route }: { route?: RouteProp }) {
+  const { formatMessage } = useIntl();
+  const { goBack } = useNavigationHelper();
+  const params = useRouteParams(route);
+  const onConfirm = params.onConfirm as ((list: SelectedOrg[]) => void) | undefined;
+  const [selection, setSelection] = useState<SelectedOrg[]>(
+    () => (params.initialSelected as SelectedOrg[] | undefined) ?? [],
+  );
+  const [departments, setDepartments] = useState<DeptRow[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [keyword, setKeyword] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    setLoading(true);
+    queryMyDepartmentRange({})
+      .then((result) => {
+        // Anything but a list counts as an empty range.
+        if (live) setDepartments(Array.isArray(result) ? (result as DeptRow[]) : []);
+      })
+      .catch((err: unknown) => logger.error('获取部门范围失败:', err))
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const listed = useMemo(() => {
+    if (!keyword.trim()) return departments;
+    const needle = keyword.toLowerCase();
+    return departments.filter(
+      (d) => typeof d.orgName === 'string' && d.orgName.toLowerCase().includes(needle),
+    );
+  }, [departments, keyword]);
+
+  const toggle = (row: DeptRow) =>
+    setSelection((s) =>
+      toggleSelection(s, {
+        objectId: String(row.orgId ?? ''),
+        objectType: 'ORG',
+        orgName: row.orgName ?? '',
+      }),
+    );
+  const handleConfirm = () => {
+    onConfirm?.(selection);
+    goBack();
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="screen.DeptSelector">
+      <SelectorHeader title={formatMessage('deptSelector.title')} onBack={goBack} />
+      <SelectorSearch
+        value={keyword}
+        placeholder={formatMessage('deptSelector.searchPlaceholder')}
+        onChange={setKeyword}
+      />
+      <View style={styles.list}>
+        {loading ? (
+          <SelectorLoading text={formatMessage('deptSelector.loading')} />
+        ) : (
+          <FlatList
+            data={listed}
+            keyExtractor={(row, i) => `${String(row.orgId)}-${i}`}
+            contentContainerStyle={styles.room}
+            renderItem={({ item }) => (
+              <SelectorRow
+                id={String(item.orgId)}
+                name={item.orgName ?? ''}
+                checked={selection.some((s) => s.objectId === String(item.orgId))}
+                onToggle={() => toggle(item)}
+              />
+            )}
+            ListEmptyComponent={
+              <SelectorEmpty
+                text={formatMessage(
+                  keyword.trim() ? 'deptSelector.noMatch' : 'deptSelector.noData',
+                )}
+              />
+            }
+          />
+        )}
+      </View>
+      <SelectorFooter
+        label={formatMessage('deptSelector.selected')}
+        confirm={formatMessage('deptSelector.confirm')}
+        selection={selection}
+        onConfirm={handleConfirm}
+      />
+    </SafeAreaView>
+  );
+}
+
+export default DeptSelector;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1 },
+  room: { paddingBottom: 100 },
+});

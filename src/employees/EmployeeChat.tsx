@@ -1,5 +1,30 @@
-import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
-export function EmployeeChat() {
-  return <PlaceholderScreen name="EmployeeChat" />;
+import { useIntl } from '@/core/i18n';
+import { useNavigationHelper } from '@/core/navigation';
+import { WebViewPage } from '@/shell/webview';
+
+import { useRouteParams, type RouteProp } from './useRouteParams';
+
+export interface EmployeeChatProps {
+  route?: RouteProp;
 }
+
+/** A digital employee's web home as a page of its own. */
+export function EmployeeChat({ route }: EmployeeChatProps) {
+  const { formatMessage } = useIntl();
+  const { goBack } = useNavigationHelper();
+  const params = useRouteParams(route);
+  const url = typeof params.url === 'string' ? params.url : '';
+  const title =
+    typeof params.title === 'string' ? params.title : formatMessage('employee.digitalEmployee');
+  return (
+    <View style={styles.page} testID="screen.EmployeeChat">
+      <WebViewPage url={url} title={title} onClose={goBack} />
+    </View>
+  );
+}
+
+export default EmployeeChat;
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

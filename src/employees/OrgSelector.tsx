@@ -1,5 +1,164 @@
-import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function OrgSelector() {
-  return <PlaceholderScreen name="OrgSelector" />;
+import { useIntl } from '@/core/i18n';
+import { useNavigationHelper } from '@/core/navigation';
+import { IconFont } from '@/shell/icons';
+import { getTextStyle } from '@/shell/styles';
+
+import type { SelectedOrg } from './discover/types';
+import { toggleSelection } from './selectors/selection';
+import {
+  SelectorEmpty,
+  SelectorFooter,
+  SelectorHeader,
+  SelectorLoading,
+  SelectorRow,
+  SelectorSearch,
+} from './selectors/SelectorParts';
+import { useOrgTree, type OrgRow } from './selectors/useOrgTree';
+import { useRouteParams, type RouteProp } from './useRouteParams';
+
+interface Crumb {
+  orgId: number | string;
+  orgName: string;
 }
+
+const keyOf = (row: OrgRow) => String(row.orgId ?? row.id ?? '');
+const nameOf = (row: OrgRow) => row.orgName ?? row.name ?? '';
+
+/** Picks organisations of the company, level by level or by search, for a custom range. */
+export function OrgSelector({ route }: { route?: RouteProp }) {
+  const { formatMessage } = useIntl();
+  const { goBack } = useNavigationHelper();
+  const params = useRouteParams(route);
+  const onConfirm = params.onConfirm as ((list: SelectedOrg[]) => void) | undefined;
+  const [selection, setSelection] = useState<SelectedOrg[]>(
+    () => (params.initialSelected as SelectedOrg[] | undefined) ?? [],
+  );
+  const [crumbs, setCrumbs] = useState<Crumb[]>([]);
+  const [parent, setParent] = useState<number | string>(-1);
+  const [keyword, setKeyword] = useState('');
+  const tree = useOrgTree(parent, keyword);
+
+  const toggle = (row: OrgRow) =>
+    setSelection((s) =>
+      toggleSelection(s, {
+        objectId: keyOf(row),
+        objectType: row.objectType ?? 'ORG',
+        orgName: nameOf(row),
+      }),
+    );
+  const enter = (row: OrgRow) => {
+    const orgId = row.orgId ?? row.id ?? '';
+    setCrumbs((c) => [...c, { orgId, orgName: nameOf(row) }]);
+    setParent(orgId);
+    setKeyword('');
+  };
+  const toTop = () => {
+    setCrumbs([]);
+    setParent(-1);
+    setKeyword('');
+  };
+  const toCrumb = (index: number) => {
+    const crumb = crumbs[index]!;
+    setCrumbs(crumbs.slice(0, index + 1));
+    setParent(crumb.orgId);
+    setKeyword('');
+  };
+  const handleGoBack = () => {
+    setKeyword('');
+    if (!crumbs.length) {
+      goBack();
+      return;
+    }
+    const rest = crumbs.slice(0, -1);
+    setCrumbs(rest);
+    setParent(rest.length ? rest[rest.length - 1]!.orgId : -1);
+  };
+  const handleConfirm = () => {
+    onConfirm?.(selection);
+    goBack();
+  };
+
+  const crumbStyle = (on: boolean) =>
+    getTextStyle({
+      fontSize: 13,
+      color: on ? '#14161A' : '#707680',
+      fontWeight: on ? '600' : '400',
+    });
+
+  return (
+    <SafeAreaView style={styles.page} testID="screen.OrgSelector">
+      <SelectorHeader title={formatMessage('orgSelector.title')} onBack={handleGoBack} />
+      <SelectorSearch
+        value={keyword}
+        placeholder={formatMessage('orgSelector.searchPlaceholder')}
+        onChange={setKeyword}
+      />
+      <View style={styles.crumbs}>
+        <TouchableOpacity onPress={toTop} testID="orgSelector.crumb.top">
+          <Text style={crumbStyle(parent === -1)}>{formatMessage('orgSelector.companyName')}</Text>
+        </TouchableOpacity>
+        {crumbs.map((c, i) => (
+          <View key={`${c.orgId}-${i}`} style={styles.crumb}>
+            <IconFont name="right" size={12} />
+            <TouchableOpacity onPress={() => toCrumb(i)} testID={`orgSelector.crumb.${i}`}>
+              <Text style={crumbStyle(String(c.orgId) === String(parent))}>{c.orgName}</Text>
+            </TouchableOpacity>
+          </View>
+        ))}
+      </View>
+      <View style={styles.list}>
+        {tree.loading ? (
+          <SelectorLoading text={formatMessage('orgSelector.loading')} />
+        ) : (
+          <FlatList
+            data={tree.rows}
+            keyExtractor={(row, i) => `${keyOf(row)}-${i}`}
+            renderItem={({ item }) => (
+              <SelectorRow
+                id={keyOf(item)}
+                name={nameOf(item)}
+                checked={selection.some((s) => s.objectId === keyOf(item))}
+                onToggle={() => toggle(item)}
+                link={
+                  tree.searching
+                    ? undefined
+                    : {
+                        label: formatMessage('orgSelector.subordinate'),
+                        onPress: () => enter(item),
+                      }
+                }
+              />
+            )}
+            ListEmptyComponent={<SelectorEmpty text={formatMessage('orgSelector.noData')} />}
+          />
+        )}
+      </View>
+      <SelectorFooter
+        label={formatMessage('orgSelector.selected')}
+        confirm={formatMessage('orgSelector.confirm')}
+        selection={selection}
+        onConfirm={handleConfirm}
+      />
+    </SafeAreaView>
+  );
+}
+
+export default OrgSelector;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  crumbs: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  crumb: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  list: { flex: 1 },
+});

@@ -1,5 +1,128 @@
-import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+import { useMemo, useState } from 'react';
+import { Dimensions, FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
+import { CustomHorizontalScroll } from '@/chat/render/thinking';
+import { useIntl } from '@/core/i18n';
+import { useNavigationHelper } from '@/core/navigation';
+import { CustomConfirm } from '@/shell/dialogs';
+import { IconFont } from '@/shell/icons';
+import { PopupMenu } from '@/shell/menus';
+import { getTextStyle } from '@/shell/styles';
+import CustomEmpty from '@/shell/widgets/CustomEmpty';
+
+import { ImagePreview } from './achievements/ImagePreview';
+import { itemMenuEntries } from './achievements/itemMenu';
+import { SearchOverlay } from './achievements/SearchOverlay';
+import { achievementSpaceStyles as styles, ShowcaseCard } from './achievements/ShowcaseCard';
+import type { ShowcaseItem } from './achievements/showcaseItem';
+import { useItemActions } from './achievements/useItemActions';
+import { useShowcaseList, type SpaceType } from './achievements/useShowcaseList';
+import { ScreenHeader, useStoredServer } from './shared';
+
+const pairsOf = (items: ShowcaseItem[]) =>
+  Array.from({ length: Math.ceil(items.length / 2) }, (_, i) => ({
+    id: String(items[2 * i]!.id),
+    cards: items.slice(2 * i, 2 * i + 2),
+  }));
+
+/** The user's collected items as a two-column grid, by type, searchable by name. */
 export function AchievementSpace() {
-  return <PlaceholderScreen name="AchievementSpace" />;
+  const { formatMessage: t } = useIntl();
+  const { goBack } = useNavigationHelper();
+  const [server] = useStoredServer('获取 server 失败');
+  const list = useShowcaseList();
+  const actions = useItemActions(server, list.removeItems);
+  const [searching, setSearching] = useState(false);
+  const [picture, setPicture] = useState('');
+  // The width is taken once, when the screen is first drawn.
+  const [cardWidth] = useState(() => (Dimensions.get('window').width - 48) / 2);
+  const rows = useMemo(() => pairsOf(list.items), [list.items]);
+
+  const menuItems = actions.current
+    ? itemMenuEntries(actions.current, { ...actions, hide: actions.hideMenu }, t)
+    : [];
+
+  const searchIcon = (
+    <IconFont
+      name="icon-a-Searchsousuo"
+      size={20}
+      onPress={() => setSearching(true)}
+      testID="space.search"
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title={t('achievementSpace.title')} onBack={goBack} right={searchIcon} />
+      {searching ? (
+        <SearchOverlay
+          committed={list.keyword}
+          onSubmit={list.search}
+          onCancel={() => {
+            list.clearKeyword();
+            setSearching(false);
+          }}
+        />
+      ) : null}
+      <View style={styles.tabs}>
+        <CustomHorizontalScroll
+          data={list.types}
+          renderItem={({ item }) => {
+            const type = item as SpaceType;
+            const on = type.paramValue === list.selected;
+            return (
+              <TouchableOpacity
+                style={[styles.pill, on && styles.pillOn]}
+                onPress={() => list.selectType(type.paramValue)}
+                testID={`space.tab.${type.paramValue}`}
+              >
+                <Text style={[getTextStyle(styles.pillText), on && styles.pillTextOn]}>
+                  {type.paramName}
+                </Text>
+              </TouchableOpacity>
+            );
+          }}
+        />
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.id}
+        contentContainerStyle={styles.grid}
+        renderItem={({ item: row }) => (
+          <View style={styles.row}>
+            {row.cards.map((card) => (
+              <ShowcaseCard
+                key={String(card.id)}
+                item={card}
+                width={cardWidth}
+                server={server}
+                onPress={actions.viewDetails}
+                onMore={actions.openMenu}
+                onPicture={setPicture}
+              />
+            ))}
+          </View>
+        )}
+        ListEmptyComponent={<CustomEmpty />}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={0.5}
+        testID="space.grid"
+      />
+      <PopupMenu visible={actions.menuShown} onClose={actions.closeMenu} menuItems={menuItems} />
+      <CustomConfirm
+        visible={actions.pending !== null}
+        title={t('achievementSpace.confirmDelete')}
+        message={t('achievementSpace.deleteConfirmMessage', {
+          fileName: actions.pending?.name ?? '',
+        })}
+        buttons={[
+          { text: t('common.cancel') },
+          { text: t('common.confirm'), onPress: actions.confirmDelete },
+        ]}
+        onClose={actions.cancelDelete}
+      />
+      <ImagePreview url={picture} visible={picture !== ''} onClose={() => setPicture('')} />
+    </View>
+  );
 }

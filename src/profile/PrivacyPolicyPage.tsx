@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+import { useNavigationHelper } from '@/core/navigation';
+import { produce } from '@/core/server';
+import { WebViewPage } from '@/shell/webview';
+
+/** Always the production document, whichever environment the settings chose. */
+export const PRIVACY_POLICY_URL = `${produce}orvane/legal/privacy`;
 
 export function PrivacyPolicyPage() {
-  return <PlaceholderScreen name="PrivacyPolicy" />;
+  const { goBack } = useNavigationHelper();
+  return <WebViewPage title="【Velmora】隐私政策" url={PRIVACY_POLICY_URL} onClose={goBack} />;
 }

@@ -1,5 +1,172 @@
-import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  DeviceEventEmitter,
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
-export function WorkDataSubscribePage() {
-  return <PlaceholderScreen name="WorkDataSubscribe" />;
+import { useNavigationHelper } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { UniversalIcon } from '@/shell/icons';
+import { left_image } from '@/shell/pictures';
+import { COMPONENTS, getTextStyle } from '@/shell/styles';
+
+import { useEffectRunning, useScreenFocus } from './shared';
+import { splitByKeyword } from './subscribe/highlight';
+
+interface Indicator {
+  knowledgeId: string | number;
+  knowledgeName?: string;
+  focus?: boolean;
 }
+
+const LIST_EFFECT = 'chatBI/getAllIndicator';
+
+const selectChatBI = (state: Record<string, unknown>) =>
+  (state.chatBI ?? {}) as {
+    selectedKnowledgeInfo?: { knowledgeBaseId?: unknown; knowledgeBaseName?: string } | null;
+    lastAllIndicator?: Indicator[] | null;
+  };
+
+/** Subscribes to the indicators of the chosen data-question knowledge base. */
+export function WorkDataSubscribePage() {
+  const { goBack } = useNavigationHelper();
+  const dispatch = useAppDispatch();
+  const { selectedKnowledgeInfo, lastAllIndicator } = useAppSelector(selectChatBI);
+  const loading = useEffectRunning(LIST_EFFECT);
+  const [keyword, setKeyword] = useState('');
+  const changed = useRef(false);
+  const baseId = selectedKnowledgeInfo?.knowledgeBaseId;
+
+  const load = useCallback(
+    (searchName: string) => {
+      if (!baseId) return;
+      dispatch({ type: LIST_EFFECT, payload: { knowledgeBaseId: baseId, searchName } });
+    },
+    [baseId, dispatch],
+  );
+
+  useEffect(() => load(keyword), [load, keyword]);
+
+  useScreenFocus(
+    useCallback(
+      () => () => {
+        if (!changed.current) return;
+        changed.current = false;
+        DeviceEventEmitter.emit('refreshFocusIndicator');
+      },
+      [],
+    ),
+  );
+
+  const toggle = (row: Indicator) =>
+    dispatch({
+      type: row.focus ? 'chatBI/cancelFocusIndicator' : 'chatBI/saveFocusIndicator',
+      payload: { indicatorKnowledgeId: row.knowledgeId },
+      success: () => {
+        changed.current = true;
+        load(keyword);
+      },
+    });
+
+  return (
+    <View style={workDataSubscribeStyles.page}>
+      <View style={workDataSubscribeStyles.header}>
+        <TouchableOpacity onPress={goBack} testID="subscribe.back">
+          <Image source={left_image} style={workDataSubscribeStyles.back} />
+        </TouchableOpacity>
+        <Text style={getTextStyle(workDataSubscribeStyles.title)} testID="subscribe.title">
+          指标订阅
+          <Text
+            style={workDataSubscribeStyles.base}
+          >{` (${selectedKnowledgeInfo?.knowledgeBaseName ?? ''})`}</Text>
+        </Text>
+        <View style={workDataSubscribeStyles.back} />
+      </View>
+      <View style={workDataSubscribeStyles.search}>
+        <UniversalIcon name="search" size={16} />
+        <TextInput
+          style={[getTextStyle(workDataSubscribeStyles.input)]}
+          value={keyword}
+          onChangeText={setKeyword}
+          placeholder="搜索关键字"
+          testID="subscribe.search"
+        />
+      </View>
+      {loading ? (
+        <View style={workDataSubscribeStyles.loading} testID="subscribe.loading">
+          <ActivityIndicator size="small" />
+          <Text style={getTextStyle(workDataSubscribeStyles.loadingText)}>加载中...</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={lastAllIndicator ?? []}
+          keyExtractor={(row) => String(row.knowledgeId)}
+          renderItem={({ item }) => (
+            <View style={workDataSubscribeStyles.row}>
+              <Text
+                style={[getTextStyle(workDataSubscribeStyles.name)]}
+                testID={`subscribe.row.${item.knowledgeId}`}
+              >
+                {splitByKeyword(item.knowledgeName ?? '', keyword).map((piece, i) => (
+                  <Text key={i} style={piece.match ? COMPONENTS.highlight : undefined}>
+                    {piece.text}
+                  </Text>
+                ))}
+              </Text>
+              <TouchableOpacity
+                onPress={() => toggle(item)}
+                testID={`subscribe.heart.${item.knowledgeId}`}
+              >
+                <UniversalIcon name="heart" size={18} color={item.focus ? '#3D7EFF' : '#CED3D9'} />
+              </TouchableOpacity>
+            </View>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+export const workDataSubscribeStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 48,
+    paddingHorizontal: 12,
+  },
+  back: { width: 32, height: 32 },
+  title: { fontSize: 18, fontWeight: '500', color: '#1D2129' },
+  base: { fontSize: 13, color: '#86909C', fontWeight: '400' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    margin: 12,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: '#F2F5FA',
+  },
+  input: { flex: 1, fontSize: 14, paddingVertical: 8 },
+  loading: { flexDirection: 'row', justifyContent: 'center', gap: 6, padding: 24 },
+  loadingText: { fontSize: 13, color: '#86909C' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 12,
+    marginBottom: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#F2F5FA',
+  },
+  name: { flex: 1, fontSize: 14, color: '#1D2129' },
+});

@@ -1,3 +1,5 @@
+import { BiCardTestHost } from '@/chat/cards/bi';
+
 import { IconProbe } from './icons/IconProbe';
 import { LanguageProbe } from './LanguageProbe';
 import { GlobalLoading } from './loading';
@@ -13,6 +15,7 @@ export function GlobalOverlays() {
       <LanguageProbe />
       <IconProbe />
       <WebViewTestHost />
+      <BiCardTestHost />
     </>
   );
 }

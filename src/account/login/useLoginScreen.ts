@@ -14,7 +14,7 @@ import { useCountdown, useKeyboardListener } from './loginSetupHooks';
 import type { PhoneLoginHandle } from './PhoneLogin';
 import { useAgreementDialog } from './useAgreementDialog';
 import { useLoginReducer } from './useLoginReducer';
-import { useScreenFocus } from './useScreenFocus';
+import { useScreenFocus } from '@/shell/navigation/hooks';
 
 /** Everything the login page wires together: store, local state, hooks and the page's handlers. */
 export function useLoginScreen() {

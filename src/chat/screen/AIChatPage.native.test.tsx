@@ -56,6 +56,30 @@ jest.mock('./input', () => {
   );
   return { QueryInput };
 });
+// The share-link popup is drawn as a probe of what the screen hands it.
+jest.mock('./share', () => {
+  const RN = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ShareLinkPopup: ({
+      visible,
+      onClose,
+      messageIds,
+      title,
+    }: {
+      visible: boolean;
+      onClose: () => void;
+      messageIds: string[];
+      title: string;
+    }) =>
+      visible ? (
+        <RN.View>
+          <RN.Text testID="shareLinkProbe.title">{title}</RN.Text>
+          <RN.Text testID="shareLinkProbe.ids">{messageIds.join(',')}</RN.Text>
+          <RN.Pressable onPress={onClose} testID="shareLinkProbe.close" />
+        </RN.View>
+      ) : null,
+  };
+});
 jest.mock('@/models/services/showcaseService', () => ({ createShowcase: jest.fn() }));
 jest.mock('@/models/services/knowledgeService', () => ({
   resourceService: { queryResourceDetail: jest.fn() },
@@ -156,7 +180,7 @@ describe('header', () => {
     showChat();
     expect(title()).toHaveTextContent('Velmora');
     expect(screen.queryByTestId('aiChat.header.menu')).toBeNull();
-    expect(screen.getByTestId('standIn.Empty')).toBeTruthy();
+    expect(screen.getByTestId('welcome')).toBeTruthy();
     expect(fake.ofType('session/fetchConversations').map((a) => a.payload)).toEqual([
       { pageNum: 1, isRefresh: true, sessionType: ['h_as'] },
     ]);
@@ -317,9 +341,9 @@ describe('selection mode', () => {
     });
     expect(screen.getByTestId('chatLayout.linkShare')).toBeEnabled();
     fireEvent.press(screen.getByTestId('chatLayout.linkShare'));
-    expect(screen.getByTestId('standIn.ShareLinkPopup.ids')).toHaveTextContent('11,12');
-    expect(screen.getByTestId('standIn.ShareLinkPopup.title')).toHaveTextContent('周报');
-    fireEvent.press(screen.getByTestId('standIn.ShareLinkPopup.close'));
+    expect(screen.getByTestId('shareLinkProbe.ids')).toHaveTextContent('11,12');
+    expect(screen.getByTestId('shareLinkProbe.title')).toHaveTextContent('周报');
+    fireEvent.press(screen.getByTestId('shareLinkProbe.close'));
     fireEvent.press(screen.getByTestId('chatLayout.share'));
     expect(routeName()).toBe('SelectContact');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -426,8 +450,8 @@ describe('the current employee', () => {
       messageStore: { messageList: [{ msgId: 'old' }] },
     });
     await act(async () => {});
-    expect(screen.getByTestId('standIn.Empty.prologue')).toHaveTextContent('欢迎');
-    expect(screen.getByTestId('standIn.Empty.question')).toHaveTextContent('问一');
+    expect(screen.getByTestId('welcome.prologue')).toHaveTextContent('欢迎');
+    expect(screen.getByTestId('welcome.suggestion.0')).toHaveTextContent(/问一/);
     // No session: the loaded list of the last one is emptied.
     expect(fake.ofType('messageStore/save')[0]?.payload).toEqual({ messageList: [] });
   });

@@ -9,7 +9,7 @@ import { ChatLayoutComp } from './ChatLayoutComp';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { RenameDialog } from './RenameDialog';
 import { hasEmployee } from './sessionKind';
-import { Empty } from './standIns';
+import { Empty } from './welcome';
 import { claimsSwipe, swipeLeavesSelection } from './swipeGesture';
 import { useAIChatScreen } from './useAIChatScreen';
 import type { AIChatParams } from './useRouteParamEvents';

@@ -6,7 +6,8 @@ import { MessageList } from '@/chat/render/list';
 import { chatLayoutStyles as styles } from './chatLayoutStyles';
 import { QueryInput } from './input';
 import { SelectionBar } from './SelectionBar';
-import { ShareLinkPopup, UserInfoDrawerScope } from './standIns';
+import { ShareLinkPopup } from './share';
+import { UserInfoDrawerScope } from './userCard';
 import { useChatLayout } from './useChatLayout';
 import type { SelectModeType } from './useSelectionState';
 

@@ -9,7 +9,7 @@ import { chatEvents, useChat, type SendProps } from '@/models/stream';
 
 import { selectCurAgentType, selectCurSession, selectUserInfo } from './chatSelectors';
 import { pairSelection } from './pairSelection';
-import { useEventEmitterHooks } from './standIns';
+import { useEventEmitterHooks } from './events';
 import { useCollectSelection } from './useCollectSelection';
 import type { SelectModeType } from './useSelectionState';
 

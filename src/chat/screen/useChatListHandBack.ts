@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { logger } from '@/core/log';
 import { isRunningState, type ChatMessage } from '@/models/messages';
 
-import { useScreenFocus } from './useScreenFocus';
+import { useScreenFocus } from '@/shell/navigation/hooks';
 
 /**
  * Tells the conversation list to reload ("refreshChatList") when the screen loses focus after

@@ -6,17 +6,34 @@ import * as cards from './standIns';
 import type { ContentComponent } from './types';
 
 type ThinkingModule = typeof import('@/chat/render/thinking');
+type BiCards = typeof import('@/chat/cards/bi');
+type FormCards = typeof import('@/chat/cards/forms');
+type NoticeCards = typeof import('@/chat/cards/notices');
+type AgentCards = typeof import('@/chat/cards/agent');
+type TaskPlanCards = typeof import('@/chat/cards/taskPlan');
+type DocCards = typeof import('@/chat/cards/docs');
 
-// The thinking block draws its items through this registry, so its folder is loaded on first
-// use instead of at import: a static import would close a module cycle.
+// The thinking block and the cards draw parts through this registry themselves, so their folders
+// are loaded on first use instead of at import: a static import would close a module cycle (and
+// it keeps the cards' code out of start-up).
 /* eslint-disable @typescript-eslint/no-require-imports -- see above */
-const thinking = (): ThinkingModule => require('@/chat/render/thinking') as ThinkingModule;
+const folders = {
+  thinking: () => require('@/chat/render/thinking') as ThinkingModule,
+  bi: () => require('@/chat/cards/bi') as BiCards,
+  forms: () => require('@/chat/cards/forms') as FormCards,
+  notices: () => require('@/chat/cards/notices') as NoticeCards,
+  agent: () => require('@/chat/cards/agent') as AgentCards,
+  taskPlan: () => require('@/chat/cards/taskPlan') as TaskPlanCards,
+  docs: () => require('@/chat/cards/docs') as DocCards,
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const fromThinking =
-  (name: keyof ThinkingModule): (() => ContentComponent) =>
+const from =
+  <M>(load: () => M, name: keyof M): (() => ContentComponent) =>
   () =>
-    thinking()[name] as ContentComponent;
+    load()[name] as ContentComponent;
+
+const fromThinking = (name: keyof ThinkingModule) => from(folders.thinking, name);
 
 const eager =
   (component: ContentComponent): (() => ContentComponent) =>
@@ -32,23 +49,23 @@ const T = SSEMessageType;
 export const contentTable: Readonly<Record<string, () => ContentComponent>> = Object.freeze({
   [T.thinkText]: fromThinking('ThinkingProcess'),
   [T.text]: eager(Text),
-  [T.chartBI]: eager(cards.ChatBI),
-  [T.form]: eager(cards.FormComp),
-  [T.employee]: eager(cards.Employee),
-  [T.outline]: eager(cards.Outline),
-  [T.article]: eager(cards.Article),
-  [T.iframe]: eager(cards.IframeComp),
-  [T.approvalForm]: eager(cards.ApprovalForm),
-  [T.taskOutline]: eager(cards.TaskOutline),
-  [T.recommend]: eager(cards.RecommendCard),
-  [T.uiAgent]: eager(cards.UiAgentCard),
+  [T.chartBI]: from(folders.bi, 'ChatBI'),
+  [T.form]: from(folders.forms, 'FormComp'),
+  [T.employee]: from(folders.agent, 'Employee'),
+  [T.outline]: from(folders.docs, 'Outline'),
+  [T.article]: from(folders.docs, 'Article'),
+  [T.iframe]: from(folders.docs, 'IframeComp'),
+  [T.approvalForm]: from(folders.forms, 'ApprovalForm'),
+  [T.taskOutline]: from(folders.taskPlan, 'TaskOutline'),
+  [T.recommend]: from(folders.agent, 'RecommendCard'),
+  [T.uiAgent]: from(folders.agent, 'UiAgentCard'),
   [T.botCard]: eager(cards.Bot),
-  [T.uiAgentForm]: eager(cards.UiAgentFormComp),
-  [T.uiAgentUserForm]: eager(cards.UserFormComp),
-  [T.slientHandler]: eager(cards.SlientHandler),
+  [T.uiAgentForm]: from(folders.agent, 'UiAgentFormComp'),
+  [T.uiAgentUserForm]: from(folders.agent, 'UserFormComp'),
+  [T.slientHandler]: from(folders.agent, 'SlientHandler'),
   [T.application]: eager(cards.Application),
-  [T.forward]: eager(cards.Forward),
-  [T.ppt]: eager(cards.PPT),
+  [T.forward]: from(folders.docs, 'Forward'),
+  [T.ppt]: from(folders.docs, 'PPT'),
   [T.asr]: eager(cards.AsrComp),
   [T.thinkTitle]: fromThinking('ThinkTitle'),
   [T.thinkResource]: fromThinking('CarouselCard'),
@@ -60,9 +77,9 @@ export const contentTable: Readonly<Record<string, () => ContentComponent>> = Ob
   [T.thinkResourceFile]: fromThinking('ThinkResourceFile'),
   [T.thinkRootTitle]: fromThinking('ThinkRootTitle'),
   [T.thinkRewriteQuestion]: fromThinking('ThinkRewriteQuestion'),
-  [T.thinkTaskUserInput]: eager(cards.ThinkTaskUserInput),
-  [T.dataCloudLogin]: eager(cards.DataCloudLogin),
-  [T.noticeTodo]: eager(cards.NoticeTodo),
-  [T.noticeShare]: eager(cards.NoticeShare),
-  [T.noticeApproval]: eager(cards.NoticeApproval),
+  [T.thinkTaskUserInput]: from(folders.forms, 'ThinkTaskUserInput'),
+  [T.dataCloudLogin]: from(folders.notices, 'DataCloudLogin'),
+  [T.noticeTodo]: from(folders.notices, 'NoticeTodo'),
+  [T.noticeShare]: from(folders.notices, 'NoticeShare'),
+  [T.noticeApproval]: from(folders.notices, 'NoticeApproval'),
 });

@@ -16,9 +16,8 @@ jest.mock('@/chat/render/text', () => {
   Text.displayName = 'Text';
   return { Text };
 });
-jest.mock('@/chat/render/thinking', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const names = [
+jest.mock('@/chat/render/thinking', () =>
+  require('./testing/markers').markerModule([
     'ThinkingProcess',
     'ThinkTitle',
     'CarouselCard',
@@ -30,15 +29,36 @@ jest.mock('@/chat/render/thinking', () => {
     'ThinkResourceFile',
     'ThinkRootTitle',
     'ThinkRewriteQuestion',
-  ];
-  return Object.fromEntries(
-    names.map((name) => {
-      const Marker = () => <Text testID={name}>{name}</Text>;
-      Marker.displayName = name;
-      return [name, Marker];
-    }),
-  );
-});
+  ]),
+);
+jest.mock('@/chat/cards/bi', () => require('./testing/markers').markerModule(['ChatBI']));
+jest.mock('@/chat/cards/forms', () =>
+  require('./testing/markers').markerModule(['FormComp', 'ApprovalForm', 'ThinkTaskUserInput']),
+);
+jest.mock('@/chat/cards/notices', () =>
+  require('./testing/markers').markerModule([
+    'DataCloudLogin',
+    'NoticeTodo',
+    'NoticeShare',
+    'NoticeApproval',
+  ]),
+);
+jest.mock('@/chat/cards/agent', () =>
+  require('./testing/markers').markerModule([
+    'Employee',
+    'RecommendCard',
+    'UiAgentCard',
+    'UiAgentFormComp',
+    'UserFormComp',
+    'SlientHandler',
+  ]),
+);
+jest.mock('@/chat/cards/taskPlan', () =>
+  require('./testing/markers').markerModule(['TaskOutline']),
+);
+jest.mock('@/chat/cards/docs', () =>
+  require('./testing/markers').markerModule(['Outline', 'Article', 'IframeComp', 'Forward', 'PPT']),
+);
 
 const nameOf = (code: number | string) => {
   const found = lazyComp(code) as { displayName?: string; name?: string } | null;
@@ -49,23 +69,23 @@ describe('content-type registry', () => {
   it.each([
     [1001, 'ThinkingProcess'],
     [1002, 'Text'],
-    [2001, 'StandIn(ChatBI)'],
-    [2002, 'StandIn(FormComp)'],
-    [2003, 'StandIn(Employee)'],
-    [2004, 'StandIn(Outline)'],
-    [2005, 'StandIn(Article)'],
-    [2006, 'StandIn(IframeComp)'],
-    [2007, 'StandIn(ApprovalForm)'],
-    [2008, 'StandIn(TaskOutline)'],
-    [2009, 'StandIn(RecommendCard)'],
-    [2010, 'StandIn(UiAgentCard)'],
+    [2001, 'ChatBI'],
+    [2002, 'FormComp'],
+    [2003, 'Employee'],
+    [2004, 'Outline'],
+    [2005, 'Article'],
+    [2006, 'IframeComp'],
+    [2007, 'ApprovalForm'],
+    [2008, 'TaskOutline'],
+    [2009, 'RecommendCard'],
+    [2010, 'UiAgentCard'],
     [2011, 'StandIn(Bot)'],
-    [2012, 'StandIn(UiAgentFormComp)'],
-    [2013, 'StandIn(UserFormComp)'],
-    [2014, 'StandIn(SlientHandler)'],
+    [2012, 'UiAgentFormComp'],
+    [2013, 'UserFormComp'],
+    [2014, 'SlientHandler'],
     [2015, 'StandIn(Application)'],
-    [2016, 'StandIn(Forward)'],
-    [2017, 'StandIn(PPT)'],
+    [2016, 'Forward'],
+    [2017, 'PPT'],
     [2018, 'StandIn(AsrComp)'],
     [3003, 'ThinkTitle'],
     [3004, 'CarouselCard'],
@@ -77,11 +97,11 @@ describe('content-type registry', () => {
     [3010, 'ThinkResourceFile'],
     [3011, 'ThinkRootTitle'],
     [3012, 'ThinkRewriteQuestion'],
-    [3013, 'StandIn(ThinkTaskUserInput)'],
-    [4003, 'StandIn(DataCloudLogin)'],
-    [5001, 'StandIn(NoticeTodo)'],
-    [5002, 'StandIn(NoticeShare)'],
-    [5004, 'StandIn(NoticeApproval)'],
+    [3013, 'ThinkTaskUserInput'],
+    [4003, 'DataCloudLogin'],
+    [5001, 'NoticeTodo'],
+    [5002, 'NoticeShare'],
+    [5004, 'NoticeApproval'],
   ])('draws %i with %s, by number and by text alike', (code, name) => {
     expect(nameOf(code)).toBe(name);
     expect(lazyComp(String(code))).toBe(lazyComp(code));
@@ -128,11 +148,11 @@ describe('renderContentItem', () => {
       </>,
     );
     expect(screen.getAllByTestId('Text').map((n) => n.props.children)).toEqual(['before', 'after']);
-    expect(screen.getAllByTestId('standIn.TaskOutline')).toHaveLength(2);
+    expect(screen.getAllByTestId('TaskOutline')).toHaveLength(2);
     expect(screen.toJSON()).toMatchObject([
       { props: { testID: 'Text' } },
-      { props: { testID: 'standIn.TaskOutline' } },
-      { props: { testID: 'standIn.TaskOutline' } },
+      { props: { testID: 'TaskOutline' } },
+      { props: { testID: 'TaskOutline' } },
       { props: { testID: 'Text' } },
     ]);
   });

@@ -23,15 +23,15 @@ function setup(myAgentType: string, curAgent?: object | null) {
   return { ...t, onSend, view, rerender };
 }
 
-const VARIANTS = ['chatBIQueryInput', 'queryInputBase.standIn', 'employeeQueryInput'];
+const VARIANTS = ['chatBIQueryInput', 'queryInputBase', 'employeeQueryInput'];
 const shownVariant = () => VARIANTS.filter((id) => screen.queryByTestId(id));
 
 describe('QueryInput', () => {
   it.each([
     ['ask-data without an employee', '002', null, 'chatBIQueryInput'],
     ['ask-data with an employee', '002', { id: 5, name: 'E' }, 'chatBIQueryInput'],
-    ['no employee', '0', null, 'queryInputBase.standIn'],
-    ['an employee without id', '001', { id: '', name: 'E' }, 'queryInputBase.standIn'],
+    ['no employee', '0', null, 'queryInputBase'],
+    ['an employee without id', '001', { id: '', name: 'E' }, 'queryInputBase'],
     ['an employee', '001', { id: 5, name: 'E' }, 'employeeQueryInput'],
   ])('%s gives the right variant', async (_case, type, agent, expected) => {
     setup(type, agent);
@@ -41,7 +41,7 @@ describe('QueryInput', () => {
 
   it('switches to the employee input when an employee of the same type becomes current', async () => {
     const t = setup('001', null);
-    expect(shownVariant()).toEqual(['queryInputBase.standIn']);
+    expect(shownVariant()).toEqual(['queryInputBase']);
     act(() => void t.save('employees', { curAgent: { id: 9, name: 'New', agentType: '001' } }));
     expect(shownVariant()).toEqual(['employeeQueryInput']);
     t.rerender('002');
@@ -52,18 +52,6 @@ describe('QueryInput', () => {
   it('shows the AI disclaimer under every variant', async () => {
     setup('0', null);
     expect(screen.getByText('内容由AI生成')).toBeTruthy();
-    await act(async () => {});
-  });
-
-  it('the general stand-in sends the general send record', async () => {
-    const t = setup('0', null);
-    fireEvent.changeText(screen.getByTestId('queryInput.text'), ' 你好 ');
-    fireEvent.press(screen.getByTestId('queryInput.send'));
-    expect(t.onSend).toHaveBeenCalledWith({
-      queryQuestion: '你好',
-      payload: { agentType: '0', files: [], extParams: { files: [] } },
-      msgOpt: { queryMsg: { fileList: [] } },
-    });
     await act(async () => {});
   });
 

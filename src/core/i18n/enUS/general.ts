@@ -16,7 +16,7 @@ export const enUSGeneral = {
   'common.deleteTips': 'This cannot be undone once deleted',
   'common.file': 'File',
   'common.loading': 'Loading...',
-  'common.noData': 'No data',
+  'common.noData': 'No data available',
   'common.quote': 'Quote',
   'common.quoteMessage': 'Quote Message',
   'common.searchKeywordPlaceholder': 'Please enter keywords',

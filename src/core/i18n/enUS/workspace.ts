@@ -23,7 +23,7 @@ export const enUSWorkspace = {
   'achievementSpace.saveToKnowledge': 'Save to Knowledge Base',
   // notice: the notices screen and the approval notice card
   'notice.all': 'All',
-  'notice.approvalTitle': 'Approval Notice',
+  'notice.approvalTitle': 'Approval Notification',
   'notice.markAsRead': 'Mark All as Read',
   'notice.systemNotification': 'System Notification',
   'notice.title': 'Notifications',
@@ -37,8 +37,8 @@ export const enUSWorkspace = {
   'template.noData': 'No templates',
   // workTodo: the to-do screen and the to-do card
   'workTodo.handled': 'Handled',
-  'workTodo.myCreated': 'Created by Me',
+  'workTodo.myCreated': 'Created',
   'workTodo.title': 'Work To-dos',
-  'workTodo.toHandle': 'To Handle',
+  'workTodo.toHandle': 'Pending',
   'workTodo.noData': 'No to-dos',
 } satisfies Record<keyof typeof zhCNWorkspace, string>;

@@ -130,8 +130,8 @@ export const zhCNGeneral = {
   // messageList: the message list
   'messageList.loading': '加载中...',
   // icp: the filing information page
-  'icp.numberLabel': '备案号',
-  'icp.title': '备案信息',
+  'icp.numberLabel': 'ICP备案/许可证号：',
+  'icp.title': 'ICP备案信息',
   'icp.number': config.icpNumber,
   // subscribe: the indicator subscription
   'subscribe.title': '指标订阅',

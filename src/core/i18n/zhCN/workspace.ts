@@ -34,9 +34,9 @@ export const zhCNWorkspace = {
   'template.viewReplay': '查看回放',
   'template.noData': '暂无模板',
   // workTodo: the to-do screen and the to-do card
-  'workTodo.handled': '已处理',
-  'workTodo.myCreated': '我发起的',
+  'workTodo.handled': '我已处理',
+  'workTodo.myCreated': '我创建的',
   'workTodo.title': '工作待办',
-  'workTodo.toHandle': '待处理',
+  'workTodo.toHandle': '待我处理',
   'workTodo.noData': '暂无待办',
 };

@@ -9,7 +9,8 @@ import { IconFont } from '@/shell/icons';
 
 import { chartElement, chartSwitchData, querySqlOf } from './footerData';
 import { rowStyles as styles } from './rowStyles';
-import { SqlPicker, Switch } from './standIns';
+import { SqlPicker } from '@/chat/cards/bi/footer/SqlPicker';
+import { Switch } from '@/chat/cards/bi/footer/Switch';
 
 export const SHARE_WITH_SELECT_EVENT = 'orvane-message-share-with-select';
 

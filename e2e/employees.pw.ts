@@ -1,0 +1,144 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { consentGiven } from './consent';
+import { mockControl } from './mock';
+
+type Hooks = { navigation: { navigate(name: string, params?: object): void } };
+
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([n, p]) =>
+      (window as unknown as { __qelu: Hooks }).__qelu.navigation.navigate(n as string, p as object),
+    [name, params] as const,
+  );
+
+const DISCOVER = '/conversationService/api/v2/digitEmploy/discover';
+
+async function openDiscover(page: Page) {
+  await consentGiven(page);
+  await page.addInitScript(() => {
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.localStorage.setItem(
+        'userInfo',
+        JSON.stringify({ sessionId: 's-1', token: 't-1', ssoToken: 'sso-1', userCode: 'demo' }),
+      );
+      window.sessionStorage.setItem('seeded', '1');
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await navigate(page, 'Main');
+  await page.getByRole('button', { name: '发现' }).click();
+  await expect(page.getByTestId('screen.discover')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await mockControl(request).reset();
+});
+
+test('the discover tab lists, filters and opens digital employees', async ({ page, request }) => {
+  const mock = mockControl(request);
+  await openDiscover(page);
+
+  // The available list comes from the server; writing and digital-human agents are left out.
+  const list = page.getByTestId('discover.list');
+  await expect(list.getByText('差旅顾问')).toBeVisible();
+  await expect(list.getByText('演示员工 1', { exact: true })).toBeVisible();
+  await expect(list.getByText('Tessor')).toHaveCount(0);
+
+  // The market, narrowed by the status filter.
+  await page.getByTestId('discover.tab.market').click();
+  await expect(list.getByText('演示员工 1', { exact: true })).toBeVisible();
+  await page.getByTestId('discover.filter').click();
+  await page.getByTestId('filterPanel.status.AUTHORIZED').click();
+  await expect(list.getByText('演示员工 1', { exact: true })).toHaveCount(0);
+  await expect(list.getByText('演示员工 2', { exact: true })).toBeVisible();
+  await page.getByTestId('filterPanel.confirm').click();
+  await expect(page.getByTestId('filterPanel')).toHaveCount(0);
+  const sent = (await mock.requests(DISCOVER)) as Array<{ body: Record<string, unknown> }>;
+  expect(sent.at(-1)?.body).toMatchObject({
+    metaStatus: 'AUTHORIZED',
+    keyword: '',
+    pageSize: 9999,
+  });
+
+  // The name search of the market is done on the device.
+  await page.getByTestId('discover.search.open').click();
+  await page.getByTestId('discover.search.input').fill('差旅');
+  await expect(list.getByText('演示员工 2', { exact: true })).toHaveCount(0);
+  await expect(list.getByText('差旅顾问')).toBeVisible();
+
+  // An approved employee with a web home opens it in the web view, with the user's token.
+  await page.getByTestId('employee.item.5').click();
+  const frame = page.getByTestId('webViewPage.frame');
+  await expect(frame).toBeVisible();
+  const src = (await frame.getAttribute('src')) ?? '';
+  expect(src).toMatch(
+    /^https:\/\/home\.example\.test\/travel\?token=t-1&uuid=\w+&objectId=5&resourceCode=TRAVEL&sessionId=s-1&agentId=5$/,
+  );
+  await expect(page.getByTestId('webViewPage.header').getByText('差旅顾问')).toBeVisible();
+  await page.getByTestId('webViewPage.back').click();
+  await expect(frame).toHaveCount(0);
+});
+
+test('a department range picked in its selector reaches the market list', async ({
+  page,
+  request,
+}) => {
+  const mock = mockControl(request);
+  await openDiscover(page);
+  await page.getByTestId('discover.tab.market').click();
+  await page.getByTestId('discover.filter').click();
+  await page.getByTestId('filterPanel.org.DEPT').click();
+
+  await expect(page.getByTestId('screen.DeptSelector')).toBeVisible();
+  await page.getByTestId('selector.row.d-1').click();
+  await expect(page.getByTestId('selector.count')).toHaveText('已选择 (1)');
+  await page.getByTestId('selector.confirm').click();
+
+  // Back on the market, still on its tab, with the department range applied.
+  await expect(page.getByTestId('screen.discover')).toBeVisible();
+  await expect(page.getByTestId('discover.filter')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const sent = (await mock.requests(DISCOVER)) as Array<{ body: Record<string, unknown> }>;
+      return sent.at(-1)?.body.orgFilters;
+    })
+    .toEqual([{ type: 'DEPT', objectId: 'd-1', objectType: 'ORG' }]);
+  await page.getByTestId('discover.filter').click();
+  await expect(page.getByTestId('filterPanel.tags.dept').getByText('研发部')).toBeVisible();
+});
+
+test('the employee web chat route shows the given home page', async ({ page }) => {
+  await openDiscover(page);
+  await navigate(page, 'EmployeeChat', { url: 'https://home.example.test/x', title: '主页' });
+  await expect(page.getByTestId('screen.EmployeeChat')).toBeVisible();
+  await expect(page.getByTestId('webViewPage.frame')).toHaveAttribute(
+    'src',
+    'https://home.example.test/x',
+  );
+  await expect(page.getByTestId('webViewPage.header').getByText('主页')).toBeVisible();
+});
+
+test('the editor opened by route with an id loads that employee and publishes over it', async ({
+  page,
+  request,
+}) => {
+  const mock = mockControl(request);
+  await openDiscover(page);
+  await navigate(page, 'ContactCreateEmployee', { id: '5' });
+  await expect(page.getByTestId('screen.ContactCreateEmployee')).toBeVisible();
+  await expect(page.getByTestId('editor.name')).toHaveValue('差旅顾问');
+  await expect(page.getByTestId('editor.publish')).toHaveText('编辑数字员工');
+  await page.getByTestId('editor.name').fill('差旅顾问 2');
+  await page.getByTestId('editor.publish').click();
+  await expect(page.getByTestId('screen.ContactCreateEmployee')).toHaveCount(0);
+  const sent = (await mock.requests(
+    '/conversationService/api/v1/digitEmploy/oneClickPublish',
+  )) as Array<{ body: Record<string, unknown> }>;
+  expect(sent.at(-1)?.body).toMatchObject({
+    resourceName: '差旅顾问 2',
+    resourceType: 1,
+    app: { intro: '差旅政策问答', codeType: '3', model: '通用大模型', modelId: 'm-1' },
+  });
+});

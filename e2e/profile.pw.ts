@@ -1,0 +1,56 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { consentGiven } from './consent';
+
+type Hooks = { navigation: { navigate(name: string, params?: object): void } };
+
+const navigate = (page: Page, name: string) =>
+  page.evaluate(
+    (n) => (window as unknown as { __qelu: Hooks }).__qelu.navigation.navigate(n),
+    name,
+  );
+
+const withStoredSession = (page: Page) =>
+  page.addInitScript(() => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.localStorage.setItem(
+      'userInfo',
+      JSON.stringify({
+        sessionId: 's-1',
+        token: 't-1',
+        userId: 7,
+        userName: '测试用户',
+        userCode: 'E100',
+        usersOrganizations: [{ positionName: '工程师' }],
+      }),
+    );
+    window.sessionStorage.setItem('seeded', '1');
+  });
+
+test('profile shows the user; settings switches the language; log out lands on Login', async ({
+  page,
+}) => {
+  await consentGiven(page);
+  await withStoredSession(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await navigate(page, 'Main');
+  await page.getByTestId('tab.profile').click();
+
+  await expect(page.getByTestId('profile.name')).toHaveText('测试用户');
+  await expect(page.getByTestId('profile.role')).toHaveText('工程师 · E100');
+  await expect(page.getByText('v2.9.2')).toBeVisible();
+
+  await page.getByTestId('profile.menu.settings').click();
+  await expect(page.getByText('多语言')).toBeVisible();
+  await page.getByTestId('settings.row.language').click();
+  await page.getByText('English', { exact: true }).last().click();
+  await expect(page.getByText('Language', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('settings.row.language.value')).toHaveText('English');
+  expect(await page.evaluate(() => localStorage.getItem('app_language'))).toBe('"en-US"');
+
+  await page.getByTestId('settings.logout').click();
+  await page.getByTestId('customConfirm.button.1').click();
+  await expect(page.getByTestId('screen.Login')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull();
+});

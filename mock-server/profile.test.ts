@@ -1,0 +1,44 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startMockServer, type MockServer } from './server';
+
+let server: MockServer;
+const web = mkdtempSync(join(tmpdir(), 'mockweb-'));
+writeFileSync(join(web, 'index.html'), '<div id="root"></div>');
+
+beforeAll(async () => {
+  server = await startMockServer({ webDir: web });
+});
+afterAll(() => server.close());
+
+const post = (path: string, body: BodyInit, headers: Record<string, string> = {}) =>
+  fetch(server.url + path, { method: 'POST', headers, body }).then((r) => r.json());
+
+describe('profile routes', () => {
+  it('stores the assistant prologue and answers "1"', async () => {
+    const reply = await post(
+      '/conversationService/assiman/updateBySuperassistId',
+      JSON.stringify({ assistPrologue: { nickName: 'n', memoryMessage: '' } }),
+      { 'content-type': 'application/json' },
+    );
+    expect(reply).toMatchObject({ resultCode: '0', resultObject: '1' });
+  });
+
+  it('lists an uploaded feedback file among the stored ones, then saves the feedback', async () => {
+    const form = new FormData();
+    form.append('files', new Blob(['png'], { type: 'image/png' }), 'shot.png');
+    const upload = await post('/aiFactoryServer/system/feedback/uploadFeedbackFile', form);
+    expect(upload.code).toBe(0);
+    expect(upload.data.successFiles).toEqual([
+      expect.objectContaining({ fileName: 'shot.png', fileId: expect.any(String) }),
+    ]);
+    const saved = await post(
+      '/aiFactoryServer/system/feedback/save',
+      JSON.stringify({ feedbackType: 'BUG', title: 't', content: 'c', userId: 1 }),
+      { 'content-type': 'application/json' },
+    );
+    expect(saved.code).toBe(0);
+  });
+});

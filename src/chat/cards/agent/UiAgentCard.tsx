@@ -1,0 +1,92 @@
+import { ActionSheet } from '@ant-design/react-native';
+import { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { MarkdownComp } from '@/chat/render/markdown';
+import type { ContentItemProps } from '@/chat/render/registry';
+import { useAppSelector } from '@/core/store';
+import type { EmployeesState } from '@/models/employees';
+import { IFormStatus, SSEMessageType, type MessagePartContent } from '@/models/messages';
+import { chatEvents } from '@/models/stream';
+
+import { agentStyles as styles } from './agentStyles';
+import { OPERATE_POPUP_EVENT, submitHandle } from './fillQuestion';
+
+const DEFAULT_TEXT = '好的，我会帮您完成运营采购申请的智能审批填写，请稍候!';
+const POPUP_UPDATE_TYPES = ['required', 'init', 'help'];
+
+interface UiAgentElement {
+  id?: unknown;
+  updateType?: string;
+  description?: string;
+  data?: Array<{ label?: unknown }>;
+  [field: string]: unknown;
+}
+
+const elementsOf = (content: MessagePartContent): UiAgentElement[] =>
+  Array.isArray(content.substance) ? (content.substance as UiAgentElement[]) : [];
+
+/** The UI agent's reply: its text, and a quick approval over the first element's options. */
+export function UiAgentCard({
+  message,
+  messageListItemContent,
+  updateMessageListItemContent,
+}: ContentItemProps) {
+  const content: MessagePartContent = messageListItemContent ?? {};
+  const elements = elementsOf(content);
+  const curAgent = useAppSelector(
+    (state) => (state.employees as EmployeesState | undefined)?.curAgent,
+  );
+  const done = message?.resComState === true || content.formStatus === IFormStatus.FINISH;
+
+  // Ask the operate popup to show the elements while one of them calls for the user.
+  useEffect(() => {
+    if (elements.length === 0 || done) return;
+    if (!elements.some((el) => POPUP_UPDATE_TYPES.includes(String(el.updateType)))) return;
+    chatEvents.emit(OPERATE_POPUP_EVENT, {
+      messageListItem: { contentType: SSEMessageType.uiAgentForm },
+      messageListItemContent: {
+        substance: content.substance,
+        text: content.text,
+        formStatus: content.formStatus,
+      },
+      message,
+      updateMessageListItemContent,
+    });
+    // Only a change of the elements or of the done state asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [content.substance, done]);
+
+  useEffect(() => {
+    if (done) chatEvents.emit(OPERATE_POPUP_EVENT);
+  }, [content.formStatus, done]);
+
+  const quickApprove = () => {
+    const labels = (elements[0]?.data ?? []).map((option) => String(option?.label ?? ''));
+    ActionSheet.showActionSheetWithOptions(
+      { options: [...labels, '取消'], cancelButtonIndex: labels.length },
+      (index: number) => {
+        const label = labels[index];
+        if (label === undefined) return;
+        submitHandle(label, curAgent?.id);
+      },
+    );
+  };
+
+  return (
+    <View style={styles.card} testID="uiAgent.card">
+      <MarkdownComp text={content.text ? content.text : DEFAULT_TEXT} />
+      {elements.length > 0 ? (
+        <Pressable
+          style={[styles.quick, done && styles.greyed]}
+          disabled={done}
+          onPress={quickApprove}
+          accessibilityState={{ disabled: done }}
+          testID="uiAgent.quickApprove"
+        >
+          <Text style={styles.quickText}>快捷审批</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import { logger } from '@/core/log';
+
+/** One recommended agent of an employee part. */
+export interface EmployeeSuggestion {
+  name?: string;
+  intro?: string;
+  id?: number | string;
+  agentType?: string;
+  args?: Record<string, unknown> | string;
+}
+
+export interface EmployeeTile {
+  question: string;
+  title: string;
+  description: string;
+  suggestion: EmployeeSuggestion;
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+function argsOf(args: EmployeeSuggestion['args']): Record<string, unknown> {
+  if (typeof args === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(args);
+      return typeof parsed === 'object' && parsed !== null
+        ? (parsed as Record<string, unknown>)
+        : {};
+    } catch (err) {
+      logger.error('解析 args 失败:', err);
+      return {};
+    }
+  }
+  return typeof args === 'object' && args !== null ? args : {};
+}
+
+/** What each tile shows and sends, worked out from the part's list. */
+export function employeeTiles(substance: unknown): EmployeeTile[] {
+  if (!Array.isArray(substance)) return [];
+  return (substance as Array<EmployeeSuggestion | null | undefined>).map((item) => {
+    const suggestion = item ?? {};
+    const args = argsOf(suggestion.args);
+    return {
+      question: text(args.input) ?? '',
+      title: text(args.title) ?? text(args.name) ?? text(suggestion.name) ?? '',
+      description: text(args.description) ?? text(args.intro) ?? text(suggestion.intro) ?? '',
+      suggestion,
+    };
+  });
+}

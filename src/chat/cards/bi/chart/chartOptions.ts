@@ -1,0 +1,92 @@
+import { getShowDimFieldList, measuresOf, rowsOf } from '../fields';
+import type { ChartResultSet } from '../types';
+import { categoryAxis, gridAndZoom, valueAxes } from './axes';
+import {
+  barDefaultOption,
+  lineDefaultOption,
+  pieDefaultOption,
+  seriesLabelStyle,
+} from './defaultOptions';
+import { getLegend, getSeriesRow, rightHandLast } from './seriesRows';
+import { getTooltips, pieValueFormatter } from './tooltips';
+
+const EMPTY: ChartResultSet = { componentType: 'table' };
+const roundedTop = { borderRadius: [2, 2, 0, 0] };
+
+// Members the bar and line charts share.
+function axisChart(set: ChartResultSet) {
+  const ordered = rightHandLast(getSeriesRow(set), getLegend(set));
+  return {
+    rows: ordered.rows,
+    base: {
+      ...(ordered.legend ? { legend: ordered.legend } : {}),
+      xAxis: categoryAxis(set),
+      ...gridAndZoom(set, Boolean(ordered.legend)),
+      labelLayout: { hideOverlap: true },
+      tooltip: getTooltips(),
+    },
+  };
+}
+
+export function barOption(input: ChartResultSet | null | undefined) {
+  const set = input ?? EMPTY;
+  const { rows, base } = axisChart(set);
+  return {
+    ...base,
+    yAxis: valueAxes(set, rows),
+    series: rows.map((row) => ({
+      ...row,
+      type: row.type === 'right' ? 'line' : 'bar',
+      label: { show: true, position: 'top', ...seriesLabelStyle },
+      barMaxWidth: 24,
+      itemStyle: roundedTop,
+    })),
+    color: barDefaultOption.color,
+  };
+}
+
+export function lineOption(input: ChartResultSet | null | undefined) {
+  const set = input ?? EMPTY;
+  const { rows, base } = axisChart(set);
+  return {
+    ...base,
+    label: { show: true, position: 'top' },
+    yAxis: valueAxes(set, rows, { splitNumber: 2 }),
+    series: rows.map((row) => ({
+      ...row,
+      barMaxWidth: 24,
+      itemStyle: roundedTop,
+      smooth: true,
+      symbolSize: 0,
+      label: seriesLabelStyle,
+      type: row.type === 'right' ? 'bar' : 'line',
+    })),
+    color: lineDefaultOption.color,
+  };
+}
+
+export function pieOption(input: ChartResultSet | null | undefined) {
+  const set = input ?? EMPTY;
+  const dimension = getShowDimFieldList(set)[0];
+  const measure = measuresOf(set)[0];
+  return {
+    dataset: {
+      dimensions: [dimension?.aliasFieldCode, measure?.aliasFieldCode].filter(
+        (name): name is string => typeof name === 'string',
+      ),
+      source: rowsOf(set),
+    },
+    series: {
+      name: measure?.aliasFieldCode ?? '',
+      type: 'pie',
+      radius: [0, '65%'],
+      labelLayout: { hideOverlap: true },
+      label: { formatter: '{b}: ({d}%)', overflow: 'break' },
+    },
+    color: pieDefaultOption.color,
+    tooltip: { valueFormatter: pieValueFormatter(measure?.unit) },
+  };
+}
+
+export type ChartOption =
+  ReturnType<typeof barOption> | ReturnType<typeof lineOption> | ReturnType<typeof pieOption>;

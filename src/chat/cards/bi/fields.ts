@@ -1,0 +1,39 @@
+import type { ChartResultSet, FieldDescriptor, FieldRow } from './types';
+
+const visible = (list: FieldDescriptor[] | undefined) =>
+  (Array.isArray(list) ? list : []).filter((field) => !field.isHidden);
+
+/** The dimensions that views show, in order. */
+export function getShowDimFieldList(set: ChartResultSet | null | undefined): FieldDescriptor[] {
+  return visible(set?.dimFieldList);
+}
+
+/** The shown fields of one list, each with its column of values. */
+export function getFieldRow(
+  set: ChartResultSet | null | undefined,
+  listName: 'dimFieldList' | 'measureFieldList',
+): FieldRow[] {
+  if (!set) return [];
+  const rows = Array.isArray(set.resultData) ? set.resultData : [];
+  return visible(set[listName]).map((field) => ({
+    ...field,
+    data: rows.map((row) => row?.[field.aliasFieldCode] ?? ''),
+  }));
+}
+
+/** Mode 1: "(unit)" for a non-empty unit; any other mode: the unit itself. */
+export function getUnitName(unit: string | null | undefined, mode?: number): string {
+  if (unit === undefined || unit === null) return '';
+  if (mode === 1) return unit ? `(${unit})` : '';
+  return unit;
+}
+
+/** A field's display title: its name and, in parentheses, its unit. */
+export const fieldTitle = (field: FieldDescriptor) =>
+  `${field.aliasFieldCode}${getUnitName(field.unit, 1)}`;
+
+export const measuresOf = (set: ChartResultSet | null | undefined): FieldDescriptor[] =>
+  Array.isArray(set?.measureFieldList) ? set.measureFieldList : [];
+
+export const rowsOf = (set: ChartResultSet | null | undefined) =>
+  Array.isArray(set?.resultData) ? set.resultData : [];

@@ -1,0 +1,105 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ContentItemProps } from '@/chat/render/registry';
+import { useIntl } from '@/core/i18n';
+import { IMessageState } from '@/models/messages';
+import { IconFont } from '@/shell/icons';
+
+import { useGlobal } from '../sessionContext';
+import { openWriterEditor, requestSlideOutline } from './articleActions';
+import { ArticlePage } from './ArticlePage';
+import { hasContent, LONG_WRITER, readArticleRecord } from './articleRecord';
+import { heightFromPageMessage, START_HEIGHT } from './pageHeight';
+
+/** An article of the writing agent, drawn as a page inside the answer. */
+export function Article({
+  message,
+  messageListItemContent,
+  updateMessageListItemContent,
+}: ContentItemProps) {
+  const { formatMessage } = useIntl();
+  const { sessionId } = useGlobal();
+  const substance = messageListItemContent?.substance;
+  const record = useMemo(() => readArticleRecord(substance), [substance]);
+  const [height, setHeight] = useState(START_HEIGHT);
+  // Also keeps a card that cannot write the flag back from opening on every redraw.
+  const openedHere = useRef(false);
+
+  const openEditor = () => openWriterEditor(message, record, sessionId);
+
+  // A long-writing answer that has just finished opens the editor once, by itself.
+  useEffect(() => {
+    if (
+      message.messageState === IMessageState.Done &&
+      !message.isHistoryMsg &&
+      record.outlineType === LONG_WRITER &&
+      !messageListItemContent?.iframeOpened &&
+      !openedHere.current
+    ) {
+      openedHere.current = true;
+      openWriterEditor(message, record, sessionId);
+      updateMessageListItemContent?.({ ...messageListItemContent, iframeOpened: true });
+    }
+  });
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      style={styles.card}
+      onPress={openEditor}
+      testID="article.card"
+    >
+      <View style={styles.content}>
+        {hasContent(record) ? (
+          // The page takes no touches, so a tap anywhere on the card reaches the card.
+          <View pointerEvents="none">
+            <ArticlePage
+              content={record.content}
+              height={height}
+              onPageMessage={(data) => setHeight((now) => heightFromPageMessage(data, now))}
+            />
+          </View>
+        ) : (
+          <Text style={styles.empty}>{formatMessage('article.noContent')}</Text>
+        )}
+      </View>
+      <View style={styles.actionBar}>
+        <TouchableOpacity
+          style={styles.action}
+          onPress={() => requestSlideOutline(message, record)}
+          testID="article.generatePPT"
+        >
+          <IconFont name="icon-a-Property1shengchengPPT" size={14} color="#1D2129" />
+          <Text style={styles.actionText}>{formatMessage('article.generatePPT')}</Text>
+        </TouchableOpacity>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    maxWidth: 600,
+    margin: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E5E6EB',
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  content: { paddingTop: 32, minHeight: 300, justifyContent: 'center' },
+  empty: { textAlign: 'center', color: '#86909C', fontSize: 14 },
+  actionBar: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    flexDirection: 'row',
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    borderBottomLeftRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  actionText: { fontSize: 12, color: '#1D2129' },
+});

@@ -1,0 +1,97 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { chatEvents } from '@/models/stream/chatEvents';
+import { appStore } from '@/models/uiStore';
+
+import { formEncode } from './formEncoding';
+import { IframeComp } from './IframeComp';
+
+const events: Array<[string, unknown]> = [];
+const NAMES = [
+  'orvane-fullscreen-modal-message',
+  'orvane-fullscreen-modal-open-type',
+  'orvane-minor-driver-message',
+  'orvane-minor-driver-open-type',
+];
+beforeEach(() => {
+  events.length = 0;
+  chatEvents.removeAllListeners();
+  for (const name of NAMES) chatEvents.on(name, (p: unknown) => events.push([name, p]));
+  appStore.getState().setSiderCollapsed(false);
+});
+
+const show = (substance: unknown) =>
+  render(<IframeComp message={{ msgId: 'm1' }} messageListItemContent={{ substance }} />);
+const tap = () => fireEvent.press(screen.getByTestId('iframe.link'));
+const openedUrl = () =>
+  (events.find(([n]) => n === 'orvane-minor-driver-message')![1] as { url: string }).url;
+
+describe('link card', () => {
+  it.each([
+    ['a record', { a: 1, b: 'x y' }, 'https://h/p?a=1&b=x+y'],
+    ['a query text', '?q=a+b&z=%E4%B8%AD&flag', 'https://h/p?q=a+b&z=%E4%B8%AD&flag='],
+    ['no param', undefined, 'https://h/p'],
+    ['an empty record', {}, 'https://h/p'],
+    ['an empty text', '', 'https://h/p'],
+  ])('opens the address with %s as form-encoded query', (_, param, url) => {
+    show(JSON.stringify({ url: 'https://h/p', param, text: '报表' }));
+    expect(screen.getByText('点击这里')).toBeTruthy();
+    expect(screen.getByText('报表')).toBeTruthy();
+    tap();
+    expect(openedUrl()).toBe(url);
+  });
+
+  it('adds "?" even when the address already holds a query', () => {
+    show(JSON.stringify({ url: 'https://h/p?x=1', param: { y: 2 } }));
+    tap();
+    expect(openedUrl()).toBe('https://h/p?x=1?y=2');
+  });
+
+  it.each([
+    [{ k: "a!'()~*-._ é/&=+" }, 'k=a%21%27%28%29%7E*-._+%C3%A9%2F%26%3D%2B'],
+    [{ n: null, u: undefined, t: true }, 'n=null&u=undefined&t=true'],
+    ['a=1&&b', 'a=1&b='],
+    ['x=%zz%41', 'x=%25zzA'],
+  ])('form-encodes %j as the URL standard serialiser does', (param, expected) => {
+    expect(formEncode(param)).toBe(expected);
+  });
+
+  it('asks for the side drawer, message first, titled by the text or "查看详情"', () => {
+    show(JSON.stringify({ url: 'https://h/p' }));
+    expect(screen.getByText('点击查看详情')).toBeTruthy();
+    tap();
+    expect(events).toEqual([
+      ['orvane-minor-driver-message', { url: 'https://h/p', needToken: true }],
+      [
+        'orvane-minor-driver-open-type',
+        { title: '查看详情', canFullScreen: true, canClose: true, drawerType: 'iframe' },
+      ],
+    ]);
+    expect(appStore.getState().isSiderCollapsed).toBe(true);
+  });
+
+  it('asks only for the full-screen modal when the width is "max"', () => {
+    show(JSON.stringify({ url: 'https://h/p', config: { width: 'max' }, text: 'T' }));
+    tap();
+    expect(events).toEqual([
+      ['orvane-fullscreen-modal-message', { url: 'https://h/p', needToken: true }],
+      ['orvane-fullscreen-modal-open-type', 'iframe'],
+    ]);
+    expect(appStore.getState().isSiderCollapsed).toBe(false);
+  });
+
+  it.each([
+    ['text that is not JSON', '{url'],
+    ['a record without url', JSON.stringify({ text: 'x' })],
+    ['an empty url', JSON.stringify({ url: '' })],
+    ['a JSON list', '[1]'],
+  ])('draws nothing for %s', (_, substance) => {
+    show(substance);
+    expect(screen.queryByTestId('iframe.link')).toBeNull();
+  });
+
+  it('also draws a link whose record the stream already parsed', () => {
+    show({ url: 'https://h/p', text: '已解析' });
+    expect(screen.getByText('已解析')).toBeTruthy();
+  });
+});

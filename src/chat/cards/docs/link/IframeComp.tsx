@@ -1,0 +1,72 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import type { ContentItemProps } from '@/chat/render/registry';
+import { useIntl } from '@/core/i18n';
+import { chatEvents } from '@/models/stream/chatEvents';
+import { IconFont, UniversalIcon } from '@/shell/icons';
+
+import {
+  collapseSider,
+  FULLSCREEN_MODAL_MESSAGE,
+  FULLSCREEN_MODAL_OPEN_TYPE,
+  MINOR_DRIVER_MESSAGE,
+  MINOR_DRIVER_OPEN_TYPE,
+} from '../drawerEvents';
+import { linkAddress, readLinkRecord } from './linkRecord';
+
+const BLUE = '#1677FF';
+
+/** A link that the answer offers, opened in the chat screen's drawer or full-screen modal. */
+export function IframeComp({ messageListItemContent }: ContentItemProps) {
+  const { formatMessage } = useIntl();
+  const substance = messageListItemContent?.substance;
+  const record = useMemo(() => readLinkRecord(substance), [substance]);
+  if (typeof record.url !== 'string' || record.url === '') return null;
+
+  const open = () => {
+    const url = linkAddress(record);
+    if (record.config?.width === 'max') {
+      chatEvents.emit(FULLSCREEN_MODAL_MESSAGE, { url, needToken: true });
+      chatEvents.emit(FULLSCREEN_MODAL_OPEN_TYPE, 'iframe');
+      return;
+    }
+    collapseSider();
+    // Here the drawer gets what it shows before its kind.
+    chatEvents.emit(MINOR_DRIVER_MESSAGE, { url, needToken: true });
+    chatEvents.emit(MINOR_DRIVER_OPEN_TYPE, {
+      title: record.text || formatMessage('iframe.viewDetails'),
+      canFullScreen: true,
+      canClose: true,
+      drawerType: 'iframe',
+    });
+  };
+
+  return (
+    <TouchableOpacity style={styles.chip} onPress={open} testID="iframe.link">
+      <UniversalIcon name="container" size={16} color={BLUE} />
+      <Text style={styles.clickHere}>{formatMessage('iframe.clickHere')}</Text>
+      <Text style={styles.label} numberOfLines={1}>
+        {record.text || formatMessage('iframe.clickToViewDetails')}
+      </Text>
+      <IconFont name="icon-a-Rightyou" size={16} color="#86909C" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: 'rgba(0,0,0,0.04)',
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  clickHere: { color: BLUE, fontSize: 14 },
+  label: { flexShrink: 1, fontSize: 14, color: '#1D2129' },
+});

@@ -1,0 +1,175 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createStore } from 'redux';
+
+import { StoreProvider } from '@/core/store';
+import type { ChatMessage, MessagePartContent } from '@/models/messages';
+
+import { aiWriteService } from '../aiWriteService';
+import { Outline } from './Outline';
+import { OutlineSaver, type OutlineSaverHandle } from './OutlineSaver';
+import type { OutlineRecord } from './outlineEdits';
+
+jest.mock('../aiWriteService', () => ({ aiWriteService: { saveDocOutline: jest.fn() } }));
+
+const OUTLINE: OutlineRecord = {
+  id: 10,
+  title: '年度报告',
+  templateId: 't7',
+  outlines: [
+    {
+      id: 1,
+      outlineName: '背景',
+      parentSortNo: 10,
+      children: [
+        { id: 11, outlineName: '市场', paragraphRequire: '写市场', parentSortNo: 1 },
+        { id: 12, outlineName: '竞品', paragraphRequire: '写竞品', parentSortNo: 1 },
+      ],
+    },
+    { id: 2, outlineName: '结论', parentSortNo: 10 },
+  ],
+};
+
+function show(substance: unknown = OUTLINE) {
+  const update = jest.fn();
+  render(
+    <Outline
+      message={{ msgId: 'm1' }}
+      messageListItemContent={{ substance }}
+      updateMessageListItemContent={update}
+    />,
+  );
+  const last = () => (update.mock.lastCall![0] as MessagePartContent).substance as OutlineRecord;
+  return { update, last };
+}
+const type = (testID: string, index: number, text: string) =>
+  fireEvent(screen.getAllByTestId(testID)[index]!, 'change', { nativeEvent: { text } });
+const values = (testID: string) => screen.queryAllByTestId(testID).map((i) => i.props.value);
+
+describe('outline editor card', () => {
+  it('draws the outline: description, title, sections with their sub-sections, add button', () => {
+    show();
+    expect(screen.getByText(/我们先为你生成了可以自由编辑的大纲/)).toBeTruthy();
+    expect(values('outline.title')).toEqual(['年度报告']);
+    expect(values('outline.sectionName')).toEqual(['背景', '结论']);
+    expect(values('outline.childTitle')).toEqual(['市场', '竞品']);
+    expect(values('outline.childContent')).toEqual(['写市场', '写竞品']);
+    expect(screen.getByText('添加章节')).toBeTruthy();
+  });
+
+  it.each([[{ title: 'x' }], ['not a record'], [null]])('draws nothing without an id: %j', (s) => {
+    show(s);
+    expect(screen.queryByTestId('outline')).toBeNull();
+  });
+
+  it('writes every typed change into the part as the whole outline', () => {
+    const { update, last } = show();
+    type('outline.title', 0, '年度报告2');
+    expect(update).toHaveBeenLastCalledWith({ substance: { ...OUTLINE, title: '年度报告2' } });
+    type('outline.sectionName', 1, '总结');
+    type('outline.childTitle', 1, '对手');
+    type('outline.childContent', 0, '写市场规模');
+    expect(update).toHaveBeenCalledTimes(4);
+    const outline = last();
+    expect(outline.title).toBe('年度报告2');
+    expect(outline.outlines![1]!.outlineName).toBe('总结');
+    expect(outline.outlines![0]!.children).toEqual([
+      { id: 11, outlineName: '市场', paragraphRequire: '写市场规模', parentSortNo: 1 },
+      { id: 12, outlineName: '对手', paragraphRequire: '写竞品', parentSortNo: 1 },
+    ]);
+  });
+
+  it('adds empty sub-sections and sections, creating missing lists', () => {
+    const { last } = show({ id: 5, title: '空' });
+    fireEvent.press(screen.getByTestId('outline.addSection'));
+    const section = last().outlines![0]!;
+    expect(section).toEqual({
+      outlineName: '',
+      paragraphRequire: '',
+      id: expect.any(Number),
+      nodeId: expect.any(Number),
+      parentSortNo: 5,
+      children: [],
+    });
+    expect(section.id).toBeGreaterThanOrEqual(0);
+    expect(section.id).toBeLessThanOrEqual(100000);
+    fireEvent.press(screen.getByTestId('outline.addChild'));
+    expect(last().outlines![0]!.children).toEqual([
+      expect.objectContaining({ outlineName: '', parentSortNo: section.id, children: [] }),
+    ]);
+    expect(screen.getAllByTestId('outline.child')).toHaveLength(1);
+  });
+
+  it('keeps each remaining input on its own node after a delete above it', () => {
+    const { last } = show();
+    fireEvent.press(screen.getAllByTestId('outline.deleteChild')[0]!);
+    expect(values('outline.childTitle')).toEqual(['竞品']);
+    type('outline.childTitle', 0, '竞品分析');
+    expect(last().outlines![0]!.children).toEqual([
+      { id: 12, outlineName: '竞品分析', paragraphRequire: '写竞品', parentSortNo: 1 },
+    ]);
+
+    fireEvent.press(screen.getAllByTestId('outline.deleteSection')[0]!);
+    expect(values('outline.sectionName')).toEqual(['结论']);
+    fireEvent.press(screen.getAllByTestId('outline.deleteSection')[0]!);
+    expect(last().outlines).toEqual([]);
+    expect(values('outline.title')).toEqual(['年度报告']);
+    expect(screen.getByTestId('outline.addSection')).toBeTruthy();
+  });
+
+  it('ignores later changes of the part once shown', () => {
+    const update = jest.fn();
+    const ui = (substance: unknown) => (
+      <Outline
+        message={{ msgId: 'm1' }}
+        messageListItemContent={{ substance }}
+        updateMessageListItemContent={update}
+      />
+    );
+    const view = render(ui(OUTLINE));
+    view.rerender(ui({ ...OUTLINE, outlines: [] }));
+    expect(within(screen.getByTestId('outline')).getAllByTestId('outline.section')).toHaveLength(2);
+  });
+});
+
+describe('outline saver', () => {
+  const save = aiWriteService.saveDocOutline as jest.Mock;
+  const msg: ChatMessage = {
+    msgId: 'm1',
+    messageId: '77',
+    messageList: [{ contentType: 2004, content: { substance: OUTLINE } }],
+  };
+
+  it('saves the first part outline with the store ids once at a time, then reports back', async () => {
+    let answer: (v: unknown) => void = () => {};
+    save.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const created = jest.fn();
+    const store = createStore(() => ({
+      employees: { curAgent: { agentId: 'ag1' } },
+      session: { curSession: { sessionId: 's3' } },
+    }));
+    const ref = { current: null as OutlineSaverHandle | null };
+    render(
+      <StoreProvider store={store}>
+        <OutlineSaver ref={ref} msg={msg} onArticleCreated={created} />
+      </StoreProvider>,
+    );
+    expect(screen.toJSON()).toBeNull();
+    const first = ref.current!.save();
+    void ref.current!.save();
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledWith({
+      svcCont: {
+        ...OUTLINE,
+        sessionId: 's3',
+        messageId: '77',
+        agentId: 'ag1',
+        docId: 10,
+        templateId: 't7',
+      },
+      topCont: {},
+    });
+    answer({ ok: 1 });
+    await first;
+    expect(created).toHaveBeenCalledWith({ ok: 1 });
+  });
+});

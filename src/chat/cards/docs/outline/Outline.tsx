@@ -1,0 +1,162 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ContentItemProps } from '@/chat/render/registry';
+import { useIntl } from '@/core/i18n';
+import { UniversalIcon } from '@/shell/icons';
+
+import { AutoExpandingTextInput } from '@/chat/cards/forms';
+import { outlineEdits, rowKeyOf, type OutlineRecord } from './outlineEdits';
+
+const ICON_SIZE = 18;
+
+const asRecord = (value: unknown): OutlineRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as OutlineRecord)
+    : {};
+
+const hasId = (record: OutlineRecord) =>
+  record.id !== undefined && record.id !== null && record.id !== '';
+
+function IconButton({
+  name,
+  onPress,
+  testID,
+}: {
+  name: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity style={styles.iconButton} onPress={onPress} testID={testID} hitSlop={6}>
+      <UniversalIcon name={name} size={ICON_SIZE} />
+    </TouchableOpacity>
+  );
+}
+
+/** The outline the writer proposes, edited in place; every edit is written into the part. */
+export function Outline({
+  messageListItemContent,
+  updateMessageListItemContent,
+}: ContentItemProps) {
+  const { formatMessage } = useIntl();
+  // The card keeps the outline it was first shown with; later changes of the part stay out.
+  const [outline, setOutline] = useState(() => asRecord(messageListItemContent?.substance));
+  const current = useRef(outline);
+
+  const edit = (change: (record: OutlineRecord) => OutlineRecord) => {
+    const next = change(current.current);
+    current.current = next;
+    setOutline(next);
+    updateMessageListItemContent?.({ substance: next });
+  };
+
+  if (!hasId(outline)) return null;
+  const sections = outline.outlines ?? [];
+
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.container} testID="outline">
+      <Text style={styles.description}>{formatMessage('outline.description')}</Text>
+      <View style={styles.box}>
+        <AutoExpandingTextInput
+          value={outline.title ?? ''}
+          placeholder={formatMessage('outline.titlePlaceholder')}
+          style={styles.titleInput}
+          onChange={(e) => edit((r) => outlineEdits.setTitle(r, e.nativeEvent.text))}
+          testID="outline.title"
+        />
+      </View>
+      {sections.map((section, s) => (
+        <View key={rowKeyOf(section)} style={styles.box} testID="outline.section">
+          <View style={styles.headerRow}>
+            <View style={styles.grow}>
+              <AutoExpandingTextInput
+                value={section.outlineName ?? ''}
+                placeholder={formatMessage('outline.sectionPlaceholder')}
+                style={styles.sectionInput}
+                onChange={(e) => edit((r) => outlineEdits.setSectionName(r, s, e.nativeEvent.text))}
+                testID="outline.sectionName"
+              />
+            </View>
+            <IconButton
+              name="delete"
+              onPress={() => edit((r) => outlineEdits.deleteSection(r, s))}
+              testID="outline.deleteSection"
+            />
+            <IconButton
+              name="plus"
+              onPress={() => edit((r) => outlineEdits.addChild(r, s))}
+              testID="outline.addChild"
+            />
+          </View>
+          {(section.children ?? []).map((child, c) => (
+            <View key={rowKeyOf(child)} style={styles.child} testID="outline.child">
+              <View style={styles.headerRow}>
+                <View style={styles.grow}>
+                  <AutoExpandingTextInput
+                    value={child.outlineName ?? ''}
+                    placeholder={formatMessage('outline.contentTitlePlaceholder')}
+                    style={styles.childInput}
+                    onChange={(e) =>
+                      edit((r) => outlineEdits.setChildTitle(r, s, c, e.nativeEvent.text))
+                    }
+                    testID="outline.childTitle"
+                  />
+                </View>
+                <IconButton
+                  name="delete"
+                  onPress={() => edit((r) => outlineEdits.deleteChild(r, s, c))}
+                  testID="outline.deleteChild"
+                />
+              </View>
+              <View style={styles.childContent}>
+                <AutoExpandingTextInput
+                  value={child.paragraphRequire ?? ''}
+                  placeholder={formatMessage('outline.contentPlaceholder')}
+                  style={styles.childInput}
+                  onChange={(e) =>
+                    edit((r) => outlineEdits.setChildContent(r, s, c, e.nativeEvent.text))
+                  }
+                  testID="outline.childContent"
+                />
+              </View>
+            </View>
+          ))}
+        </View>
+      ))}
+      <TouchableOpacity
+        style={styles.addSection}
+        onPress={() => edit(outlineEdits.addSection)}
+        testID="outline.addSection"
+      >
+        <Text style={styles.addSectionText}>{formatMessage('outline.addSection')}</Text>
+      </TouchableOpacity>
+    </ScrollView>
+  );
+}
+
+const BORDER = '#E5E6EB';
+
+const styles = StyleSheet.create({
+  scroll: { width: '100%', maxWidth: 800, alignSelf: 'center' },
+  container: { padding: 12, gap: 12 },
+  description: { fontSize: 14, lineHeight: 22, color: '#4E5969' },
+  box: { borderWidth: 1, borderColor: BORDER, borderRadius: 8, padding: 12, gap: 8 },
+  headerRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  grow: { flex: 1 },
+  iconButton: { paddingTop: 2 },
+  titleInput: { fontSize: 18, fontWeight: 'bold', lineHeight: 26 },
+  sectionInput: { fontSize: 16, lineHeight: 24 },
+  child: { width: '90%', alignSelf: 'center', gap: 4 },
+  childInput: { fontSize: 14, lineHeight: 22 },
+  childContent: { paddingLeft: 14 },
+  addSection: {
+    height: 36,
+    borderWidth: 1,
+    borderColor: BORDER,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addSectionText: { color: '#1677FF', fontSize: 14, letterSpacing: 4 },
+});

@@ -1,0 +1,73 @@
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { approvalStyles as styles } from './approvalStyles';
+import { prefilledValue } from './fieldValues';
+import { parseSelectOptions } from './parseOptions';
+import type { PluginMachineField } from './types';
+
+export interface ApprovalFieldProps {
+  field: PluginMachineField;
+  held: string;
+  onChange: (value: string) => void;
+}
+
+/** One visible field of the approval form: label, then chips or a text input. */
+export function ApprovalField({ field, held, onChange }: ApprovalFieldProps) {
+  const locked = !!field.readonly;
+  const shown = held || prefilledValue(field);
+  const code = String(field.fieldCode ?? '');
+
+  let input;
+  if (field.formType === 'select') {
+    input = (
+      <View style={styles.chips}>
+        {parseSelectOptions(field.optional).map((option) => (
+          <Pressable
+            key={option.value}
+            testID={`approval.chip.${code}.${option.value}`}
+            accessibilityState={{ selected: option.value === shown, disabled: locked }}
+            disabled={locked}
+            onPress={() => onChange(option.value)}
+            style={[
+              styles.chip,
+              option.value === shown && styles.chipActive,
+              locked && styles.dimmed,
+            ]}
+          >
+            <Text style={option.value === shown ? styles.chipTextActive : styles.chipText}>
+              {option.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  } else {
+    const multi = field.formType === 'textarea';
+    input = (
+      <TextInput
+        testID={`approval.field.${code}`}
+        value={shown}
+        editable={!locked}
+        onChangeText={onChange}
+        placeholder={`请输入${field.fieldName ?? ''}`}
+        placeholderTextColor="#a4aab2"
+        multiline={multi}
+        numberOfLines={multi ? 4 : 1}
+        textAlignVertical={multi ? 'top' : undefined}
+        style={[styles.input, multi && styles.textarea, locked && styles.locked]}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>
+        {field.fieldName}
+        {field.description ? <Text style={styles.hint}>{` (${field.description})`}</Text> : null}
+      </Text>
+      {input}
+    </View>
+  );
+}
+
+export default ApprovalField;

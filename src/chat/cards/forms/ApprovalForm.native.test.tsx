@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { customToast } from '@/core/utils';
+import { IFormStatus, type MessagePartContent } from '@/models/messages';
+import { toApproveForm } from '@/models/services/chatFormService';
+
+import { ApprovalForm } from './ApprovalForm';
+
+jest.mock('@/models/services/chatFormService', () => ({ toApproveForm: jest.fn() }));
+const approve = toApproveForm as jest.Mock;
+
+const fields = [
+  { fieldCode: 'days', fieldName: '天数', fieldValue: '3' },
+  {
+    fieldCode: 'kind',
+    fieldName: '类型',
+    formType: 'select',
+    optional: "['年假','病假']",
+    defaultValue: '年假',
+  },
+  { fieldCode: 'why', fieldName: '理由', formType: 'textarea', description: '必填' },
+  { fieldCode: 'secret', fieldName: '隐藏', isHidden: true },
+];
+const content = (over: Partial<MessagePartContent> = {}): MessagePartContent => ({
+  title: '请假申请',
+  substance: fields,
+  formStatus: IFormStatus.INIT,
+  extParam: { state: 'PENDING', flow: 'f1' },
+  ...over,
+});
+
+function show(c: MessagePartContent) {
+  const update = jest.fn();
+  render(
+    <ApprovalForm
+      message={{ msgId: 'm', messageId: 'srv-7' }}
+      messageListItemContent={c}
+      updateMessageListItemContent={update}
+    />,
+  );
+  return update;
+}
+const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const type = (code: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`approval.field.${code}`), text);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(customToast, 'warning').mockImplementation(() => {});
+});
+
+describe('ApprovalForm', () => {
+  it.each([
+    ['approval.approve', true, 'APPROVED'],
+    ['approval.reject', false, 'REJECTED'],
+  ])(
+    '%s sends the held values, hidden ones included, and stores the new state',
+    async (id, approved, state) => {
+      approve.mockResolvedValueOnce(state);
+      const c = content();
+      const update = show(c);
+      expect(screen.getByText('请假申请')).toBeTruthy();
+      expect(screen.queryByText('隐藏')).toBeNull();
+      type('why', '家事');
+      fireEvent.press(screen.getByTestId('approval.chip.kind.病假'));
+      await press(id);
+
+      expect(approve).toHaveBeenCalledWith({
+        messageId: 'srv-7',
+        approved,
+        formValues: { days: '3', kind: '病假', why: '家事', secret: '' },
+        extParam: c.extParam,
+      });
+      expect(Object.keys(approve.mock.calls[0][0])).toEqual([
+        'messageId',
+        'approved',
+        'formValues',
+        'extParam',
+      ]);
+      expect(update.mock.calls).toEqual([
+        [{ ...c, formStatus: IFormStatus.LOADING }],
+        [{ ...c, formStatus: IFormStatus.FINISH, extParam: { state, flow: 'f1' } }],
+      ]);
+    },
+  );
+
+  it.each([
+    ['an empty field', () => {}, '请填写理由'],
+    ['a field of spaces', () => type('why', '   '), '请填写理由'],
+    [
+      'an emptied prefilled field',
+      () => {
+        type('why', 'x');
+        type('days', '');
+      },
+      '请填写天数',
+    ],
+  ])('stops at %s and sends nothing', async (_, act_, toast) => {
+    const update = show(content());
+    act_();
+    await press('approval.approve');
+    expect(customToast.warning).toHaveBeenCalledWith(toast);
+    expect(approve).not.toHaveBeenCalled();
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('shows the prefilled text again when its held value is emptied', () => {
+    show(content());
+    type('days', '');
+    expect(screen.getByTestId('approval.field.days').props.value).toBe('3');
+  });
+
+  it('a readonly field without a value blocks both decisions', async () => {
+    show(content({ substance: [{ fieldCode: 'r', fieldName: '只读', readonly: true }] }));
+    expect(screen.getByTestId('approval.field.r').props.editable).toBe(false);
+    await press('approval.reject');
+    expect(customToast.warning).toHaveBeenCalledWith('请填写只读');
+  });
+
+  it.each([
+    ['a refused reply', () => approve.mockResolvedValueOnce(undefined), '系统异常'],
+    ['a transport failure', () => approve.mockRejectedValueOnce(new Error('net')), '请求失败'],
+  ])('returns to INIT after %s', async (_, arrange, toast) => {
+    arrange();
+    const c = content({ substance: [] });
+    const update = show(c);
+    await press('approval.approve');
+    expect(customToast.warning).toHaveBeenCalledWith(toast);
+    expect(update).toHaveBeenLastCalledWith({ ...c, formStatus: IFormStatus.INIT });
+  });
+
+  it.each([
+    ['APPROVED', IFormStatus.FINISH, ['approval.approve']],
+    ['REJECTED', IFormStatus.FINISH, ['approval.reject']],
+    ['OTHER', IFormStatus.INIT, []],
+  ])('with state %s shows %p inactive', async (state, formStatus, ids) => {
+    show(content({ substance: [], formStatus, extParam: { state } }));
+    for (const id of ['approval.approve', 'approval.reject']) {
+      expect(screen.queryByTestId(id) !== null).toBe(ids.includes(id));
+    }
+    for (const id of ids) await press(id);
+    expect(approve).not.toHaveBeenCalled();
+  });
+});

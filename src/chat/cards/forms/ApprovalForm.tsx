@@ -1,0 +1,117 @@
+import { useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { logger } from '@/core/log';
+import { customToast } from '@/core/utils';
+import type { ContentItemProps } from '@/chat/render/registry';
+import { IFormStatus, type MessagePartContent } from '@/models/messages';
+import { toApproveForm } from '@/models/services/chatFormService';
+
+import { ApprovalField } from './ApprovalField';
+import { approvalStyles as styles } from './approvalStyles';
+import { CardButton } from './CardButton';
+import { startValue } from './fieldValues';
+import type { PluginMachineField } from './types';
+
+const fieldsOf = (content: MessagePartContent): PluginMachineField[] =>
+  Array.isArray(content.substance) ? (content.substance as PluginMachineField[]) : [];
+const codeOf = (field: PluginMachineField) => String(field.fieldCode ?? '');
+
+/** An application waiting for the user's decision: its fields, "不同意" and "同意". */
+export function ApprovalForm({
+  message,
+  messageListItemContent,
+  updateMessageListItemContent,
+}: ContentItemProps) {
+  const content: MessagePartContent = messageListItemContent ?? {};
+  const fields = fieldsOf(content);
+  // Set once when the card first shows; fields arriving later don't change them.
+  const initial = useRef<Record<string, string> | null>(null);
+  if (initial.current === null) {
+    initial.current = Object.fromEntries(fields.map((field) => [codeOf(field), startValue(field)]));
+  }
+  const [values, setValues] = useState<Record<string, string>>(initial.current);
+  const [sending, setSending] = useState(false);
+
+  const extParam = content.extParam ?? {};
+  const state = extParam.state;
+  const status = content.formStatus ?? IFormStatus.INIT;
+  const active = status === IFormStatus.INIT && state === 'PENDING' && !sending;
+  const visible = fields.filter((field) => !field.isHidden);
+
+  const myToApproveForm = async (approved: boolean) => {
+    const empty = visible.find((field) => !(values[codeOf(field)] ?? '').trim());
+    if (empty) {
+      customToast.warning(`请填写${empty.fieldName ?? ''}`);
+      return;
+    }
+    setSending(true);
+    updateMessageListItemContent?.({ ...content, formStatus: IFormStatus.LOADING });
+    try {
+      const next = await toApproveForm({
+        messageId: message?.messageId,
+        approved,
+        formValues: values,
+        extParam: content.extParam,
+      });
+      if (next === undefined || next === null) {
+        customToast.warning('系统异常');
+        updateMessageListItemContent?.({ ...content, formStatus: IFormStatus.INIT });
+      } else {
+        updateMessageListItemContent?.({
+          ...content,
+          formStatus: IFormStatus.FINISH,
+          extParam: { ...extParam, state: next },
+        });
+      }
+    } catch (err) {
+      logger.error('审批提交失败:', err);
+      customToast.warning('请求失败');
+      updateMessageListItemContent?.({ ...content, formStatus: IFormStatus.INIT });
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const showReject = state === 'PENDING' || state === 'REJECTED';
+  const showApprove = state === 'PENDING' || state === 'APPROVED';
+
+  return (
+    <View style={styles.card} testID="approval.card">
+      {content.title ? <Text style={styles.title}>{String(content.title)}</Text> : null}
+      <ScrollView style={styles.scroll} nestedScrollEnabled>
+        {visible.map((field, index) => (
+          <ApprovalField
+            key={`${codeOf(field)}-${index}`}
+            field={field}
+            held={values[codeOf(field)] ?? ''}
+            onChange={(value) => setValues((was) => ({ ...was, [codeOf(field)]: value }))}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        {showReject ? (
+          <CardButton
+            testID="approval.reject"
+            kind="outline"
+            title="不同意"
+            faded={!active}
+            loading={sending}
+            onPress={() => void myToApproveForm(false)}
+          />
+        ) : null}
+        {showApprove ? (
+          <CardButton
+            testID="approval.approve"
+            title="同意"
+            faded={!active}
+            loading={sending}
+            onPress={() => void myToApproveForm(true)}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default ApprovalForm;

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  type NativeSyntheticEvent,
+  type TextInputChangeEventData,
+  type TextInputContentSizeChangeEventData,
+  type TextInputProps,
+} from 'react-native';
+
+const MIN_HEIGHT = 24;
+
+export interface AutoExpandingTextInputProps extends Omit<TextInputProps, 'value' | 'onChange'> {
+  /** Read once, when the input is created. */
+  value?: string;
+  onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
+}
+
+/** A multi-line input that holds its own text and grows with its content. */
+export function AutoExpandingTextInput({
+  value,
+  onChange,
+  style,
+  onContentSizeChange,
+  ...rest
+}: AutoExpandingTextInputProps) {
+  const [text, setText] = useState(value ?? '');
+  const [height, setHeight] = useState(MIN_HEIGHT);
+
+  const grow = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+    setHeight(Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height));
+    onContentSizeChange?.(event);
+  };
+
+  return (
+    <TextInput
+      placeholderTextColor="#a4aab2"
+      {...rest}
+      multiline
+      value={text}
+      onChange={(event) => {
+        setText(event.nativeEvent.text);
+        onChange?.(event);
+      }}
+      onContentSizeChange={grow}
+      style={[styles.input, { height }, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    width: '100%',
+    fontSize: 20,
+    lineHeight: 24,
+    minHeight: MIN_HEIGHT,
+    backgroundColor: 'transparent',
+    paddingTop: 0,
+    paddingBottom: 0,
+  },
+});
+
+export default AutoExpandingTextInput;

@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { customToast } from '@/core/utils';
+import { IFormStatus, type MessagePartContent } from '@/models/messages';
+import { executePluginMachine } from '@/models/services/chatFormService';
+
+import { FormComp } from './FormComp';
+
+jest.mock('@/models/services/chatFormService', () => ({
+  executePluginMachine: jest.fn(),
+}));
+const execute = executePluginMachine as jest.Mock;
+
+const fields = [
+  { fieldCode: 'city', fieldName: '城市', formType: 'select', optional: "['北京','上海']", x: 1 },
+  {
+    fieldCode: 'note',
+    fieldName: '备注',
+    formType: 'textarea',
+    defaultValue: 'd',
+    fieldValue: 'v',
+  },
+  { fieldCode: 'name', fieldName: '姓名', description: '全名' },
+];
+const content = (over: Partial<MessagePartContent> = {}): MessagePartContent => ({
+  substance: fields,
+  pluginAppId: 'app-1',
+  pluginMachineId: 'pm-1',
+  formStatus: IFormStatus.INIT,
+  title: 't',
+  ...over,
+});
+
+function show(c: MessagePartContent) {
+  const update = jest.fn();
+  const view = render(
+    <FormComp
+      message={{ msgId: 'm' }}
+      messageListItemContent={c}
+      updateMessageListItemContent={update}
+    />,
+  );
+  return { update, view };
+}
+
+const fill = () => {
+  fireEvent.press(screen.getByTestId('form.field.city'));
+  fireEvent.press(screen.getByText('上海'));
+  fireEvent(screen.getByTestId('form.field.name'), 'change', { nativeEvent: { text: '张三' } });
+};
+const submit = () => act(async () => fireEvent.press(screen.getByTestId('form.submit')));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(customToast, 'success').mockImplementation(() => {});
+  jest.spyOn(customToast, 'warning').mockImplementation(() => {});
+});
+
+describe('FormComp', () => {
+  it.each([0, '0', '{"code":0,"msg":"已执行"}'])(
+    'sends the filled fields and finishes on code %p',
+    async (code) => {
+      const result =
+        typeof code === 'string' && code.startsWith('{') ? code : { code, msg: '已执行' };
+      execute.mockResolvedValueOnce({ result });
+      const c = content();
+      const { update } = show(c);
+      expect(screen.getByText('表单')).toBeTruthy();
+      expect(screen.getByTestId('form.field.note').props.value).toBe('v');
+      fill();
+      await submit();
+
+      expect(execute).toHaveBeenCalledWith({
+        pluginMachineId: 'pm-1',
+        pluginAppId: 'app-1',
+        inOutType: '',
+        pluginMachineFields: [
+          { ...fields[0], fieldValue: '上海' },
+          { ...fields[1], fieldValue: 'v' },
+          { ...fields[2], fieldValue: '张三' },
+        ],
+      });
+      expect(Object.keys(execute.mock.calls[0][0])).toEqual([
+        'pluginMachineId',
+        'pluginAppId',
+        'inOutType',
+        'pluginMachineFields',
+      ]);
+      expect(update.mock.calls).toEqual([
+        [{ ...c, formStatus: IFormStatus.LOADING }],
+        [{ ...c, formStatus: IFormStatus.FINISH }],
+      ]);
+      expect(customToast.success).toHaveBeenCalledWith('已执行');
+    },
+  );
+
+  it('blocks an empty field without a request and returns to INIT, also from DISABLED', async () => {
+    const c = content({ formStatus: IFormStatus.DISABLED });
+    const { update } = show(c);
+    await submit();
+    expect(execute).not.toHaveBeenCalled();
+    expect(customToast.warning).toHaveBeenCalledWith('请求失败，请稍后再试');
+    expect(update).toHaveBeenCalledWith({ ...c, formStatus: IFormStatus.INIT });
+    expect(screen.getByText('请输入姓名')).toBeTruthy();
+  });
+
+  it.each([
+    ['a code other than 0', { result: { code: '500', msg: '参数错误' } }, '参数错误'],
+    ['a refused reply', undefined, '请求失败，请稍后再试'],
+    ['a result that is not JSON', { result: 'oops' }, '请求失败，请稍后再试'],
+  ])('goes back to INIT on %s', async (_, reply, toast) => {
+    execute.mockResolvedValueOnce(reply);
+    const c = content();
+    const { update } = show(c);
+    fill();
+    await submit();
+    expect(customToast.warning).toHaveBeenCalledWith(toast);
+    expect(update).toHaveBeenLastCalledWith({ ...c, formStatus: IFormStatus.INIT });
+  });
+
+  it('sends an empty list for a form without fields', async () => {
+    execute.mockResolvedValueOnce({ result: { code: 0, msg: 'ok' } });
+    show(content({ substance: [] }));
+    await submit();
+    expect(execute.mock.calls[0][0].pluginMachineFields).toEqual([]);
+  });
+
+  it('reads "已完成" after FINISH, locks the fields and ignores the button', async () => {
+    show(content({ formStatus: IFormStatus.FINISH }));
+    expect(screen.getByText('已完成')).toBeTruthy();
+    expect(screen.getByTestId('form.field.name').props.editable).toBe(false);
+    await submit();
+    expect(execute).not.toHaveBeenCalled();
+  });
+});

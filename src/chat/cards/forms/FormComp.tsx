@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useIntl } from '@/core/i18n';
+import { logger } from '@/core/log';
+import { customToast } from '@/core/utils';
+import type { ContentItemProps } from '@/chat/render/registry';
+import { IFormStatus, type MessagePartContent } from '@/models/messages';
+import { executePluginMachine } from '@/models/services/chatFormService';
+
+import { CardButton } from './CardButton';
+import { isOkCode, readPluginResult, textOf } from './fieldValues';
+import { useFormController } from './formController';
+import { formStyles as styles } from './formStyles';
+import { RenderFormItem } from './RenderFormItem';
+import type { PluginMachineField } from './types';
+
+const fieldsOf = (content: MessagePartContent): PluginMachineField[] =>
+  Array.isArray(content.substance) ? (content.substance as PluginMachineField[]) : [];
+
+/** The plugin's form inside an answer: fill every field, confirm, and the plugin runs. */
+export function FormComp({
+  messageListItemContent,
+  updateMessageListItemContent,
+}: ContentItemProps) {
+  const content: MessagePartContent = messageListItemContent ?? {};
+  const fields = fieldsOf(content);
+  const { formatMessage } = useIntl();
+  const form = useFormController(fields);
+  const [formName] = useState(() => `${Math.floor(Math.random() * 1000)}_message_form`);
+
+  const status = content.formStatus ?? IFormStatus.INIT;
+  const finished = status === IFormStatus.FINISH;
+  const store = (formStatus: IFormStatus) =>
+    updateMessageListItemContent?.({ ...content, formStatus });
+
+  const handleSubmit = async () => {
+    try {
+      const values = await form.validateFields();
+      store(IFormStatus.LOADING);
+      const reply = await executePluginMachine({
+        pluginMachineId: content.pluginMachineId,
+        pluginAppId: content.pluginAppId,
+        inOutType: '',
+        pluginMachineFields: fields.map((field) => ({
+          ...field,
+          fieldValue: values[String(field.fieldCode ?? '')],
+        })),
+      });
+      const { code, msg } = readPluginResult(reply);
+      if (isOkCode(code)) {
+        customToast.success(textOf(msg));
+        store(IFormStatus.FINISH);
+      } else {
+        customToast.warning(textOf(msg));
+        store(IFormStatus.INIT);
+      }
+    } catch (err) {
+      logger.error('表单提交失败:', err);
+      customToast.warning(formatMessage('form.requestFailed'));
+      store(IFormStatus.INIT);
+    }
+  };
+
+  return (
+    <ScrollView style={styles.card} nestedScrollEnabled testID="form.card">
+      <Text style={styles.header}>{formatMessage('form.title')}</Text>
+      <View nativeID={formName}>
+        {fields.map((field, index) => (
+          <RenderFormItem
+            key={`${String(field.fieldCode ?? '')}-${index}`}
+            item={field}
+            form={form}
+            readOnly={status !== IFormStatus.INIT}
+          />
+        ))}
+      </View>
+      <View style={styles.footer}>
+        <CardButton
+          testID="form.submit"
+          title={formatMessage(finished ? 'form.completed' : 'form.confirm')}
+          onPress={() => void handleSubmit()}
+          disabled={finished}
+          loading={status === IFormStatus.LOADING}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+export default FormComp;

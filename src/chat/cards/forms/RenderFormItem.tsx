@@ -1,0 +1,56 @@
+import { Text, View } from 'react-native';
+
+import { UniversalIcon } from '@/shell/icons';
+
+import { AutoExpandingTextInput } from './AutoExpandingTextInput';
+import { DropdownSelect } from './DropdownSelect';
+import type { FormController } from './formController';
+import { formStyles as styles } from './formStyles';
+import { parseSelectOptions } from './parseOptions';
+import type { PluginMachineField } from './types';
+
+export interface RenderFormItemProps {
+  item: PluginMachineField;
+  form: FormController;
+  readOnly?: boolean;
+}
+
+/** One field of the plugin form: its label, then a select or a growing text input. */
+export function RenderFormItem({ item, form, readOnly = false }: RenderFormItemProps) {
+  const code = String(item.fieldCode ?? '');
+  const invalid = form.hasError(code);
+  const testID = `form.field.${code}`;
+
+  const input =
+    item.formType === 'select' ? (
+      <DropdownSelect
+        testID={testID}
+        value={form.getValue(code)}
+        options={parseSelectOptions(item.optional)}
+        onChange={(value) => form.setValue(code, value)}
+        disabled={readOnly}
+      />
+    ) : (
+      <AutoExpandingTextInput
+        testID={testID}
+        value={form.getValue(code)}
+        editable={!readOnly}
+        onChange={(event) => form.setValue(code, event.nativeEvent.text)}
+        textAlignVertical={item.formType === 'textarea' ? 'top' : undefined}
+        style={[styles.input, invalid && styles.inputError]}
+      />
+    );
+
+  return (
+    <View style={styles.field}>
+      <View style={styles.labelRow}>
+        <Text style={styles.label}>{item.fieldName}</Text>
+        {item.description ? <UniversalIcon name="info-circle" size={18} color="#999" /> : null}
+      </View>
+      {input}
+      {invalid ? <Text style={styles.errorText}>{`请输入${item.fieldName ?? ''}`}</Text> : null}
+    </View>
+  );
+}
+
+export default RenderFormItem;

@@ -1,0 +1,84 @@
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import type { SelectOption } from './types';
+import { thinkTaskStyles as styles } from './thinkTaskStyles';
+import type { PluginMachineField } from './types';
+
+export interface ThinkTaskFieldProps {
+  field: PluginMachineField;
+  value: unknown;
+  options: SelectOption[];
+  /** The form takes input (the step is still waiting). */
+  editable: boolean;
+  onChange: (value: string) => void;
+  onOpenOptions: () => void;
+}
+
+const shownText = (value: unknown) =>
+  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
+
+/** One field of a task step's input: label, then a select box or a text input. */
+export function ThinkTaskField({
+  field,
+  value,
+  options,
+  editable,
+  onChange,
+  onOpenOptions,
+}: ThinkTaskFieldProps) {
+  const code = String(field.fieldCode);
+  const labelNode = (
+    <Text style={styles.label}>
+      {field.required ? <Text style={styles.required}>*</Text> : null}
+      {field.fieldName || field.description}
+    </Text>
+  );
+
+  const renderField = () => {
+    if (field.formType === 'select') {
+      const held = shownText(value);
+      const match = options.find((option) => option.value === held);
+      return (
+        <Pressable
+          testID={`thinkTask.select.${code}`}
+          disabled={!!field.disabled}
+          onPress={onOpenOptions}
+          style={[styles.select, held !== '' && styles.selectActive, field.disabled && styles.dim]}
+        >
+          <Text
+            style={[
+              styles.selectText,
+              (held === '' || !match) && styles.placeholder,
+              !editable && styles.lockedText,
+            ]}
+          >
+            {match ? match.label : '请选择'}
+          </Text>
+        </Pressable>
+      );
+    }
+    const multi = field.formType === 'textarea';
+    return (
+      <TextInput
+        testID={`thinkTask.field.${code}`}
+        value={shownText(value)}
+        onChangeText={onChange}
+        editable={editable}
+        multiline={multi}
+        textAlignVertical={multi ? 'top' : undefined}
+        placeholder={multi ? '请输入内容' : '请输入'}
+        placeholderTextColor="#a4aab2"
+        style={[styles.input, multi ? styles.textarea : styles.line]}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.field}>
+      {labelNode}
+      {renderField()}
+    </View>
+  );
+}
+
+export default ThinkTaskField;

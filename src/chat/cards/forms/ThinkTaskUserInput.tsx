@@ -1,0 +1,192 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import type { ContentItemProps } from '@/chat/render/registry';
+import { CustomRadio } from '@/chat/screen/sheets';
+import { logger } from '@/core/log';
+import { useAppSelector } from '@/core/store';
+import { customToast } from '@/core/utils';
+import { IFormStatus, IMessageState } from '@/models/messages';
+import { submitForm } from '@/models/services/chatFormService';
+import { chatEvents } from '@/models/stream/chatEvents';
+
+import { CardButton } from './CardButton';
+import { isOkCode, readPluginResult, textOf } from './fieldValues';
+import { parseOptions } from './parseOptions';
+import { ThinkTaskField } from './ThinkTaskField';
+import {
+  attachmentsOf,
+  heldValuesOf,
+  isEmptyValue,
+  questionTextOf,
+  type HeldValues,
+} from './thinkTaskSubmit';
+import { thinkTaskStyles as styles } from './thinkTaskStyles';
+import type { PluginMachineField, SelectOption } from './types';
+
+interface ThinkTaskSubstance {
+  pluginMachineFields?: PluginMachineField[];
+  formStatus?: IFormStatus;
+  humanTool?: unknown;
+  [key: string]: unknown;
+}
+
+const NO_FIELDS: PluginMachineField[] = [];
+
+interface OptionSheet {
+  field: PluginMachineField;
+  options: SelectOption[];
+}
+
+const selectDatasetId = (state: Record<string, unknown>) =>
+  (state.user as { userInfo?: { sessionDatasetId?: string } } | undefined)?.userInfo
+    ?.sessionDatasetId;
+
+/** A task step waiting for the user's input; saving it lets the task go on. */
+export function ThinkTaskUserInput({
+  message,
+  messageListItemContent,
+  updateMessageListItemContent,
+}: ContentItemProps) {
+  const content = messageListItemContent ?? {};
+  const substance = (
+    content.substance && typeof content.substance === 'object' ? content.substance : {}
+  ) as ThinkTaskSubstance;
+  const listed = substance.pluginMachineFields;
+  const fields = Array.isArray(listed) ? listed : NO_FIELDS;
+  const datasetId = useAppSelector(selectDatasetId);
+
+  const [held, setHeld] = useState<HeldValues>(() => heldValuesOf(fields));
+  // A new field list (also the card's own save) sets the held values again.
+  useEffect(() => setHeld(heldValuesOf(Array.isArray(listed) ? listed : NO_FIELDS)), [listed]);
+  const [sheet, setSheet] = useState<OptionSheet | null>(null);
+  const [sending, setSending] = useState(false);
+
+  const status = substance.formStatus ?? IFormStatus.INIT;
+  const finished = status === IFormStatus.FINISH;
+  const editable = status === IFormStatus.INIT;
+  const hasFile = fields.some((field) => field.formType === 'file');
+
+  if (fields.length === 0) return null;
+
+  const setValue = (code: string, value: unknown) => setHeld((was) => ({ ...was, [code]: value }));
+
+  const handleSubmit = async () => {
+    if (finished) return;
+    const coded = fields.filter((field) => field.fieldCode);
+    if (coded.some((field) => isEmptyValue(held[String(field.fieldCode)]))) {
+      customToast.warning('请完善所有必填项');
+      return;
+    }
+    setSending(true);
+    try {
+      const saved = fields.map((field) =>
+        field.fieldCode ? { ...field, fieldValue: held[field.fieldCode] } : { ...field },
+      );
+      const messageId = message?.messageId ?? message?.msgId;
+      const reply = await submitForm({
+        messageId,
+        inOutType: '',
+        humanTool: substance.humanTool,
+        formStatus: IFormStatus.FINISH,
+        pluginMachineFields: saved,
+      });
+      // A refused reply, or one without a result, counts as a failed save.
+      const hasResult = (reply as { result?: unknown } | null | undefined)?.result != null;
+      const result = hasResult ? readPluginResult(reply) : undefined;
+      if (!result || !isOkCode(result.code)) {
+        customToast.warning(textOf(result?.msg) || '提交失败');
+        return;
+      }
+      updateMessageListItemContent?.({
+        ...content,
+        substance: { ...substance, pluginMachineFields: saved, formStatus: IFormStatus.FINISH },
+      });
+      const { files, knowledge } = attachmentsOf(held, datasetId);
+      if (content.stepId !== undefined && content.stepId !== null && content.stepId !== '') {
+        chatEvents.emit('orvane-chat-on-send-msg', {
+          sendProps: {
+            queryQuestion: questionTextOf(fields, held),
+            payload: {
+              taskOperateType: 'FEEDBACK',
+              llmMessageId: messageId,
+              taskStepId: content.stepId,
+              files,
+              extParams: { files: [knowledge] },
+            },
+            msgOpt: { answerMsg: { ...message, messageState: IMessageState.Query } },
+          },
+          sendConf: { onlyQuery: true },
+        });
+      }
+      customToast.success(textOf(result.msg) || '提交成功');
+    } catch (err) {
+      logger.error('任务表单提交失败:', err);
+      const reason = err instanceof Error ? err.message : '';
+      customToast.warning(reason || '提交失败，请稍后再试');
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const pick = (value: string) => {
+    if (sheet?.field.fieldCode) setValue(sheet.field.fieldCode, value);
+    setSheet(null);
+  };
+  const heldOfSheet = sheet?.field.fieldCode ? textOf(held[sheet.field.fieldCode]) : '';
+
+  return (
+    <View style={styles.card} testID="thinkTask.card">
+      <ScrollView nestedScrollEnabled>
+        <View pointerEvents={editable ? 'auto' : 'none'}>
+          {fields.map((field, index) =>
+            field.fieldCode ? (
+              <ThinkTaskField
+                key={`${field.fieldCode}-${index}`}
+                field={field}
+                value={held[field.fieldCode]}
+                options={field.formType === 'select' ? parseOptions(field.optional) : []}
+                editable={editable}
+                onChange={(value) => setValue(String(field.fieldCode), value)}
+                onOpenOptions={() => setSheet({ field, options: parseOptions(field.optional) })}
+              />
+            ) : null,
+          )}
+        </View>
+      </ScrollView>
+      {hasFile ? (
+        <Text style={styles.note}>当前表单包含文件上传字段，暂不支持在移动端提交。</Text>
+      ) : null}
+      <View style={styles.footer}>
+        <CardButton
+          testID="thinkTask.submit"
+          title={finished ? '已完成' : sending ? '保存中' : '确定'}
+          disabled={finished || hasFile}
+          faded={sending}
+          fadedOpacity={0.8}
+          onPress={() => void handleSubmit()}
+        />
+      </View>
+      <CustomRadio
+        title={sheet?.field.fieldName || '请选择'}
+        open={!!sheet}
+        data={sheet?.options ?? []}
+        onClose={() => setSheet(null)}
+        renderItem={(option: SelectOption) => (
+          <Pressable
+            key={option.value}
+            testID={`thinkTask.option.${option.value}`}
+            onPress={() => pick(option.value)}
+            style={[styles.row, option.value === heldOfSheet && styles.rowActive]}
+          >
+            <Text style={[styles.rowText, option.value === heldOfSheet && styles.rowTextActive]}>
+              {option.label}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+export default ThinkTaskUserInput;

@@ -1,0 +1,32 @@
+import type { PluginMachineField } from './types';
+
+const asText = (value: unknown): string =>
+  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
+
+/** A field's starting text: `fieldValue` wins when given at all, else `defaultValue`. */
+export function startValue(field: PluginMachineField): string {
+  return asText(field.fieldValue ?? field.defaultValue);
+}
+
+/** Like `startValue`, but an empty `fieldValue` also falls back to `defaultValue`. */
+export function prefilledValue(field: PluginMachineField): string {
+  return asText(field.fieldValue) || asText(field.defaultValue);
+}
+
+/** Plugin results carry `code` and `msg`, as a record or as its JSON text. */
+export interface PluginResult {
+  code?: unknown;
+  msg?: unknown;
+}
+
+/** Reads `result` of a reply; throws when it is missing or is text that is not JSON. */
+export function readPluginResult(reply: unknown): PluginResult {
+  const result = (reply as { result?: unknown } | null | undefined)?.result;
+  const parsed: unknown = typeof result === 'string' ? JSON.parse(result) : result;
+  if (!parsed || typeof parsed !== 'object') throw new Error('no result in reply');
+  return parsed as PluginResult;
+}
+
+export const isOkCode = (code: unknown): boolean => String(code) === '0';
+
+export const textOf = asText;

@@ -1,0 +1,32 @@
+import { parseOptions, parseSelectOptions } from './parseOptions';
+
+jest.mock('@/core/log', () => ({ logger: { error: jest.fn() } }));
+
+const opts = (...values: string[]) => values.map((v) => ({ label: v, value: v }));
+
+describe('parseSelectOptions', () => {
+  it('reads single quotes as double quotes', () => {
+    expect(parseSelectOptions("['a','b']")).toEqual(parseSelectOptions('["a","b"]'));
+    expect(parseSelectOptions("['a','b']")).toEqual(opts('a', 'b'));
+  });
+  it.each([['not json'], ['{"a":1}'], [undefined]])('gives no options for %p', (text) => {
+    expect(parseSelectOptions(text)).toEqual([]);
+  });
+});
+
+describe('parseOptions', () => {
+  it.each<[unknown, ReturnType<typeof opts>]>([
+    [undefined, []],
+    ['', []],
+    [12, []],
+    [
+      ['a', { value: 'v' }, { label: 'L' }, { label: 'x', value: 'y' }, 3],
+      [...opts('a', 'v', 'L'), { label: 'x', value: 'y' }, ...opts('3')],
+    ],
+    ["['a',{'label':'L','value':'V'}]", [...opts('a'), { label: 'L', value: 'V' }]],
+    ['甲, 乙,\n 丙 ,,', opts('甲', '乙', '丙')],
+    ['[1,2]', opts('[1', '2]')],
+  ])('reads %p', (input, expected) => {
+    expect(parseOptions(input)).toEqual(expected);
+  });
+});

@@ -1,0 +1,21 @@
+/** One server-defined field of a plugin, approval or task-step form; other keys pass through. */
+export interface PluginMachineField {
+  formType?: string;
+  /** Option list of a select: JSON text of a list (single quotes allowed), or a list. */
+  optional?: unknown;
+  fieldCode?: string;
+  fieldName?: string;
+  description?: string;
+  defaultValue?: unknown;
+  fieldValue?: unknown;
+  readonly?: boolean;
+  isHidden?: boolean;
+  required?: boolean;
+  disabled?: boolean;
+  [key: string]: unknown;
+}
+
+export interface SelectOption {
+  label: string;
+  value: string;
+}

@@ -1,0 +1,38 @@
+import { Text, View } from 'react-native';
+
+import type { ContentItemProps } from '@/chat/render/registry';
+import { useIntl } from '@/core/i18n';
+import { getTextStyle } from '@/shell/styles';
+
+import { noticeFrameStyles as styles } from './noticeFrameStyles';
+
+interface ApprovalNotice {
+  title?: unknown;
+  content?: unknown;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** An approval notice: its title, and its text when it has one. */
+export function NoticeApproval({ messageListItemContent }: ContentItemProps) {
+  const { formatMessage } = useIntl();
+  const substance = messageListItemContent?.substance;
+  const record =
+    substance && typeof substance === 'object' ? (substance as ApprovalNotice) : undefined;
+  const title = text(record?.title) || formatMessage('notice.approvalTitle');
+  const content = typeof substance === 'string' ? substance : text(record?.content);
+  return (
+    <View style={styles.frame} testID="noticeApproval">
+      <View style={styles.header}>
+        <Text style={getTextStyle(styles.title)}>{title}</Text>
+      </View>
+      {content ? (
+        <View style={styles.body}>
+          <Text style={getTextStyle(styles.text)}>{content}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default NoticeApproval;

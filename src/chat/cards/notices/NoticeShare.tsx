@@ -1,0 +1,99 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Linking, Pressable, Text, View } from 'react-native';
+
+import type { ContentItemProps } from '@/chat/render/registry';
+import { useIntl } from '@/core/i18n';
+import { logger } from '@/core/log';
+import { useNavigationHelper } from '@/core/navigation';
+import { getCurrentServerConfig } from '@/core/server';
+import { customToast } from '@/core/utils';
+import { getTextStyle } from '@/shell/styles';
+
+import { noticeFrameStyles as styles } from './noticeFrameStyles';
+import {
+  resolvePreviewUrl,
+  shareContentKey,
+  sharedMessageIds,
+  type ShareExtraInfo,
+} from './shareRules';
+
+/** A colleague shared messages or a file; the button opens what was shared. */
+export function NoticeShare({ messageListItemContent }: ContentItemProps) {
+  const { formatMessage } = useIntl();
+  const { navigateTo } = useNavigationHelper();
+  const [busy, setBusy] = useState(false);
+  const info = messageListItemContent?.substance as ShareExtraInfo | null | undefined;
+
+  const paragraph = useMemo(() => {
+    if (!info) return '';
+    return formatMessage('share.notificationText', {
+      userName: info.senderInfo?.userName || formatMessage('share.user'),
+      content: formatMessage(shareContentKey(info)),
+    });
+  }, [info, formatMessage]);
+
+  if (!info || typeof info !== 'object') return null;
+
+  const openFile = async () => {
+    setBusy(true);
+    try {
+      const address = resolvePreviewUrl(info.shareData?.previewUrl, await getCurrentServerConfig());
+      if (!address) {
+        customToast.warning(formatMessage('share.noPreviewFile'));
+      } else if (await Linking.canOpenURL(address)) {
+        await Linking.openURL(address);
+      } else {
+        customToast.warning(formatMessage('share.previewNotSupported'));
+      }
+    } catch (err) {
+      logger.warn('打开分享内容失败', err);
+      customToast.warning(formatMessage('share.openFailed'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const viewDetails = () => {
+    if (busy) return;
+    const messageIds = sharedMessageIds(info);
+    if (messageIds !== undefined) {
+      if (messageIds) navigateTo('ShareMessage', { messageIds });
+      else customToast.warning(formatMessage('share.noMessages'));
+      return;
+    }
+    if (!info.shareData) {
+      customToast.warning(formatMessage('share.noContent'));
+      return;
+    }
+    void openFile();
+  };
+
+  return (
+    <View style={styles.frame} testID="noticeShare">
+      <View style={styles.header}>
+        <Text style={getTextStyle(styles.title)}>{formatMessage('share.title')}</Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={getTextStyle(styles.text)}>{paragraph}</Text>
+        <Pressable
+          testID="noticeShare.view"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={viewDetails}
+          style={[styles.button, busy && styles.busy]}
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color="#fff" />
+          ) : (
+            <Text style={getTextStyle(styles.buttonText)}>
+              {formatMessage('share.viewDetails')}
+            </Text>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default NoticeShare;

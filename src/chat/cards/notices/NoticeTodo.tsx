@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ContentItemProps } from '@/chat/render/registry';
+import { useIntl } from '@/core/i18n';
+import { logger } from '@/core/log';
+
+import { TaskCard } from './TaskCard';
+import { parseResPage } from './taskCardRules';
+import type { ApprovalTask, ApprovalTaskPage } from './taskTypes';
+
+/** A to-do notice of the notification conversation: one to-do card. */
+export function NoticeTodo({ messageListItemContent }: ContentItemProps) {
+  const { formatMessage } = useIntl();
+  const substance = messageListItemContent?.substance as ApprovalTask | null | undefined;
+  const item = useMemo<ApprovalTask | null>(() => {
+    if (!substance || typeof substance !== 'object') return null;
+    const resPageObj = parseResPage<ApprovalTaskPage>(substance.resPage, (err) =>
+      logger.warn('解析 resPage 失败', err),
+    );
+    return { ...substance, resPageObj };
+  }, [substance]);
+  if (!item) return null;
+  return (
+    <View style={styles.wrap}>
+      <TaskCard
+        item={item}
+        activeTab={formatMessage(item.resType ? 'workTodo.toHandle' : 'workTodo.handled')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ wrap: { width: '100%', marginTop: 4 } });
+
+export default NoticeTodo;

@@ -1,0 +1,43 @@
+import dayjs from 'dayjs';
+
+export interface TileColors {
+  glyph: string;
+  ground: string;
+}
+
+/** The header tile's tint by the words of the process name. */
+export function tileColorsOf(title: string): TileColors {
+  if (title.includes('发布')) return { glyph: '#1683FF', ground: '#165dff1a' };
+  if (title.includes('申请')) return { glyph: '#01B156', ground: '#01b1561a' };
+  return { glyph: '#5E48FF', ground: '#5e48ff1a' };
+}
+
+/** The start time: with the year only when it is not the current one. */
+export function startTimeText(value: unknown, now: Date = new Date()): string {
+  if (value === undefined || value === null || value === '') return '';
+  const asNumber =
+    typeof value === 'number' ? value : /^\d+$/.test(String(value)) ? Number(value) : NaN;
+  const time = Number.isNaN(asNumber) ? dayjs(String(value)) : dayjs(asNumber);
+  if (!time.isValid()) return '';
+  return time.format(time.year() === now.getFullYear() ? 'MM-DD HH:mm:ss' : 'YYYY-MM-DD HH:mm:ss');
+}
+
+/** The name after the last "/" of a download address, or "download_file". */
+export function downloadFileName(url: string): string {
+  return url.slice(url.lastIndexOf('/') + 1) || 'download_file';
+}
+
+/** Parses a to-do's `resPage`; an unreadable one gives an empty page. */
+export function parseResPage<T extends object>(
+  resPage: unknown,
+  onFailure: (err: unknown) => void,
+): T | Record<string, never> {
+  if (typeof resPage !== 'string' || resPage === '') return {};
+  try {
+    const page: unknown = JSON.parse(resPage);
+    return page && typeof page === 'object' ? (page as T) : {};
+  } catch (err) {
+    onFailure(err);
+    return {};
+  }
+}

@@ -1,0 +1,147 @@
+import { useRef, useState } from 'react';
+
+import { FileDownloadManager } from '@/core/download';
+import { logger } from '@/core/log';
+import { useNavigationHelper } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store';
+import { customToast } from '@/core/utils';
+import { agentTypeMap, specialAgentCode } from '@/models/services/agentConstants';
+import { approveTask, createTaskConversation } from '@/models/services/menTaskService';
+import { chatEvents } from '@/models/stream/chatEvents';
+
+import { downloadFileName } from './taskCardRules';
+import type { ApprovalTask } from './taskTypes';
+
+export const SMART_APPROVAL_SEND_DELAY_MS = 1000;
+
+export interface TaskActionHandlers {
+  onApprove?: (result: unknown) => void;
+  onReject?: (result: unknown) => void;
+}
+
+interface CommonIds {
+  manual_approval_task_id?: unknown;
+  task_id?: unknown;
+}
+
+/** The to-do card's actions, sharing one busy flag. */
+export function useTaskActions(item: ApprovalTask, { onApprove, onReject }: TaskActionHandlers) {
+  const dispatch = useAppDispatch();
+  const { navigateTo } = useNavigationHelper();
+  const [busy, setBusyState] = useState(false);
+  // The ref blocks a second tap before the flag's render lands.
+  const busyRef = useRef(false);
+  const setBusy = (value: boolean) => {
+    busyRef.current = value;
+    setBusyState(value);
+  };
+  const page = item.resPageObj ?? {};
+
+  const decide = async (pass: boolean) => {
+    if (busyRef.current) return;
+    setBusy(true);
+    try {
+      const result = await approveTask({
+        taskId: item.taskId,
+        approvalStatus: pass ? 'PASS' : 'REJECT',
+        approvalContent: '',
+      });
+      if (result !== undefined && result !== null) (pass ? onApprove : onReject)?.(result);
+    } catch (err) {
+      logger.error('审批待办失败:', err);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const smartApprove = async () => {
+    const { params, chatContent = '' } = page.authFuncParam ?? {};
+    if (!params || busyRef.current) return;
+    const extParam = { ...(params.extParam ?? {}) };
+    const { toResCode } = params;
+    setBusy(true);
+    let sendLater = false;
+    try {
+      const session = (await createTaskConversation({ taskId: item.taskId })) as
+        { sessionId?: unknown; sessionName?: unknown; [key: string]: unknown } | null | undefined;
+      if (!session) return;
+      const sessionId = String(session.sessionId);
+      await dispatch({
+        type: 'session/saveExtParamsBySessionId',
+        payload: { sessionId, extParams: { orvaneTaskId: item.taskId, ...extParam } },
+      });
+      let agentType: string = agentTypeMap.botAgent;
+      if (toResCode === specialAgentCode.uiagent) {
+        agentType = agentTypeMap.uiAgent;
+        const common = (extParam.common ?? {}) as CommonIds;
+        await dispatch({
+          type: 'taskModelJson/fetchTaskJson',
+          payload: {
+            taskId: common.manual_approval_task_id ?? common.task_id,
+            sessionId,
+            extParams: { orvaneTaskId: item.taskId },
+          },
+        });
+        extParam.chat_type = '';
+        await dispatch({ type: 'taskModelJson/fetchFormModel', payload: { chatId: sessionId } });
+      }
+      await dispatch({
+        type: 'session/addSession',
+        payload: { ...session, sessionId, sessionName: session.sessionName || chatContent },
+      });
+      const loaded = (await dispatch({
+        type: 'messageStore/getSessionMessage',
+        payload: { sessionId },
+      })) as { list?: unknown[] } | undefined;
+      navigateTo('AIChat', { showBackIcon: true });
+      await dispatch({
+        type: 'employees/save',
+        payload: { curAgent: { id: toResCode, name: chatContent } },
+      });
+      await dispatch({
+        type: 'session/save',
+        payload: { curSession: { sessionId: session.sessionId } },
+      });
+      chatEvents.emit('orvane-input-change-agenttype', agentType);
+      if (!loaded?.list?.length) {
+        sendLater = true;
+        setTimeout(() => {
+          chatEvents.emit('orvane-chat-on-send-msg', {
+            sendProps: {
+              queryQuestion: chatContent,
+              payload: { agentId: null, agentCode: toResCode, extParams: extParam },
+              msgOpt: { answerMsg: { agentType } },
+            },
+          });
+          setBusy(false);
+        }, SMART_APPROVAL_SEND_DELAY_MS);
+      }
+    } catch (err) {
+      logger.error('智能审批失败:', err);
+    } finally {
+      if (!sendLater) setBusy(false);
+    }
+  };
+
+  const download = async () => {
+    const url = page.downloadUrl;
+    if (!url || busyRef.current) return;
+    setBusy(true);
+    try {
+      await FileDownloadManager.handleFileDownload({
+        fileUrl: url,
+        fileName: downloadFileName(url),
+        sessionId: 'default',
+        onSuccess: (path: unknown) => logger.log('文件下载成功:', path),
+        onError: (err: unknown) => logger.warn('文件下载失败:', err),
+      });
+    } catch (err) {
+      logger.error('文件下载失败:', err);
+      customToast.warning('文件下载失败');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return { busy, decide, smartApprove, download };
+}

@@ -1,0 +1,62 @@
+import { Pressable, TextInput, View } from 'react-native';
+
+import { useIntl } from '@/core/i18n';
+import { IconFont } from '@/shell/icons';
+import { CustomModal } from '@/shell/menus';
+
+import { taskPlanStyles as styles } from './taskPlanStyles';
+
+export interface SmartModifySheetProps {
+  visible: boolean;
+  text: string;
+  onChangeText: (text: string) => void;
+  onClose: () => void;
+  onSend: () => void;
+}
+
+/** Bottom sheet in which the user types how the assistant should revise the plan. */
+export function SmartModifySheet({
+  visible,
+  text,
+  onChangeText,
+  onClose,
+  onSend,
+}: SmartModifySheetProps) {
+  const { formatMessage } = useIntl();
+  const empty = text.trim() === '';
+  return (
+    <CustomModal
+      visible={visible}
+      onClose={onClose}
+      overlayStyle={{ backgroundColor: 'transparent' }}
+      contentStyle={styles.sheet}
+    >
+      <View style={styles.sheetClose}>
+        <IconFont
+          name="icon-a-Close-smallguanbi-xiao"
+          size={20}
+          color="#86909C"
+          onPress={onClose}
+          testID="taskOutline.smart.close"
+        />
+      </View>
+      <TextInput
+        style={styles.sheetInput}
+        multiline
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={formatMessage('taskOutline.smartModifyPlaceholder')}
+        testID="taskOutline.smart.input"
+      />
+      <Pressable
+        style={[styles.sheetSend, empty && styles.halfTransparent]}
+        disabled={empty}
+        onPress={onSend}
+        testID="taskOutline.smart.send"
+        accessibilityState={{ disabled: empty }}
+      >
+        <IconFont name="icon-fasong" size={24} color="#1882FF" />
+      </Pressable>
+    </CustomModal>
+  );
+}

@@ -1,0 +1,37 @@
+import { initAnswerMessage, type ChatMessage } from '@/models/messages';
+import { chatEvents } from '@/models/stream';
+
+export const CHAT_SEND_EVENT = 'orvane-chat-on-send-msg';
+
+/** Asks the chat screen to run the plan, as a new question and answer. */
+export function emitExecutePlan(
+  message: ChatMessage | undefined,
+  question: string,
+  resComId: unknown,
+) {
+  chatEvents.emit(CHAT_SEND_EVENT, {
+    sendProps: {
+      queryQuestion: question,
+      payload: {
+        taskOperateType: 'EXECUTE',
+        llmMessageid: message?.messageId,
+        extParams: { resComId },
+      },
+    },
+  });
+}
+
+/** Asks the chat screen to revise the plan; the revision streams into this same answer. */
+export function emitSmartModify(message: ChatMessage | undefined, text: string) {
+  chatEvents.emit(CHAT_SEND_EVENT, {
+    sendProps: {
+      queryQuestion: text,
+      payload: { taskOperateType: 'UPDATE', llmMessageid: message?.messageId },
+      msgOpt: {
+        answerMsg: initAnswerMessage(message ?? {}),
+        queryMsg: { msgId: message?.queryMsgId },
+      },
+    },
+    sendConf: { onlyQuery: true },
+  });
+}

@@ -1,0 +1,2 @@
+/** Phones do not scroll to the first picked message. */
+export function scrollToFirstPicked(_msgId: string): void {}

@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch } from '@/core/store';
+import { createMessage, getMsgId, IMessageState, type ChatMessage } from '@/models/messages';
+import { chatEvents, type SendConf, type SendProps, type UpdateOptions } from '@/models/stream';
+
+import { CHAT_EVENTS } from './eventNames';
+import { expandPicks } from './expandPicks';
+import { scrollToFirstPicked } from './scrollToFirstPicked';
+
+export interface EventEmitterHooksProps {
+  messageList: ChatMessage[];
+  updateMessage: (message: ChatMessage, options?: UpdateOptions) => unknown;
+  deleteMessage: (message: ChatMessage) => unknown;
+  sendQuery: (sendProps?: SendProps, sendConf?: SendConf) => unknown;
+  setMyAgentType: (type: string) => void;
+  openDrawerSourceFromInfo: (resourceFrom: unknown[]) => void;
+}
+
+type Fields = Record<string, unknown> & { msgId?: unknown; messageId?: unknown };
+type Handler = (payload?: unknown) => void;
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Subscribes `handler` to `event` while the effect lives. */
+function useSubscription(event: string, handler: Handler) {
+  useEffect(() => {
+    chatEvents.on(event, handler);
+    return () => {
+      chatEvents.off(event, handler);
+    };
+  }, [event, handler]);
+}
+
+/**
+ * The chat screen's receiver on the shared emitter: turns the events of cards, inputs and the
+ * answer stream into sends, message updates and store actions while the screen is mounted.
+ */
+export function useEventEmitterHooks({
+  messageList,
+  updateMessage,
+  deleteMessage,
+  sendQuery,
+  setMyAgentType,
+  openDrawerSourceFromInfo,
+}: EventEmitterHooksProps) {
+  const dispatch = useAppDispatch();
+  const [disabledInput, setDisabledInput] = useState(false);
+  const [isMultiChoices, setIsMultiChoices] = useState(false);
+  const [multiChoicesMsgId, setMultiChoicesMsgId] = useState<string[]>([]);
+  const latestSendQuery = useRef(sendQuery);
+  latestSendQuery.current = sendQuery;
+  const agentTypeSetter = useRef(setMyAgentType);
+
+  // Subscribed once: these read nothing that changes (the send handler reads the latest function).
+  useEffect(() => {
+    const onSend: Handler = (payload) => {
+      const request = payload as { sendProps?: SendProps; sendConf?: SendConf } | undefined;
+      if (!request) return;
+      void latestSendQuery.current(request.sendProps, request.sendConf);
+    };
+    const onAgentType: Handler = (code) => agentTypeSetter.current(String(code));
+    const onDispatch: Handler = (action) => {
+      const act = action as { type?: unknown } | undefined;
+      if (act && typeof act.type === 'string') dispatch(act as { type: string });
+    };
+    const onDisabled: Handler = (value) => setDisabledInput(value === true);
+
+    // Only the chat screen mounted last receives send requests.
+    chatEvents.removeAllListeners(CHAT_EVENTS.send);
+    const once: Array<[string, Handler]> = [
+      [CHAT_EVENTS.send, onSend],
+      [CHAT_EVENTS.agentType, onAgentType],
+      [CHAT_EVENTS.dispatch, onDispatch],
+      [CHAT_EVENTS.inputDisabled, onDisabled],
+    ];
+    for (const [event, handler] of once) chatEvents.on(event, handler);
+    return () => {
+      for (const [event, handler] of once) chatEvents.off(event, handler);
+    };
+  }, [dispatch]);
+
+  const onUpdate = useCallback<Handler>(
+    (payload) => {
+      const event = payload as { message?: Fields; opt?: UpdateOptions } | undefined;
+      if (!event?.message) return;
+      const { msgId, messageId, ...rest } = event.message;
+      const id = present(msgId) ? msgId : messageId;
+      void updateMessage(
+        { ...rest, messageId, msgId: present(id) ? String(id) : id } as ChatMessage,
+        event.opt,
+      );
+    },
+    [updateMessage],
+  );
+  useSubscription(CHAT_EVENTS.update, onUpdate);
+
+  const onCreate = useCallback<Handler>(
+    (payload) => {
+      const fields = (payload ?? {}) as Fields;
+      const id = present(fields.msgId) ? fields.msgId : fields.messageId;
+      const record = createMessage({
+        ...(fields as Partial<ChatMessage>),
+        msgId: present(id) ? String(id) : getMsgId(),
+        messageState: IMessageState.Done,
+      });
+      void updateMessage(record);
+    },
+    [updateMessage],
+  );
+  useSubscription(CHAT_EVENTS.create, onCreate);
+
+  const onDelete = useCallback<Handler>(
+    (payload) => {
+      const message = (payload as { message?: ChatMessage } | undefined)?.message;
+      if (message) void deleteMessage(message);
+    },
+    [deleteMessage],
+  );
+  useSubscription(CHAT_EVENTS.remove, onDelete);
+
+  const onSetPicks = useCallback<Handler>(
+    (ids) => setMultiChoicesMsgId(expandPicks(ids, messageList)),
+    [messageList],
+  );
+  useSubscription(CHAT_EVENTS.setPicks, onSetPicks);
+
+  const onOpenPicks = useCallback<Handler>(
+    (value) => {
+      const next = typeof value === 'boolean' ? value : !isMultiChoices;
+      setIsMultiChoices(next);
+      const first = multiChoicesMsgId[0];
+      if (next && first) scrollToFirstPicked(first);
+    },
+    [isMultiChoices, multiChoicesMsgId],
+  );
+  useSubscription(CHAT_EVENTS.openPicks, onOpenPicks);
+
+  const onShowSource = useCallback<Handler>(
+    (msgId) => {
+      const found = messageList.find((m) => m.msgId === String(msgId));
+      if (found) openDrawerSourceFromInfo(found.resourceFrom ?? []);
+    },
+    [messageList, openDrawerSourceFromInfo],
+  );
+  useSubscription(CHAT_EVENTS.showSource, onShowSource);
+
+  return {
+    disabledInput,
+    isMultiChoices,
+    setIsMultiChoices,
+    multiChoicesMsgId,
+    setMultiChoicesMsgId,
+  };
+}

@@ -1,0 +1,288 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+
+import { FileRender, FileUpload, type FileCardItem } from '@/chat/render/attachments';
+// The pure settings reader by its own file: tests stub the attachment components as a whole.
+import { readUploadSettings } from '@/chat/render/attachments/uploadSettings';
+import { useIntl } from '@/core/i18n';
+import { useAppSelector } from '@/core/store';
+import type { EmployeesState } from '@/models/employees';
+import type { MessageStoreState } from '@/models/messageStore';
+import { isRunningState } from '@/models/messages';
+import type { SessionState } from '@/models/session';
+import type { UserState } from '@/models/user';
+import { IconFont } from '@/shell/icons';
+
+import ChatConfig from '../chatConfig/ChatConfig';
+import { styles as cardStyles } from '../queryInputStyles';
+import SelectEmployee from '../selectEmployee/SelectEmployee';
+import { STTComp } from '../standIns/STTComp';
+import type { QueryInputVariantProps } from '../types';
+import { composeQuestion } from './composeQuestion';
+import { handleDismissKeyboard } from './dismissKeyboard';
+import { generalInputStyles as styles, optionStyles } from './generalInputStyles';
+import { OptionButton } from './OptionButton';
+import { RecordingJumpDialog } from './recording/RecordingJumpDialog';
+import { RecordingSummaryButton } from './recording/RecordingSummaryButton';
+import { useRecordingSummary } from './recording/useRecordingSummary';
+import { isCasualChat, sendCasualMessage } from './sendCasualMessage';
+import { stopAnswer } from './stopAnswer';
+import { MAX_TEXT_LENGTH, useGeneralText } from './useGeneralText';
+import { useQuestionOptions } from './useQuestionOptions';
+
+const TOOL_SLOP = { top: 3, bottom: 3, left: 3, right: 3 };
+
+/** The chat's input for ordinary questions: text, voice, files and the question options. */
+export function QueryInputBase({
+  messageState,
+  onSend,
+  onCancel,
+  myAgentType,
+  setMyAgentType,
+  setSessionId,
+}: QueryInputVariantProps) {
+  const { formatMessage } = useIntl();
+  const curSession = useAppSelector((s) => (s.session as SessionState | undefined)?.curSession);
+  const userInfo = useAppSelector((s) => (s.user as UserState | undefined)?.userInfo);
+  const curAgent = useAppSelector((s) => (s.employees as EmployeesState | undefined)?.curAgent);
+  const sessionListMap = useAppSelector(
+    (s) => (s.messageStore as MessageStoreState | undefined)?.sessionListMap,
+  );
+
+  const [fileList, setFileList] = useState<FileCardItem[]>([]);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [configOpen, setConfigOpen] = useState(false);
+  const [voiceMode, setVoiceMode] = useState(false);
+  const [voiceRecording, setVoiceRecording] = useState(false);
+
+  const box = useGeneralText(() => setPickerOpen(true));
+  const { options, onConnectNet, onSmartOffice, onConfigChange } = useQuestionOptions();
+  const recording = useRecordingSummary();
+  const { maxFileCount } = useMemo(() => readUploadSettings(curAgent?.prologue), [curAgent]);
+
+  // The upload names the conversation by its id as text.
+  const uploadSession = useMemo(
+    () => ({ sessionId: curSession?.sessionId == null ? null : String(curSession.sessionId) }),
+    [curSession?.sessionId],
+  );
+
+  const running = isRunningState(messageState);
+  const casual = isCasualChat(curSession?.sessionType);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+
+  const send = () => {
+    const sendProps = composeQuestion({
+      text: box.text,
+      options,
+      fileList,
+      sessionDatasetId: userInfo?.sessionDatasetId,
+    });
+    if (!sendProps) return;
+    if (casual) void sendCasualMessage(sendProps.queryQuestion!, curSession?.sessionId);
+    else onSend(sendProps);
+    // The chat screen gives no verdict back: the box is cleared at once.
+    setFileList([]);
+    box.clear();
+  };
+
+  const stop = () => {
+    closeMenu();
+    void stopAnswer({
+      sessionId: curSession?.sessionId,
+      sessionListMap,
+      myAgentType,
+      agentCode: curAgent?.agentCode,
+      clientId: userInfo?.clientId,
+      userId: userInfo?.userId,
+      onCancel,
+    });
+  };
+
+  // The exact record of the closed card: placeholders carry no id to tell them apart.
+  const handleRemoveFile = (file: FileCardItem) =>
+    setFileList((list) => list.filter((f) => f !== file));
+
+  const handleRecordingStatusChange = (status: 0 | 1 | 2) => {
+    setVoiceMode(status !== 0);
+    setVoiceRecording(status === 2);
+  };
+
+  const atLimit = maxFileCount > 0 && fileList.length >= maxFileCount;
+  const showAttach = !voiceRecording && box.text === '' && !running && !atLimit;
+  const showSend = !voiceRecording && box.text !== '' && !running;
+  const showStop = !voiceRecording && running;
+  const showLeft = !voiceMode && !options.connectNet;
+
+  return (
+    <TouchableWithoutFeedback onPress={handleDismissKeyboard} accessible={false}>
+      <View style={styles.block} testID="queryInputBase">
+        {fileList.length > 0 && (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.fileRow}
+            contentContainerStyle={styles.fileRowContent}
+          >
+            {fileList.map((file, index) => (
+              <FileRender
+                key={String(file.fileId ?? index)}
+                file={file}
+                onClose={handleRemoveFile}
+              />
+            ))}
+          </ScrollView>
+        )}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          style={optionStyles.row}
+          contentContainerStyle={optionStyles.rowContent}
+        >
+          <OptionButton
+            testID="queryInput.connectNet"
+            icon="icon-a-Sphereyuanqiu1"
+            label={formatMessage('queryInput.connectNet')}
+            active={options.connectNet}
+            onPress={onConnectNet}
+          />
+          <OptionButton
+            testID="queryInput.chatConfig"
+            icon="icon-a-Setting-configshezhipeizhi"
+            label={formatMessage('queryInput.chatConfig')}
+            trailingIcon="icon-a-Downxia"
+            onPress={() => {
+              closeMenu();
+              setConfigOpen(true);
+            }}
+          />
+          <RecordingSummaryButton
+            recording={recording.recording}
+            disabled={running}
+            onPress={() => {
+              closeMenu();
+              recording.onPress();
+            }}
+          />
+        </ScrollView>
+        <View style={cardStyles.card}>
+          <TextInput
+            ref={box.inputRef}
+            testID="queryInput.text"
+            style={[styles.textInput, { height: box.height }]}
+            value={box.text}
+            onChangeText={box.onChangeText}
+            onContentSizeChange={box.onContentSizeChange}
+            onFocus={closeMenu}
+            placeholder={formatMessage('queryInput.sendMessage')}
+            placeholderTextColor="#A4AAB2"
+            maxLength={MAX_TEXT_LENGTH}
+            multiline
+            selectTextOnFocus
+            returnKeyType="send"
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={send}
+          />
+          <View style={styles.toolRow}>
+            <View style={styles.group}>
+              {showLeft && (
+                <>
+                  <OptionButton
+                    testID="queryInput.smartOffice"
+                    icon="icon-a-tubiao12"
+                    label={formatMessage('queryInput.qeluOffice')}
+                    active={options.smartOffice}
+                    onPress={() => {
+                      closeMenu();
+                      onSmartOffice();
+                    }}
+                  />
+                  <IconFont
+                    testID="queryInput.mention"
+                    name="icon-at"
+                    size={14}
+                    hitSlop={TOOL_SLOP}
+                    onPress={() => {
+                      closeMenu();
+                      setPickerOpen(true);
+                    }}
+                  />
+                </>
+              )}
+            </View>
+            <View style={[styles.group, styles.right]}>
+              {!running && (
+                <STTComp
+                  onRecognized={box.handleRecognized}
+                  onEnd={() => undefined}
+                  onRecordingStatusChange={handleRecordingStatusChange}
+                  canRecord={!recording.recording}
+                  onPress={closeMenu}
+                />
+              )}
+              {showAttach && (
+                <IconFont
+                  testID="queryInput.attach"
+                  name={menuOpen ? 'icon-guanbi21' : 'icon-a-Add-onetianjia'}
+                  size={24}
+                  hitSlop={TOOL_SLOP}
+                  onPress={() => setMenuOpen((open) => !open)}
+                />
+              )}
+              {showSend && (
+                <IconFont
+                  testID="queryInput.send"
+                  name="icon-fasong"
+                  size={24}
+                  color="#165DFF"
+                  hitSlop={TOOL_SLOP}
+                  onPress={() => {
+                    closeMenu();
+                    send();
+                  }}
+                />
+              )}
+              {showStop && (
+                <IconFont
+                  testID="queryInput.stop"
+                  name="icon-a-Pause-onezanting"
+                  size={24}
+                  hitSlop={TOOL_SLOP}
+                  onPress={stop}
+                />
+              )}
+            </View>
+          </View>
+        </View>
+        <FileUpload
+          visible={menuOpen}
+          onClose={closeMenu}
+          fileList={fileList}
+          setFileList={setFileList}
+          curSession={uploadSession}
+          setSessionId={setSessionId}
+        />
+        <ChatConfig
+          visible={configOpen}
+          onClose={() => setConfigOpen(false)}
+          onChange={onConfigChange}
+        />
+        <SelectEmployee
+          visible={pickerOpen}
+          onClose={() => setPickerOpen(false)}
+          onSelect={(agentType) => {
+            if (agentType) setMyAgentType?.(agentType);
+          }}
+        />
+        <RecordingJumpDialog
+          visible={recording.jumpOpen}
+          onClose={recording.closeJump}
+          onConfirm={() => void recording.jump()}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+export default QueryInputBase;

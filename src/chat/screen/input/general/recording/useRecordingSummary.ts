@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
+
+import { useIntl } from '@/core/i18n';
+import { logger } from '@/core/log';
+import { navigateTo } from '@/core/navigation';
+import { getStorage } from '@/core/storage';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { customToast } from '@/core/utils/customToast';
+import type { SessionState } from '@/models/session';
+import { chatEvents } from '@/models/stream';
+
+import { AsrWebSocketManager, WebSocketStatus } from '../standIns/asrWebSocketManager';
+import { leadingDebounce } from './leadingDebounce';
+import {
+  RECORDING_STATE_KEY,
+  isRecordingNow,
+  recordingSessionIdOf,
+  sameSession,
+  type SessionRecording,
+  type StoredRecording,
+} from './recordingFlags';
+
+export const RECORDING_CHECK_MS = 2000;
+export const RECORDING_PRESS_DEBOUNCE_MS = 500;
+export const SEND_MSG_EVENT = 'orvane-chat-on-send-msg';
+export const STOP_WITH_CONFIRM_EVENT = 'asr-stop-recording-with-confirm';
+const TOAST_MS = 3000;
+
+// Only iOS stops the check while the app is away; the other platforms keep it running.
+const pausesInBackground = Platform.OS === 'ios';
+const isAway = (state: AppStateStatus | null) => state === 'background' || state === 'inactive';
+
+const readStored = () => getStorage<StoredRecording>(RECORDING_STATE_KEY);
+
+/**
+ * The meeting-recording flag of the general input and its button: the flag follows the meeting
+ * socket and a 2000 ms check of the stored recording state; a press starts a recording, asks to
+ * stop the one in this conversation, or offers to jump to the conversation that records.
+ */
+export function useRecordingSummary() {
+  const { formatMessage } = useIntl();
+  const dispatch = useAppDispatch();
+  const session = useAppSelector((s) => s.session as SessionState | undefined);
+  const recordingSessionId = session?.recordingSessionId;
+  const isRecording = session?.isRecording;
+  const curSessionId = session?.curSession?.sessionId;
+
+  const sessionNow = useRef<SessionRecording>({});
+  sessionNow.current = {
+    recordingSessionId,
+    isRecording,
+    sessionList: session?.sessionList,
+    curSessionId,
+  };
+
+  const [recording, setRecording] = useState(
+    () => AsrWebSocketManager.getStatus() !== WebSocketStatus.CLOSED,
+  );
+  const [jumpOpen, setJumpOpen] = useState(false);
+  // Set by a start: the checks leave the flag alone until the socket reports.
+  const hold = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const onOpenhandler = () => {
+      hold.current = false;
+      setRecording(true);
+    };
+    const onClosehandler = () => {
+      hold.current = false;
+      setRecording(false);
+    };
+    AsrWebSocketManager.addEventListener('open', onOpenhandler);
+    AsrWebSocketManager.addEventListener('close', onClosehandler);
+    AsrWebSocketManager.addEventListener('error', onClosehandler);
+    return () => {
+      AsrWebSocketManager.removeEventListener('open', onOpenhandler);
+      AsrWebSocketManager.removeEventListener('close', onClosehandler);
+      AsrWebSocketManager.removeEventListener('error', onClosehandler);
+    };
+  }, []);
+
+  const checkRecordingState = useCallback(async () => {
+    if (hold.current) return;
+    try {
+      const stored = await readStored();
+      // A start made while the read ran wins over it.
+      if (hold.current || !mounted.current) return;
+      setRecording(isRecordingNow(stored, sessionNow.current));
+    } catch (err) {
+      logger.error('检查录音状态失败:', err);
+      const s = sessionNow.current;
+      if (mounted.current && !s.isRecording && !s.recordingSessionId) setRecording(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    void checkRecordingState();
+    if (pausesInBackground && isAway(AppState.currentState)) return undefined;
+    const timer = setInterval(() => {
+      if (pausesInBackground && isAway(AppState.currentState)) return;
+      void checkRecordingState();
+    }, RECORDING_CHECK_MS);
+    const subscription = pausesInBackground
+      ? AppState.addEventListener('change', (state) => {
+          if (isAway(state)) clearInterval(timer);
+        })
+      : undefined;
+    return () => {
+      clearInterval(timer);
+      subscription?.remove();
+    };
+  }, [checkRecordingState, isRecording, recordingSessionId, curSessionId]);
+
+  const handlePress = useCallback(async () => {
+    if (!recording) {
+      hold.current = true;
+      setRecording(true);
+      chatEvents.emit(SEND_MSG_EVENT, {
+        sendProps: {
+          queryQuestion: formatMessage('queryInput.recordingSummary'),
+          payload: { record: true },
+          msgOpt: { answerMsg: {} },
+        },
+      });
+      return;
+    }
+    let stored: StoredRecording | '' | undefined;
+    try {
+      stored = await readStored();
+    } catch (err) {
+      logger.error('读取录音状态失败:', err);
+    }
+    if (!mounted.current) return;
+    const id = recordingSessionIdOf(stored, sessionNow.current);
+    if (id === undefined || !sameSession(id, sessionNow.current.curSessionId)) setJumpOpen(true);
+    else chatEvents.emit(STOP_WITH_CONFIRM_EVENT);
+  }, [recording, formatMessage]);
+
+  // Made anew when the flag or either conversation changes, dropping any running window.
+  const onPress = useMemo(
+    () => leadingDebounce(() => void handlePress(), RECORDING_PRESS_DEBOUNCE_MS),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the conversations name a new window
+    [handlePress, recordingSessionId, curSessionId],
+  );
+  useEffect(() => () => onPress.cancel(), [onPress]);
+
+  const jump = useCallback(async () => {
+    try {
+      const stored = await readStored();
+      const s = sessionNow.current;
+      const id = recordingSessionIdOf(stored, s);
+      if (id === undefined) {
+        customToast.warning(formatMessage('queryInput.recordingSessionNotFound'), TOAST_MS);
+        return;
+      }
+      const curSession = s.sessionList?.find((item) => sameSession(item.sessionId, id)) ?? {
+        sessionId: id,
+      };
+      dispatch({ type: 'session/save', payload: { curSession } });
+      dispatch({ type: 'employees/resetCurAgent', payload: {} });
+    } catch (err) {
+      logger.error('跳转录音会话失败:', err);
+      customToast.warning(formatMessage('queryInput.navigateFailed'), TOAST_MS);
+      return;
+    }
+    // The holder's navigation, so the input works outside a navigator's screen too.
+    navigateTo(undefined, 'AIChat', { showBackIcon: true });
+  }, [dispatch, formatMessage]);
+
+  const closeJump = useCallback(() => setJumpOpen(false), []);
+
+  return { recording, onPress, jumpOpen, closeJump, jump };
+}

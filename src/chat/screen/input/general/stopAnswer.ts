@@ -1,0 +1,59 @@
+import { logger } from '@/core/log';
+import { getStorage } from '@/core/storage';
+import { customToast } from '@/core/utils/customToast';
+import { isRunningState, type ChatMessage } from '@/models/messages';
+import { stopChat } from '@/models/services/messageService';
+
+export interface StopContext {
+  sessionId: unknown;
+  /** The cached messages of each conversation, keyed by its id as text. */
+  sessionListMap: Record<string, { list?: ChatMessage[] } | undefined> | undefined;
+  myAgentType?: string;
+  agentCode?: unknown;
+  clientId?: unknown;
+  userId?: unknown;
+  onCancel: () => void;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+function lastRunning(list: readonly ChatMessage[]): ChatMessage | undefined {
+  for (let i = list.length - 1; i >= 0; i -= 1) {
+    if (isRunningState(list[i]!.messageState)) return list[i];
+  }
+  return undefined;
+}
+
+/**
+ * Asks the server to stop the running answer, then cancels it here. The local cancel waits
+ * for the server so both stop at the same point, and runs even when the request fails.
+ */
+export async function stopAnswer(ctx: StopContext): Promise<void> {
+  const sessionId = text(ctx.sessionId);
+  const record = lastRunning(ctx.sessionListMap?.[sessionId]?.list ?? []);
+  try {
+    if (record && text(record.messageId) !== '') {
+      const language = (await getStorage<string>('app_language')) || 'zh-CN';
+      await stopChat({
+        sessionId,
+        messageId: record.messageId,
+        agentType: record.agentType || ctx.myAgentType || '0',
+        agentCode: text(record.agentId) || text(ctx.agentCode),
+        clientId: text(ctx.clientId) || text(ctx.userId),
+        language,
+      });
+      try {
+        record.cancelSSE?.();
+      } catch (err) {
+        logger.error('取消回答失败:', err);
+      }
+    } else {
+      logger.warn('未找到可停止的回答');
+    }
+  } catch (err) {
+    logger.error('停止回答失败:', err);
+    customToast.warning('停止失败，请重试');
+  } finally {
+    ctx.onCancel();
+  }
+}

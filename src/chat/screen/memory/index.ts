@@ -1,0 +1,8 @@
+export { Memory, type MemoryProps } from './Memory';
+export {
+  memoryService,
+  type EpisodicMemoryQuestion,
+  type EpisodicMemoryReply,
+  type FixedMemoryTask,
+} from './memoryService';
+export { stepCounts } from './stepCounts';

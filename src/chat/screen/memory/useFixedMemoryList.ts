@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logger } from '@/core/log';
+
+import { FIXED_MEMORY_PAGE_SIZE, memoryService, type FixedMemoryTask } from './memoryService';
+
+/** The fixed-memory tasks, page by page; reloaded from page 1 each time the panel shows. */
+export function useFixedMemoryList(visible: boolean) {
+  const [rows, setRows] = useState<FixedMemoryTask[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [hasMore, setHasMore] = useState(true);
+  const pageNum = useRef(0);
+  const inFlight = useRef(false);
+  const held = useRef<FixedMemoryTask[]>([]);
+
+  const load = useCallback(async (page: number) => {
+    inFlight.current = true;
+    setLoading(true);
+    try {
+      const reply = await memoryService.selectFixedMemoryByQo({
+        pageNum: page,
+        pageSize: FIXED_MEMORY_PAGE_SIZE,
+      });
+      if (!reply) throw new Error('empty reply');
+      const list = reply.list ?? [];
+      const total = reply.total ?? 0;
+      const next = page === 1 ? list : [...held.current, ...list];
+      held.current = next;
+      setRows(next);
+      // A short first page ends the list whatever the total says.
+      setHasMore(
+        page === 1
+          ? list.length === FIXED_MEMORY_PAGE_SIZE && list.length < total
+          : next.length < total,
+      );
+      pageNum.current = reply.pageNum ?? 0;
+    } catch (err) {
+      logger.error('加载固化记忆失败:', err);
+    } finally {
+      inFlight.current = false;
+      setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    if (!visible) return;
+    held.current = [];
+    setRows([]);
+    pageNum.current = 0;
+    setHasMore(true);
+    inFlight.current = false;
+    void load(1);
+  }, [visible, load]);
+
+  const loadMore = () => {
+    if (loading || !hasMore || inFlight.current) return;
+    void load(pageNum.current + 1);
+  };
+
+  const remove = async (resComId: FixedMemoryTask['resComId']) => {
+    try {
+      await memoryService.removeFixedMemory({ resComId });
+      const next = held.current.filter((r) => r.resComId !== resComId);
+      held.current = next;
+      setRows(next);
+    } catch (err) {
+      logger.error('删除固化记忆失败:', err);
+    }
+  };
+
+  return { rows, loading, hasMore, loadMore, remove };
+}

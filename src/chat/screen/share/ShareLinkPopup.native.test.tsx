@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { formatMessage } from '@/core/i18n';
+import { setStorage, delStorage } from '@/core/storage';
+import { customToast } from '@/core/utils';
+import { createShareLink } from '@/models/services/messageService';
+import { copyToClipboard } from '@/platform/clipboard';
+
+import { ShareLinkPopup } from './ShareLinkPopup';
+
+jest.mock('@/models/services/messageService', () => ({
+  ...jest.requireActual('@/models/services/messageService'),
+  createShareLink: jest.fn(),
+}));
+jest.mock('@/platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => true) }));
+
+const create = createShareLink as jest.Mock;
+const onClose = jest.fn();
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const submit = async () => {
+  await act(async () => {
+    press('shareLink.create');
+  });
+};
+
+function show(messageIds = ['11', '12']) {
+  return render(<ShareLinkPopup visible onClose={onClose} messageIds={messageIds} title="周报" />);
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(customToast, 'warning').mockImplementation(() => {});
+  jest.spyOn(customToast, 'success').mockImplementation(() => {});
+  create.mockResolvedValue({ resultCode: 0, resultObject: 'abc' });
+  await setStorage('server', 'https://srv.example/');
+  await delStorage('app_language');
+});
+
+describe('ShareLinkPopup', () => {
+  it.each([['https://srv.example/'], ['https://srv.example']])(
+    'creates with the defaults and copies the link (base %s)',
+    async (base) => {
+      await setStorage('server', base);
+      show();
+      await submit();
+      expect(create).toHaveBeenCalledWith({
+        accessPermission: 'PUBLIC',
+        expireDays: 7,
+        title: '周报',
+        messageIds: ['11', '12'],
+        language: 'zh-CN',
+      });
+      expect(copyToClipboard).toHaveBeenCalledWith('https://srv.example/orvane/preview?code=abc');
+      expect(customToast.success).toHaveBeenCalledWith(formatMessage('chat.shareLinkCopySuccess'));
+      expect(onClose).toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['365', 365],
+    ['-1', -1],
+    ['1', 1],
+  ])('sends the expiry of segment %s', async (id, days) => {
+    show();
+    press(`shareLink.expiry.${id}`);
+    await submit();
+    expect(create.mock.calls[0][0]).toMatchObject({ expireDays: days });
+  });
+
+  it('takes custom days and a visit limit, digits only', async () => {
+    show();
+    press('shareLink.expiry.-2');
+    fireEvent.changeText(screen.getByTestId('shareLink.customDays'), '1a4');
+    expect(screen.getByTestId('shareLink.customDays').props.value).toBe('14');
+    press('shareLink.limit.on');
+    fireEvent.changeText(screen.getByTestId('shareLink.maxVisits'), '5');
+    await submit();
+    expect(create.mock.calls[0][0]).toEqual(
+      expect.objectContaining({ expireDays: 14, maxAccessCount: 5 }),
+    );
+    expect(Object.keys(create.mock.calls[0][0]).at(-1)).toBe('maxAccessCount');
+  });
+
+  it.each([
+    ['no picked message', [], null, 'chat.shareLinkSelectMessages'],
+    ['empty custom days', ['1'], { custom: '' }, 'chat.shareLinkInputCustomDays'],
+    ['custom days 00', ['1'], { custom: '00' }, 'chat.shareLinkInvalidCustomDays'],
+    ['empty visits', ['1'], { visits: '' }, 'chat.shareLinkInputMaxAccess'],
+    ['visits 0', ['1'], { visits: '0' }, 'chat.shareLinkInvalidAccessCount'],
+  ])('warns on %s and sends nothing', async (_name, ids, input, key) => {
+    show(ids);
+    if (input && 'custom' in input) {
+      press('shareLink.expiry.-2');
+      fireEvent.changeText(screen.getByTestId('shareLink.customDays'), input.custom);
+    }
+    if (input && 'visits' in input) {
+      press('shareLink.limit.on');
+      fireEvent.changeText(screen.getByTestId('shareLink.maxVisits'), input.visits);
+    }
+    await submit();
+    expect(customToast.warning).toHaveBeenCalledWith(formatMessage(key));
+    expect(create).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal with its message', { resultCode: '500', resultMsg: '无权限' }, '无权限'],
+    ['a refusal without message', { resultCode: 1 }, formatMessage('chat.shareLinkCreateFailed')],
+    ['no code', { resultCode: '0' }, formatMessage('chat.shareLinkNoCode')],
+  ])('warns on %s and keeps the popup open', async (_name, reply, warning) => {
+    create.mockResolvedValue(reply);
+    show();
+    await submit();
+    expect(customToast.warning).toHaveBeenCalledWith(warning);
+    expect(copyToClipboard).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('warns without a stored server and on a thrown failure', async () => {
+    await delStorage('server');
+    show();
+    await submit();
+    expect(customToast.warning).toHaveBeenCalledWith(formatMessage('chat.shareLinkServerFailed'));
+    create.mockRejectedValue(new Error('timeout'));
+    await submit();
+    expect(customToast.warning).toHaveBeenLastCalledWith(
+      `${formatMessage('chat.shareLinkCreateError')}: timeout`,
+    );
+    expect(copyToClipboard).not.toHaveBeenCalled();
+  });
+
+  it('shows the busy button while creating and ignores a second press', async () => {
+    let finish: (v: unknown) => void = () => {};
+    create.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    show();
+    await submit();
+    expect(screen.getByText(formatMessage('chat.shareLinkCreating'))).toBeTruthy();
+    await submit();
+    expect(create).toHaveBeenCalledTimes(1);
+    await act(async () => finish({ resultCode: '0', resultObject: 'x' }));
+    await waitFor(() =>
+      expect(screen.getByText(formatMessage('chat.shareLinkCreateAndCopy'))).toBeTruthy(),
+    );
+  });
+
+  it('empties the visits field when the limit is switched off and on again', () => {
+    show();
+    press('shareLink.limit.on');
+    fireEvent.changeText(screen.getByTestId('shareLink.maxVisits'), '9');
+    press('shareLink.limit.off');
+    expect(screen.queryByTestId('shareLink.maxVisits')).toBeNull();
+    press('shareLink.limit.on');
+    expect(screen.getByTestId('shareLink.maxVisits').props.value).toBe('');
+  });
+});

@@ -1,0 +1,2 @@
+export { ShareLinkPopup, type ShareLinkPopupProps } from './ShareLinkPopup';
+export { buildShareLinkBody, shareLinkUrl } from './shareLinkForm';

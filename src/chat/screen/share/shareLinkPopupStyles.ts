@@ -1,0 +1,72 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+export const WINDOW_HEIGHT = Dimensions.get('window').height;
+export const SCROLL_MAX_HEIGHT = 400;
+
+export default StyleSheet.create({
+  sheet: { height: undefined, maxHeight: WINDOW_HEIGHT * 0.8 },
+  header: {
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E6EBF0',
+  },
+  title: { fontSize: 16, fontWeight: '500', color: '#14161A' },
+  close: { position: 'absolute', right: 16, top: 16 },
+  scroll: { paddingHorizontal: 16, paddingTop: 16 },
+  sectionTitle: { fontSize: 14, fontWeight: '500', color: '#14161A', marginBottom: 10 },
+  required: { color: '#F53F3F' },
+  segments: {
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    backgroundColor: '#F2F3F5',
+    borderRadius: 8,
+    padding: 2,
+    marginBottom: 12,
+  },
+  segment: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 6,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  segmentActive: { backgroundColor: '#ffffff', borderColor: '#E5E6EB' },
+  segmentText: { fontSize: 13, color: '#4E5969' },
+  segmentTextActive: { fontWeight: '600', color: '#14161A' },
+  field: {
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#E5E6EB',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontSize: 14,
+    marginBottom: 16,
+  },
+  radios: { flexDirection: 'row', gap: 24, marginBottom: 12 },
+  radio: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  radioDot: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#C9CDD4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDotOn: { borderColor: '#165DFF' },
+  radioInner: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#165DFF' },
+  radioText: { fontSize: 14, color: '#14161A' },
+  footer: { padding: 16 },
+  button: {
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: '#165DFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonBusy: { opacity: 0.6 },
+  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '500' },
+});

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import styles from './customRadioStyles';
+
+export interface CustomRadioProps<T> {
+  title: string;
+  open: boolean;
+  data: readonly T[];
+  /** Draws one entry with its own key and tap handling. */
+  renderItem: (item: T) => ReactNode;
+  onClose: () => void;
+}
+
+/** A small bottom sheet listing rows that its caller draws; the caller closes it. */
+export function CustomRadio<T>({ title, open, data, renderItem, onClose }: CustomRadioProps<T>) {
+  return (
+    <Modal visible={open} transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable style={styles.backdrop} onPress={onClose} testID="customRadio.backdrop" />
+        <View style={styles.sheet} testID="customRadio.sheet">
+          <Text style={styles.title}>{title}</Text>
+          <ScrollView style={styles.list} testID="customRadio.list">
+            {data.map((item) => renderItem(item))}
+          </ScrollView>
+          <View style={styles.rule} />
+          <TouchableOpacity style={styles.close} onPress={onClose} testID="customRadio.close">
+            <Text style={styles.closeText}>关闭</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}

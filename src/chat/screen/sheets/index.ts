@@ -1,0 +1,1 @@
+export { CustomRadio, type CustomRadioProps } from './CustomRadio';

@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+
+export const CARD_HEIGHT = 450;
+
+export default StyleSheet.create({
+  sheet: { overflow: 'visible' },
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  avatar: {
+    position: 'absolute',
+    top: -20,
+    left: 16,
+    width: 64,
+    height: 64,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#165DFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarPicture: { width: 64, height: 64 },
+  avatarText: { color: '#ffffff', fontSize: 18, fontWeight: '500' },
+  close: { position: 'absolute', top: 12, right: 12, width: 24, height: 24 },
+  closePicture: { width: 24, height: 24 },
+  body: { flex: 1, paddingTop: 56, paddingHorizontal: 16 },
+  name: { fontSize: 18, fontWeight: '600', color: '#14161A' },
+  position: { fontSize: 14, color: '#4E5969', marginTop: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E6EB', marginVertical: 16 },
+  row: { flexDirection: 'row', paddingVertical: 8 },
+  label: { width: 48, fontSize: 14, color: '#86909C' },
+  value: { flex: 1, fontSize: 14, color: '#14161A' },
+  footer: { padding: 16 },
+  button: {
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: '#165DFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  buttonIcon: { width: 18, height: 18 },
+  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '500' },
+});

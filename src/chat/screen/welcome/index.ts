@@ -1,0 +1,2 @@
+export { Empty, type EmptyProps } from './Empty';
+export { formatPrologue } from './formatPrologue';

@@ -1,0 +1,33 @@
+import { logger } from '@/core/log';
+import { useNavigationHelper } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { templateService, type TemplateSession } from '@/models/services/templateService';
+
+import { similarStart, type TemplateConfig } from './templateConfig';
+import { selectEmployeesList } from './welcomeSelectors';
+
+/** Opens a new conversation prepared from a template ("create similar"). */
+export function useCreateSimilar() {
+  const dispatch = useAppDispatch();
+  const { navigateTo } = useNavigationHelper();
+  const employeesList = useAppSelector(selectEmployeesList);
+
+  return async (template: TemplateSession) => {
+    try {
+      const detail = await templateService.getTemplateDetail({ sessionId: template.sessionId });
+      const configText = detail?.templateExtInfo?.templateConfig;
+      if (typeof configText !== 'string') throw new Error('模板配置缺失');
+      const config = JSON.parse(configText) as TemplateConfig;
+      if (!config || typeof config !== 'object') throw new Error('模板配置无效');
+      const start = similarStart(config, employeesList);
+      dispatch({ type: 'session/save', payload: { curSession: {} } });
+      dispatch({
+        type: 'employees/save',
+        payload: { curAgent: start.agent, curAgentType: start.agentType },
+      });
+      navigateTo('AIChat', { defaultInputValue: start.inputText, queryPayload: start.payload });
+    } catch (err) {
+      logger.error('做同款失败:', err);
+    }
+  };
+}

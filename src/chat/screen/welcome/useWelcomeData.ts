@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+
+import { logger } from '@/core/log';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { TemplateSession } from '@/models/services/templateService';
+
+import { memoryService, type EpisodicMemoryQuestion } from '../memory';
+import { selectHasPreloaded, selectTemplateList, selectTemplateLoading } from './welcomeSelectors';
+
+/** The welcome screen's loads: templates, to-dos and frequently asked questions. */
+export function useWelcomeData(sampleQuestionList: unknown[] | null | undefined) {
+  const dispatch = useAppDispatch();
+  const templateList = useAppSelector(selectTemplateList);
+  const templateLoading = useAppSelector(selectTemplateLoading);
+  const hasPreloaded = useAppSelector(selectHasPreloaded);
+  const [questions, setQuestions] = useState<EpisodicMemoryQuestion[]>([]);
+  const noSamples = sampleQuestionList === null || sampleQuestionList === undefined;
+
+  useEffect(() => {
+    if (!hasPreloaded) {
+      dispatch({ type: 'template/fetchTemplateList', payload: { pageNum: 1, isRefresh: true } });
+    }
+  }, [hasPreloaded, dispatch]);
+
+  useEffect(() => {
+    dispatch({ type: 'task/queryTohanleList', payload: { pageNum: 1, isRefresh: true } });
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!noSamples) return undefined;
+    let live = true;
+    memoryService
+      .queryEpisodicMemory({ memSceneId: 101, language: 'zh-CN' })
+      .then((reply) => {
+        const asked = reply?.frequentlyAskedQuestions ?? [];
+        if (live && Array.isArray(asked) && asked.length > 0) setQuestions(asked.slice(0, 3));
+      })
+      .catch((err: unknown) => logger.error('获取情景记忆失败:', err));
+    return () => {
+      live = false;
+    };
+  }, [noSamples]);
+
+  // Templates are used only without the agent's own questions.
+  const templates: TemplateSession[] = noSamples ? templateList.slice(0, 3) : [];
+  const placeholder = noSamples && templateLoading;
+
+  return { questions, templates, placeholder };
+}

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as service from '@/models/services/digitEmployService';
+
+import { DeptSelector } from './DeptSelector';
+import { fakeNavigation, renderWithStore } from './testing/renderWithStore';
+
+const range = [
+  { orgId: 1, orgName: 'Research Lab' },
+  { orgId: 2, orgName: '市场部' },
+  { orgId: 3 },
+];
+let query: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  query = jest.spyOn(service, 'queryMyDepartmentRange').mockResolvedValue(range);
+});
+
+async function open(initialSelected?: unknown[]) {
+  const onConfirm = jest.fn();
+  renderWithStore(<DeptSelector route={{ params: { onConfirm, initialSelected } }} />);
+  await act(async () => undefined);
+  return onConfirm;
+}
+
+describe('DeptSelector', () => {
+  it('loads the range once and filters it locally', async () => {
+    await open();
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(query).toHaveBeenCalledWith({});
+    fireEvent.changeText(screen.getByTestId('selector.search'), 'LAB');
+    expect(screen.getByText('Research Lab')).toBeTruthy();
+    expect(screen.queryByText('市场部')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('selector.search'), 'lab ');
+    expect(screen.getByText('未找到匹配的部门')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('selector.search'), '   ');
+    expect(screen.getByText('市场部')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('selector.search'), '');
+    expect(screen.getByText('Research Lab')).toBeTruthy();
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts from the given selection, toggles rows and hands the list over', async () => {
+    const onConfirm = await open([
+      { objectId: '2', objectType: 'ORG', orgName: '市场部' },
+      { objectId: '9', objectType: 'ORG', orgName: '' },
+    ]);
+    expect(screen.getByTestId('selector.count').props.children).toBe('已选择 (2)');
+    expect(screen.getByTestId('selector.names').props.children).toBe('市场部、');
+    fireEvent.press(screen.getByTestId('selector.row.2'));
+    fireEvent.press(screen.getByTestId('selector.row.1'));
+    fireEvent.press(screen.getByTestId('selector.confirm'));
+    expect(onConfirm).toHaveBeenCalledWith([
+      { objectId: '9', objectType: 'ORG', orgName: '' },
+      { objectId: '1', objectType: 'ORG', orgName: 'Research Lab' },
+    ]);
+    expect(fakeNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', () => query.mockResolvedValue(undefined)],
+    ['failed', () => query.mockRejectedValue(new Error('down'))],
+  ])('shows "暂无数据" when the range request is %s', async (_case, arrange) => {
+    arrange();
+    await open();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('goes back without calling back', async () => {
+    const onConfirm = await open();
+    fireEvent.press(screen.getByTestId('selector.back'));
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(fakeNavigation.goBack).toHaveBeenCalled();
+  });
+});

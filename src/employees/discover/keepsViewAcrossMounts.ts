@@ -1,0 +1,2 @@
+// Phones keep the discover tab mounted, so every mount starts with fresh choices.
+export const keepsViewAcrossMounts = false;

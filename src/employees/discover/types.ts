@@ -1,0 +1,29 @@
+/** One organisation picked in a selector. */
+export interface SelectedOrg {
+  objectId: string;
+  objectType: string;
+  orgName: string;
+}
+
+export type OrgFilterType = 'ALL' | 'COMPANY' | 'DEPT' | 'CUSTOM';
+
+/** A picked organisation with the filter it belongs to. */
+export interface OrgFilterEntry extends SelectedOrg {
+  type: 'CUSTOM' | 'DEPT';
+}
+
+export type SubTab = 'all' | 'created' | 'recent';
+
+export interface FilterValues {
+  metaStatus: string;
+  orgFilterType: OrgFilterType;
+  customOrgFilters: OrgFilterEntry[];
+  deptOrgFilters: OrgFilterEntry[];
+}
+
+export const initialFilterValues = (): FilterValues => ({
+  metaStatus: 'ALL',
+  orgFilterType: 'COMPANY',
+  customOrgFilters: [],
+  deptOrgFilters: [],
+});

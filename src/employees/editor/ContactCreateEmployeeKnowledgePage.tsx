@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { IconFont, UniversalIcon } from '@/shell/icons';
+import { getTextStyle } from '@/shell/styles';
+import CustomEmpty from '@/shell/widgets/CustomEmpty';
+
+import { hasStoredSession } from '../discover/signedIn';
+import { getFileIcon } from './editorConstants';
+import { formatPublishTime, toggleLibrary, type DocumentLibraryRow } from './editorForm';
+
+const ACTION = 'employees/qryStoreResourcePageByLogin';
+const PAGE_SIZE = 20;
+const runningOf = (s: Record<string, unknown>) =>
+  Boolean((s.loading as { effects?: Record<string, boolean> } | undefined)?.effects?.[ACTION]);
+
+export interface KnowledgePickerProps {
+  knowledgeList: DocumentLibraryRow[];
+  setKnowledgeList(list: DocumentLibraryRow[]): void;
+  hide(): void;
+}
+
+/** The document libraries the user may bind; a tap binds or unbinds one in the editor at once. */
+export function ContactCreateEmployeeKnowledgePage({
+  knowledgeList,
+  setKnowledgeList,
+  hide,
+}: KnowledgePickerProps) {
+  const dispatch = useAppDispatch();
+  const running = useAppSelector(runningOf);
+  const [rows, setRows] = useState<DocumentLibraryRow[]>([]);
+  const [more, setMore] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const page = useRef(1);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(
+    async (pageIndex: number, replace: boolean) => {
+      if (!(await hasStoredSession())) return;
+      dispatch({
+        type: ACTION,
+        payload: { pageIndex, pageSize: PAGE_SIZE, resourceType: '2' },
+        callback: (result?: { rows?: DocumentLibraryRow[]; total?: number }) => {
+          if (!live.current) return;
+          const fresh = result?.rows ?? [];
+          const total = result?.total ?? 0;
+          setRows((held) => {
+            const next = replace ? fresh : [...held, ...fresh];
+            setMore(next.length < total);
+            return next;
+          });
+        },
+      });
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    void load(1, true);
+  }, [load]);
+
+  const handleRefresh = () => {
+    setRefreshing(true);
+    page.current = 1;
+    void load(1, true).finally(() => setRefreshing(false));
+  };
+  const handleLoadMore = () => {
+    if (!more || running) return;
+    page.current += 1;
+    void load(page.current, false);
+  };
+
+  const bound = (row: DocumentLibraryRow) => knowledgeList.some((k) => k.objId === row.objId);
+
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.page]} testID="knowledgePicker">
+      <View style={styles.header}>
+        <IconFont
+          name="icon-zuo"
+          size={22}
+          color="#14161A"
+          onPress={hide}
+          testID="knowledgePicker.back"
+        />
+        <Text style={getTextStyle({ fontSize: 17, fontWeight: '600', color: '#14161A' })}>
+          绑定文档库
+        </Text>
+        <TouchableOpacity onPress={hide} testID="knowledgePicker.done">
+          <Text style={getTextStyle({ fontSize: 15, color: '#1677FF' })}>完成</Text>
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(row, i) => `${String(row.objId)}-${i}`}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+        onEndReached={handleLoadMore}
+        onEndReachedThreshold={0.1}
+        removeClippedSubviews
+        maxToRenderPerBatch={10}
+        windowSize={10}
+        ListEmptyComponent={<CustomEmpty />}
+        testID="knowledgePicker.list"
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            style={styles.row}
+            onPress={() => setKnowledgeList(toggleLibrary(knowledgeList, item))}
+            testID={`knowledgePicker.row.${String(item.objId)}`}
+          >
+            <Image source={getFileIcon(item.datasetType)} style={styles.icon} />
+            <View style={styles.body}>
+              <Text style={getTextStyle({ fontSize: 15, color: '#14161A' })} numberOfLines={1}>
+                {item.name}
+              </Text>
+              <View style={styles.line}>
+                <UniversalIcon name="message" size={12} color="#707680" />
+                <Text style={getTextStyle({ fontSize: 12, color: '#707680' })}>
+                  {item.publishUserName}
+                </Text>
+              </View>
+              <Text style={getTextStyle({ fontSize: 12, color: '#707680' })}>
+                {item.publishTime ? `${formatPublishTime(item.publishTime)} 更新` : ''}
+              </Text>
+            </View>
+            <View
+              style={{ opacity: bound(item) ? 1 : 0 }}
+              testID={`knowledgePicker.row.${String(item.objId)}.${bound(item) ? 'bound' : 'free'}`}
+            >
+              <UniversalIcon name="check" size={18} color="#1677FF" />
+            </View>
+          </TouchableOpacity>
+        )}
+      />
+    </View>
+  );
+}
+
+export default ContactCreateEmployeeKnowledgePage;
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#fff' },
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E6EBF0',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 12,
+  },
+  icon: { width: 36, height: 36 },
+  body: { flex: 1, gap: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

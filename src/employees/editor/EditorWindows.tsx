@@ -1,0 +1,175 @@
+import {
+  Dimensions,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { UniversalIcon } from '@/shell/icons';
+import { getTextStyle } from '@/shell/styles';
+
+import { AVATAR_OPTIONS, PERSONA_TEMPLATE } from './editorConstants';
+import type { ModelEntry } from './editorForm';
+import { Overlay } from './Overlay';
+
+const HALF = Dimensions.get('window').height / 2;
+
+export function AvatarChooser(props: {
+  selected: string;
+  onPick(key: string): void;
+  onCancel(): void;
+}) {
+  return (
+    <Overlay at="bottom">
+      <View style={styles.sheet} testID="editor.avatarChooser">
+        <Text style={[styles.title, getTextStyle({ fontSize: 16 })]}>选择数字人形象</Text>
+        <View style={styles.avatars}>
+          {AVATAR_OPTIONS.map((a) => (
+            <TouchableOpacity
+              key={a.key}
+              onPress={() => props.onPick(a.key)}
+              style={[styles.avatar, a.key === props.selected && styles.avatarOn]}
+              testID={`editor.avatar.${a.key}`}
+            >
+              <Image source={a.source} style={styles.avatarImage} />
+            </TouchableOpacity>
+          ))}
+        </View>
+        <TouchableOpacity
+          style={styles.cancel}
+          onPress={props.onCancel}
+          testID="editor.avatarChooser.cancel"
+        >
+          <Text style={getTextStyle({ fontSize: 16, color: '#14161A' })}>取消</Text>
+        </TouchableOpacity>
+      </View>
+    </Overlay>
+  );
+}
+
+export function PersonaWindow(props: { onUse(): void; onClose(): void }) {
+  return (
+    <Overlay at="center">
+      <View style={styles.box} testID="editor.persona">
+        <View style={styles.boxHeader}>
+          <Text style={getTextStyle({ fontSize: 16, fontWeight: '600' })}>
+            人设模版<Text style={styles.required}> *</Text>
+          </Text>
+          <TouchableOpacity
+            onPress={props.onClose}
+            style={styles.closeIcon}
+            testID="editor.persona.close"
+          >
+            <UniversalIcon name="close" size={16} color="#707680" />
+          </TouchableOpacity>
+        </View>
+        <ScrollView style={[styles.templateBox, { maxHeight: HALF }]}>
+          <Text style={getTextStyle({ fontSize: 14, color: '#14161A' })}>{PERSONA_TEMPLATE}</Text>
+        </ScrollView>
+        <TouchableOpacity style={styles.primary} onPress={props.onUse} testID="editor.persona.use">
+          <UniversalIcon name="link" size={14} color="#fff" />
+          <Text style={getTextStyle({ fontSize: 15, color: '#fff' })}>引用模版</Text>
+        </TouchableOpacity>
+      </View>
+    </Overlay>
+  );
+}
+
+export function ModelSheet(props: {
+  models: ModelEntry[];
+  selected: string | number | null;
+  onPick(id: string | number): void;
+  onCancel(): void;
+}) {
+  return (
+    <Overlay at="bottom">
+      <View style={styles.sheet} testID="editor.modelSheet">
+        <Text style={[styles.title, getTextStyle({ fontSize: 16 })]}>问答模型配置</Text>
+        <ScrollView style={{ maxHeight: HALF }}>
+          {props.models.map((m) => (
+            <TouchableOpacity
+              key={String(m.modelId)}
+              style={styles.modelRow}
+              onPress={() => props.onPick(m.modelId)}
+              testID={`editor.model.${m.modelId}`}
+            >
+              <Text style={getTextStyle({ fontSize: 15, color: '#14161A' })}>{m.modelName}</Text>
+              {m.modelId === props.selected ? (
+                <UniversalIcon name="check" size={16} color="#1677FF" />
+              ) : null}
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+        <TouchableOpacity
+          style={styles.cancel}
+          onPress={props.onCancel}
+          testID="editor.modelSheet.cancel"
+        >
+          <Text style={getTextStyle({ fontSize: 16, color: '#14161A' })}>取消</Text>
+        </TouchableOpacity>
+      </View>
+    </Overlay>
+  );
+}
+
+export const windowStyles = StyleSheet.create({
+  box: { width: '90%', backgroundColor: '#fff', borderRadius: 12, padding: 16 },
+  boxHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  closeIcon: { position: 'absolute', right: 0 },
+  required: { color: 'red' },
+});
+
+const styles = StyleSheet.create({
+  ...windowStyles,
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 16,
+  },
+  title: { textAlign: 'center', fontWeight: '600', marginBottom: 12 },
+  avatars: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+  },
+  avatar: { borderRadius: 32, borderWidth: 2, borderColor: 'transparent' },
+  avatarOn: { borderColor: '#1677FF' },
+  avatarImage: { width: 60, height: 60, borderRadius: 30 },
+  cancel: {
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E6EBF0',
+    marginTop: 12,
+  },
+  templateBox: { backgroundColor: '#F5F6F8', borderRadius: 8, padding: 12 },
+  primary: {
+    marginTop: 16,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: '#1677FF',
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  modelRow: {
+    height: 48,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});

@@ -1,0 +1,160 @@
+import dayjs from 'dayjs';
+
+import { avatarKeyOf, avatarPath } from './avatarPaths';
+
+export interface ProblemItem {
+  id: number;
+  question: string;
+}
+
+export interface DocumentLibraryRow {
+  objId?: string | number;
+  name?: string;
+  codeType?: string;
+  datasetType?: string;
+  publishTime?: unknown;
+  publishUserName?: string;
+  [field: string]: unknown;
+}
+
+export interface ModelEntry {
+  modelId: string | number;
+  modelName?: string;
+}
+
+export interface CompositeAppInfo {
+  name?: string;
+  intro?: string;
+  prologue?: string;
+  recommendPrompt?: { prompt?: string };
+  avatar?: string;
+  sampleQuestionList?: Array<{ infoTitle?: string; infoContent?: string }>;
+  datasetList?: Array<Record<string, unknown>>;
+  relModelId?: string | number;
+  resourceId?: string | number;
+  [field: string]: unknown;
+}
+
+export interface EditorForm {
+  agentName: string;
+  agentDescription: string;
+  descText: string;
+  prologueText: string;
+  recommendPrompt: string;
+  avatarKey: string;
+  selectedModelId: string | number | null;
+  problemList: ProblemItem[];
+  knowledgeList: DocumentLibraryRow[];
+}
+
+export const initialForm = (): EditorForm => ({
+  agentName: '',
+  agentDescription: '',
+  descText: '',
+  prologueText: '',
+  recommendPrompt: '',
+  avatarKey: '',
+  selectedModelId: null,
+  problemList: [{ id: 1, question: '' }],
+  knowledgeList: [],
+});
+
+/** The prologue record, or undefined when it is absent, unreadable or null. */
+export function parsePrologue(
+  text: unknown,
+): { descText?: string; prologueText?: string } | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const parsed = JSON.parse(text) as unknown;
+    return parsed && typeof parsed === 'object'
+      ? (parsed as { descText?: string; prologueText?: string })
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The form after a record loaded; fields the record lacks keep their values where the rules say so. */
+export function formFromRecord(
+  form: EditorForm,
+  record: CompositeAppInfo,
+  prologue: { descText?: string; prologueText?: string },
+): EditorForm {
+  const questions = record.sampleQuestionList;
+  return {
+    ...form,
+    agentName: record.name ?? '',
+    agentDescription: record.intro ?? '',
+    descText: prologue.descText ?? '',
+    prologueText: prologue.prologueText ?? '',
+    recommendPrompt: record.recommendPrompt?.prompt ?? '',
+    avatarKey: avatarKeyOf(record.avatar) ?? form.avatarKey,
+    problemList: questions?.length
+      ? questions.map((q, i) => ({ id: i + 1, question: q.infoTitle || q.infoContent || '' }))
+      : form.problemList,
+    knowledgeList: Array.isArray(record.datasetList)
+      ? record.datasetList.map((d) => ({
+          ...d,
+          objId: d.id as string | number,
+          publishTime: d.updateTime,
+        }))
+      : form.knowledgeList,
+  };
+}
+
+export const modelNameOf = (models: ModelEntry[], id: EditorForm['selectedModelId']) =>
+  models.find((m) => m.modelId === id)?.modelName ?? '';
+
+/** The body of a publish. */
+export function publishPayload(
+  form: EditorForm,
+  models: ModelEntry[],
+  resourceId?: string | number,
+): Record<string, unknown> {
+  const app: Record<string, unknown> = {
+    intro: form.agentDescription,
+    codeType: '3',
+    model: modelNameOf(models, form.selectedModelId),
+    descText: form.descText,
+    prologueText: form.prologueText,
+    recommendPrompt: String(form.recommendPrompt),
+    sampleQuestionList: form.problemList
+      .filter((p) => p.question.trim())
+      .map((p) => ({
+        infoTitle: p.question,
+        infoContent: p.question,
+        instructCode: p.question,
+        infoType: 5,
+        uuid: `q_${p.id}`,
+      })),
+    datasetIds: form.knowledgeList.map((k) => k.objId),
+  };
+  if (form.selectedModelId !== null) app.modelId = form.selectedModelId;
+  const payload: Record<string, unknown> = {
+    resourceName: form.agentName,
+    resourceLogoUrl: form.avatarKey ? avatarPath(form.avatarKey) : null,
+    resourceType: 1,
+    app,
+  };
+  if (resourceId !== undefined && resourceId !== null) payload.resourceId = resourceId;
+  return payload;
+}
+
+export const nextProblemId = (list: ProblemItem[]) =>
+  list.length ? Math.max(...list.map((p) => p.id)) + 1 : 1;
+
+/** Binds a library, or unbinds every entry with its id. */
+export function toggleLibrary(
+  list: DocumentLibraryRow[],
+  row: DocumentLibraryRow,
+): DocumentLibraryRow[] {
+  const rest = list.filter((k) => k.objId !== row.objId);
+  return rest.length === list.length ? [...list, row] : rest;
+}
+
+/** A publish time as year-month-day and hours:minutes:seconds; month and time with two digits. */
+export function formatPublishTime(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  const date = dayjs(value as string | number);
+  return date.isValid() ? date.format('YYYY-MM-D HH:mm:ss') : '';
+}

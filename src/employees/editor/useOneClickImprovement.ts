@@ -1,0 +1,80 @@
+import { useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { customToast } from '@/core/utils';
+
+import type { EmployeeEditor } from './useEmployeeEditor';
+
+export interface ImproveResult {
+  agentDescription?: string;
+  characterDescription?: string;
+  openingRemark?: string;
+  commonQuestions?: string[];
+  followupPrompts?: string;
+}
+
+const ACTION = 'employees/oneClickImprovement';
+const runningOf = (s: Record<string, unknown>) =>
+  Boolean((s.loading as { effects?: Record<string, boolean> } | undefined)?.effects?.[ACTION]);
+
+/** Asks the server to write the rest of the employee from its name and description. */
+export function useOneClickImprovement(editor: EmployeeEditor) {
+  const dispatch = useAppDispatch();
+  const improving = useAppSelector(runningOf);
+  const [skeletonShown, setSkeletonShown] = useState(false);
+  const [resultShown, setResultShown] = useState(false);
+  const [result, setResult] = useState<ImproveResult>({});
+
+  const start = () => {
+    if (improving) return;
+    const { agentName, agentDescription } = editor.form;
+    if (!agentName) {
+      customToast.warning('请输入名称');
+      return;
+    }
+    if (!agentDescription) {
+      customToast.warning('请输入描述');
+      return;
+    }
+    setSkeletonShown(true);
+    editor.setAdvancedShown(true);
+    editor.loadModels();
+    dispatch({
+      type: ACTION,
+      payload: { agentName, agentDescription, commonQuestions: '', OptimizeTypeEnum: '' },
+      success: (answer: unknown) => {
+        setSkeletonShown(false);
+        setResult(answer && typeof answer === 'object' ? (answer as ImproveResult) : {});
+        setResultShown(true);
+      },
+    });
+  };
+
+  const regenerate = () => {
+    setResultShown(false);
+    start();
+  };
+
+  const takeContent = () => {
+    editor.patch({
+      agentDescription: result.agentDescription ?? '',
+      descText: result.characterDescription ?? '',
+      prologueText: result.openingRemark ?? '',
+      recommendPrompt: result.followupPrompts ?? '',
+      problemList: (result.commonQuestions ?? []).map((question, i) => ({ id: i + 1, question })),
+    });
+    setResultShown(false);
+  };
+
+  return {
+    improving,
+    skeletonShown,
+    resultShown,
+    result,
+    start,
+    regenerate,
+    takeContent,
+    closeSkeleton: () => setSkeletonShown(false),
+    closeResult: () => setResultShown(false),
+  };
+}

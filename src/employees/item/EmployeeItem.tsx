@@ -1,0 +1,242 @@
+import { List } from '@ant-design/react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useIntl } from '@/core/i18n';
+import { logger } from '@/core/log';
+import { useNavigationHelper } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { customToast, renderEmployeeImgSync } from '@/core/utils';
+import type { DigitalEmployee } from '@/models/services/digitalEmployee';
+import { trackEmployeeClick } from '@/models/services/employeeTracking';
+import { IconFont } from '@/shell/icons';
+import { getTextStyle } from '@/shell/styles';
+
+import { ApplyDialog } from './ApplyDialog';
+import { countText, employeeHomeUrl, maskedHomeUrl, type HomeUser } from './employeeHomeUrl';
+import { HighlightText } from './HighlightText';
+
+export interface EmployeeItemProps {
+  item: DigitalEmployee;
+  searchKeyword?: string;
+  activeTab?: string;
+  onIframePress?: (address: string, title: string) => void;
+  onApplySuccess?: () => void;
+  availableTabLabel?: string;
+  subscribersLabel?: string;
+  usesLabel?: string;
+  creatorLabel?: string;
+  adminLabel?: string;
+  auditingLabel?: string;
+  applyReasonLabel?: string;
+  applyReasonPlaceholder?: string;
+  applyReasonRequired?: string;
+  cancelLabel?: string;
+  confirmLabel?: string;
+  [ignored: string]: unknown;
+}
+
+const userOf = (s: Record<string, unknown>) =>
+  ((s.user as { userInfo?: HomeUser } | undefined)?.userInfo ?? {}) as HomeUser;
+
+const imageSource = (item: DigitalEmployee) => {
+  const source = renderEmployeeImgSync(item);
+  return typeof source === 'string' ? { uri: source } : source;
+};
+
+/** One digital employee of a list: opens its chat or web home, or lets the user apply for it. */
+export function EmployeeItem(props: EmployeeItemProps) {
+  const { item, searchKeyword, activeTab, onIframePress, onApplySuccess } = props;
+  const { formatMessage } = useIntl();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(userOf);
+  const { navigateTo } = useNavigationHelper();
+  const [applying, setApplying] = useState(false);
+  const [reason, setReason] = useState('');
+  const label = (given: string | undefined, key: string) => given ?? formatMessage(key);
+
+  const availableTabLabel = label(props.availableTabLabel, 'employee.available');
+  const usable =
+    activeTab === availableTabLabel || item.myCreate === true || item.approveStatus === 'A';
+  const underReview = !usable && item.approveStatus === 'S';
+
+  const chooseAgent = () =>
+    dispatch({
+      type: 'employees/save',
+      payload: { curAgent: { ...item }, curAgentType: item.agentType },
+    });
+
+  const handlePress = () => {
+    logger.log('[数字员工] 列表点击', item);
+    trackEmployeeClick(item, 'marketAgentRedirect');
+    if (item.agentHomeUrl && onIframePress) {
+      const address = employeeHomeUrl(item, user);
+      logger.log('[数字员工] webview地址', maskedHomeUrl(address, user));
+      onIframePress(address, item.name || '数字员工');
+      chooseAgent();
+      return;
+    }
+    dispatch({ type: 'session/save', payload: { curSession: {} } });
+    chooseAgent();
+    navigateTo('AIChat', { showBackIcon: true });
+  };
+
+  const openApply = () => {
+    setReason(`申请"${item.name ?? ''}"使用`);
+    setApplying(true);
+  };
+  const closeApply = () => {
+    setApplying(false);
+    setReason('');
+  };
+  const confirmApply = () => {
+    const text = reason.trim();
+    if (!text) {
+      customToast.warning(label(props.applyReasonRequired, 'employee.applyReasonRequired'));
+      return;
+    }
+    dispatch({
+      type: 'employees/toApplyAgent',
+      payload: { agentId: item.id, reason: text },
+      callback: () => {
+        closeApply();
+        onApplySuccess?.();
+      },
+    });
+  };
+
+  const extra = usable ? null : underReview ? (
+    <View style={styles.checkChip} testID={`employee.item.${item.id}.reviewing`}>
+      <IconFont name="icon-a-Checkxiaoyan" size={14} color="#1677FF" />
+    </View>
+  ) : (
+    <TouchableOpacity
+      style={styles.applyButton}
+      onPress={openApply}
+      hitSlop={15}
+      testID={`employee.item.${item.id}.apply`}
+    >
+      <IconFont name="icon-a-Plusjia" size={14} color="#fff" />
+    </TouchableOpacity>
+  );
+
+  const admins = item.manPrivNames || item.manUserName || '';
+  const titleStyle = getTextStyle({ fontSize: 16, color: '#14161A', fontWeight: '600' });
+
+  return (
+    <>
+      <List.Item
+        thumb={<Image source={imageSource(item)} style={styles.avatar} />}
+        extra={extra}
+        onPress={usable ? handlePress : undefined}
+        testID={`employee.item.${item.id}`}
+      >
+        <View style={styles.body}>
+          <View style={styles.titleLine}>
+            {searchKeyword ? (
+              <HighlightText
+                text={item.name ?? ''}
+                searchKeyword={searchKeyword}
+                normalStyle={titleStyle}
+                highlightStyle={styles.marked}
+                style={styles.name}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              />
+            ) : (
+              <Text style={[titleStyle, styles.name]} numberOfLines={1} ellipsizeMode="tail">
+                {item.name}
+              </Text>
+            )}
+            {item.tagName ? (
+              <View style={styles.tag}>
+                <Text style={getTextStyle({ fontSize: 11, color: '#1677FF' })}>{item.tagName}</Text>
+              </View>
+            ) : null}
+            {underReview ? (
+              <View style={styles.auditing}>
+                <Text style={getTextStyle({ fontSize: 11, color: '#FA8C16' })}>
+                  {label(props.auditingLabel, 'employee.auditing')}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          {item.resourceDesc ? (
+            <Text style={getTextStyle({ fontSize: 13, color: '#707680' })} numberOfLines={1}>
+              {item.resourceDesc}
+            </Text>
+          ) : null}
+          <View style={styles.counts}>
+            <View style={styles.count}>
+              <IconFont name="icon-dingyue" size={12} />
+              <Text style={getTextStyle({ fontSize: 12, color: '#707680' })}>
+                {`${countText(item.focusCount)}${label(props.subscribersLabel, 'employee.subscribers')}`}
+              </Text>
+            </View>
+            <View style={styles.count}>
+              <IconFont name="icon-a-Topichuati" size={12} />
+              <Text style={getTextStyle({ fontSize: 12, color: '#707680' })}>
+                {`${countText(item.useCount)}${label(props.usesLabel, 'employee.uses')}`}
+              </Text>
+            </View>
+          </View>
+          <Text
+            style={getTextStyle({ fontSize: 12, color: '#707680' })}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {`${label(props.creatorLabel, 'employee.creator')}${item.creatorName ?? ''}    ${label(props.adminLabel, 'employee.admin')}${admins}`}
+          </Text>
+        </View>
+      </List.Item>
+      {applying ? (
+        <ApplyDialog
+          visible
+          text={reason}
+          onChangeText={setReason}
+          onCancel={closeApply}
+          onConfirm={confirmApply}
+          title={label(props.applyReasonLabel, 'employee.applyReason')}
+          placeholder={label(props.applyReasonPlaceholder, 'employee.applyReasonPlaceholder')}
+          cancelLabel={label(props.cancelLabel, 'employee.cancel')}
+          confirmLabel={label(props.confirmLabel, 'employee.confirm')}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export default EmployeeItem;
+
+const styles = StyleSheet.create({
+  avatar: { width: 56, height: 56, borderRadius: 28, marginRight: 12 },
+  body: { flex: 1, gap: 4 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flexShrink: 1 },
+  marked: { color: '#1677FF', fontWeight: '600' },
+  tag: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 4, backgroundColor: '#E8F1FF' },
+  auditing: {
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 4,
+    backgroundColor: '#FFF3E6',
+  },
+  counts: { flexDirection: 'row', gap: 16 },
+  count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  checkChip: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#E8F1FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  applyButton: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#1677FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,41 @@
+import { countText, employeeHomeUrl, maskedHomeUrl } from './employeeHomeUrl';
+
+const user = { token: 'T0K', ssoToken: 'SS0', sessionId: 's 1' };
+const fixedId = () => 'u-1';
+
+describe('employeeHomeUrl', () => {
+  it.each([
+    ['https://h/app', 'https://h/app?uuid=u-1&objectId=5&resourceCode=&sessionId=s%201&agentId=5'],
+    [
+      'https://h/app?x=1',
+      'https://h/app?x=1&uuid=u-1&objectId=5&resourceCode=&sessionId=s%201&agentId=5',
+    ],
+    [
+      'https://h/#/p?t={orvane-token}&t2={orvane-token}&s={sso-token}',
+      'https://h/#/p?t=T0K&t2={orvane-token}&s=SS0&uuid=u-1&objectId=5&resourceCode=&sessionId=s%201&agentId=5',
+    ],
+  ])('builds %s', (agentHomeUrl, expected) => {
+    expect(employeeHomeUrl({ id: 5, agentId: '5', agentHomeUrl }, user, fixedId)).toBe(expected);
+  });
+
+  it('encodes values as URI components and draws a fresh id each time', () => {
+    const item = { id: 1, agentId: '1', resourceCode: "a/b c(')*", agentHomeUrl: 'h' };
+    const first = employeeHomeUrl(item, user);
+    expect(first).toContain("resourceCode=a%2Fb%20c(')*");
+    expect(new URL(`https://x/${first}`).searchParams.get('uuid')).not.toBe(
+      new URL(`https://x/${employeeHomeUrl(item, user)}`).searchParams.get('uuid'),
+    );
+  });
+
+  it('gives an empty address without a template, and masks tokens for the log', () => {
+    expect(employeeHomeUrl({ id: 1 }, user)).toBe('');
+    expect(maskedHomeUrl('h?a=T0K&b=SS0', user)).toBe('h?a=***&b=***');
+  });
+
+  it.each([
+    [999, '999'],
+    [1000, '999+'],
+    [undefined, ''],
+    [0, '0'],
+  ])('shows the count %s as "%s"', (count, text) => expect(countText(count)).toBe(text));
+});

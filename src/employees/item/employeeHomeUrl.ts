@@ -1,0 +1,39 @@
+import type { DigitalEmployee } from '@/models/services/digitalEmployee';
+import { uniqueId } from '@/models/services/uniqueId';
+
+export interface HomeUser {
+  token?: string;
+  ssoToken?: string;
+  sessionId?: string;
+}
+
+/** The employee's web home with the user's tokens and the five query fields appended. */
+export function employeeHomeUrl(item: DigitalEmployee, user: HomeUser, newId = () => uniqueId(32)) {
+  const template = item.agentHomeUrl ?? '';
+  const base = template
+    .replace('{orvane-token}', () => user.token ?? '')
+    .replace('{sso-token}', () => user.ssoToken ?? '');
+  if (!base) return '';
+  const fields: Array<[string, unknown]> = [
+    ['uuid', newId()],
+    ['objectId', item.id],
+    ['resourceCode', item.resourceCode ?? ''],
+    ['sessionId', user.sessionId],
+    ['agentId', item.agentId],
+  ];
+  const query = fields.map(([k, v]) => `${k}=${encodeURIComponent(String(v ?? ''))}`).join('&');
+  return `${base}${base.includes('?') ? '&' : '?'}${query}`;
+}
+
+/** The address with the substituted token values masked, for the log. */
+export function maskedHomeUrl(address: string, user: HomeUser): string {
+  let masked = address;
+  for (const secret of [user.token, user.ssoToken]) {
+    if (secret) masked = masked.split(secret).join('***');
+  }
+  return masked;
+}
+
+/** A count as the row shows it: above 999 "999+", absent nothing. */
+export const countText = (count: number | undefined | null) =>
+  count === undefined || count === null ? '' : count > 999 ? '999+' : String(count);

@@ -1,0 +1,204 @@
+import { Checkbox } from '@ant-design/react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { IconFont, UniversalIcon } from '@/shell/icons';
+import { getTextStyle } from '@/shell/styles';
+
+import type { SelectedOrg } from '../discover/types';
+import { selectedNames } from './selection';
+
+export function SelectorHeader({ title, onBack }: { title: string; onBack(): void }) {
+  return (
+    <View style={styles.header}>
+      <IconFont
+        name="icon-zuo"
+        size={22}
+        color="#14161A"
+        onPress={onBack}
+        testID="selector.back"
+        style={styles.back}
+      />
+      <Text style={getTextStyle({ fontSize: 17, fontWeight: '600', color: '#14161A' })}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+export function SelectorSearch(props: {
+  value: string;
+  placeholder: string;
+  onChange(text: string): void;
+}) {
+  return (
+    <View style={styles.search}>
+      <IconFont name="icon-a-Searchsousuo" size={16} />
+      <TextInput
+        style={[styles.input, getTextStyle({ fontSize: 14 })]}
+        value={props.value}
+        onChangeText={props.onChange}
+        placeholder={props.placeholder}
+        testID="selector.search"
+      />
+      {props.value ? (
+        <TouchableOpacity
+          onPress={() => props.onChange('')}
+          testID="selector.search.clear"
+          hitSlop={8}
+        >
+          <UniversalIcon name="close" size={14} color="#707680" />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+export function SelectorLoading({ text }: { text: string }) {
+  return (
+    <View style={styles.center} testID="selector.loading">
+      <ActivityIndicator size="small" />
+      <Text style={getTextStyle({ fontSize: 13, color: '#707680' })}>{text}</Text>
+    </View>
+  );
+}
+
+export function SelectorEmpty({ text }: { text: string }) {
+  return (
+    <View style={styles.center}>
+      <Text style={getTextStyle({ fontSize: 14, color: '#707680' })}>{text}</Text>
+    </View>
+  );
+}
+
+export interface SelectorRowProps {
+  id: string;
+  name: string;
+  checked: boolean;
+  onToggle(): void;
+  /** The drill-down link, when the row offers one. */
+  link?: { label: string; onPress(): void };
+}
+
+export function SelectorRow({ id, name, checked, onToggle, link }: SelectorRowProps) {
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity style={styles.rowMain} onPress={onToggle} testID={`selector.row.${id}`}>
+        <Checkbox checked={checked} onChange={onToggle} />
+        <View style={styles.tile}>
+          <IconFont name="icon-a-Peoplerenyuan1" size={16} color="#1677FF" />
+        </View>
+        <Text
+          style={[styles.rowName, getTextStyle({ fontSize: 15, color: '#14161A' })]}
+          numberOfLines={1}
+        >
+          {name}
+        </Text>
+      </TouchableOpacity>
+      {link ? (
+        <>
+          <View style={styles.divider} />
+          <TouchableOpacity
+            onPress={link.onPress}
+            testID={`selector.row.${id}.enter`}
+            style={styles.link}
+          >
+            <Text style={getTextStyle({ fontSize: 14, color: '#1677FF' })}>{link.label}</Text>
+          </TouchableOpacity>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export function SelectorFooter(props: {
+  label: string;
+  confirm: string;
+  selection: SelectedOrg[];
+  onConfirm(): void;
+}) {
+  return (
+    <View style={styles.footer}>
+      <View style={styles.footerText}>
+        <View style={styles.count}>
+          <Text style={getTextStyle({ fontSize: 14, color: '#14161A' })} testID="selector.count">
+            {`${props.label} (${props.selection.length})`}
+          </Text>
+          <IconFont name="icon-a-Downxia" size={14} />
+        </View>
+        {props.selection.length ? (
+          <Text
+            style={getTextStyle({ fontSize: 12, color: '#707680' })}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="selector.names"
+          >
+            {selectedNames(props.selection)}
+          </Text>
+        ) : null}
+      </View>
+      <TouchableOpacity style={styles.confirm} onPress={props.onConfirm} testID="selector.confirm">
+        <Text style={getTextStyle({ fontSize: 15, color: '#fff' })}>{props.confirm}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  back: { position: 'absolute', left: 12 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingHorizontal: 12,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#F5F6F8',
+  },
+  input: { flex: 1, paddingVertical: 0 },
+  center: { paddingVertical: 40, alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 52 },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  tile: {
+    width: 30,
+    height: 30,
+    borderRadius: 6,
+    backgroundColor: '#E8F1FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowName: { flex: 1 },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    height: 20,
+    backgroundColor: '#E6EBF0',
+    marginHorizontal: 12,
+  },
+  link: { paddingVertical: 8 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E6EBF0',
+    backgroundColor: '#fff',
+  },
+  footerText: { flex: 1, marginRight: 12 },
+  count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  confirm: {
+    paddingHorizontal: 24,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: '#1677FF',
+    justifyContent: 'center',
+  },
+});

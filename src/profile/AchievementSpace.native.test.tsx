@@ -1,0 +1,194 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { openFilePreview } from '@/chat/render/actions';
+import { FileDownloadManager } from '@/core/download';
+import { getAchievementSpaceTypes } from '@/core/root/rootService';
+import { produce } from '@/core/server';
+import { customToast } from '@/core/utils';
+import { deleteShowcase, getShowcaseList } from '@/models/services/showcaseService';
+
+import { AchievementSpace } from './AchievementSpace';
+import { renderScreen } from './testing/renderScreen';
+
+jest.mock('@/chat/render/actions', () => ({ openFilePreview: jest.fn(async () => undefined) }));
+jest.mock('@/core/root/rootService', () => ({ getAchievementSpaceTypes: jest.fn() }));
+jest.mock('@/models/services/showcaseService', () => ({
+  getShowcaseList: jest.fn(),
+  deleteShowcase: jest.fn(),
+}));
+jest.mock('@/core/download', () => ({
+  FileDownloadManager: { handleFileDownload: jest.fn(async () => undefined) },
+}));
+
+const types = jest.mocked(getAchievementSpaceTypes);
+const list = jest.mocked(getShowcaseList);
+const del = jest.mocked(deleteShowcase);
+const preview = jest.mocked(openFilePreview);
+const download = jest.mocked(FileDownloadManager.handleFileDownload);
+const success = jest.spyOn(customToast, 'success').mockImplementation(() => undefined);
+const warning = jest.spyOn(customToast, 'warning').mockImplementation(() => undefined);
+
+const TYPES = [
+  { paramValue: 'file', paramName: '文件', paramSeq: '2' },
+  { paramValue: 'all', paramName: '全部', paramSeq: '1' },
+];
+const rows = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: from + i,
+    type: 'file',
+    fileName: `f${from + i}.pdf`,
+  }));
+const page = (r: object[]) => ({ resultCode: 0, resultObject: { rows: r } });
+
+async function show(items: object[] = rows(5), typeList: unknown = TYPES) {
+  types.mockResolvedValue({ resultCode: 0, resultObject: typeList } as never);
+  list.mockResolvedValue(page(items) as never);
+  const view = renderScreen(<AchievementSpace />, { user: { userInfo: { sessionId: 'sid' } } });
+  await act(async () => {});
+  return view;
+}
+
+const bodies = () => list.mock.calls.map((c) => c[0]);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('AchievementSpace', () => {
+  it('loads page 1 of every type once the types arrive, and lays five items in three rows', async () => {
+    await show();
+    expect(types).toHaveBeenCalledWith({ standType: 'ACHIEVEMENT_SPACE_TYPE' });
+    expect(bodies()).toEqual([{ type: '', pageNum: 1, pageSize: 20, keyword: '' }]);
+    expect(screen.getAllByTestId(/^space\.card\.\d+$/)).toHaveLength(5);
+    const grid = screen.getByTestId('space.grid');
+    expect(grid.props.data).toHaveLength(3);
+  });
+
+  it('an empty type list loads nothing until pulled down', async () => {
+    await show(rows(2), []);
+    expect(list).not.toHaveBeenCalled();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    await act(async () => screen.getByTestId('space.grid').props.refreshControl.props.onRefresh());
+    expect(bodies()).toEqual([{ type: '', pageNum: 1, pageSize: 20, keyword: '' }]);
+  });
+
+  it('a type tab reloads page 1 for that type; the selected tab again changes nothing', async () => {
+    await show();
+    await act(async () => fireEvent.press(screen.getByTestId('space.tab.file')));
+    await act(async () => fireEvent.press(screen.getByTestId('space.tab.file')));
+    expect(bodies().map((b) => b.type)).toEqual(['', 'file']);
+  });
+
+  it('a full page allows the next; an empty next page stops paging and keeps the list', async () => {
+    await show(rows(20));
+    list.mockResolvedValueOnce(page([]) as never);
+    await act(async () => fireEvent(screen.getByTestId('space.grid'), 'onEndReached'));
+    await act(async () => fireEvent(screen.getByTestId('space.grid'), 'onEndReached'));
+    expect(bodies().map((b) => b.pageNum)).toEqual([1, 2]);
+    expect(screen.getAllByTestId(/^space\.card\.\d+$/)).toHaveLength(20);
+  });
+
+  it('search commits the trimmed text; cancel clears it with one reload, and nothing when empty', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('space.search'));
+    fireEvent.changeText(screen.getByTestId('space.search.input'), '  报告 ');
+    await act(async () => fireEvent(screen.getByTestId('space.search.input'), 'submitEditing'));
+    await act(async () => fireEvent.press(screen.getByTestId('space.search.cancel')));
+    fireEvent.press(screen.getByTestId('space.search'));
+    await act(async () => fireEvent.press(screen.getByTestId('space.search.cancel')));
+    expect(bodies().map((b) => b.keyword)).toEqual(['', '报告', '']);
+  });
+
+  it.each([
+    [
+      'a file item previews the file, even with message ids',
+      { id: 1, fileId: 7, fileName: 'a.pdf', shareData: { messageIds: ['1'] } },
+      'preview',
+    ],
+    [
+      'collected messages open the viewer',
+      { id: 1, type: 'chat', content: '11,12' },
+      'ShareMessage',
+    ],
+    [
+      'a chat item with empty content opens its conversation',
+      { id: 1, type: 'chat', content: '', sessionId: 's9' },
+      'AIChat',
+    ],
+  ])('view details: %s', async (_c, item, where) => {
+    const view = await show([item]);
+    fireEvent.press(screen.getByTestId('space.card.1'));
+    await act(async () => {});
+    if (where === 'preview') expect(preview).toHaveBeenCalledWith('7', 'a.pdf');
+    if (where === 'ShareMessage') {
+      expect(view.navigation.navigate).toHaveBeenCalledWith('ShareMessage', {
+        messageIds: '11,12',
+      });
+    }
+    if (where === 'AIChat') {
+      expect(view.ofType('session/save')[0]?.payload).toEqual({ curSession: { sessionId: 's9' } });
+      expect(view.ofType('employees/resetCurAgent')).toHaveLength(1);
+      expect(view.navigation.navigate).toHaveBeenCalledWith('AIChat', { showBackIcon: true });
+    }
+  });
+
+  it('the menu offers entries by what the item has, and download goes under the server base', async () => {
+    await show([
+      { id: 1, fileId: 7, fileName: 'a.pdf', sessionId: 's1' },
+      { id: 2, name: 'n' },
+    ]);
+    fireEvent.press(screen.getByTestId('space.card.2.more'));
+    expect(screen.queryByText('进入会话')).toBeNull();
+    expect(screen.queryByText('下载文件')).toBeNull();
+    fireEvent.press(screen.getByText('取消'));
+    fireEvent.press(screen.getByTestId('space.card.1.more'));
+    expect(screen.getByText('进入会话')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('下载文件')));
+    expect(download).toHaveBeenCalledWith({
+      fileUrl: `${produce}conversationService/resource/download?fileId=7`,
+      fileName: 'a.pdf',
+      sessionId: 'sid',
+    });
+  });
+
+  it('delete: confirmed success removes the card without reloading', async () => {
+    del.mockResolvedValueOnce({ resultCode: '0' } as never);
+    await show(rows(2));
+    fireEvent.press(screen.getByTestId('space.card.1.more'));
+    fireEvent.press(screen.getByText('删除'));
+    expect(screen.getByText('确定删除"f1.pdf"吗？')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('customConfirm.button.1')));
+    expect(del).toHaveBeenCalledWith({ id: 1 });
+    expect(success).toHaveBeenCalledWith('删除成功');
+    expect(screen.queryByTestId('space.card.1')).toBeNull();
+    expect(list).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a refusal shows its message',
+      () => del.mockResolvedValueOnce({ resultCode: 1, resultMsg: '无权限' } as never),
+      '无权限',
+    ],
+    [
+      'a failed request shows the fixed text',
+      () => del.mockRejectedValueOnce(new Error('x')),
+      '删除失败，请稍后重试',
+    ],
+  ])('delete: %s and keeps the card', async (_c, arrange, text) => {
+    arrange();
+    await show(rows(2));
+    fireEvent.press(screen.getByTestId('space.card.1.more'));
+    fireEvent.press(screen.getByText('删除'));
+    await act(async () => fireEvent.press(screen.getByTestId('customConfirm.button.1')));
+    expect(warning).toHaveBeenCalledWith(text);
+    expect(screen.getByTestId('space.card.1')).toBeTruthy();
+  });
+
+  it('a picture card opens the preview without running view details', async () => {
+    const view = await show([{ id: 1, type: 'image', url: '/p/a.png', sessionId: 's' }]);
+    fireEvent.press(screen.getByTestId('space.card.1.picture'));
+    expect(screen.getByTestId('space.preview')).toBeTruthy();
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('space.preview.close'));
+    expect(screen.queryByTestId('space.preview')).toBeNull();
+  });
+});

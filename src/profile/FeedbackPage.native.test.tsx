@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { customToast } from '@/core/utils';
+import type { FakeDocumentPicker } from '@/platform/documentPicker/fake';
+
+import { FeedbackPage } from './FeedbackPage';
+import { uploadFilePart } from './feedback/uploadForm';
+import { feedbackService } from './services/feedbackService';
+import { renderScreen } from './testing/renderScreen';
+
+jest.mock('@/platform/documentPicker', () => ({
+  documentPicker: jest.requireActual('@/platform/documentPicker/fake').createFakeDocumentPicker(),
+}));
+const mockPicker = (
+  jest.requireMock('@/platform/documentPicker') as { documentPicker: FakeDocumentPicker }
+).documentPicker;
+
+const upload = jest.spyOn(feedbackService, 'uploadFeedbackFile');
+const save = jest.spyOn(feedbackService, 'saveFeedback');
+const success = jest.spyOn(customToast, 'success').mockImplementation(() => undefined);
+const warning = jest.spyOn(customToast, 'warning').mockImplementation(() => undefined);
+
+const stored = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    fileId: `f${i}`,
+    attachFileId: `a${i}`,
+    fileName: `n${i}.png`,
+  }));
+
+function show(userInfo: object = { userId: 3 }) {
+  return renderScreen(<FeedbackPage />, { user: { userInfo } });
+}
+
+function fill(title = ' 标题 ', text = ' 描述 ') {
+  fireEvent.press(screen.getByTestId('feedback.type.SUGGESTION'));
+  fireEvent.changeText(screen.getByTestId('feedback.titleInput'), title);
+  fireEvent.changeText(screen.getByTestId('feedback.descriptionInput'), text);
+}
+
+const submitDisabled = () =>
+  Boolean(screen.getByTestId('feedback.submit').props.accessibilityState?.disabled);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useRealTimers();
+  mockPicker.result = { uri: 'file:///a.png', name: 'a.png', type: 'image/png' };
+  mockPicker.error = undefined;
+});
+
+describe('FeedbackPage', () => {
+  it('keeps submit disabled until a type, a title and a description are given', () => {
+    show();
+    expect(submitDisabled()).toBe(true);
+    fill('   ', 'x');
+    expect(submitDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('feedback.titleInput'), 't');
+    expect(submitDisabled()).toBe(false);
+  });
+
+  it('uploads, keeps at most 3 attachments and then hides the add button', async () => {
+    upload.mockResolvedValueOnce({ code: 0, data: { successFiles: stored(2) } });
+    upload.mockResolvedValueOnce({ code: 0, data: { successFiles: stored(2) } });
+    show();
+    await act(async () => fireEvent.press(screen.getByTestId('feedback.add')));
+    await act(async () => fireEvent.press(screen.getByTestId('feedback.add')));
+    expect(screen.getAllByText(/^n\d\.png$/)).toHaveLength(3);
+    expect(screen.queryByTestId('feedback.add')).toBeNull();
+    expect(success).toHaveBeenCalledWith('上传成功');
+  });
+
+  it.each([
+    [
+      'a reply without stored files shows its msg',
+      { code: 0, msg: '文件过大', data: { successFiles: [] } },
+      '文件过大',
+    ],
+    ['no reply shows the upload failure', undefined, '上传失败，请重试'],
+  ])('%s', async (_c, reply, text) => {
+    upload.mockResolvedValueOnce(reply as never);
+    show();
+    await act(async () => fireEvent.press(screen.getByTestId('feedback.add')));
+    expect(warning).toHaveBeenCalledWith(text);
+  });
+
+  it('a cancelled pick shows nothing and sends nothing', async () => {
+    mockPicker.result = null;
+    show();
+    await act(async () => fireEvent.press(screen.getByTestId('feedback.add')));
+    expect(upload).not.toHaveBeenCalled();
+    expect(warning).not.toHaveBeenCalled();
+  });
+
+  it('a file without name or type gets the fallbacks', () => {
+    expect(uploadFilePart({ uri: 'file:///x' }, 'file:///x', 1700000000000)).toEqual({
+      uri: 'file:///x',
+      name: 'feedback_1700000000000',
+      type: 'application/octet-stream',
+    });
+  });
+
+  it('submits the trimmed texts with the attachment ids and goes back 1000 ms later', async () => {
+    jest.useFakeTimers();
+    upload.mockResolvedValueOnce({ code: 0, data: { successFiles: stored(1) } });
+    save.mockResolvedValueOnce({ code: 0 });
+    const { navigation } = show();
+    await act(async () => fireEvent.press(screen.getByTestId('feedback.add')));
+    fill();
+    await act(async () => fireEvent.press(screen.getByTestId('feedback.submit')));
+    expect(save).toHaveBeenCalledWith({
+      feedbackType: 'SUGGESTION',
+      title: '标题',
+      content: '描述',
+      fileIds: ['f0'],
+      attachFileIds: ['a0'],
+      userId: 3,
+    });
+    expect(success).toHaveBeenCalledWith('感谢您的反馈');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', () => save.mockResolvedValueOnce(undefined)],
+    ['a failed request', () => save.mockRejectedValueOnce(new Error('net'))],
+  ])('%s keeps the form and warns', async (_c, arrange) => {
+    arrange();
+    const { navigation } = show();
+    fill();
+    await act(async () => fireEvent.press(screen.getByTestId('feedback.submit')));
+    expect(warning).toHaveBeenCalledWith('提交失败，请稍后再试');
+    expect(success).not.toHaveBeenCalled();
+    expect(screen.getByTestId('feedback.titleInput').props.value).toBe(' 标题 ');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('without a user id warns and sends nothing', async () => {
+    show({});
+    fill();
+    await act(async () => fireEvent.press(screen.getByTestId('feedback.submit')));
+    expect(warning).toHaveBeenCalledWith('用户信息缺失，请重新登录后再试');
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('removing an attachment drops it without a request', async () => {
+    upload.mockResolvedValueOnce({ code: 0, data: { successFiles: stored(2) } });
+    show();
+    await act(async () => fireEvent.press(screen.getByTestId('feedback.add')));
+    fireEvent.press(screen.getByTestId('feedback.file.0.remove'));
+    expect(screen.queryByText('n0.png')).toBeNull();
+    expect(screen.getByText('n1.png')).toBeTruthy();
+  });
+});

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { MyKnowledgePage } from './MyKnowledgePage';
+import { renderScreen } from './testing/renderScreen';
+
+const RESOURCE = { resourceName: '制度库', resourceSourcePkId: 'ds-1' };
+const top = [
+  { id: 10, type: 'folder', collectionName: '人事' },
+  { id: 11, type: 'file', collectionName: '手册.PDF', fileUrl: '/resource/file?id=11' },
+];
+
+function show(directoryList: object[] = top) {
+  const view = renderScreen(<MyKnowledgePage />, {
+    knowledge: { curKnowledge: RESOURCE, directoryList },
+    user: { userInfo: { sessionId: 'sid' } },
+  });
+  const listings = () =>
+    view
+      .ofType('knowledge/queryDirAndFileByLevel')
+      .map((a) => (a.payload as { parentId: string }).parentId);
+  const list = (entries: object[]) =>
+    act(() => {
+      view.store.dispatch({ type: 'knowledge/save', payload: { directoryList: entries } });
+    });
+  return { ...view, listings, list };
+}
+
+describe('MyKnowledgePage', () => {
+  it('lists the top level of the resource under its name, without crumbs', () => {
+    const view = show();
+    expect(view.ofType('knowledge/queryDirAndFileByLevel')[0]?.payload).toEqual({
+      parentId: '-1',
+      pageIndex: 1,
+      datasetId: 'ds-1',
+    });
+    expect(screen.getByTestId('knowledge.title')).toHaveTextContent('制度库');
+    expect(screen.queryByTestId('knowledge.crumbs')).toBeNull();
+  });
+
+  it('walks down two folders, and the first crumb cuts the path back to the top', () => {
+    const view = show();
+    fireEvent.press(screen.getByTestId('knowledge.entry.10'));
+    view.list([{ id: 20, type: 'folder', collectionName: '招聘' }]);
+    fireEvent.press(screen.getByTestId('knowledge.entry.20'));
+    expect(view.listings()).toEqual(['-1', '10', '20']);
+    expect(screen.getByTestId('knowledge.crumbs')).toHaveTextContent('制度库 > 人事 > 招聘');
+    fireEvent.press(screen.getByTestId('knowledge.crumb.2'));
+    expect(view.listings()).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('knowledge.crumb.0'));
+    expect(view.listings()).toEqual(['-1', '10', '20', '-1']);
+    expect(screen.queryByTestId('knowledge.crumbs')).toBeNull();
+  });
+
+  it('the back button walks up one level at a time and leaves at the top', () => {
+    const view = show();
+    fireEvent.press(screen.getByTestId('knowledge.entry.10'));
+    view.list([{ id: 20, type: 'folder', collectionName: '招聘' }]);
+    fireEvent.press(screen.getByTestId('knowledge.entry.20'));
+    fireEvent.press(screen.getByTestId('knowledge.back'));
+    fireEvent.press(screen.getByTestId('knowledge.back'));
+    expect(view.listings()).toEqual(['-1', '10', '20', '10', '-1']);
+    expect(view.navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('knowledge.back'));
+    expect(view.navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('an empty folder shows the empty view', () => {
+    show([]);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('a file press lists nothing further on phones', async () => {
+    const view = show();
+    await act(async () => fireEvent.press(screen.getByTestId('knowledge.entry.11')));
+    expect(view.listings()).toEqual(['-1']);
+  });
+});

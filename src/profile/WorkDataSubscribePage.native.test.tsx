@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import type { ModelAction } from '@/core/store';
+
+import { renderScreen } from './testing/renderScreen';
+import { WorkDataSubscribePage } from './WorkDataSubscribePage';
+
+// The test plays the navigator: it focuses and blurs the screen.
+const mockFocus: { effect?: () => void | (() => void); cleanup?: void | (() => void) } = {};
+jest.mock('@/shell/navigation/hooks', () => ({
+  ...jest.requireActual('@/shell/navigation/hooks'),
+  useScreenFocus: (effect: () => void | (() => void)) => {
+    mockFocus.effect = effect;
+  },
+}));
+const focus = () => (mockFocus.cleanup = mockFocus.effect?.());
+const blur = () => mockFocus.cleanup?.();
+
+const ROWS = [
+  { knowledgeId: 1, knowledgeName: 'Abca 收入', focus: true },
+  { knowledgeId: 2, knowledgeName: '利润', focus: false },
+];
+
+const emitted = jest.fn();
+DeviceEventEmitter.addListener('refreshFocusIndicator', emitted);
+
+function show(selected: object | null = { knowledgeBaseId: 'kb', knowledgeBaseName: '经营' }) {
+  // The model calls back at once for every subscription change.
+  const answer = (action: ModelAction) => {
+    if (action.type.endsWith('FocusIndicator')) {
+      (action as { success?: () => void }).success?.();
+      return Promise.resolve();
+    }
+    return undefined;
+  };
+  const view = renderScreen(
+    <WorkDataSubscribePage />,
+    { chatBI: { selectedKnowledgeInfo: selected, lastAllIndicator: ROWS } },
+    answer,
+  );
+  act(() => void focus());
+  const searches = () =>
+    view
+      .ofType('chatBI/getAllIndicator')
+      .map((a) => (a.payload as { searchName: string }).searchName);
+  return { ...view, searches };
+}
+
+beforeEach(() => emitted.mockClear());
+
+describe('WorkDataSubscribePage', () => {
+  it('loads for the chosen base and again for each keystroke, blanks kept', () => {
+    const view = show();
+    expect(screen.getByTestId('subscribe.title')).toHaveTextContent('指标订阅 (经营)');
+    fireEvent.changeText(screen.getByTestId('subscribe.search'), 'a ');
+    fireEvent.changeText(screen.getByTestId('subscribe.search'), '');
+    expect(view.searches()).toEqual(['', 'a ', '']);
+    expect(view.ofType('chatBI/getAllIndicator')[0]?.payload).toEqual({
+      knowledgeBaseId: 'kb',
+      searchName: '',
+    });
+  });
+
+  it('without a chosen base sends nothing and shows " ()"', () => {
+    const view = show(null);
+    expect(view.searches()).toEqual([]);
+    expect(screen.getByTestId('subscribe.title')).toHaveTextContent('指标订阅 ()');
+  });
+
+  it('highlights both cases of a one-letter keyword', () => {
+    show();
+    fireEvent.changeText(screen.getByTestId('subscribe.search'), 'a');
+    const pieces = screen.getByTestId('subscribe.row.1').props.children as Array<{
+      props: { children: string; style?: object };
+    }>;
+    expect(pieces.map((p) => [p.props.children, Boolean(p.props.style)])).toEqual([
+      ['A', true],
+      ['bc', false],
+      ['a', true],
+      [' 收入', false],
+    ]);
+  });
+
+  it('a heart cancels a subscribed row and subscribes the others, then reloads', () => {
+    const view = show();
+    fireEvent.press(screen.getByTestId('subscribe.heart.1'));
+    fireEvent.press(screen.getByTestId('subscribe.heart.2'));
+    expect(
+      view.actions.filter((a) => a.type.endsWith('FocusIndicator')).map((a) => [a.type, a.payload]),
+    ).toEqual([
+      ['chatBI/cancelFocusIndicator', { indicatorKnowledgeId: 1 }],
+      ['chatBI/saveFocusIndicator', { indicatorKnowledgeId: 2 }],
+    ]);
+    expect(view.searches()).toHaveLength(3);
+  });
+
+  it('two changes then leaving emit one event; leaving again without changes emits none', () => {
+    show();
+    fireEvent.press(screen.getByTestId('subscribe.heart.1'));
+    fireEvent.press(screen.getByTestId('subscribe.heart.2'));
+    blur();
+    expect(emitted).toHaveBeenCalledTimes(1);
+    focus();
+    blur();
+    expect(emitted).toHaveBeenCalledTimes(1);
+  });
+
+  it('a visit without changes emits nothing', () => {
+    show();
+    blur();
+    expect(emitted).not.toHaveBeenCalled();
+  });
+
+  it('shows the spinner while the list loads', () => {
+    renderScreen(<WorkDataSubscribePage />, {
+      chatBI: { selectedKnowledgeInfo: { knowledgeBaseId: 'kb' }, lastAllIndicator: ROWS },
+      loading: { effects: { 'chatBI/getAllIndicator': true } },
+    });
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(screen.queryByTestId('subscribe.row.1')).toBeNull();
+  });
+});

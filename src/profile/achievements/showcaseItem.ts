@@ -1,0 +1,104 @@
+import type { ShowcaseItem } from '@/models/services/showcaseService';
+
+export type { ShowcaseItem };
+
+const present = (v: unknown): v is string | number =>
+  (typeof v === 'string' && v !== '') || typeof v === 'number';
+
+/** The first of fileName, name and title that is present and not empty. */
+export function displayNameOf(item: ShowcaseItem): string | undefined {
+  const name = [item.fileName, item.name, item.title].find(present);
+  return name === undefined ? undefined : String(name);
+}
+
+const extensionOf = (name: string) => {
+  const at = name.lastIndexOf('.');
+  return at === -1 ? '' : name.slice(at + 1).toLowerCase();
+};
+
+const PICTURE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif']);
+
+/** A picture by its kind, or by the extension of its file name (else its title). */
+export function isImageType(item: ShowcaseItem): boolean {
+  const kind = item.type ? item.type : item.fileType;
+  if (kind === 'image') return true;
+  const name = item.fileName ? item.fileName : (item.title ?? '');
+  return PICTURE_EXTENSIONS.has(extensionOf(String(name)));
+}
+
+const PREVIEW_PATH = '/VeRuduzidService/commonFile/preview?';
+
+function queryOf(text: string): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const piece of text.split('&')) {
+    const eq = piece.indexOf('=');
+    const key = eq === -1 ? piece : piece.slice(0, eq);
+    if (!key) continue;
+    const raw = eq === -1 ? '' : piece.slice(eq + 1);
+    try {
+      values[key] = decodeURIComponent(raw);
+    } catch {
+      // A broken escape is kept as it came.
+      values[key] = raw;
+    }
+  }
+  return values;
+}
+
+const withoutSlash = (base: string) => (base.endsWith('/') ? base.slice(0, -1) : base);
+
+/** The picture address of an item under the given server base; undefined when it has none. */
+export function getPreviewImageUrl(item: ShowcaseItem, base: string): string | undefined {
+  const address = [item.previewUrl, item.thumbnailUrl, item.imageUrl, item.url].find(
+    (v): v is string => typeof v === 'string' && v !== '',
+  );
+  if (!address) return undefined;
+  if (/^https?:\/\//i.test(address)) return address;
+  const questionMarks = address.split('?').length - 1;
+  if (address.includes(PREVIEW_PATH) && questionMarks === 1) {
+    const query = queryOf(address.slice(address.indexOf('?') + 1));
+    const fileName = query.fileName ?? '';
+    if (fileName) {
+      const style = query.style || 'MINIO';
+      const bucket = query.bucketName ?? '';
+      return `${withoutSlash(base)}/conversationService${PREVIEW_PATH}style=${style}&bucketName=${bucket}&fileName=${encodeURIComponent(fileName)}`;
+    }
+  }
+  if (address.startsWith('/')) return `${withoutSlash(base)}${address}`;
+  return `${base.endsWith('/') ? base : `${base}/`}${address}`;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY/MM/DD HH:mm" in local time; a value that reads as no date is shown unchanged. */
+export function formatShowcaseTime(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  const numeric = typeof value === 'number' || /^\d+$/.test(String(value));
+  const date = new Date(numeric ? Number(value) : String(value));
+  if (Number.isNaN(date.getTime())) return String(value);
+  return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+type Ids = string | string[] | undefined;
+
+const nonEmpty = (v: unknown): v is string | string[] =>
+  Array.isArray(v) || (typeof v === 'string' && v !== '');
+
+/** The collected message ids of an item, by the first rule that applies. */
+export function getMessageIdsFromItem(item: ShowcaseItem): Ids {
+  if (item.type === 'chat') return item.content;
+  const share = item.shareData;
+  if (nonEmpty(share?.messageIds)) return share.messageIds;
+  if (share?.type === 'chat' && typeof share.content === 'string' && share.content)
+    return share.content;
+  const inner = (item.substance as { shareData?: { messageIds?: unknown } } | null | undefined)
+    ?.shareData?.messageIds;
+  if (nonEmpty(inner)) return inner;
+  return undefined;
+}
+
+/** Ids as one text, list entries joined with ","; undefined when there are none. */
+export function messageIdsText(ids: Ids): string | undefined {
+  if (Array.isArray(ids)) return ids.length > 0 ? ids.join(',') : undefined;
+  return ids ? ids : undefined;
+}

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+
+import { openFilePreview } from '@/chat/render/actions';
+import { useIntl } from '@/core/i18n';
+import { logger } from '@/core/log';
+import { useNavigationHelper } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { customToast } from '@/core/utils';
+import { deleteShowcase } from '@/models/services/showcaseService';
+
+import { selectUserInfo } from '../shared';
+import { downloadShowcaseFile } from './downloadShowcaseFile';
+import {
+  displayNameOf,
+  getMessageIdsFromItem,
+  messageIdsText,
+  type ShowcaseItem,
+} from './showcaseItem';
+
+interface PendingDeletion {
+  id: ShowcaseItem['id'];
+  name: string;
+}
+
+/** What the cards and the item menu do: open, view, download and delete an item. */
+export function useItemActions(server: string, removeItems: (id: ShowcaseItem['id']) => void) {
+  const { formatMessage } = useIntl();
+  const { navigateTo } = useNavigationHelper();
+  const dispatch = useAppDispatch();
+  const { sessionId: userSessionId } = useAppSelector(selectUserInfo);
+  const [current, setCurrent] = useState<ShowcaseItem | null>(null);
+  const [menuShown, setMenuShown] = useState(false);
+  const [pending, setPending] = useState<PendingDeletion | null>(null);
+
+  const enterConversation = (item: ShowcaseItem) => {
+    dispatch({ type: 'session/save', payload: { curSession: { sessionId: item.sessionId } } });
+    dispatch({ type: 'employees/resetCurAgent', payload: {} });
+    navigateTo('AIChat', { showBackIcon: true });
+  };
+
+  const viewDetails = async (item: ShowcaseItem) => {
+    if (item.fileId) {
+      try {
+        await openFilePreview(String(item.fileId), displayNameOf(item) ?? '');
+      } catch (err) {
+        logger.error('预览文件失败:', err);
+        customToast.warning(formatMessage('achievementSpace.previewFailed'));
+      }
+      return;
+    }
+    const ids = messageIdsText(getMessageIdsFromItem(item));
+    if (ids) navigateTo('ShareMessage', { messageIds: ids });
+    else enterConversation(item);
+  };
+
+  const download = async (item: ShowcaseItem) => {
+    const name = displayNameOf(item) ?? 'download';
+    const address = `${server}conversationService/resource/download?fileId=${String(item.fileId)}`;
+    try {
+      await downloadShowcaseFile(address, name, userSessionId ?? '');
+    } catch (err) {
+      logger.error('下载文件失败:', err);
+      customToast.warning(formatMessage('achievementSpace.downloadFailed'));
+    }
+  };
+
+  const confirmDelete = async () => {
+    if (!pending) return;
+    try {
+      const reply = await deleteShowcase({ id: pending.id });
+      const code = reply?.resultCode;
+      if (code === 0 || code === '0') {
+        customToast.success(formatMessage('achievementSpace.deleteSuccess'));
+        removeItems(pending.id);
+        setCurrent(null);
+      } else {
+        customToast.warning(reply?.resultMsg || formatMessage('achievementSpace.deleteFailed'));
+      }
+    } catch (err) {
+      logger.error('删除失败:', err);
+      customToast.warning(formatMessage('achievementSpace.deleteFailed'));
+    } finally {
+      setPending(null);
+    }
+  };
+
+  return {
+    current,
+    menuShown,
+    openMenu: (item: ShowcaseItem) => {
+      setCurrent(item);
+      setMenuShown(true);
+    },
+    /** Cancel, a tap outside or back: the item is forgotten too. */
+    closeMenu: () => {
+      setMenuShown(false);
+      setCurrent(null);
+    },
+    /** An entry was chosen: the menu goes before the entry's action runs. */
+    hideMenu: () => setMenuShown(false),
+    pending,
+    askDelete: (item: ShowcaseItem) => {
+      if (item.id === undefined || item.id === null || item.id === '') return;
+      setPending({ id: item.id, name: displayNameOf(item) ?? formatMessage('common.file') });
+    },
+    cancelDelete: () => setPending(null),
+    confirmDelete: () => void confirmDelete(),
+    enterConversation,
+    viewDetails: (item: ShowcaseItem) => void viewDetails(item),
+    download: (item: ShowcaseItem) => void download(item),
+  };
+}

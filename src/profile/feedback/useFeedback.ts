@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { Platform } from 'react-native';
+
+import { useIntl } from '@/core/i18n';
+import { logger } from '@/core/log';
+import { useNavigationHelper } from '@/core/navigation';
+import { useAppSelector } from '@/core/store';
+import { customToast } from '@/core/utils';
+import { documentPicker } from '@/platform/documentPicker';
+
+import { feedbackService, type FeedbackAttachment } from '../services/feedbackService';
+import { selectUserInfo } from '../shared';
+import { MAX_ATTACHMENTS } from './feedbackTypes';
+import { buildUploadForm, pickedAddress } from './uploadForm';
+
+export const BACK_AFTER_SUBMIT_MS = 1000;
+
+export function useFeedback() {
+  const { formatMessage } = useIntl();
+  const { goBack } = useNavigationHelper();
+  const { userId } = useAppSelector(selectUserInfo);
+  const [type, setType] = useState('');
+  const [title, setTitle] = useState('');
+  const [content, setContent] = useState('');
+  const [files, setFiles] = useState<FeedbackAttachment[]>([]);
+  const [uploading, setUploading] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+
+  const pickFile = async () => {
+    if (Platform.OS === 'web' || !documentPicker) {
+      customToast.warning(formatMessage('feedback.platformNotSupported'));
+      return;
+    }
+    if (uploading) return;
+    if (files.length >= MAX_ATTACHMENTS) {
+      customToast.warning(formatMessage('feedback.maxAttachments'));
+      return;
+    }
+    try {
+      const doc = await documentPicker.pickOne(['allFiles']);
+      if (!doc) return; // cancelled
+      const uri = pickedAddress(doc, Platform.OS);
+      if (!uri) {
+        customToast.warning(formatMessage('feedback.noFileAddress'));
+        return;
+      }
+      setUploading(true);
+      const reply = await feedbackService.uploadFeedbackFile(buildUploadForm(doc, uri));
+      const stored = reply?.data?.successFiles;
+      if (Array.isArray(stored) && stored.length > 0) {
+        setFiles((held) => [...held, ...stored].slice(0, MAX_ATTACHMENTS));
+        customToast.success(formatMessage('feedback.uploadSuccess'));
+      } else {
+        customToast.warning(reply?.msg || formatMessage('feedback.uploadFailed'));
+      }
+    } catch (err) {
+      logger.error('上传附件失败:', err);
+      customToast.warning(formatMessage('feedback.uploadFailed'));
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  const submit = async () => {
+    const trimmedTitle = title.trim();
+    const trimmedContent = content.trim();
+    const refusal = !type
+      ? 'feedback.selectType'
+      : !trimmedTitle
+        ? 'feedback.enterTitle'
+        : !trimmedContent
+          ? 'feedback.enterDescription'
+          : !userId
+            ? 'feedback.userInfoMissing'
+            : null;
+    if (refusal) {
+      customToast.warning(formatMessage(refusal));
+      return;
+    }
+    setSubmitting(true);
+    try {
+      const reply = await feedbackService.saveFeedback({
+        feedbackType: type,
+        title: trimmedTitle,
+        content: trimmedContent,
+        fileIds: files.map((f) => f.fileId),
+        attachFileIds: files.map((f) => f.attachFileId),
+        userId,
+      });
+      if (reply) {
+        customToast.success(formatMessage('feedback.thankYou'));
+        setTimeout(goBack, BACK_AFTER_SUBMIT_MS);
+      } else customToast.warning(formatMessage('feedback.submitFailed'));
+    } catch (err) {
+      logger.error('提交意见反馈失败:', err);
+      customToast.warning(formatMessage('feedback.submitFailed'));
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  return {
+    formatMessage,
+    goBack,
+    type,
+    setType,
+    title,
+    setTitle,
+    content,
+    setContent,
+    files,
+    removeFile: (index: number) => setFiles((held) => held.filter((_, i) => i !== index)),
+    uploading,
+    canSubmit: Boolean(type && title.trim() && content.trim() && !submitting),
+    pickFile: () => void pickFile(),
+    submit: () => void submit(),
+  };
+}

@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+
+import { logger } from '@/core/log';
+import { useNavigationHelper } from '@/core/navigation';
+import { getStorage } from '@/core/storage';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+
+import { selectUserInfo, useEffectRunning } from '../shared';
+import {
+  knowledgeFileAddress,
+  type Crumb,
+  type DirectoryEntry,
+  type KnowledgeResource,
+} from './knowledgeTypes';
+import { openKnowledgeFile } from './openKnowledgeFile';
+
+const LIST_EFFECT = 'knowledge/queryDirAndFileByLevel';
+
+const selectKnowledge = (state: Record<string, unknown>) =>
+  (state.knowledge ?? {}) as { curKnowledge?: KnowledgeResource; directoryList?: DirectoryEntry[] };
+
+export function useKnowledgeBrowser() {
+  const { goBack } = useNavigationHelper();
+  const dispatch = useAppDispatch();
+  const { curKnowledge = {}, directoryList } = useAppSelector(selectKnowledge);
+  const { sessionId } = useAppSelector(selectUserInfo);
+  const loading = useEffectRunning(LIST_EFFECT);
+  const [crumbs, setCrumbs] = useState<Crumb[]>(() => [
+    { id: '-1', name: curKnowledge.resourceName ?? '' },
+  ]);
+  const current = crumbs[crumbs.length - 1]!;
+
+  useEffect(() => {
+    dispatch({
+      type: LIST_EFFECT,
+      payload: { parentId: current.id, pageIndex: 1, datasetId: curKnowledge.resourceSourcePkId },
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one listing per folder change
+  }, [current.id]);
+
+  const openFile = async (entry: DirectoryEntry) => {
+    let server = '';
+    try {
+      const stored = await getStorage<string>('server');
+      if (typeof stored === 'string') server = stored;
+    } catch (err) {
+      logger.error('获取 server 失败', err);
+    }
+    const address = knowledgeFileAddress(server, entry.fileUrl ?? '', sessionId ?? '');
+    logger.log('item.fileUrl:', entry.fileUrl);
+    logger.log('文件名：', entry.collectionName || 'download_file');
+    openKnowledgeFile(address);
+  };
+
+  return {
+    title: curKnowledge.resourceName ?? '',
+    entries: Array.isArray(directoryList) ? directoryList : [],
+    loading,
+    crumbs,
+    pressEntry: (entry: DirectoryEntry) => {
+      if (entry.type === 'folder') {
+        setCrumbs((path) => [...path, { id: String(entry.id), name: entry.collectionName ?? '' }]);
+      } else void openFile(entry);
+    },
+    pressCrumb: (index: number) => setCrumbs((path) => path.slice(0, index + 1)),
+    back: () => {
+      if (crumbs.length > 1) setCrumbs((path) => path.slice(0, -1));
+      else goBack();
+    },
+  };
+}

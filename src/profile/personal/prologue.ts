@@ -1,0 +1,21 @@
+import { logger } from '@/core/log';
+
+export interface Prologue {
+  nickName: string;
+  memoryMessage: string;
+}
+
+/** The saved assistant texts; broken JSON is logged and counts as nothing saved. */
+export function parsePrologue(text: unknown): Prologue {
+  let parsed: Record<string, unknown> = {};
+  if (typeof text === 'string' && text) {
+    try {
+      const value: unknown = JSON.parse(text);
+      if (value && typeof value === 'object') parsed = value as Record<string, unknown>;
+    } catch (err) {
+      logger.error('解析prologue失败:', err);
+    }
+  }
+  const asText = (v: unknown) => (typeof v === 'string' ? v : '');
+  return { nickName: asText(parsed.nickName), memoryMessage: asText(parsed.memoryMessage) };
+}

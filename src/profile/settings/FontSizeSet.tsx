@@ -1,0 +1,27 @@
+import { useIntl } from '@/core/i18n';
+import { PopupMenu } from '@/shell/menus';
+import type { FontSizeLevel } from '@/shell/styles';
+
+import { FONT_SIZES } from './choices';
+
+export interface FontSizeSetProps {
+  visible: boolean;
+  current: string;
+  onPick: (level: FontSizeLevel) => void;
+  onClose: () => void;
+}
+
+export function FontSizeSet({ visible, current, onPick, onClose }: FontSizeSetProps) {
+  const { formatMessage } = useIntl();
+  return (
+    <PopupMenu
+      visible={visible}
+      onClose={onClose}
+      menuItems={FONT_SIZES.map(({ level, labelKey }) => ({
+        text: formatMessage(labelKey),
+        selected: level === current,
+        onPress: () => onPick(level),
+      }))}
+    />
+  );
+}

@@ -1,0 +1,8 @@
+import { useAppSelector } from '@/core/store';
+
+/** Whether the store's loading tracker reports the effect as running. */
+export function useEffectRunning(type: string): boolean {
+  return useAppSelector((state) =>
+    Boolean((state.loading as { effects?: Record<string, boolean> } | undefined)?.effects?.[type]),
+  );
+}

@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+
+import { useIntl } from '@/core/i18n';
+import { logger } from '@/core/log';
+import { useNavigationHelper } from '@/core/navigation';
+import { useAppDispatch, useAppSelector, type ModelAction } from '@/core/store';
+
+import { getCurrentTabData, nextPage, TODO_TABS, type TaskStateLike } from './todoTabs';
+
+const selectTask = (state: Record<string, unknown>) => (state.task ?? {}) as TaskStateLike;
+
+export function useWorkTodo() {
+  const { formatMessage } = useIntl();
+  const { goBack } = useNavigationHelper();
+  const dispatch = useAppDispatch();
+  const task = useAppSelector(selectTask);
+  const [activeTab, setActiveTab] = useState(() => formatMessage('workTodo.toHandle'));
+  const [partnerLoggedIn, setPartnerLoggedIn] = useState(false);
+
+  const active = TODO_TABS.find((tab) => formatMessage(tab.labelKey) === activeTab);
+  const data = getCurrentTabData(task, active?.key);
+
+  const load = (pageNum: number, isRefresh = false) => {
+    const effect = (active ?? TODO_TABS[0]!).effect;
+    dispatch({ type: `task/${effect}`, payload: { pageNum, isRefresh } });
+  };
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        // A model without the effect hands the action back instead of a promise.
+        const result: unknown = dispatch({ type: 'bot/botLogin' } as ModelAction);
+        const tenant = result instanceof Promise ? await result : undefined;
+        if (tenant) setPartnerLoggedIn(true);
+      } catch (err) {
+        logger.error('Kravo登录失败', err);
+      }
+    })();
+    dispatch({ type: 'task/queryMycreateList', payload: { pageNum: 1, isRefresh: true } });
+    dispatch({ type: 'task/queryDoneList', payload: { pageNum: 1, isRefresh: true } });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
+  }, []);
+
+  useEffect(() => {
+    if (partnerLoggedIn) load(1, true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the partner login ends
+  }, [partnerLoggedIn]);
+
+  const reloadAfter = (logText: string) => (reply: unknown) => {
+    logger.log(logText, reply);
+    load(1, true);
+  };
+
+  return {
+    formatMessage,
+    goBack,
+    task,
+    activeTab,
+    setActiveTab,
+    data,
+    refresh: () => load(1, true),
+    onEndReached: () => {
+      const page = nextPage(data);
+      if (page !== null) load(page);
+    },
+    onApprove: reloadAfter('审批通过结果:'),
+    onReject: reloadAfter('审批拒绝结果:'),
+  };
+}
