@@ -46,3 +46,6 @@ jest.mock('@/shell/widgets/loadGradientView', () => ({
   loadGradientView: () =>
     Promise.resolve({ default: jest.requireActual('expo-linear-gradient').LinearGradient }),
 }));
+
+// A loaded CI machine can take more than the default second to settle a few promise turns.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

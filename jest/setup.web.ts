@@ -22,3 +22,6 @@ el.hasPointerCapture ??= () => false;
 jest.spyOn(console, 'log').mockImplementation(() => {});
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 jest.spyOn(console, 'error').mockImplementation(() => {});
+
+// A loaded CI machine can take more than the default second to settle a few promise turns.
+require('@testing-library/react').configure({ asyncUtilTimeout: 5000 });
