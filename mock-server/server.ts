@@ -13,6 +13,7 @@ import { conversationRoutes } from './routes/conversations';
 import { employeeRoutes } from './routes/employees';
 import { chatConfigRoutes } from './routes/chatConfig';
 import { taskRoutes } from './routes/tasks';
+import { workspaceRoutes } from './routes/workspace';
 import { noticeRoutes } from './routes/notice';
 import { orgRoutes } from './routes/org';
 import { rootRoutes } from './routes/root';
@@ -22,12 +23,14 @@ import { uploadRoutes } from './routes/uploads';
 import { aiwriteRoutes } from './routes/aiwrite';
 import { memoryRoutes } from './routes/memory';
 import { profileRoutes } from './routes/profile';
+import { botRoutes } from './routes/bot';
 import { checkSignature } from './signature';
 import {
   createConversationHub,
   type ConversationHub,
   type ConversationStep,
 } from './sockets/conversation';
+import { createMeetingHub, type MeetingHub } from './sockets/meeting';
 import { createNotificationHub, type NotificationHub } from './sockets/notification';
 import { serveStatic } from './static';
 import type { MockState, QueuedReply, RecordedRequest, Route } from './types';
@@ -70,6 +73,8 @@ export interface MockServer {
   notifications: NotificationHub;
   /** The conversation sockets (one per question) on "/conversationService/ws?System-Code=…". */
   conversations: ConversationHub;
+  /** The meeting transcription sockets on "/tallyvox/ws/meeting". */
+  meetings: MeetingHub;
   reset(): void;
   close(): Promise<void>;
 }
@@ -144,21 +149,25 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     ...employeeRoutes,
     ...chatConfigRoutes,
     ...taskRoutes,
+    ...workspaceRoutes,
     ...uploadRoutes,
     ...aiwriteRoutes,
     ...memoryRoutes,
     ...profileRoutes,
+    ...botRoutes,
     ...routes,
   ];
   const state = freshState();
   const hanging = new Set<ServerResponse>();
   const notifications = createNotificationHub();
   const conversations = createConversationHub();
+  const meetings = createMeetingHub();
   const seenNonces = new Set<string>();
   const resetAll = () => {
     Object.assign(state, freshState());
     notifications.reset();
     conversations.reset();
+    meetings.reset();
   };
 
   async function control(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer) {
@@ -291,7 +300,11 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     const handler = sockets[path];
     if (handler) handler(req, socket, head, state);
-    else if (!notifications.upgrade(req, socket, head) && !conversations.upgrade(req, socket, head))
+    else if (
+      !notifications.upgrade(req, socket, head) &&
+      !conversations.upgrade(req, socket, head) &&
+      !meetings.upgrade(req, socket, head)
+    )
       socket.destroy();
   });
 
@@ -307,11 +320,13 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     state,
     notifications,
     conversations,
+    meetings,
     reset: resetAll,
     close: () =>
       new Promise<void>((resolve) => {
         notifications.close();
         conversations.close();
+        meetings.close();
         for (const res of hanging) res.destroy();
         server.closeAllConnections();
         server.close(() => resolve());

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+import { ChatSearchBody } from './search/ChatSearchBody';
 
+/** Search from the conversation tab: employees and chat records. */
 export function ChatSearchPage() {
-  return <PlaceholderScreen name="ChatSearch" />;
+  return <ChatSearchBody showChatRecord />;
 }

@@ -1,5 +1,32 @@
-import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 
-export function ChooseOrganization() {
-  return <PlaceholderScreen name="ChooseOrganization" />;
+import { logger } from '@/core/log';
+import { useNavigationHelper } from '@/core/navigation';
+
+import { ContactOrgUserPage, STAFF_TAB } from './sharing/ContactOrgUserPage';
+import { PickerHeader } from './sharing/PickerHeader';
+import { selectContactStyles as styles } from './sharing/selectContactStyles';
+import { useRouteParams, type RouteProp } from './sharing/useRouteParams';
+
+const NO_IDS: string[] = [];
+
+/** Forwards the given messages to one colleague in a new one-to-one conversation. */
+export function ChooseOrganization({ route }: { route?: RouteProp }) {
+  const { goBack } = useNavigationHelper();
+  const params = useRouteParams(route);
+  const ids = Array.isArray(params.selectedMessageIds)
+    ? (params.selectedMessageIds as string[])
+    : NO_IDS;
+
+  useEffect(() => {
+    logger.log('selectedMessageIds:', params.selectedMessageIds);
+  }, [params.selectedMessageIds]);
+
+  return (
+    <View style={styles.page} testID="chooseOrganization">
+      <PickerHeader title="选择联系人" onBack={goBack} />
+      <ContactOrgUserPage activeTab={STAFF_TAB} selectedMessageIds={ids} />
+    </View>
+  );
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+import { ChatSearchBody } from './search/ChatSearchBody';
 
+/** Search of digital employees only, with a history of its own. */
 export function ContactSearchPage() {
-  return <PlaceholderScreen name="ContactSearch" />;
+  return <ChatSearchBody showChatRecord={false} />;
 }

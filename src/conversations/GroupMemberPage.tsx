@@ -1,5 +1,94 @@
-import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+import {
+  FlatList,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { useIntl } from '@/core/i18n';
+import { IconFont } from '@/shell/icons';
+import CustomEmpty from '@/shell/widgets/CustomEmpty';
+
+import { roleTag, type GroupMember } from './group/groupRoles';
+import { groupMemberStyles as styles } from './group/groupMemberStyles';
+import { OwnerCards } from './group/OwnerCards';
+import { PeopleAdd } from './group/PeopleAdd';
+import { useGroupMembers } from './group/useGroupMembers';
+
+/** The members of the open group: search, add, remove, manage, leave or dismiss. */
 export function GroupMemberPage() {
-  return <PlaceholderScreen name="AIChatGroupUser" />;
+  const { formatMessage } = useIntl();
+  const { height } = useWindowDimensions();
+  const page = useGroupMembers();
+
+  const renderItem = ({ item }: { item: GroupMember }) => {
+    const tag = roleTag(item.userRole);
+    return (
+      <View style={styles.row} testID={`groupMembers.row.${String(item.memObjId)}`}>
+        <View style={styles.avatar}>
+          <Text style={styles.avatarText}>{String(item.memName ?? '').slice(-2)}</Text>
+        </View>
+        <Text style={styles.name}>{String(item.memName ?? '')}</Text>
+        {tag ? <Text style={styles.tag}>{tag}</Text> : null}
+        <View style={styles.grow} />
+        {page.manager && item.userRole === 'MEMBER' ? (
+          <TouchableOpacity
+            onPress={() => page.remove(item)}
+            testID={`groupMembers.remove.${String(item.memObjId)}`}
+          >
+            <Text style={styles.remove}>移除</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="screen.AIChatGroupUser">
+      <View style={styles.header}>
+        <IconFont name="icon-zuo" size={24} onPress={page.back} testID="groupMembers.back" />
+        <View style={styles.titleBox}>
+          <Text style={styles.title}>群成员</Text>
+          <Text style={styles.count} testID="groupMembers.count">{`(${page.members.length})`}</Text>
+        </View>
+        {page.manager ? (
+          <PeopleAdd size={24} onPress={page.addMembers} />
+        ) : (
+          <View style={styles.side} />
+        )}
+      </View>
+      <View style={styles.body}>
+        <View style={[styles.card, { maxHeight: height - 360 }]}>
+          <View style={styles.search}>
+            <IconFont name="icon-a-Searchsousuo" size={16} />
+            <TextInput
+              style={styles.input}
+              value={page.keyword}
+              onChangeText={page.setKeyword}
+              placeholder={formatMessage('common.searchKeywordSearchPlaceholder')}
+              testID="groupMembers.search"
+            />
+          </View>
+          <FlatList
+            data={page.shown}
+            keyExtractor={(m, i) => String(m.memObjId ?? i)}
+            renderItem={renderItem}
+            ListEmptyComponent={<CustomEmpty />}
+          />
+        </View>
+        {page.owner ? <OwnerCards admins={page.admins} onManage={page.manage} /> : null}
+      </View>
+      <TouchableOpacity
+        style={styles.footer}
+        onPress={page.owner ? page.dismiss : page.leave}
+        testID="groupMembers.footer"
+      >
+        <Text style={page.owner ? styles.dismiss : styles.leave}>
+          {page.owner ? '解散群聊' : '退出群聊'}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
 }

@@ -1,5 +1,121 @@
-import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+import {
+  FlatList,
+  Text,
+  TextInput,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
-export function ManageGroup() {
-  return <PlaceholderScreen name="AIChatManageGroup" />;
+import { useIntl } from '@/core/i18n';
+import { IconFont } from '@/shell/icons';
+import { useRoute } from '@/shell/navigation/hooks';
+import CustomEmpty from '@/shell/widgets/CustomEmpty';
+
+import { roleTag, type GroupMember } from './group/groupRoles';
+import { groupMemberStyles as styles } from './group/groupMemberStyles';
+import { manageGroupStyles as own } from './group/manageGroupStyles';
+import { useManageGroup } from './group/useManageGroup';
+
+interface ManageGroupProps {
+  route?: { params?: { type?: string } };
+}
+
+/** The owner picks the administrators ("ADMIN") or hands the group to another member. */
+export function ManageGroup({ route }: ManageGroupProps) {
+  const { formatMessage } = useIntl();
+  const current = useRoute();
+  const params = (route?.params ?? current?.params ?? {}) as { type?: string };
+  const adminMode = params.type === 'ADMIN';
+  const page = useManageGroup(adminMode);
+
+  const renderItem = ({ item }: { item: GroupMember }) => {
+    const tag = roleTag(item.userRole);
+    const name = String(item.memberName ?? '');
+    return (
+      <TouchableHighlight
+        underlayColor="#F2F3F5"
+        onPress={() => page.press(item)}
+        testID={`manageGroup.row.${String(item.memObjId)}`}
+      >
+        <View style={styles.row}>
+          {adminMode ? (
+            item.userRole === 'OWNER' ? (
+              <View style={own.check} />
+            ) : (
+              <View
+                style={own.check}
+                testID={page.isSelected(item) ? 'manageGroup.ticked' : 'manageGroup.unticked'}
+              >
+                <IconFont
+                  name={page.isSelected(item) ? 'check-circle' : 'border'}
+                  size={16}
+                  color={page.isSelected(item) ? '#165DFF' : '#CED3D9'}
+                />
+              </View>
+            )
+          ) : null}
+          <View style={styles.avatar}>
+            <Text style={styles.avatarText}>{name.slice(-2)}</Text>
+          </View>
+          <Text style={styles.name}>{name}</Text>
+          {tag ? <Text style={styles.tag}>{tag}</Text> : null}
+        </View>
+      </TouchableHighlight>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="screen.AIChatManageGroup">
+      <View style={styles.header}>
+        <IconFont name="icon-zuo" size={24} onPress={page.back} testID="manageGroup.back" />
+        <View style={styles.titleBox}>
+          <Text style={styles.title}>{adminMode ? '添加群管理员' : '选择新群主'}</Text>
+        </View>
+        <View style={styles.side} />
+      </View>
+      <View style={[styles.card, own.listCard]}>
+        <View style={styles.search}>
+          <IconFont name="icon-a-Searchsousuo" size={16} />
+          <TextInput
+            style={styles.input}
+            value={page.keyword}
+            onChangeText={page.setKeyword}
+            placeholder={formatMessage('common.searchKeywordSearchPlaceholder')}
+            testID="manageGroup.search"
+          />
+        </View>
+        <FlatList
+          data={page.shown}
+          keyExtractor={(m, i) => String(m.memObjId ?? i)}
+          renderItem={renderItem}
+          ListEmptyComponent={<CustomEmpty />}
+        />
+      </View>
+      {adminMode ? (
+        <View style={own.footer}>
+          <View style={own.footerText}>
+            <TouchableOpacity
+              style={own.countLine}
+              onPress={page.toggleExpanded}
+              testID="manageGroup.expand"
+            >
+              <Text style={own.count}>{`已选择：${page.selected.length} 人`}</Text>
+              <IconFont name={page.expanded ? 'up' : 'down'} size={16} color="#3370FF" />
+            </TouchableOpacity>
+            <Text
+              style={own.names}
+              numberOfLines={page.expanded ? undefined : 1}
+              testID="manageGroup.names"
+            >
+              {page.selected.map((m) => String(m.memberName ?? '')).join('、')}
+            </Text>
+          </View>
+          <TouchableOpacity style={own.confirm} onPress={page.confirm} testID="manageGroup.confirm">
+            <Text style={own.confirmText}>确定</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
 }

@@ -1,5 +1,43 @@
-import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
 
-export function MessageDetail() {
-  return <PlaceholderScreen name="MessageDetail" />;
+import { MessageList } from '@/chat/render/list';
+import { useNavigationHelper } from '@/core/navigation';
+import type { ChatMessage } from '@/models/messages';
+
+import { mergeMessageUpdate } from './sharing/messageViewer';
+import { PickerHeader } from './sharing/PickerHeader';
+import { useRouteParams, type RouteProp } from './sharing/useRouteParams';
+import { viewerStyles as styles } from './sharing/viewerStyles';
+
+const nothing = () => undefined;
+
+/** Records the opener already loaded (a forwarded record), shown as a read-only list. */
+export function MessageDetail({ route }: { route?: RouteProp }) {
+  const { goBack } = useNavigationHelper();
+  const params = useRouteParams(route);
+  const [list, setList] = useState<ChatMessage[]>(() =>
+    Array.isArray(params.messageData) ? [...(params.messageData as ChatMessage[])] : [],
+  );
+
+  const updateMessage = useCallback(
+    (update: ChatMessage) => setList((held) => mergeMessageUpdate(held, update)),
+    [],
+  );
+
+  return (
+    <View style={styles.page} testID="messageDetail">
+      <PickerHeader title="收藏消息" onBack={goBack} />
+      <View style={styles.body}>
+        <MessageList
+          messageList={list}
+          hasMore={false}
+          showToBottomBtn={false}
+          isFetching={false}
+          updateMessage={updateMessage}
+          deleteMessage={nothing}
+        />
+      </View>
+    </View>
+  );
 }

@@ -1,5 +1,26 @@
-import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { useNavigationHelper } from '@/core/navigation';
+
+import { ScanBody } from './scan/ScanBody';
+import { scanStyles as styles } from './scan/scanStyles';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const closePicture = require('@/assets/close.png');
+
+/** The code-scanner shell: header, and the permission flow on phones. */
 export function ScanPage() {
-  return <PlaceholderScreen name="ChatScan" />;
+  const nav = useNavigationHelper();
+  return (
+    <View style={styles.page} testID="screen.ChatScan">
+      <View style={styles.header}>
+        <TouchableOpacity onPress={nav.goBack} style={styles.back} testID="scan.back">
+          <Image source={closePicture} style={styles.close} />
+        </TouchableOpacity>
+        <Text style={styles.title}>扫一扫</Text>
+        <View style={styles.headerSpacer} />
+      </View>
+      <ScanBody />
+    </View>
+  );
 }

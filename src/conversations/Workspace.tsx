@@ -1,5 +1,115 @@
-import { PlaceholderScreen } from '@/shell/placeholder/PlaceholderScreen';
+import { useEffect, useMemo, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
 
+import { useIntl, type MessageId } from '@/core/i18n';
+import { useNavigationHelper } from '@/core/navigation';
+import { useAppSelector } from '@/core/store';
+import { groupService } from '@/models/services/groupService';
+import { UniversalIcon } from '@/shell/icons';
+import { getTextStyle } from '@/shell/styles';
+
+import { InfoView } from './workspace/InfoView';
+import { KeepAlive } from './workspace/KeepAlive';
+import { SelectTaskDrawer } from './workspace/SelectTaskDrawer';
+import { TodoView } from './workspace/TodoView';
+import type { WorkspaceTask } from './workspace/types';
+import { WorkspaceContext } from './workspace/WorkspaceContext';
+import { BLUE, workspaceStyles as styles } from './workspace/workspaceStyles';
+import { FileView } from './workspace/FileView';
+import { SearchView } from './workspace/SearchView';
+
+type TabKey = 'info' | 'file' | 'search' | 'todo';
+const TABS: Array<{ key: TabKey; label: MessageId; Pane: () => React.JSX.Element }> = [
+  { key: 'info', label: 'workspace.details', Pane: InfoView },
+  { key: 'file', label: 'workspace.files', Pane: FileView },
+  { key: 'search', label: 'workspace.search', Pane: SearchView },
+  { key: 'todo', label: 'workspace.tasks', Pane: TodoView },
+];
+
+const selectSessionId = (state: Record<string, unknown>) =>
+  (state.session as { curSession?: { sessionId?: number | string } | null } | undefined)?.curSession
+    ?.sessionId;
+
+/** The achievements space of the open conversation: its tasks and four panes per task. */
 export function Workspace() {
-  return <PlaceholderScreen name="GroupWorkspace" />;
+  const { formatMessage } = useIntl();
+  const { goBack } = useNavigationHelper();
+  const sessionId = useAppSelector(selectSessionId);
+  const [tasks, setTasks] = useState<WorkspaceTask[]>([]);
+  const [task, setTask] = useState<WorkspaceTask | undefined>(undefined);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [activeTab, setActiveTab] = useState<TabKey>('info');
+
+  useEffect(() => {
+    if (sessionId === undefined || sessionId === null || sessionId === '') return undefined;
+    let current = true;
+    groupService
+      .listTasksBySessionPage({ sessionId, taskType: 'INPUT' })
+      .then((result) => {
+        if (!current) return;
+        const list = (result?.list ?? []) as WorkspaceTask[];
+        setTasks(list);
+        setTask(list[0]);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [sessionId]);
+
+  const context = useMemo(() => ({ task, sessionId }), [task, sessionId]);
+
+  return (
+    <WorkspaceContext.Provider value={context}>
+      <View style={styles.page} testID="workspace">
+        <View style={styles.navBar}>
+          <TouchableOpacity testID="workspace.back" style={styles.navSide} onPress={goBack}>
+            <UniversalIcon name="left" size={20} />
+          </TouchableOpacity>
+          <Text style={getTextStyle(styles.navTitle)}>成果空间</Text>
+          <View style={styles.navSide} />
+        </View>
+        <TouchableOpacity
+          testID="workspace.selector"
+          style={styles.selector}
+          onPress={() => setDrawerOpen((open) => !open)}
+        >
+          <UniversalIcon name="profile" size={16} color={BLUE} />
+          <Text style={getTextStyle(styles.selectorText)} numberOfLines={1}>
+            {task?.content || formatMessage('workspace.selectTask')}
+          </Text>
+          <UniversalIcon name="down" size={14} />
+        </TouchableOpacity>
+        <View style={styles.tabs}>
+          {TABS.map(({ key, label }) => (
+            <TouchableOpacity
+              key={key}
+              testID={`workspace.tab.${key}`}
+              style={[styles.tab, activeTab === key && styles.tabActive]}
+              onPress={() => setActiveTab(key)}
+            >
+              <Text
+                style={[getTextStyle(styles.tabText), activeTab === key && styles.tabTextActive]}
+              >
+                {formatMessage(label)}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <View style={styles.panes}>
+          {TABS.map(({ key, Pane }) => (
+            <KeepAlive key={key} active={activeTab === key}>
+              <Pane />
+            </KeepAlive>
+          ))}
+        </View>
+        <SelectTaskDrawer
+          data={tasks}
+          visible={drawerOpen}
+          onSelect={setTask}
+          onClose={() => setDrawerOpen(false)}
+        />
+      </View>
+    </WorkspaceContext.Provider>
+  );
 }

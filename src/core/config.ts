@@ -19,6 +19,8 @@ export const config = {
   },
   /** Key of the request signer; empty means requests are signed with the development key. */
   signerKey: setting(process.env.EXPO_PUBLIC_SIGNER_KEY, 'qelu-dev-signer-key'),
+  /** Client id the bot platform's first-use login card sends when its page names none. */
+  botClientId: setting(process.env.EXPO_PUBLIC_BOT_CLIENT_ID, '6029385170'),
   /** Socket address the web build uses in development when the page itself is not served by the API. */
   localSocketAddress: setting(process.env.EXPO_PUBLIC_LOCAL_SOCKET, 'ws://127.0.0.1:8790'),
   /** Host name of a page served by the local development server (it serves no sockets). */
@@ -59,6 +61,14 @@ export const config = {
    * origin, only these get camera, microphone and clipboard inside the web build's page frame.
    */
   webViewTrustedOrigins: setting(process.env.EXPO_PUBLIC_WEBVIEW_TRUSTED_ORIGINS, ''),
+  /** Streaming dictation: the vendor's host, and the alternative engine's socket ("/asr"). */
+  dictation: {
+    host: setting(process.env.EXPO_PUBLIC_STT_HOST, 'dictation.drellan.example.com'),
+    altSocketUrl: setting(
+      process.env.EXPO_PUBLIC_STT_ALT_SOCKET,
+      'wss://qelu.drellan.example.com/asr',
+    ),
+  },
   /** Enciphered credentials (Base64) of the streaming dictation vendor, from the deployment. */
   sttCredentials: {
     appId: setting(process.env.EXPO_PUBLIC_STT_APPID, ''),

@@ -1,7 +1,58 @@
+import { logger } from '@/core/log';
+import { getStorage } from '@/core/storage';
 import { defineModel } from '@/core/store';
+import { customToast } from '@/core/utils/customToast';
+import {
+  getBotSelectedTenantID,
+  logged,
+  setBotSelectedTenantID,
+  startBotSigning,
+  type BotLoginReply,
+} from '@/bot/login';
 
-// Stand-in holding the initial state; the full model with its effects replaces it.
-export const bot = defineModel({
+export interface BotState {
+  hasLogined: boolean;
+  partnerUserInfo: Record<string, unknown>;
+}
+
+type BotRoot = { bot: BotState };
+
+const isBotAddress = (url: string) => url.includes('/kravo/');
+
+export const bot = defineModel<BotState>({
   namespace: 'bot',
-  state: { partnerUserInfo: {} as Record<string, unknown> },
+  state: { hasLogined: false, partnerUserInfo: {} },
+  effects: {
+    *botLogin(_action, { call, put, select }) {
+      const done: boolean = yield select((s: BotRoot) => s.bot.hasLogined);
+      if (done) return (yield call(getBotSelectedTenantID)) as string | null;
+      try {
+        const userInfo: { ssoToken?: string } | '' = yield call(getStorage, 'userInfo');
+        const ssoToken = userInfo ? userInfo.ssoToken : undefined;
+        const reply: BotLoginReply | undefined = yield call(logged, {
+          'sso-token': ssoToken,
+          systemCode: 'QELU',
+        });
+        // Tokens and salt stay out of the log.
+        logger.log('Kravo登录请求完成：', reply ? 'ok' : 'empty');
+        const tenantId = reply?.loginInfo?.defaultTenantId;
+        if (tenantId) yield call(setBotSelectedTenantID, tenantId);
+        yield put({ type: 'save', payload: { hasLogined: true } });
+        if (reply?.secretKey && reply.secretValue) {
+          startBotSigning({
+            securityMode: reply.securityMode ?? '',
+            saltKey: reply.secretKey,
+            saltValue: reply.secretValue,
+            serverTime: Number(reply.serverTime),
+            ignore: (url) => !isBotAddress(url),
+          });
+        }
+        return tenantId || undefined;
+      } catch (err) {
+        logger.error('Kravo登录失败：', err);
+        customToast.warning('Kravo登录失败');
+        return false;
+      }
+    },
+  },
 });

@@ -15,7 +15,7 @@ import { useMarkdownMenu } from './useMarkdownMenu';
 import { useProcessedText } from './useProcessedText';
 
 // Straight quotes must stay straight: coloured spans are read from the text elements.
-const markdownIt = MarkdownIt({ typographer: false });
+const markdownIt = new MarkdownIt({ typographer: false });
 const rules = createMarkdownRules();
 
 const selectCurrentSessionId = (state: Record<string, unknown>): string | undefined => {

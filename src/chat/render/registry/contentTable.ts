@@ -12,6 +12,8 @@ type NoticeCards = typeof import('@/chat/cards/notices');
 type AgentCards = typeof import('@/chat/cards/agent');
 type TaskPlanCards = typeof import('@/chat/cards/taskPlan');
 type DocCards = typeof import('@/chat/cards/docs');
+type BotCards = typeof import('@/bot');
+type MeetingCards = typeof import('@/voice/meeting');
 
 // The thinking block and the cards draw parts through this registry themselves, so their folders
 // are loaded on first use instead of at import: a static import would close a module cycle (and
@@ -25,6 +27,8 @@ const folders = {
   agent: () => require('@/chat/cards/agent') as AgentCards,
   taskPlan: () => require('@/chat/cards/taskPlan') as TaskPlanCards,
   docs: () => require('@/chat/cards/docs') as DocCards,
+  bot: () => require('@/bot') as BotCards,
+  meeting: () => require('@/voice/meeting') as MeetingCards,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -63,10 +67,10 @@ export const contentTable: Readonly<Record<string, () => ContentComponent>> = Ob
   [T.uiAgentForm]: from(folders.agent, 'UiAgentFormComp'),
   [T.uiAgentUserForm]: from(folders.agent, 'UserFormComp'),
   [T.slientHandler]: from(folders.agent, 'SlientHandler'),
-  [T.application]: eager(cards.Application),
+  [T.application]: from(folders.bot, 'Application'),
   [T.forward]: from(folders.docs, 'Forward'),
   [T.ppt]: from(folders.docs, 'PPT'),
-  [T.asr]: eager(cards.AsrComp),
+  [T.asr]: from(folders.meeting, 'AsrComp'),
   [T.thinkTitle]: fromThinking('ThinkTitle'),
   [T.thinkResource]: fromThinking('CarouselCard'),
   [T.thinkSubTitle]: fromThinking('ThinkSubTitle'),

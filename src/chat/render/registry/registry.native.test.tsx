@@ -56,6 +56,8 @@ jest.mock('@/chat/cards/agent', () =>
 jest.mock('@/chat/cards/taskPlan', () =>
   require('./testing/markers').markerModule(['TaskOutline']),
 );
+jest.mock('@/voice/meeting', () => require('./testing/markers').markerModule(['AsrComp']));
+jest.mock('@/bot', () => require('./testing/markers').markerModule(['Application']));
 jest.mock('@/chat/cards/docs', () =>
   require('./testing/markers').markerModule(['Outline', 'Article', 'IframeComp', 'Forward', 'PPT']),
 );
@@ -83,10 +85,10 @@ describe('content-type registry', () => {
     [2012, 'UiAgentFormComp'],
     [2013, 'UserFormComp'],
     [2014, 'SlientHandler'],
-    [2015, 'StandIn(Application)'],
+    [2015, 'Application'],
     [2016, 'Forward'],
     [2017, 'PPT'],
-    [2018, 'StandIn(AsrComp)'],
+    [2018, 'AsrComp'],
     [3003, 'ThinkTitle'],
     [3004, 'CarouselCard'],
     [3005, 'ThinkSubTitle'],

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ContentComponent, ContentItemProps } from './types';
 
 /**
- * Bot-platform, embedded-application and recording-minutes cards are not built yet; each stand-in shows which card would draw the part, so the answer still reads.
+ * The bot-platform card is not built yet; each stand-in shows which card would draw the part, so the answer still reads.
  */
 function makeStandIn(name: string, code: number): ContentComponent {
   function StandIn(_props: ContentItemProps) {
@@ -18,8 +18,6 @@ function makeStandIn(name: string, code: number): ContentComponent {
 }
 
 export const Bot = makeStandIn('Bot', 2011);
-export const Application = makeStandIn('Application', 2015);
-export const AsrComp = makeStandIn('AsrComp', 2018);
 
 const styles = StyleSheet.create({
   box: {

@@ -10,7 +10,7 @@ import { chatEvents } from '@/models/stream';
 import { ChatBIQueryInput } from './chatBI/ChatBIQueryInput';
 import { EmployeeQueryInput } from './employee/EmployeeQueryInput';
 import { IndexStyls } from './queryInputStyles';
-import { QueryInputBase } from './standIns/QueryInputBase';
+import { QueryInputBase } from './general';
 import type { QueryInputProps } from './types';
 
 export const NEW_SESSION_EVENT = 'newSessionId';

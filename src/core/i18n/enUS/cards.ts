@@ -103,6 +103,6 @@ export const enUSCards = {
   'workspace.details': 'Details',
   'workspace.files': 'Files',
   'workspace.search': 'Search',
-  'workspace.selectTask': 'Select Task',
-  'workspace.tasks': 'Tasks',
+  'workspace.selectTask': 'Please select a task',
+  'workspace.tasks': 'To-dos',
 } satisfies Record<keyof typeof zhCNCards, string>;

@@ -99,6 +99,6 @@ export const zhCNCards = {
   'workspace.details': '详情',
   'workspace.files': '文件',
   'workspace.search': '搜索',
-  'workspace.selectTask': '选择任务',
-  'workspace.tasks': '任务',
+  'workspace.selectTask': '请选择任务',
+  'workspace.tasks': '待办',
 };

@@ -19,7 +19,7 @@ export const zhCNGeneral = {
   'common.quote': '分享',
   'common.quoteMessage': '分享消息',
   'common.searchKeywordPlaceholder': '请输入关键字',
-  'common.searchKeywordSearchPlaceholder': '输入关键词搜索',
+  'common.searchKeywordSearchPlaceholder': '请输入关键字搜索',
   'common.shareTitle': '消息分享通知',
   'common.user': '用户',
   'common.getVerificationCode': '获取验证码成功',

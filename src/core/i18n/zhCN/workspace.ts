@@ -22,7 +22,7 @@ export const zhCNWorkspace = {
   // notice: the notices screen and the approval notice card
   'notice.all': '全部',
   'notice.approvalTitle': '审批通知',
-  'notice.markAsRead': '全部已读',
+  'notice.markAsRead': '一键标记已读',
   'notice.systemNotification': '系统通知',
   'notice.title': '通知',
   'notice.unread': '未读',

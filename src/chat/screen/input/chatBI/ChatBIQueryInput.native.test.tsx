@@ -5,9 +5,11 @@ import { customToast } from '@/core/utils';
 import { chatEvents } from '@/models/stream';
 import { setupMockApi } from '@/models/services/testing/serverHarness';
 
-import { STTComp } from '../standIns/STTComp';
+import { STTComp } from '@/voice/dictation';
 import { inputStore } from '../testing/inputStore';
 import { ChatBIQueryInput } from './ChatBIQueryInput';
+
+jest.mock('@/voice/dictation', () => require('../testing/sttStub'));
 
 setupMockApi();
 

@@ -10,6 +10,7 @@ import { eventually, setupMockApi } from '@/models/services/testing/serverHarnes
 import { uploadStub } from '../testing/attachmentsStub';
 import { renderGeneralInput } from './testing/generalInputHarness';
 
+jest.mock('@/voice/dictation', () => require('../testing/sttStub'));
 jest.mock('@/chat/render/attachments', () => require('../testing/attachmentsStub'));
 jest.mock('../selectEmployee/SelectEmployee', () => ({
   __esModule: true,

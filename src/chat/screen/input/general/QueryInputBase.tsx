@@ -16,7 +16,7 @@ import { IconFont } from '@/shell/icons';
 import ChatConfig from '../chatConfig/ChatConfig';
 import { styles as cardStyles } from '../queryInputStyles';
 import SelectEmployee from '../selectEmployee/SelectEmployee';
-import { STTComp } from '../standIns/STTComp';
+import { STTComp } from '@/voice/dictation';
 import type { QueryInputVariantProps } from '../types';
 import { composeQuestion } from './composeQuestion';
 import { handleDismissKeyboard } from './dismissKeyboard';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { IconFont } from '@/shell/icons';
 
 import { styles } from '../queryInputStyles';
-import { STTComp } from '../standIns/STTComp';
+import { STTComp } from '@/voice/dictation';
 
 interface Props {
   running: boolean;

@@ -46,7 +46,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(customToast, 'warning').mockImplementation(() => {});
-  AsrWebSocketManager.setStatus(WebSocketStatus.CLOSED);
+  AsrWebSocketManager.status = WebSocketStatus.CLOSED;
   storage.delStorage('recordingState');
   sends = listen('orvane-chat-on-send-msg');
   stops = listen('asr-stop-recording-with-confirm');
@@ -67,7 +67,7 @@ async function setup(opts: { messageState?: number; curSessionId?: string } = {}
 
 describe('recording-summary control', () => {
   it('starts as the meeting socket reports, then follows the first check', async () => {
-    AsrWebSocketManager.setStatus(WebSocketStatus.RECONNECTING);
+    AsrWebSocketManager.status = WebSocketStatus.RECONNECTING;
     renderGeneralInput();
     expect(isOn()).toBe(true);
     await advance(0);

@@ -3,9 +3,8 @@ import { Pressable } from 'react-native';
 
 import { IconFont } from '@/shell/icons';
 
-// STAND-IN for the hold-to-talk voice button of the voice subsystem; replace it with the real
-// `STTComp` when that is built. It only reports the mode changes: a tap toggles voice mode,
-// holding in voice mode "records" until released. No speech is recognised.
+// A test double of the hold-to-talk button for the inputs' tests: it only reports the mode
+// changes (a tap toggles voice mode, holding in voice mode "records" until released).
 
 export interface STTCompProps {
   onRecognized?: (text: string) => void;

@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { mockControl } from './mock';
+
+type TestWindow = Window & {
+  __qelu: { navigation: { navigate(name: string, params?: object): void } };
+};
+
+const signedIn = (page: Page) =>
+  page.addInitScript(() => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.localStorage.setItem(
+      'userInfo',
+      JSON.stringify({ sessionId: 's-1', token: 't-1', userName: '演示用户', userId: 1 }),
+    );
+    window.localStorage.setItem('hasSeenPrivacyPolicy', 'true');
+    window.sessionStorage.setItem('seeded', '1');
+  });
+
+async function openRoute(page: Page, name: string, params: object) {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await page.evaluate(
+    ([n, p]) =>
+      (window as unknown as TestWindow).__qelu.navigation.navigate(n as string, p as object),
+    [name, params] as const,
+  );
+}
+
+test.beforeEach(async ({ request }) => {
+  await mockControl(request).reset();
+});
+
+test('the shared-message viewer fetches the messages by id and shows them read-only', async ({
+  page,
+  request,
+}) => {
+  await openRoute(page, 'ShareMessage', { messageIds: '1002,1001' });
+  const viewer = page.getByTestId('shareMessage');
+  await expect(viewer.getByText('查看消息')).toBeVisible();
+  await expect(viewer.getByText('第 1 个问题')).toBeVisible();
+  await expect(viewer.getByText('第 1 个回答')).toBeVisible();
+  const asked = (await mockControl(request).requests(
+    '/conversationService/assiman/getMessageByIds',
+  )) as Array<{ body: Record<string, unknown> }>;
+  expect(asked[0]?.body.messageIds).toEqual(['1002', '1001']);
+});
+
+test('sharing with a colleague writes one share notification', async ({ page, request }) => {
+  await openRoute(page, 'SelectContact', { selectedMessageIds: ['1001', '1002'] });
+  const picker = page.getByTestId('selectContact');
+  await picker.getByText('德瑞兰总部').click();
+  await picker.getByText('研发中心').click();
+  await picker.getByText('同事1', { exact: true }).click();
+  await expect(picker.getByText('已选择: 1 人')).toBeVisible();
+  await picker.getByTestId('share.submit').click();
+  await expect(page.getByTestId('selectContact')).toHaveCount(0);
+
+  const sent = (await mockControl(request).requests(
+    '/conversationService/notification/insertNotification',
+  )) as Array<{ body: Record<string, unknown> }>;
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.body).toMatchObject({ targetId: '1000', contentType: '5002' });
+  expect(JSON.parse(String(sent[0]?.body.extraInfo)).shareData).toEqual({
+    messageIds: '1001,1002',
+  });
+});
+
+test('the achievements space shows the open conversation’s tasks and their panes', async ({
+  page,
+}) => {
+  await openRoute(page, 'Main', {});
+  await page.getByRole('button', { name: '会话' }).click();
+  await page.getByTestId('screen.conversation').getByTestId('chatList.row.1001').click();
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as TestWindow).__qelu.navigation.navigate('GroupWorkspace'),
+  );
+  const space = page.getByTestId('workspace');
+  await expect(space.getByText('成果空间')).toBeVisible();
+  await expect(space.getByText('资料收集')).toBeVisible();
+  await space.getByTestId('workspace.tab.file').click();
+  await space.getByTestId('tree.node.0').click();
+  await expect(space.getByText('季度报告.md')).toBeVisible();
+  await space.getByText('会议纪要.txt').click();
+  await expect(
+    page.frameLocator('[data-testid="workspace.page"]').getByText('会议纪要'),
+  ).toBeVisible();
+});

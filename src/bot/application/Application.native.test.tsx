@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FileDownloadManager } from '@/core/download';
+import { logger } from '@/core/log';
+import { setStorage } from '@/core/storage';
+import { StoreProvider } from '@/core/store';
+import { chatEvents } from '@/models/stream/chatEvents';
+import * as tracking from '@/models/services/employeeTracking';
+import { microphonePermission } from '@/platform/audio';
+import { recordingStore } from '@/shell/testing/recordingStore';
+
+import { Application } from './Application';
+import type { ApplicationProps } from './applicationTypes';
+import { findAgentInfo } from './useDefaultAgentInfo';
+
+const mockWeb = { postMessage: jest.fn(), injectJavaScript: jest.fn() };
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => mockWeb);
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, default: WebView };
+});
+
+const SERVER = 'https://apps.example.com/';
+const PAGE = `${SERVER}orvane/mobile/appBridge/application`;
+const employees = {
+  agentList: [{ agentType: '002', name: '问数助手' }],
+  employeesList: [{ id: 7, name: '报销助手', agentType: '009' }],
+};
+
+const content = (substance: object) => ({ substance });
+const message = { messageId: 'm1', messageList: [{ contentType: 1 }, { contentType: 2015 }] };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(microphonePermission, 'check').mockResolvedValue('granted');
+  jest.spyOn(tracking, 'trackEmployeeClick').mockImplementation(() => undefined);
+  jest.spyOn(FileDownloadManager, 'handleFileDownload').mockResolvedValue();
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  setStorage('server', SERVER);
+  setStorage('userInfo', { sessionId: 's1' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function show(props: ApplicationProps) {
+  const { store } = recordingStore({ employees, user: { userInfo: { sessionId: 's1' } } });
+  render(
+    <StoreProvider store={store}>
+      <Application {...props} />
+    </StoreProvider>,
+  );
+  await act(() => new Promise((r) => setTimeout(r, 0)));
+}
+const fromPage = (data: unknown) => {
+  act(() => {
+    screen
+      .getByTestId('bot.bridge.webview')
+      .props.onMessage({ nativeEvent: { data: JSON.stringify(data), url: PAGE } });
+  });
+};
+
+describe('Application card', () => {
+  it('recommends the employee and opens its page, answering the page with the card props', async () => {
+    const substance = { agentId: 7, agentName: '报销', args: { input: '帮我报销' }, status: 0 };
+    await show({ messageListItemContent: content(substance), message, messageIdx: 1 });
+    expect(screen.getByText('报销助手')).toBeTruthy();
+    expect(screen.getByText('帮我报销')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bot.application.card'));
+    expect(tracking.trackEmployeeClick).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 7 }),
+      'sessionAgentRedirect',
+    );
+    const view = screen.getByTestId('bot.bridge.webview');
+    expect(view.props.source).toEqual({ uri: PAGE });
+    act(() => {
+      view.props.onLoadEnd({ nativeEvent: { url: PAGE } });
+    });
+    fromPage({ type: 'orvane-application-get-props' });
+    const sent = JSON.parse(mockWeb.postMessage.mock.calls.at(-1)[0]);
+    expect(sent).toEqual({
+      type: 'app-application-set-props',
+      data: {
+        currentMessage: message,
+        messageListItemContent: content(substance),
+        autoAsk: true,
+        toRecover: false,
+        isDone: false,
+      },
+    });
+  });
+
+  it('relays chat events, downloads files, and closes on the page’s request', async () => {
+    const emit = jest.spyOn(chatEvents, 'emit');
+    await show({ messageListItemContent: content({ agentType: '002' }), message, messageIdx: 0 });
+    fireEvent.press(screen.getByTestId('bot.application.card'));
+    act(() => {
+      screen.getByTestId('bot.bridge.webview').props.onLoadEnd({ nativeEvent: { url: PAGE } });
+    });
+    fromPage({ type: 'orvane-chat-on-send-msg', data: { sendProps: { queryQuestion: 'q' } } });
+    fromPage({ type: 'orvane-update-message', data: { message: { id: 1 } } });
+    fromPage({ type: 'unlisted', data: 1 });
+    expect(emit.mock.calls).toEqual([
+      ['orvane-chat-on-send-msg', { sendProps: { queryQuestion: 'q' } }],
+      ['orvane-update-message', { message: { id: 1 } }],
+    ]);
+    fromPage({ type: 'DOWNLOAD_FILE', payload: { url: 'https://h/f/a%2Fb.txt?v=1' } });
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(FileDownloadManager.handleFileDownload).toHaveBeenCalledWith({
+      fileUrl: 'https://h/f/a%2Fb.txt?v=1',
+      fileName: 'a_b.txt',
+      sessionId: 's1',
+    });
+    fromPage({ type: 'orvane-application-close' });
+    expect(screen.queryByTestId('bot.bridge.webview')).toBeNull();
+  });
+
+  it('in a replay cannot be pressed and offers no send action', async () => {
+    await show({ messageListItemContent: content({ agentId: 7 }), message, fromReplay: true });
+    expect(screen.queryByText('发送并前往')).toBeNull();
+    fireEvent.press(screen.getByTestId('bot.application.card'));
+    expect(screen.queryByTestId('bot.bridge.webview')).toBeNull();
+  });
+
+  it('in the thinking list shows no title and tells the page it is done', async () => {
+    await show({ messageListItemContent: content({}), message, thinkListItem: {} });
+    expect(screen.queryByText(/智能推荐/)).toBeNull();
+    fireEvent.press(screen.getByTestId('bot.application.card'));
+    fromPage({ type: 'orvane-application-get-props' });
+    act(() => {
+      screen.getByTestId('bot.bridge.webview').props.onLoadEnd({ nativeEvent: { url: PAGE } });
+    });
+    fromPage({ type: 'orvane-application-get-props' });
+    const sent = JSON.parse(mockWeb.postMessage.mock.calls.at(-1)[0]);
+    expect(sent.data).toMatchObject({ autoAsk: false, isDone: true });
+  });
+
+  it('reload mounts a fresh web view', async () => {
+    await show({ messageListItemContent: content({}), message, messageIdx: 1 });
+    fireEvent.press(screen.getByTestId('bot.application.card'));
+    const before = screen.getByTestId('bot.bridge.webview');
+    fireEvent.press(screen.getByTestId('bot.application.reload'));
+    expect(screen.getByTestId('bot.bridge.webview')).not.toBe(before);
+  });
+});
+
+describe('findAgentInfo', () => {
+  it.each([
+    ['a default agent of the type wins over the employee', '002', 7, '问数助手'],
+    ['else the employee by id as text', 'x', '7', '报销助手'],
+    ['else the assistant', 'x', 99, 'ai-assistant'],
+  ])('%s', (_n, agentType, agentId, name) => {
+    const agent = findAgentInfo(employees.agentList, employees.employeesList, agentType, agentId);
+    expect(agent.name).toBe(name);
+  });
+
+  it('gives the assistant the common chat picture', () => {
+    expect(findAgentInfo([], [], '1', 2)).toMatchObject({ chatAvatar: 'orvane/logo.png' });
+  });
+});

@@ -1,0 +1,31 @@
+import { APP_SET_PROPS } from '../bridge';
+
+import type { ApplicationProps, ApplicationSubstance } from './applicationTypes';
+
+export const APPLICATION_PATH = 'orvane/mobile/appBridge/application';
+
+/** The application page on the stored server; without one the bare path. */
+export const applicationAddress = (server: unknown) =>
+  `${typeof server === 'string' ? server : ''}${APPLICATION_PATH}`;
+
+/** What the page is told (the text is itself the copy) in answer to "orvane-application-get-props". */
+export function applicationPropsText({
+  message,
+  messageIdx,
+  messageListItemContent,
+  thinkListItem,
+}: ApplicationProps): string {
+  const parts = message?.messageList ?? [];
+  const autoAsk = !thinkListItem && messageIdx !== undefined && messageIdx === parts.length - 1;
+  const substance: ApplicationSubstance = messageListItemContent?.substance ?? {};
+  return JSON.stringify({
+    type: APP_SET_PROPS,
+    data: {
+      currentMessage: message,
+      messageListItemContent: messageListItemContent,
+      autoAsk,
+      toRecover: substance.recover ?? false,
+      isDone: !autoAsk || String(substance.status) === '1',
+    },
+  });
+}

@@ -1,0 +1,29 @@
+export interface ApplicationSubstance {
+  agentId?: string | number;
+  agentType?: string;
+  agentName?: string;
+  agentDescription?: string;
+  args?: { input?: string };
+  recover?: boolean;
+  status?: string | number;
+}
+
+export interface ApplicationContent {
+  substance?: ApplicationSubstance;
+  [field: string]: unknown;
+}
+
+export interface ApplicationMessage {
+  messageId?: string | number;
+  messageList?: unknown[];
+  [field: string]: unknown;
+}
+
+export interface ApplicationProps {
+  messageListItemContent?: ApplicationContent;
+  message?: ApplicationMessage;
+  messageIdx?: number;
+  thinkListItem?: unknown;
+  updateMessageListItemContent?: unknown;
+  fromReplay?: boolean;
+}

@@ -1,0 +1,36 @@
+import { logger } from '@/core/log';
+import { chatEvents } from '@/models/stream/chatEvents';
+
+import { downloadFromMessage, readPageMessage, type RawPageMessage } from '../bridge';
+
+export interface ApplicationBridgeActions {
+  sendProps: () => void;
+  close: () => void;
+}
+
+/** Answers one bridge message of the application page; anything unlisted is ignored. */
+export function handleApplicationMessage(raw: RawPageMessage, actions: ApplicationBridgeActions) {
+  let message;
+  try {
+    message = readPageMessage(raw);
+  } catch (err) {
+    logger.error('应用消息解析失败:', err);
+    return;
+  }
+  if (!message) return;
+  switch (message.type) {
+    case 'orvane-application-get-props':
+      actions.sendProps();
+      return;
+    case 'orvane-application-close':
+      actions.close();
+      return;
+    case 'orvane-chat-on-send-msg':
+    case 'orvane-update-message':
+      chatEvents.emit(message.type, message.data);
+      return;
+    case 'DOWNLOAD_FILE':
+      void downloadFromMessage(message.payload ?? {});
+      return;
+  }
+}

@@ -1,0 +1,156 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Platform } from 'react-native';
+
+import { FileDownloadManager } from '@/core/download';
+import { logger } from '@/core/log';
+import { setStorage } from '@/core/storage';
+import { StoreProvider } from '@/core/store';
+import { microphonePermission } from '@/platform/audio';
+import { recordingStore } from '@/shell/testing/recordingStore';
+
+import OrvaneIframe from './OrvaneIframe';
+import type { OrvaneIframeHandle } from './types';
+
+const mockWeb = { postMessage: jest.fn(), injectJavaScript: jest.fn() };
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => mockWeb);
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, default: WebView };
+});
+
+const PAGE = 'https://apps.example.com/orvane/mobile/appBridge/application';
+const USER = { sessionId: 's1', token: 'tok-1' };
+
+let spies: jest.SpyInstance[] = [];
+beforeEach(() => {
+  jest.clearAllMocks();
+  spies = [
+    jest.spyOn(FileDownloadManager, 'handleFileDownload').mockResolvedValue(),
+    jest.spyOn(microphonePermission, 'check').mockResolvedValue('granted'),
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined),
+  ];
+  setStorage('userInfo', USER);
+});
+afterEach(() => spies.forEach((s) => s.mockRestore()));
+
+function show(src = PAGE) {
+  const onMessage = jest.fn();
+  const onLoad = jest.fn();
+  const ref = createRef<OrvaneIframeHandle>();
+  const { store } = recordingStore({ user: { userInfo: USER } });
+  render(
+    <StoreProvider store={store}>
+      <OrvaneIframe ref={ref} src={src} onMessage={onMessage} onLoad={onLoad} />
+    </StoreProvider>,
+  );
+  return { onMessage, onLoad, ref };
+}
+const view = () => screen.getByTestId('bot.bridge.webview');
+const fromPage = (data: string, url = PAGE) =>
+  act(() => {
+    view().props.onMessage({ nativeEvent: { data, url } });
+  });
+
+describe('OrvaneIframe on phones', () => {
+  it('draws nothing and asks nothing without an address', () => {
+    show('');
+    expect(screen.queryByTestId('bot.bridge.webview')).toBeNull();
+    expect(microphonePermission.check).not.toHaveBeenCalled();
+  });
+
+  it('passes page messages of its own origin only, and the ready text to onLoad', () => {
+    const { onMessage, onLoad } = show();
+    expect(view().props.userAgent).toBe(`qelu_app_${Platform.OS}`);
+    fromPage('orvane-iframe-ready');
+    fromPage('{"type":"orvane-application-close"}');
+    fromPage('{"type":"orvane-application-close"}', 'https://evil.example.com/x');
+    fromPage('{"type":"x"}', 'http://apps.example.com/orvane');
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(onMessage.mock.calls).toEqual([['{"type":"orvane-application-close"}']]);
+  });
+
+  it('sends the user record a second after each load, never to a page of another origin', () => {
+    jest.useFakeTimers();
+    try {
+      show();
+      act(() => {
+        view().props.onLoadStart({ nativeEvent: { url: PAGE } });
+      });
+      act(() => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(mockWeb.injectJavaScript).toHaveBeenCalledWith(
+        expect.stringContaining('getUserMedia'),
+      );
+      act(() => {
+        view().props.onLoadEnd({ nativeEvent: { url: PAGE } });
+      });
+      act(() => {
+        jest.advanceTimersByTime(999);
+      });
+      expect(mockWeb.postMessage).not.toHaveBeenCalled();
+      act(() => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(JSON.parse(mockWeb.postMessage.mock.calls[0][0])).toEqual({
+        type: 'app-set-userInfo',
+        data: USER,
+      });
+      act(() => {
+        view().props.onLoadEnd({ nativeEvent: { url: 'https://evil.example.com/' } });
+      });
+      act(() => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(mockWeb.postMessage).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('posts through its handle only while its own page is shown', () => {
+    const { ref } = show();
+    act(() => {
+      view().props.onLoadEnd({ nativeEvent: { url: `${PAGE}?step=2` } });
+    });
+    ref.current!.postMessage('hi');
+    act(() => {
+      view().props.onLoadStart({ nativeEvent: { url: 'https://other.example.com/' } });
+    });
+    ref.current!.postMessage('secret');
+    expect(mockWeb.postMessage.mock.calls).toEqual([['hi']]);
+  });
+
+  it('on iOS downloads a file link instead of loading it', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+    try {
+      show();
+      const start = view().props.onShouldStartLoadWithRequest;
+      expect(start({ url: 'https://h/report.pdf#page=2' })).toBe(true);
+      expect(start({ url: 'https://h/dir/report.pdf?x=1' })).toBe(false);
+      await act(() => new Promise((r) => setTimeout(r, 0)));
+      expect(FileDownloadManager.handleFileDownload).toHaveBeenCalledWith({
+        fileUrl: 'https://h/dir/report.pdf?x=1',
+        fileName: 'report.pdf?x=1',
+        sessionId: 's1',
+      });
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
+  });
+
+  it('asks for the microphone when it was never asked', async () => {
+    (microphonePermission.check as jest.Mock).mockResolvedValue('denied');
+    const request = jest.spyOn(microphonePermission, 'request').mockResolvedValue('granted');
+    show();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(request).toHaveBeenCalledTimes(1);
+    request.mockRestore();
+  });
+});

@@ -1,0 +1,108 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import WebView, { type WebViewMessageEvent } from 'react-native-webview';
+
+import { logger } from '@/core/log';
+
+import { downloadFileLink, downloadReported } from './bridgeDownloads';
+import { BRIDGE_READY, sameOrigin } from './bridgeProtocol';
+import { isFileLink } from './downloadNames';
+import { MEDIA_SHIM } from './mediaShim';
+import { checkMicrophone } from './microphone';
+import type { OrvaneIframeHandle, OrvaneIframeProps } from './types';
+import { useBridgeUser } from './useBridgeUser';
+
+const SHIM_DELAY_MS = 500;
+const USER_INFO_DELAY_MS = 1000;
+
+/** An embedded application in the platform's web view; it talks only with the origin of `src`. */
+const OrvaneIframe = forwardRef<OrvaneIframeHandle, OrvaneIframeProps>(function OrvaneIframe(
+  { src, onMessage, onLoad },
+  ref,
+) {
+  const webView = useRef<WebView>(null);
+  const shownUrl = useRef(src);
+  const handlers = useRef({ onMessage, onLoad });
+  handlers.current = { onMessage, onLoad };
+  const userText = useBridgeUser();
+
+  // The web view posts into whatever page it shows: only the page of `src`'s origin may get
+  // anything, so the user's tokens never reach a page that navigated elsewhere.
+  const post = (text: string) => {
+    if (sameOrigin(shownUrl.current, src)) webView.current?.postMessage(text);
+  };
+  useImperativeHandle(ref, () => ({ postMessage: post }));
+
+  useEffect(() => {
+    if (src) void checkMicrophone();
+  }, [src]);
+
+  if (!src) return null;
+
+  const onBridgeMessage = (event: WebViewMessageEvent) => {
+    const { data, url } = event.nativeEvent;
+    if (!sameOrigin(url, src)) return;
+    if (data === BRIDGE_READY) handlers.current.onLoad?.();
+    else handlers.current.onMessage?.(data);
+  };
+
+  return (
+    <WebView
+      ref={webView}
+      testID="bot.bridge.webview"
+      style={styles.fill}
+      source={{ uri: src }}
+      userAgent={`qelu_app_${Platform.OS}`}
+      startInLoadingState
+      javaScriptEnabled
+      domStorageEnabled
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={false}
+      allowsProtectedMedia
+      allowsAirPlayForMediaPlayback
+      allowsPictureInPictureMediaPlayback
+      allowsBackForwardNavigationGestures
+      // iOS camera and microphone requests: granted for the page's own host only.
+      mediaCapturePermissionGrantType="grantIfSameHostElsePrompt"
+      thirdPartyCookiesEnabled
+      androidLayerType="hardware"
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      onMessage={onBridgeMessage}
+      onLoadStart={({ nativeEvent }) => {
+        shownUrl.current = nativeEvent.url;
+        setTimeout(() => webView.current?.injectJavaScript(MEDIA_SHIM), SHIM_DELAY_MS);
+      }}
+      onLoadEnd={({ nativeEvent }) => {
+        shownUrl.current = nativeEvent.url;
+        setTimeout(() => {
+          const text = userText();
+          if (text) post(text);
+        }, USER_INFO_DELAY_MS);
+      }}
+      onError={({ nativeEvent }) => logger.warn('WebView error: ', nativeEvent)}
+      onHttpError={({ nativeEvent }) => logger.warn('WebView HTTP error: ', nativeEvent)}
+      onShouldStartLoadWithRequest={({ url }) => {
+        try {
+          if (Platform.OS === 'ios' && isFileLink(url)) {
+            void downloadFileLink(url);
+            return false;
+          }
+        } catch (err) {
+          logger.warn('onShouldStartLoadWithRequest error:', err);
+        }
+        return true;
+      }}
+      onFileDownload={({ nativeEvent }) => {
+        const suggested = (nativeEvent as { suggestedFilename?: string }).suggestedFilename;
+        void downloadReported(nativeEvent.downloadUrl, suggested);
+      }}
+    />
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default OrvaneIframe;

@@ -1,0 +1,53 @@
+import type { PageObject } from '@/bot/template';
+
+import { botService, loopPageStaticCodeMap } from '../request';
+
+/**
+ * A skill page by id with the values of the static attributes its tree names; undefined when
+ * the platform gives nothing or the template is not JSON (the card keeps the page it has).
+ */
+export async function fetchBotPage(
+  pageId: string,
+  parameters: Record<string, unknown> | undefined,
+  tenantId: string,
+): Promise<PageObject | undefined> {
+  const reply = await botService.getBotSkillPage({ pageId });
+  if (!reply) return undefined;
+  let tree: unknown;
+  try {
+    tree = JSON.parse(reply.pageTemplateJson ?? '');
+  } catch {
+    return undefined;
+  }
+  let staticCodeList: unknown = {};
+  if (tree) {
+    const attrCodes = loopPageStaticCodeMap([tree]);
+    if (attrCodes.length > 0) {
+      staticCodeList = (await botService.getBatchGetStaticAttr({ attrCodes, tenantId })) ?? {};
+    }
+  }
+  return {
+    pageName: reply.pageName,
+    pageCode: reply.pageCode,
+    pageContent: tree,
+    parameters,
+    pageSourceType: 'PLATFORM',
+    staticCodeList,
+  };
+}
+
+/** Runs a platform service; the event chain's context data is its `resultObject`, else all of it. */
+export async function runBotService(
+  serviceId: unknown,
+  params: unknown,
+  tenantId: string,
+): Promise<{ success: boolean; contextData?: unknown } | undefined> {
+  try {
+    const result = await botService.executeService({ serviceId, params, tenantId });
+    if (result === undefined || result === null || result === '') return undefined;
+    const inner = (result as { resultObject?: unknown }).resultObject;
+    return { success: true, contextData: inner ?? result };
+  } catch {
+    return { success: false };
+  }
+}

@@ -1,0 +1,69 @@
+import { Button } from '@ant-design/react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { styles } from './bubbleComponentStyles';
+import type { ScriptRunner } from './scriptRunner';
+import type { PageControlButton, PageTemplateEvent } from './types';
+
+export interface ControlButtonsInput {
+  pageDisabled?: boolean;
+  disabledBIds?: string[];
+  parameters: Record<string, unknown>;
+  runScript?: ScriptRunner | null;
+  runEvents: (events: PageTemplateEvent[] | undefined, bId: string | undefined) => void;
+}
+
+function isShown(
+  button: PageControlButton,
+  parameters: Record<string, unknown>,
+  runScript?: ScriptRunner | null,
+) {
+  const { display } = button;
+  if (display === undefined || display === null) return true;
+  if (typeof display !== 'string') return Boolean(display);
+  if (!runScript) return false;
+  try {
+    return Boolean(runScript(display, { ...parameters }));
+  } catch {
+    return false;
+  }
+}
+
+/** Makes the button renderers of one page. */
+export function createControlButtons({
+  pageDisabled,
+  disabledBIds,
+  parameters,
+  runScript,
+  runEvents,
+}: ControlButtonsInput) {
+  const renderControlBtns = (buttons: PageControlButton[] = []) =>
+    buttons
+      .filter((button) => isShown(button, parameters, runScript))
+      .map((button, at) => {
+        const grey = button.buttonName === '不通过';
+        const disabled = Boolean(button.bId && disabledBIds?.includes(button.bId));
+        return (
+          <Button
+            key={button.bId ?? String(at)}
+            size="small"
+            type={button.style as 'primary' | 'warning' | 'ghost' | undefined}
+            disabled={disabled}
+            style={StyleSheet.flatten([styles.button, grey ? styles.buttonGrey : null])}
+            onPress={() => runEvents(button.event, button.bId)}
+            testID={`template.button.${button.bId ?? at}`}
+          >
+            <Text style={[styles.buttonText, grey ? styles.buttonGreyText : null]}>
+              {button.buttonName}
+            </Text>
+          </Button>
+        );
+      });
+
+  const renderControlHandleBtns = (buttons?: PageControlButton[]) => {
+    if (pageDisabled || !Array.isArray(buttons) || buttons.length === 0) return null;
+    return <View style={styles.handle}>{renderControlBtns(buttons)}</View>;
+  };
+
+  return { renderControlBtns, renderControlHandleBtns };
+}

@@ -1,0 +1,3 @@
+export { BubbleForm } from './BubbleForm';
+export { BubbleMd } from './BubbleMd';
+export { BubbleModule } from './BubbleModule';

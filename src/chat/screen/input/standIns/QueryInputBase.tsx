@@ -1,1 +1,0 @@
-export { QueryInputBase, default } from '../general/QueryInputBase';

@@ -1,0 +1,203 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { customToast } from '@/core/utils';
+import { noticeService } from '@/models/services/noticeService';
+
+import { SelectContact } from './SelectContact';
+import { orgAnswers, user } from './sharing/testing/orgFixture';
+import { renderScreen } from './sharing/testing/renderScreen';
+
+const insert = jest.spyOn(noticeService, 'insertNotification');
+const success = jest.spyOn(customToast, 'success').mockImplementation(() => undefined);
+const warning = jest.spyOn(customToast, 'warning').mockImplementation(() => undefined);
+
+const many = Array.from({ length: 25 }, (_, i) => user(100 + i, `员工${i}`));
+const tree = {
+  orgs: { '-1': [{ orgId: 7, orgName: '研发部' }], '7': [] },
+  users: {
+    '-1': [
+      user(1, '张三', '总部/研发部/前端组/移动端小组/很长的路径名称'),
+      user(2, '李四'),
+      user(3, '王五'),
+      user(4, '赵六'),
+      { userName: '无名' },
+    ],
+    '7': many,
+  },
+  search: { orgList: [], userList: [user(9, '搜索结果')] },
+};
+const sender = { userName: '小明', userId: 42, userCode: 'xm' };
+
+function open(
+  params: Record<string, unknown> = { selectedMessageIds: ['12', '11', '13'] },
+  userInfo: object = sender,
+) {
+  return renderScreen(
+    <SelectContact route={{ params }} />,
+    { user: { userInfo } },
+    orgAnswers(tree),
+  );
+}
+const flush = (ms = 0) => act(async () => jest.advanceTimersByTime(ms));
+const pick = (...ids: Array<number | string>) =>
+  ids.forEach((id) => fireEvent.press(screen.getByTestId(`picker.user.${id}`)));
+const shareDisabled = () =>
+  Boolean(screen.getByTestId('share.submit').props.accessibilityState?.disabled);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  insert.mockResolvedValue({ resultCode: 0 });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('SelectContact browsing', () => {
+  it('loads the root level, enters a unit, pages its users and returns by the root crumb', async () => {
+    const { ofType } = open();
+    expect(ofType('orgMgr/getOrgTree').map((a) => a.payload)).toEqual([{ parentOrgId: -1 }]);
+    expect(ofType('orgMgr/getUsersByOrgId').map((a) => a.payload)).toEqual([
+      { orgId: -1, pageIndex: 1, pageSize: 20 },
+    ]);
+    // A long path shows its last 18 characters behind "...".
+    expect(screen.getByText('.../前端组/移动端小组/很长的路径名称')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('picker.org.7'));
+    expect(screen.getByTestId('picker.crumb.0').props.children).toBe('研发部');
+    const shown = () => screen.getByTestId('picker.users').props.data as unknown[];
+    expect(shown()).toHaveLength(20);
+    fireEvent(screen.getByTestId('picker.users'), 'endReached');
+    const pages = () => ofType('orgMgr/getUsersByOrgId').map((a) => a.payload);
+    expect(pages().at(-1)).toEqual({ orgId: 7, pageIndex: 2, pageSize: 20 });
+    expect(shown()).toHaveLength(25);
+    // The short second page ends the paging.
+    const asked = pages().length;
+    fireEvent(screen.getByTestId('picker.users'), 'endReached');
+    expect(pages()).toHaveLength(asked);
+
+    // The current level's crumb reloads nothing; the root does.
+    fireEvent.press(screen.getByTestId('picker.crumb.0'));
+    expect(ofType('orgMgr/getOrgTree')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('picker.crumb.root'));
+    expect(ofType('orgMgr/getOrgTree').at(-1)?.payload).toEqual({ parentOrgId: -1 });
+    expect(screen.queryByTestId('picker.crumb.0')).toBeNull();
+  });
+
+  it('searches 500 ms after the last change, the empty text included', async () => {
+    const { ofType } = open();
+    fireEvent.changeText(screen.getByTestId('picker.search'), '搜');
+    fireEvent.changeText(screen.getByTestId('picker.search'), '');
+    await flush(499);
+    expect(ofType('orgMgr/getSearchList')).toHaveLength(0);
+    await flush(1);
+    expect(ofType('orgMgr/getSearchList').map((a) => a.payload)).toEqual([{ keyword: '' }]);
+    expect(screen.getByText('搜索结果')).toBeTruthy();
+    expect(screen.queryByText('张三')).toBeNull();
+  });
+
+  it('shows no bottom bar without message ids, but colleagues can be ticked', () => {
+    open({});
+    pick(1);
+    expect(screen.getByTestId('picker.user.1.checked')).toBeTruthy();
+    expect(screen.queryByTestId('share.submit')).toBeNull();
+  });
+});
+
+describe('SelectContact selection', () => {
+  it('with nobody chosen shows a count of 0 without names and a disabled share button', () => {
+    open();
+    expect(screen.getByText('已选择: 0 人 ')).toBeTruthy();
+    expect(screen.queryByTestId('share.names')).toBeNull();
+    expect(shareDisabled()).toBe(true);
+  });
+
+  it.each([
+    [[1], '张三'],
+    [[1, 2, 3], '张三、李四、王五'],
+    [[1, 2, 3, 4], '张三、李四、王五 等4人'],
+  ])('names %j as %s', (ids, text) => {
+    open();
+    pick(...ids);
+    expect(screen.getByTestId('share.names').props.children).toBe(text);
+    expect(shareDisabled()).toBe(false);
+  });
+
+  it('unticks by a second press and by the sheet, which closes with the last colleague', () => {
+    open();
+    pick(1, 2, 2);
+    expect(screen.queryByTestId('picker.user.2.checked')).toBeNull();
+    fireEvent.press(screen.getByTestId('share.summary'));
+    fireEvent.press(screen.getByTestId('share.sheet.remove.1'));
+    expect(screen.queryByTestId('picker.user.1.checked')).toBeNull();
+    expect(screen.queryByTestId('share.sheet.confirm')).toBeNull();
+    expect(shareDisabled()).toBe(true);
+  });
+});
+
+describe('SelectContact sharing', () => {
+  it('writes one share notification per colleague, in selection order, then goes back', async () => {
+    const { navigation } = open();
+    pick(2, 1);
+    await act(async () => fireEvent.press(screen.getByTestId('share.submit')));
+
+    expect(insert.mock.calls.map((c) => c[0])).toEqual(
+      [2, 1].map((id) => ({
+        title: '消息分享通知',
+        content: '小明向您分享了一条消息，点击可直接查看消息内容',
+        targetId: String(id),
+        contentType: '5002',
+        extraInfo:
+          '{"shareSourceType":"chat","shareData":{"messageIds":"12,11,13"},' +
+          '"senderInfo":{"userName":"小明","userId":42,"userCode":"xm"}}',
+        language: 'zh-CN',
+      })),
+    );
+    expect(success).toHaveBeenCalledWith('分享成功');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('names a sender without a user name "用户" and leaves senderInfo empty', async () => {
+    open(undefined, {});
+    pick(1);
+    await act(async () => fireEvent.press(screen.getByTestId('share.submit')));
+    const notice = insert.mock.calls[0]![0];
+    expect(notice.content).toBe('用户向您分享了一条消息，点击可直接查看消息内容');
+    expect(JSON.parse(notice.extraInfo).senderInfo).toEqual({
+      userName: '',
+      userId: 0,
+      userCode: '',
+    });
+  });
+
+  it.each([
+    ['a refused code', { resultCode: '500', resultMsg: '服务忙' }],
+    ['a reply without resultCode', {}],
+    ['no reply', null],
+  ])('%s fails the share and keeps the screen open', async (_c, reply) => {
+    insert.mockResolvedValueOnce({ resultCode: '0' }).mockResolvedValueOnce(reply as never);
+    const { navigation } = open();
+    pick(1, 2);
+    await act(async () => fireEvent.press(screen.getByTestId('share.submit')));
+    expect(warning).toHaveBeenCalledWith('分享失败，请稍后再试');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(shareDisabled()).toBe(false);
+  });
+
+  it('a failed request fails the share too', async () => {
+    insert.mockRejectedValueOnce(new Error('network'));
+    const { navigation } = open();
+    pick(1);
+    await act(async () => fireEvent.press(screen.getByTestId('share.submit')));
+    expect(warning).toHaveBeenCalledWith('分享失败，请稍后再试');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('skips a colleague without an id with a warning and still succeeds', async () => {
+    const { navigation } = open();
+    fireEvent.press(screen.getByTestId('picker.user.undefined'));
+    await act(async () => fireEvent.press(screen.getByTestId('share.submit')));
+    expect(insert).not.toHaveBeenCalled();
+    expect(warning).toHaveBeenCalledWith('无法获取目标用户信息');
+    expect(success).toHaveBeenCalledWith('分享成功');
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { groupService } from '@/models/services/groupService';
+
+import { renderScreen } from './sharing/testing/renderScreen';
+import { Workspace } from './Workspace';
+
+const listTasks = jest.spyOn(groupService, 'listTasksBySessionPage');
+const catalogs = jest.spyOn(groupService, 'getCatalogsByTaskId');
+const files = jest.spyOn(groupService, 'getWorkSpaceFile');
+const search = jest.spyOn(groupService, 'getSearchList');
+const todos = jest.spyOn(groupService, 'getTodoListByTask');
+
+const plan = JSON.stringify({
+  steps: [
+    { step_name: '收集', sub_steps: [{ step_status: 'thingdone', step_description: '读资料' }] },
+    { step_topic: '撰写', sub_steps: [{ step_status: 'THINGDONE', step_description: '写稿' }, {}] },
+  ],
+});
+const tasks = [
+  {
+    taskId: 1,
+    content: '任务一',
+    title: '描述',
+    statusCdName: '进行中',
+    createByName: '张三',
+    resPage: plan,
+  },
+  { taskId: 2, content: '任务二', resPage: 'not json' },
+];
+
+const flush = () => act(async () => undefined);
+
+async function open(sessionId?: string) {
+  const view = renderScreen(<Workspace />, {
+    session: { curSession: sessionId ? { sessionId } : {} },
+  });
+  await flush();
+  return view;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  listTasks.mockResolvedValue({ list: tasks });
+  catalogs.mockResolvedValue([
+    { taskCatalogId: 'c1', pCatalogId: '-1', cataName: '报告' },
+    { taskCatalogId: 'c2', pCatalogId: 'c1', cataName: '附件' },
+    { taskCatalogId: 'c3', pCatalogId: 'gone', cataName: '孤儿' },
+  ]);
+  files.mockResolvedValue({
+    files: [
+      { fileId: 'f1', fileName: 'A.TXT', tags: 'TC1_报告' },
+      { fileId: 'f2', fileName: 'readme', tags: 'TC2_附件' },
+    ],
+  } as never);
+  search.mockResolvedValue({
+    网页: {
+      uploadDate: '2026-12-31 10:00:00',
+      resources: [{ title: '站点', url: 'https://a.example', type: 'ON_LINE' }],
+    },
+    空组: { resources: [] },
+  } as never);
+  todos.mockResolvedValue([
+    { title: '子任务', content: '做事', statusCdName: '待处理', createByName: '李四' },
+  ]);
+});
+
+describe('Workspace', () => {
+  it('without an open session asks for nothing and shows the empty views', async () => {
+    await open();
+    expect(listTasks).not.toHaveBeenCalled();
+    expect(screen.getByText('请选择任务')).toBeTruthy();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('workspace.tab.todo'));
+    await flush();
+    expect(todos).not.toHaveBeenCalled();
+  });
+
+  it('loads the tasks, chooses the first and shows its plan steps', async () => {
+    await open('s1');
+    expect(listTasks).toHaveBeenCalledWith({ sessionId: 's1', taskType: 'INPUT' });
+    expect(screen.getAllByText('任务一').length).toBeGreaterThan(0);
+    expect(screen.getByText('收集')).toBeTruthy();
+    expect(screen.getByText('撰写')).toBeTruthy();
+    // Only the exact "thingdone" counts as done.
+    expect(screen.getAllByTestId('step.done')).toHaveLength(1);
+    expect(screen.getAllByTestId('step.running')).toHaveLength(2);
+  });
+
+  it('files the task files into the catalog tree and keeps the pane across tab switches', async () => {
+    await open('s1');
+    expect(catalogs).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('workspace.tab.file'));
+    await flush();
+    expect(catalogs).toHaveBeenCalledWith(1);
+    expect(files).toHaveBeenCalledWith({ sessionId: 's1', taskId: 1, matchMode: 'all' });
+    // Only top-level folders take files; the orphan catalog is left out.
+    expect(screen.queryByText('孤儿')).toBeNull();
+    fireEvent.press(screen.getByTestId('tree.node.0'));
+    expect(screen.getByText('A.TXT')).toBeTruthy();
+    expect(screen.getByText('readme')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('workspace.tab.search'));
+    await flush();
+    fireEvent.press(screen.getByTestId('workspace.tab.file'));
+    await flush();
+    expect(catalogs).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('A.TXT')).toBeTruthy();
+  });
+
+  it('reloads a hidden pane for a newly chosen task only when it is shown again', async () => {
+    await open('s1');
+    fireEvent.press(screen.getByTestId('workspace.tab.todo'));
+    await flush();
+    expect(todos).toHaveBeenCalledWith({ pTaskId: 1 });
+    expect(screen.getByText('发起人：李四')).toBeTruthy();
+    expect(screen.getByText('处理人：')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('workspace.tab.info'));
+    fireEvent.press(screen.getByTestId('workspace.selector'));
+    fireEvent.press(screen.getByTestId('taskDrawer.card.2'));
+    await flush();
+    expect(todos).toHaveBeenCalledTimes(1);
+    // Text that is not JSON is one step without heading or items: no empty view.
+    expect(screen.getByTestId('workspace.step.0')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('workspace.tab.todo'));
+    await flush();
+    expect(todos).toHaveBeenLastCalledWith({ pTaskId: 2 });
+  });
+
+  it('groups found resources with their counts and opens a web page in the browser', async () => {
+    await open('s1');
+    fireEvent.press(screen.getByTestId('workspace.tab.search'));
+    await flush();
+    expect(search).toHaveBeenCalledWith({ sessionId: 's1', taskId: 1 });
+    expect(screen.getByText('共1个结果')).toBeTruthy();
+    expect(screen.getByText('共0个结果')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tree.node.0'));
+    fireEvent.press(screen.getByTestId('tree.node.0-0'));
+    expect(screen.getByTestId('workspace.page').props.source).toEqual({ uri: 'https://a.example' });
+  });
+});

@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { logger } from '@/core/log';
+import { getCurrentServerConfig } from '@/core/server/serverEnvironments';
+import { produce } from '@/core/server/serverUrls';
+import { useAppSelector } from '@/core/store';
+import type { SessionItem } from '@/models/session';
+
+import { participantNames, peerName } from '../list/sessionPreview';
+import { avatarColorOf } from './avatarColor';
+import { avatarChatStyles as styles } from './avatarChatStyles';
+import { GroupAvatar } from './GroupAvatar';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const builtInPictures: Record<string, ImageSourcePropType> = {
+  Kesto通知助手: require('@/assets/chat/notice_head.png'),
+  Sarvik: require('@/assets/head/head_chat_bi.png'),
+  Tessor: require('@/assets/head/head_write.png'),
+  Ilvane: require('@/assets/head/head_video.png'),
+};
+const sessionPicture: ImageSourcePropType = require('@/assets/session.png');
+const fallbackPicture: ImageSourcePropType = require('@/assets/employee.png');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const serverPictureUri = (base: string, avatar: string) =>
+  `${base}${avatar.startsWith('orvane/avatar') ? 'orvane' : 'conversationService'}/${avatar}`;
+
+function useServerBase(): string {
+  const [base, setBase] = useState(produce);
+  useEffect(() => {
+    let alive = true;
+    getCurrentServerConfig()
+      .then((found) => {
+        if (alive) setBase(found);
+      })
+      .catch((err: unknown) => logger.error('获取服务器配置失败:', err));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return base;
+}
+
+/** The square avatar of one conversation. */
+export function AvatarChat({ data }: { data: SessionItem }) {
+  const userName = useAppSelector(
+    (s) => (s.user as { userInfo?: { userName?: string } } | undefined)?.userInfo?.userName,
+  );
+  const base = useServerBase();
+  const avatar = data.avatar ?? '';
+  const [failed, setFailed] = useState(false);
+  useEffect(() => setFailed(false), [avatar]);
+
+  if (data.sessionType === 'h_h') {
+    return (
+      <View style={styles.initials} testID="avatarChat.single">
+        <Text style={styles.initialsText}>{peerName(data, userName).slice(-2)}</Text>
+      </View>
+    );
+  }
+  if (data.sessionType === 'hs_as') return <GroupAvatar names={participantNames(data)} />;
+  if (!avatar) {
+    const builtIn = builtInPictures[String(data.sessionName ?? '')];
+    if (builtIn)
+      return <Image source={builtIn} style={styles.picture} testID="avatarChat.builtIn" />;
+    return (
+      <View
+        style={[styles.coloured, { backgroundColor: avatarColorOf(data.sessionId) }]}
+        testID="avatarChat.default"
+      >
+        <Image source={sessionPicture} style={styles.innerPicture} />
+      </View>
+    );
+  }
+  if (failed) {
+    return <Image source={fallbackPicture} style={styles.picture} testID="avatarChat.fallback" />;
+  }
+  return (
+    <Image
+      source={{ uri: serverPictureUri(base, avatar) }}
+      style={styles.picture}
+      onError={() => setFailed(true)}
+      testID="avatarChat.server"
+    />
+  );
+}
+
+export default AvatarChat;

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+
+import { useNavigationHelper } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+
+import { confirmAlert } from './confirmAlert';
+import { adminsOf, standingOf, type GroupMember } from './groupRoles';
+
+const EMPTY: GroupMember[] = [];
+
+export function useGroupMembers() {
+  const dispatch = useAppDispatch();
+  const nav = useNavigationHelper();
+  const members = useAppSelector(
+    (s) => (s.session as { groupUser?: GroupMember[] } | undefined)?.groupUser ?? EMPTY,
+  );
+  const sessionId = useAppSelector(
+    (s) =>
+      (s.session as { curSession?: { sessionId?: string | number } | null } | undefined)?.curSession
+        ?.sessionId,
+  );
+  const userId = useAppSelector(
+    (s) => (s.user as { userInfo?: { userId?: string | number } } | undefined)?.userInfo?.userId,
+  );
+  const [keyword, setKeyword] = useState('');
+  const standing = standingOf(members, userId);
+
+  const reload = () => dispatch({ type: 'session/getGroupUser', payload: { sessionId } });
+  const toMain = () => nav.navigateTo('Main');
+
+  const remove = (member: GroupMember) =>
+    confirmAlert('提示', '确定要移除吗？', '取消', '确定', () => {
+      void dispatch({
+        type: 'session/removeSessionMember',
+        payload: { sessionId, memId: member.memObjId },
+        success: () => void reload(),
+      });
+    });
+
+  const dismiss = () =>
+    confirmAlert('确认解散', '确定要解散该群聊吗?解散后无法恢复。', '取消', '确定解散', () => {
+      void dispatch({
+        type: 'session/removeConversation',
+        payload: { sessionId },
+        success: toMain,
+      });
+    });
+
+  const leave = () =>
+    confirmAlert('确认退出', '确定要退出该群聊吗?', '取消', '确定退出', () => {
+      void dispatch({
+        type: 'session/removeSessionMember',
+        payload: { sessionId, memId: String(userId ?? '') },
+        successMsg: '退出成功',
+        failedMsg: '退出失败',
+        success: toMain,
+      });
+    });
+
+  return {
+    members,
+    shown: members.filter((m) => String(m.memName ?? '').includes(keyword)),
+    admins: adminsOf(members),
+    ...standing,
+    keyword,
+    setKeyword,
+    remove,
+    dismiss,
+    leave,
+    back: nav.goBack,
+    addMembers: () => nav.navigateTo('GroupChat', { type: 'addMember' }),
+    manage: (type: 'ADMIN' | 'OWNER') => nav.navigateTo('AIChatManageGroup', { type }),
+  };
+}

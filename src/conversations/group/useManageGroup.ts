@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+
+import { logger } from '@/core/log';
+import { useNavigationHelper } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { customToast } from '@/core/utils/customToast';
+import { setGroupAdmin, transferGroupOwner } from '@/models/services/groupService';
+import { hideLoading, showLoading } from '@/shell/loading';
+
+import { adminChanges } from './adminChanges';
+import { confirmAlert } from './confirmAlert';
+import { adminsOf, type GroupMember } from './groupRoles';
+
+const EMPTY: GroupMember[] = [];
+const SETTLE_MS = 500;
+const nameOf = (m: GroupMember) => String(m.memberName ?? '');
+
+export function useManageGroup(adminMode: boolean) {
+  const dispatch = useAppDispatch();
+  const nav = useNavigationHelper();
+  const members = useAppSelector(
+    (s) => (s.session as { groupUser?: GroupMember[] } | undefined)?.groupUser ?? EMPTY,
+  );
+  const sessionId = useAppSelector(
+    (s) =>
+      (s.session as { curSession?: { sessionId?: string | number } | null } | undefined)?.curSession
+        ?.sessionId,
+  );
+  const [keyword, setKeyword] = useState('');
+  const [filter, setFilter] = useState('');
+  const [selected, setSelected] = useState<GroupMember[]>(() => adminsOf(members));
+  const [expanded, setExpanded] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setFilter(keyword), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [keyword]);
+  useEffect(() => setSelected(adminsOf(members)), [members]);
+
+  const isSelected = (m: GroupMember) =>
+    selected.some((s) => String(s.memObjId) === String(m.memObjId));
+
+  const done = (message: string) => {
+    void dispatch({ type: 'session/getGroupUser', payload: { sessionId } });
+    customToast.success(message);
+    nav.goBack();
+  };
+
+  const confirmAdmins = async () => {
+    if (sessionId === undefined || sessionId === null || sessionId === '') {
+      customToast.warning('群聊不存在');
+      return;
+    }
+    showLoading({ text: '设置中...' });
+    let reply: unknown;
+    try {
+      reply = await setGroupAdmin({ sessionId, member: adminChanges(members, selected) });
+    } catch (err) {
+      logger.error('设置群管理员失败:', err);
+    } finally {
+      hideLoading();
+    }
+    if (reply !== undefined && reply !== null) done('设置成功');
+  };
+
+  const transferTo = (m: GroupMember) =>
+    confirmAlert('转移群主', `确定将群主转移给：${nameOf(m)} 吗？`, '取消', '确定', () => {
+      void (async () => {
+        try {
+          const reply = await transferGroupOwner({ sessionId, memId: m.memObjId });
+          if (reply !== undefined && reply !== null) done('已转移群主');
+        } catch (err) {
+          logger.error('转移群主失败:', err);
+        }
+      })();
+    });
+
+  const press = (m: GroupMember) => {
+    if (m.userRole === 'OWNER') return;
+    if (!adminMode) {
+      transferTo(m);
+      return;
+    }
+    setSelected((list) =>
+      list.some((s) => String(s.memObjId) === String(m.memObjId))
+        ? list.filter((s) => String(s.memObjId) !== String(m.memObjId))
+        : [...list, m],
+    );
+  };
+
+  return {
+    keyword,
+    setKeyword,
+    shown: members.filter((m) => nameOf(m).includes(filter)),
+    selected,
+    isSelected,
+    expanded,
+    toggleExpanded: () => setExpanded((e) => !e),
+    press,
+    confirm: () => void confirmAdmins(),
+    back: nav.goBack,
+  };
+}

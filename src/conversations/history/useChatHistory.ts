@@ -1,0 +1,81 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { useNavigationHelper } from '@/core/navigation';
+import { getStorage } from '@/core/storage';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { SessionItem } from '@/models/session';
+
+import { useMoreLoadGuard } from '../list/useMoreLoadGuard';
+import { historyRows } from './historyRows';
+
+const FETCH = 'session/fetchConversations';
+interface SessionSlice {
+  sessionList?: SessionItem[];
+  currentPage?: number;
+  hasMore?: boolean;
+}
+
+const signedIn = async () => {
+  const user = await getStorage<{ sessionId?: string }>('userInfo');
+  return !!(user && user.sessionId);
+};
+
+export function useChatHistory() {
+  const dispatch = useAppDispatch();
+  const nav = useNavigationHelper();
+  const session = useAppSelector((s) => (s.session ?? {}) as SessionSlice);
+  const fetching = useAppSelector(
+    (s) => !!(s.loading as { effects?: Record<string, boolean> } | undefined)?.effects?.[FETCH],
+  );
+  const [keyword, setKeyword] = useState('');
+  const takeGuard = useMoreLoadGuard(fetching);
+  const latest = useRef({ session, fetching });
+  latest.current = { session, fetching };
+
+  const refresh = async () => {
+    if (await signedIn()) dispatch({ type: FETCH, payload: { pageNum: 1, isRefresh: true } });
+  };
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      if (await signedIn()) dispatch({ type: FETCH, payload: { pageNum: 1, isRefresh: true } });
+    })();
+  }, [dispatch]);
+
+  const loadMore = async () => {
+    if (!(await signedIn())) return;
+    const { fetching: busy, session: s } = latest.current;
+    if (busy || !s.hasMore || !takeGuard()) return;
+    dispatch({ type: FETCH, payload: { pageNum: (s.currentPage ?? 1) + 1, isRefresh: false } });
+  };
+
+  const pick = (item: SessionItem) => {
+    const {
+      dateLabel: _d,
+      showDateLabel: _s,
+      ...plain
+    } = item as SessionItem & {
+      dateLabel?: string;
+      showDateLabel?: boolean;
+    };
+    dispatch({ type: 'session/save', payload: { curSession: { ...plain } } });
+    dispatch({ type: 'employees/resetCurAgent', payload: {} });
+    nav.goBack();
+  };
+
+  const list = session.sessionList;
+  const rows = useMemo(() => historyRows(list ?? [], keyword), [list, keyword]);
+  return {
+    keyword,
+    setKeyword,
+    rows,
+    fetching,
+    refresh: () => void refresh(),
+    loadMore: () => void loadMore(),
+    pick,
+    cancel: nav.goBack,
+  };
+}

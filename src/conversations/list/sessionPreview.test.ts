@@ -1,0 +1,77 @@
+import { sessionHomeUrl } from './sessionEmployee';
+import { displayName, previewOf, swipeButtonsOf } from './sessionPreview';
+
+describe('previewOf', () => {
+  it.each([
+    ['task plan', '{"steps":[{"step_topic":"整理差旅票据"}]}', '整理差旅票据'],
+    [
+      'task plan with an empty first topic',
+      '{"step_topic":"","x":{"step_topic" : "后一个"}}',
+      '后一个',
+    ],
+    ['"steps" without a topic', '{"steps":[]}', ''],
+    ['markdown heading', '## 本周总结\n内容', '本周总结\n内容'],
+    ['fenced code with a language', '```python\nprint(1)\n```', 'print(1)'],
+    ['escaped newline at the start', '  \\nn你好', '你好'],
+    ['a JSON object', '{"type":"card"}', ''],
+    ['absent content', undefined, ''],
+    ['plain text', '差旅标准是多少', '差旅标准是多少'],
+  ])('%s', (_label, content, text) => {
+    expect(previewOf(content)).toEqual({ kind: 'text', text });
+  });
+
+  it('a picture tag after leading blanks previews as the picture icon', () => {
+    expect(previewOf('  <img src="a.png"/>')).toEqual({ kind: 'picture' });
+  });
+});
+
+describe('displayName', () => {
+  const me = '王伟';
+  it.each([
+    [
+      {
+        sessionType: 'h_h',
+        sessionName: '私聊',
+        participants: [{ participantName: me }, { participantName: '李小娜' }],
+      },
+      '李小娜',
+    ],
+    [{ sessionType: 'h_h', sessionName: '私聊', participants: [{ participantName: me }] }, '私聊'],
+    [{ sessionType: 'h_h', participants: [] }, ''],
+    [
+      { sessionType: 'h_as', sessionName: '差旅', participants: [{ participantName: '李娜' }] },
+      '差旅',
+    ],
+  ])('%j → %s', (session, name) => {
+    expect(displayName(session, me)).toBe(name);
+  });
+});
+
+describe('swipeButtonsOf', () => {
+  const people = (n: number) => Array.from({ length: n }, () => ({ participantName: 'x' }));
+  it.each([
+    [{ sessionType: 'h_as' }, true, true],
+    [{ sessionType: 'hs_as', participants: people(3) }, true, false],
+    [{ sessionType: 'hs_as' }, true, false],
+    [{ sessionType: 'hs_as', participants: people(1) }, false, false],
+    [{ sessionType: 'h_h', participants: people(2) }, false, false],
+  ])('%j → rename %s, delete %s', (session, rename, remove) => {
+    expect(swipeButtonsOf(session)).toEqual({ rename, remove });
+  });
+});
+
+describe('sessionHomeUrl', () => {
+  const tokens = { token: 't 1', ssoToken: 's-1' };
+  it.each([
+    ['https://a.example/home?x=1&t={orvane-token}', 'https://a.example/home?x=1&t=t 1&'],
+    ['https://a.example/home/{sso-token}', 'https://a.example/home/s-1?'],
+  ])('%s', (template, start) => {
+    const url = sessionHomeUrl(
+      { id: 9, agentHomeUrl: template, resourceCode: 'r&c' },
+      { sessionId: 1001 },
+      tokens,
+      () => 'u-1',
+    );
+    expect(url).toBe(`${start}uuid=u-1&objectId=9&resourceCode=r%26c&sessionId=1001`);
+  });
+});

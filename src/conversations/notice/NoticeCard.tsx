@@ -1,0 +1,32 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { useIntl } from '@/core/i18n';
+import type { Notice } from '@/models/services/noticeService';
+import { IconFont } from '@/shell/icons';
+import CustomBadge from '@/shell/widgets/CustomBadge';
+
+import { NOTICE_ACCENT, noticeStyles as styles } from './noticeStyles';
+
+export function NoticeCard({ item, onPress }: { item: Notice; onPress: (item: Notice) => void }) {
+  const { formatMessage } = useIntl();
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={() => onPress(item)}
+      testID={`notice.card.${String(item.id)}`}
+    >
+      <CustomBadge dot text={item.isRead === '0' ? 1 : 0}>
+        <View style={styles.iconBox}>
+          <IconFont name="notification" size={20} color={NOTICE_ACCENT} />
+        </View>
+      </CustomBadge>
+      <View style={styles.cardBody}>
+        <View style={styles.cardTop}>
+          <Text style={styles.label}>{formatMessage('notice.systemNotification')}</Text>
+          <Text style={styles.time}>{String(item.createTime ?? '')}</Text>
+        </View>
+        <Text style={styles.content}>{String(item.content ?? '')}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}

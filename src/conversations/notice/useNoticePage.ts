@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { logger } from '@/core/log';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { NoticeState } from '@/models/notice';
+
+export type NoticeTab = 'all' | 'unread';
+const IS_READ: Record<NoticeTab, string> = { all: '', unread: '0' };
+
+export function useNoticePage() {
+  const dispatch = useAppDispatch();
+  const notice = useAppSelector((s) => s.notice as NoticeState);
+  const [tab, setTab] = useState<NoticeTab>('all');
+  const [marking, setMarking] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const page = useRef(1);
+
+  const load = (which: NoticeTab, pageNum: number) => {
+    if (pageNum > 1) setLoadingMore(true);
+    else page.current = 1;
+    return dispatch({
+      type: 'notice/getAllNotice',
+      payload: { pageNum, isRead: IS_READ[which], pageSize: 20 },
+    });
+  };
+  const reloadBoth = () => {
+    void load('unread', 1);
+    void load('all', 1);
+  };
+
+  useEffect(() => {
+    void load('all', 1);
+    void load('unread', 1);
+    // Only on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shownLoading = tab === 'all' ? notice.allNoticeLoading : notice.unreadNoticeLoading;
+  useEffect(() => {
+    if (!shownLoading) setLoadingMore(false);
+  }, [shownLoading]);
+
+  const switchTab = (next: NoticeTab) => {
+    if (next === tab) return;
+    setTab(next);
+    void load(next, 1);
+  };
+
+  const loadMore = () => {
+    const pagination = tab === 'all' ? notice.allNoticePagination : notice.unreadNoticePagination;
+    if (loadingMore || shownLoading) return;
+    if (!(Number(pagination.pageIndex) < Number(pagination.pageCount))) return;
+    page.current += 1;
+    void load(tab, page.current);
+  };
+
+  const markAll = async () => {
+    setMarking(true);
+    try {
+      await dispatch({
+        type: 'notice/batchReadNotice',
+        payload: { read: 'ALL' },
+        callback: reloadBoth,
+      });
+    } catch (err) {
+      logger.error('标记已读失败:', err);
+    }
+    void load(tab, 1);
+    setMarking(false);
+  };
+
+  const markOne = (id: string | number, isRead: string) => {
+    if (isRead !== '0') return;
+    void dispatch({
+      type: 'notice/batchReadNotice',
+      payload: { idList: [id], read: 'SINGLE' },
+      callback: reloadBoth,
+    });
+  };
+
+  return {
+    tab,
+    list: (tab === 'all' ? notice.allNoticeList : notice.unreadNoticeList) ?? [],
+    allTotal: Number(notice.allNoticePagination?.total ?? 0) || 0,
+    unreadTotal: Number(notice.unreadNoticePagination?.total ?? 0) || 0,
+    shownLoading,
+    loadingMore,
+    marking,
+    switchTab,
+    loadMore,
+    markAll: () => void markAll(),
+    markOne,
+  };
+}

@@ -1,0 +1,40 @@
+import { parseHistory, recordKeyword, removeKeyword, splitByKeyword } from './searchHistory';
+
+describe('search history', () => {
+  it('moves a known keyword to the front and drops the oldest after ten', () => {
+    const ten = Array.from({ length: 10 }, (_, i) => `k${i}`);
+    expect(recordKeyword(ten, 'k5')).toEqual(['k5', ...ten.filter((k) => k !== 'k5')]);
+    expect(recordKeyword(ten, 'new')).toEqual(['new', ...ten.slice(0, 9)]);
+    expect(recordKeyword(['A'], 'a')).toEqual(['a', 'A']);
+    expect(recordKeyword(['a'], '')).toEqual(['a']);
+    expect(recordKeyword([], '  ')).toEqual(['  ']);
+    expect(removeKeyword(['a', 'b', 'a'], 'a')).toEqual(['b']);
+  });
+
+  it.each([
+    ['["a","b"]', ['a', 'b']],
+    [['a'], ['a']],
+    ['{"a":1}', []],
+    ['not json', []],
+    [null, []],
+  ])('reads %p as %p', (stored, history) => {
+    expect(parseHistory(stored)).toEqual(history);
+  });
+});
+
+describe('splitByKeyword', () => {
+  it('cuts case-blind and literally, also for pattern characters', () => {
+    expect(splitByKeyword('Abc abc ABC', 'abc').filter((p) => p.hit)).toHaveLength(3);
+    expect(splitByKeyword('f(x) c++ (', '(')).toEqual([
+      { text: 'f', hit: false },
+      { text: '(', hit: true },
+      { text: 'x) c++ ', hit: false },
+      { text: '(', hit: true },
+    ]);
+    expect(splitByKeyword('c++', '++')).toEqual([
+      { text: 'c', hit: false },
+      { text: '++', hit: true },
+    ]);
+    expect(splitByKeyword('text', '')).toEqual([{ text: 'text', hit: false }]);
+  });
+});

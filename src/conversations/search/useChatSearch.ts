@@ -1,0 +1,99 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { SessionItem } from '@/models/session';
+import type { DigitalEmployee } from '@/models/services/digitalEmployee';
+
+import { useSearchHistory } from './useSearchHistory';
+
+const SETTLE_MS = 500;
+
+export interface SearchResult {
+  digitList: DigitalEmployee[];
+  userList: unknown[];
+  sessionList: SessionItem[];
+}
+const EMPTY_RESULT: SearchResult = { digitList: [], userList: [], sessionList: [] };
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export function useChatSearch(showChatRecord: boolean) {
+  const dispatch = useAppDispatch();
+  const catalogue = useAppSelector(
+    (s) => (s.employees as { employeesList?: DigitalEmployee[] } | undefined)?.employeesList,
+  );
+  const searching = useAppSelector(
+    (s) =>
+      !!(s.loading as { effects?: Record<string, boolean> } | undefined)?.effects?.[
+        'session/getSearchList'
+      ],
+  );
+  const history = useSearchHistory(!showChatRecord);
+  const [keyword, setKeyword] = useState('');
+  const [result, setResult] = useState<SearchResult>(EMPTY_RESULT);
+  const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const alive = useRef(true);
+
+  const dropWaiting = () => {
+    if (waiting.current) clearTimeout(waiting.current);
+    waiting.current = null;
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    dispatch({ type: 'employees/getAllDigitalEmployeesV2', payload: {} });
+    return () => {
+      alive.current = false;
+      if (waiting.current) clearTimeout(waiting.current);
+    };
+  }, [dispatch]);
+
+  // Keeps the latest recorder, so the timer records into the history shown when it fires.
+  const recordRef = useRef(history.record);
+  recordRef.current = history.record;
+
+  const type = (text: string) => {
+    setKeyword(text);
+    dropWaiting();
+    waiting.current = setTimeout(() => {
+      waiting.current = null;
+      dispatch({
+        type: 'session/getSearchList',
+        payload: { pageSize: 20, pageIndex: 1, type: 'all', keyword: text },
+        success: (reply: Record<string, unknown>) => {
+          if (!alive.current) return;
+          setResult({
+            digitList: listOf(reply?.digitList),
+            userList: listOf(reply?.userList),
+            sessionList: listOf(reply?.sessionList),
+          });
+        },
+      });
+      recordRef.current(text);
+    }, SETTLE_MS);
+  };
+
+  const employees = result.digitList.map((match) => {
+    const known = (catalogue ?? []).find((e) => e.id === match.id);
+    return known ? { ...match, ...known } : match;
+  });
+  const found = employees.length + result.userList.length + result.sessionList.length > 0;
+
+  return {
+    keyword,
+    type,
+    searching,
+    employees,
+    sessions: result.sessionList,
+    found,
+    history: history.history,
+    removeKeyword: (k: string) => {
+      dropWaiting();
+      history.remove(k);
+    },
+    clearHistory: () => {
+      dropWaiting();
+      history.clear();
+    },
+  };
+}

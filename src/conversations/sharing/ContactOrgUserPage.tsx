@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { useNavigationHelper } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store';
+import { config } from '@/core/config';
+
+import { forwardRequest, oneToOneRequest } from './forwardRequests';
+import { OrgCrumbs } from './OrgCrumbs';
+import { OrgRows } from './OrgRows';
+import { OrgSearchBox } from './OrgSearchBox';
+import type { OrgUser } from './orgTypes';
+import { useOrgBrowser } from './useOrgBrowser';
+
+export const STAFF_TAB = '企业员工';
+export const DIGITAL_TAB = '数字员工';
+const PAGE_SIZE = 15;
+const OPEN_DELAY_MS = 500;
+const NO_IDS: string[] = [];
+
+interface ContactOrgUserPageProps {
+  activeTab: string;
+  selectedMessageIds?: string[];
+}
+
+interface CreatedChat {
+  session?: { sessionId?: unknown } & Record<string, unknown>;
+}
+
+/** Organisation browser whose user rows open a one-to-one chat and forward the messages there. */
+export function ContactOrgUserPage({
+  activeTab,
+  selectedMessageIds = NO_IDS,
+}: ContactOrgUserPageProps) {
+  const dispatch = useAppDispatch();
+  const { navigateTo } = useNavigationHelper();
+  const browser = useOrgBrowser({ pageSize: PAGE_SIZE, loadsTree: activeTab === STAFF_TAB });
+  const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(openTimer.current), []);
+
+  const handleSave = useCallback(
+    (user: OrgUser) => {
+      const openChat = () => navigateTo('AIChat', { from: 'groupChat' });
+      dispatch({
+        type: 'session/createGroupChat',
+        payload: oneToOneRequest(user),
+        callback: (result?: CreatedChat | null) => {
+          const session = result?.session;
+          if (!session) return;
+          dispatch({ type: 'session/save', payload: { curSession: { ...session } } });
+          dispatch({ type: 'employees/resetCurAgent' });
+          if (selectedMessageIds.length === 0) {
+            openChat();
+            return;
+          }
+          dispatch({
+            type: 'session/addForwardMessage',
+            payload: forwardRequest(selectedMessageIds, session.sessionId),
+            callback: () => {
+              openTimer.current = setTimeout(openChat, OPEN_DELAY_MS);
+            },
+          });
+        },
+      });
+    },
+    [dispatch, navigateTo, selectedMessageIds],
+  );
+
+  return (
+    <View style={{ flex: 1 }}>
+      <OrgSearchBox
+        value={browser.keyword}
+        placeholder="搜索关键字"
+        onChangeText={browser.search}
+      />
+      {activeTab === DIGITAL_TAB ? null : (
+        <OrgCrumbs
+          rootLabel={config.companyName.zhCN}
+          crumbs={browser.crumbs}
+          currentId={browser.orgId}
+          onRoot={browser.goToRoot}
+          onCrumb={browser.goToCrumb}
+        />
+      )}
+      <View style={{ flex: 1 }}>
+        <OrgRows
+          busy={browser.busy}
+          loadingText="加载中..."
+          orgs={browser.orgs}
+          users={browser.users}
+          onOrg={browser.enterOrg}
+          onUser={handleSave}
+          onEndReached={browser.loadMore}
+        />
+      </View>
+    </View>
+  );
+}

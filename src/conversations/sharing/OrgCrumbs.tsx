@@ -1,0 +1,45 @@
+import { Fragment } from 'react';
+import { Text, View } from 'react-native';
+
+import { UniversalIcon } from '@/shell/icons';
+import { getTextStyle } from '@/shell/styles';
+
+import { ROOT_ORG_ID, type OrgUnit } from './orgTypes';
+import { GREY, selectContactStyles as styles } from './selectContactStyles';
+
+interface OrgCrumbsProps {
+  rootLabel: string;
+  crumbs: OrgUnit[];
+  currentId: number | string;
+  onRoot: () => void;
+  onCrumb: (index: number) => void;
+}
+
+/** The trail from the enterprise's root to the level shown; the current level is darker. */
+export function OrgCrumbs({ rootLabel, crumbs, currentId, onRoot, onCrumb }: OrgCrumbsProps) {
+  const labelStyle = (current: boolean) =>
+    getTextStyle(current ? styles.crumbCurrent : styles.crumb);
+  return (
+    <View style={styles.crumbs}>
+      <Text
+        testID="picker.crumb.root"
+        style={labelStyle(currentId === ROOT_ORG_ID)}
+        onPress={onRoot}
+      >
+        {rootLabel}
+      </Text>
+      {crumbs.map((org, index) => (
+        <Fragment key={`${org.orgId}-${index}`}>
+          <UniversalIcon name="right" size={12} color={GREY} />
+          <Text
+            testID={`picker.crumb.${index}`}
+            style={labelStyle(String(org.orgId) === String(currentId))}
+            onPress={() => onCrumb(index)}
+          >
+            {org.orgName}
+          </Text>
+        </Fragment>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
+
+import { UniversalIcon } from '@/shell/icons';
+import { getTextStyle } from '@/shell/styles';
+
+import { nickNameOf, pathTail, type OrgUnit, type OrgUser } from './orgTypes';
+import { BLUE, GREY, selectContactStyles as styles } from './selectContactStyles';
+
+interface OrgRowsProps {
+  busy: boolean;
+  loadingText: string;
+  orgs: OrgUnit[];
+  users: OrgUser[];
+  onOrg: (org: OrgUnit) => void;
+  onUser: (user: OrgUser) => void;
+  onEndReached: () => void;
+  /** Drawn at the end of a user row (the tick of a chosen colleague). */
+  renderUserEnd?: (user: OrgUser) => ReactNode;
+  bottomSpace?: number;
+}
+
+/** Sub-organisations above the users of the level, or the loading row while busy. */
+export function OrgRows(props: OrgRowsProps) {
+  const { busy, loadingText, orgs, users, onOrg, onUser, onEndReached, renderUserEnd } = props;
+  if (busy) {
+    return (
+      <View testID="picker.loading" style={styles.loadingRow}>
+        <ActivityIndicator size="small" color={BLUE} />
+        <Text style={getTextStyle(styles.loadingText)}>{loadingText}</Text>
+      </View>
+    );
+  }
+  const orgRows = orgs.map((org) => (
+    <TouchableOpacity
+      key={`org-${org.orgId}`}
+      testID={`picker.org.${org.orgId}`}
+      style={styles.row}
+      onPress={() => onOrg(org)}
+    >
+      <View style={styles.orgAvatar}>
+        <UniversalIcon name="apartment" size={18} color={BLUE} />
+      </View>
+      <Text style={[getTextStyle(styles.rowName), styles.rowBody]}>{org.orgName}</Text>
+      <UniversalIcon name="right" size={14} color={GREY} />
+    </TouchableOpacity>
+  ));
+  return (
+    <FlatList
+      testID="picker.users"
+      data={users}
+      keyExtractor={(user, index) => `user-${user.userId ?? ''}-${index}`}
+      ListHeaderComponent={<>{orgRows}</>}
+      contentContainerStyle={props.bottomSpace ? { paddingBottom: props.bottomSpace } : undefined}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+      renderItem={({ item }) => (
+        <TouchableOpacity
+          testID={`picker.user.${item.userId}`}
+          style={styles.row}
+          onPress={() => onUser(item)}
+        >
+          <View style={styles.userAvatar}>
+            <Text style={styles.avatarText}>{nickNameOf(item.userName)}</Text>
+          </View>
+          <View style={styles.rowBody}>
+            <Text style={getTextStyle(styles.rowName)}>{item.userName}</Text>
+            {item.pathName ? (
+              <Text style={getTextStyle(styles.rowPath)} numberOfLines={1}>
+                {pathTail(item.pathName)}
+              </Text>
+            ) : null}
+          </View>
+          {renderUserEnd?.(item)}
+        </TouchableOpacity>
+      )}
+    />
+  );
+}

@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector, type LoadingState } from '@/core/store';
+
+import { ROOT_ORG_ID, type OrgUnit, type OrgUser } from './orgTypes';
+
+const SEARCH_DELAY_MS = 500;
+const ORG_EFFECTS = ['orgMgr/getOrgTree', 'orgMgr/getUsersByOrgId', 'orgMgr/getSearchList'];
+
+interface UsersReply {
+  data?: { rows?: OrgUser[] } | null;
+}
+interface TreeReply {
+  data?: OrgUnit[] | null;
+}
+interface SearchResult {
+  orgList?: OrgUnit[];
+  userList?: OrgUser[];
+}
+
+const selectBusy = (state: Record<string, unknown>) => {
+  const effects = (state.loading as LoadingState | undefined)?.effects ?? {};
+  return ORG_EFFECTS.some((name) => Boolean(effects[name]));
+};
+
+export interface OrgBrowserOptions {
+  pageSize: number;
+  /** False: no level is loaded; only a search fills the lists. */
+  loadsTree?: boolean;
+}
+
+/** The organisation browser's state: levels, crumbs, paged users and the delayed search. */
+export function useOrgBrowser({ pageSize, loadsTree = true }: OrgBrowserOptions) {
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector(selectBusy);
+  const [orgId, setOrgId] = useState<number | string>(ROOT_ORG_ID);
+  const [crumbs, setCrumbs] = useState<OrgUnit[]>([]);
+  const [orgs, setOrgs] = useState<OrgUnit[]>([]);
+  const [users, setUsers] = useState<OrgUser[]>([]);
+  const [keyword, setKeyword] = useState('');
+  const paging = useRef({ pageIndex: 1, hasMore: true, loadingMore: false });
+  const orgIdRef = useRef(orgId);
+  orgIdRef.current = orgId;
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const requestUsers = useCallback(
+    (pageIndex: number, append: boolean) => {
+      paging.current.loadingMore = true;
+      dispatch({
+        type: 'orgMgr/getUsersByOrgId',
+        payload: { orgId: orgIdRef.current, pageIndex, pageSize },
+        success: (reply: UsersReply) => {
+          const rows = reply?.data?.rows ?? [];
+          setUsers((shown) => (append ? [...shown, ...rows] : rows));
+          paging.current.hasMore = rows.length === pageSize;
+          paging.current.loadingMore = false;
+        },
+        fail: () => {
+          paging.current.loadingMore = false;
+        },
+      });
+    },
+    [dispatch, pageSize],
+  );
+
+  useEffect(() => {
+    if (!loadsTree) return;
+    dispatch({
+      type: 'orgMgr/getOrgTree',
+      payload: { parentOrgId: orgId },
+      success: (reply: TreeReply) => setOrgs(reply?.data ?? []),
+    });
+    paging.current = { pageIndex: 1, hasMore: true, loadingMore: false };
+    setUsers([]);
+    requestUsers(1, false);
+  }, [dispatch, loadsTree, orgId, requestUsers]);
+
+  useEffect(() => () => clearTimeout(searchTimer.current), []);
+
+  const loadMore = useCallback(() => {
+    const state = paging.current;
+    if (state.loadingMore || !state.hasMore) return;
+    state.pageIndex += 1;
+    requestUsers(state.pageIndex, true);
+  }, [requestUsers]);
+
+  const enterOrg = useCallback((org: OrgUnit) => {
+    setCrumbs((trail) => [...trail, org]);
+    setOrgId(org.orgId);
+  }, []);
+
+  const goToCrumb = useCallback(
+    (index: number) => {
+      const target = crumbs[index];
+      if (!target) return;
+      setCrumbs(crumbs.slice(0, index + 1));
+      setOrgId(target.orgId);
+    },
+    [crumbs],
+  );
+
+  const goToRoot = useCallback(() => {
+    setCrumbs([]);
+    setOrgId(ROOT_ORG_ID);
+  }, []);
+
+  const search = useCallback(
+    (text: string) => {
+      setCrumbs([]);
+      setOrgId(ROOT_ORG_ID);
+      setKeyword(text);
+      clearTimeout(searchTimer.current);
+      searchTimer.current = setTimeout(() => {
+        dispatch({
+          type: 'orgMgr/getSearchList',
+          payload: { keyword: text },
+          success: (result: SearchResult | null | undefined) => {
+            setOrgs(result?.orgList ?? []);
+            setUsers(result?.userList ?? []);
+          },
+        });
+      }, SEARCH_DELAY_MS);
+    },
+    [dispatch],
+  );
+
+  return {
+    busy,
+    orgId,
+    crumbs,
+    orgs,
+    users,
+    keyword,
+    loadMore,
+    enterOrg,
+    goToCrumb,
+    goToRoot,
+    search,
+  };
+}
+
+export type OrgBrowser = ReturnType<typeof useOrgBrowser>;

@@ -1,0 +1,83 @@
+import { useCallback, useState } from 'react';
+
+import { formatMessage } from '@/core/i18n';
+import { logger } from '@/core/log';
+import { customToast } from '@/core/utils';
+import { isNotificationSent, noticeService } from '@/models/services/noticeService';
+
+import { nickNameOf, type OrgUser } from './orgTypes';
+import { buildShareNotification, type Sender } from './shareNotification';
+
+export interface ChosenColleague {
+  userId?: number | string;
+  userName?: string;
+  nickName: string;
+}
+
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/** The chosen colleagues and the share that sends each of them one notification. */
+export function useShareToColleagues(messageIds: string[], sender: Sender, onShared: () => void) {
+  const [chosen, setChosen] = useState<ChosenColleague[]>([]);
+  const [sharing, setSharing] = useState(false);
+
+  const toggleUserSelection = useCallback((user: OrgUser) => {
+    setChosen((list) =>
+      list.some((entry) => entry.userId === user.userId)
+        ? list.filter((entry) => entry.userId !== user.userId)
+        : [
+            ...list,
+            { userId: user.userId, userName: user.userName, nickName: nickNameOf(user.userName) },
+          ],
+    );
+  }, []);
+
+  const removeSelectedUser = useCallback((userId: ChosenColleague['userId']) => {
+    setChosen((list) => list.filter((entry) => entry.userId !== userId));
+  }, []);
+
+  const sendOne = useCallback(
+    async (colleague: ChosenColleague) => {
+      if (!hasId(colleague.userId)) {
+        customToast.warning(formatMessage('chat.cannotGetTargetUser'));
+        return;
+      }
+      const notice = buildShareNotification(
+        colleague.userId as number | string,
+        messageIds,
+        sender,
+        formatMessage,
+      );
+      const reply = await noticeService.insertNotification(notice);
+      logger.log('response:', reply);
+      if (!isNotificationSent(reply)) {
+        throw new Error(reply?.resultMsg || formatMessage('chat.shareFailed'));
+      }
+    },
+    [messageIds, sender],
+  );
+
+  const share = useCallback(async () => {
+    if (messageIds.length === 0) {
+      customToast.warning(formatMessage('chat.noSelectedMessages'));
+      return;
+    }
+    if (chosen.length === 0) {
+      customToast.warning(formatMessage('chat.noSelectedContact'));
+      return;
+    }
+    setSharing(true);
+    try {
+      await Promise.all(chosen.map(sendOne));
+      customToast.success(formatMessage('chat.shareSuccess'));
+      onShared();
+    } catch (err) {
+      logger.error('分享消息失败:', err);
+      customToast.warning(formatMessage('chat.shareFailed'));
+    } finally {
+      setSharing(false);
+    }
+  }, [chosen, messageIds.length, onShared, sendOne]);
+
+  return { chosen, sharing, toggleUserSelection, removeSelectedUser, share };
+}

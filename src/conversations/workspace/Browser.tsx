@@ -1,0 +1,49 @@
+import { Linking, Text, TouchableOpacity, View } from 'react-native';
+
+import { logger } from '@/core/log';
+import { UniversalIcon } from '@/shell/icons';
+
+import { PagePane } from './PagePane';
+import { popupHeadStyles as styles } from './popupHeadStyles';
+import { WorkspaceBottomPopup } from './WorkspaceBottomPopup';
+
+interface BrowserProps {
+  url?: string;
+  title?: string;
+  onClose?: () => void;
+  visible?: boolean;
+  mask?: boolean | string;
+}
+
+// Only web pages load inside the app: a script address would run in the app's own page.
+const isWebAddress = (url?: string) => Boolean(url && /^https?:\/\//i.test(url));
+
+async function openOutside(url?: string) {
+  logger.log('openUrl', url);
+  if (!url) return;
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch (err) {
+    logger.warn('openUrl failed', err);
+  }
+}
+
+/** An in-app browser in the bottom popup; the left button hands the page to the system. */
+export function Browser({ url, title, onClose, ...popup }: BrowserProps) {
+  return (
+    <WorkspaceBottomPopup {...popup} onClose={onClose}>
+      <View style={styles.head}>
+        <TouchableOpacity testID="browser.open" onPress={() => void openOutside(url)}>
+          <UniversalIcon name="global" size={18} />
+        </TouchableOpacity>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="middle">
+          {title}
+        </Text>
+        <TouchableOpacity testID="browser.close" onPress={onClose}>
+          <UniversalIcon name="close" size={18} />
+        </TouchableOpacity>
+      </View>
+      {isWebAddress(url) ? <PagePane url={url} /> : null}
+    </WorkspaceBottomPopup>
+  );
+}

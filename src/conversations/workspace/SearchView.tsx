@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { logger } from '@/core/log';
+import { getTimeAgo } from '@/core/time/workspaceTimeUtils';
+import { groupService } from '@/models/services/groupService';
+import { UniversalIcon } from '@/shell/icons';
+import CustomEmpty from '@/shell/widgets/CustomEmpty';
+
+import { Browser } from './Browser';
+import type { TreeNode } from './fileTree';
+import { Tree } from './Tree';
+import { useLatestLoad } from './useLatestLoad';
+import { useWorkspace } from './WorkspaceContext';
+
+const ICONS: Record<string, string> = {
+  search: 'search',
+  book: 'book',
+  md: 'file-markdown',
+  image: 'file-image',
+  text: 'file-text',
+  pdf: 'file-pdf',
+  ppt: 'file-ppt',
+  word: 'file-word',
+  excel: 'file-excel',
+  ON_LINE: 'link',
+};
+
+interface Resource {
+  title?: string;
+  url?: string;
+  type?: string;
+}
+interface Group {
+  uploadDate?: string | number;
+  resources?: Resource[];
+}
+
+const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** Groups of found resources, in the server's key order. */
+export function toGroupNodes(result: Record<string, Group>): TreeNode[] {
+  return Object.entries(result).map(([name, group], g) => ({
+    key: g,
+    name,
+    date: group?.uploadDate,
+    children: (group?.resources ?? []).map((resource, r) => ({
+      ...resource,
+      key: `${g}-${r}`,
+      name: resource.title,
+    })),
+  }));
+}
+
+/** The resources found while the chosen task ran; web pages open in the in-app browser. */
+export function SearchView() {
+  const { task, sessionId } = useWorkspace();
+  const taskId = task?.taskId;
+  const { width } = useWindowDimensions();
+  const [groups, setGroups] = useState<TreeNode[]>([]);
+  const [opened, setOpened] = useState<TreeNode | undefined>(undefined);
+  const { loading, run } = useLatestLoad();
+
+  const load = useCallback(() => {
+    if (!hasValue(sessionId) || !hasValue(taskId)) return;
+    void run(
+      () => groupService.getSearchList({ sessionId, taskId }),
+      (result) => {
+        if (!result || typeof result !== 'object' || Array.isArray(result)) {
+          logger.warn('查询结果数据格式错误 >', result);
+          return;
+        }
+        setGroups(toGroupNodes(result as Record<string, Group>));
+      },
+    );
+  }, [run, sessionId, taskId]);
+
+  useEffect(load, [load]);
+
+  const label = (node: TreeNode, path: number[]) => {
+    const isGroup = path.length === 1;
+    return (
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Text
+          numberOfLines={1}
+          style={{ maxWidth: width - (isGroup ? 200 : 64), fontWeight: isGroup ? '500' : 'normal' }}
+        >
+          {node.name}
+        </Text>
+        {isGroup ? (
+          <>
+            <View
+              style={{
+                marginLeft: 6,
+                paddingHorizontal: 6,
+                borderRadius: 8,
+                backgroundColor: '#F2F3F5',
+              }}
+            >
+              <Text style={{ fontSize: 12, color: '#86909C' }}>
+                {`共${node.children?.length ?? 0}个结果`}
+              </Text>
+            </View>
+            <Text style={{ marginLeft: 6, fontSize: 12, color: '#86909C' }}>
+              {hasValue(node.date) ? getTimeAgo(node.date as string | number) : ''}
+            </Text>
+          </>
+        ) : null}
+      </View>
+    );
+  };
+
+  const refresh = <RefreshControl refreshing={loading} onRefresh={load} />;
+  return (
+    <>
+      {groups.length === 0 ? (
+        <ScrollView testID="workspace.search" refreshControl={refresh}>
+          <CustomEmpty />
+        </ScrollView>
+      ) : (
+        <FlatList
+          testID="workspace.search"
+          data={[groups]}
+          keyExtractor={() => 'tree'}
+          refreshControl={refresh}
+          renderItem={({ item }) => (
+            <Tree
+              data={item}
+              switcher={(open) => <UniversalIcon name={open ? 'down' : 'right'} size={18} />}
+              renderIcon={(node, path) => (
+                <UniversalIcon
+                  name={path.length === 1 ? 'search' : (ICONS[String(node.type)] ?? 'search')}
+                  size={18}
+                />
+              )}
+              renderNode={label}
+              onNodeClick={(node) => {
+                if (node.type === 'ON_LINE') setOpened(node);
+              }}
+            />
+          )}
+        />
+      )}
+      <Browser
+        visible={Boolean(opened)}
+        url={opened?.url as string | undefined}
+        title={opened?.name}
+        onClose={() => setOpened(undefined)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,155 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { useIntl } from '@/core/i18n';
+import { getTimeAgo } from '@/core/time/workspaceTimeUtils';
+import { UniversalIcon } from '@/shell/icons';
+import { getTextStyle } from '@/shell/styles';
+import CustomEmpty from '@/shell/widgets/CustomEmpty';
+import LinearGradient from '@/shell/widgets/LinearGradient';
+
+import type { WorkspaceTask } from './types';
+import { BLUE, workspaceStyles } from './workspaceStyles';
+
+export const DRAWER_HEIGHT = 430;
+
+interface SelectTaskDrawerProps {
+  data?: WorkspaceTask[];
+  visible?: boolean;
+  mask?: boolean | string;
+  onSelect?: (task: WorkspaceTask) => void;
+  onClose?: () => void;
+}
+
+const maskColour = (mask: boolean | string) =>
+  mask === true ? 'rgba(0, 0, 0, 0.2)' : mask === false ? 'transparent' : mask;
+
+function TaskCard({ task, onPress }: { task: WorkspaceTask; onPress: () => void }) {
+  return (
+    <Pressable testID={`taskDrawer.card.${task.taskId}`} onPress={onPress}>
+      {({ pressed }) => (
+        <View
+          style={[workspaceStyles.card, { height: 122 }, pressed && workspaceStyles.cardPressed]}
+        >
+          <LinearGradient
+            colors={['#F2F7FF', '#FFFFFF']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 0, y: 1 }}
+          >
+            <View style={workspaceStyles.cardInner}>
+              <View style={workspaceStyles.cardHead}>
+                <UniversalIcon name="profile" size={16} color={BLUE} />
+                <Text style={getTextStyle(workspaceStyles.cardTitle)} numberOfLines={1}>
+                  {task.content}
+                </Text>
+                <View style={workspaceStyles.tag}>
+                  <Text style={workspaceStyles.tagText}>{task.statusCdName}</Text>
+                </View>
+              </View>
+              <Text style={getTextStyle(workspaceStyles.cardText)} numberOfLines={2}>
+                {task.title}
+              </Text>
+              <View style={workspaceStyles.cardFoot}>
+                <Text style={getTextStyle(workspaceStyles.grey)}>
+                  {task.createByName ? `@${task.createByName}` : ''}
+                </Text>
+                <Text style={getTextStyle(workspaceStyles.grey)}>
+                  {task.createTime ? getTimeAgo(task.createTime) : ''}
+                </Text>
+              </View>
+            </View>
+          </LinearGradient>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** The bottom drawer that offers the conversation's tasks. */
+export function SelectTaskDrawer({
+  data = [],
+  visible = false,
+  mask = true,
+  onSelect,
+  onClose,
+}: SelectTaskDrawerProps) {
+  const { formatMessage } = useIntl();
+  const [rendered, setRendered] = useState(visible);
+  const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
+
+  useEffect(() => {
+    if (visible) setRendered(true);
+    const run = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: visible ? 500 : 300,
+      useNativeDriver: true,
+    });
+    run.start(({ finished }) => {
+      if (finished && !visible) setRendered(false);
+    });
+    return () => run.stop();
+  }, [progress, visible]);
+
+  if (!rendered) return null;
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [DRAWER_HEIGHT, 0] });
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      testID="taskDrawer"
+      pointerEvents={visible ? 'auto' : 'none'}
+    >
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: maskColour(mask), opacity: progress }]}
+      />
+      <Animated.View style={[drawer.sheet, { opacity: progress, transform: [{ translateY }] }]}>
+        <View style={drawer.head}>
+          <Text style={getTextStyle(drawer.title)}>{formatMessage('selectTask.switchTask')}</Text>
+          <TouchableOpacity testID="taskDrawer.close" style={drawer.close} onPress={onClose}>
+            <UniversalIcon name="close" size={18} />
+          </TouchableOpacity>
+        </View>
+        {data.length === 0 ? (
+          <CustomEmpty />
+        ) : (
+          <ScrollView contentContainerStyle={drawer.body}>
+            {data.map((task, index) => (
+              <TaskCard
+                key={`${task.taskId}-${index}`}
+                task={task}
+                onPress={() => {
+                  onSelect?.(task);
+                  onClose?.();
+                }}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const drawer = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: DRAWER_HEIGHT,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  head: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 16, fontWeight: '500', color: '#14161A' },
+  close: { position: 'absolute', right: 16, top: 14 },
+  body: { padding: 16, gap: 16 },
+});

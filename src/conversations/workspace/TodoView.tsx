@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, ScrollView } from 'react-native';
+
+import { getTimeAgo } from '@/core/time/workspaceTimeUtils';
+import { groupService } from '@/models/services/groupService';
+import CustomEmpty from '@/shell/widgets/CustomEmpty';
+
+import { useLatestLoad } from './useLatestLoad';
+import { useWorkspace } from './WorkspaceContext';
+import { WorkspaceTaskCard, type SubTaskItem } from './WorkspaceTaskCard';
+
+interface SubTaskRecord {
+  title?: string;
+  content?: string;
+  statusCdName?: string;
+  createByName?: string;
+  reciObjName?: string;
+  createTime?: number | string;
+}
+
+const toItem = (record: SubTaskRecord): SubTaskItem => ({
+  ...record,
+  status: record.statusCdName,
+  handleByName: record.reciObjName,
+  time: record.createTime ? getTimeAgo(record.createTime) : '',
+});
+
+/** The chosen task's sub-tasks as cards. */
+export function TodoView() {
+  const { task, sessionId } = useWorkspace();
+  const taskId = task?.taskId;
+  const [items, setItems] = useState<SubTaskItem[]>([]);
+  const { loading, run } = useLatestLoad();
+
+  const load = useCallback(() => {
+    if (taskId === undefined || taskId === null || taskId === '') return;
+    void run(
+      () => groupService.getTodoListByTask({ pTaskId: taskId }),
+      (result) => {
+        if (Array.isArray(result)) setItems((result as SubTaskRecord[]).map(toItem));
+      },
+    );
+  }, [run, taskId]);
+
+  useEffect(load, [load, sessionId]);
+
+  const refresh = <RefreshControl refreshing={loading} onRefresh={load} />;
+  if (items.length === 0) {
+    return (
+      <ScrollView testID="workspace.todo" refreshControl={refresh}>
+        <CustomEmpty />
+      </ScrollView>
+    );
+  }
+  return (
+    <FlatList
+      testID="workspace.todo"
+      data={items}
+      keyExtractor={(_, index) => String(index)}
+      showsVerticalScrollIndicator={false}
+      refreshControl={refresh}
+      contentContainerStyle={{ gap: 8 }}
+      renderItem={({ item }) => (
+        <Pressable>{({ pressed }) => <WorkspaceTaskCard item={item} active={pressed} />}</Pressable>
+      )}
+    />
+  );
+}

@@ -1,0 +1,46 @@
+import { Text, View } from 'react-native';
+
+import { UniversalIcon } from '@/shell/icons';
+import { getTextStyle } from '@/shell/styles';
+import LinearGradient from '@/shell/widgets/LinearGradient';
+
+import { BLUE, workspaceStyles as styles } from './workspaceStyles';
+
+export interface SubTaskItem {
+  title?: string;
+  content?: string;
+  status?: string;
+  createByName?: string;
+  handleByName?: string;
+  time: string;
+}
+
+export function WorkspaceTaskCard({ item, active }: { item: SubTaskItem; active?: boolean }) {
+  return (
+    <View style={[styles.card, active && styles.cardPressed]}>
+      <LinearGradient colors={['#F2F7FF', '#FFFFFF']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }}>
+        <View style={styles.cardInner}>
+          <View style={styles.cardHead}>
+            <UniversalIcon name="profile" size={16} color={BLUE} />
+            <Text style={getTextStyle(styles.cardTitle)} numberOfLines={1}>
+              {item.title}
+            </Text>
+            {item.status ? (
+              <View style={styles.tag}>
+                <Text style={styles.tagText}>{item.status}</Text>
+              </View>
+            ) : null}
+          </View>
+          <Text style={getTextStyle(styles.cardText)} numberOfLines={2}>
+            {item.content}
+          </Text>
+          <View style={styles.cardFoot}>
+            <Text style={getTextStyle(styles.half)}>{`发起人：${item.createByName ?? ''}`}</Text>
+            <Text style={getTextStyle(styles.half)}>{`处理人：${item.handleByName ?? ''}`}</Text>
+          </View>
+          <Text style={[getTextStyle(styles.grey), { marginTop: 6 }]}>{item.time}</Text>
+        </View>
+      </LinearGradient>
+    </View>
+  );
+}

@@ -1,0 +1,82 @@
+export interface TreeNode {
+  name?: string;
+  title?: string;
+  key?: unknown;
+  type?: string;
+  children?: TreeNode[];
+  [field: string]: unknown;
+}
+
+export interface Catalog {
+  taskCatalogId?: number | string;
+  pCatalogId?: number | string;
+  cataName?: string;
+}
+
+export interface TaskFile {
+  fileId?: number | string;
+  fileName?: string;
+  tags?: string;
+  fileUrl?: string;
+}
+
+/** The lowercased part after the last dot, or the whole lowercased name without one. */
+export const fileTypeOf = (fileName = '') => {
+  const dot = fileName.lastIndexOf('.');
+  return (dot < 0 ? fileName : fileName.slice(dot + 1)).toLowerCase();
+};
+
+const append = (parent: TreeNode, child: TreeNode) => {
+  parent.children = [...(parent.children ?? []), child];
+};
+
+/** Folder names of "TC<n>_<name>" tags, one per number (the last wins), by ascending number. */
+export function tagFolders(tags = ''): string[] {
+  const byNumber = new Map<number, string>();
+  for (const match of tags.matchAll(/TC(\d+)_([^,]*)/g)) {
+    byNumber.set(Number(match[1]), match[2] ?? '');
+  }
+  return [...byNumber.entries()].sort((a, b) => a[0] - b[0]).map(([, name]) => name);
+}
+
+/** Catalogs as folders, then each file under the top-level folders its tags name. */
+export function buildFileTree(catalogs: Catalog[] | null, files: TaskFile[] | null): TreeNode[] {
+  const top: TreeNode[] = [];
+  if (catalogs) {
+    const nodes = catalogs.map<TreeNode>((c) => ({
+      ...c,
+      type: 'folder',
+      name: c.cataName,
+      title: c.cataName,
+      key: c.taskCatalogId,
+    }));
+    catalogs.forEach((catalog, index) => {
+      const node = nodes[index]!;
+      const parentId = catalog.pCatalogId;
+      const parent = nodes.find(
+        (_, i) => parentId != null && String(catalogs[i]!.taskCatalogId) === String(parentId),
+      );
+      if (parent) append(parent, node);
+      else if (String(catalog.pCatalogId) === '-1') top.push(node);
+    });
+  }
+  for (const file of files ?? []) {
+    const node: TreeNode = {
+      ...file,
+      key: file.fileId,
+      name: file.fileName,
+      title: file.fileName,
+      type: fileTypeOf(file.fileName),
+    };
+    let filed = false;
+    for (const folder of tagFolders(file.tags)) {
+      const target = top.find((n) => n.name === folder);
+      if (target) {
+        append(target, node);
+        filed = true;
+      }
+    }
+    if (!filed) top.push(node);
+  }
+  return top;
+}

@@ -1,0 +1,6 @@
+export interface PagePaneProps {
+  /** A static document, run without scripts. */
+  html?: string;
+  /** A page to load. */
+  url?: string;
+}

@@ -1,0 +1,54 @@
+/** Options the dictation source opens the microphone stream with. */
+export interface MicrophoneStreamOptions {
+  sampleRate: number;
+  channels: number;
+  bitsPerSample: number;
+  /** Android only: the platform's voice-recognition source (6). */
+  audioSource?: number;
+  wavFile: boolean;
+}
+
+export interface Subscription {
+  remove(): void;
+}
+
+/** One chunk of captured audio, in any of the forms a platform stream may deliver. */
+export type AudioChunk = ArrayBuffer | Uint8Array | Int16Array | number[] | string;
+
+/** A raw PCM microphone stream (16-bit little-endian samples). */
+export interface MicrophoneStream {
+  init(options: MicrophoneStreamOptions): Promise<void>;
+  start(): void | Promise<void>;
+  stop(): void | Promise<void>;
+  pause(): void;
+  addAudioDataListener(listener: (chunk: AudioChunk) => void): Subscription;
+  removeAllListeners?(): void;
+}
+
+export type MicrophoneStatus = 'granted' | 'denied' | 'blocked';
+
+export interface MicrophoneRationale {
+  title: string;
+  message: string;
+  buttonNeutral: string;
+  buttonNegative: string;
+  buttonPositive: string;
+}
+
+export interface MicrophonePermission {
+  /** The current state, without asking. */
+  check(): Promise<MicrophoneStatus>;
+  /** Asks the user; Android shows the rationale dialog first. */
+  request(rationale: MicrophoneRationale): Promise<MicrophoneStatus>;
+  openSettings(): Promise<void>;
+}
+
+/** Raw 16 kHz mono 16-bit PCM slices from a browser capture. */
+export interface PcmSliceProducer {
+  readonly state: 'inactive' | 'recording';
+  ondata: ((bytes: Uint8Array) => void) | null;
+  onerror: ((error: unknown) => void) | null;
+  onstop: (() => void) | null;
+  start(sliceMs: number): void;
+  stop(): void;
+}

@@ -1,0 +1,2 @@
+export { uniqueDeviceId } from './uniqueDeviceId';
+export { stringToHash, hashFingerprint, generateDeterministicDeviceId } from './hash';

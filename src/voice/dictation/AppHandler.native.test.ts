@@ -1,0 +1,282 @@
+import WebSocket from 'ws';
+
+import { createFakeMicrophoneStream, type FakeMicrophoneStream } from '@/platform/audio/fake';
+
+import { AppHandler } from './AppHandler';
+import type { DictationDeps, DictationSocket } from './dictationDeps';
+import {
+  startLocalDictationServer,
+  type LocalDictationServer,
+} from './testing/localDictationServer';
+
+jest.mock('@/core/root/rootService', () => ({ bathQryPropertyKey: jest.fn() }));
+jest.mock('@/account/ciphers', () => ({ decryptBySM: (t: string) => `plain:${t}` }));
+
+let server: LocalDictationServer;
+let stream: FakeMicrophoneStream;
+let urls: string[];
+let properties: jest.Mock;
+
+function makeHandler(onRecognized = jest.fn()) {
+  const deps: DictationDeps = {
+    createSocket: (url) => {
+      urls.push(url);
+      // The signed vendor address is recorded; the socket goes to the local stand-in.
+      return new WebSocket(
+        url.startsWith('wss://alt') ? `${server.url}/asr` : server.url,
+      ) as unknown as DictationSocket;
+    },
+    fetchProperties: properties,
+    decrypt: (t) => `plain:${t}`,
+    defaultCredentials: { APPID: 'app00001', API_SECRET: 'secret', API_KEY: 'key' },
+    host: 'iat.example.test',
+    altSocketUrl: 'wss://alt.example.test/asr',
+    now: () => new Date(Date.UTC(2027, 0, 1, 10, 0, 0)),
+  };
+  const handler = new AppHandler({ onRecognized }, deps, () => stream);
+  handler.hasPermission = true;
+  const events: string[] = [];
+  for (const name of ['recording', 'disconnected', 'recognized', 'connected', 'error']) {
+    handler.on(name, (arg?: unknown) =>
+      events.push(arg === undefined ? name : `${name}:${String(arg)}`),
+    );
+  }
+  return { handler, events };
+}
+
+beforeEach(async () => {
+  server = await startLocalDictationServer();
+  stream = createFakeMicrophoneStream();
+  urls = [];
+  properties = jest.fn().mockResolvedValue({ code: 0, data: {} });
+});
+afterEach(async () => {
+  await server.stop();
+});
+
+const audio = (n: number) => new Uint8Array(n).fill(7);
+
+describe('AppHandler over the vendor socket', () => {
+  it('opens with the first frame, streams 4096-byte frames, and ends with the end frame', async () => {
+    const { handler, events } = makeHandler();
+    await handler.initConnect(true);
+    await handler.startRecording();
+    expect(events).toContain('recording');
+    expect(stream.initOptions[0]).toMatchObject({
+      sampleRate: 16000,
+      channels: 1,
+      bitsPerSample: 16,
+      wavFile: false,
+    });
+
+    stream.emit(audio(5000));
+    await server.waitFor(() => server.frames.length >= 2);
+    await handler.stopRecording();
+
+    const frames = server.json() as { common?: unknown; data: { status: number; audio: string } }[];
+    expect(frames[0]).toEqual({
+      common: { app_id: 'app00001' },
+      business: { language: 'zh_cn', domain: 'iat', accent: 'mandarin', vad_eos: 10000 },
+      data: { status: 0, format: 'audio/L16;rate=16000', encoding: 'raw', audio: '' },
+    });
+    // One full frame; the remaining 904 bytes are discarded at the stop.
+    const audioFrames = frames.filter((f) => f.data.status === 1);
+    expect(audioFrames).toHaveLength(1);
+    expect(Buffer.from(audioFrames[0]!.data.audio, 'base64')).toHaveLength(4096);
+    expect(frames.at(-1)!.data).toEqual({
+      status: 2,
+      format: 'audio/L16;rate=16000',
+      encoding: 'raw',
+      audio: '',
+    });
+    expect(events.at(-1)).toBe('disconnected');
+    expect(stream.running).toBe(false);
+    expect(stream.listenerCount()).toBe(0);
+  });
+
+  it('signs the address with the date and host', async () => {
+    const { handler } = makeHandler();
+    await handler.initConnect(true);
+    const url = new URL(urls[0]!);
+    expect(url.protocol).toBe('wss:');
+    expect(url.pathname).toBe('/v2/iat');
+    expect(url.searchParams.get('date')).toBe('Fri, 01 Jan 2027 10:00:00 GMT');
+    expect(url.searchParams.get('host')).toBe('iat.example.test');
+    const auth = Buffer.from(url.searchParams.get('authorization')!, 'base64').toString();
+    expect(auth).toMatch(
+      /^api_key="key", algorithm="hmac-sha256", headers="host date request-line", signature="[A-Za-z0-9+/]+=*"$/,
+    );
+    await handler.destroy();
+  });
+
+  it.each([
+    [
+      {
+        code: 0,
+        data: { result: { ws: [{ cw: [{ w: '你' }, { w: '好' }] }, {}, { cw: [{ w: '吗' }] }] } },
+      },
+      '你好吗',
+    ],
+    [{ code: 0, data: { result: { text: ['a', 'b'] } } }, 'ab'],
+    [{ code: 0, data: { result: { text: 42, ls: true } } }, '42'],
+  ])('dispatches the recognised text of %j', async (reply, text) => {
+    const onRecognized = jest.fn();
+    const { handler, events } = makeHandler(onRecognized);
+    await handler.initConnect(true);
+    server.reply(reply);
+    await server.waitFor(() => events.some((e) => e.startsWith('recognized')));
+    expect(events).toContain(`recognized:${text}`);
+    await handler.destroy();
+  });
+
+  it('reports "disconnected" on an error reply but keeps recording, and drops bad JSON', async () => {
+    const { handler, events } = makeHandler();
+    await handler.initConnect(true);
+    await handler.startRecording();
+    server.reply('not json');
+    server.reply({ code: 10165, message: 'bad' });
+    await server.waitFor(() => events.includes('disconnected'));
+    expect(handler.isRecording).toBe(true);
+    expect(handler.isConnected).toBe(true);
+    await handler.stopRecording();
+  });
+
+  it('reconnects after an abnormal close with a fresh signature and resumes the recording', async () => {
+    const { handler, events } = makeHandler();
+    await handler.initConnect(true);
+    await handler.startRecording();
+    server.closeClient(4000);
+    await server.waitFor(() => server.connections === 2 && handler.isRecording, 5000);
+    expect(urls).toHaveLength(2);
+    expect(events.filter((e) => e === 'recording')).toHaveLength(2);
+    expect(properties.mock.calls.length).toBeGreaterThanOrEqual(2);
+    await handler.stopRecording();
+  });
+
+  it('starts no reconnection after a normal close', async () => {
+    const { handler, events } = makeHandler();
+    await handler.initConnect(true);
+    await handler.startRecording();
+    server.closeClient(1000);
+    await server.waitFor(() => events.includes('disconnected'));
+    await new Promise((r) => setTimeout(r, 2300));
+    expect(server.connections).toBe(1);
+    await handler.stopRecording();
+  });
+
+  it('a disconnect closes at once without the end frame', async () => {
+    const { handler } = makeHandler();
+    await handler.initConnect(true);
+    await handler.startRecording();
+    handler.disconnectToService();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(server.json().some((f) => (f.data as { status: number }).status === 2)).toBe(false);
+    expect(handler.socket).toBeNull();
+  });
+
+  it('fails the start when the permission is refused', async () => {
+    const { handler, events } = makeHandler();
+    handler.hasPermission = false;
+    jest.spyOn(handler, 'requestPermissions').mockResolvedValue(false);
+    await expect(handler.startRecording()).rejects.toThrow('麦克风权限被拒绝');
+    expect(events).toEqual(['disconnected']);
+  });
+
+  it('fails the start when the socket cannot open', async () => {
+    const { handler, events } = makeHandler();
+    await server.stop();
+    await expect(handler.startRecording()).rejects.toThrow();
+    expect(events.at(-1)).toBe('disconnected');
+    expect(handler.isRecording).toBe(false);
+    server = await startLocalDictationServer();
+  });
+});
+
+describe('speech configuration', () => {
+  const creds = {
+    'env.voice.options.id': 'i',
+    'env.voice.options.secret': 's',
+    'env.voice.options.key': 'k',
+  };
+
+  it.each([
+    [
+      'xunfei with all options',
+      { 'env.voice.type': 'xunfei', ...creds },
+      true,
+      { APPID: 'plain:i', API_SECRET: 'plain:s', API_KEY: 'plain:k' },
+    ],
+    ['empty type, no options', { 'env.voice.type': '' }, true, null],
+    ['another engine', { 'env.voice.type': 'other', ...creds }, false, null],
+    ['an empty record', {}, true, null],
+  ])('%s', async (_name, data, vendor, credentials) => {
+    properties.mockResolvedValue({ code: 0, data });
+    const { handler } = makeHandler();
+    await handler.fetchXfyunConfig();
+    expect(handler.useXfyunAPI).toBe(vendor);
+    expect(handler.xfyunConfig).toEqual(credentials);
+  });
+
+  it('keeps earlier credentials when a later reply is incomplete', async () => {
+    const { handler } = makeHandler();
+    properties.mockResolvedValueOnce({ data: { 'env.voice.type': 'xunfei', ...creds } });
+    await handler.fetchXfyunConfig();
+    properties.mockResolvedValueOnce({
+      data: { 'env.voice.type': 'xunfei', ...creds, 'env.voice.options.key': '' },
+    });
+    await handler.fetchXfyunConfig();
+    expect(handler.xfyunConfig?.API_KEY).toBe('plain:k');
+  });
+});
+
+describe('alternative engine', () => {
+  it('sends raw PCM bytes, buffers audio until open, and passes text replies through trimmed', async () => {
+    properties.mockResolvedValue({ data: { 'env.voice.type': 'other' } });
+    const { handler, events } = makeHandler();
+    await handler.fetchXfyunConfig();
+    await handler.startRecording();
+    // Captured while the socket may still be opening: goes out as one burst on open.
+    stream.emit(audio(8192));
+    await server.waitFor(() => server.frames.length >= 2);
+    expect(server.frames.every((f) => Buffer.isBuffer(f) && f.length === 4096)).toBe(true);
+    server.reply('  你好  ');
+    await server.waitFor(() => events.includes('recognized:你好'));
+    await handler.stopRecording();
+    // No end frame with this engine.
+    expect(server.frames.filter((f) => typeof f === 'string')).toHaveLength(0);
+  });
+});
+
+describe('phone audio source', () => {
+  it('falls back to the simulation source and sends 3200-byte tone frames every 100 ms', async () => {
+    stream = createFakeMicrophoneStream({ failInit: true });
+    const { handler } = makeHandler();
+    await handler.initConnect(true);
+    await handler.startRecording();
+    await server.waitFor(
+      () => server.json().filter((f) => (f.data as { status: number }).status === 1).length >= 3,
+    );
+    await handler.stopRecording();
+    const sizes = server
+      .json()
+      .filter((f) => (f.data as { status: number }).status === 1)
+      .map((f) => Buffer.from((f.data as { audio: string }).audio, 'base64').length);
+    expect(new Set(sizes)).toEqual(new Set([3200]));
+    const count = sizes.length;
+    await new Promise((r) => setTimeout(r, 250));
+    expect(server.json().filter((f) => (f.data as { status: number }).status === 1)).toHaveLength(
+      count,
+    );
+  });
+
+  it('discards chunks that arrive while the recording flags are clear', async () => {
+    const { handler } = makeHandler();
+    const audioData = jest.fn();
+    handler.on('audioData', audioData);
+    await handler.initConnect(true);
+    await handler.startMicrophoneStream();
+    stream.emit(audio(100));
+    expect(audioData).not.toHaveBeenCalled();
+    await handler.destroy();
+  });
+});

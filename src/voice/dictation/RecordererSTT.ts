@@ -1,0 +1,101 @@
+import { Platform } from 'react-native';
+
+import { error as logError, log } from '@/core/log';
+
+import type { AppHandler } from './AppHandler';
+import { BaseSTTHandler, type STTProps } from './BaseSTTHandler';
+import { createPlatformHandler } from './platformHandler';
+import type { WebHandler } from './WebHandler';
+
+type Handler = WebHandler | AppHandler;
+
+/** The one dictation object a hold-to-talk button drives; it hands the work to its platform's handler. */
+export class RecordererSTT extends BaseSTTHandler {
+  webHandler?: WebHandler;
+  appHandler?: AppHandler;
+
+  constructor(props: STTProps, create: typeof createPlatformHandler = createPlatformHandler) {
+    super(props);
+    const made = create(props);
+    if (Platform.OS === 'web') {
+      this.webHandler = made.webHandler;
+      this.setupWebHandler();
+    } else {
+      this.appHandler = made.appHandler;
+      this.setupAppHandler();
+    }
+  }
+
+  private get handler(): Handler | undefined {
+    return Platform.OS === 'web' ? this.webHandler : this.appHandler;
+  }
+
+  private setupWebHandler(): void {
+    this.webHandler
+      ?.on('recording', () => this.dispatch('recording'))
+      .on('disconnected', () => this.dispatch('disconnected'));
+  }
+
+  private setupAppHandler(): void {
+    this.appHandler
+      ?.on('recording', () => this.dispatch('recording'))
+      .on('disconnected', () => this.dispatch('disconnected'))
+      .on('recognized', (text: string) => this.props.onRecognized?.(text));
+  }
+
+  async startRecording(): Promise<void> {
+    try {
+      const handler = this.handler;
+      if (!handler) {
+        throw new Error(Platform.OS === 'web' ? 'Web端处理器未初始化' : '移动端处理器未初始化');
+      }
+      await handler.startRecording();
+    } catch (cause) {
+      logError('开始录音失败:', cause);
+      this.dispatch('disconnected');
+      throw cause;
+    }
+  }
+
+  async stopRecording(): Promise<void> {
+    try {
+      await this.handler?.stopRecording();
+    } catch (cause) {
+      logError('停止录音失败:', cause);
+    }
+    this.dispatch('disconnected');
+  }
+
+  override initQueue(): Promise<unknown>[] {
+    const handler = this.handler;
+    if (handler) return handler.initQueue();
+    return Platform.OS === 'web' ? [] : [this.getMicrophones()];
+  }
+
+  override connectToService(): boolean {
+    return this.handler?.connectToService() ?? false;
+  }
+
+  override disconnectToService(): boolean {
+    void this.stopRecording();
+    this.handler?.disconnectToService();
+    return true;
+  }
+
+  override pauseToService(): boolean {
+    log('App暂停录音');
+    void this.stopRecording();
+    return this.handler?.pauseToService() ?? true;
+  }
+
+  async destroy(): Promise<void> {
+    try {
+      log('App清理资源');
+      void this.stopRecording();
+      await this.handler?.destroy();
+      this.offAllEvent();
+    } catch (cause) {
+      logError('清理资源失败:', cause);
+    }
+  }
+}

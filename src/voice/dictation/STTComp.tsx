@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { IconFont } from '@/shell/icons';
+
+import { barCount } from './spectrum';
+import { SpectrumBars } from './SpectrumBars';
+import { useSTTButton, type RecordingStatus } from './useSTTButton';
+
+export interface STTCompProps {
+  onRecognized: (text: string) => void;
+  onEnd?: () => void;
+  /** 0 text mode, 1 voice mode (not recording), 2 recording. */
+  onRecordingStatusChange?: (status: RecordingStatus) => void;
+  canRecord?: boolean;
+  onPress?: () => void;
+}
+
+// Sliding up must not end the press: keep it alive far outside the button.
+const RETENTION = { top: 2000, bottom: 2000, left: 2000, right: 2000 };
+const GREY = '#A4AAB2';
+
+/** Hold-to-talk voice button of the chat inputs. */
+export function STTComp({
+  onRecognized,
+  onEnd,
+  onRecordingStatusChange,
+  canRecord = true,
+  onPress,
+}: STTCompProps) {
+  const [width] = useState(() => Dimensions.get('window').width);
+  const [bars] = useState(() => barCount(width));
+  const stt = useSTTButton({ onRecognized, onEnd, onRecordingStatusChange, onPress });
+  const recording = stt.connection === 'recording';
+
+  return (
+    <Pressable
+      testID="sttComp"
+      accessibilityRole="button"
+      disabled={!canRecord}
+      pressRetentionOffset={RETENTION}
+      android_disableSound
+      style={recording ? styles.full : undefined}
+      onPress={stt.handlePress}
+      onLongPress={stt.handleLongPress}
+      onPressIn={(e: GestureResponderEvent) => stt.handlePressIn(e.nativeEvent.pageY)}
+      onPressOut={stt.handleRelease}
+      onTouchMove={(e: GestureResponderEvent) => {
+        if (canRecord) stt.handleMove(e.nativeEvent.pageY);
+      }}
+    >
+      {recording ? (
+        <View
+          testID={stt.cancel ? 'sttComp.recording.cancel' : 'sttComp.recording'}
+          style={[styles.strip, { backgroundColor: stt.cancel ? '#F76560' : '#165DFF' }]}
+        >
+          <SpectrumBars count={bars} active={recording} />
+        </View>
+      ) : stt.voiceMode ? (
+        <View style={styles.voiceRow}>
+          <View style={[styles.labelBox, { width: width - 130 }]}>
+            <Text style={[styles.label, !canRecord && styles.grey]}>按住说话</Text>
+          </View>
+          <Pressable
+            testID="sttComp.keyboard"
+            accessibilityRole="button"
+            disabled={!canRecord}
+            onPress={stt.leaveVoiceMode}
+          >
+            <IconFont
+              name="icon-a-Keyboardjianpan"
+              size={24}
+              color={canRecord ? undefined : GREY}
+            />
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.center}>
+          <IconFont name="icon-a-Voice-messageyuyinxinxi" size={24} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+export default STTComp;
+
+const styles = StyleSheet.create({
+  full: { flex: 1, width: '100%' },
+  strip: { height: 30, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  voiceRow: { height: 30, flexDirection: 'row', alignItems: 'center' },
+  labelBox: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 16, fontWeight: '500', color: '#14161A' },
+  grey: { color: GREY },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

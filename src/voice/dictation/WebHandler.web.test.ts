@@ -1,0 +1,250 @@
+import { createFakeSliceProducer, type FakeSliceProducer } from '@/platform/audio/fake';
+
+import type { DictationSocket } from './dictationDeps';
+import { RecordererSTT } from './RecordererSTT';
+import {
+  WebHandler,
+  type RecognitionResultEvent,
+  type SpeechRecognizer,
+  type WebDictationDeps,
+} from './WebHandler';
+
+jest.mock('@/core/root/rootService', () => ({ bathQryPropertyKey: jest.fn() }));
+
+class FakeSocket implements DictationSocket {
+  static all: FakeSocket[] = [];
+  readyState = 0;
+  binaryType = 'blob';
+  sent: string[] = [];
+  closedWith: number | null = null;
+  onopen: DictationSocket['onopen'] = null;
+  onmessage: DictationSocket['onmessage'] = null;
+  onerror: DictationSocket['onerror'] = null;
+  onclose: DictationSocket['onclose'] = null;
+  constructor(readonly url: string) {
+    FakeSocket.all.push(this);
+  }
+  open() {
+    this.readyState = 1;
+    this.onopen?.({});
+  }
+  reply(data: unknown) {
+    this.onmessage?.({ data: JSON.stringify(data) });
+  }
+  drop(code: number) {
+    this.readyState = 3;
+    this.onclose?.({ code });
+  }
+  send(data: string | ArrayBuffer | Uint8Array) {
+    this.sent.push(String(data));
+  }
+  close(code?: number) {
+    this.readyState = 3;
+    this.closedWith = code ?? 1000;
+  }
+  json() {
+    return this.sent.map((s) => JSON.parse(s) as { data?: { status: number; audio: string } });
+  }
+}
+
+class FakeRecognizer implements SpeechRecognizer {
+  static last: FakeRecognizer | null = null;
+  continuous = false;
+  interimResults = false;
+  lang = '';
+  maxAlternatives = 0;
+  started = 0;
+  onstart: SpeechRecognizer['onstart'] = null;
+  onresult: SpeechRecognizer['onresult'] = null;
+  onerror: SpeechRecognizer['onerror'] = null;
+  onend: SpeechRecognizer['onend'] = null;
+  constructor() {
+    FakeRecognizer.last = this;
+  }
+  start() {
+    this.started += 1;
+    this.onstart?.();
+  }
+  stop() {
+    this.onend?.();
+  }
+}
+
+interface FakeTrack {
+  stopped: boolean;
+  stop(): void;
+}
+let tracks: FakeTrack[];
+let producer: FakeSliceProducer;
+let properties: jest.Mock;
+
+function makeDeps(overrides: Partial<WebDictationDeps> = {}): WebDictationDeps {
+  return {
+    createSocket: (url) => new FakeSocket(url),
+    fetchProperties: properties,
+    decrypt: (t) => t,
+    defaultCredentials: { APPID: 'app00001', API_SECRET: 'secret', API_KEY: 'key' },
+    host: 'iat.example.test',
+    altSocketUrl: 'wss://alt.example.test/asr',
+    now: () => new Date(Date.UTC(2027, 0, 1)),
+    getUserMedia: jest.fn(() => {
+      const track: FakeTrack = { stopped: false, stop: () => (track.stopped = true) };
+      tracks.push(track);
+      return Promise.resolve({ getTracks: () => [track] } as unknown as MediaStream);
+    }),
+    createSliceProducer: () => (producer = createFakeSliceProducer()),
+    SpeechRecognition: FakeRecognizer,
+    ...overrides,
+  };
+}
+
+function makeHandler(deps = makeDeps()) {
+  const onRecognized = jest.fn();
+  const handler = new WebHandler({ onRecognized }, deps);
+  handler.hasPermission = true;
+  const events: string[] = [];
+  for (const n of ['recording', 'disconnected']) handler.on(n, () => events.push(n));
+  return { handler, onRecognized, events, deps };
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+const result = (isFinal: boolean, transcript: string) => ({ isFinal, 0: { transcript } });
+
+beforeEach(() => {
+  FakeSocket.all = [];
+  tracks = [];
+  properties = jest.fn().mockResolvedValue({ data: { 'env.voice.type': 'xunfei' } });
+});
+
+describe('WebHandler with the vendor socket', () => {
+  async function recording() {
+    const ctx = makeHandler();
+    const start = ctx.handler.startRecording();
+    await tick();
+    FakeSocket.all[0]!.open();
+    await start;
+    return { ...ctx, socket: FakeSocket.all[0]! };
+  }
+
+  it('captures 16 kHz mono, sends 4096-byte frames, and stops with the end frame 500 ms before closing', async () => {
+    const { handler, events, socket, deps } = await recording();
+    expect(deps.getUserMedia).toHaveBeenCalledWith({
+      audio: { sampleRate: 16000, channelCount: 1, echoCancellation: true, noiseSuppression: true },
+    });
+    expect(events).toEqual(['recording']);
+    producer.emit(new Uint8Array(3200));
+    producer.emit(new Uint8Array(3200));
+    const frames = socket.json();
+    expect(frames[0]).toHaveProperty('common', { app_id: 'app00001' });
+    expect(frames.filter((f) => f.data?.status === 1)).toHaveLength(1);
+
+    jest.useFakeTimers();
+    try {
+      const stop = handler.stopRecording();
+      expect(socket.json().at(-1)!.data!.status).toBe(2);
+      expect(tracks[0]!.stopped).toBe(true);
+      expect(socket.closedWith).toBeNull();
+      await jest.advanceTimersByTimeAsync(500);
+      await stop;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(socket.closedWith).toBe(1000);
+    expect(events.at(-1)).toBe('disconnected');
+  });
+
+  it('hands recognised text to the owner and treats a reply without a result as a disconnect', async () => {
+    const { onRecognized, events, socket, handler } = await recording();
+    socket.reply({ code: 0, data: { result: { ws: [{ cw: [{ w: '你好' }] }] } } });
+    expect(onRecognized).toHaveBeenCalledWith('你好');
+    socket.reply({ code: 0, data: {} });
+    expect(events.at(-1)).toBe('disconnected');
+    expect(handler.isRecording).toBe(true);
+  });
+
+  it('buffers audio while reconnecting and sends it as a burst on the new socket', async () => {
+    const { handler, socket } = await recording();
+    jest.useFakeTimers();
+    try {
+      socket.drop(1006);
+      producer.emit(new Uint8Array(8192));
+      await jest.advanceTimersByTimeAsync(2000);
+      const next = FakeSocket.all[1]!;
+      expect(next).toBeDefined();
+      next.open();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(next.json().filter((f) => f.data?.status === 1)).toHaveLength(2);
+      expect(handler.isRecording).toBe(true);
+      // The running capture went on: no second one was opened.
+      expect(tracks).toHaveLength(1);
+      void handler.disconnectToService();
+      await jest.advanceTimersByTimeAsync(500);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('falls back to the browser recogniser when the socket cannot open', async () => {
+    const { handler, events } = makeHandler(
+      makeDeps({
+        createSocket: () => {
+          throw new Error('refused');
+        },
+      }),
+    );
+    await handler.startRecording();
+    expect(FakeRecognizer.last!.started).toBe(1);
+    expect(events).toContain('recording');
+    expect(handler.isRecording).toBe(true);
+  });
+});
+
+describe('WebHandler with the browser recogniser', () => {
+  it('an empty engine type selects the recogniser; two final results reach the owner joined, once', async () => {
+    properties.mockResolvedValue({ data: { 'env.voice.type': '' } });
+    const { handler, onRecognized } = makeHandler();
+    await handler.startRecording();
+    expect(FakeSocket.all).toHaveLength(0);
+    const recognizer = FakeRecognizer.last!;
+    expect(recognizer).toMatchObject({
+      continuous: true,
+      interimResults: true,
+      lang: 'zh-CN',
+      maxAlternatives: 1,
+    });
+    const event: RecognitionResultEvent = {
+      resultIndex: 0,
+      results: [result(true, '今天'), result(false, '天'), result(true, '下雨')],
+    };
+    recognizer.onresult!(event);
+    expect(onRecognized).toHaveBeenCalledTimes(1);
+    expect(onRecognized).toHaveBeenCalledWith('今天下雨');
+  });
+
+  it('fails when the browser has no recogniser and the vendor is off', async () => {
+    properties.mockResolvedValue({ data: { 'env.voice.type': 'other' } });
+    const { handler, events } = makeHandler(makeDeps({ SpeechRecognition: undefined }));
+    await expect(handler.startRecording()).rejects.toThrow('Web Speech API不可用');
+    expect(events).toEqual(['disconnected']);
+  });
+
+  it('a stop when nothing is active dispatches nothing', async () => {
+    const { handler, events } = makeHandler();
+    await handler.stopRecording();
+    expect(events).toEqual([]);
+  });
+});
+
+describe('RecordererSTT on the web', () => {
+  it('makes the web handler and forwards its events', async () => {
+    const web = new WebHandler({ onRecognized: jest.fn() }, makeDeps());
+    const facade = new RecordererSTT({ onRecognized: jest.fn() }, () => ({ webHandler: web }));
+    expect(facade.webHandler).toBe(web);
+    expect(facade.appHandler).toBeUndefined();
+    const events: string[] = [];
+    facade.on('recording', () => events.push('recording'));
+    web.dispatch('recording');
+    expect(events).toEqual(['recording']);
+    await facade.initConnect(true);
+  });
+});

@@ -1,0 +1,131 @@
+import { Alert, Platform } from 'react-native';
+
+import { error as logError } from '@/core/log';
+import { microphonePermission, type MicrophonePermission } from '@/platform/audio';
+
+export interface MicrophoneDescriptor {
+  deviceId: 'default';
+  label: string;
+  kind: 'audioinput';
+}
+
+export const DEFAULT_MICROPHONE: MicrophoneDescriptor = {
+  deviceId: 'default',
+  label: '默认麦克风',
+  kind: 'audioinput',
+};
+
+type AlertFn = (
+  title: string,
+  message: string,
+  buttons?: Parameters<typeof Alert.alert>[2],
+) => void;
+
+/** Swappable in tests: the platform permission and the alert. */
+export const microphoneAccessDeps: { permission: MicrophonePermission; alert: AlertFn } = {
+  permission: microphonePermission,
+  // react-native-web's Alert draws nothing; the browser's own dialog does.
+  alert: (title, message, buttons) =>
+    Platform.OS === 'web'
+      ? window.alert(`${title}\n${message}`)
+      : Alert.alert(title, message, buttons),
+};
+
+export async function enumerateMicrophones(): Promise<MicrophoneDescriptor[]> {
+  const { permission } = microphoneAccessDeps;
+  try {
+    if (Platform.OS === 'android') {
+      if ((await permission.check()) !== 'granted') throw new Error('Android麦克风权限未授予');
+      return [DEFAULT_MICROPHONE];
+    }
+    if (Platform.OS === 'ios') {
+      let status;
+      try {
+        status = await permission.check();
+      } catch (cause) {
+        logError('iOS检查麦克风权限失败:', cause);
+        throw cause;
+      }
+      if (status !== 'granted') throw new Error('iOS麦克风权限未授予');
+      return [DEFAULT_MICROPHONE];
+    }
+    return [DEFAULT_MICROPHONE];
+  } catch (cause) {
+    logError('获取麦克风设备失败:', cause);
+    throw cause;
+  }
+}
+
+function settingsButtons() {
+  return [
+    { text: '取消', style: 'cancel' as const },
+    { text: '去设置', onPress: () => void microphoneAccessDeps.permission.openSettings() },
+  ];
+}
+
+async function requestOnWeb(): Promise<boolean> {
+  const { alert } = microphoneAccessDeps;
+  const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+  if (!devices?.getUserMedia) {
+    alert('不支持', '当前浏览器不支持麦克风访问');
+    return false;
+  }
+  try {
+    const stream = await devices.getUserMedia({ audio: true });
+    for (const track of stream.getTracks()) track.stop();
+    return true;
+  } catch (cause) {
+    logError('Web端麦克风权限请求失败:', cause);
+    alert('权限被拒绝', '需要麦克风权限才能进行语音识别，请在浏览器设置中允许麦克风访问');
+    return false;
+  }
+}
+
+async function requestOnIos(): Promise<boolean> {
+  const { permission, alert } = microphoneAccessDeps;
+  try {
+    const status = await permission.check();
+    if (status === 'granted') return true;
+    if (status === 'blocked') {
+      alert(
+        '允许访问麦克风',
+        '应用需要访问麦克风以进行语音识别，请在设置中允许麦克风访问',
+        settingsButtons(),
+      );
+      return false;
+    }
+    if ((await permission.request(ANDROID_RATIONALE)) === 'granted') return true;
+    alert(
+      '权限被拒绝',
+      '需要麦克风权限才能进行语音识别，请在设置中允许麦克风访问',
+      settingsButtons(),
+    );
+    return false;
+  } catch (cause) {
+    logError('iOS权限请求失败:', cause);
+    alert('权限请求失败', '无法请求麦克风权限，请检查应用权限设置');
+    return false;
+  }
+}
+
+const ANDROID_RATIONALE = {
+  title: '麦克风权限',
+  message: '应用需要访问麦克风以进行语音识别',
+  buttonNeutral: '稍后询问',
+  buttonNegative: '拒绝',
+  buttonPositive: '允许',
+};
+
+/** Asks for the microphone; never fails. */
+export async function requestMicrophonePermission(): Promise<boolean> {
+  try {
+    if (Platform.OS === 'web') return await requestOnWeb();
+    if (Platform.OS === 'android') {
+      return (await microphoneAccessDeps.permission.request(ANDROID_RATIONALE)) === 'granted';
+    }
+    return await requestOnIos();
+  } catch (cause) {
+    logError('请求麦克风权限失败:', cause);
+    return false;
+  }
+}

@@ -1,0 +1,53 @@
+import { WebSocketServer, type WebSocket as ServerSocket } from 'ws';
+
+/** A small local stand-in of the dictation socket: records frames, lets a test reply or close. */
+export interface LocalDictationServer {
+  url: string;
+  frames: (string | Buffer)[];
+  /** Frames parsed as JSON (text frames only). */
+  json(): Record<string, unknown>[];
+  connections: number;
+  reply(data: unknown): void;
+  closeClient(code: number): void;
+  waitFor(predicate: () => boolean, timeoutMs?: number): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export async function startLocalDictationServer(): Promise<LocalDictationServer> {
+  const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+  await new Promise<void>((resolve) => wss.once('listening', () => resolve()));
+  const address = wss.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  let current: ServerSocket | null = null;
+  const server: LocalDictationServer = {
+    url: `ws://127.0.0.1:${port}`,
+    frames: [],
+    connections: 0,
+    json: () =>
+      server.frames
+        .filter((f): f is string => typeof f === 'string')
+        .map((f) => JSON.parse(f) as Record<string, unknown>),
+    reply: (data) => current?.send(typeof data === 'string' ? data : JSON.stringify(data)),
+    closeClient: (code) => current?.close(code),
+    async waitFor(predicate, timeoutMs = 3000) {
+      const start = Date.now();
+      while (!predicate()) {
+        if (Date.now() - start > timeoutMs) throw new Error('timed out waiting');
+        await new Promise((r) => setTimeout(r, 10));
+      }
+    },
+    stop: () =>
+      new Promise<void>((resolve) => {
+        for (const client of wss.clients) client.terminate();
+        wss.close(() => resolve());
+      }),
+  };
+  wss.on('connection', (socket) => {
+    current = socket;
+    server.connections += 1;
+    socket.on('message', (data, isBinary) => {
+      server.frames.push(isBinary ? (data as Buffer) : data.toString());
+    });
+  });
+  return server;
+}

@@ -1,0 +1,263 @@
+import { startMockServer, type MockServer } from '../../../mock-server/server';
+
+import type { AudioSourceHandle } from './audioSource';
+import type { MeetingDeps } from './meetingDeps.types';
+
+const mockStore = new Map<string, unknown>();
+jest.mock('@/core/storage', () => ({
+  getStorage: async (key: string) => mockStore.get(key) ?? '',
+  setStorage: (key: string, value: unknown) => mockStore.set(key, value),
+}));
+
+// A source the test feeds by hand; the handles live in the mocked module (imports are hoisted).
+jest.mock('./meetingDeps', () => {
+  const handles = {
+    feed: (_chunk: unknown): void => undefined,
+    sourceStops: jest.fn(),
+    stopMeeting: jest.fn(),
+    background: {
+      startBackgroundRecording: jest.fn(),
+      stopBackgroundRecording: jest.fn(),
+      setKeepScreenOn: jest.fn(),
+    },
+  };
+  const deps: Partial<MeetingDeps> = {
+    platform: 'android',
+    WebSocket: (require('ws') as typeof import('ws')).WebSocket as unknown as typeof WebSocket,
+    requestPermission: async () => true,
+    deviceName: async () => 'Pixel Test',
+    deviceId: async () => 'google_pixel_abc',
+    encodeQueryValues: true,
+    subscribeAppState: null,
+    currentAppState: () => null,
+    createSource: async (onChunk): Promise<AudioSourceHandle> => {
+      handles.feed = onChunk;
+      return { kind: 'stream', start: () => undefined, stop: () => handles.sourceStops() };
+    },
+    background: handles.background as unknown as MeetingDeps['background'],
+    stopMeeting: (n: string) => handles.stopMeeting(n),
+  };
+  return { meetingDeps: deps, handles };
+});
+
+import { AsrWebSocketManager, RECONNECT_CAP_TEXT, WebSocketStatus } from './AsrWebSocketManager';
+
+const { handles } = jest.requireMock<{
+  handles: {
+    feed: (chunk: unknown) => void;
+    sourceStops: jest.Mock;
+    stopMeeting: jest.Mock;
+    background: Record<string, jest.Mock>;
+  };
+}>('./meetingDeps');
+const mockFeed = (chunk: unknown) => handles.feed(chunk);
+
+let server: MockServer;
+beforeAll(async () => {
+  server = await startMockServer();
+});
+afterAll(() => server.close());
+
+const until = async (check: () => boolean, ms = 3000) => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+};
+
+let manager: AsrWebSocketManager;
+let seen: Array<[string, ...unknown[]]>;
+
+function setUp(extra: ConstructorParameters<typeof Object>[0] = {}) {
+  manager = new AsrWebSocketManager();
+  seen = [];
+  manager.init({
+    url: `${server.url.replace('http', 'ws')}/tallyvox/ws/meeting`,
+    reconnectInterval: 50,
+    headers: { sessionId: 's1', messageId: 'm1', agentId: '', title: '%E5%91%A8%E4%BC%9A' },
+    callbacks: {
+      onOpen: () => seen.push(['open']),
+      onMessage: (e) => seen.push(['message', e]),
+      onError: (e) => seen.push(['error', e instanceof Error ? e.message : e]),
+      onClose: (code, reason) => seen.push(['close', code, reason]),
+      onReconnecting: (n) => seen.push(['reconnecting', n]),
+    },
+    ...(extra as object),
+  });
+}
+
+beforeEach(() => {
+  server.reset();
+  mockStore.clear();
+  mockStore.set('server', 'https://qelu.example.com/app/');
+  mockStore.set('userInfo', { token: 'tok-1', userCode: 'u001' });
+  jest.clearAllMocks();
+});
+afterEach(() => manager?.close());
+
+const client = (i = 0) => server.meetings.clients()[i]!;
+const openAndRecording = async () => {
+  await manager.connect();
+  await until(() => manager.isRecordingAudio() && !!manager.serverOptions.meetingNumber);
+};
+
+describe('meeting transcription socket against the mock meeting service', () => {
+  it('connects with the query the service expects and starts recording on open', async () => {
+    setUp();
+    await openAndRecording();
+    expect(manager.getStatus()).toBe(WebSocketStatus.OPEN);
+    expect(seen[0]).toEqual(['open']);
+    expect(client().query).toMatchObject({
+      clientType: 'qelu_app',
+      callbackUrlPrefix: encodeURIComponent('https://qelu.example.com/app'),
+      'x-device-name': encodeURIComponent('Pixel Test'),
+      'device-id': 'google_pixel_abc',
+      orvaneToken: 'tok-1',
+      sessionId: 's1',
+      messageId: 'm1',
+      agentId: '',
+      // Phones encode each value before the query is serialised, so it arrives encoded once more.
+      title: encodeURIComponent('%E5%91%A8%E4%BC%9A'),
+    });
+    expect(manager.serverOptions.meetingNumber).toBe(client().meetingNumber);
+    expect(handles.background.startBackgroundRecording).toHaveBeenCalledWith({
+      title: '周会',
+      content: '后台持续录音中...',
+    });
+  });
+
+  it('reports a missing token without opening anything', async () => {
+    setUp();
+    mockStore.set('userInfo', { userCode: 'u001' });
+    await manager.connect();
+    expect(seen).toEqual([['error', '未获取到用户token']]);
+    expect(manager.getStatus()).toBe(WebSocketStatus.CLOSED);
+    expect(server.meetings.clients()).toHaveLength(0);
+  });
+
+  it('paces audio in 4096-byte frames, at most ten per flush, remainder alone', async () => {
+    setUp();
+    await openAndRecording();
+    mockFeed(new Uint8Array(50000));
+    expect(manager.audioDataBuffer.length).toBe(9040);
+    manager.sendBufferedAudioData();
+    expect(manager.audioDataBuffer.length).toBe(848);
+    manager.sendBufferedAudioData();
+    expect(manager.audioDataBuffer.length).toBe(0);
+    await until(() => client().audioFrames.length === 13);
+    expect(client().audioFrames).toEqual([...Array<number>(12).fill(4096), 848]);
+  });
+
+  it('turns live transcript frames into events and the assembled text', async () => {
+    setUp();
+    await openAndRecording();
+    const frame = (type: string, text: string, start: number, end: number) =>
+      server.meetings.push({ type, message: { text, start, end } });
+    frame('transcript', 'A', 0, 100);
+    frame('transcript', 'AB', 0, 200);
+    frame('transcript', 'later', 1000, 1100);
+    frame('transcript_sentence_end', '', 0, 900);
+    frame('other', 'x', 0, 0);
+    server.meetings.push('not json');
+    await until(() => manager.transcriptMessages.length === 3);
+    expect(manager.getRecordText()).toBe('AABlater');
+    frame('transcript_sentence_end', 'ABC', 0, 900);
+    await until(() => manager.transcriptMessages.length === 1);
+    const messages = seen.filter(([n]) => n === 'message').map(([, e]) => e);
+    expect(messages.slice(3)).toEqual([
+      {
+        type: 'transcript_sentence_end',
+        text: 'ABC',
+        start: 0,
+        end: 900,
+        isIntermediate: false,
+        shouldRemove: true,
+      },
+      { type: 'transcript_sentence_end', text: 'ABC', start: 0, end: 900, isIntermediate: false },
+    ]);
+    // The covered "AB" is not at the end ("later" came after it), so the final text is appended.
+    expect(manager.getRecordText()).toBe('AABlaterABC');
+    expect(manager.transcriptMessages.map((t) => t.text)).toEqual(['later']);
+  });
+
+  it('drops audio while paused and sends again after resume, on the same socket', async () => {
+    setUp();
+    await openAndRecording();
+    await manager.stopRecording();
+    expect(handles.sourceStops).toHaveBeenCalled();
+    mockFeed(new Uint8Array(5000));
+    expect(manager.audioDataBuffer.length).toBe(0);
+    await manager.startRecording();
+    mockFeed(new Uint8Array(5000));
+    await until(() => client().audioFrames.length === 1);
+    expect(client().audioFrames).toEqual([4096]);
+    expect(server.meetings.clients()).toHaveLength(1);
+    expect(manager.getStatus()).toBe(WebSocketStatus.OPEN);
+  });
+
+  it('reconnects after the service drops the socket and keeps recording', async () => {
+    setUp();
+    await openAndRecording();
+    server.meetings.drop({ code: 1001, reason: 'gone' });
+    await until(() => server.meetings.clients().length === 2 && manager.isRecordingAudio());
+    expect(seen).toEqual(
+      expect.arrayContaining([
+        ['close', 1001, 'gone'],
+        ['reconnecting', 1],
+      ]),
+    );
+    expect(manager.reconnectAttempts).toBe(0);
+    await until(() => !!manager.serverOptions.meetingNumber);
+    mockFeed(new Uint8Array(4096));
+    await until(() => client(1).audioFrames.length === 1);
+  });
+
+  it('gives up after the reconnect cap with an error and a close', async () => {
+    setUp({ maxReconnectAttempts: 2 });
+    server.meetings.refuse(10);
+    await manager.connect();
+    await until(() => seen.some(([n, , r]) => n === 'close' && r === RECONNECT_CAP_TEXT), 5000);
+    // A refused attempt fails with an error and a close: each schedules, so two attempts are used.
+    expect(seen.filter(([n]) => n === 'reconnecting').map(([, a]) => a)).toEqual([1, 2]);
+    expect(seen.slice(-2)).toEqual([
+      ['error', RECONNECT_CAP_TEXT],
+      ['close', undefined, RECONNECT_CAP_TEXT],
+    ]);
+    expect(manager.getStatus()).toBe(WebSocketStatus.CLOSED);
+    expect(manager.reconnectAttempts).toBe(0);
+  });
+
+  it('stops the meeting on the service and takes its close as the end, without reconnecting', async () => {
+    setUp();
+    await openAndRecording();
+    const number = manager.serverOptions.meetingNumber;
+    manager.close({ closeWS: false });
+    expect(handles.stopMeeting).toHaveBeenCalledWith(number);
+    expect(client().open).toBe(true);
+    server.meetings.drop({ code: 1000, reason: '停止会议' });
+    await until(() => seen.some(([n]) => n === 'close'));
+    await new Promise((r) => setTimeout(r, 150));
+    expect(seen.filter(([n]) => n === 'close' || n === 'reconnecting')).toEqual([
+      ['close', 1000, '停止会议'],
+    ]);
+    expect(server.meetings.clients()).toHaveLength(1);
+  });
+
+  it('sends no stop call when no meeting number came', () => {
+    setUp();
+    manager.close();
+    expect(handles.stopMeeting).not.toHaveBeenCalled();
+  });
+
+  it('sends the heartbeat while open and none after a pause', async () => {
+    setUp({ heartbeatInterval: 40 });
+    await openAndRecording();
+    await until(() => client().texts.length >= 2);
+    await manager.stopRecording();
+    const count = client().texts.length;
+    await new Promise((r) => setTimeout(r, 150));
+    expect(client().texts.length).toBe(count);
+    expect(client().texts[0]).toBe('ping');
+  });
+});

@@ -1,0 +1,51 @@
+/** Clamps to [-1, 1] and scales asymmetrically so that -1 maps to -32768 and 1 to 32767. */
+export function float32ToInt16(samples: Float32Array): Int16Array {
+  const out = new Int16Array(samples.length);
+  for (let i = 0; i < samples.length; i += 1) {
+    const s = Math.max(-1, Math.min(1, samples[i] ?? 0));
+    out[i] = Math.trunc(s < 0 ? s * 32768 : s * 32767);
+  }
+  return out;
+}
+
+/** The little-endian bytes of the samples, sharing their memory. */
+export function int16ToUint8(samples: Int16Array): Uint8Array {
+  return new Uint8Array(samples.buffer, samples.byteOffset, samples.byteLength);
+}
+
+function base64ToBytes(text: string): Uint8Array {
+  const binary = atob(text);
+  const out = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) out[i] = binary.charCodeAt(i);
+  return out;
+}
+
+/** Any chunk form a source may deliver, as PCM bytes; null for a form we do not know. */
+export function chunkToBytes(chunk: unknown): Uint8Array | null {
+  if (chunk instanceof Uint8Array) return chunk;
+  if (chunk instanceof ArrayBuffer) return new Uint8Array(chunk);
+  if (chunk instanceof Int16Array) return int16ToUint8(chunk);
+  if (chunk instanceof Float32Array) return int16ToUint8(float32ToInt16(chunk));
+  if (Array.isArray(chunk) && chunk.every((v) => typeof v === 'number'))
+    return int16ToUint8(Int16Array.from(chunk, (v: number) => Math.trunc(v)));
+  if (typeof chunk === 'string') return base64ToBytes(chunk);
+  return null;
+}
+
+export function concatBytes(a: Uint8Array, b: Uint8Array): Uint8Array {
+  if (b.length === 0) return a;
+  if (a.length === 0) return b.slice();
+  const out = new Uint8Array(a.length + b.length);
+  out.set(a);
+  out.set(b, a.length);
+  return out;
+}
+
+/** A 440 Hz tone block, the stand-in audio when no platform source can be set up. */
+export function generateToneBlock(sampleRate: number, offset: number): Int16Array {
+  const n = Math.floor(sampleRate * 0.1);
+  const out = new Int16Array(n);
+  for (let i = 0; i < n; i += 1)
+    out[i] = Math.round(1000 * Math.sin((2 * Math.PI * 440 * (offset + i)) / sampleRate));
+  return out;
+}

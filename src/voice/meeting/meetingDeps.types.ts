@@ -1,0 +1,21 @@
+import type { BackgroundRecordingBridge } from '@/platform/backgroundRecording';
+
+import type { CreateAudioSource } from './audioSource';
+
+export type MeetingPlatform = 'ios' | 'android' | 'web';
+
+/** What the meeting socket takes from the platform; tests replace members. */
+export interface MeetingDeps {
+  platform: MeetingPlatform;
+  WebSocket: typeof WebSocket;
+  requestPermission(): Promise<boolean>;
+  deviceName(): Promise<string>;
+  deviceId(userCode: string): Promise<string>;
+  /** Phones percent-encode the query values before serialising; the web build does not. */
+  encodeQueryValues: boolean;
+  subscribeAppState: ((handler: (state: string) => void) => { remove(): void }) | null;
+  currentAppState(): string | null;
+  createSource: CreateAudioSource;
+  background: BackgroundRecordingBridge;
+  stopMeeting(meetingNumber: string): void;
+}
