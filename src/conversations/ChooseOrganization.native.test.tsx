@@ -5,7 +5,7 @@ import type { ModelAction } from '@/core/store';
 import { ChooseOrganization } from './ChooseOrganization';
 import { ContactOrgUserPage } from './sharing/ContactOrgUserPage';
 import { orgAnswers, user } from './sharing/testing/orgFixture';
-import { renderScreen } from './sharing/testing/renderScreen';
+import { renderScreen } from '@/shell/testing/renderScreen';
 
 type Callback = (value?: unknown) => void;
 

@@ -5,7 +5,7 @@ import { noticeService } from '@/models/services/noticeService';
 
 import { SelectContact } from './SelectContact';
 import { orgAnswers, user } from './sharing/testing/orgFixture';
-import { renderScreen } from './sharing/testing/renderScreen';
+import { renderScreen } from '@/shell/testing/renderScreen';
 
 const insert = jest.spyOn(noticeService, 'insertNotification');
 const success = jest.spyOn(customToast, 'success').mockImplementation(() => undefined);

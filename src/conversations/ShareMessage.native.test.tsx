@@ -7,7 +7,7 @@ import { messageService } from '@/models/services/messageService';
 
 import { MessageDetail } from './MessageDetail';
 import { ShareMessage } from './ShareMessage';
-import { renderScreen } from './sharing/testing/renderScreen';
+import { renderScreen } from '@/shell/testing/renderScreen';
 
 const fetchByIds = jest.spyOn(messageService, 'getMessageByIds');
 const warning = jest.spyOn(customToast, 'warning').mockImplementation(() => undefined);

@@ -8,7 +8,7 @@ import { customToast } from '@/core/utils';
 import { deleteShowcase, getShowcaseList } from '@/models/services/showcaseService';
 
 import { AchievementSpace } from './AchievementSpace';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '@/shell/testing/renderScreen';
 
 jest.mock('@/chat/render/actions', () => ({ openFilePreview: jest.fn(async () => undefined) }));
 jest.mock('@/core/root/rootService', () => ({ getAchievementSpaceTypes: jest.fn() }));

@@ -5,7 +5,7 @@ import { customToast } from '@/core/utils';
 
 import { ChangePasswordPage } from './ChangePasswordPage';
 import { isComplexPassword } from './password/passwordRules';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '@/shell/testing/renderScreen';
 
 const update = jest.spyOn(userService, 'updatePassword');
 const success = jest.spyOn(customToast, 'success').mockImplementation(() => undefined);

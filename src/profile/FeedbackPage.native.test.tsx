@@ -6,7 +6,7 @@ import type { FakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { FeedbackPage } from './FeedbackPage';
 import { uploadFilePart } from './feedback/uploadForm';
 import { feedbackService } from './services/feedbackService';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '@/shell/testing/renderScreen';
 
 jest.mock('@/platform/documentPicker', () => ({
   documentPicker: jest.requireActual('@/platform/documentPicker/fake').createFakeDocumentPicker(),

@@ -7,7 +7,7 @@ import { setStorage } from '@/core/storage';
 
 import { ICPPage } from './ICPPage';
 import { PRIVACY_POLICY_URL, PrivacyPolicyPage } from './PrivacyPolicyPage';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '@/shell/testing/renderScreen';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MyKnowledgePage } from './MyKnowledgePage';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '@/shell/testing/renderScreen';
 
 const RESOURCE = { resourceName: '制度库', resourceSourcePkId: 'ds-1' };
 const top = [

@@ -10,7 +10,7 @@ import { customToast } from '@/core/utils';
 import { getCurrentFontSize, setFontSize } from '@/shell/styles';
 
 import { MySetPageComponent } from './MySetPageComponent';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '@/shell/testing/renderScreen';
 
 jest.mock('@/platform/device', () => ({
   deviceInfo: { getAppVersion: () => Promise.resolve('2.9.2'), getDeviceModel: jest.fn() },

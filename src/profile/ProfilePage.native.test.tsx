@@ -5,7 +5,7 @@ import { produce } from '@/core/server';
 import { setStorage } from '@/core/storage';
 
 import { ProfilePage } from './ProfilePage';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '@/shell/testing/renderScreen';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 

@@ -4,7 +4,7 @@ import { customToast } from '@/core/utils';
 
 import { ProfilePersonalInfoPage } from './ProfilePersonalInfoPage';
 import { assimanService } from './services/assimanService';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '@/shell/testing/renderScreen';
 
 const getUserSuas = jest.spyOn(assimanService, 'getUserSuas');
 const update = jest.spyOn(assimanService, 'updateBySuperassistId');

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import type { ModelAction } from '@/core/store';
 
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '@/shell/testing/renderScreen';
 import { WorkDataSubscribePage } from './WorkDataSubscribePage';
 
 // The test plays the navigator: it focuses and blurs the screen.

@@ -5,7 +5,7 @@ import { eventually, setupMockApi } from '@/models/services/testing/serverHarnes
 
 import { SelectContact } from '../SelectContact';
 import { orgAnswers, user } from './testing/orgFixture';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '@/shell/testing/renderScreen';
 
 const api = setupMockApi();
 const INSERT = '/conversationService/notification/insertNotification';
