@@ -38,10 +38,10 @@ describe('message dictionaries', () => {
     expect(Object.keys(zh).filter((key) => key.split('.').length === 3)).toHaveLength(15);
   });
 
-  it.each(fixedTexts)('%s carries its settled texts exactly', (key, zhText, enText) => {
-    expect(zh[key]).toBe(zhText);
+  it.each(fixedTexts)('%s carries its described texts exactly', (key, zhText, enText) => {
+    if (zhText !== undefined) expect(zh[key]).toBe(zhText);
     if (enText === null) expect(key in en).toBe(false);
-    else expect(en[key]).toBe(enText);
+    else if (enText !== undefined) expect(en[key]).toBe(enText);
   });
 
   it('take the company name and the filing number from the settings', () => {

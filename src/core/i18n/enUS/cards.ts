@@ -65,7 +65,7 @@ export const enUSCards = {
   'taskOutline.manualModify': 'Manual Modify',
   'taskOutline.modifyPlanning': 'Modify Planning',
   'taskOutline.newStep': 'New Step',
-  'taskOutline.noFileUploaded': 'No files uploaded',
+  'taskOutline.noFileUploaded': 'No file uploaded',
   'taskOutline.noTools': 'No tools available',
   'taskOutline.outputFiles': 'Output Files',
   'taskOutline.pleaseEnterFileName': 'Please enter file name',
