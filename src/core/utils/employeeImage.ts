@@ -4,6 +4,7 @@ import { logger } from '../log';
 import { getCurrentServerConfig } from '../server/serverEnvironments';
 import { produce } from '../server/serverUrls';
 import { builtInEmployeeImages, defaultEmployeeImage, localAvatarImages } from './employeeAvatars';
+import { joinPath } from './joinPath';
 
 /** The fields of a digital employee record that decide its picture. */
 export interface EmployeePictureFields {
@@ -28,14 +29,16 @@ function resolve(employee: EmployeePictureFields): Resolved {
   if (key.startsWith(LOCAL_AVATAR_PREFIX)) {
     return { source: localAvatarImages[key] ?? defaultEmployeeImage };
   }
-  if (Platform.OS === 'web') return { source: `conversationService${avatar}` };
-  return { serverPath: `conversationService${avatar}` };
+  // Avatars come with and without a leading "/": the seam always gets exactly one.
+  const serverPath = joinPath('conversationService', avatar);
+  if (Platform.OS === 'web') return { source: serverPath };
+  return { serverPath };
 }
 
 /** The picture of a digital employee; remote avatars on phones are built on production. */
 export function renderEmployeeImgSync(employee: EmployeePictureFields = {}): EmployeeImageSource {
   const resolved = resolve(employee);
-  return 'source' in resolved ? resolved.source : { uri: produce + resolved.serverPath };
+  return 'source' in resolved ? resolved.source : { uri: joinPath(produce, resolved.serverPath) };
 }
 
 /** The picture of a digital employee; remote avatars on phones are built on the chosen server. */
@@ -50,5 +53,5 @@ export async function renderEmployeeImg(
   } catch (err) {
     logger.error('获取服务器配置失败，使用默认配置:', err);
   }
-  return { uri: base + resolved.serverPath };
+  return { uri: joinPath(base, resolved.serverPath) };
 }

@@ -12,6 +12,12 @@ describe('employee pictures on the web build', () => {
     );
   });
 
+  it('puts exactly one "/" after the service name', () => {
+    expect(renderEmployeeImgSync({ avatar: 'orvane/logo.png' })).toBe(
+      'conversationService/orvane/logo.png',
+    );
+  });
+
   it('keeps local pictures local', () => {
     expect(renderEmployeeImgSync({ avatar: 'orvane/avatar/nope.png' })).toBe(defaultEmployeeImage);
   });
