@@ -109,6 +109,22 @@ test('a department range picked in its selector reaches the market list', async 
   await expect(page.getByTestId('filterPanel.tags.dept').getByText('研发部')).toBeVisible();
 });
 
+test('the selectors\' back arrow can be pressed and goes back', async ({ page }) => {
+  await openDiscover(page);
+  await page.getByTestId('discover.tab.market').click();
+  await page.getByTestId('discover.filter').click();
+  await page.getByTestId('filterPanel.org.DEPT').click();
+  await expect(page.getByTestId('screen.DeptSelector')).toBeVisible();
+
+  const back = page.getByTestId('selector.back');
+  const box = await back.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(20);
+  expect(box?.height).toBeGreaterThanOrEqual(20);
+  await back.click();
+  await expect(page.getByTestId('screen.DeptSelector')).toHaveCount(0);
+  await expect(page.getByTestId('screen.discover')).toBeVisible();
+});
+
 test('the employee web chat route shows the given home page', async ({ page }) => {
   await openDiscover(page);
   await navigate(page, 'EmployeeChat', { url: 'https://home.example.test/x', title: '主页' });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppIconFont } from './iconFonts';
 import { iconFontGlyphs } from './iconFontGlyphs';
@@ -24,6 +24,12 @@ export function IconFont({
   // before the glyph.
   const glyph = useMemo(() => (hasIcon(name) ? getIconUnicode(name) : undefined), [name]);
   const fontReady = useAppIconFont();
+  // A pressable icon places its wrapper; the glyph inside must not be placed a second time (an
+  // absolutely placed glyph would leave the wrapper, and so the touch area, 0 by 0).
+  const { place, look } = useMemo(
+    (): Placed => (onPress ? splitPlacement(style) : { place: undefined, look: style }),
+    [onPress, style],
+  );
 
   if (glyph === undefined && !showPlaceholder) return null;
 
@@ -36,7 +42,7 @@ export function IconFont({
         style={[
           { textAlign: 'center', fontSize: size, color, fontFamily: iconFontGlyphs.font_family },
           iconFontStyles.mobileIcon,
-          style,
+          look,
         ]}
       >
         {glyph}
@@ -45,19 +51,45 @@ export function IconFont({
   } else {
     // Until the font is registered the glyph would draw as a missing-character box (and iOS
     // complains about the unknown family): keep its place empty.
-    content = <Text style={[{ width: size, height: size }, style]} />;
+    content = <Text style={[{ width: size, height: size }, look]} />;
   }
 
   if (!onPress) return content;
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      onPress={onPress}
-      // The wrapper takes the caller's layout entries (margins) too; text entries do nothing on it.
-      style={style as StyleProp<ViewStyle>}
-      {...rest}
-    >
+    <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={place} {...rest}>
       {content}
     </TouchableOpacity>
   );
+}
+
+const PLACEMENT_KEYS = new Set([
+  'position',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'start',
+  'end',
+  'zIndex',
+  'alignSelf',
+  'margin',
+  'marginTop',
+  'marginRight',
+  'marginBottom',
+  'marginLeft',
+  'marginHorizontal',
+  'marginVertical',
+  'marginStart',
+  'marginEnd',
+]);
+
+type Placed = { place: ViewStyle | undefined; look: IconFontProps['style'] };
+
+function splitPlacement(style: IconFontProps['style']): Placed {
+  const place: Record<string, unknown> = {};
+  const look: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    (PLACEMENT_KEYS.has(key) ? place : look)[key] = value;
+  }
+  return { place: place as ViewStyle, look: look as TextStyle };
 }
