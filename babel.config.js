@@ -1,4 +1,11 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const test = api.cache.using(() => process.env.NODE_ENV === 'test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [
+      './scripts/babel/uiKitImports',
+      // The bundler splits at import(); jest runs plain node, where it must be a require.
+      ...(test ? ['@babel/plugin-transform-dynamic-import'] : []),
+    ],
+  };
 };

@@ -9,6 +9,9 @@ const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
   if (moduleName === 'tslib') return resolve(context, 'tslib/tslib.es6.js', platform);
+  // Nothing on the web build animates with Reanimated; gesture-handler only probes for it and
+  // goes on without it, so the web bundle leaves its 130 KB out.
+  if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'empty' };
   return resolve(context, moduleName, platform);
 };
 

@@ -1,4 +1,4 @@
-import { LegalDocument, TERMS_EFFECTIVE_DATE, TERMS_UPDATE_DATE, termsContent } from './legal';
+import { LazyTermsSections, LegalDocument, TERMS_EFFECTIVE_DATE, TERMS_UPDATE_DATE } from './legal';
 
 export const TERMS_TITLE = '【Velmora】用户协议';
 
@@ -9,7 +9,8 @@ export function TermsOfServicePage() {
       title={TERMS_TITLE}
       updateDate={TERMS_UPDATE_DATE}
       effectiveDate={TERMS_EFFECTIVE_DATE}
-      content={termsContent}
-    />
+    >
+      <LazyTermsSections />
+    </LegalDocument>
   );
 }

@@ -1,3 +1,1 @@
-export { LoginPage } from './LoginPage';
-export { TermsOfServicePage } from './TermsOfServicePage';
 export { useCheckToken, type CheckTokenOptions } from './useCheckToken';

@@ -1,11 +1,10 @@
 import { Provider as UIKitProvider } from '@ant-design/react-native';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StoreProvider } from '@/core/store';
 import { store } from '@/models/store';
 
+import { GestureRoot } from './GestureRoot';
 import { MainApp } from './MainApp';
 import { customTheme } from './startup/customTheme';
 import { exposeForTests } from './testHooks';
@@ -16,15 +15,13 @@ exposeForTests('store', { dispatch: store.dispatch, getState: store.getState });
 export default function App() {
   return (
     <StoreProvider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider>
           <UIKitProvider theme={customTheme}>
             <MainApp />
           </UIKitProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </StoreProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,10 +1,13 @@
-import { BiCardTestHost } from '@/chat/cards/bi';
+import { lazy, Suspense } from 'react';
 
 import { IconProbe } from './icons/IconProbe';
 import { LanguageProbe } from './LanguageProbe';
 import { GlobalLoading } from './loading';
 import { ToastManager } from './toast';
-import { WebViewTestHost } from './webview/WebViewTestHost';
+
+// The test hosts draw answer cards and pages: their code loads only in test builds.
+const TestHosts =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? lazy(() => import('./testing/TestHosts')) : null;
 
 /** Hosts drawn above every screen (toasts, the loading overlay). Each host mounts once here. */
 export function GlobalOverlays() {
@@ -14,8 +17,11 @@ export function GlobalOverlays() {
       <GlobalLoading />
       <LanguageProbe />
       <IconProbe />
-      <WebViewTestHost />
-      <BiCardTestHost />
+      {TestHosts ? (
+        <Suspense fallback={null}>
+          <TestHosts />
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import CryptoJS from 'crypto-js';
+import { CryptoJS } from '@/core/crypto';
 
 import { logger } from '@/core/log';
 import type { AppleFullName } from '@/platform/appleAuth';

@@ -12,14 +12,8 @@ import { config } from '@/core/config';
 import { logger } from '@/core/log';
 
 import { aesCbcHexBase64 } from './aes';
-import {
-  decryptBySM,
-  encryptByAES,
-  encryptByRSA,
-  encryptByRSA_,
-  encryptBySM,
-  RSA_FAILED,
-} from './index';
+import { decryptBySM, encryptByAES, encryptByRSA, encryptBySM, RSA_FAILED } from './index';
+import { encryptByRSA_ } from './rsaSync';
 import { sm4EcbDecrypt, sm4EcbEncrypt } from './sm4';
 
 // Node's own OpenSSL ciphers serve as the independent reference.

@@ -1,5 +1,3 @@
-import forge from 'node-forge';
-
 import { config } from '@/core/config';
 import { logger } from '@/core/log';
 
@@ -7,19 +5,24 @@ const HEADER = '-----BEGIN PUBLIC KEY-----';
 const FOOTER = '-----END PUBLIC KEY-----';
 export const RSA_FAILED = 'RSA加密失败';
 
-const chooseKey = (publicKey?: string): string =>
+type Forge = typeof import('node-forge');
+
+// The RSA library is large and only outside-tool sign-ins need it: it loads with the first use.
+const loadForge = () => import('node-forge').then((m) => (m.default ?? m) as Forge);
+
+export const chooseKey = (publicKey?: string): string =>
   typeof publicKey === 'string' && publicKey !== '' ? publicKey : config.ciphers.rsaPublicKey;
 
-const asPem = (key: string): string =>
+export const asPem = (key: string): string =>
   key.startsWith(HEADER) ? key : `${HEADER}\n${key}\n${FOOTER}`;
 
 /** RSA PKCS#1 v1.5 over the UTF-8 bytes of `text`; the ciphertext in Base64. */
-function rsaEncrypt(text: string, pem: string): string {
+export function rsaEncrypt(forge: Forge, text: string, pem: string): string {
   const key = forge.pki.publicKeyFromPem(pem);
   return forge.util.encode64(key.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
 }
 
-function failed(cause: unknown): Error {
+export function failed(cause: unknown): Error {
   logger.error('RSA加密错误:', cause);
   return new Error(RSA_FAILED);
 }
@@ -31,19 +34,8 @@ function failed(cause: unknown): Error {
 export async function encryptByRSA(text: string, publicKey?: string): Promise<string> {
   let result: string;
   try {
-    result = await Promise.resolve().then(() => rsaEncrypt(text, chooseKey(publicKey)));
-  } catch (err) {
-    throw failed(err);
-  }
-  if (!result) throw failed(new Error('empty result'));
-  return result;
-}
-
-/** The same at once; the key may also be the bare Base64 body of a PEM key. */
-export function encryptByRSA_(text: string, publicKey?: string): string {
-  let result: string;
-  try {
-    result = rsaEncrypt(text, asPem(chooseKey(publicKey)));
+    const forge = await loadForge();
+    result = rsaEncrypt(forge, text, chooseKey(publicKey));
   } catch (err) {
     throw failed(err);
   }

@@ -1,7 +1,7 @@
-import CryptoJS from 'crypto-js';
-import { sm4 } from 'sm-crypto';
+import sm4 from 'sm-crypto/src/sm4/index';
 
 import { config } from '@/core/config';
+import { CryptoJS } from '@/core/crypto';
 
 // sm-crypto takes the key as hex; the setting holds 16 ASCII characters.
 const hexOf = (ascii: string): string => CryptoJS.enc.Utf8.parse(ascii).toString(CryptoJS.enc.Hex);

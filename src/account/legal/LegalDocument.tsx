@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useNavigationHelper } from '@/core/navigation';
@@ -11,13 +12,21 @@ export interface LegalDocumentProps {
   title: string;
   updateDate: string;
   effectiveDate: string;
-  content: LegalSection[];
+  /** The numbered sections; or `children`, drawn in their place. */
+  content?: LegalSection[];
+  children?: ReactNode;
 }
 
 const BACK_SIZE = 36;
 
 /** The page frame of a legal document: header with back button, dates, numbered sections. */
-export function LegalDocument({ title, updateDate, effectiveDate, content }: LegalDocumentProps) {
+export function LegalDocument({
+  title,
+  updateDate,
+  effectiveDate,
+  content,
+  children,
+}: LegalDocumentProps) {
   const { goBack } = useNavigationHelper();
   return (
     <View style={styles.page}>
@@ -33,7 +42,7 @@ export function LegalDocument({ title, updateDate, effectiveDate, content }: Leg
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <Text style={getTextStyle(legalStyles.heading)}>{`更新日期：${updateDate}`}</Text>
         <Text style={getTextStyle(legalStyles.heading)}>{`生效日期：${effectiveDate}`}</Text>
-        {renderContent(content)}
+        {content ? renderContent(content) : children}
       </ScrollView>
     </View>
   );

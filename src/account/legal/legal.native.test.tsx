@@ -20,7 +20,11 @@ const inNavigation = (node: ReactNode) =>
   render(
     <NavigationContext.Provider value={navigation as never}>{node}</NavigationContext.Provider>,
   );
-const texts = () => screen.getAllByText(/./).map((n) => n.props.children as string);
+const texts = () =>
+  screen
+    .getAllByText(/./)
+    .map((n) => n.props.children as unknown)
+    .filter((t): t is string => typeof t === 'string');
 
 describe('renderContent', () => {
   it('leaves unnumbered items out of the count', () => {
@@ -88,11 +92,13 @@ describe('the terms of service', () => {
     expect(all.filter((s) => s.content?.includes('\n'))).toHaveLength(7);
   });
 
-  it('draws the page with its dates and numbered sections, and goes back', () => {
+  it('draws the page with its dates and numbered sections, and goes back', async () => {
     inNavigation(<TermsOfServicePage />);
     expect(screen.getByText('【Velmora】用户协议')).toBeTruthy();
     expect(screen.getByText('更新日期：2026年01月08日')).toBeTruthy();
     expect(screen.getByText('生效日期：2026年01月01日')).toBeTruthy();
+    // The sections' text loads on first show.
+    expect(await screen.findByText('1、导言')).toBeTruthy();
     const shown = texts();
     const headings = shown.filter((t) => /^\d+、/.test(t));
     expect(headings.map((t) => t.split('、')[0])).toEqual(

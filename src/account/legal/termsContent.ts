@@ -3,9 +3,6 @@ import type { LegalSection } from './types';
 // The user agreement as the operator supplies it. The numbering is drawn by renderContent;
 // item 8.1 is referred to by its number in section 8.
 
-export const TERMS_UPDATE_DATE = '2026年01月08日';
-export const TERMS_EFFECTIVE_DATE = '2026年01月01日';
-
 const p = (content: string, children?: LegalSection[]): LegalSection =>
   children ? { content, children } : { content };
 const plain = (content: string): LegalSection => ({ content, showNumber: false });

@@ -5,7 +5,7 @@ import { IconFont } from '@/shell/icons';
 import { CustomModal } from '@/shell/menus';
 import { getTextStyle } from '@/shell/styles';
 
-import { TERMS_EFFECTIVE_DATE, TERMS_UPDATE_DATE, renderContent, termsContent } from './external';
+import { LazyTermsSections, TERMS_EFFECTIVE_DATE, TERMS_UPDATE_DATE } from './external';
 import { loginStyles as styles } from './loginStyles';
 import { PolicyWebView } from './PolicyWebView';
 
@@ -53,7 +53,7 @@ export function TermsModal({ visible, onClose }: LegalModalProps) {
         <ScrollView contentContainerStyle={styles.modalBody}>
           <Text style={getTextStyle(styles.dateLine)}>{`更新日期：${TERMS_UPDATE_DATE}`}</Text>
           <Text style={getTextStyle(styles.dateLine)}>{`生效日期：${TERMS_EFFECTIVE_DATE}`}</Text>
-          {renderContent(termsContent)}
+          <LazyTermsSections />
         </ScrollView>
       </View>
     </CustomModal>

@@ -2,7 +2,7 @@
 export { AppleLogin, type AppleLoginHandle } from '../apple';
 export { encryptByAES, encryptBySM } from '../ciphers';
 export { DingTalkLogin } from '../dingtalk';
-export { TERMS_EFFECTIVE_DATE, TERMS_UPDATE_DATE, renderContent, termsContent } from '../legal';
+export { LazyTermsSections, TERMS_EFFECTIVE_DATE, TERMS_UPDATE_DATE } from '../legal';
 export { ServerSet } from '../serverSwitch';
 export { useCheckToken } from '../useCheckToken';
 export { getCaptcha } from '../userService';

@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import CryptoJS from 'crypto-js';
+import { CryptoJS } from '@/core/crypto';
 
 import { http } from '@/core/request';
 

@@ -14,7 +14,7 @@ function textOf(messages: Messages | undefined, key: string): string | undefined
 export function lookupMessage(
   key: string,
   language: Language | '',
-  table: Readonly<Record<Language, Messages>> = languageTable,
+  table: Readonly<Partial<Record<Language, Messages>>> = languageTable,
 ): string {
   return (
     textOf(table[language || DEFAULT_LANGUAGE], key) ?? textOf(table[DEFAULT_LANGUAGE], key) ?? key

@@ -1,4 +1,3 @@
-export { enUSMessages } from './enUS';
 export { zhCNMessages } from './zhCN';
 export { fillPlaceholders, lookupMessage, type MessageValues } from './formatMessage';
 export {

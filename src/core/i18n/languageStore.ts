@@ -8,6 +8,7 @@ import {
   isLanguage,
   LANGUAGE_STORAGE_KEY,
   languageTable,
+  loadMessages,
   type Language,
   type MessageKey,
   type Messages,
@@ -32,7 +33,7 @@ type LanguageStorage = Pick<Storage, 'getStorage' | 'setStorage'>;
 export function createLanguageRuntime(storage: LanguageStorage) {
   const useLanguageStore = create<LanguageState>()((set, get) => ({
     language: DEFAULT_LANGUAGE,
-    messages: languageTable[DEFAULT_LANGUAGE],
+    messages: languageTable[DEFAULT_LANGUAGE]!,
 
     // Reads the language at each call, so a held reference follows later changes.
     formatMessage: (key, values) => fillPlaceholders(lookupMessage(key, get().language), values),
@@ -43,9 +44,18 @@ export function createLanguageRuntime(storage: LanguageStorage) {
         logger.warn('Ignored unknown language:', language);
         return;
       }
+      // A dictionary already here switches at once; only the first switch to it waits.
+      let messages = languageTable[language];
+      try {
+        messages ??= await loadMessages(language);
+      } catch (err) {
+        // The current language stays; the choice is not saved, so the next start tries again.
+        logger.error('Failed to load language:', err);
+        return;
+      }
       try {
         // A fresh state object on every call: subscribers redraw even for the same code.
-        set({ language, messages: languageTable[language] });
+        set({ language, messages });
         storage.setStorage(LANGUAGE_STORAGE_KEY, language);
       } catch (err) {
         logger.error('Failed to save language setting:', err);

@@ -43,7 +43,8 @@ describe('useIntl', () => {
     expect(screen.getByText('简体中文')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('switch'));
-    expect(screen.getByTestId('label')).toHaveTextContent('Me');
+    // The first switch to English waits for its dictionary to load.
+    await waitFor(() => expect(screen.getByTestId('label')).toHaveTextContent('Me'));
     expect(screen.getByText('English')).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('app_language')).toBe('"en-US"'));
 

@@ -1,6 +1,6 @@
 import HmacSHA256 from 'crypto-js/hmac-sha256';
 import Hex from 'crypto-js/enc-hex';
-import { v4 as uuidv4 } from 'uuid';
+import { randomUuid } from '../random';
 
 import { SIGNATURE_HEADERS, signatureBase, signedFieldsHeader } from './canonical';
 
@@ -20,7 +20,7 @@ export interface SignerOptions {
 export function createRequestSigner({
   key,
   now = Date.now,
-  nonce = uuidv4,
+  nonce = randomUuid,
 }: SignerOptions): RequestSigner {
   return {
     async generateSignature(method, payload) {

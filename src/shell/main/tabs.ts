@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ChatPage, TemplatePage } from '@/conversations';
-import { EmployeePage } from '@/employees';
-import { ProfilePage } from '@/profile';
+import { ChatPage, EmployeePage, ProfilePage, TemplatePage } from '@/shell/navigation/lazyScreens';
 
 export type MainTabKey = 'conversation' | 'aiCreation' | 'discover' | 'profile';
 

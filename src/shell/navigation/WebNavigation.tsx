@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useCheckToken } from '@/account';
-import { AIChatPage } from '@/chat/screen';
 import { useIntl } from '@/core/i18n';
 import { setRootNavigation, useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -24,6 +23,7 @@ import type { Route } from './types';
 import { webRootNavigation } from './webRootNavigation';
 import { WebTabBar } from './WebTabBar';
 import { drawnAlone, takesRoute, webRouteScreen } from './webRoutes';
+import { AIChatPage } from './lazyScreens';
 
 exposeForTests('navigation', {
   navigate: routeStack.navigate,

@@ -1,35 +1,37 @@
 import type { ComponentType } from 'react';
 
-import { LoginPage, TermsOfServicePage } from '@/account';
-import { AIChatPage } from '@/chat/screen';
 import {
+  AchievementSpace,
   AIChatHistoryPage,
+  AIChatPage,
+  ChangePasswordPage,
   ChatSearchPage,
   ChooseOrganization,
+  ContactCreateEmployeePage,
   ContactSearchPage,
+  DeptSelector,
+  EmployeeChat,
+  FeedbackPage,
   GroupChatPage,
   GroupMemberPage,
+  ICPPage,
+  LoginPage,
   ManageGroup,
   MessageDetail,
+  MyKnowledgePage,
+  MySetPageComponent,
+  OrgSelector,
+  PrivacyPolicyPage,
+  ProfilePersonalInfoPage,
   ScanPage,
   SelectContact,
   ShareMessage,
+  TermsOfServicePage,
+  WorkDataSubscribePage,
   WorkNoticePage,
   Workspace,
-} from '@/conversations';
-import { ContactCreateEmployeePage, DeptSelector, EmployeeChat, OrgSelector } from '@/employees';
-import {
-  AchievementSpace,
-  ChangePasswordPage,
-  FeedbackPage,
-  ICPPage,
-  MyKnowledgePage,
-  MySetPageComponent,
-  PrivacyPolicyPage,
-  ProfilePersonalInfoPage,
-  WorkDataSubscribePage,
   WorkTodoPage,
-} from '@/profile';
+} from './lazyScreens';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 type Screen = ComponentType<any>;

@@ -1,4 +1,4 @@
-import CryptoJS from 'crypto-js';
+import { CryptoJS } from '@/core/crypto';
 
 export interface XfyunCredentials {
   APPID: string;

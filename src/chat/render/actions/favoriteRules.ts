@@ -1,4 +1,4 @@
-import CryptoJS from 'crypto-js';
+import { CryptoJS } from '@/core/crypto';
 
 import type { ChatMessage, MessagePartContent } from '@/models/messages/types';
 import type { ShowcaseType } from '@/models/services/showcaseService';

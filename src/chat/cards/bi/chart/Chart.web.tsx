@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/log';
 
 import { CHART_HEIGHT, type ChartProps } from './chartTypes';
-import { echarts, type EChartsType } from './webEcharts';
+import { loadEcharts, type EChartsType } from './webEcharts';
 
 /**
  * The web build draws into a div of its own page, so the option's formatters keep working (a
@@ -13,29 +13,42 @@ import { echarts, type EChartsType } from './webEcharts';
 export function Chart({ option }: ChartProps) {
   const holder = useRef<HTMLDivElement>(null);
   const chart = useRef<EChartsType | null>(null);
+  const [ready, setReady] = useState(false);
 
   useEffect(() => {
     const node = holder.current;
     if (!node) return undefined;
-    const instance = echarts.init(node, null, { renderer: 'svg' });
-    chart.current = instance;
-    const observer =
-      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => instance.resize());
-    observer?.observe(node);
+    let cancelled = false;
+    let observer: ResizeObserver | null = null;
+    loadEcharts().then(
+      (echarts) => {
+        if (cancelled) return;
+        const instance = echarts.init(node, null, { renderer: 'svg' });
+        chart.current = instance;
+        if (typeof ResizeObserver !== 'undefined') {
+          observer = new ResizeObserver(() => instance.resize());
+          observer.observe(node);
+        }
+        setReady(true);
+      },
+      (err: unknown) => logger.error('Chart library failed to load:', err),
+    );
     return () => {
+      cancelled = true;
       observer?.disconnect();
-      instance.dispose();
+      chart.current?.dispose();
       chart.current = null;
     };
   }, []);
 
   useEffect(() => {
+    if (!ready) return;
     try {
       chart.current?.setOption(option, true);
     } catch (err) {
       logger.error('Chart update failed:', err);
     }
-  }, [option]);
+  }, [option, ready]);
 
   return (
     <View style={styles.box} testID="bi.chart">

@@ -1,8 +1,21 @@
 // The renderer's self-contained build (line, bar, pie, dataset, legend, tooltip, zoom): the
-// modular sources import tslib in a form Metro's web bundle cannot load.
+// modular sources import tslib in a form Metro's web bundle cannot load. It is large, so it loads
+// with the first chart.
 import type * as EChartsModule from 'echarts';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-export const echarts: typeof EChartsModule = require('echarts/dist/echarts.common.min.js');
+type ECharts = typeof EChartsModule;
+
+let loaded: Promise<ECharts> | undefined;
+
+export function loadEcharts(): Promise<ECharts> {
+  // @ts-expect-error -- the prebuilt file has no declarations; its API is the package's own
+  loaded ??= import('echarts/dist/echarts.common.min.js')
+    .then((m: { default?: ECharts }) => (m.default ?? m) as ECharts)
+    .catch((err: unknown) => {
+      loaded = undefined;
+      throw err;
+    });
+  return loaded;
+}
 
 export type { EChartsType } from 'echarts';
