@@ -4,6 +4,7 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     plugins: [
       './scripts/babel/uiKitImports',
+      './scripts/babel/reactNativeWebExports',
       // The bundler splits at import(); jest runs plain node, where it must be a require.
       ...(test ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],

@@ -14,6 +14,10 @@ test.beforeEach(async ({ page, request }) => {
   await mockControl(request).reset();
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeAttached();
+  // The test hosts load with their own file.
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as Hooks).__qelu?.handleFileDownload),
+  );
 });
 
 test('the browser downloads a file of the server in a new window, without toasts', async ({

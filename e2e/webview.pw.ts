@@ -24,6 +24,8 @@ test.afterAll(async () => {
 async function openPage(page: Page, url: string): Promise<Frame> {
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeAttached();
+  // The test hosts load with their own file.
+  await page.waitForFunction(() => Boolean((window as unknown as Hooks).__qelu?.openWebViewPage));
   await page.evaluate(
     (u) => (window as unknown as Hooks).__qelu.openWebViewPage({ url: u, title: '外部页面' }),
     url,

@@ -18,6 +18,8 @@ const steps = [
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'],
     { env: { ...offline, EXPO_PUBLIC_TEST_HOOKS: '1' } },
   ],
+  // The product web build's start-up script against its budget (gzip sizes, exact).
+  ['web bundle size', 'node', ['scripts/bundleSize.mjs']],
   [
     'export android and ios',
     'npx',

@@ -1,3 +1,5 @@
+import 'crypto-js/aes';
+
 import { CryptoJS } from '@/core/crypto';
 
 import { config } from '@/core/config';

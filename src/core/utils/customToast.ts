@@ -1,6 +1,7 @@
-import { Platform, ToastAndroid } from 'react-native';
+import { Platform } from 'react-native';
 
 import { showToast, type ToastType } from '../toast';
+import { showAndroidShortToast } from './androidToast';
 
 type ToastShortcut = (
   content: string,
@@ -12,8 +13,7 @@ type ToastShortcut = (
 
 function shortcut(type: ToastType, defaultDuration: number): ToastShortcut {
   return (content, duration = defaultDuration, onClose, useNativeToast = false) => {
-    if (useNativeToast && Platform.OS === 'android') {
-      ToastAndroid.show(content, ToastAndroid.SHORT);
+    if (useNativeToast && Platform.OS === 'android' && showAndroidShortToast(content)) {
       onClose?.();
       return;
     }

@@ -1,3 +1,5 @@
+import 'crypto-js/hmac-sha256';
+
 import { CryptoJS } from '@/core/crypto';
 
 export interface XfyunCredentials {

@@ -1,3 +1,5 @@
+import 'crypto-js/md5';
+
 import { CryptoJS } from '@/core/crypto';
 
 import type { ChatMessage, MessagePartContent } from '@/models/messages/types';

@@ -1,11 +1,13 @@
+import { useEffect } from 'react';
+
+import { idle, type IdleHandle } from '@/platform/idle';
 import { lazyScreen } from '@/shell/lazy';
 
-// Screens are fetched the first time one of them is drawn: the sign-in screens in one file, every
-// screen behind the sign-in in another (see signedInScreens).
+// The web build fetches screens the first time one of them is drawn: the sign-in screens in one
+// file, every screen behind the sign-in in another (see signedInScreens).
 const account = () => import('@/account/screens');
 const signedIn = () => import('./signedInScreens');
 
-export const LoginPage = lazyScreen('LoginPage', () => account().then((m) => m.LoginPage));
 export const TermsOfServicePage = lazyScreen('TermsOfServicePage', () =>
   account().then((m) => m.TermsOfServicePage),
 );
@@ -89,3 +91,28 @@ export const WorkDataSubscribePage = lazyScreen('WorkDataSubscribePage', () =>
 export const WorkTodoPage = lazyScreen('WorkTodoPage', () =>
   signedIn().then((m) => m.WorkTodoPage),
 );
+
+const LoginScreen = lazyScreen('LoginPage', () => account().then((m) => m.LoginPage));
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
+type AnyProps = any;
+
+/**
+ * The sign-in screen. Once its own code is here and the page is idle, the screens behind the
+ * sign-in are fetched too, so signing in never waits for them.
+ */
+export function LoginPage(props: AnyProps) {
+  useEffect(() => {
+    let cancelled = false;
+    let handle: IdleHandle | undefined;
+    void LoginScreen.preload().then(() => {
+      if (cancelled) return;
+      handle = idle.requestIdle(() => void AIChatPage.preload(), { timeout: 3000 });
+    });
+    return () => {
+      cancelled = true;
+      if (handle) idle.cancelIdle(handle);
+    };
+  }, []);
+  return <LoginScreen {...props} />;
+}
