@@ -2,8 +2,8 @@
 const RESERVED = /[/\\:*?"<>|\r\n]/g;
 // Control, bidi and zero-width characters hide or reorder what a name shows
 // ("report\u202Efdp.exe" reads as "reportexe.pdf"): they are dropped.
-// eslint-disable-next-line no-control-regex -- matching them is the point
 const INVISIBLE =
+  // eslint-disable-next-line no-control-regex -- matching them is the point
   /[\u0000-\u001f\u007f-\u009f\u00ad\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u206f\ufeff]/g;
 
 /** Longest saved name, in UTF-8 bytes (file systems allow 255). */
