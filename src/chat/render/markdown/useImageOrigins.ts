@@ -1,23 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 
-import { getCurrentServerConfig } from '@/core/server';
+import { useServerOrigin } from '@/core/download/useServerOrigin';
 
 import { answerImageOrigins } from './imageOrigins';
 
-let known: string[] | null = null;
-
-/** Phones: the allowed picture origins once the stored server is read; null until then. */
+/** The origins answers may load pictures from; null until the server is known. */
 export function useImageOrigins(): string[] | null {
-  const [origins, setOrigins] = useState(known);
-  useEffect(() => {
-    let shown = true;
-    void getCurrentServerConfig().then((server) => {
-      known = answerImageOrigins(server);
-      if (shown) setOrigins(known);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return origins;
+  const server = useServerOrigin();
+  return useMemo(() => (server === null ? null : answerImageOrigins(server)), [server]);
 }
