@@ -1,4 +1,4 @@
-import { APP_SET_PROPS } from '../bridge';
+import { APP_SET_PROPS } from '../bridge/bridgeProtocol';
 
 import type { ApplicationProps, ApplicationSubstance } from './applicationTypes';
 
