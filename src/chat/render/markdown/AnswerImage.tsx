@@ -22,6 +22,11 @@ export function AnswerImage({ src, alt, nodeKey, imageStyle }: Props) {
   if (isAllowedImageSource(src, origins)) {
     return <ImageWithErrorHandling nodeKey={nodeKey} src={src} alt={alt} imageStyle={imageStyle} />;
   }
+  return <ImageLink src={src} alt={alt} />;
+}
+
+/** A picture that is not loaded, shown as a link named by its text and host. */
+export function ImageLink({ src, alt }: { src: string; alt: string }) {
   const host = addressHost(src);
   const label = [alt, host && `(${host})`].filter(Boolean).join(' ') || src.slice(0, 40);
   const pressable = isSafeLink(src);

@@ -19,8 +19,8 @@ jest.mock('@/models/services/showcaseService', () => ({
 }));
 
 const showcase = createShowcase as jest.Mock;
-const PICTURE = 'https://img.example.com/p.png';
-const CARD = `<img src="${PICTURE}" width="180"><b><a href="https://img.example.com/p.png?sig=1" download="poster.png">保存海报</a></b>`;
+const PICTURE = 'https://qelu.drellan.example.com/p.png';
+const CARD = `<img src="${PICTURE}" width="180"><b><a href="https://qelu.drellan.example.com/p.png?sig=1" download="poster.png">保存海报</a></b>`;
 
 const draw = (props: TextCompProps) =>
   render(
@@ -59,27 +59,35 @@ describe('text answer forms', () => {
 
   it('draws the image card at its width and measured height, with the link text on its button', async () => {
     draw({ text: CARD });
-    const picture = screen.getByTestId('text.imageCard.picture');
+    const picture = await screen.findByTestId('text.imageCard.picture');
     expect(flat(picture)).toMatchObject({ width: 180, height: 270, borderRadius: 12 });
     expect(screen.getByText('保存海报')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('text.imageCard.download')));
     expect(customToast.success).toHaveBeenCalledWith('开始下载文件');
     expect(FileDownloadManager.handleFileDownload).toHaveBeenCalledWith({
-      fileUrl: 'https://img.example.com/p.png?sig=1',
+      fileUrl: 'https://qelu.drellan.example.com/p.png?sig=1',
       fileName: 'poster.png',
       sessionId: '',
     });
   });
 
-  it('falls back to 1.4 times the width when the size cannot be read', () => {
+  it('neither loads nor measures a picture from another origin, and shows it as a link', async () => {
+    draw({ text: CARD.replace(PICTURE, 'https://evil.example.com/p.png?d=1') });
+    expect(await screen.findByText('🖼 保存海报 (evil.example.com)')).toBeTruthy();
+    expect(screen.queryByTestId('text.imageCard.picture')).toBeNull();
+    expect(Image.getSize).not.toHaveBeenCalled();
+    expect(screen.getByText('保存海报')).toBeTruthy();
+  });
+
+  it('falls back to 1.4 times the width when the size cannot be read', async () => {
     (Image.getSize as jest.Mock).mockImplementation((_uri, _ok, fail) => fail?.(new Error('x')));
     draw({ text: CARD });
-    expect(flat(screen.getByTestId('text.imageCard.picture'))).toMatchObject({
+    expect(flat(await screen.findByTestId('text.imageCard.picture'))).toMatchObject({
       height: expect.closeTo(252),
     });
   });
 
-  it('opens the image menu on a long press, with the entries the props allow', () => {
+  it('opens the image menu on a long press, with the entries the props allow', async () => {
     const { rerender } = draw({
       text: CARD,
       message,
@@ -87,7 +95,7 @@ describe('text answer forms', () => {
       updateMessage: jest.fn(),
       deleteMessage: jest.fn(),
     });
-    fireEvent(screen.getByTestId('text.imageCard.picture').parent!, 'longPress');
+    fireEvent((await screen.findByTestId('text.imageCard.picture')).parent!, 'longPress');
     const texts = screen
       .getAllByTestId(/^floatingMenu\.item\./)
       .map(
@@ -116,7 +124,7 @@ describe('text answer forms', () => {
     showcase.mockReturnValue(new Promise((r) => (resolve = r)));
     const updateMessage = jest.fn();
     draw({ text: CARD, message, sessionId: 's1', updateMessage });
-    const picture = screen.getByTestId('text.imageCard.picture').parent!;
+    const picture = (await screen.findByTestId('text.imageCard.picture')).parent!;
     fireEvent(picture, 'longPress');
     fireEvent.press(screen.getByText('收藏'));
     fireEvent(picture, 'longPress');
