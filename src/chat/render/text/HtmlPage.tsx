@@ -43,7 +43,8 @@ export function HtmlPage({ body, height, onHeight, onDownload, onImageLongPress 
     if (decision === 'download') onDownload(request.url);
     else if (decision === 'openOutside')
       Linking.openURL(request.url).catch((err: unknown) => logger.warn('打开链接失败:', err));
-    else if (decision === 'refuse') logger.warn('[文本回答] 拒绝加载:', request.url.slice(0, 64));
+    else if (decision === 'refuse')
+      logger.warn('[文本回答] 拒绝加载:', String(request.url ?? '').slice(0, 64));
     return decision === 'load';
   };
 
