@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 
+import { APP_BRIDGE_PATH, sendAppBridgePage } from './appBridgePage';
 import { demoData } from './data';
 import { envelopeFor } from './envelopes';
 import { accountRoutes } from './routes/account';
@@ -288,6 +289,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
         if (url.pathname.startsWith(CONTROL)) return await control(req, res, url, raw);
         if (API_PREFIXES.some((p) => url.pathname.startsWith(p)))
           return await api(req, res, record(req, url, raw));
+        if (url.pathname === APP_BRIDGE_PATH) return sendAppBridgePage(res);
         if (webDir) return serveStatic(webDir, url.pathname, res);
         return json(res, 404, { message: 'no web build served' });
       } catch (err) {

@@ -29,7 +29,10 @@ export const config = {
   sessionSocketHost: setting(process.env.EXPO_PUBLIC_SESSION_SOCKET_HOST, '192.168.1.92'),
   /** Build-time public path of the web build. */
   publicPath: setting(process.env.EXPO_PUBLIC_PUBLIC_PATH, '/'),
-  /** Host of the link by which DingTalk sign-in returns to the app; other hosts are ignored. */
+  /**
+   * Host of the link by which DingTalk sign-in returns to the app, with ":port" when the link
+   * carries one other than the scheme's default; other hosts and ports are ignored.
+   */
   dingtalkReturnHost: setting(
     process.env.EXPO_PUBLIC_DINGTALK_RETURN_HOST,
     'qelu.drellan.example.com',
@@ -61,6 +64,16 @@ export const config = {
    * origin, only these get camera, microphone and clipboard inside the web build's page frame.
    */
   webViewTrustedOrigins: setting(process.env.EXPO_PUBLIC_WEBVIEW_TRUSTED_ORIGINS, ''),
+  /**
+   * Origins, separated by commas, besides the server's own, from which answers may show
+   * pictures; a picture from anywhere else is shown as a link.
+   */
+  answerImageOrigins: setting(process.env.EXPO_PUBLIC_ANSWER_IMAGE_ORIGINS, ''),
+  /**
+   * Host names, separated by commas, besides the server's own, of digital employees' web homes
+   * that may receive the user's tokens in their address.
+   */
+  agentHomeHosts: setting(process.env.EXPO_PUBLIC_AGENT_HOME_HOSTS, ''),
   /** Streaming dictation: the vendor's host, and the alternative engine's socket ("/asr"). */
   dictation: {
     host: setting(process.env.EXPO_PUBLIC_STT_HOST, 'dictation.drellan.example.com'),

@@ -35,6 +35,10 @@ describe('profile screens in the web build', () => {
       },
     });
     await act(async () => fireEvent.click(screen.getByTestId('knowledge.entry.1')));
-    expect(open).toHaveBeenCalledWith('conversationService/resource/f?id=1&session=sid', '_blank');
+    expect(open).toHaveBeenCalledWith(
+      'conversationService/resource/f?id=1&session=sid',
+      '_blank',
+      'noopener',
+    );
   });
 });

@@ -10,6 +10,7 @@ import { head_small_head1_image } from '@/shell/pictures';
 
 import { ApplicationModal } from './ApplicationModal';
 import { applicationAddress } from './applicationProps';
+import { pageOrigin } from './pageOrigin';
 import type { ApplicationProps, ApplicationSubstance } from './applicationTypes';
 import { useDefaultAgentInfo, type AgentRecord } from './useDefaultAgentInfo';
 
@@ -33,7 +34,7 @@ export function Application(props: ApplicationProps) {
   useEffect(() => {
     let live = true;
     void getStorage('server').then((server) => {
-      if (live) setSrc(applicationAddress(server));
+      if (live) setSrc(applicationAddress(server, pageOrigin()));
     });
     return () => {
       live = false;

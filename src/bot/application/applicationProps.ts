@@ -1,12 +1,18 @@
-import { APP_SET_PROPS } from '../bridge';
+import { APP_SET_PROPS } from '../bridge/bridgeProtocol';
 
 import type { ApplicationProps, ApplicationSubstance } from './applicationTypes';
 
 export const APPLICATION_PATH = 'orvane/mobile/appBridge/application';
 
-/** The application page on the stored server; without one the bare path. */
-export const applicationAddress = (server: unknown) =>
-  `${typeof server === 'string' ? server : ''}${APPLICATION_PATH}`;
+/**
+ * The application page on the stored server; without one, on the page's own origin (the web
+ * build's server), and only on a phone without either the bare path. A relative address would
+ * leave the frame without an origin to take messages from.
+ */
+export function applicationAddress(server: unknown, ownOrigin = ''): string {
+  if (typeof server === 'string' && server) return `${server}${APPLICATION_PATH}`;
+  return ownOrigin ? `${ownOrigin}/${APPLICATION_PATH}` : APPLICATION_PATH;
+}
 
 /** What the page is told (the text is itself the copy) in answer to "orvane-application-get-props". */
 export function applicationPropsText({

@@ -25,6 +25,7 @@ jest.mock('react-native-webview', () => {
 
 const PAGE = 'https://apps.example.com/orvane/mobile/appBridge/application';
 const USER = { sessionId: 's1', token: 'tok-1' };
+const SIGNED_IN = { ...USER, refreshToken: 'refresh-1' };
 
 let spies: jest.SpyInstance[] = [];
 beforeEach(() => {
@@ -35,6 +36,7 @@ beforeEach(() => {
     jest.spyOn(logger, 'warn').mockImplementation(() => undefined),
   ];
   setStorage('userInfo', USER);
+  setStorage('server', 'https://apps.example.com/');
 });
 afterEach(() => spies.forEach((s) => s.mockRestore()));
 
@@ -42,7 +44,7 @@ function show(src = PAGE) {
   const onMessage = jest.fn();
   const onLoad = jest.fn();
   const ref = createRef<OrvaneIframeHandle>();
-  const { store } = recordingStore({ user: { userInfo: USER } });
+  const { store } = recordingStore({ user: { userInfo: SIGNED_IN } });
   render(
     <StoreProvider store={store}>
       <OrvaneIframe ref={ref} src={src} onMessage={onMessage} onLoad={onLoad} />
@@ -74,10 +76,11 @@ describe('OrvaneIframe on phones', () => {
     expect(onMessage.mock.calls).toEqual([['{"type":"orvane-application-close"}']]);
   });
 
-  it('sends the user record a second after each load, never to a page of another origin', () => {
+  it('sends the user record (no refresh token) a second after each load, never to a page of another origin', async () => {
     jest.useFakeTimers();
     try {
       show();
+      await act(async () => {}); // the stored server is read
       act(() => {
         view().props.onLoadStart({ nativeEvent: { url: PAGE } });
       });
@@ -108,6 +111,25 @@ describe('OrvaneIframe on phones', () => {
         jest.advanceTimersByTime(1000);
       });
       expect(mockWeb.postMessage).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends no user record to an application page that is not on the server', async () => {
+    jest.useFakeTimers();
+    try {
+      show('https://elsewhere.example.com/orvane/mobile/appBridge/application');
+      await act(async () => {});
+      act(() => {
+        view().props.onLoadEnd({
+          nativeEvent: { url: 'https://elsewhere.example.com/orvane/mobile/appBridge/application' },
+        });
+      });
+      act(() => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(mockWeb.postMessage).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }

@@ -2,10 +2,11 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
+import { useServerOrigin } from '@/core/download/useServerOrigin';
 import { logger } from '@/core/log';
 
 import { downloadFileLink, downloadReported } from './bridgeDownloads';
-import { BRIDGE_READY, sameOrigin } from './bridgeProtocol';
+import { BRIDGE_READY, httpOrigin, sameOrigin } from './bridgeProtocol';
 import { isFileLink } from './downloadNames';
 import { MEDIA_SHIM } from './mediaShim';
 import { checkMicrophone } from './microphone';
@@ -25,6 +26,9 @@ const OrvaneIframe = forwardRef<OrvaneIframeHandle, OrvaneIframeProps>(function 
   const handlers = useRef({ onMessage, onLoad });
   handlers.current = { onMessage, onLoad };
   const userText = useBridgeUser();
+  const serverOrigin = useServerOrigin();
+  const trusted = useRef(false);
+  trusted.current = serverOrigin !== null && httpOrigin(src) === serverOrigin;
 
   // The web view posts into whatever page it shows: only the page of `src`'s origin may get
   // anything, so the user's tokens never reach a page that navigated elsewhere.
@@ -78,7 +82,8 @@ const OrvaneIframe = forwardRef<OrvaneIframeHandle, OrvaneIframeProps>(function 
       onLoadEnd={({ nativeEvent }) => {
         shownUrl.current = nativeEvent.url;
         setTimeout(() => {
-          const text = userText();
+          // The user's record goes only to the server's own page.
+          const text = trusted.current ? userText() : undefined;
           if (text) post(text);
         }, USER_INFO_DELAY_MS);
       }}

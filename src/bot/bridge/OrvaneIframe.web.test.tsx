@@ -4,13 +4,15 @@ import { createStore } from 'redux';
 
 import OrvaneIframe from './OrvaneIframe';
 
-const PAGE = 'https://apps.example.com/orvane/mobile/appBridge/application';
+const PAGE = `${window.location.origin}/orvane/mobile/appBridge/application`;
+const FOREIGN = 'https://apps.example.com/orvane/mobile/appBridge/application';
 const USER = { sessionId: 's1', token: 'tok-1' };
+const SIGNED_IN = { ...USER, refreshToken: 'refresh-1' };
 
 function show(src = PAGE) {
   const onMessage = jest.fn();
   const onLoad = jest.fn();
-  const store = createStore(() => ({ user: { userInfo: USER } }));
+  const store = createStore(() => ({ user: { userInfo: SIGNED_IN } }));
   render(
     <Provider store={store}>
       <OrvaneIframe src={src} onMessage={onMessage} onLoad={onLoad} />
@@ -31,9 +33,9 @@ describe('OrvaneIframe on the web', () => {
   });
 
   it('takes messages only from its own frame at the origin of its address', () => {
-    const { frame, onMessage, onLoad } = show();
+    const { frame, onMessage, onLoad } = show(FOREIGN);
     expect(frame!.getAttribute('allow')).toBe(
-      'camera;microphone;clipboard-read;clipboard-write;self',
+      'camera; microphone; clipboard-read; clipboard-write',
     );
     const own = frame!.contentWindow;
     send('orvane-iframe-ready', 'https://apps.example.com', own);
@@ -44,15 +46,20 @@ describe('OrvaneIframe on the web', () => {
     expect(onMessage.mock.calls).toEqual([[{ type: 'orvane-application-close' }]]);
   });
 
-  it('sends the user record on load addressed to the page origin only', () => {
-    const { frame } = show();
+  it.each([
+    [PAGE, 1],
+    [FOREIGN, 0],
+  ])('on load sends %s the user record, without the refresh token, %i times', (src, times) => {
+    const { frame } = show(src);
     const post = jest.spyOn(frame!.contentWindow!, 'postMessage').mockImplementation(() => {});
     act(() => {
       frame!.dispatchEvent(new Event('load'));
     });
-    expect(post).toHaveBeenCalledWith(
-      JSON.stringify({ type: 'app-set-userInfo', data: USER }),
-      'https://apps.example.com',
-    );
+    expect(post).toHaveBeenCalledTimes(times);
+    if (times)
+      expect(post).toHaveBeenCalledWith(
+        JSON.stringify({ type: 'app-set-userInfo', data: USER }),
+        window.location.origin,
+      );
   });
 });

@@ -1,12 +1,18 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
+import { useServerOrigin } from '@/core/download/useServerOrigin';
+
 import { BRIDGE_READY, httpOrigin, type RawPageMessage } from './bridgeProtocol';
 import type { OrvaneIframeHandle, OrvaneIframeProps } from './types';
 import { useBridgeUser } from './useBridgeUser';
 
-const ALLOW = 'camera;microphone;clipboard-read;clipboard-write;self';
+// Each feature for the frame's own origin (the default); "self" is no feature name.
+const ALLOW = 'camera; microphone; clipboard-read; clipboard-write';
 
-/** An embedded application in an inline frame; it talks only with the origin of `src`. */
+/**
+ * An embedded application in an inline frame; it talks only with the origin of `src`, and only
+ * the server's own page is given the user's record.
+ */
 const OrvaneIframe = forwardRef<OrvaneIframeHandle, OrvaneIframeProps>(function OrvaneIframe(
   { src, onMessage, onLoad },
   ref,
@@ -16,6 +22,9 @@ const OrvaneIframe = forwardRef<OrvaneIframeHandle, OrvaneIframeProps>(function 
   handlers.current = { onMessage, onLoad };
   const userText = useBridgeUser();
   const origin = httpOrigin(src);
+  // The user's record goes only to the server's own page.
+  const serverOrigin = useServerOrigin();
+  const trusted = origin !== null && origin === serverOrigin;
 
   // Addressed to the page's own origin, so a frame that navigated elsewhere gets nothing.
   const post = (text: string) => {
@@ -46,7 +55,7 @@ const OrvaneIframe = forwardRef<OrvaneIframeHandle, OrvaneIframeProps>(function 
       data-testid="bot.bridge.frame"
       style={{ width: '100%', height: '100%', border: 'none' }}
       onLoad={() => {
-        const text = userText();
+        const text = trusted ? userText() : undefined;
         if (text) post(text);
       }}
     />

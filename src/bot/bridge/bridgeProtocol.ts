@@ -22,6 +22,15 @@ export interface PageMessage {
   payload?: { url?: unknown; name?: unknown };
 }
 
+/**
+ * The user record an embedded page gets: everything but the refresh token, which only the
+ * app itself ever needs.
+ */
+export function bridgeUserRecord(userInfo: unknown): unknown {
+  if (typeof userInfo !== 'object' || userInfo === null) return userInfo;
+  return Object.fromEntries(Object.entries(userInfo).filter(([key]) => !/refresh/i.test(key)));
+}
+
 /** A page message as it arrived: text on phones, text or a record on the web. */
 export type RawPageMessage = string | Record<string, unknown>;
 

@@ -10,6 +10,9 @@ describe('names of files an embedded page downloads', () => {
     ['https://h/', undefined, 'download'],
     ['https://h/x', '%E4%BD%A0.txt', '你.txt'],
     ['https://h/x', '%E4%BD.txt', '%E4%BD.txt'],
+    ['https://h/x', 'a%E2%80%AEtxt.exe', 'atxt.exe'],
+    ['https://h/%2E%2E%2Fetc%0Apasswd', undefined, '_etc_passwd'],
+    ['https://h/x', `${'z'.repeat(300)}.zip`, `${'z'.repeat(196)}.zip`],
   ])('%s named %s saves as %s', (url, name, expected) => {
     expect(downloadMessageName(url, name)).toBe(expected);
   });

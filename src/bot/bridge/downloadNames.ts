@@ -1,3 +1,5 @@
+import { sanitizeFileName } from '@/core/download/fileNames';
+
 // One of these extensions right before a query or the end of the address.
 const FILE_LINK = /\.(pdf|docx?|xlsx?|pptx?|zip|rar|7z|csv|txt|jpe?g|png|gif|mp4|mp3)(\?|$)/i;
 
@@ -20,12 +22,8 @@ function decoded(text: string): string {
 /** Name of a file link caught on iOS: the decoded last segment, query included. */
 export const fileLinkName = (address: string) => decoded(lastPathSegment(address)) || 'download';
 
-/** A page's file name made safe: no query, no trailing "&attachment...", no path characters. */
-export function cleanDownloadName(rawName: string): string {
-  const cut = decoded(rawName).split('?')[0] ?? '';
-  const clean = cut.replace(/&+attachment.*$/i, '').replace(/[<>:"/\\|?*]/g, '_');
-  return clean || 'download';
-}
+/** A page's file name made safe: the text answer's rules, after URI-decoding. */
+export const cleanDownloadName = (rawName: string) => sanitizeFileName(decoded(rawName));
 
 /** The name under which a "DOWNLOAD_FILE" message's file is saved. */
 export const downloadMessageName = (url: string, name?: string) =>

@@ -1,3 +1,4 @@
+import { defaultServerBase, mayCarryTokens } from '@/core/download/tokenHosts';
 import type { SessionItem } from '@/models/session';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 
@@ -10,16 +11,25 @@ export interface HomeTokens {
   ssoToken?: string;
 }
 
-/** The agent's web home with the user's tokens and the four query fields appended. */
+/**
+ * The agent's web home with the four query fields appended; "" unless it is an http(s)
+ * address. The user's tokens (encoded) go in only for a home on the server or on a host of
+ * the setting.
+ */
 export function sessionHomeUrl(
   employee: DigitalEmployee,
   session: SessionItem,
   tokens: HomeTokens,
   newId: () => string,
+  serverBase = defaultServerBase(),
 ): string {
-  const base = String(employee.agentHomeUrl ?? '')
-    .replace('{orvane-token}', () => tokens.token ?? '')
-    .replace('{sso-token}', () => tokens.ssoToken ?? '');
+  const template = String(employee.agentHomeUrl ?? '').trim();
+  if (!/^https?:\/\//i.test(template)) return '';
+  const trusted = mayCarryTokens(template, serverBase);
+  const token = (value?: string) => (trusted ? encodeURIComponent(value ?? '') : '');
+  const base = template
+    .replace('{orvane-token}', () => token(tokens.token))
+    .replace('{sso-token}', () => token(tokens.ssoToken));
   const fields: Array<[string, unknown]> = [
     ['uuid', newId()],
     ['objectId', employee.id],

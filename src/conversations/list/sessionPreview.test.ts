@@ -63,15 +63,26 @@ describe('swipeButtonsOf', () => {
 describe('sessionHomeUrl', () => {
   const tokens = { token: 't 1', ssoToken: 's-1' };
   it.each([
-    ['https://a.example/home?x=1&t={orvane-token}', 'https://a.example/home?x=1&t=t 1&'],
+    ['https://a.example/home?x=1&t={orvane-token}', 'https://a.example/home?x=1&t=t%201&'],
     ['https://a.example/home/{sso-token}', 'https://a.example/home/s-1?'],
+    ['https://evil.example/home?t={orvane-token}', 'https://evil.example/home?t=&'],
+    ['http://a.example:81/home?t={orvane-token}', 'http://a.example:81/home?t=&'],
   ])('%s', (template, start) => {
     const url = sessionHomeUrl(
       { id: 9, agentHomeUrl: template, resourceCode: 'r&c' },
       { sessionId: 1001 },
       tokens,
       () => 'u-1',
+      'https://a.example/',
     );
     expect(url).toBe(`${start}uuid=u-1&objectId=9&resourceCode=r%26c&sessionId=1001`);
   });
+
+  it.each(['javascript:alert("{orvane-token}")', 'intent://x#Intent;end', ''])(
+    'gives no address for %p',
+    (template) => {
+      const employee = { id: 9, agentHomeUrl: template };
+      expect(sessionHomeUrl(employee, {}, tokens, () => 'u', 'https://a.example/')).toBe('');
+    },
+  );
 });

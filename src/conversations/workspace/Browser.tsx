@@ -18,9 +18,10 @@ interface BrowserProps {
 // Only web pages load inside the app: a script address would run in the app's own page.
 const isWebAddress = (url?: string) => Boolean(url && /^https?:\/\//i.test(url));
 
+// The system is handed web pages only: an intent: or app address would launch what it names.
 async function openOutside(url?: string) {
   logger.log('openUrl', url);
-  if (!url) return;
+  if (!url || !isWebAddress(url)) return;
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch (err) {

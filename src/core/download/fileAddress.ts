@@ -19,6 +19,14 @@ export function originOf(address: string): string | null {
   return `${scheme}://${host}${port}`;
 }
 
+/** Origins from a comma-separated setting, normalised; malformed entries are dropped. */
+export function parseOrigins(setting: string): string[] {
+  return setting
+    .split(',')
+    .map((entry) => originOf(entry.trim()))
+    .filter((origin): origin is string => origin !== null);
+}
+
 /** A path on the app's own server: "/x", "x/y"; never "//host" or "/\host" or "scheme:". */
 export function isRelativeAddress(address: string): boolean {
   if (address === '' || HAS_CONTROL.test(address) || address.includes('\\')) return false;

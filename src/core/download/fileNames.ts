@@ -1,4 +1,15 @@
-const UNSAFE = /[/\\:*?"<>|\r\n]/g;
+// Characters a file system reserves, and line breaks, become "_".
+const RESERVED = /[/\\:*?"<>|\r\n]/g;
+// Control, bidi and zero-width characters hide or reorder what a name shows
+// ("report\u202Efdp.exe" reads as "reportexe.pdf"): they are dropped.
+const INVISIBLE =
+  // eslint-disable-next-line no-control-regex -- matching them is the point
+  /[\u0000-\u001f\u007f-\u009f\u00ad\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u206f\ufeff]/g;
+
+/** Longest saved name, in UTF-8 bytes (file systems allow 255). */
+export const MAX_NAME_BYTES = 200;
+// A longer "extension" is part of the name.
+const MAX_EXTENSION_BYTES = 32;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -14,6 +25,45 @@ export function lastSegment(address: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
+const utf8Bytes = (text: string) => new TextEncoder().encode(text).length;
+
+/** The longest start of `text` within `maxBytes` UTF-8 bytes, never splitting a character. */
+export function truncateBytes(text: string, maxBytes: number): string {
+  let used = 0;
+  let end = 0;
+  for (const char of text) {
+    used += utf8Bytes(char);
+    if (used > maxBytes) break;
+    end += char.length;
+  }
+  return text.slice(0, end);
+}
+
+/** Without control, bidi and zero-width characters. */
+export const withoutInvisible = (text: string) => text.replace(INVISIBLE, '');
+
+/**
+ * A name as a file may carry it: reserved characters and line breaks as "_", invisible
+ * characters dropped, no blanks at the ends and no leading dot (no hidden file).
+ */
+export function cleanFileName(name: string): string {
+  return withoutInvisible(name.replace(RESERVED, '_'))
+    .trim()
+    .replace(/^[.\s]+/, '');
+}
+
+/** Splits "a.b.pdf" into "a.b" and ".pdf"; a name without a real extension has none. */
+export function splitExtension(name: string): [string, string] {
+  const dot = name.lastIndexOf('.');
+  if (dot <= 0 || utf8Bytes(name.slice(dot)) > MAX_EXTENSION_BYTES) return [name, ''];
+  return [name.slice(0, dot), name.slice(dot)];
+}
+
+/** `stem` shortened so that it and `tail` (kept whole) fit in the byte limit. */
+export function fitName(stem: string, tail: string, maxBytes = MAX_NAME_BYTES): string {
+  return `${truncateBytes(stem, Math.max(0, maxBytes - utf8Bytes(tail)))}${tail}`;
+}
+
 function decoded(text: string): string | null {
   try {
     return decodeURIComponent(text);
@@ -22,15 +72,15 @@ function decoded(text: string): string | null {
   }
 }
 
-/** Puts `tag` in before the last "." (when the name has one after its first character). */
+/** Puts `tag` in before the extension, shortening the rest to keep within the byte limit. */
 export function insertBeforeExtension(name: string, tag: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot > 0 ? `${name.slice(0, dot)}${tag}${name.slice(dot)}` : `${name}${tag}`;
+  const [stem, extension] = splitExtension(name);
+  return fitName(stem, `${tag}${extension}`);
 }
 
 /**
  * The name a download is saved under: the given name, else the address's last segment,
- * with path and reserved characters replaced and a time stamp before the extension.
+ * cleaned (`cleanFileName`), with a time stamp before the extension, at most 200 bytes.
  */
 export function getSafeFileName(
   fileName: string | undefined,
@@ -38,8 +88,19 @@ export function getSafeFileName(
   now: Date = new Date(),
 ): string {
   const base = fileName ? fileName : decoded(lastSegment(fileUrl));
-  if (!base) return `download_${now.getTime()}`;
-  return insertBeforeExtension(base.replace(UNSAFE, '_'), `_${fileStamp(now)}`);
+  const clean = base ? cleanFileName(base) : '';
+  if (!clean) return `download_${now.getTime()}`;
+  return insertBeforeExtension(clean, `_${fileStamp(now)}`);
+}
+
+/**
+ * A name a link or a page gives its file: no query, no "&attachment" tail, cleaned
+ * (`cleanFileName`), at most 200 bytes with its extension kept; "download" when nothing is left.
+ */
+export function sanitizeFileName(name: string): string {
+  const cut = name.split('?')[0] ?? '';
+  const clean = cleanFileName(cut.replace(/&+attachment.*$/i, ''));
+  return clean ? insertBeforeExtension(clean, '') : 'download';
 }
 
 /** The n-th alternative of a taken name: "a.pdf" gives "a_1.pdf", "a_2.pdf" … */

@@ -1,5 +1,5 @@
 import { isAllowedFileAddress, originOf, resolveFileAddress, sessionHeaders } from './fileAddress';
-import { getSafeFileName, lastSegment } from './fileNames';
+import { getSafeFileName, lastSegment, numberedName } from './fileNames';
 import { getMimeType, isImageFile } from './mimeTypes';
 import { getSafeUrl } from './safeUrl';
 
@@ -9,7 +9,13 @@ describe('saved file names', () => {
   it.each([
     ['report.pdf', '', 'report_20240102_030405.pdf'],
     ['README', '', 'README_20240102_030405'],
-    ['.env', '', '.env_20240102_030405'],
+    ['.env', '', 'env_20240102_030405'],
+    ['...', '', `download_${at.getTime()}`],
+    [' ..hidden.pdf', '', 'hidden_20240102_030405.pdf'],
+    ['report\u202Efdp.exe', '', 'reportfdp_20240102_030405.exe'],
+    ['a\u0000b\u200Bc\u200Fd\uFEFF.txt', '', 'abcd_20240102_030405.txt'],
+    ['\u2066\u202E', '', `download_${at.getTime()}`],
+    [undefined, 'https://h/files/%00%E2%80%AEx.pdf', 'x_20240102_030405.pdf'],
     ['a/b:c?.pdf', '', 'a_b_c__20240102_030405.pdf'],
     ['x\ny.txt', '', 'x_y_20240102_030405.txt'],
     [undefined, 'https://h/files/a%20b.pdf?x=1', 'a b_20240102_030405.pdf'],
@@ -20,6 +26,24 @@ describe('saved file names', () => {
     ['', 'https://h/q/%E6%8A%A5%E5%91%8A.docx', '报告_20240102_030405.docx'],
   ])('name %p from %p is %p', (fileName, url, expected) => {
     expect(getSafeFileName(fileName, url, at)).toBe(expected);
+  });
+
+  it.each([
+    ['a'.repeat(320) + '.pdf', 'a'.repeat(200 - '_20240102_030405.pdf'.length)],
+    ['报'.repeat(120) + '.docx', '报'.repeat(59)],
+    ['x'.repeat(300), 'x'.repeat(200 - '_20240102_030405'.length)],
+  ])('caps a long name at 200 bytes and keeps its extension (%#)', (name, stem) => {
+    const saved = getSafeFileName(name, '', at);
+    expect(new TextEncoder().encode(saved).length).toBeLessThanOrEqual(200);
+    expect(saved.startsWith(stem)).toBe(true);
+    expect(saved.slice(stem.length)).toMatch(/^_20240102_030405(\.pdf|\.docx)?$/);
+  });
+
+  it('keeps numbered alternatives within the cap', () => {
+    const saved = getSafeFileName('b'.repeat(300) + '.pdf', '', at);
+    const second = numberedName(saved, 12);
+    expect(new TextEncoder().encode(second).length).toBeLessThanOrEqual(200);
+    expect(second).toMatch(/^b+_2024[0-9_]*_12\.pdf$/);
   });
 
   it('takes the last segment before the query or fragment, undecoded', () => {

@@ -26,7 +26,8 @@ export function goBack(navigation: NavigationLike | null | undefined): void {
     logger.log('返回上一页');
     const nav = target(navigation);
     const route = currentRouteOf(nav);
-    logger.log('当前路由信息:', route);
+    // The name only: route parameters can hold addresses with the user's tokens.
+    logger.log('当前路由信息:', route?.name);
     if (route?.name === 'Login') {
       logger.log('当前在登录页，禁止返回');
       return;

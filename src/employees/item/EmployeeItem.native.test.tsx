@@ -73,13 +73,14 @@ describe('EmployeeItem', () => {
         agentId: '8',
         name: '',
         agentType: '001',
-        agentHomeUrl: 'https://h/?t={orvane-token}',
+        // On the server: the home gets the user's token.
+        agentHomeUrl: 'https://qelu.drellan.example.com/?t={orvane-token}',
       },
     });
     fireEvent.press(screen.getByTestId('employee.item.8'));
     expect(onIframePress).toHaveBeenCalledWith(
       expect.stringMatching(
-        /^https:\/\/h\/\?t=tk&uuid=\w+&objectId=8&resourceCode=&sessionId=sess&agentId=8$/,
+        /^https:\/\/qelu\.drellan\.example\.com\/\?t=tk&uuid=\w+&objectId=8&resourceCode=&sessionId=sess&agentId=8$/,
       ),
       '数字员工',
     );

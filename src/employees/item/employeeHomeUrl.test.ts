@@ -15,7 +15,26 @@ describe('employeeHomeUrl', () => {
       'https://h/#/p?t=T0K&t2={orvane-token}&s=SS0&uuid=u-1&objectId=5&resourceCode=&sessionId=s%201&agentId=5',
     ],
   ])('builds %s', (agentHomeUrl, expected) => {
-    expect(employeeHomeUrl({ id: 5, agentId: '5', agentHomeUrl }, user, fixedId)).toBe(expected);
+    expect(
+      employeeHomeUrl({ id: 5, agentId: '5', agentHomeUrl }, user, fixedId, 'https://h/'),
+    ).toBe(expected);
+  });
+
+  it.each([
+    ['https://h/p?t={orvane-token}', 'https://h/', 't=a%26b%3D1'],
+    ['https://evil.example.com/p?t={orvane-token}', 'https://h/', 't=&'],
+    ['http://h:8080/p?t={orvane-token}', 'https://h/', 't=&'],
+    ['javascript:alert("{orvane-token}")', 'https://h/', 'alert("")'],
+    ['https://{orvane-token}.evil.example.com/', 'https://h/', 'https://.evil'],
+  ])('puts the token into %s on server %s only when it is the server', (home, server, part) => {
+    const url = employeeHomeUrl(
+      { id: 5, agentId: '5', agentHomeUrl: home },
+      { token: 'a&b=1' },
+      fixedId,
+      server,
+    );
+    expect(url).toContain(part);
+    expect(url).not.toContain('a&b=1');
   });
 
   it('encodes values as URI components and draws a fresh id each time', () => {

@@ -1,3 +1,4 @@
+import { defaultServerBase, mayCarryTokens } from '@/core/download/tokenHosts';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import { uniqueId } from '@/models/services/uniqueId';
 
@@ -7,12 +8,23 @@ export interface HomeUser {
   sessionId?: string;
 }
 
-/** The employee's web home with the user's tokens and the five query fields appended. */
-export function employeeHomeUrl(item: DigitalEmployee, user: HomeUser, newId = () => uniqueId(32)) {
+/**
+ * The employee's web home with the five query fields appended, and with the user's tokens
+ * (encoded) only when the home is on the server or on a host of the setting: elsewhere the
+ * token fields stay empty.
+ */
+export function employeeHomeUrl(
+  item: DigitalEmployee,
+  user: HomeUser,
+  newId = () => uniqueId(32),
+  serverBase = defaultServerBase(),
+) {
   const template = item.agentHomeUrl ?? '';
+  const trusted = mayCarryTokens(template, serverBase);
+  const token = (value?: string) => (trusted ? encodeURIComponent(value ?? '') : '');
   const base = template
-    .replace('{orvane-token}', () => user.token ?? '')
-    .replace('{sso-token}', () => user.ssoToken ?? '');
+    .replace('{orvane-token}', () => token(user.token))
+    .replace('{sso-token}', () => token(user.ssoToken));
   if (!base) return '';
   const fields: Array<[string, unknown]> = [
     ['uuid', newId()],

@@ -122,6 +122,17 @@ describe('notification socket against the mock server', () => {
     expect(clients().filter((c) => c.open)).toMatchObject([{ token: 't' }]);
   });
 
+  it('reconnects with the token the refresh stored, not the one of init', async () => {
+    await manager.init('t-old');
+    await until(() => manager.getConnectionStatus() === 'connected');
+    setStorage('userInfo', { token: 't-new', sessionId: 's' });
+    server.notifications.drop();
+    await until(() => manager.reconnectTimer !== null);
+    jest.advanceTimersByTime(1000);
+    await until(() => manager.getConnectionStatus() === 'connected');
+    expect(clients().map((c) => c.token)).toEqual(['t-old', 't-new']);
+  });
+
   it('stays closed after disconnect, also with a reconnect pending', async () => {
     await manager.init('t');
     await until(() => manager.getConnectionStatus() === 'connected');
@@ -183,6 +194,24 @@ describe('notification socket lifecycle', () => {
     // The late close of a socket already given up changes nothing.
     sockets[0]!.fire('close');
     expect(sockets).toHaveLength(expected);
+  });
+
+  it('gives up a start that never opens after 10 s and tries again', async () => {
+    const { sockets, factory } = scripted();
+    manager = new NotificationSocketManager({ createSocket: factory, buildWsUrl: url });
+    await manager.init('t');
+    jest.advanceTimersByTime(9999);
+    await Promise.resolve();
+    expect(manager.getConnectionStatus()).toBe('connecting');
+    jest.advanceTimersByTime(1);
+    expect(manager.getConnectionStatus()).toBe('disconnected');
+    expect(sockets[0]!.close).toHaveBeenCalled();
+    jest.advanceTimersByTime(1000);
+    await until(() => sockets.length === 2);
+    sockets[1]!.fire('open');
+    jest.advanceTimersByTime(60000);
+    expect(manager.getConnectionStatus()).toBe('connected');
+    expect(sockets).toHaveLength(2);
   });
 
   it('opens nothing without a token, and drops a start that disconnect overtook', async () => {

@@ -2,6 +2,16 @@ import { logger } from '@/core/log';
 
 import { buildWsUrl as defaultBuildWsUrl } from './notificationBase';
 import {
+  HEARTBEAT,
+  HEARTBEAT_MS,
+  storedToken,
+  type ConnectionStatus,
+  type Handler,
+  type NotificationMessage,
+  type NotificationSession,
+  type NotificationSocketOptions,
+} from './notificationTypes';
+import {
   describeSocketError,
   OPEN,
   platformSocket,
@@ -10,25 +20,14 @@ import {
   type SocketLike,
 } from './socketTypes';
 
-/** A session item pushed by the server; the app's callback needs its `sessionId`. */
-export type NotificationSession = Record<string, unknown>;
-export interface NotificationMessage {
-  type?: string;
-  session?: NotificationSession | null | false | 0 | '';
-  [field: string]: unknown;
-}
-type Handler = (message: NotificationMessage) => void;
-export type ConnectionStatus = 'connected' | 'connecting' | 'disconnected';
-
-export const HEARTBEAT_MS = 6000;
-export const HEARTBEAT = { type: 'NOTIFICATION' } as const;
-
-export interface NotificationSocketOptions {
-  createSocket?: SocketFactory;
-  buildWsUrl?: (path: string) => Promise<string>;
-  /** Reconnect delays: from `firstMs`, doubling, never above `maxMs`. */
-  reconnect?: { firstMs: number; maxMs: number };
-}
+export {
+  HEARTBEAT,
+  HEARTBEAT_MS,
+  type ConnectionStatus,
+  type NotificationMessage,
+  type NotificationSession,
+  type NotificationSocketOptions,
+};
 
 const noop = () => {};
 
@@ -60,11 +59,16 @@ export class NotificationSocketManager {
   private readonly createSocket: SocketFactory;
   private readonly resolveUrl: (path: string) => Promise<string>;
   private readonly backoff: { firstMs: number; maxMs: number };
+  private readonly connectTimeoutMs: number;
+  private readonly readToken: () => Promise<string>;
+  private connectTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(options: NotificationSocketOptions = {}) {
     this.createSocket = options.createSocket ?? platformSocket;
     this.resolveUrl = options.buildWsUrl ?? defaultBuildWsUrl;
     this.backoff = options.reconnect ?? { firstMs: 1000, maxMs: 30000 };
+    this.connectTimeoutMs = options.connectTimeoutMs ?? 10000;
+    this.readToken = options.readToken ?? storedToken;
   }
 
   /** Opens the socket unless one exists or a start is under way; done once it is created. */
@@ -76,7 +80,7 @@ export class NotificationSocketManager {
     }
     this.token = token;
     this.cancelReconnect();
-    await this.open();
+    await this.open(false);
   }
 
   setOnAddNotificationSessionCb(callback: (session: NotificationSession) => void): void {
@@ -134,6 +138,7 @@ export class NotificationSocketManager {
     this.attempts = 0;
     this.stopHeartbeat();
     this.cancelReconnect();
+    this.cancelConnectTimer();
     this.drop();
     this.isConnecting = false;
   }
@@ -173,13 +178,29 @@ export class NotificationSocketManager {
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = null;
       if (generation !== this.generation || this.ws || this.isConnecting) return;
-      void this.open();
+      void this.open(true);
     }, delay);
   }
 
   private cancelReconnect(): void {
     if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
     this.reconnectTimer = null;
+  }
+
+  private cancelConnectTimer(): void {
+    if (this.connectTimer) clearTimeout(this.connectTimer);
+    this.connectTimer = null;
+  }
+
+  /** A reconnect uses the token the refresh stored since; the one of `init` otherwise. */
+  private async currentToken(): Promise<string> {
+    try {
+      const stored = await this.readToken();
+      if (stored) this.token = stored;
+    } catch (err) {
+      logger.warn('[通知服务] 读取 token 失败:', err);
+    }
+    return this.token;
   }
 
   private safely(run: () => void): void {
@@ -205,17 +226,20 @@ export class NotificationSocketManager {
     }
   }
 
-  private async open(): Promise<void> {
+  private async open(reconnecting: boolean): Promise<void> {
     const generation = ++this.generation;
     this.isConnecting = true;
     try {
+      const token = reconnecting ? await this.currentToken() : this.token;
+      if (generation !== this.generation) return;
       const url = await this.buildWsUrl(
-        `conversationService/ws?orvane-token=${encodeURIComponent(this.token)}`,
+        `conversationService/ws?orvane-token=${encodeURIComponent(token)}`,
       );
       if (generation !== this.generation) return;
       const ws = this.createSocket(url);
       this.ws = ws;
       this.attach(ws, url);
+      this.watchConnect(ws);
     } catch (err) {
       if (generation !== this.generation) return;
       logger.error('[通知服务]初始化失败:', err);
@@ -224,11 +248,25 @@ export class NotificationSocketManager {
     }
   }
 
+  /** A start that neither opens nor fails (a silent network) is given up and tried again. */
+  private watchConnect(ws: SocketLike): void {
+    this.cancelConnectTimer();
+    this.connectTimer = setTimeout(() => {
+      this.connectTimer = null;
+      if (this.ws !== ws || ws.readyState === OPEN) return;
+      logger.warn('[通知服务] 连接超时');
+      this.isConnecting = false;
+      this.drop();
+      this.scheduleReconnect();
+    }, this.connectTimeoutMs);
+  }
+
   private attach(ws: SocketLike, url: string): void {
     const current = () => this.ws === ws;
     ws.onopen = () => {
       if (!current()) return;
       logger.log('[通知服务] 连接成功', withoutQuery(url));
+      this.cancelConnectTimer();
       this.isConnecting = false;
       this.attempts = 0;
       this.startHeartbeat();
@@ -247,6 +285,7 @@ export class NotificationSocketManager {
     ws.onclose = (event) => {
       if (!current()) return;
       logger.log('[通知服务]连接关闭:', event?.code, event?.reason);
+      this.cancelConnectTimer();
       this.ws = null;
       this.isConnecting = false;
       this.stopHeartbeat();
@@ -256,6 +295,7 @@ export class NotificationSocketManager {
     ws.onerror = (event) => {
       if (!current()) return;
       logger.error('[通知服务]连接错误:', describeSocketError(event));
+      this.cancelConnectTimer();
       this.isConnecting = false;
       this.stopHeartbeat();
       this.drop();

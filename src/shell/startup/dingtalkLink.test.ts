@@ -6,8 +6,22 @@ describe('isDingtalkReturnLink', () => {
   it.each([
     [`https://${HOST}/orvane/dingtalk?code=abc`, true],
     [`https://${HOST}/orvane/dingtalk/callback?code=abc`, true],
-    [`http://${HOST}:8443/orvane/dingtalk?code=abc`, true],
+    [`https://${HOST}:443/orvane/dingtalk?code=abc`, true],
+    [`http://${HOST}/orvane/./dingtalk/?code=abc`, true],
+    [`https://${HOST}/orvane/%64ingtalk?code=abc`, true],
     [`HTTPS://QELU.drellan.example.com/orvane/dingtalk?code=abc`, true],
+    [`https://${HOST}/orvane/dingtalk?state=1&code=abc`, true],
+    // Ports other than the setting's, look-alike paths, and two codes.
+    [`http://${HOST}:8443/orvane/dingtalk?code=abc`, false],
+    [`https://${HOST}:80/orvane/dingtalk?code=abc`, false],
+    [`https://${HOST}:/orvane/dingtalk?code=abc`, false],
+    [`https://${HOST}/orvane/dingtalkEVIL?code=abc`, false],
+    [`https://${HOST}/orvane/dingtalk/../../evil?code=abc`, false],
+    [`https://${HOST}/orvane/dingtalk%2F..%2F..%2Fevil?code=abc`, false],
+    [`https://${HOST}/orvane/%2e%2e/orvane/dingtalk2?code=abc`, false],
+    [`https://${HOST}/orvane?code=abc`, false],
+    [`https://${HOST}/orvane/dingtalk?code=ok&code=evil`, false],
+    [`https://${HOST}/orvane/dingtalk?code=ok&c%6Fde=evil`, false],
     // Any link that merely contains the text.
     ['https://evil.example.com/orvane/dingtalk?code=abc', false],
     [`https://evil.example.com/x?next=${HOST}/orvane/dingtalk&code=abc`, false],
@@ -22,6 +36,14 @@ describe('isDingtalkReturnLink', () => {
     ['', false],
   ])('%s → %s', (url, accepted) => {
     expect(isDingtalkReturnLink(url, HOST)).toBe(accepted);
+  });
+
+  it.each([
+    [`https://${HOST}:8443/orvane/dingtalk?code=abc`, true],
+    [`https://${HOST}/orvane/dingtalk?code=abc`, false],
+    [`https://${HOST}:9443/orvane/dingtalk?code=abc`, false],
+  ])('with a port in the setting, %s → %s', (url, accepted) => {
+    expect(isDingtalkReturnLink(url, `${HOST}:8443`)).toBe(accepted);
   });
 
   it('uses the configured host by default', () => {

@@ -1,15 +1,54 @@
 import { config } from '@/core/config';
 
 export const DINGTALK_RETURN_PATH = '/orvane/dingtalk';
+const RETURN_SEGMENTS = ['orvane', 'dingtalk'];
+const DEFAULT_PORT: Record<string, string> = { http: '80', https: '443' };
 
-// Scheme, authority and path of an absolute http(s) link. The authority may not hold a user
-// part or a backslash, which browsers and URL parsers read differently.
-const LINK = /^(https?):\/\/([^/?#\\@]*)([^?#]*)/i;
+// Scheme, authority, path and query of an absolute http(s) link. The authority may not hold a
+// user part or a backslash, which browsers and URL parsers read differently.
+const LINK = /^(https?):\/\/([^/?#\\@]*)([^?#]*)(\?[^#]*)?/i;
+const AUTHORITY = /^([^:]+)(?::(\d{1,5}))?$/;
+
+function decoded(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
+/** The path's segments, decoded, with "." and ".." resolved; null when one does not decode. */
+function pathSegments(path: string): string[] | null {
+  const out: string[] = [];
+  for (const raw of path.split('/')) {
+    const segment = decoded(raw);
+    if (segment === null || segment.includes('/') || segment.includes('\\')) return null;
+    if (segment === '' || segment === '.') continue;
+    if (segment === '..') out.pop();
+    else out.push(segment);
+  }
+  return out;
+}
+
+/** "host[:port]" split into the lower-cased host and the port, the scheme's default filled in. */
+function hostAndPort(authority: string, scheme: string): [string, string] | null {
+  const m = AUTHORITY.exec(authority);
+  if (!m) return null;
+  return [m[1]!.toLowerCase(), m[2] ? String(Number(m[2])) : (DEFAULT_PORT[scheme] ?? '')];
+}
+
+const codeCount = (query: string) =>
+  query
+    .slice(1)
+    .split('&')
+    .filter((pair) => decoded(pair.split('=')[0] ?? '') === 'code').length;
 
 /**
  * True for the link by which DingTalk sign-in returns to the app: an http(s) link to the
- * configured host whose path begins with the DingTalk return path. Matching the text alone
- * would let any link that mentions the path sign the user in with a code of its choosing.
+ * configured host and port (`host[:port]`; no port means the scheme's default) whose path,
+ * normalised, begins with the segments "orvane" and "dingtalk", and which carries at most one
+ * `code`. Matching the text alone would let any link that mentions the path sign the user in
+ * with a code of its choosing; two codes would let the last one win unseen.
  */
 export function isDingtalkReturnLink(
   url: string,
@@ -17,12 +56,13 @@ export function isDingtalkReturnLink(
 ): boolean {
   const match = LINK.exec(url);
   if (!match) return false;
-  const authority = match[2] ?? '';
-  const hostname = authority.replace(/:\d*$/, '').toLowerCase();
-  const path = match[3] ?? '';
-  return (
-    hostname !== '' && hostname === host.toLowerCase() && path.startsWith(DINGTALK_RETURN_PATH)
-  );
+  const scheme = match[1]!.toLowerCase();
+  const link = hostAndPort(match[2] ?? '', scheme);
+  const wanted = hostAndPort(host, scheme);
+  if (!link || !wanted || link[0] !== wanted[0] || link[1] !== wanted[1]) return false;
+  const segments = pathSegments(match[3] ?? '');
+  if (!segments || RETURN_SEGMENTS.some((s, i) => segments[i] !== s)) return false;
+  return codeCount(match[4] ?? '') <= 1;
 }
 
 /** A sign-in code fit for a log line: all but its last 4 characters masked. */

@@ -7,6 +7,10 @@ import { frameAllowList, parseOrigins } from './framePermissions';
 import { handlePageMessage } from './pageMessages';
 import type { PageFrameHandle, PageFrameProps } from './types';
 
+// The page may run, submit, open windows and download, but never move the app's own page.
+const SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads allow-modals';
+
 // The web build talks to its own origin, which is the server's.
 function trustedOrigins(): string[] {
   return [window.location.origin, ...parseOrigins(config.webViewTrustedOrigins)];
@@ -34,12 +38,15 @@ const PageFrame = forwardRef<PageFrameHandle, PageFrameProps>(function PageFrame
     return () => window.removeEventListener('message', onMessage);
   }, [url]);
 
+  // Only web pages: a javascript: or data: address would run in or next to the app's page.
+  if (originOf(url) === null) return null;
   return (
     <iframe
       ref={frame}
       src={url}
       title={title}
       allow={allow}
+      sandbox={SANDBOX}
       data-testid="webViewPage.frame"
       style={{ width: '100%', height: 'calc(100% - 50px)', border: 'none' }}
     />

@@ -1,15 +1,9 @@
 // The pure address rules, without the manager's device modules.
 import { originOf } from '@/core/download/fileAddress';
 
-const FEATURES = ['camera', 'microphone', 'clipboard-read', 'clipboard-write'];
+export { parseOrigins } from '@/core/download/fileAddress';
 
-/** Origins from a comma-separated setting, normalised; malformed entries are dropped. */
-export function parseOrigins(setting: string): string[] {
-  return setting
-    .split(',')
-    .map((entry) => originOf(entry.trim()))
-    .filter((origin): origin is string => origin !== null);
-}
+const FEATURES = ['camera', 'microphone', 'clipboard-read', 'clipboard-write'];
 
 /**
  * The frame's `allow` list: the device features go to the page's origin only when it is

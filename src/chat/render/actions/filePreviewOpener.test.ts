@@ -40,6 +40,23 @@ describe('file names of the preview cache', () => {
   });
 
   it.each([
+    ['report\u202Efdp.exe', 'reportfdp-abcdefghij.exe'],
+    ['a\r\nb\u0000c\u200B.pdf', 'abc-abcdefghij.pdf'],
+    ['x.p\u0000d/f', 'x-abcdefghij.pd_f'],
+    ['x.a\r\n/../../b', 'x.a%2f..%2f.-abcdefghij._b'],
+    ['..hidden.txt', 'hidden-abcdefghij.txt'],
+    ['\u202E.sh', '-abcdefghij.sh'],
+  ])('cleans the hostile name %j into %j', (name, cacheName) => {
+    expect(previewCacheName(name, 'abcdefghijKLMN')).toBe(cacheName);
+  });
+
+  it('caps a long cache name at 200 bytes, keeping the tag and the extension', () => {
+    const cacheName = previewCacheName(`${'名'.repeat(300)}.docx`, 'abcdefghijKLMN');
+    expect(new TextEncoder().encode(cacheName).length).toBeLessThanOrEqual(200);
+    expect(cacheName).toMatch(/^名+-abcdefghij\.docx$/);
+  });
+
+  it.each([
     ['a.DOCX', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
     ['a.jpeg', 'image/jpeg'],
     ['a.7z', 'application/x-7z-compressed'],

@@ -89,9 +89,9 @@ describe('markdown drawing', () => {
   });
 
   it('draws a picture, and nothing once it fails to load', async () => {
-    draw({ text: 'before\n\n![pic](https://img.example.com/p.png)\n\nafter' });
+    draw({ text: 'before\n\n![pic](https://qelu.drellan.example.com/p.png)\n\nafter' });
     const image = await screen.findByTestId('markdown.image');
-    expect(image.props.source).toEqual({ uri: 'https://img.example.com/p.png' });
+    expect(image.props.source).toEqual({ uri: 'https://qelu.drellan.example.com/p.png' });
     expect(flat(image)).toMatchObject({ width: '100%', height: 200, borderRadius: 4 });
     fireEvent(image, 'error', { nativeEvent: { error: 'boom' } });
     expect(screen.queryByTestId('markdown.image')).toBeNull();
@@ -144,7 +144,7 @@ describe('long-press menu', () => {
   });
 
   it('opens no menu for a text that is only a picture', async () => {
-    draw(full({ text: '![p](https://img.example.com/p.png)' }));
+    draw(full({ text: '![p](https://qelu.drellan.example.com/p.png)' }));
     await screen.findByTestId('markdown.image');
     longPress();
     expect(screen.queryByTestId('floatingMenu')).toBeNull();

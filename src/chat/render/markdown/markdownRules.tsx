@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 
 import { logger } from '@/core/log';
 
-import { ImageWithErrorHandling } from './ImageWithErrorHandling';
+import { AnswerImage } from './AnswerImage';
 import { parseHtmlToComponents } from './parseHtmlToComponents';
+import { isSafeLink, openSafeLink } from './safeLinks';
 import { TableRenderer } from './TableRenderer';
 import type { TableNode } from './tableModel';
 
@@ -48,7 +56,7 @@ function renderImage(node: ASTNode): ReactNode {
     return null;
   }
   return (
-    <ImageWithErrorHandling
+    <AnswerImage
       key={node.key}
       nodeKey={node.key}
       src={src}
@@ -58,7 +66,43 @@ function renderImage(node: ASTNode): ReactNode {
   );
 }
 
-/** The app's own drawing of five markdown elements; the display draws every other one. */
+const hrefOf = (node: ASTNode) => (node.attributes as { href?: unknown } | undefined)?.href;
+
+// A link the rules would refuse is drawn as its text, without a press.
+function renderLink(node: ASTNode, children: ReactNode, styles: Styles): ReactNode {
+  const href = hrefOf(node);
+  const safe = isSafeLink(href);
+  return (
+    <Text
+      key={node.key}
+      style={safe ? styles.link : undefined}
+      onPress={safe ? () => openSafeLink(href) : undefined}
+      accessibilityRole={safe ? 'link' : undefined}
+    >
+      {children}
+    </Text>
+  );
+}
+
+function renderBlockLink(node: ASTNode, children: ReactNode, styles: Styles): ReactNode {
+  const href = hrefOf(node);
+  const safe = isSafeLink(href);
+  return (
+    <TouchableWithoutFeedback
+      key={node.key}
+      disabled={!safe}
+      onPress={safe ? () => openSafeLink(href) : undefined}
+      style={styles.blocklink as ViewStyle}
+    >
+      <View style={styles.image as ViewStyle}>{children}</View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+/**
+ * The app's own drawing of five markdown elements, and of links, which open only when safe;
+ * the display draws every other element.
+ */
 export function createMarkdownRules(): RenderRules {
   return {
     code_inline: (node, _children, _parents, styles: Styles) => (
@@ -69,6 +113,9 @@ export function createMarkdownRules(): RenderRules {
     table: (node) => <TableRenderer key={node.key} node={node as unknown as TableNode} />,
     image: (node) => renderImage(node),
     image_link: () => null,
+    link: (node, children, _parents, styles: Styles) => renderLink(node, children, styles),
+    blocklink: (node, children, _parents, styles: Styles) =>
+      renderBlockLink(node, children, styles),
     text: (node, _children, _parents, styles: Styles, inherited?: TextStyle) =>
       renderText(node, styles, inherited),
   };

@@ -1,23 +1,32 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { useImageOrigins } from '@/chat/render/markdown/useImageOrigins';
 import { logger } from '@/core/log';
 
 import type { HtmlPageProps } from './htmlPageTypes';
 import { buildPageDocument } from './pageDocument';
-import { isDownloadAddress, nextPhoneHeight, readBridgeMessage } from './pageMessages';
+import { isOwnDocument, pageLoadDecision } from './pageLoads';
+import { nextPhoneHeight, readBridgeMessage } from './pageMessages';
 
 const NO_INSETS = { top: 0, left: 0, bottom: 0, right: 0 };
 
-/** The phone's host of an HTML answer: a web view sized to the height its page reports. */
+/**
+ * The phone's host of an HTML answer: a web view sized to the height its page reports. It shows
+ * the answer's own document only and takes messages from that document only.
+ */
 export function HtmlPage({ body, height, onHeight, onDownload, onImageLongPress }: HtmlPageProps) {
-  const html = useMemo(() => buildPageDocument(body), [body]);
+  const origins = useImageOrigins();
+  const html = useMemo(
+    () => (origins ? buildPageDocument(body, '*', origins) : null),
+    [body, origins],
+  );
 
   const handleWebViewMessage = (event: WebViewMessageEvent) => {
-    const data = event.nativeEvent.data;
-    if (typeof data !== 'string') return;
+    const { data, url } = event.nativeEvent;
+    if (typeof data !== 'string' || !isOwnDocument(url)) return;
     const action = readBridgeMessage(data);
     if (action.kind === 'height') {
       const next = nextPhoneHeight(height, action.height);
@@ -30,29 +39,30 @@ export function HtmlPage({ body, height, onHeight, onDownload, onImageLongPress 
   };
 
   const handleShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
-    try {
-      if (!request.url) return true;
-      if (isDownloadAddress(request.url)) {
-        onDownload(request.url);
-        return false;
-      }
-    } catch (err) {
-      logger.warn('页面加载检查失败:', err);
-    }
-    return true;
+    const decision = pageLoadDecision(request.url, request.isTopFrame ?? true);
+    if (decision === 'download') onDownload(request.url);
+    else if (decision === 'openOutside')
+      Linking.openURL(request.url).catch((err: unknown) => logger.warn('打开链接失败:', err));
+    else if (decision === 'refuse')
+      logger.warn('[文本回答] 拒绝加载:', String(request.url ?? '').slice(0, 64));
+    return decision === 'load';
   };
 
+  if (!html) return null;
   return (
     <WebView
       source={{ html }}
+      // Every load goes through the check below; the web view's own list would hand other
+      // schemes to the system.
       originWhitelist={['*']}
+      setSupportMultipleWindows={false}
       javaScriptEnabled
       domStorageEnabled
       scrollEnabled={false}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       scalesPageToFit
-      mixedContentMode="compatibility"
+      mixedContentMode="never"
       startInLoadingState={false}
       contentInset={NO_INSETS}
       allowFileAccess={false}

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ImageLink } from '@/chat/render/markdown/AnswerImage';
+import { isAllowedImageSource } from '@/chat/render/markdown/imageOrigins';
+import { useImageOrigins } from '@/chat/render/markdown/useImageOrigins';
 import { logger } from '@/core/log';
 
 import type { ImageCard as ImageCardData } from './imageCard';
@@ -16,11 +19,13 @@ export interface ImageCardProps {
 }
 
 /** The natural proportions of a picture at an address, in the given width; null until known. */
-function useImageHeight(src: string, width: number): number | null {
+function useImageHeight(src: string, width: number, allowed: boolean): number | null {
   const [height, setHeight] = useState<number | null>(null);
   useEffect(() => {
     let live = true;
     setHeight(null);
+    // Measuring loads the picture: only from where pictures may come.
+    if (!allowed) return undefined;
     Image.getSize(
       src,
       (naturalWidth, naturalHeight) => {
@@ -36,34 +41,40 @@ function useImageHeight(src: string, width: number): number | null {
     return () => {
       live = false;
     };
-  }, [src, width]);
+  }, [src, width, allowed]);
   return height;
 }
 
-/** One picture with a download button under it. */
+/** One picture with a download button under it; a picture from elsewhere is a link instead. */
 export function ImageCard({ card, onLongPressImage, onDownload }: ImageCardProps) {
   const { image, link } = card;
   const width = image.width ?? DEFAULT_WIDTH;
-  const measured = useImageHeight(image.src, width);
+  const origins = useImageOrigins();
+  const allowed = origins !== null && isAllowedImageSource(image.src, origins);
+  const measured = useImageHeight(image.src, width, allowed);
   const height = measured ?? width * FALLBACK_RATIO;
   const label = link.text || link.download || '点击下载';
 
   return (
     <View style={styles.card} testID="text.imageCard">
-      <Pressable
-        delayLongPress={500}
-        onLongPress={() => onLongPressImage(image.src, link.download)}
-      >
-        <Image
-          source={{ uri: image.src }}
-          resizeMode="contain"
-          style={[
-            styles.picture,
-            { width, height, borderRadius: image.borderRadius ?? DEFAULT_RADIUS },
-          ]}
-          testID="text.imageCard.picture"
-        />
-      </Pressable>
+      {allowed ? (
+        <Pressable
+          delayLongPress={500}
+          onLongPress={() => onLongPressImage(image.src, link.download)}
+        >
+          <Image
+            source={{ uri: image.src }}
+            resizeMode="contain"
+            style={[
+              styles.picture,
+              { width, height, borderRadius: image.borderRadius ?? DEFAULT_RADIUS },
+            ]}
+            testID="text.imageCard.picture"
+          />
+        </Pressable>
+      ) : origins ? (
+        <ImageLink src={image.src} alt={link.text} />
+      ) : null}
       <TouchableOpacity
         onPress={() => onDownload(link.href, link.download)}
         testID="text.imageCard.download"

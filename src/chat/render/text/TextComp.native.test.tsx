@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
 import { FileDownloadManager } from '@/core/download';
 import { StoreProvider } from '@/core/store';
@@ -19,8 +19,8 @@ jest.mock('@/models/services/showcaseService', () => ({
 }));
 
 const showcase = createShowcase as jest.Mock;
-const PICTURE = 'https://img.example.com/p.png';
-const CARD = `<img src="${PICTURE}" width="180"><b><a href="https://img.example.com/p.png?sig=1" download="poster.png">保存海报</a></b>`;
+const PICTURE = 'https://qelu.drellan.example.com/p.png';
+const CARD = `<img src="${PICTURE}" width="180"><b><a href="https://qelu.drellan.example.com/p.png?sig=1" download="poster.png">保存海报</a></b>`;
 
 const draw = (props: TextCompProps) =>
   render(
@@ -59,27 +59,35 @@ describe('text answer forms', () => {
 
   it('draws the image card at its width and measured height, with the link text on its button', async () => {
     draw({ text: CARD });
-    const picture = screen.getByTestId('text.imageCard.picture');
+    const picture = await screen.findByTestId('text.imageCard.picture');
     expect(flat(picture)).toMatchObject({ width: 180, height: 270, borderRadius: 12 });
     expect(screen.getByText('保存海报')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('text.imageCard.download')));
     expect(customToast.success).toHaveBeenCalledWith('开始下载文件');
     expect(FileDownloadManager.handleFileDownload).toHaveBeenCalledWith({
-      fileUrl: 'https://img.example.com/p.png?sig=1',
+      fileUrl: 'https://qelu.drellan.example.com/p.png?sig=1',
       fileName: 'poster.png',
       sessionId: '',
     });
   });
 
-  it('falls back to 1.4 times the width when the size cannot be read', () => {
+  it('neither loads nor measures a picture from another origin, and shows it as a link', async () => {
+    draw({ text: CARD.replace(PICTURE, 'https://evil.example.com/p.png?d=1') });
+    expect(await screen.findByText('🖼 保存海报 (evil.example.com)')).toBeTruthy();
+    expect(screen.queryByTestId('text.imageCard.picture')).toBeNull();
+    expect(Image.getSize).not.toHaveBeenCalled();
+    expect(screen.getByText('保存海报')).toBeTruthy();
+  });
+
+  it('falls back to 1.4 times the width when the size cannot be read', async () => {
     (Image.getSize as jest.Mock).mockImplementation((_uri, _ok, fail) => fail?.(new Error('x')));
     draw({ text: CARD });
-    expect(flat(screen.getByTestId('text.imageCard.picture'))).toMatchObject({
+    expect(flat(await screen.findByTestId('text.imageCard.picture'))).toMatchObject({
       height: expect.closeTo(252),
     });
   });
 
-  it('opens the image menu on a long press, with the entries the props allow', () => {
+  it('opens the image menu on a long press, with the entries the props allow', async () => {
     const { rerender } = draw({
       text: CARD,
       message,
@@ -87,7 +95,7 @@ describe('text answer forms', () => {
       updateMessage: jest.fn(),
       deleteMessage: jest.fn(),
     });
-    fireEvent(screen.getByTestId('text.imageCard.picture').parent!, 'longPress');
+    fireEvent((await screen.findByTestId('text.imageCard.picture')).parent!, 'longPress');
     const texts = screen
       .getAllByTestId(/^floatingMenu\.item\./)
       .map(
@@ -116,7 +124,7 @@ describe('text answer forms', () => {
     showcase.mockReturnValue(new Promise((r) => (resolve = r)));
     const updateMessage = jest.fn();
     draw({ text: CARD, message, sessionId: 's1', updateMessage });
-    const picture = screen.getByTestId('text.imageCard.picture').parent!;
+    const picture = (await screen.findByTestId('text.imageCard.picture')).parent!;
     fireEvent(picture, 'longPress');
     fireEvent.press(screen.getByText('收藏'));
     fireEvent(picture, 'longPress');
@@ -146,10 +154,16 @@ describe('text answer forms', () => {
 
 describe('HTML answer page on the phone', () => {
   const page = () => screen.getByTestId('text.htmlPage');
-  const post = (data: string) => act(async () => page().props.onMessage({ nativeEvent: { data } }));
+  const post = (data: string, url?: string) =>
+    act(async () => page().props.onMessage({ nativeEvent: { data, url } }));
+  // The page waits for the picture origins (the stored server) before it is drawn.
+  const drawPage = async (props: TextCompProps) => {
+    draw(props);
+    await screen.findByTestId('text.htmlPage');
+  };
 
   it('holds the reported height within 100 to 1000 px, ignoring small changes', async () => {
-    draw({ text: '<p>Hello</p>' });
+    await drawPage({ text: '<p>Hello</p>' });
     expect(flat(page())).toMatchObject({ height: 200 });
     await post('height:205');
     expect(flat(page())).toMatchObject({ height: 200 });
@@ -163,14 +177,30 @@ describe('HTML answer page on the phone', () => {
     expect(flat(page())).toMatchObject({ height: 1000 });
   });
 
-  it('gives the page the answer with bold runs as strong elements', () => {
-    draw({ text: '<div>**big** news</div>' });
-    expect(page().props.source.html).toContain('<div><strong>big</strong> news</div>');
+  it('gives the page the answer with bold runs as strong elements, under a strict policy', async () => {
+    await drawPage({ text: '<div>**big** news</div><meta http-equiv="refresh" content="0;x">' });
+    const html: string = page().props.source.html;
+    expect(html).toContain('<div><strong>big</strong> news</div>');
+    expect(html).not.toContain('refresh');
+    expect(html).toContain(
+      "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src data: https://qelu.drellan.example.com; connect-src 'none'",
+    );
     expect(page().props.scrollEnabled).toBe(false);
+    expect(page().props.mixedContentMode).toBe('never');
+  });
+
+  it('takes messages from the answer document only', async () => {
+    await drawPage({ text: '<p>x</p>' });
+    await post('height:600', 'https://evil.example.com/');
+    await post(JSON.stringify({ type: 'download', url: 'https://f.example.com/a.pdf' }), 'x:y');
+    expect(flat(page())).toMatchObject({ height: 200 });
+    expect(FileDownloadManager.handleFileDownload).not.toHaveBeenCalled();
+    await post('height:600', 'about:blank');
+    expect(flat(page())).toMatchObject({ height: 600 });
   });
 
   it('downloads what the page asks for, only over http(s)', async () => {
-    draw({ text: 'one<br>two' });
+    await drawPage({ text: 'one<br>two' });
     await post(
       JSON.stringify({
         type: 'download-link',
@@ -196,18 +226,39 @@ describe('HTML answer page on the phone', () => {
   });
 
   it('opens the image menu for a long press on a picture in the page', async () => {
-    draw({ text: '<img src="https://i.example.com/a.png">', message, updateMessage: jest.fn() });
+    await drawPage({
+      text: '<img src="https://i.example.com/a.png">',
+      message,
+      updateMessage: jest.fn(),
+    });
     await post(
       JSON.stringify({ type: 'image-longpress', src: 'https://i.example.com/a.png', alt: 'a' }),
     );
     expect(screen.getByTestId('floatingMenu')).toBeTruthy();
   });
 
-  it('downloads file addresses instead of loading them', async () => {
-    draw({ text: '<p>x</p>' });
+  it.each([
+    ['', true, false],
+    ['about:blank', true, false],
+    ['https://example.com/page', false, true],
+    ['intent://scan/#Intent;scheme=zxing;end', false, false],
+    ['file:///data/data/app/secret.db', false, false],
+    ['javascript:alert(1)', false, false],
+    ['data:text/html,<b>x</b>', false, false],
+  ])('loads %p in the view: %p; opens it outside: %p', async (url, loads, outside) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await drawPage({ text: '<p>x</p>' });
     const check = page().props.onShouldStartLoadWithRequest;
-    expect(check({ url: '' })).toBe(true);
-    expect(check({ url: 'https://example.com/page' })).toBe(true);
+    expect(check({ url, isTopFrame: true })).toBe(loads);
+    expect(openURL).toHaveBeenCalledTimes(outside ? 1 : 0);
+    expect(check({ url: 'https://example.com/in-a-frame', isTopFrame: false })).toBe(false);
+    expect(openURL).toHaveBeenCalledTimes(outside ? 1 : 0);
+    expect(FileDownloadManager.handleFileDownload).not.toHaveBeenCalled();
+  });
+
+  it('downloads file addresses instead of loading them', async () => {
+    await drawPage({ text: '<p>x</p>' });
+    const check = page().props.onShouldStartLoadWithRequest;
     await act(async () => {
       expect(check({ url: 'https://f.example.com/REPORT.PDF?sig=1' })).toBe(false);
     });

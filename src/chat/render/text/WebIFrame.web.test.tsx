@@ -36,14 +36,14 @@ describe('the web frame of an HTML answer', () => {
     expect(frame().style.height).toBe('1800px');
   });
 
-  it('opens a requested file in a new window and downloads it under its name; never other schemes', async () => {
+  it('clamps the height an answer asks for', async () => {
+    render(<WebIFrame html="<p>x</p>" />);
+    await post({ type: 'webviewHeight', height: 1e9 }, frame().contentWindow);
+    expect(frame().style.height).toBe('10000px');
+  });
+
+  it('opens a file of another origin in a new window only; never other schemes', async () => {
     const open = jest.spyOn(window, 'open').mockImplementation(() => null);
-    const click = jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
-      this: HTMLAnchorElement,
-    ) {
-      expect(this.download).toBe('report.pdf');
-      expect(this.href).toBe('https://f.example.com/a.pdf');
-    });
     render(<WebIFrame html="<p>x</p>" />);
     const own = frame().contentWindow!;
     await post(
@@ -51,7 +51,6 @@ describe('the web frame of an HTML answer', () => {
       own,
     );
     expect(open).toHaveBeenCalledWith('https://f.example.com/a.pdf', '_blank', 'noopener');
-    expect(click).toHaveBeenCalledTimes(1);
     await post({ type: 'webviewDownload', url: 'javascript:alert(1)' }, own);
     expect(open).toHaveBeenCalledTimes(1);
   });

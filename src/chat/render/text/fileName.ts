@@ -1,4 +1,6 @@
-const UNSAFE_CHARACTERS = /[<>:/\\|?*"\r\n]/g;
+import { sanitizeFileName } from '@/core/download/fileNames';
+
+export { sanitizeFileName };
 
 /** The part of an address after its last "/". */
 export const lastPathPart = (address: string) => address.slice(address.lastIndexOf('/') + 1);
@@ -10,16 +12,6 @@ export function decodeFileName(name: string): string {
   } catch {
     return name;
   }
-}
-
-/** A name the file system takes: no query, no "&attachment" tail, no reserved characters. */
-export function sanitizeFileName(name: string): string {
-  const cut = name.split('?')[0] ?? '';
-  const clean = cut
-    .replace(/&+attachment.*$/i, '')
-    .replace(UNSAFE_CHARACTERS, '_')
-    .trim();
-  return clean || 'download';
 }
 
 /** The name a linked file is saved under. */

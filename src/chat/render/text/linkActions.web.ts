@@ -17,6 +17,6 @@ export async function previewPicture(url: string): Promise<boolean> {
 }
 
 export async function savePicture(url: string, name: string): Promise<'reported' | 'saved'> {
-  browserDownload(url, name);
+  await browserDownload(url, name);
   return 'saved';
 }

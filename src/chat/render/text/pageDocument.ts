@@ -18,11 +18,36 @@ img + b, img + a, b + a, a + img { display: block; margin-top: 15px; }
 const safeInScript = (value: string) => value.replace(/</g, '\\u003c');
 
 /**
- * The page that shows an HTML answer: the answer's markup as given, followed by the script that
- * reports the height and turns link presses and long presses on pictures into messages.
- * `parentOrigin` is where the web build's frame may post them ("*" where there is no parent).
+ * The page's own inline scripts and styles run; pictures come from data: and the allowed
+ * origins only; nothing else loads, connects or submits anywhere.
  */
-export function buildPageDocument(body: string, parentOrigin = '*'): string {
+export function pagePolicy(imageOrigins: string[]): string {
+  const origins = imageOrigins.filter((o) => /^https?:\/\/[a-z0-9.:[\]-]+$/i.test(o));
+  return [
+    "default-src 'none'",
+    "script-src 'unsafe-inline'",
+    "style-src 'unsafe-inline'",
+    ['img-src data:', ...origins].join(' '),
+    "connect-src 'none'",
+    "form-action 'none'",
+    "base-uri 'none'",
+  ].join('; ');
+}
+
+// A refresh or a second policy in the answer's markup is not the answer's to set.
+const withoutMeta = (body: string) => body.replace(/<meta\b[^>]*>/gi, '');
+
+/**
+ * The page that shows an HTML answer: the answer's markup (without meta tags), followed by the
+ * script that reports the height and turns link presses and long presses on pictures into
+ * messages. `parentOrigin` is where the web build's frame may post them ("*" where there is no
+ * parent); `imageOrigins` are the origins pictures may come from.
+ */
+export function buildPageDocument(
+  body: string,
+  parentOrigin = '*',
+  imageOrigins: string[] = [],
+): string {
   const script = PAGE_SCRIPT.replace('__PARENT_ORIGIN__', () =>
     safeInScript(JSON.stringify(parentOrigin)),
   );
@@ -31,11 +56,12 @@ export function buildPageDocument(body: string, parentOrigin = '*'): string {
     '<html>',
     '<head>',
     '<meta charset="utf-8">',
+    `<meta http-equiv="Content-Security-Policy" content="${pagePolicy(imageOrigins)}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
     `<style>${PAGE_STYLE}</style>`,
     '</head>',
     '<body>',
-    body,
+    withoutMeta(body),
     `<script>${script}</script>`,
     '</body>',
     '</html>',

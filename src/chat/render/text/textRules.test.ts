@@ -87,6 +87,11 @@ describe('names of linked files', () => {
     ['a given name wins', 'https://a/x.bin', 'mine.txt', 'mine.txt'],
     ['a trailing attachment marker', 'https://a/r.pdf&&attachment=1', undefined, 'r.pdf'],
     ['reserved characters', 'https://a/x', 'a:b*c|d"e<f>.txt', 'a_b_c_d_e_f_.txt'],
+    ['a bidi override', 'https://a/x', 'report\u202Efdp.exe', 'reportfdp.exe'],
+    ['encoded NUL and zero-width', 'https://a/%00a%E2%80%8Bb.pdf', undefined, 'ab.pdf'],
+    ['a leading dot', 'https://a/x', '.bashrc', 'bashrc'],
+    ['a name of dots', 'https://a/x', '..', 'download'],
+    ['a long name', 'https://a/x', `${'n'.repeat(320)}.pdf`, `${'n'.repeat(196)}.pdf`],
   ])('%s', (_case, url, name, expected) => {
     expect(linkedFileName(url, name)).toBe(expected);
   });

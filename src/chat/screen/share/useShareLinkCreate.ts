@@ -33,7 +33,8 @@ export function useShareLinkCreate(messageIds: string[], title: string, onClose:
         return;
       }
       const reply = await createShareLink(checked.body);
-      logger.log('res:', reply);
+      // The reply's object is the share code: whoever has it reads the messages.
+      logger.log('res:', { resultCode: reply?.resultCode, resultMsg: reply?.resultMsg });
       if (!isShareLinkCreated(reply)) {
         customToast.warning(reply?.resultMsg || formatMessage('chat.shareLinkCreateFailed'));
         return;

@@ -18,12 +18,23 @@ const escapeLines = (text: string) => escapeHtml(text).replace(/\r\n|\r|\n/g, '<
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
 
+// One family name, bare or quoted; a list of them separated by commas.
+const FAMILY = /^(?:[\p{L}\p{N} _-]+|"[\p{L}\p{N} _-]+"|'[\p{L}\p{N} _-]+')$/u;
+
+/** A font-family list, or "" when the value is anything else (a way out of the declaration). */
+export function fontFamilyList(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const names = value.split(',').map((name) => name.trim());
+  return names.length > 0 && names.every((name) => FAMILY.test(name)) ? names.join(', ') : '';
+}
+
 function runStyle(run: WriterRun): string {
   const parts: string[] = [];
   if (run.bold) parts.push('font-weight: bold');
   if (run.size !== undefined && run.size !== null && run.size !== '')
     parts.push(`font-size: ${String(run.size)}px`);
-  if (run.font) parts.push(`font-family: ${String(run.font)}`);
+  const font = fontFamilyList(run.font);
+  if (font) parts.push(`font-family: ${font}`);
   if (run.rowFlex === 'center') parts.push('text-align: center');
   return parts.join('; ');
 }

@@ -55,7 +55,7 @@ describe('slide-deck card', () => {
   it('shows the preview picture from the writing back end and the collect control', async () => {
     await show(msg());
     expect(screen.getByTestId('ppt.preview').props.source).toEqual({
-      uri: `${produce.replace(/\/$/, '')}/aiwrite-web/common/file/downloadFile?path=ppt/88/cover.png`,
+      uri: `${produce.replace(/\/$/, '')}/aiwrite-web/common/file/downloadFile?path=ppt%2F88%2Fcover.png`,
     });
     expect(screen.getByText('收藏')).toBeTruthy();
   });

@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+
+import { startForeignOrigin, type ForeignOrigin } from './foreignOrigin';
+
+type Hooks = { __qelu: { openWebViewPage(page: { url: string; title?: string }): void } };
+
+let shown: ForeignOrigin;
+let away: ForeignOrigin;
+test.beforeAll(async () => {
+  away = await startForeignOrigin();
+  shown = await startForeignOrigin({
+    '/page.html': `<button id="go" onclick="top.location='${away.origin}/away'">go</button>`,
+  });
+});
+test.afterAll(() => Promise.all([shown.close(), away.close()]));
+
+const open = (page: import('@playwright/test').Page, url: string) =>
+  page.evaluate((u) => (window as unknown as Hooks).__qelu.openWebViewPage({ url: u }), url);
+
+test('a shown page cannot move the app to another site', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app.root')).toBeAttached();
+  const appUrl = page.url();
+  await open(page, `${shown.origin}/page.html`);
+  await expect.poll(() => page.frame({ url: `${shown.origin}/page.html` }) !== null).toBe(true);
+  await page
+    .frame({ url: `${shown.origin}/page.html` })!
+    .locator('#go')
+    .click();
+  await page.waitForTimeout(800);
+  expect(page.url()).toBe(appUrl);
+  expect(away.requests).toEqual([]);
+});
+
+test('an address that is no web page is not loaded', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => void (dialogs.push(d.message()), d.dismiss()));
+  await page.goto('/');
+  await expect(page.getByTestId('app.root')).toBeAttached();
+  await open(page, 'javascript:alert(document.domain)');
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('webViewPage.frame')).toHaveCount(0);
+  expect(dialogs).toEqual([]);
+});

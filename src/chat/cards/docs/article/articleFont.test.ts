@@ -1,0 +1,27 @@
+import { buildArticlePage, fontFamilyList } from './articlePage';
+
+describe('article fonts', () => {
+  it.each([
+    ['仿宋', '仿宋'],
+    ['Microsoft YaHei', 'Microsoft YaHei'],
+    ['"Segoe UI", Arial ,sans-serif', '"Segoe UI", Arial, sans-serif'],
+    ["'PingFang SC'", "'PingFang SC'"],
+    ['x; background: url(https://evil.example.com/p)', ''],
+    ['x}body{display:none', ''],
+    ['"unclosed', ''],
+    ['Arial, ', ''],
+    ['a\\62 c', ''],
+    [12, ''],
+  ])('%p is used as %p', (font, family) => {
+    expect(fontFamilyList(font)).toBe(family);
+  });
+
+  it('leaves a hostile font out of the page', () => {
+    const page = buildArticlePage(
+      { main: [{ value: 'x', font: 'a; background-image: url(https://evil.example.com/t)' }] },
+      'n',
+    );
+    expect(page).toContain('<p style="">x</p>');
+    expect(page).not.toContain('evil.example.com');
+  });
+});

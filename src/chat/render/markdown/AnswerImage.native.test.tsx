@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { setStorage } from '@/core/storage';
+import { StoreProvider } from '@/core/store';
+import { store } from '@/models/store';
+
+import { MarkdownComp } from './MarkdownComp';
+
+const draw = (text: string) =>
+  render(
+    <StoreProvider store={store}>
+      <MarkdownComp text={text} />
+    </StoreProvider>,
+  );
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  setStorage('server', 'https://srv.example.com/');
+});
+
+describe('pictures and links of a markdown answer', () => {
+  it('loads a picture of the stored server', async () => {
+    draw('![chart](https://srv.example.com/conversationService/img?id=1)');
+    const image = await screen.findByTestId('markdown.image');
+    expect(image.props.source).toEqual({
+      uri: 'https://srv.example.com/conversationService/img?id=1',
+    });
+  });
+
+  it('shows a foreign picture as a link with its host, loading nothing', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    draw('![track](https://evil.example.com/p.png?d=secret)');
+    const link = await screen.findByTestId('markdown.imageLink');
+    expect(link).toHaveTextContent('🖼 track (evil.example.com)');
+    expect(screen.queryByTestId('markdown.image')).toBeNull();
+    fireEvent.press(link);
+    expect(openURL).toHaveBeenCalledWith('https://evil.example.com/p.png?d=secret');
+  });
+
+  it.each([
+    ['[open](https://example.com/a)', 'https://example.com/a'],
+    ['[mail](mailto:a@example.com)', 'mailto:a@example.com'],
+    ['[scan](intent://scan/#Intent;scheme=zxing;end)', null],
+    ['[run](javascript:alert(1))', null],
+  ])('pressing %p opens %p', async (text, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    draw(text);
+    const label = await screen.findByText(/open|mail|scan|run/);
+    fireEvent.press(label);
+    if (opened) expect(openURL).toHaveBeenCalledWith(opened);
+    else expect(openURL).not.toHaveBeenCalled();
+  });
+});

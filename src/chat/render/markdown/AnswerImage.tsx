@@ -1,0 +1,48 @@
+import { StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
+
+import { addressHost, isAllowedImageSource } from './imageOrigins';
+import { ImageWithErrorHandling } from './ImageWithErrorHandling';
+import { isSafeLink, openSafeLink } from './safeLinks';
+import { useImageOrigins } from './useImageOrigins';
+
+interface Props {
+  src: string;
+  alt: string;
+  nodeKey: string;
+  imageStyle: StyleProp<ImageStyle>;
+}
+
+/**
+ * A picture of an answer. Only the server's origin and the configured ones are loaded (loading
+ * an address tells its host who reads the answer); any other picture is a link with its host.
+ */
+export function AnswerImage({ src, alt, nodeKey, imageStyle }: Props) {
+  const origins = useImageOrigins();
+  if (!origins) return null;
+  if (isAllowedImageSource(src, origins)) {
+    return <ImageWithErrorHandling nodeKey={nodeKey} src={src} alt={alt} imageStyle={imageStyle} />;
+  }
+  return <ImageLink src={src} alt={alt} />;
+}
+
+/** A picture that is not loaded, shown as a link named by its text and host. */
+export function ImageLink({ src, alt }: { src: string; alt: string }) {
+  const host = addressHost(src);
+  const label = [alt, host && `(${host})`].filter(Boolean).join(' ') || src.slice(0, 40);
+  const pressable = isSafeLink(src);
+  return (
+    <Text
+      testID="markdown.imageLink"
+      style={pressable ? styles.link : styles.plain}
+      onPress={pressable ? () => openSafeLink(src) : undefined}
+      accessibilityRole={pressable ? 'link' : undefined}
+    >
+      {`🖼 ${label}`}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { color: '#1677ff', fontSize: 14, lineHeight: 24, marginVertical: 4 },
+  plain: { color: '#86909c', fontSize: 14, lineHeight: 24, marginVertical: 4 },
+});
