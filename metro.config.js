@@ -9,6 +9,10 @@ const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
   if (moduleName === 'tslib') return resolve(context, 'tslib/tslib.es6.js', platform);
+  // js-interpreter names Node's `vm` only to sandbox regular expressions, which the app turns off.
+  if (moduleName === 'vm' && context.originModulePath.includes('js-interpreter')) {
+    return { type: 'empty' };
+  }
   return resolve(context, moduleName, platform);
 };
 
