@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useGlobal } from '@/chat/cards/docs';
@@ -36,15 +36,13 @@ export function useRegBotEventHooks(options: BotHookOptions) {
   const latest = useRef({ options, deps });
   latest.current = { options, deps };
 
-  return {
-    sendChatMessage: useCallback(
-      (input: BotInput) => sendChatMessage(input, latest.current.options, latest.current.deps),
-      [],
-    ),
-    pageFunc: useCallback(
-      (input: BotInput, event?: EventRecord) =>
+  return useMemo(
+    () => ({
+      sendChatMessage: (input: BotInput) =>
+        sendChatMessage(input, latest.current.options, latest.current.deps),
+      pageFunc: (input: BotInput, event?: EventRecord) =>
         pageFunc(input, event, latest.current.options, latest.current.deps),
-      [],
-    ),
-  };
+    }),
+    [],
+  );
 }
