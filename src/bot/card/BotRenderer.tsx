@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { EventRecord } from '@/bot/template';
 import { logger } from '@/core/log';
 import { useAppDispatch } from '@/core/store';
 import type { ChatMessage } from '@/models/messages';
@@ -9,6 +8,7 @@ import type { ChatMessage } from '@/models/messages';
 import type { BotInput, Dispatch } from '../hooks/botHookTypes';
 import { useRegBotEventHooks } from '../hooks/useRegBotEventHooks';
 import { BubbleRender } from './BubbleRender';
+import { eventOf } from './useBtnClick';
 
 export interface BotRendererProps {
   botProps: Record<string, unknown>;
@@ -45,9 +45,9 @@ export function BotRenderer({ botProps, tenantId: given, ...hookOptions }: BotRe
   const onBtnClick = useCallback(
     (first: unknown, input: unknown) => {
       logger.log('bot card event', first, input);
-      const event = first as EventRecord | undefined;
-      if (event?.type === 'sendChatMessage') void hooks.sendChatMessage(input as BotInput);
-      else if (event?.type === 'pageFunc') hooks.pageFunc(input as BotInput, event);
+      const event = eventOf(first);
+      if (event.type === 'sendChatMessage') void hooks.sendChatMessage(input as BotInput);
+      else if (event.type === 'pageFunc') hooks.pageFunc(input as BotInput, event);
     },
     [hooks],
   );
