@@ -63,12 +63,12 @@ test('a bot answer draws the platform page; its form validates and a service red
   expect(await mock.requests('/api/kravo/logged')).toHaveLength(1);
 
   // An empty required field stops the service and says which field is missing.
-  await card.getByText('提交').click();
+  await card.getByTestId('template.button.submit').click();
   await expect(page.getByText('表单必填项未完成: reason')).toBeVisible();
   expect(await mock.requests(EXECUTE)).toHaveLength(0);
 
   await card.getByTestId('template.form.reason').fill('家中有事');
-  await card.getByText('提交').click();
+  await card.getByTestId('template.button.submit').click();
   await expect(card.getByText('加载中...')).toBeVisible();
   // The page is drawn afresh after the service: the entry starts empty again.
   await expect(card.getByTestId('template.form.reason')).toHaveValue('');
@@ -82,7 +82,7 @@ test('a bot answer draws the platform page; its form validates and a service red
   expect(sent.headers['kravo-sign']).toMatch(/^[0-9a-f]{64}$/);
 
   // A custom function computes its value in the interpreter and hands it to the next service.
-  await card.getByText('计算工时').click();
+  await card.getByTestId('template.button.calc').click();
   await expect
     .poll(async () => (await mock.requests(EXECUTE)).map((r: Recorded) => r.body.params))
     .toContainEqual({ hours: 16 });
@@ -93,7 +93,7 @@ test('a refused service takes the failure branch instead of waiting', async ({ p
   const card = await openLeaveCard(page);
   await mock.queue({ path: EXECUTE, kind: 'refusal', message: '服务暂不可用' });
   await card.getByTestId('template.form.reason').fill('看病');
-  await card.getByText('提交').click();
+  await card.getByTestId('template.button.submit').click();
   await expect(page.getByText('服务暂不可用')).toBeVisible();
   // The failure branch asks the chat to hand the case on.
   await expect(page.getByTestId('chatLayout').getByText('提交失败，请转人工处理')).toBeVisible();
@@ -170,7 +170,7 @@ test('the first-use login card sends the enciphered password on its own question
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await ask(page, '账号登录');
-  await expect(page.getByText('登录认证')).toBeVisible();
+  await expect(page.getByText('登录认证', { exact: true })).toBeVisible();
   await expect(page.getByText('首次使用，请输入Pavrix+账号密码进行登录认证')).toBeVisible();
   await expect(page.getByTestId('bot.login.username')).toHaveValue('demo01');
 
