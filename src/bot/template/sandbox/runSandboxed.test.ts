@@ -15,6 +15,8 @@ describe('partner scripts in the interpreter', () => {
     ['a function body', 'var s = 0; for (var i = 0; i < 4; i++) s += i; return s + amount;', 48],
     ['nested inputs', 'return pageData.form_1.formData.reason + "!"', 'late!'],
     ['a structured result', '({ ok: true, list: [amount] })', { ok: true, list: [42] }],
+    ['a sort in the default order', "['b', 'c', 'a'].sort()", ['a', 'b', 'c']],
+    ['a sort with a comparator', '[3, 10, 2].sort(function (a, b) { return a - b; })', [2, 3, 10]],
   ])('computes %s from its named inputs', (_n, script, expected) => {
     const inputs = { amount: 42, pageData: { form_1: { formData: { reason: 'late' } } } };
     expect(runSandboxed(script, inputs)).toEqual(expected);

@@ -5,6 +5,22 @@ export const STEP_LIMIT = 200_000;
 
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
 
+// The interpreter's own `sort` refuses to sort without a comparator; give it the default order.
+const PRELUDE = `(function () {
+  var sort = Array.prototype.sort;
+  Object.defineProperty(Array.prototype, 'sort', {
+    configurable: true,
+    writable: true,
+    value: function (compare) {
+      return sort.call(this, typeof compare === 'function' ? compare : function (a, b) {
+        var x = String(a), y = String(b);
+        return x < y ? -1 : x > y ? 1 : 0;
+      });
+    }
+  });
+})();
+`;
+
 export class ScriptStepLimitError extends Error {
   constructor() {
     super('script exceeded its step limit');
@@ -37,9 +53,9 @@ function makeInterpreter(code: string, inputs: Record<string, unknown>): Interpr
 /** An expression gives its value; anything else runs as a function body (`return` gives it). */
 function parse(script: string, inputs: Record<string, unknown>): Interpreter {
   try {
-    return makeInterpreter(`(${script}\n)`, inputs);
+    return makeInterpreter(`${PRELUDE}(${script}\n)`, inputs);
   } catch {
-    return makeInterpreter(`(function () {\n${script}\n})()`, inputs);
+    return makeInterpreter(`${PRELUDE}(function () {\n${script}\n})()`, inputs);
   }
 }
 
