@@ -12,6 +12,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // Nothing on the web build animates with Reanimated; gesture-handler only probes for it and
   // goes on without it, so the web bundle leaves its 130 KB out.
   if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'empty' };
+  // js-interpreter names Node's `vm` only to sandbox regular expressions, which the app turns off.
+  if (moduleName === 'vm' && context.originModulePath.includes('js-interpreter')) {
+    return { type: 'empty' };
+  }
   return resolve(context, moduleName, platform);
 };
 

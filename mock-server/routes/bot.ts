@@ -1,8 +1,15 @@
 import type { Route } from '../types';
+import { demoSkillPage } from './botPages';
 
 const BASE = '/api/kravo';
+const SERVICE_MS = 400;
 
-// Demo answers of the partner bot platform: one tenant, one skill page, one service.
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const pages: Record<string, unknown> = { 'demo-skill': demoSkillPage };
+
+// Demo answers of the partner bot platform: one tenant, the demo skill page (any other id gets
+// a bare page), static attributes and services.
 export const botRoutes: Route[] = [
   {
     method: 'GET',
@@ -20,15 +27,19 @@ export const botRoutes: Route[] = [
   {
     method: 'GET',
     path: `${BASE}/manager/skill/page/findSkillPage`,
-    handle: (ctx) => ({
-      pageName: '演示页面',
-      pageCode: `page-${String(ctx.req.query.pageId ?? '')}`,
-      pageTemplateJson: JSON.stringify({
+    handle: (ctx) => {
+      const pageId = String(ctx.req.query.pageId ?? '');
+      const template = pages[pageId] ?? {
         compId: 'root',
         compProps: { attrs: [{ staticCode: 'city' }] },
         children: [],
-      }),
-    }),
+      };
+      return {
+        pageName: pageId in pages ? '请假申请' : '演示页面',
+        pageCode: `page-${pageId}`,
+        pageTemplateJson: JSON.stringify(template),
+      };
+    },
   },
   {
     method: 'POST',
@@ -38,6 +49,13 @@ export const botRoutes: Route[] = [
   {
     method: 'POST',
     path: `${BASE}/api/execute`,
-    handle: (ctx) => ({ resultObject: { echo: (ctx.req.body as { params?: unknown })?.params } }),
+    handle: async (ctx) => {
+      const { serviceId, params } = (ctx.req.body ?? {}) as {
+        serviceId?: string;
+        params?: unknown;
+      };
+      if (serviceId === 'svc-submit' || serviceId === 'svc-hours') await wait(SERVICE_MS);
+      return { resultObject: { echo: params } };
+    },
   },
 ];

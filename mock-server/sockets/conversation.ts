@@ -3,6 +3,8 @@ import type { Duplex } from 'node:stream';
 
 import type { WebSocket, WebSocketServer } from 'ws';
 
+import { botAnswer } from './botAnswer';
+
 const PATH = '/conversationService/ws';
 
 /** One step of a scripted answer: a frame (a record as JSON, a text as it is), silence or a close. */
@@ -104,7 +106,7 @@ export function createConversationHub(): ConversationHub {
 
   function nextScript(question: unknown, id: number): ConversationStep[] {
     const next = scripts[0];
-    if (!next) return defaultAnswer(question, id);
+    if (!next) return botAnswer(question, id) ?? defaultAnswer(question, id);
     next.times -= 1;
     if (next.times <= 0) scripts.shift();
     return next.steps;

@@ -5,3 +5,6 @@ export { getBotSelectedTenantID, setBotSelectedTenantID, ssoLoginByIframe } from
 export { useBtnClick, type UseBtnClickOptions } from './card/useBtnClick';
 export { BubbleRender, type BubbleRenderProps } from './card/BubbleRender';
 export { BubbleComponent, type BubbleComponentProps } from './card/BubbleComponent';
+export { Bot, type BotProps } from './card/Bot';
+export { BotRenderer, type BotRendererProps } from './card/BotRenderer';
+export { useRegBotEventHooks } from './hooks/useRegBotEventHooks';

@@ -51,11 +51,35 @@ describe('bot/botLogin', () => {
     },
   );
 
-  it('a refused envelope yields nothing and marks the login done', async () => {
-    api.queue({ path: LOGGED, kind: 'refusal', message: 'no user' });
-    const { dispatch, state } = storeOf(bot);
-    await expect(dispatch({ type: 'bot/botLogin' })).resolves.toBeUndefined();
-    expect(state().hasLogined).toBe(true);
+  it.each([
+    ['a refused envelope', { path: LOGGED, kind: 'refusal' as const, message: 'no user' }],
+    ['an empty reply', okReply(LOGGED, null)],
+  ])(
+    '%s is a failed login: false, not logged in, and the next dispatch asks again',
+    async (_n, reply) => {
+      api.queue(reply);
+      const { dispatch, state } = storeOf(bot);
+      await expect(dispatch({ type: 'bot/botLogin' })).resolves.toBe(false);
+      expect(state().hasLogined).toBe(false);
+      expect(customToast.warning).toHaveBeenCalledWith('Kravo登录失败');
+      await expect(dispatch({ type: 'bot/botLogin' })).resolves.toBe('tenant-demo');
+      expect(api.requests(LOGGED)).toHaveLength(2);
+    },
+  );
+
+  it('shares one login in flight between every card that asks', async () => {
+    const { dispatch } = storeOf(bot);
+    const results = await Promise.all([1, 2, 3].map(() => dispatch({ type: 'bot/botLogin' })));
+    expect(results).toEqual(['tenant-demo', 'tenant-demo', 'tenant-demo']);
+    expect(api.requests(LOGGED)).toHaveLength(1);
+  });
+
+  it('a failed login in flight is a failure for every card that shared it', async () => {
+    api.queue({ path: LOGGED, kind: 'status', status: 500 });
+    const { dispatch } = storeOf(bot);
+    const results = await Promise.all([1, 2].map(() => dispatch({ type: 'bot/botLogin' })));
+    expect(results).toEqual([false, false]);
+    expect(api.requests(LOGGED)).toHaveLength(1);
   });
 
   it('an HTTP failure shows the warning, yields false and lets the next dispatch try again', async () => {

@@ -19,6 +19,9 @@ type BotRoot = { bot: BotState };
 
 const isBotAddress = (url: string) => url.includes('/kravo/');
 
+// Every card dispatches the login when it mounts: while one is in flight, the others share it.
+let inFlight: Promise<string | false | undefined> | undefined;
+
 export const bot = defineModel<BotState>({
   namespace: 'bot',
   state: { hasLogined: false, partnerUserInfo: {} },
@@ -26,6 +29,10 @@ export const bot = defineModel<BotState>({
     *botLogin(_action, { call, put, select }) {
       const done: boolean = yield select((s: BotRoot) => s.bot.hasLogined);
       if (done) return (yield call(getBotSelectedTenantID)) as string | null;
+      if (inFlight) return (yield call(() => inFlight)) as string | false | undefined;
+      let settle: (result: string | false | undefined) => void = () => undefined;
+      inFlight = new Promise((resolve) => (settle = resolve));
+      let result: string | false | undefined = false;
       try {
         const userInfo: { ssoToken?: string } | '' = yield call(getStorage, 'userInfo');
         const ssoToken = userInfo ? userInfo.ssoToken : undefined;
@@ -35,6 +42,8 @@ export const bot = defineModel<BotState>({
         });
         // Tokens and salt stay out of the log.
         logger.log('Kravo登录请求完成：', reply ? 'ok' : 'empty');
+        // A refused or empty reply is no login: the next card tries again.
+        if (!reply) throw new Error('empty login reply');
         const tenantId = reply?.loginInfo?.defaultTenantId;
         if (tenantId) yield call(setBotSelectedTenantID, tenantId);
         yield put({ type: 'save', payload: { hasLogined: true } });
@@ -47,12 +56,15 @@ export const bot = defineModel<BotState>({
             ignore: (url) => !isBotAddress(url),
           });
         }
-        return tenantId || undefined;
+        result = tenantId || undefined;
       } catch (err) {
         logger.error('Kravo登录失败：', err);
         customToast.warning('Kravo登录失败');
-        return false;
+      } finally {
+        inFlight = undefined;
+        settle(result);
       }
+      return result;
     },
   },
 });

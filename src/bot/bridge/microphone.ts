@@ -25,7 +25,8 @@ export async function requestMicrophone(): Promise<boolean> {
 export async function checkMicrophone(): Promise<void> {
   try {
     const status = await microphonePermission.check();
-    if (status === 'granted') logger.log('麦克风权限已授予');
+    if (status === 'unavailable') logger.log('此设备不支持麦克风功能');
+    else if (status === 'granted') logger.log('麦克风权限已授予');
     else if (status === 'blocked') logger.log('麦克风权限被永久拒绝');
     else {
       logger.log('麦克风权限尚未请求');

@@ -57,7 +57,7 @@ describe('BubbleRender', () => {
     expect(screen.getByText('page:given')).toBeTruthy();
   });
 
-  it('shows the loading row while a service runs and answers the chain only with a result', async () => {
+  it('shows the loading row while a service runs, then answers the chain and draws the page again', async () => {
     let finish: (v: Awaited<ReturnType<typeof pages.runBotService>>) => void = () => {};
     jest.spyOn(pages, 'runBotService').mockImplementation(() => new Promise((r) => (finish = r)));
     show({ tenantId: 't-1', page: { pageName: 'p' } });

@@ -61,7 +61,7 @@ export function BubbleRender(props: BubbleRenderProps) {
       setRunning(true);
       void runBotService(event.value, input, tenantId).then((result) => {
         setRunning(false);
-        if (result) callback?.(result);
+        callback?.(result);
       });
     },
     [tenantId],

@@ -1,5 +1,6 @@
 import { okReply, setupMockApi } from '@/models/services/testing/serverHarness';
 
+import { isPlatformPage } from '../template/scriptRunner';
 import { request } from '../request';
 import { fetchBotPage, runBotService } from './fetchBotPage';
 
@@ -23,6 +24,7 @@ describe('fetchBotPage', () => {
       pageSourceType: 'PLATFORM',
       staticCodeList: { city: [{ label: '杭州', value: 'hz' }] },
     });
+    expect(isPlatformPage(page)).toBe(true);
   });
 
   it('asks for no static attributes when the tree names none', async () => {
@@ -60,9 +62,9 @@ describe('runBotService', () => {
     });
   });
 
-  it('yields nothing when the envelope fails, and a failure when the request is rejected', async () => {
+  it('yields a failure when the envelope fails or the request is rejected', async () => {
     api.queue({ path: EXECUTE, kind: 'refusal' });
-    await expect(runBotService('svc', {}, 't-1')).resolves.toBeUndefined();
+    await expect(runBotService('svc', {}, 't-1')).resolves.toEqual({ success: false });
     api.queue({ path: EXECUTE, kind: 'status', status: 500 });
     await expect(runBotService('svc', {}, 't-1')).resolves.toEqual({ success: false });
   });

@@ -1,4 +1,4 @@
-import type { PageObject } from '@/bot/template';
+import { markPlatformPage, type PageObject } from '@/bot/template';
 
 import { botService, loopPageStaticCodeMap } from '../request';
 
@@ -26,25 +26,30 @@ export async function fetchBotPage(
       staticCodeList = (await botService.getBatchGetStaticAttr({ attrCodes, tenantId })) ?? {};
     }
   }
-  return {
+  // Only a page fetched here may run its scripts (in the interpreter).
+  return markPlatformPage({
     pageName: reply.pageName,
     pageCode: reply.pageCode,
     pageContent: tree,
     parameters,
     pageSourceType: 'PLATFORM',
     staticCodeList,
-  };
+  });
 }
 
-/** Runs a platform service; the event chain's context data is its `resultObject`, else all of it. */
+/**
+ * Runs a platform service; the event chain's context data is its `resultObject`, else all of it.
+ * A refused service (the request client resolves to nothing) is a failure, so the chain's
+ * failure branch runs instead of waiting for ever.
+ */
 export async function runBotService(
   serviceId: unknown,
   params: unknown,
   tenantId: string,
-): Promise<{ success: boolean; contextData?: unknown } | undefined> {
+): Promise<{ success: boolean; contextData?: unknown }> {
   try {
     const result = await botService.executeService({ serviceId, params, tenantId });
-    if (result === undefined || result === null || result === '') return undefined;
+    if (result === undefined || result === null || result === '') return { success: false };
     const inner = (result as { resultObject?: unknown }).resultObject;
     return { success: true, contextData: inner ?? result };
   } catch {

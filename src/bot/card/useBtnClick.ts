@@ -16,7 +16,7 @@ export interface UseBtnClickOptions {
 const HOST_EVENTS = new Set(['sendChatMessage', 'closePage', 'pageFunc']);
 
 /** The event record itself, or the one a wrapper holds in `event`. */
-function eventOf(first: unknown): EventRecord {
+export function eventOf(first: unknown): EventRecord {
   const record = (first ?? {}) as EventRecord & { event?: EventRecord };
   return record.type === undefined && record.event ? record.event : record;
 }

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { customToast } from '@/core/utils/customToast';
+
 import { useBubbleContext } from './BubbleContext';
 import { styles as componentStyles } from './bubbleComponentStyles';
 import { BubbleForm, type FormHandle } from './BubbleForm';
@@ -14,11 +16,17 @@ import { BubbleMd } from './BubbleMd';
 import { BubbleModule } from './BubbleModule';
 import { createControlButtons } from './ControlButtons';
 import { EmptyValue } from './EmptyValue';
+import { useSandbox } from './useSandbox';
 import type { FormRegistry } from './formRegistry';
 import type { PageFormItem } from './formValues';
 import { replacecompAttr } from './pageData';
-import { createEventRunner, type EventTrigger, type OnBtnClick } from './runEventChain';
-import type { ScriptRunner } from './scriptRunner';
+import {
+  createEventRunner,
+  FormValidationError,
+  type EventTrigger,
+  type OnBtnClick,
+} from './runEventChain';
+import { pageHasScript, runScriptWhenLoaded, type ScriptRunner } from './scriptRunner';
 import type { PageRenderNode, PageTemplateEvent, PageTemplateNode } from './types';
 
 export interface BubbleRendererInputs {
@@ -29,7 +37,7 @@ export interface BubbleRendererInputs {
   empty?: ReactNode;
   renderComponent?: (element: ReactNode, node: PageRenderNode, index: number) => ReactNode;
   wraperComponentContent?: (elements: ReactNode[], originModule?: PageTemplateNode) => ReactNode;
-  /** A sandboxed runner for template scripts; used only on pages fetched from the bot platform. */
+  /** Replaces the page's interpreter (tests); used only on pages fetched from the bot platform. */
   scriptRunner?: ScriptRunner;
 }
 
@@ -39,8 +47,11 @@ const FRAMELESS = new Set(['div', 'text']);
 // Load events of one template list run once, also when the host shows the page again.
 const loadedEventLists = new WeakSet<object>();
 
+// A chain ends early when a form it reads is incomplete: the form's message tells the user why.
 const swallow = (chain: Promise<void>) => {
-  chain.catch(() => undefined);
+  chain.catch((err: unknown) => {
+    if (err instanceof FormValidationError) customToast.warning(err.message);
+  });
 };
 
 function BubbleCompRendererInner({
@@ -56,7 +67,14 @@ function BubbleCompRendererInner({
   const { pageData, parameters, handlePageDataChange, fromPlatform } = useBubbleContext();
   const forms = useRef<FormRegistry>(new Map()).current;
   const pageDisabled = Boolean(pageTemp?.disabled);
-  const runScript = fromPlatform ? scriptRunner : null;
+  const template = pageTemp?.originModule;
+  const hasScript = useMemo(
+    () => fromPlatform && pageHasScript(template),
+    [fromPlatform, template],
+  );
+  const sandbox = useSandbox(hasScript && !scriptRunner);
+  const runScript = fromPlatform ? (scriptRunner ?? runScriptWhenLoaded) : null;
+  const displayScript = fromPlatform ? (scriptRunner ?? sandbox) : null;
   const editing = mode === 'editing';
 
   const runEventChain = useMemo(
@@ -77,7 +95,7 @@ function BubbleCompRendererInner({
     pageDisabled,
     disabledBIds,
     parameters,
-    runScript,
+    runScript: displayScript,
     runEvents: (events, bId) => run(events, { bId }),
   });
 

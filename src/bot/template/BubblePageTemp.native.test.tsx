@@ -1,10 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { customToast } from '@/core/utils/customToast';
+
 import type { OnBtnClick } from './runEventChain';
 import { markPlatformPage } from './scriptRunner';
 import type { PageControlButton, PageObject, PageTemplateNode } from './types';
 
 import { BubblePageTemp } from './index';
+
+jest.mock('./sandbox/loadSandbox', () => ({
+  loadSandbox: () => Promise.resolve(require('./sandbox/runSandboxed')),
+}));
 
 const reasonForm = (extra: Partial<PageTemplateNode> = {}): PageTemplateNode => ({
   id: 'form_1',
@@ -157,6 +163,50 @@ describe('BubblePageTemp', () => {
     show(p, { scriptRunner: runner });
     expect(screen.getByText('按钮')).toBeTruthy();
     expect(runner).toHaveBeenCalledWith('cond', { x: 1 });
+  });
+
+  it('runs display conditions and custom functions of a platform page in the interpreter', async () => {
+    const onBtnClick: OnBtnClick = jest.fn();
+    const buttons: PageControlButton[] = [
+      { bId: 'vip', buttonName: '贵宾', display: "level === 'gold'" },
+      { bId: 'basic', buttonName: '普通', display: "level === 'basic'" },
+      {
+        bId: 'calc',
+        buttonName: '计算',
+        event: [
+          {
+            code: 'customFunc',
+            content: 'return price * 3',
+            children: [{ code: 'service', content: 'pay', params: { value: '${contextData}' } }],
+          },
+        ],
+      },
+    ];
+    show(markPlatformPage(page([], { controlBtns: buttons }, { level: 'gold', price: 4 })), {
+      onBtnClick,
+    });
+    expect(await screen.findByText('贵宾')).toBeTruthy();
+    expect(screen.queryByText('普通')).toBeNull();
+    pressButton('计算');
+    await waitFor(() => expect(onBtnClick).toHaveBeenCalled());
+    expect((onBtnClick as jest.Mock).mock.calls[0]?.slice(0, 2)).toEqual([
+      expect.objectContaining({ type: 'service', value: 'pay' }),
+      12,
+    ]);
+  });
+
+  it('shows the missing fields of a form an event reads as a warning, hidden ones too', async () => {
+    const warn = jest.spyOn(customToast, 'warning').mockImplementation(() => undefined);
+    const form = reasonForm();
+    form.children!.push({
+      id: 'code',
+      compType: 'textArea',
+      compProps: { display: false, formProps: { name: 'code', required: true } },
+    });
+    const { onBtnClick } = show(page([form]));
+    pressButton('提交');
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('表单必填项未完成: reason, code'));
+    expect(onBtnClick).not.toHaveBeenCalled();
   });
 
   it('shows a disabled button that does not run its events', async () => {

@@ -41,6 +41,14 @@ export interface EventRunnerInput {
   runScript?: ScriptRunner | null;
 }
 
+/** A form an event reads is incomplete; its message names the missing fields. */
+export class FormValidationError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'FormValidationError';
+  }
+}
+
 const triggerMembers = (trigger: EventTrigger) =>
   Object.fromEntries(Object.entries(trigger).filter(([, value]) => value !== undefined));
 
@@ -63,8 +71,12 @@ export function createEventRunner({
       const isCustom = event.code === 'customFunc' && Boolean(event.content);
       const scanText = isCustom ? (event.content as string) : JSON.stringify(event.params ?? {});
       for (const code of getFormCodesFormParams(scanText)) {
-        // A failed validation ends the whole chain; the caller swallows it.
-        await forms.get(code)?.validateFields();
+        // A failed validation ends the whole chain; the caller tells the user.
+        try {
+          await forms.get(code)?.validateFields();
+        } catch (err) {
+          throw new FormValidationError(err);
+        }
       }
       const data = { pageParams: parameters, pageData, ...triggerMembers(trigger) };
       const branch = (at: 0 | 1, contextData: unknown) => {
@@ -73,7 +85,7 @@ export function createEventRunner({
           void runEventChain([next], { contextData, bId: trigger.bId }).catch(() => undefined);
       };
       if (isCustom) {
-        runCustomFunction(
+        await runCustomFunction(
           event.content as string,
           { ...parameters, pageData, ...triggerMembers(trigger) },
           runScript,
@@ -100,7 +112,7 @@ export function createEventRunner({
   return runEventChain;
 }
 
-function runCustomFunction(
+async function runCustomFunction(
   script: string,
   inputs: Record<string, unknown>,
   runScript: ScriptRunner | null | undefined,
@@ -109,7 +121,8 @@ function runCustomFunction(
   let result: unknown;
   try {
     if (!runScript) throw new Error('script runner unavailable');
-    result = runScript(script, inputs);
+    // The interpreter may still be loading: the runner then answers with a promise.
+    result = await runScript(script, inputs);
   } catch {
     branch(1, {});
     return;

@@ -1,18 +1,61 @@
-// Template scripts (custom functions, display conditions) are server data. This client never
-// evaluates them as code; a host may supply a sandboxed runner for pages it fetched itself.
+import { loadSandbox } from './sandbox/loadSandbox';
+import type { PageTemplateEvent, PageTemplateNode } from './types';
+
+// Template scripts (custom functions, display conditions) are partner data. They run only in
+// an isolated interpreter and only for pages the host fetched from the bot platform itself.
 
 export type ScriptRunner = (script: string, inputs: Record<string, unknown>) => unknown;
 
-export class ScriptNotSupportedError extends Error {
-  constructor() {
-    super('template scripts are not run on this client');
-    this.name = 'ScriptNotSupportedError';
-  }
+let loaded: ScriptRunner | undefined;
+let loading: Promise<ScriptRunner> | undefined;
+
+/** Loads the interpreter once; a failed load may be tried again later. */
+export function loadScriptRunner(): Promise<ScriptRunner> {
+  loading ??= loadSandbox().then(
+    (module) => (loaded = module.runSandboxed),
+    (err: unknown) => {
+      loading = undefined;
+      throw err;
+    },
+  );
+  return loading;
 }
 
-export const refuseScript: ScriptRunner = () => {
-  throw new ScriptNotSupportedError();
-};
+/** The interpreter when it is already loaded. */
+export const loadedScriptRunner = (): ScriptRunner | undefined => loaded;
+
+/** For event chains: waits for the interpreter, then runs the script in it. */
+export const runScriptWhenLoaded: ScriptRunner = (script, inputs) =>
+  loadScriptRunner().then((run) => run(script, inputs));
+
+const hasCustomFunction = (events: unknown): boolean =>
+  Array.isArray(events) &&
+  events.some(
+    (event: PageTemplateEvent | null) =>
+      !!event &&
+      ((event.code === 'customFunc' && !!event.content) || hasCustomFunction(event.children)),
+  );
+
+/** Whether a template holds a custom function or a display condition script anywhere. */
+export function pageHasScript(node: unknown): boolean {
+  if (!node || typeof node !== 'object') return false;
+  const { compProps, controlBtns, children } = node as PageTemplateNode;
+  const buttons = [...(controlBtns ?? []), ...((compProps?.controlBtns as unknown[]) ?? [])];
+  if (
+    buttons.some(
+      (b) =>
+        !!b &&
+        (typeof (b as { display?: unknown }).display === 'string' ||
+          hasCustomFunction((b as { event?: unknown }).event)),
+    )
+  )
+    return true;
+  if (hasCustomFunction(compProps?.event)) return true;
+  const events = compProps?.events;
+  if (Array.isArray(events) && events.some((e: { event?: unknown }) => hasCustomFunction(e?.event)))
+    return true;
+  return Array.isArray(children) && children.some(pageHasScript);
+}
 
 const platformPages = new WeakSet<object>();
 

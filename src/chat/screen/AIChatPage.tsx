@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { PanResponder, View } from 'react-native';
 
+import { SessionProvider } from '@/chat/cards/docs';
 import { useRoute } from '@/shell/navigation/hooks';
 
 import { chatPageStyles as styles } from './chatPageStyles';
@@ -21,7 +22,16 @@ export interface AIChatPageProps {
 }
 
 /** The "AIChat" route: the header with the session menu above the chat body. */
-export function AIChatPage({ route }: AIChatPageProps) {
+export function AIChatPage(props: AIChatPageProps) {
+  // The answer cards read the shown conversation and its setters from here.
+  return (
+    <SessionProvider>
+      <AIChatScreen {...props} />
+    </SessionProvider>
+  );
+}
+
+function AIChatScreen({ route }: AIChatPageProps) {
   const current = useRoute();
   const params = (route?.params ?? current?.params ?? {}) as AIChatParams;
   const screen = useAIChatScreen(params);

@@ -75,8 +75,13 @@ export function createMicrophoneStream(): MicrophoneStream | null {
 const RECORD_AUDIO = 'android.permission.RECORD_AUDIO' as const;
 
 async function iosStatus(how: 'get' | 'request'): Promise<MicrophoneStatus> {
-  /* eslint-disable-next-line @typescript-eslint/no-require-imports -- bound on first use */
-  const audio = require('expo-audio') as typeof import('expo-audio');
+  let audio: typeof import('expo-audio');
+  try {
+    /* eslint-disable-next-line @typescript-eslint/no-require-imports -- bound on first use */
+    audio = require('expo-audio') as typeof import('expo-audio');
+  } catch {
+    return 'unavailable';
+  }
   const answer =
     how === 'get'
       ? await audio.getRecordingPermissionsAsync()
@@ -90,7 +95,7 @@ export const microphonePermission: MicrophonePermission = {
     if (Platform.OS === 'android') {
       return (await PermissionsAndroid.check(RECORD_AUDIO)) ? 'granted' : 'denied';
     }
-    return iosStatus('get');
+    return Platform.OS === 'ios' ? iosStatus('get') : 'unavailable';
   },
   async request(rationale) {
     if (Platform.OS === 'android') {

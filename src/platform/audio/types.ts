@@ -25,7 +25,8 @@ export interface MicrophoneStream {
   removeAllListeners?(): void;
 }
 
-export type MicrophoneStatus = 'granted' | 'denied' | 'blocked';
+/** 'unavailable': the device has no microphone permission to ask for. */
+export type MicrophoneStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
 export interface MicrophoneRationale {
   title: string;

@@ -2,7 +2,12 @@
 export { Article } from './article/Article';
 export { getTemplate, type ArticleRecord, type WriterDocument } from './article/articleRecord';
 export { aiWriteService } from './aiWriteService';
-export { SessionContext, useGlobal, type SessionContextValue } from './sessionContext';
+export {
+  SessionContext,
+  SessionProvider,
+  useGlobal,
+  type SessionContextValue,
+} from './sessionContext';
 export { Outline } from './outline/Outline';
 export {
   OutlineSaver,

@@ -1,5 +1,9 @@
 import type EventEmitter from 'eventemitter3';
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { chatEvents } from '@/models/stream/chatEvents';
 
 /** What the cards may read of the screen around them; every field may be missing. */
 export interface SessionContextValue {
@@ -10,7 +14,7 @@ export interface SessionContextValue {
   EventEmitter?: EventEmitter;
 }
 
-// No screen provides this today, so readers get the empty default and see no session.
+// Outside the chat screen readers get the empty default and see no session.
 export const SessionContext = createContext<SessionContextValue | null | undefined>({});
 
 export function useGlobal(): SessionContextValue {
@@ -19,4 +23,51 @@ export function useGlobal(): SessionContextValue {
     throw new Error('useSession 必须在 SessionProvider 内使用');
   }
   return value;
+}
+
+type Id = string | number;
+type Agent = { agentId?: Id; id?: Id; agentType?: string };
+type Root = {
+  session?: { curSession?: { sessionId?: Id } | null; sessionList?: { sessionId?: Id }[] };
+  employees?: { curAgent?: Agent; employeesList?: Agent[] };
+};
+
+const selectSessionId = (s: Root) => s.session?.curSession?.sessionId;
+const selectAgentId = (s: Root) => s.employees?.curAgent?.agentId;
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/**
+ * The chat screen's session context: the shown conversation and agent come from the store,
+ * the setters change them through the models, and the event bus is the screen's own.
+ */
+export function SessionProvider({ children }: { children?: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<Root>();
+  const sessionId = useAppSelector(selectSessionId);
+  const agentId = useAppSelector(selectAgentId);
+
+  const setAgentId = useCallback(
+    (id: Id | undefined) => {
+      const known = store.getState().employees?.employeesList?.find((e) => same(e.agentId, id));
+      const curAgent = known ? { ...known } : { agentId: id, id };
+      dispatch({ type: 'employees/save', payload: { curAgent, curAgentType: curAgent.agentType } });
+    },
+    [dispatch, store],
+  );
+  const setSessionId = useCallback(
+    (id: Id | undefined) => {
+      const known = store.getState().session?.sessionList?.find((s) => same(s.sessionId, id));
+      dispatch({
+        type: 'session/save',
+        payload: { curSession: known ? { ...known } : { sessionId: id } },
+      });
+    },
+    [dispatch, store],
+  );
+
+  const value = useMemo<SessionContextValue>(
+    () => ({ sessionId, agentId, setAgentId, setSessionId, EventEmitter: chatEvents }),
+    [sessionId, agentId, setAgentId, setSessionId],
+  );
+  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
 }

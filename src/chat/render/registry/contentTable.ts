@@ -2,7 +2,6 @@ import { SSEMessageType } from '@/models/messages/contentTypes';
 
 import { Text } from '@/chat/render/text';
 
-import * as cards from './standIns';
 import type { ContentComponent } from './types';
 
 type ThinkingModule = typeof import('@/chat/render/thinking');
@@ -63,7 +62,7 @@ export const contentTable: Readonly<Record<string, () => ContentComponent>> = Ob
   [T.taskOutline]: from(folders.taskPlan, 'TaskOutline'),
   [T.recommend]: from(folders.agent, 'RecommendCard'),
   [T.uiAgent]: from(folders.agent, 'UiAgentCard'),
-  [T.botCard]: eager(cards.Bot),
+  [T.botCard]: from(folders.bot, 'Bot'),
   [T.uiAgentForm]: from(folders.agent, 'UiAgentFormComp'),
   [T.uiAgentUserForm]: from(folders.agent, 'UserFormComp'),
   [T.slientHandler]: from(folders.agent, 'SlientHandler'),

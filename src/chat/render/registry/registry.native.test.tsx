@@ -57,7 +57,7 @@ jest.mock('@/chat/cards/taskPlan', () =>
   require('./testing/markers').markerModule(['TaskOutline']),
 );
 jest.mock('@/voice/meeting', () => require('./testing/markers').markerModule(['AsrComp']));
-jest.mock('@/bot', () => require('./testing/markers').markerModule(['Application']));
+jest.mock('@/bot', () => require('./testing/markers').markerModule(['Application', 'Bot']));
 jest.mock('@/chat/cards/docs', () =>
   require('./testing/markers').markerModule(['Outline', 'Article', 'IframeComp', 'Forward', 'PPT']),
 );
@@ -81,7 +81,7 @@ describe('content-type registry', () => {
     [2008, 'TaskOutline'],
     [2009, 'RecommendCard'],
     [2010, 'UiAgentCard'],
-    [2011, 'StandIn(Bot)'],
+    [2011, 'Bot'],
     [2012, 'UiAgentFormComp'],
     [2013, 'UserFormComp'],
     [2014, 'SlientHandler'],

@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useGlobal } from '@/chat/cards/docs';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { ChatMessage, MessagePartContent } from '@/models/messages';
+
+import { BotRenderer } from './BotRenderer';
+
+export interface BotProps {
+  messageListItemContent?: MessagePartContent;
+  message: ChatMessage;
+  messageIdx?: number;
+}
+
+type Substance = Record<string, unknown> & { data?: Record<string, unknown>; tenantId?: string };
+type ExtParamsById = Record<string, { orvaneTaskId?: unknown } | undefined>;
+
+const selectExtParams = (s: Record<string, unknown>) =>
+  (s.session as { extParamsBySessionId?: ExtParamsById } | undefined)?.extParamsBySessionId;
+
+/** The bot-platform card of an answer (content type 2011). */
+export function Bot({ messageListItemContent, message, messageIdx }: BotProps) {
+  const dispatch = useAppDispatch();
+  const { sessionId } = useGlobal();
+  const extParamsBySessionId = useAppSelector(selectExtParams);
+
+  useEffect(() => {
+    dispatch({ type: 'bot/botLogin' });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per card
+  }, []);
+
+  const content = messageListItemContent as
+    | (MessagePartContent & {
+        submitBtnInfo?: { submitBtnBId?: string };
+        stepTaskId?: unknown;
+      })
+    | undefined;
+  const substance = content?.substance as Substance | undefined;
+  if (!substance) return null;
+
+  const { data, ...rest } = substance;
+  const task = sessionId === undefined ? undefined : extParamsBySessionId?.[String(sessionId)];
+  const taskId = task?.orvaneTaskId;
+  return (
+    <View style={styles.box}>
+      <BotRenderer
+        botProps={{ page: data ?? {}, ...rest }}
+        taskId={taskId === undefined || taskId === null ? '' : String(taskId)}
+        stepId={content?.stepId}
+        stepTaskId={
+          content?.stepTaskId === undefined || content.stepTaskId === null
+            ? undefined
+            : String(content.stepTaskId)
+        }
+        message={message}
+        messageIdx={messageIdx}
+        submitBtnInfo={content?.submitBtnInfo}
+        tenantId={substance.tenantId ?? ''}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', borderRadius: 8, overflow: 'hidden' },
+});

@@ -1,0 +1,33 @@
+import type EventEmitter from 'eventemitter3';
+
+import type { EventRecord } from '@/bot/template';
+import type { ChatMessage } from '@/models/messages';
+
+export type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+
+export interface BotHookOptions {
+  /** The task bound to the current conversation, or empty. */
+  taskId?: string;
+  stepId?: unknown;
+  stepTaskId?: string;
+  loadSsoIframeUrl?: string;
+  message?: ChatMessage;
+  messageIdx?: number;
+  submitBtnInfo?: { submitBtnBId?: string };
+}
+
+/** What the handlers reach of the app: the store, the screen's setters and the event bus. */
+export interface BotHookDeps {
+  dispatch: Dispatch;
+  getState: () => Record<string, unknown>;
+  events: EventEmitter;
+  setAgentId?: (agentId: string | number | undefined) => void;
+  setSessionId?: (sessionId: string | number | undefined) => void;
+  setSiderCollapsed: (collapsed: boolean) => void;
+  employeesList: { agentId?: unknown; id?: unknown; resourceCode?: unknown }[];
+}
+
+export type BotInput = Record<string, unknown> | null | undefined;
+export type { EventRecord };
+
+export const SEND_EVENT = 'orvane-chat-on-send-msg';

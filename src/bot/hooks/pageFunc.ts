@@ -1,0 +1,127 @@
+import { ssoLoginByIframe } from '@/bot/login';
+import { logger } from '@/core/log';
+import { cloneDeep } from '@/core/store';
+import type { ChatMessage, ResComIdEntry } from '@/models/messages';
+import { updateResCom, updateTask } from '@/models/services/menTaskService';
+
+import { approveBotTask } from './approveBotTask';
+import {
+  SEND_EVENT,
+  type BotHookDeps,
+  type BotHookOptions,
+  type BotInput,
+  type EventRecord,
+} from './botHookTypes';
+
+export const BOT_CARD_CONTENT_TYPE = 2011;
+const POPUP_EVENT = 'orvane-operatepopup-set-compconent';
+
+// Only web addresses may be visited by the hidden sign-on frame.
+const isHttpAddress = (url: unknown): url is string =>
+  typeof url === 'string' && /^https?:\/\/[^/?#\s]+/i.test(url.trim());
+
+const firstResComId = (ids: ChatMessage['resComIds']) => {
+  const list = Array.isArray(ids) ? ids : ids && typeof ids === 'object' ? [ids] : [];
+  return (list[0] as ResComIdEntry | undefined)?.resComId;
+};
+
+type Button = { bId?: string; display?: unknown };
+type Content = { substance?: { data?: { pageContent?: { controlBtns?: Button[] } } } };
+
+/** Closes the popup card, hides its button in the calling card, completes the task, agrees. */
+function closeQeluCard(options: BotHookOptions, deps: BotHookDeps) {
+  const { message, messageIdx, submitBtnInfo, taskId, stepId } = options;
+  const content = message?.messageList?.[messageIdx ?? -1]?.content as Content | undefined;
+  if (content && message) {
+    const buttons = content.substance?.data?.pageContent?.controlBtns;
+    const button = Array.isArray(buttons)
+      ? buttons.find((b) => b?.bId === submitBtnInfo?.submitBtnBId)
+      : undefined;
+    if (button) {
+      button.display = false;
+      deps.events.emit('orvane-update-message', {
+        message: { ...message },
+        opt: { isAssign: true },
+      });
+    }
+  }
+  deps.events.emit(POPUP_EVENT, {});
+  const calls: Promise<unknown>[] = [];
+  if (taskId) calls.push(updateTask({ taskId, statusCd: 'Completed' }));
+  if (content) {
+    try {
+      const resPage = JSON.stringify(content.substance);
+      calls.push(updateResCom({ resComId: firstResComId(message?.resComIds), resPage }));
+    } catch (err) {
+      logger.error('card content to JSON failed', err);
+    }
+  }
+  if (calls.length === 0) return;
+  Promise.race(calls).then(
+    () => {
+      deps.dispatch({ type: 'task/updateTohanleItem', payload: { taskId, statusCd: 'Completed' } });
+      if (stepId === undefined || stepId === null || stepId === '') return;
+      deps.events.emit(SEND_EVENT, {
+        sendProps: {
+          queryQuestion: '同意',
+          payload: {
+            taskOperateType: 'FEEDBACK',
+            llmMessageId: message?.messageId ?? '',
+            taskStepId: stepId,
+          },
+          msgOpt: { answerMsg: { ...message } },
+        },
+        sendConf: { onlyQuery: true },
+      });
+    },
+    (err: unknown) => logger.error('closeQeluCard failed', err),
+  );
+}
+
+/** Carries out a named page function of a bot card. */
+export function pageFunc(
+  input: BotInput,
+  event: EventRecord | undefined,
+  options: BotHookOptions,
+  deps: BotHookDeps,
+): void {
+  const { message, messageIdx, stepId, stepTaskId, taskId } = options;
+  switch (event?.value) {
+    case 'authPass':
+    case 'authNotPass':
+      void approveBotTask(event.value === 'authPass', input, taskId, message?.messageId, deps);
+      return;
+    case 'qeluLoadSsoIframUrl':
+      if (isHttpAddress(input?.url)) {
+        ssoLoginByIframe(input.url).catch((err: unknown) => logger.warn('SSO frame failed', err));
+      } else logger.warn('qeluLoadSsoIframUrl: not a web address');
+      return;
+    case 'openQeluAppPage':
+      if (!input?.url) return;
+      deps.setSiderCollapsed(true);
+      deps.events.emit('orvane-minor-driver-open-type', {
+        drawerType: 'iframe',
+        canClose: true,
+        canFullScreen: true,
+      });
+      deps.events.emit('orvane-minor-driver-message', { url: input.url });
+      return;
+    case 'openQeluCard':
+      deps.events.emit(POPUP_EVENT, {
+        messageListItem: { contentType: BOT_CARD_CONTENT_TYPE },
+        messageListItemContent: {
+          substance: cloneDeep(input ?? {}),
+          submitBtnInfo: { submitBtnBId: event.bId },
+          stepId,
+          stepTaskId,
+        },
+        message,
+        messageIdx,
+      });
+      return;
+    case 'closeQeluCard':
+      closeQeluCard(options, deps);
+      return;
+    default:
+  }
+}

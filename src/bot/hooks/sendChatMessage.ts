@@ -1,0 +1,91 @@
+import { ssoLoginByIframe } from '@/bot/login';
+import { logger } from '@/core/log';
+import { customToast } from '@/core/utils/customToast';
+import type { ChatMessage } from '@/models/messages';
+import { agentTypeMap, specialAgentCode } from '@/models/services/agentConstants';
+import { createTaskConversation } from '@/models/services/menTaskService';
+
+import { SEND_EVENT, type BotHookDeps, type BotHookOptions, type BotInput } from './botHookTypes';
+import { resolveAgentId } from './resolveAgentId';
+
+export const TASK_QUESTION_DELAY_MS = 1000;
+
+type Params = { extParam?: Record<string, unknown>; toResCode?: unknown };
+type Common = { manual_approval_task_id?: unknown; task_id?: unknown };
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Asks a bot agent: in the current conversation, or in the conversation of the card's task. */
+export async function sendChatMessage(
+  input: BotInput,
+  options: BotHookOptions,
+  deps: BotHookDeps,
+): Promise<void> {
+  if (!input || Object.keys(input).length === 0) return;
+  const { taskId, loadSsoIframeUrl, message, messageIdx } = options;
+  const { dispatch, events } = deps;
+  try {
+    await ssoLoginByIframe(loadSsoIframeUrl ?? '');
+    const question = input.content as string | undefined;
+    const params = (input.params ?? {}) as Params;
+    const extParams = { ...(params.extParam ?? {}) };
+    let agentType: string = agentTypeMap.botAgent;
+    const agentId = resolveAgentId(params.toResCode, deps.employeesList, message, messageIdx);
+
+    if (!taskId) {
+      events.emit(SEND_EVENT, {
+        sendProps: {
+          queryQuestion: question,
+          payload: { agentId, extParams },
+          msgOpt: { answerMsg: { agentId, agentType } },
+        },
+      });
+      return;
+    }
+
+    const session = (await createTaskConversation({ taskId })) as
+      ({ sessionId?: unknown; sessionName?: unknown } & Record<string, unknown>) | null | undefined;
+    if (!session) return;
+    const sessionId = String(session.sessionId);
+    await dispatch({
+      type: 'session/saveExtParamsBySessionId',
+      payload: { sessionId, extParams: { orvaneTaskId: taskId, ...extParams } },
+    });
+    if (String(params.toResCode) === specialAgentCode.uiagent) {
+      agentType = agentTypeMap.uiAgent;
+      const common = (extParams.common ?? {}) as Common;
+      const uiTaskId = common.manual_approval_task_id ?? common.task_id;
+      logger.log('uiApprovalTaskId', uiTaskId);
+      await dispatch({
+        type: 'taskModelJson/fetchTaskJson',
+        payload: { taskId: uiTaskId, sessionId, extParams: { orvaneTaskId: taskId } },
+      });
+      extParams.chat_type = '';
+      await dispatch({ type: 'taskModelJson/fetchFormModel', payload: { chatId: sessionId } });
+    }
+    await dispatch({
+      type: 'session/addSession',
+      payload: { ...session, sessionId, sessionName: session.sessionName || question },
+    });
+    const loaded = (await dispatch({
+      type: 'messageStore/getSessionMessage',
+      payload: { sessionId: session.sessionId },
+    })) as { list?: ChatMessage[] } | ChatMessage[] | undefined;
+    deps.setAgentId?.(agentId as string | number | undefined);
+    deps.setSessionId?.(session.sessionId as string | number | undefined);
+    events.emit('orvane-input-change-agenttype', agentType);
+    const list = Array.isArray(loaded) ? loaded : loaded?.list;
+    if (list && list.length > 0) return;
+    await wait(TASK_QUESTION_DELAY_MS);
+    events.emit(SEND_EVENT, {
+      sendProps: {
+        queryQuestion: question,
+        payload: { agentId, extParams },
+        msgOpt: { answerMsg: { agentType } },
+      },
+    });
+  } catch (err) {
+    logger.error('sendChatMessage failed', err);
+    customToast.warning(err instanceof Error ? err.message : String(err), 5000);
+  }
+}
