@@ -14,8 +14,11 @@ test.beforeAll(async () => {
 });
 test.afterAll(() => Promise.all([shown.close(), away.close()]));
 
-const open = (page: import('@playwright/test').Page, url: string) =>
-  page.evaluate((u) => (window as unknown as Hooks).__qelu.openWebViewPage({ url: u }), url);
+async function open(page: import('@playwright/test').Page, url: string) {
+  // The test hosts load with their own file.
+  await page.waitForFunction(() => Boolean((window as unknown as Hooks).__qelu?.openWebViewPage));
+  await page.evaluate((u) => (window as unknown as Hooks).__qelu.openWebViewPage({ url: u }), url);
+}
 
 test('a shown page cannot move the app to another site', async ({ page }) => {
   await page.goto('/');
