@@ -30,7 +30,7 @@ export const zhCNWorkspace = {
   // template: the AI creation tab
   'template.all': '全部',
   'template.createSimilar': '做同款',
-  'template.loading': '加载中…',
+  'template.loading': '加载中...',
   'template.viewReplay': '查看回放',
   'template.noData': '暂无模板',
   // workTodo: the to-do screen and the to-do card
