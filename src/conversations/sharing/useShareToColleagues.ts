@@ -8,7 +8,8 @@ import { isNotificationSent, noticeService } from '@/models/services/noticeServi
 import { nickNameOf, type OrgUser } from './orgTypes';
 import { buildShareNotification, type Sender } from './shareNotification';
 
-export interface ChosenColleague {
+/** One entry of a colleague selection; `nickName` is the avatar text. */
+export interface PickedContact {
   userId?: number | string;
   userName?: string;
   nickName: string;
@@ -18,7 +19,7 @@ const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 /** The chosen colleagues and the share that sends each of them one notification. */
 export function useShareToColleagues(messageIds: string[], sender: Sender, onShared: () => void) {
-  const [chosen, setChosen] = useState<ChosenColleague[]>([]);
+  const [chosen, setChosen] = useState<PickedContact[]>([]);
   const [sharing, setSharing] = useState(false);
 
   const toggleUserSelection = useCallback((user: OrgUser) => {
@@ -32,13 +33,13 @@ export function useShareToColleagues(messageIds: string[], sender: Sender, onSha
     );
   }, []);
 
-  const removeSelectedUser = useCallback((userId: ChosenColleague['userId']) => {
+  const removeSelectedUser = useCallback((userId: PickedContact['userId']) => {
     setChosen((list) => list.filter((entry) => entry.userId !== userId));
   }, []);
 
   /** True when the notification was accepted; false when the colleague had no id. */
   const sendOne = useCallback(
-    async (colleague: ChosenColleague) => {
+    async (colleague: PickedContact) => {
       if (!hasId(colleague.userId)) {
         customToast.warning(formatMessage('chat.cannotGetTargetUser'));
         return false;
