@@ -37,9 +37,7 @@ export function SelectedContactsSheet({
       contentStyle={[styles.sheet, { maxHeight: height * 0.8 }]}
     >
       <View style={styles.sheetHeader}>
-        <Text style={getTextStyle(styles.summaryText)}>
-          {count(chosen.length)}
-        </Text>
+        <Text style={getTextStyle(styles.summaryText)}>{count(chosen.length)}</Text>
         <TouchableOpacity testID="share.sheet.confirm" onPress={onClose}>
           <Text style={getTextStyle(styles.sheetConfirm)}>{confirm}</Text>
         </TouchableOpacity>
