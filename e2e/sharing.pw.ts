@@ -52,7 +52,7 @@ test('sharing with a colleague writes one share notification', async ({ page, re
   const picker = page.getByTestId('selectContact');
   await picker.getByText('德瑞兰总部').click();
   await picker.getByText('研发中心').click();
-  await picker.getByText('同事1', { exact: true }).click();
+  await picker.getByText('王伟', { exact: true }).click();
   await expect(picker.getByText('已选择: 1 人')).toBeVisible();
   await picker.getByTestId('share.submit').click();
   await expect(page.getByTestId('selectContact')).toHaveCount(0);
@@ -61,7 +61,7 @@ test('sharing with a colleague writes one share notification', async ({ page, re
     '/conversationService/notification/insertNotification',
   )) as Array<{ body: Record<string, unknown> }>;
   expect(sent).toHaveLength(1);
-  expect(sent[0]?.body).toMatchObject({ targetId: '1000', contentType: '5002' });
+  expect(sent[0]?.body).toMatchObject({ targetId: '20001', contentType: '5002' });
   expect(JSON.parse(String(sent[0]?.body.extraInfo)).shareData).toEqual({
     messageIds: '1001,1002',
   });
