@@ -10,6 +10,7 @@ import { WorkNoticePage } from '../WorkNoticePage';
 
 const api = setupMockApi();
 const LIST = '/conversationService/notification/getNotificationListByPage';
+const READ = '/conversationService/notification/batchSetNotificationRead';
 
 function showOnServer() {
   const navigation = {
@@ -41,5 +42,15 @@ describe('WorkNoticePage over the mock server', () => {
     const kinds = api.requests(LIST).map((r) => (r.body as { isRead: string }).isRead);
     // Opening: all, unread; after the marking: unread, all, then the current tab.
     expect(kinds).toEqual(['', '0', '0', '', '']);
+  });
+
+  it('a refused marking still reloads, so the lists show what the server holds', async () => {
+    api.queue({ path: READ, kind: 'refusal', message: '标记失败' });
+    showOnServer();
+    await eventually(() => expect(screen.getByText('未读 8')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('notice.markAll'));
+    await eventually(() => expect(api.requests(LIST)).toHaveLength(5));
+    await eventually(() => expect(screen.getByText('未读 8')).toBeTruthy());
+    expect(screen.getByTestId('notice.markAll')).toBeTruthy();
   });
 });
