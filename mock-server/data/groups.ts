@@ -36,8 +36,15 @@ const seeded = (): DemoGroupMember[] => [
   member(COLLEAGUES[3]!.userId, COLLEAGUES[3]!.userName),
 ];
 
+// The demo's group conversation "演示对话 4", with an agent among its members.
+const demoGroup = (): DemoGroupMember[] => [
+  member(DEMO_COLLEAGUE.userId, DEMO_COLLEAGUE.userName, 'OWNER'),
+  member('a-1', '数据助手', 'MEMBER', 'AGENT'),
+  member('u-2', '李娜', 'ADMIN'),
+];
+
 function groupData(state: MockState): GroupData {
-  state.data.groups ??= { members: {}, nextId: 9001 } satisfies GroupData;
+  state.data.groups ??= { members: { '1004': demoGroup() }, nextId: 9001 } satisfies GroupData;
   return state.data.groups as GroupData;
 }
 
