@@ -149,7 +149,8 @@ describe('TemplatePage menu', () => {
     expect(detail).toHaveBeenCalledWith({ sessionId: '501' });
 
     // While it runs both items do nothing and the menu cannot be closed.
-    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(screen.getByText('加载中...')).toHaveStyle({ color: '#C9CDD4' });
+    expect(screen.getByText('查看回放')).toHaveStyle({ color: '#C9CDD4' });
     fireEvent.press(screen.getByText('查看回放'));
     fireEvent.press(screen.getByText('取消'));
     expect(screen.getByText('加载中...')).toBeTruthy();

@@ -24,8 +24,6 @@ import { useCovers } from './template/useCovers';
 import { useTemplateGallery } from './template/useTemplateGallery';
 import { useTemplateMenu } from './template/useTemplateMenu';
 
-const GREY = '#C9CDD4';
-
 /** The creation tab: published templates as a two-column gallery of cover cards. */
 export function TemplatePage() {
   const { formatMessage: t } = useIntl();
@@ -37,8 +35,8 @@ export function TemplatePage() {
 
   const menuItems: PopupMenuItem[] = gallery.busy
     ? [
-        { text: t('template.loading'), icon: 'icon-a-Refreshshuaxin', iconColor: GREY },
-        { text: t('template.viewReplay'), icon: 'a-Replay-musiczhongxinbofang', iconColor: GREY },
+        { text: t('template.loading'), icon: 'icon-a-Refreshshuaxin', disabled: true },
+        { text: t('template.viewReplay'), icon: 'a-Replay-musiczhongxinbofang', disabled: true },
       ]
     : [
         {
