@@ -61,7 +61,8 @@ test('tab presses write "active", show the tab screen, and back follows the hist
   await expect(page.getByTestId('screen.profile')).toBeVisible();
 
   await nav.navigate('GroupChat', { type: 'createGroup' });
-  await expect(page.getByTestId('screen.GroupChat.params')).toHaveText('{"type":"createGroup"}');
+  // The route's type parameter reaches the picker: create mode.
+  await expect(page.getByTestId('screen.GroupChat').getByText('发起群聊')).toBeVisible();
   await expect(page.getByTestId('tabbar')).toHaveCount(0);
 
   await nav.goBack();

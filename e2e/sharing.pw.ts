@@ -50,9 +50,9 @@ test('the shared-message viewer fetches the messages by id and shows them read-o
 test('sharing with a colleague writes one share notification', async ({ page, request }) => {
   await openRoute(page, 'SelectContact', { selectedMessageIds: ['1001', '1002'] });
   const picker = page.getByTestId('selectContact');
-  await picker.getByText('德瑞兰总部').click();
-  await picker.getByText('研发中心').click();
-  await picker.getByText('同事1', { exact: true }).click();
+  await picker.getByTestId('picker.org.1').click();
+  await picker.getByTestId('picker.org.11').click();
+  await picker.getByTestId('picker.user.20001').click();
   await expect(picker.getByText('已选择: 1 人')).toBeVisible();
   await picker.getByTestId('share.submit').click();
   await expect(page.getByTestId('selectContact')).toHaveCount(0);
@@ -61,7 +61,7 @@ test('sharing with a colleague writes one share notification', async ({ page, re
     '/conversationService/notification/insertNotification',
   )) as Array<{ body: Record<string, unknown> }>;
   expect(sent).toHaveLength(1);
-  expect(sent[0]?.body).toMatchObject({ targetId: '1000', contentType: '5002' });
+  expect(sent[0]?.body).toMatchObject({ targetId: '20001', contentType: '5002' });
   expect(JSON.parse(String(sent[0]?.body.extraInfo)).shareData).toEqual({
     messageIds: '1001,1002',
   });

@@ -8,6 +8,7 @@ import { envelopeFor } from './envelopes';
 import { accountRoutes } from './routes/account';
 import { chatbiRoutes } from './routes/chatbi';
 import { fileRoutes, isFileReply, sendFile } from './routes/files';
+import { groupRoutes } from './routes/groups';
 import { knowledgeRoutes } from './routes/knowledge';
 import { messageRoutes } from './routes/messages';
 import { conversationRoutes } from './routes/conversations';
@@ -142,6 +143,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     ...chatbiRoutes,
     ...knowledgeRoutes,
     ...orgRoutes,
+    ...groupRoutes,
     ...noticeRoutes,
     ...templateRoutes,
     ...showcaseRoutes,

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import { templateCover } from '../data/templates';
 import type { Route } from '../types';
 
 /** A route result that is sent as file bytes instead of an envelope. */
@@ -42,7 +43,10 @@ const fileId = (query: Record<string, string | string[]>) => {
 };
 
 function download(query: Record<string, string | string[]>): FileReply {
-  const file = DEMO_FILES[fileId(query)];
+  const cover = templateCover(fileId(query));
+  const file =
+    DEMO_FILES[fileId(query)] ??
+    (cover && { name: cover.name, contentType: 'image/svg+xml', text: cover.svg });
   if (!file) {
     // Like the real server: an error page body with a failing status.
     return {

@@ -41,6 +41,32 @@ const byName = <R extends { resourceName: string }>(rows: R[], b: Body) =>
 
 const BASE = '/conversationService/resource/';
 
+// The knowledge browser's levels: folders and files in the fields the browser reads.
+const entry = (id: string, collectionName: string, type: 'folder' | 'file') => ({
+  id,
+  collectionName,
+  type,
+  ...(type === 'file' ? { fileUrl: `/resource/preview?fileId=${id}` } : {}),
+});
+const LEVELS: Record<string, ReturnType<typeof entry>[]> = {
+  '-1': [
+    entry('dir-hr', '人事制度', 'folder'),
+    entry('dir-fin', '财务制度', 'folder'),
+    entry('file-handbook', '员工手册.pdf', 'file'),
+  ],
+  'dir-hr': [
+    entry('dir-hr-leave', '假期', 'folder'),
+    entry('file-onboard', '入职指南.docx', 'file'),
+    entry('file-review', '绩效考核.xlsx', 'file'),
+  ],
+  'dir-hr-leave': [entry('file-annual', '年假规定.md', 'file')],
+  'dir-fin': [
+    entry('file-travel', '差旅报销标准.PDF', 'file'),
+    entry('file-budget', '预算模板.xls', 'file'),
+  ],
+};
+const directoryLevel = (parentId: string) => LEVELS[parentId] ?? [];
+
 export const knowledgeRoutes: Route[] = [
   {
     method: 'POST',
@@ -73,10 +99,7 @@ export const knowledgeRoutes: Route[] = [
   {
     method: 'POST',
     path: `${BASE}queryDirAndFileByLevel`,
-    handle: (ctx) => [
-      { id: 'dir-1', name: '制度文件', type: 'KG_DOC_FOLDER', parentId: body(ctx).parentId },
-      { id: 'file-1', name: '员工手册.pdf', type: 'KG_DOC_FILE', parentId: body(ctx).parentId },
-    ],
+    handle: (ctx) => directoryLevel(String(body(ctx).parentId ?? '-1')),
   },
   {
     method: 'POST',

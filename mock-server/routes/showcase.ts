@@ -11,41 +11,67 @@ const ok = (resultObject: unknown = null) => ({
 interface DemoShowcase {
   id: number;
   type: string;
-  name: string;
+  name?: string;
+  fileName?: string;
+  title?: string;
+  fileId?: string;
   content?: string;
   sessionId?: unknown;
   messageId?: unknown;
-  updateTime: string;
+  shareData?: Record<string, unknown>;
+  previewUrl?: string;
+  updateTime: string | number;
 }
 
+const DAY = 86400000;
+const BASE_TIME = Date.UTC(2025, 2, 3, 2, 0, 0);
+
+// The demo collection, in the fields the achievements space reads.
 function items(state: MockState): DemoShowcase[] {
   state.data.showcase ??= [
     {
       id: 1,
       type: 'chat',
       name: '季度复盘',
-      content: 'm-1,m-2',
-      sessionId: 's-1',
-      updateTime: '2025-03-01 10:00:00',
+      content: '2001,2002',
+      sessionId: '1001',
+      updateTime: BASE_TIME,
     },
     {
       id: 2,
-      type: 'file',
-      name: 'report.pdf',
-      sessionId: 's-2',
-      messageId: 'm-3',
-      updateTime: '2025-03-02 10:00:00',
+      type: 'pdf',
+      fileName: 'report.pdf',
+      fileId: 'report',
+      sessionId: '1002',
+      updateTime: BASE_TIME - DAY,
     },
     {
       id: 3,
       type: 'image',
-      name: '海报',
-      content: 'https://example.com/poster.png',
-      updateTime: '2025-03-03 10:00:00',
+      title: '海报.png',
+      previewUrl: '/conversationService/resource/download?fileId=tpl-cover-1',
+      updateTime: '2025-03-01 10:00:00',
     },
-  ];
+    {
+      id: 4,
+      type: 'txt',
+      fileName: '会议纪要.txt',
+      fileId: 'notes',
+      updateTime: BASE_TIME - 2 * DAY,
+    },
+    {
+      id: 5,
+      type: 'collect',
+      name: '分享的对话',
+      shareData: { type: 'chat', content: '2001' },
+      updateTime: BASE_TIME - 3 * DAY,
+    },
+    { id: 6, type: 'ppt', title: '产品路演', sessionId: '1003', updateTime: BASE_TIME - 4 * DAY },
+  ] satisfies DemoShowcase[];
   return state.data.showcase as DemoShowcase[];
 }
+
+const shownName = (i: DemoShowcase) => i.fileName || i.name || i.title || '';
 
 const BASE = '/conversationService/showcase/';
 
@@ -83,7 +109,7 @@ export const showcaseRoutes: Route[] = [
       const num = Number(b.pageNum ?? 1);
       const keyword = String(b.keyword ?? '');
       const all = items(ctx.state).filter(
-        (i) => (!b.type || i.type === b.type) && i.name.includes(keyword),
+        (i) => (!b.type || i.type === b.type) && shownName(i).includes(keyword),
       );
       return ok({ rows: all.slice((num - 1) * size, num * size), total: all.length });
     },

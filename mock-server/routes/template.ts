@@ -1,18 +1,10 @@
+import { templateConfig, TEMPLATES } from '../data/templates';
 import type { Route, RouteContext } from '../types';
 
 type Body = Record<string, unknown>;
 const body = (ctx: RouteContext) => (ctx.req.body ?? {}) as Body;
 
-const TYPES = ['写作', '数据分析', '办公'];
-
-// 45 demo templates in three categories.
-const templates = Array.from({ length: 45 }, (_v, i) => ({
-  sessionId: 5000 + i,
-  originalSessionId: 4000 + i,
-  templateTitle: `模板示例 ${i + 1}`,
-  templateCoverId: i % 2 ? 'photo' : '',
-  templateTypeName: TYPES[i % TYPES.length],
-}));
+const templates = TEMPLATES;
 
 const BASE = '/conversationService/api/v1/template-sessions/';
 
@@ -40,13 +32,7 @@ export const templateRoutes: Route[] = [
       if (!found) throw new Error('模板不存在');
       return {
         ...found,
-        templateExtInfo: {
-          templateConfig: JSON.stringify({
-            queryQuestion: '{{DIG_EMPLOYEE_emp-1}} 帮我写一份周报',
-            agentId: 'DIG_EMPLOYEE_emp-1',
-            payload: { writeType: 'weekly' },
-          }),
-        },
+        templateExtInfo: { templateConfig: JSON.stringify(templateConfig(found)) },
       };
     },
   },

@@ -131,6 +131,18 @@ describe('ChatPage', () => {
     });
   });
 
+  it('the press that ends a drag of the row opens nothing; a tap after it settles does', async () => {
+    showPage();
+    await settle();
+    const row = screen.getByTestId('chatList.row.1');
+    fireEvent(row, 'swipeableOpenStartDrag', 'right');
+    fireEvent.press(row);
+    expect(fakeNavigation.navigate).not.toHaveBeenCalled();
+    fireEvent(row, 'swipeableClose', 'right');
+    fireEvent.press(row);
+    expect(fakeNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('an agent with a home page opens its web page with the four parameters', async () => {
     showPage();
     await settle();

@@ -102,6 +102,35 @@ describe('ChooseOrganization', () => {
     expect(view.navigation.navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
+  it('a second press while a forward runs creates nothing more; after a lost forward one can retry', async () => {
+    const view = renderScreen(
+      <ChooseOrganization route={{ params: { selectedMessageIds: ['1'] } }} />,
+      {},
+      answers(created, 'lost'),
+    );
+    fireEvent.press(screen.getByTestId('picker.user.1'));
+    fireEvent.press(screen.getByTestId('picker.user.1'));
+    expect(view.ofType('session/createGroupChat')).toHaveLength(1);
+    expect(view.ofType('session/addForwardMessage')).toHaveLength(1);
+    await flush();
+    fireEvent.press(screen.getByTestId('picker.user.1'));
+    expect(view.ofType('session/createGroupChat')).toHaveLength(2);
+  });
+
+  it('a chat that opens takes no second press during its 500 ms', async () => {
+    const view = renderScreen(
+      <ChooseOrganization route={{ params: { selectedMessageIds: ['1'] } }} />,
+      {},
+      answers(created),
+    );
+    fireEvent.press(screen.getByTestId('picker.user.1'));
+    await flush(100);
+    fireEvent.press(screen.getByTestId('picker.user.1'));
+    await flush(500);
+    expect(view.ofType('session/createGroupChat')).toHaveLength(1);
+    expect(view.navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('another tab loads nothing until a search; the digital tab hides the crumbs', async () => {
     const view = renderScreen(<ContactOrgUserPage activeTab="数字员工" />, {}, answers(created));
     expect(view.ofType('orgMgr/getOrgTree')).toHaveLength(0);

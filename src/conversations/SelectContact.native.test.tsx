@@ -94,6 +94,35 @@ describe('SelectContact browsing', () => {
     expect(screen.queryByText('张三')).toBeNull();
   });
 
+  it('asks again for a user page lost in transport, and the end of a search result asks nothing', async () => {
+    const answer = orgAnswers(tree);
+    let lose = false;
+    const view = renderScreen(<SelectContact route={{ params: {} }} />, {}, (action) => {
+      // The model drops a lost request: no callback, the dispatch just ends.
+      if (lose && action.type === 'orgMgr/getUsersByOrgId') return Promise.resolve();
+      return answer(action);
+    });
+    const pages = () => view.ofType('orgMgr/getUsersByOrgId').map((a) => a.payload);
+    fireEvent.press(screen.getByTestId('picker.org.7'));
+    lose = true;
+    fireEvent(screen.getByTestId('picker.users'), 'endReached');
+    await flush();
+    lose = false;
+    fireEvent(screen.getByTestId('picker.users'), 'endReached');
+    expect(pages().slice(-2)).toEqual([
+      { orgId: 7, pageIndex: 2, pageSize: 20 },
+      { orgId: 7, pageIndex: 3, pageSize: 20 },
+    ]);
+
+    fireEvent.changeText(screen.getByTestId('picker.search'), '搜');
+    await flush(500);
+    expect(screen.getByText('搜索结果')).toBeTruthy();
+    const asked = pages().length;
+    fireEvent(screen.getByTestId('picker.users'), 'endReached');
+    expect(pages()).toHaveLength(asked);
+    expect(screen.getByTestId('picker.users').props.data).toHaveLength(1);
+  });
+
   it('shows no bottom bar without message ids, but colleagues can be ticked', () => {
     open({});
     pick(1);
@@ -191,13 +220,38 @@ describe('SelectContact sharing', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('skips a colleague without an id with a warning and still succeeds', async () => {
+  it('skips a colleague without an id with a warning; with nobody else nothing "succeeds"', async () => {
     const { navigation } = open();
     fireEvent.press(screen.getByTestId('picker.user.undefined'));
     await act(async () => fireEvent.press(screen.getByTestId('share.submit')));
     expect(insert).not.toHaveBeenCalled();
     expect(warning).toHaveBeenCalledWith('无法获取目标用户信息');
+    expect(success).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(shareDisabled()).toBe(false);
+
+    // With a colleague who has an id, the others are skipped and the share succeeds.
+    pick(1);
+    await act(async () => fireEvent.press(screen.getByTestId('share.submit')));
+    expect(insert.mock.calls.map((c) => c[0].targetId)).toEqual(['1']);
     expect(success).toHaveBeenCalledWith('分享成功');
-    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('keeps the button off until every send has ended, and a second press sends nothing', async () => {
+    let finish: (reply: unknown) => void = () => undefined;
+    insert
+      .mockRejectedValueOnce(new Error('network'))
+      .mockImplementationOnce(() => new Promise((resolve) => (finish = resolve as never)));
+    open();
+    pick(1, 2);
+    await act(async () => fireEvent.press(screen.getByTestId('share.submit')));
+    // The first send failed; the second still runs.
+    expect(shareDisabled()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('share.submit')));
+    expect(insert).toHaveBeenCalledTimes(2);
+    expect(warning).not.toHaveBeenCalledWith('分享失败，请稍后再试');
+    await act(async () => finish({ resultCode: 0 }));
+    expect(warning).toHaveBeenCalledWith('分享失败，请稍后再试');
+    expect(shareDisabled()).toBe(false);
   });
 });

@@ -69,7 +69,7 @@ export function SelectContact({ route }: { route?: RouteProp }) {
           users={browser.users}
           onOrg={browser.enterOrg}
           onUser={toggleUserSelection}
-          onEndReached={browser.loadMore}
+          onEndReached={browser.handleUserLoadMore}
           bottomSpace={showBar ? BOTTOM_BAR_SPACE : undefined}
           renderUserEnd={(user) =>
             chosenIds.has(user.userId) ? (

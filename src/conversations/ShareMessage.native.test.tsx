@@ -54,6 +54,18 @@ describe('ShareMessage', () => {
     expect(screen.getByText('查看消息')).toBeTruthy();
   });
 
+  it('orders ids held as text by their value, long ids included', async () => {
+    fetchByIds.mockResolvedValue([
+      row('100', 'c'),
+      row('9', 'a'),
+      row(10, 'b'),
+      row('9007199254740993', 'e'),
+      row('9007199254740992', 'd'),
+    ] as never);
+    await openShare('100,9,10,9007199254740993,9007199254740992');
+    expect(shownIds()).toEqual(['9', '10', '100', '9007199254740992', '9007199254740993']);
+  });
+
   it('shows a repeated id once', async () => {
     fetchByIds.mockResolvedValue([row(5, '一次'), row(5, '一次')] as never);
     await openShare('5,5');

@@ -128,17 +128,17 @@ describe('knowledge other loads', () => {
     const { dispatch, state } = storeOf(knowledge);
     const level = dispatch({
       type: 'knowledge/queryDirAndFileByLevel',
-      payload: { parentId: 'root', pageIndex: 1, datasetId: 'ds-1' },
+      payload: { parentId: '-1', pageIndex: 1, datasetId: 'ds-1' },
     });
     expect(state().directoryLoading).toBe(true);
     await level;
     expect(state().directoryLoading).toBe(false);
-    expect(state().directoryList).toHaveLength(2);
+    expect(state().directoryList).toHaveLength(3);
 
     api.queue({ path: `${BASE}queryDirAndFileByLevel`, kind: 'status', status: 500 });
     await dispatch({ type: 'knowledge/queryDirAndFileByLevel', payload: { parentId: 'x' } });
     expect(state().directoryLoading).toBe(false);
-    expect(state().directoryList).toHaveLength(2);
+    expect(state().directoryList).toHaveLength(3);
   });
 
   it('resolves with the catalog tree and the resource detail, nothing after a failure', async () => {

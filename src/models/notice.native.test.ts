@@ -121,14 +121,14 @@ describe('notice/batchReadNotice', () => {
     expect(callback).toHaveBeenCalled();
   });
 
-  it('marks everything read for ALL, without a callback', async () => {
+  it('marks everything read for ALL, then calls back', async () => {
     const { dispatch, state, save } = storeOf(notice);
     save({ allNoticeList: allList, unreadNoticeList: [n(1, '0')] });
     const callback = jest.fn();
     await dispatch({ type: 'notice/batchReadNotice', payload: { read: 'ALL' }, callback });
     expect(state().allNoticeList.every((x) => x.isRead === '1')).toBe(true);
     expect(state().unreadNoticeList).toEqual([]);
-    expect(callback).not.toHaveBeenCalled();
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 
   it('changes nothing when the call fails, and logs it', async () => {

@@ -115,6 +115,8 @@ export const notice = defineModel<NoticeState>({
             unreadNoticeList: [],
           },
         });
+        // The caller reloads both lists, so the unread total and its button follow at once.
+        callback?.();
         return;
       }
       const ids = body.idList ?? [];

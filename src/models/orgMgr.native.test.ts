@@ -19,7 +19,7 @@ describe('orgMgr effects', () => {
       success,
     });
     const reply = success.mock.calls[0][0];
-    expect(reply).toMatchObject({ code: 0, data: { total: 20 } });
+    expect(reply).toMatchObject({ code: 0, data: { total: 45 } });
     expect(reply.data.rows).toHaveLength(20);
     expect(api.lastBody('/aiFactoryServer/system/user/getUsersByOrgId')).toMatchObject({
       orgId: 11,

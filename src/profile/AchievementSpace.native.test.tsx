@@ -70,6 +70,28 @@ describe('AchievementSpace', () => {
     expect(bodies()).toEqual([{ type: '', pageNum: 1, pageSize: 20, keyword: '' }]);
   });
 
+  it.each([
+    ['the types are still on their way', () => new Promise(() => undefined)],
+    ['the types request failed', () => Promise.reject(new Error('x'))],
+  ])('reaching the end of the empty grid while %s asks for no page 2', async (_c, reply) => {
+    types.mockImplementation(reply as never);
+    renderScreen(<AchievementSpace />, { user: { userInfo: { sessionId: 'sid' } } });
+    await act(async () => fireEvent(screen.getByTestId('space.grid'), 'onEndReached'));
+    expect(list).not.toHaveBeenCalled();
+  });
+
+  it('a slow reply of an earlier tab does not replace the rows of the tab chosen after it', async () => {
+    await show();
+    let slow: (value: unknown) => void = () => undefined;
+    list.mockImplementationOnce(() => new Promise((resolve) => (slow = resolve)) as never);
+    list.mockResolvedValueOnce(page(rows(2, 50)) as never);
+    await act(async () => fireEvent.press(screen.getByTestId('space.tab.file')));
+    await act(async () => fireEvent.press(screen.getByTestId('space.tab.all')));
+    await act(async () => slow(page(rows(7, 90))));
+    expect(screen.getAllByTestId(/^space\.card\.\d+$/)).toHaveLength(2);
+    expect(screen.getByTestId('space.card.50')).toBeTruthy();
+  });
+
   it('a type tab reloads page 1 for that type; the selected tab again changes nothing', async () => {
     await show();
     await act(async () => fireEvent.press(screen.getByTestId('space.tab.file')));

@@ -96,7 +96,7 @@ export function AchievementSpace() {
                 item={card}
                 width={cardWidth}
                 server={server}
-                onPress={actions.viewDetails}
+                onPress={actions.handleViewDetails}
                 onMore={actions.openMenu}
                 onPicture={setPicture}
               />
@@ -118,7 +118,7 @@ export function AchievementSpace() {
         })}
         buttons={[
           { text: t('common.cancel') },
-          { text: t('common.confirm'), onPress: actions.confirmDelete },
+          { text: t('common.confirm'), onPress: actions.handleConfirmDelete },
         ]}
         onClose={actions.cancelDelete}
       />

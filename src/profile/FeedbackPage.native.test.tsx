@@ -37,6 +37,10 @@ function fill(title = ' 标题 ', text = ' 描述 ') {
   fireEvent.changeText(screen.getByTestId('feedback.descriptionInput'), text);
 }
 
+/** The touchable's own handler: a tap that lands before the screen has redrawn. */
+const pressable = (testID: string) =>
+  screen.UNSAFE_getAllByProps({ testID })[0]!.props as { onPress: () => void };
+
 const submitDisabled = () =>
   Boolean(screen.getByTestId('feedback.submit').props.accessibilityState?.disabled);
 
@@ -131,6 +135,42 @@ describe('FeedbackPage', () => {
     expect(success).not.toHaveBeenCalled();
     expect(screen.getByTestId('feedback.titleInput').props.value).toBe(' 标题 ');
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('two quick taps send one feedback, and none more after it was accepted', async () => {
+    jest.useFakeTimers();
+    let accept: (reply: unknown) => void = () => undefined;
+    save.mockImplementation(() => new Promise((resolve) => (accept = resolve)) as never);
+    show();
+    fill();
+    // Both taps land before the screen redraws with the button off.
+    const { onPress } = pressable('feedback.submit');
+    await act(async () => {
+      onPress();
+      onPress();
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    await act(async () => accept({ code: 0 }));
+    expect(submitDisabled()).toBe(true);
+    await act(async () => onPress());
+    expect(save).toHaveBeenCalledTimes(1);
+    save.mockReset();
+  });
+
+  it('cannot submit while an upload runs, so no attachment is left behind', async () => {
+    let uploaded: (reply: unknown) => void = () => undefined;
+    upload.mockImplementationOnce(() => new Promise((resolve) => (uploaded = resolve)) as never);
+    save.mockResolvedValueOnce({ code: 0 });
+    show();
+    fill();
+    await act(async () => fireEvent.press(screen.getByTestId('feedback.add')));
+    expect(submitDisabled()).toBe(true);
+    const { onPress } = pressable('feedback.submit');
+    await act(async () => onPress());
+    expect(save).not.toHaveBeenCalled();
+    await act(async () => uploaded({ code: 0, data: { successFiles: stored(1) } }));
+    await act(async () => fireEvent.press(screen.getByTestId('feedback.submit')));
+    expect(save).toHaveBeenCalledWith(expect.objectContaining({ fileIds: ['f0'] }));
   });
 
   it('without a user id warns and sends nothing', async () => {

@@ -75,3 +75,53 @@ describe('MyKnowledgePage', () => {
     expect(view.listings()).toEqual(['-1']);
   });
 });
+
+describe('MyKnowledgePage with listings that overlap or get lost', () => {
+  /** Each listing is answered when the test says, by a reply list or by a lost request. */
+  function showHeld() {
+    const held = new Map<string, (rows: object[] | 'lost') => void>();
+    const view = renderScreen(
+      <MyKnowledgePage />,
+      {
+        knowledge: { curKnowledge: RESOURCE, directoryList: [] },
+        user: { userInfo: { sessionId: 'sid' } },
+      },
+      (action) => {
+        if (action.type !== 'knowledge/queryDirAndFileByLevel') return undefined;
+        const { parentId } = action.payload as { parentId: string };
+        return new Promise<void>((resolve) =>
+          held.set(parentId, (rows) => {
+            if (rows !== 'lost') {
+              view.store.dispatch({ type: 'knowledge/save', payload: { directoryList: rows } });
+            }
+            resolve();
+          }),
+        );
+      },
+    );
+    const reply = (parentId: string, rows: object[] | 'lost') =>
+      act(async () => held.get(parentId)!(rows));
+    return { view, reply };
+  }
+
+  it('a late listing of the level left behind does not replace the rows of the new one', async () => {
+    const { reply } = showHeld();
+    await reply('-1', top);
+    fireEvent.press(screen.getByTestId('knowledge.entry.10'));
+    fireEvent.press(screen.getByTestId('knowledge.crumb.0'));
+    await reply('-1', [{ id: 30, type: 'file', collectionName: '顶层.pdf' }]);
+    await reply('10', [{ id: 20, type: 'folder', collectionName: '招聘' }]);
+    expect(screen.getByTestId('knowledge.entry.30')).toBeTruthy();
+    expect(screen.queryByTestId('knowledge.entry.20')).toBeNull();
+  });
+
+  it('a listing lost in transport shows the new level empty, not the rows of the old one', async () => {
+    const { reply } = showHeld();
+    await reply('-1', top);
+    fireEvent.press(screen.getByTestId('knowledge.entry.10'));
+    await reply('10', 'lost');
+    expect(screen.getByTestId('knowledge.crumbs')).toHaveTextContent('制度库 > 人事');
+    expect(screen.queryByTestId('knowledge.entry.10')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+});

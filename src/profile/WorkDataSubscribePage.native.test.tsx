@@ -121,3 +121,31 @@ describe('WorkDataSubscribePage', () => {
     expect(screen.queryByTestId('subscribe.row.1')).toBeNull();
   });
 });
+
+describe('WorkDataSubscribePage with replies that arrive late', () => {
+  it('keeps the rows of the latest keyword when an earlier reply arrives after it', async () => {
+    const held = new Map<string, () => void>();
+    const view = renderScreen(
+      <WorkDataSubscribePage />,
+      { chatBI: { selectedKnowledgeInfo: { knowledgeBaseId: 'kb' }, lastAllIndicator: [] } },
+      (action) => {
+        if (action.type !== 'chatBI/getAllIndicator') return undefined;
+        const { searchName } = action.payload as { searchName: string };
+        const rows = [{ knowledgeId: searchName || 'all', knowledgeName: `指标${searchName}` }];
+        return new Promise<void>((resolve) =>
+          held.set(searchName, () => {
+            view.store.dispatch({ type: 'chatBI/save', payload: { lastAllIndicator: rows } });
+            resolve();
+          }),
+        );
+      },
+    );
+    fireEvent.changeText(screen.getByTestId('subscribe.search'), 'a');
+    fireEvent.changeText(screen.getByTestId('subscribe.search'), 'ab');
+    await act(async () => held.get('ab')!());
+    await act(async () => held.get('a')!());
+    await act(async () => held.get('')!());
+    expect(screen.getByTestId('subscribe.row.ab')).toBeTruthy();
+    expect(screen.queryByTestId('subscribe.row.a')).toBeNull();
+  });
+});

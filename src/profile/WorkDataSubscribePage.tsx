@@ -17,7 +17,7 @@ import { UniversalIcon } from '@/shell/icons';
 import { left_image } from '@/shell/pictures';
 import { COMPONENTS, getTextStyle } from '@/shell/styles';
 
-import { useEffectRunning, useScreenFocus } from './shared';
+import { useEffectRunning, useLatestListing, useScreenFocus } from './shared';
 import { splitByKeyword } from './subscribe/highlight';
 
 interface Indicator {
@@ -44,12 +44,14 @@ export function WorkDataSubscribePage() {
   const changed = useRef(false);
   const baseId = selectedKnowledgeInfo?.knowledgeBaseId;
 
+  // Each keystroke sends its own request; the list follows the latest keyword.
+  const list = useLatestListing('chatBI', 'lastAllIndicator');
   const load = useCallback(
     (searchName: string) => {
       if (!baseId) return;
-      dispatch({ type: LIST_EFFECT, payload: { knowledgeBaseId: baseId, searchName } });
+      list({ type: LIST_EFFECT, payload: { knowledgeBaseId: baseId, searchName } });
     },
-    [baseId, dispatch],
+    [baseId, list],
   );
 
   useEffect(() => load(keyword), [load, keyword]);

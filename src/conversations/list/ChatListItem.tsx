@@ -34,6 +34,15 @@ function ChatListItemView(props: ChatListItemProps) {
   const { item, employees, details, userName } = props;
   const key = String(item.sessionId);
   const row = useRef<Swipeable>(null);
+  // A mouse drag on the web build ends with a press of the row: that press opens nothing.
+  // The mark lasts until the row has settled (on phones a drag ends without a press).
+  const dragged = useRef(false);
+  const noteDrag = () => {
+    dragged.current = true;
+  };
+  const settle = () => {
+    dragged.current = false;
+  };
   const { register } = props;
   useEffect(() => {
     register(key, row.current);
@@ -66,12 +75,21 @@ function ChatListItemView(props: ChatListItemProps) {
       right={right}
       closeOnAction
       closeOnTouchOutside
-      onSwipeableOpen={() => props.onSwipeOpen(key)}
+      onSwipeableOpen={() => {
+        settle();
+        props.onSwipeOpen(key);
+      }}
+      onSwipeableClose={settle}
+      onSwipeableOpenStartDrag={noteDrag}
+      onSwipeableCloseStartDrag={noteDrag}
     >
       <TouchableOpacity
         style={styles.row}
         activeOpacity={0.8}
-        onPress={() => props.onPress(item)}
+        onPress={() => {
+          if (dragged.current) dragged.current = false;
+          else props.onPress(item);
+        }}
         testID={`chatList.row.${key}`}
       >
         <CustomBadge text={unreadOf(item.sessionId, details)}>

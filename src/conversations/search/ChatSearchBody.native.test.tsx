@@ -125,7 +125,8 @@ describe('ChatSearchPage', () => {
   it('merges matches with the catalogue; a match outside it keeps its own fields', async () => {
     showSearch({
       digitList: [
-        { id: 1, name: '回复里的名字' },
+        // The search service sends ids as text where the catalogue holds numbers.
+        { id: '1', name: '回复里的名字' },
         { id: 9, name: '只在回复里' },
       ],
       userList: [],
@@ -136,6 +137,34 @@ describe('ChatSearchPage', () => {
     expect(screen.getByText('目录里的名字')).toBeTruthy();
     expect(screen.queryByText('回复里的名字')).toBeNull();
     expect(screen.getByText('只在回复里')).toBeTruthy();
+  });
+
+  it('a late reply to an earlier keyword does not replace the newer result', async () => {
+    const held: Array<{ keyword: string; success: (r: Reply) => void }> = [];
+    renderWithStore(<ChatSearchPage />, {}, (action: ModelAction) => {
+      if (action.type !== SEARCH) return action.type.startsWith('employees/') ? true : undefined;
+      const { keyword } = action.payload as { keyword: string };
+      held.push({ keyword, success: action.success as (r: Reply) => void });
+      return true;
+    });
+    const answer = (keyword: string) =>
+      act(() =>
+        held
+          .find((h) => h.keyword === keyword)!
+          .success({
+            digitList: [],
+            userList: [],
+            sessionList: [{ sessionId: keyword, sessionName: `结果 ${keyword}` }],
+          }),
+      );
+    typeKeyword('旧');
+    await wait(600);
+    typeKeyword('新');
+    await wait(600);
+    answer('新');
+    answer('旧');
+    expect(screen.getByText('结果 新')).toBeTruthy();
+    expect(screen.queryByText('结果 旧')).toBeNull();
   });
 
   it('ContactSearch offers two tabs, no records section, and a history of its own', async () => {

@@ -15,6 +15,9 @@ export interface SearchResult {
 }
 const EMPTY_RESULT: SearchResult = { digitList: [], userList: [], sessionList: [] };
 
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export function useChatSearch(showChatRecord: boolean) {
@@ -33,6 +36,7 @@ export function useChatSearch(showChatRecord: boolean) {
   const [result, setResult] = useState<SearchResult>(EMPTY_RESULT);
   const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
+  const latest = useRef(0);
 
   const dropWaiting = () => {
     if (waiting.current) clearTimeout(waiting.current);
@@ -57,11 +61,13 @@ export function useChatSearch(showChatRecord: boolean) {
     dropWaiting();
     waiting.current = setTimeout(() => {
       waiting.current = null;
+      const asked = ++latest.current;
       dispatch({
         type: 'session/getSearchList',
         payload: { pageSize: 20, pageIndex: 1, type: 'all', keyword: text },
         success: (reply: Record<string, unknown>) => {
-          if (!alive.current) return;
+          // A reply to an earlier keyword that arrives late must not replace the newer one.
+          if (!alive.current || asked !== latest.current) return;
           setResult({
             digitList: listOf(reply?.digitList),
             userList: listOf(reply?.userList),
@@ -74,7 +80,7 @@ export function useChatSearch(showChatRecord: boolean) {
   };
 
   const employees = result.digitList.map((match) => {
-    const known = (catalogue ?? []).find((e) => e.id === match.id);
+    const known = (catalogue ?? []).find((e) => sameId(e.id, match.id));
     return known ? { ...match, ...known } : match;
   });
   const found = employees.length + result.userList.length + result.sessionList.length > 0;

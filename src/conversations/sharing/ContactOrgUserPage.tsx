@@ -5,7 +5,8 @@ import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { config } from '@/core/config';
 
-import { forwardRequest, oneToOneRequest } from './forwardRequests';
+import { forwardRequest, oneToOneRequest } from './chatRequests';
+import { settled } from './settled';
 import { OrgCrumbs } from './OrgCrumbs';
 import { OrgRows } from './OrgRows';
 import { OrgSearchBox } from './OrgSearchBox';
@@ -39,10 +40,19 @@ export function ContactOrgUserPage({
 
   useEffect(() => () => clearTimeout(openTimer.current), []);
 
+  // One creation at a time: a second press while one runs would open a second conversation.
+  const creating = useRef(false);
+
   const handleSave = useCallback(
     (user: OrgUser) => {
+      if (creating.current) return;
+      creating.current = true;
+      let opening = false;
+      const release = () => {
+        if (!opening) creating.current = false;
+      };
       const openChat = () => navigateTo('AIChat', { from: 'groupChat' });
-      dispatch({
+      const created = dispatch({
         type: 'session/createGroupChat',
         payload: oneToOneRequest(user),
         callback: (result?: CreatedChat | null) => {
@@ -51,18 +61,29 @@ export function ContactOrgUserPage({
           dispatch({ type: 'session/save', payload: { curSession: { ...session } } });
           dispatch({ type: 'employees/resetCurAgent' });
           if (selectedMessageIds.length === 0) {
+            opening = true;
             openChat();
             return;
           }
-          dispatch({
+          opening = true;
+          let forwarded = false;
+          const forward = dispatch({
             type: 'session/addForwardMessage',
             payload: forwardRequest(selectedMessageIds, session.sessionId),
             callback: () => {
+              forwarded = true;
               openTimer.current = setTimeout(openChat, OPEN_DELAY_MS);
             },
+          }) as unknown;
+          // A forward lost in transport opens nothing: the chooser can be used again.
+          void settled(forward).then(() => {
+            if (forwarded) return;
+            opening = false;
+            release();
           });
         },
-      });
+      }) as unknown;
+      void settled(created).then(release);
     },
     [dispatch, navigateTo, selectedMessageIds],
   );
@@ -91,7 +112,7 @@ export function ContactOrgUserPage({
           users={browser.users}
           onOrg={browser.enterOrg}
           onUser={handleSave}
-          onEndReached={browser.loadMore}
+          onEndReached={browser.handleUserLoadMore}
         />
       </View>
     </View>

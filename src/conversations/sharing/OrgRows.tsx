@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { UniversalIcon } from '@/shell/icons';
 import { getTextStyle } from '@/shell/styles';
@@ -18,6 +26,8 @@ interface OrgRowsProps {
   /** Drawn at the end of a user row (the tick of a chosen colleague). */
   renderUserEnd?: (user: OrgUser) => ReactNode;
   bottomSpace?: number;
+  /** Extra style of a user row (a current member is drawn faded). */
+  userRowStyle?: (user: OrgUser) => StyleProp<ViewStyle>;
 }
 
 /** Sub-organisations above the users of the level, or the loading row while busy. */
@@ -54,10 +64,12 @@ export function OrgRows(props: OrgRowsProps) {
       contentContainerStyle={props.bottomSpace ? { paddingBottom: props.bottomSpace } : undefined}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
+      // A whole page of colleagues at once: rows are light, and a half-drawn page pages again.
+      initialNumToRender={30}
       renderItem={({ item }) => (
         <TouchableOpacity
           testID={`picker.user.${item.userId}`}
-          style={styles.row}
+          style={[styles.row, props.userRowStyle?.(item)]}
           onPress={() => onUser(item)}
         >
           <View style={styles.userAvatar}>

@@ -6,13 +6,15 @@ import { getTextStyle } from '@/shell/styles';
 
 import { nickNameOf } from './orgTypes';
 import { selectContactStyles as styles } from './selectContactStyles';
-import type { ChosenColleague } from './useShareToColleagues';
+import type { PickedContact } from './useShareToColleagues';
 
 interface SelectedContactsSheetProps {
   visible: boolean;
-  chosen: ChosenColleague[];
+  chosen: PickedContact[];
   onClose: () => void;
-  onRemove: (userId: ChosenColleague['userId']) => void;
+  onRemove: (userId: PickedContact['userId']) => void;
+  /** Fixed texts of a screen that is not localised; the dictionary's otherwise. */
+  texts?: { count: (n: number) => string; confirm: string; remove: string };
 }
 
 export function SelectedContactsSheet({
@@ -20,8 +22,12 @@ export function SelectedContactsSheet({
   chosen,
   onClose,
   onRemove,
+  texts,
 }: SelectedContactsSheetProps) {
   const { formatMessage } = useIntl();
+  const count = texts?.count ?? ((n: number) => formatMessage('chat.selectedCount', { count: n }));
+  const confirm = texts?.confirm ?? formatMessage('chat.confirm');
+  const remove = texts?.remove ?? formatMessage('chat.remove');
   const { height } = useWindowDimensions();
   if (chosen.length === 0) return null;
   return (
@@ -31,11 +37,9 @@ export function SelectedContactsSheet({
       contentStyle={[styles.sheet, { maxHeight: height * 0.8 }]}
     >
       <View style={styles.sheetHeader}>
-        <Text style={getTextStyle(styles.summaryText)}>
-          {formatMessage('chat.selectedCount', { count: chosen.length })}
-        </Text>
+        <Text style={getTextStyle(styles.summaryText)}>{count(chosen.length)}</Text>
         <TouchableOpacity testID="share.sheet.confirm" onPress={onClose}>
-          <Text style={getTextStyle(styles.sheetConfirm)}>{formatMessage('chat.confirm')}</Text>
+          <Text style={getTextStyle(styles.sheetConfirm)}>{confirm}</Text>
         </TouchableOpacity>
       </View>
       <ScrollView style={{ maxHeight: height * 0.7 }}>
@@ -52,7 +56,7 @@ export function SelectedContactsSheet({
               style={styles.removeButton}
               onPress={() => onRemove(entry.userId)}
             >
-              <Text style={getTextStyle(styles.removeText)}>{formatMessage('chat.remove')}</Text>
+              <Text style={getTextStyle(styles.removeText)}>{remove}</Text>
             </TouchableOpacity>
           </View>
         ))}

@@ -6,10 +6,10 @@ import { getTextStyle } from '@/shell/styles';
 
 import { summariseNames } from './shareNotification';
 import { selectContactStyles as styles } from './selectContactStyles';
-import type { ChosenColleague } from './useShareToColleagues';
+import type { PickedContact } from './useShareToColleagues';
 
 interface ShareBottomBarProps {
-  chosen: ChosenColleague[];
+  chosen: PickedContact[];
   sharing: boolean;
   onOpenSheet: () => void;
   onShare: () => void;

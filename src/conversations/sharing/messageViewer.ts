@@ -3,11 +3,18 @@ import { createMessage, fetchMessageHandler } from '@/models/messages';
 
 type Id = HistoryRow['messageId'];
 
-/** Numbers by value, texts character by character, as the service sent them. */
-function compareIds(a: Id, b: Id) {
+const DIGITS = /^\d+$/;
+
+/** Ids by value, numbers or digit texts alike (long ids stay exact); other texts by character. */
+export function compareIds(a: Id, b: Id) {
   if (typeof a === 'number' && typeof b === 'number') return a - b;
   const left = String(a ?? '');
   const right = String(b ?? '');
+  if (DIGITS.test(left) && DIGITS.test(right)) {
+    const l = left.replace(/^0+(?=\d)/, '');
+    const r = right.replace(/^0+(?=\d)/, '');
+    if (l.length !== r.length) return l.length - r.length;
+  }
   return left < right ? -1 : left > right ? 1 : 0;
 }
 

@@ -1,5 +1,5 @@
 import type { FormatMessage } from '@/core/i18n';
-import type { NewNotification } from '@/models/services/noticeService';
+import type { ShareNotification } from '@/models/services/noticeService';
 
 export interface Sender {
   userName?: string;
@@ -34,7 +34,7 @@ export function buildShareNotification(
   messageIds: string[],
   sender: Sender,
   t: FormatMessage,
-): NewNotification {
+): ShareNotification {
   return {
     title: t('common.shareTitle'),
     content: t('chat.shareMessageContent', { userName: sender.userName || t('common.user') }),

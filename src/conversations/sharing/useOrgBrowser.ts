@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector, type LoadingState } from '@/core/store';
 
+import { settled } from './settled';
 import { ROOT_ORG_ID, type OrgUnit, type OrgUser } from './orgTypes';
 
 const SEARCH_DELAY_MS = 500;
@@ -39,25 +40,34 @@ export function useOrgBrowser({ pageSize, loadsTree = true }: OrgBrowserOptions)
   const [users, setUsers] = useState<OrgUser[]>([]);
   const [keyword, setKeyword] = useState('');
   const paging = useRef({ pageIndex: 1, hasMore: true, loadingMore: false });
+  // Bumped by every level load: replies of a level that is no longer shown are dropped.
+  const level = useRef(0);
   const orgIdRef = useRef(orgId);
   orgIdRef.current = orgId;
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const requestUsers = useCallback(
     (pageIndex: number, append: boolean) => {
+      const asked = level.current;
+      const current = () => asked === level.current;
       paging.current.loadingMore = true;
-      dispatch({
+      const done = dispatch({
         type: 'orgMgr/getUsersByOrgId',
         payload: { orgId: orgIdRef.current, pageIndex, pageSize },
         success: (reply: UsersReply) => {
+          if (!current()) return;
           const rows = reply?.data?.rows ?? [];
           setUsers((shown) => (append ? [...shown, ...rows] : rows));
           paging.current.hasMore = rows.length === pageSize;
           paging.current.loadingMore = false;
         },
         fail: () => {
-          paging.current.loadingMore = false;
+          if (current()) paging.current.loadingMore = false;
         },
+      }) as unknown;
+      // The model drops a lost request without a callback; the page may be asked for again.
+      void settled(done).then(() => {
+        if (current()) paging.current.loadingMore = false;
       });
     },
     [dispatch, pageSize],
@@ -65,10 +75,14 @@ export function useOrgBrowser({ pageSize, loadsTree = true }: OrgBrowserOptions)
 
   useEffect(() => {
     if (!loadsTree) return;
+    level.current += 1;
+    const asked = level.current;
     dispatch({
       type: 'orgMgr/getOrgTree',
       payload: { parentOrgId: orgId },
-      success: (reply: TreeReply) => setOrgs(reply?.data ?? []),
+      success: (reply: TreeReply) => {
+        if (asked === level.current) setOrgs(reply?.data ?? []);
+      },
     });
     paging.current = { pageIndex: 1, hasMore: true, loadingMore: false };
     setUsers([]);
@@ -77,7 +91,7 @@ export function useOrgBrowser({ pageSize, loadsTree = true }: OrgBrowserOptions)
 
   useEffect(() => () => clearTimeout(searchTimer.current), []);
 
-  const loadMore = useCallback(() => {
+  const handleUserLoadMore = useCallback(() => {
     const state = paging.current;
     if (state.loadingMore || !state.hasMore) return;
     state.pageIndex += 1;
@@ -115,6 +129,9 @@ export function useOrgBrowser({ pageSize, loadsTree = true }: OrgBrowserOptions)
           type: 'orgMgr/getSearchList',
           payload: { keyword: text },
           success: (result: SearchResult | null | undefined) => {
+            // A search result comes whole: its end loads nobody else's users.
+            level.current += 1;
+            paging.current = { pageIndex: 1, hasMore: false, loadingMore: false };
             setOrgs(result?.orgList ?? []);
             setUsers(result?.userList ?? []);
           },
@@ -131,7 +148,7 @@ export function useOrgBrowser({ pageSize, loadsTree = true }: OrgBrowserOptions)
     orgs,
     users,
     keyword,
-    loadMore,
+    handleUserLoadMore,
     enterOrg,
     goToCrumb,
     goToRoot,

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { formatMessage } from '@/core/i18n';
 import { logger } from '@/core/log';
@@ -8,7 +8,8 @@ import { isNotificationSent, noticeService } from '@/models/services/noticeServi
 import { nickNameOf, type OrgUser } from './orgTypes';
 import { buildShareNotification, type Sender } from './shareNotification';
 
-export interface ChosenColleague {
+/** One entry of a colleague selection; `nickName` is the avatar text. */
+export interface PickedContact {
   userId?: number | string;
   userName?: string;
   nickName: string;
@@ -18,7 +19,7 @@ const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 /** The chosen colleagues and the share that sends each of them one notification. */
 export function useShareToColleagues(messageIds: string[], sender: Sender, onShared: () => void) {
-  const [chosen, setChosen] = useState<ChosenColleague[]>([]);
+  const [chosen, setChosen] = useState<PickedContact[]>([]);
   const [sharing, setSharing] = useState(false);
 
   const toggleUserSelection = useCallback((user: OrgUser) => {
@@ -32,15 +33,16 @@ export function useShareToColleagues(messageIds: string[], sender: Sender, onSha
     );
   }, []);
 
-  const removeSelectedUser = useCallback((userId: ChosenColleague['userId']) => {
+  const removeSelectedUser = useCallback((userId: PickedContact['userId']) => {
     setChosen((list) => list.filter((entry) => entry.userId !== userId));
   }, []);
 
+  /** True when the notification was accepted; false when the colleague had no id. */
   const sendOne = useCallback(
-    async (colleague: ChosenColleague) => {
+    async (colleague: PickedContact) => {
       if (!hasId(colleague.userId)) {
         customToast.warning(formatMessage('chat.cannotGetTargetUser'));
-        return;
+        return false;
       }
       const notice = buildShareNotification(
         colleague.userId as number | string,
@@ -53,11 +55,16 @@ export function useShareToColleagues(messageIds: string[], sender: Sender, onSha
       if (!isNotificationSent(reply)) {
         throw new Error(reply?.resultMsg || formatMessage('chat.shareFailed'));
       }
+      return true;
     },
     [messageIds, sender],
   );
 
+  // A second press while sends run would notify everybody twice.
+  const inFlight = useRef(false);
+
   const share = useCallback(async () => {
+    if (inFlight.current) return;
     if (messageIds.length === 0) {
       customToast.warning(formatMessage('chat.noSelectedMessages'));
       return;
@@ -66,15 +73,22 @@ export function useShareToColleagues(messageIds: string[], sender: Sender, onSha
       customToast.warning(formatMessage('chat.noSelectedContact'));
       return;
     }
+    inFlight.current = true;
     setSharing(true);
     try {
-      await Promise.all(chosen.map(sendOne));
-      customToast.success(formatMessage('chat.shareSuccess'));
-      onShared();
-    } catch (err) {
-      logger.error('分享消息失败:', err);
-      customToast.warning(formatMessage('chat.shareFailed'));
+      // Every send ends before the outcome is told, so the button stays off until then.
+      const outcomes = await Promise.allSettled(chosen.map(sendOne));
+      const failed = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected');
+      if (failed) {
+        logger.error('分享消息失败:', failed.reason);
+        customToast.warning(formatMessage('chat.shareFailed'));
+      } else if (outcomes.some((o) => o.status === 'fulfilled' && o.value)) {
+        customToast.success(formatMessage('chat.shareSuccess'));
+        onShared();
+      }
+      // Nobody with an id: each got its warning and nothing was shared.
     } finally {
+      inFlight.current = false;
       setSharing(false);
     }
   }, [chosen, messageIds.length, onShared, sendOne]);

@@ -39,7 +39,8 @@ export type LikeOrDislikeBody =
       feedbackContent: string;
     };
 
-export interface GroupMember {
+/** One member entry of a create or an add request. */
+export interface NewGroupMember {
   memObjType: 'USER' | 'AGENT';
   userRole: 'MEMBER';
   memberName?: string;
@@ -47,12 +48,13 @@ export interface GroupMember {
   creatorId?: unknown;
 }
 
-export interface CreateGroupChatBody {
+/** The body of a group (or one-to-one) conversation creation. */
+export interface GroupChatRequest {
   sessionName: string;
   creatorId: unknown;
   enterpriseId?: unknown;
   objectType: 'GROUP';
-  members: GroupMember[];
+  members: NewGroupMember[];
   /** "h_h" for a one-to-one chat. */
   sessionType?: string;
 }
@@ -107,7 +109,7 @@ export const getForwardMessage = (messageId: string | number, controller?: Abort
 
 export const findAssiman = (fields: Body) => POST(`${ASSIMAN}/find`, { ...fields });
 
-export const createGroupChat = (body: CreateGroupChatBody) =>
+export const createGroupChat = (body: GroupChatRequest) =>
   POST<{ session?: Body } | null | undefined>(`${GROUP}/createGroupChat`, { ...body });
 
 export const addForwardMessage = (body: {

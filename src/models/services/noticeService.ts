@@ -26,7 +26,8 @@ export interface NoticeQuery {
 
 export type BatchReadPayload = { read: 'ALL' } | { read: 'SINGLE'; idList: Array<string | number> };
 
-export interface NewNotification {
+/** The body of one `insertNotification` request. */
+export interface ShareNotification {
   title: string;
   content: string;
   /** The receiving user's id, as text. */
@@ -52,7 +53,7 @@ export const batchReadNotice = (payload: BatchReadPayload) =>
   POST<unknown>(`${BASE}batchSetNotificationRead`, { ...payload });
 
 /** The caller checks the reply itself (`resultCode` "0" as text is success). */
-export const insertNotification = (notice: NewNotification) =>
+export const insertNotification = (notice: ShareNotification) =>
   POST<NotificationReply | null>(
     `${BASE}insertNotification`,
     { ...notice },

@@ -28,7 +28,7 @@ describe('showcaseService', () => {
     });
     const rows = page.resultObject!.rows!;
     expect(rows[0]).toMatchObject({ type: 'chat', name: '收藏', sessionId: 's-9' });
-    expect(rows).toHaveLength(4);
+    expect(rows).toHaveLength(7);
 
     const deleted = await showcaseService.deleteShowcase({ id: rows[0]!.id });
     expect(isDeleteSucceeded(deleted)).toBe(true);

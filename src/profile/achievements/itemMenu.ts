@@ -3,10 +3,10 @@ import type { PopupMenuItem } from '@/shell/menus';
 import type { ShowcaseItem } from './showcaseItem';
 
 export interface MenuActions {
-  enterConversation: (item: ShowcaseItem) => void;
-  viewDetails: (item: ShowcaseItem) => void;
-  download: (item: ShowcaseItem) => void;
-  askDelete: (item: ShowcaseItem) => void;
+  handleEnterConversation: (item: ShowcaseItem) => void;
+  handleViewDetails: (item: ShowcaseItem) => void;
+  handleDownloadFile: (item: ShowcaseItem) => void;
+  handleDelete: (item: ShowcaseItem) => void;
   /** Hides the menu; runs before the entry's own action. */
   hide: () => void;
 }
@@ -34,21 +34,21 @@ export function itemMenuEntries(
   return [
     item.sessionId
       ? entry(t('achievementSpace.enterSession'), 'icon-a-Commentpinglun2', () =>
-          actions.enterConversation(item),
+          actions.handleEnterConversation(item),
         )
       : null,
     entry(t('achievementSpace.viewDetails'), 'icon-a-Preview-openyulan-dakai', () =>
-      actions.viewDetails(item),
+      actions.handleViewDetails(item),
     ),
     item.fileId
       ? entry(t('achievementSpace.downloadFile'), 'icon-a-Downloadxiazai2', () =>
-          actions.download(item),
+          actions.handleDownloadFile(item),
         )
       : null,
     entry(
       t('achievementSpace.delete'),
       'icon-a-Deleteshanchu',
-      () => actions.askDelete(item),
+      () => actions.handleDelete(item),
       '#F53F3F',
     ),
   ].filter((e): e is PopupMenuItem => e !== null);

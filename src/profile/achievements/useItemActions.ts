@@ -32,13 +32,13 @@ export function useItemActions(server: string, removeItems: (id: ShowcaseItem['i
   const [menuShown, setMenuShown] = useState(false);
   const [pending, setPending] = useState<PendingDeletion | null>(null);
 
-  const enterConversation = (item: ShowcaseItem) => {
+  const handleEnterConversation = (item: ShowcaseItem) => {
     dispatch({ type: 'session/save', payload: { curSession: { sessionId: item.sessionId } } });
     dispatch({ type: 'employees/resetCurAgent', payload: {} });
     navigateTo('AIChat', { showBackIcon: true });
   };
 
-  const viewDetails = async (item: ShowcaseItem) => {
+  const handleViewDetails = async (item: ShowcaseItem) => {
     if (item.fileId) {
       try {
         await openFilePreview(String(item.fileId), displayNameOf(item) ?? '');
@@ -50,10 +50,10 @@ export function useItemActions(server: string, removeItems: (id: ShowcaseItem['i
     }
     const ids = messageIdsText(getMessageIdsFromItem(item));
     if (ids) navigateTo('ShareMessage', { messageIds: ids });
-    else enterConversation(item);
+    else handleEnterConversation(item);
   };
 
-  const download = async (item: ShowcaseItem) => {
+  const handleDownloadFile = async (item: ShowcaseItem) => {
     const name = displayNameOf(item) ?? 'download';
     const address = `${server}conversationService/resource/download?fileId=${String(item.fileId)}`;
     try {
@@ -64,7 +64,7 @@ export function useItemActions(server: string, removeItems: (id: ShowcaseItem['i
     }
   };
 
-  const confirmDelete = async () => {
+  const handleConfirmDelete = async () => {
     if (!pending) return;
     try {
       const reply = await deleteShowcase({ id: pending.id });
@@ -99,14 +99,14 @@ export function useItemActions(server: string, removeItems: (id: ShowcaseItem['i
     /** An entry was chosen: the menu goes before the entry's action runs. */
     hideMenu: () => setMenuShown(false),
     pending,
-    askDelete: (item: ShowcaseItem) => {
+    handleDelete: (item: ShowcaseItem) => {
       if (item.id === undefined || item.id === null || item.id === '') return;
       setPending({ id: item.id, name: displayNameOf(item) ?? formatMessage('common.file') });
     },
     cancelDelete: () => setPending(null),
-    confirmDelete: () => void confirmDelete(),
-    enterConversation,
-    viewDetails: (item: ShowcaseItem) => void viewDetails(item),
-    download: (item: ShowcaseItem) => void download(item),
+    handleConfirmDelete: () => void handleConfirmDelete(),
+    handleEnterConversation,
+    handleViewDetails: (item: ShowcaseItem) => void handleViewDetails(item),
+    handleDownloadFile: (item: ShowcaseItem) => void handleDownloadFile(item),
   };
 }

@@ -25,6 +25,9 @@ export function useShowcaseList() {
   const [refreshing, setRefreshing] = useState(false);
   const [keyword, setKeyword] = useState('');
   const inFlight = useRef(false);
+  const latest = useRef(0);
+  // Until a first page has arrived, the end of the (empty) grid asks for no further page.
+  const firstPageShown = useRef(false);
   const keywordRef = useRef(keyword);
   keywordRef.current = keyword;
 
@@ -45,6 +48,9 @@ export function useShowcaseList() {
   const fetchShowcasePage = useCallback(
     async (typeKey: string, pageNum: number, isRefresh: boolean, keywordText?: string) => {
       if (inFlight.current && !isRefresh) return;
+      // Only the latest load may apply its rows: a slower earlier reply must not win.
+      const asked = ++latest.current;
+      const isLatest = () => asked === latest.current;
       inFlight.current = true;
       setLoading(true);
       try {
@@ -54,7 +60,8 @@ export function useShowcaseList() {
           pageSize: PAGE_SIZE,
           keyword: keywordText ?? keywordRef.current,
         });
-        if (reply?.resultObject) {
+        if (isLatest() && reply?.resultObject) {
+          firstPageShown.current = true;
           const rows = reply.resultObject.rows ?? [];
           setItems((held) => (isRefresh || pageNum === 1 ? rows : [...held, ...rows]));
           setHasMore(rows.length === PAGE_SIZE);
@@ -63,9 +70,11 @@ export function useShowcaseList() {
       } catch (err) {
         logger.error('获取成果列表失败:', err);
       } finally {
-        inFlight.current = false;
-        setLoading(false);
-        setRefreshing(false);
+        if (isLatest()) {
+          inFlight.current = false;
+          setLoading(false);
+          setRefreshing(false);
+        }
       }
     },
     [],
@@ -91,7 +100,9 @@ export function useShowcaseList() {
       void fetchShowcasePage(selected, 1, true);
     },
     loadMore: () => {
-      if (!loading && hasMore) void fetchShowcasePage(selected, page + 1, false);
+      if (firstPageShown.current && !loading && hasMore) {
+        void fetchShowcasePage(selected, page + 1, false);
+      }
     },
     keyword,
     search: (text: string) => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
@@ -25,6 +25,13 @@ export function useFeedback() {
   const [files, setFiles] = useState<FeedbackAttachment[]>([]);
   const [uploading, setUploading] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  const [sent, setSentState] = useState(false);
+  const sending = useRef(false);
+  const sentRef = useRef(false);
+  const setSent = (value: boolean) => {
+    sentRef.current = value;
+    setSentState(value);
+  };
 
   const pickFile = async () => {
     if (Platform.OS === 'web' || !documentPicker) {
@@ -88,6 +95,7 @@ export function useFeedback() {
         userId,
       });
       if (reply) {
+        setSent(true);
         customToast.success(formatMessage('feedback.thankYou'));
         setTimeout(goBack, BACK_AFTER_SUBMIT_MS);
       } else customToast.warning(formatMessage('feedback.submitFailed'));
@@ -96,6 +104,17 @@ export function useFeedback() {
       customToast.warning(formatMessage('feedback.submitFailed'));
     } finally {
       setSubmitting(false);
+    }
+  };
+
+  // One submission at a time, none while an upload runs, none after one was accepted.
+  const submitOnce = async () => {
+    if (sending.current || uploading) return;
+    sending.current = true;
+    try {
+      await submit();
+    } finally {
+      if (!sentRef.current) sending.current = false;
     }
   };
 
@@ -111,8 +130,11 @@ export function useFeedback() {
     files,
     removeFile: (index: number) => setFiles((held) => held.filter((_, i) => i !== index)),
     uploading,
-    canSubmit: Boolean(type && title.trim() && content.trim() && !submitting),
+    // Off while an upload runs too: a feedback sent then would go without that file.
+    canSubmit: Boolean(
+      type && title.trim() && content.trim() && !submitting && !uploading && !sent,
+    ),
     pickFile: () => void pickFile(),
-    submit: () => void submit(),
+    submit: () => void submitOnce(),
   };
 }

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { logger } from '@/core/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { getStorage } from '@/core/storage';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 
-import { selectUserInfo, useEffectRunning } from '../shared';
+import { selectUserInfo, useEffectRunning, useLatestListing } from '../shared';
 import {
   knowledgeFileAddress,
   type Crumb,
@@ -21,7 +21,6 @@ const selectKnowledge = (state: Record<string, unknown>) =>
 
 export function useKnowledgeBrowser() {
   const { goBack } = useNavigationHelper();
-  const dispatch = useAppDispatch();
   const { curKnowledge = {}, directoryList } = useAppSelector(selectKnowledge);
   const { sessionId } = useAppSelector(selectUserInfo);
   const loading = useEffectRunning(LIST_EFFECT);
@@ -30,8 +29,11 @@ export function useKnowledgeBrowser() {
   ]);
   const current = crumbs[crumbs.length - 1]!;
 
+  // The shown level follows the last folder chosen; a lost listing shows an empty level.
+  const list = useLatestListing('knowledge', 'directoryList', true);
+
   useEffect(() => {
-    dispatch({
+    list({
       type: LIST_EFFECT,
       payload: { parentId: current.id, pageIndex: 1, datasetId: curKnowledge.resourceSourcePkId },
     });

@@ -5,3 +5,4 @@ export { useAppVersion } from './useAppVersion';
 export { useStoredServer } from './useStoredServer';
 export { useEffectRunning } from './useEffectRunning';
 export { useScreenFocus } from '@/shell/navigation/hooks';
+export { useLatestListing } from './useLatestListing';

@@ -4,6 +4,8 @@ import { IconFont } from '../icons';
 import styles, { DANGER_COLOR } from './popupMenuStyles';
 import type { PopupMenuItem } from './types';
 
+const DISABLED_COLOR = '#C9CDD4';
+
 interface PopupMenuRowProps {
   item: PopupMenuItem;
   spread: boolean;
@@ -17,6 +19,8 @@ export function PopupMenuRow({ item, spread, isLast, testID }: PopupMenuRowProps
   return (
     <TouchableOpacity
       onPress={item.onPress}
+      disabled={item.disabled}
+      accessibilityState={item.disabled ? { disabled: true } : undefined}
       testID={testID}
       style={[
         styles.row,
@@ -29,7 +33,9 @@ export function PopupMenuRow({ item, spread, isLast, testID }: PopupMenuRowProps
         <IconFont
           name={item.icon}
           size={item.iconSize ?? 16}
-          color={danger ? DANGER_COLOR : (item.iconColor ?? '#14161A')}
+          color={
+            item.disabled ? DISABLED_COLOR : danger ? DANGER_COLOR : (item.iconColor ?? '#14161A')
+          }
         />
       ) : null}
       <Text
@@ -38,6 +44,7 @@ export function PopupMenuRow({ item, spread, isLast, testID }: PopupMenuRowProps
           item.icon ? styles.textAfterIcon : null,
           danger && styles.textDanger,
           item.selected && styles.textSelected,
+          item.disabled && { color: DISABLED_COLOR },
         ]}
       >
         {item.text}

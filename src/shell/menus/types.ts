@@ -14,6 +14,8 @@ export interface PopupMenuItem {
   /** The row is the current choice of a picker. */
   selected?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
+  /** Drawn grey and does nothing when pressed. */
+  disabled?: boolean;
   /** Set on the cancel row that the menu appends. */
   isCancel?: boolean;
 }

@@ -3,7 +3,7 @@ import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { templateService, type TemplateSession } from '@/models/services/templateService';
 
-import { similarStart, type TemplateConfig } from './templateConfig';
+import { similarStart, templateConfigOf } from './templateConfig';
 import { selectEmployeesList } from './welcomeSelectors';
 
 /** Opens a new conversation prepared from a template ("create similar"). */
@@ -15,11 +15,7 @@ export function useCreateSimilar() {
   return async (template: TemplateSession) => {
     try {
       const detail = await templateService.getTemplateDetail({ sessionId: template.sessionId });
-      const configText = detail?.templateExtInfo?.templateConfig;
-      if (typeof configText !== 'string') throw new Error('模板配置缺失');
-      const config = JSON.parse(configText) as TemplateConfig;
-      if (!config || typeof config !== 'object') throw new Error('模板配置无效');
-      const start = similarStart(config, employeesList);
+      const start = similarStart(templateConfigOf(detail), employeesList);
       dispatch({ type: 'session/save', payload: { curSession: {} } });
       dispatch({
         type: 'employees/save',

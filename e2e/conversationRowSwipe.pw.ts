@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { mockControl } from './mock';
+
+type TestWindow = Window & { __qelu: { navigation: { navigate(name: string): void } } };
+
+async function openConversationTab(page: Page) {
+  await page.addInitScript(() => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.localStorage.setItem(
+      'userInfo',
+      JSON.stringify({ sessionId: 's-1', token: 't-1', userName: '演示用户' }),
+    );
+    window.localStorage.setItem('hasSeenPrivacyPolicy', 'true');
+    window.sessionStorage.setItem('seeded', '1');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await page.evaluate(() => (window as unknown as TestWindow).__qelu.navigation.navigate('Main'));
+  await page.getByRole('button', { name: '会话' }).click();
+  return page.getByTestId('screen.conversation');
+}
+
+/** Drags a row to the left with the mouse, in small steps as a hand does. */
+async function dragLeft(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width - 40;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(start - step * 12, y);
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ request }) => {
+  await mockControl(request).reset();
+});
+
+test('a mouse drag opens a row’s buttons without opening the conversation', async ({
+  page,
+  request,
+}) => {
+  const list = await openConversationTab(page);
+  await dragLeft(page, 'chatList.row.1001');
+  await expect(page.getByTestId('screen.AIChat')).toBeHidden();
+  const rename = list.getByTestId('chatList.row.1001.rename');
+  const remove = list.getByTestId('chatList.row.1001.delete');
+  await expect(rename).toBeInViewport({ ratio: 1 });
+  await expect(remove).toBeInViewport({ ratio: 1 });
+
+  await rename.click();
+  await expect(page.getByText('会话名称')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+
+  await dragLeft(page, 'chatList.row.1002');
+  await list.getByTestId('chatList.row.1002.delete').click();
+  await expect
+    .poll(async () => {
+      const asked = (await mockControl(request).requests(
+        '/conversationService/assiman/removeConversation',
+      )) as Array<{ query: Record<string, string> }>;
+      return asked.map((r) => r.query.sessionId);
+    })
+    .toEqual(['1002']);
+  await expect(page.getByTestId('screen.AIChat')).toBeHidden();
+});
+
+test('a click on a row still opens its conversation', async ({ page }) => {
+  const list = await openConversationTab(page);
+  await list.getByTestId('chatList.row.1001').click();
+  await expect(page.getByTestId('aiChat.header.title')).toHaveText('演示对话 1');
+});

@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { mockControl } from './mock';
+
+type TestWindow = Window & {
+  __qelu: { navigation: { navigate(name: string, params?: object): void } };
+};
+type Recorded = Array<{ body: Record<string, unknown> }>;
+
+// The demo user of the mock server's directory, who owns the groups it creates.
+const signedIn = (page: Page) =>
+  page.addInitScript(() => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.localStorage.setItem(
+      'userInfo',
+      JSON.stringify({ sessionId: 's-1', token: 't-1', userName: '演示用户', userId: 10001 }),
+    );
+    window.localStorage.setItem('hasSeenPrivacyPolicy', 'true');
+    window.sessionStorage.setItem('seeded', '1');
+  });
+
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([n, p]) =>
+      (window as unknown as TestWindow).__qelu.navigation.navigate(n as string, p as object),
+    [name, params] as const,
+  );
+
+/** Signed in on the chat screen; the page errors seen from then on. */
+async function openApp(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  return errors;
+}
+
+test.beforeEach(async ({ request }) => {
+  await mockControl(request).reset();
+});
+
+test('the creation tab shows template covers by type and makes a conversation from one', async ({
+  page,
+  request,
+}) => {
+  const errors = await openApp(page);
+  await navigate(page, 'Main');
+  await page.getByRole('button', { name: 'AI创作' }).click();
+
+  const gallery = page.getByTestId('screen.aiCreation');
+  await expect(gallery.getByText('写作模板 1', { exact: true })).toBeVisible();
+  // Covers load from the page's own origin.
+  const cover = gallery.getByTestId('template.cover.4000').locator('img');
+  await expect(cover).toHaveAttribute(
+    'src',
+    '/conversationService/resource/download?fileId=tpl-cover-0',
+  );
+  await expect
+    .poll(() => cover.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(gallery.getByTestId('template.placeholder.4004')).toBeVisible();
+
+  await gallery.getByTestId('template.chip.数据分析').click();
+  await expect(gallery.getByText('写作模板 1', { exact: true })).toHaveCount(0);
+  await expect(gallery.getByText('数据分析模板 2', { exact: true })).toBeVisible();
+  await gallery.getByTestId('template.chip.all').click();
+
+  await gallery.getByTestId('template.card.4000').click();
+  await page.getByText('做同款', { exact: true }).click();
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await expect(page.getByTestId('queryInput.text')).toHaveValue(
+    '请参考「写作模板 1」帮我写一份周报',
+  );
+  const asked = (await mockControl(request).requests(
+    '/conversationService/api/v1/template-sessions/getTemplateSessionDetail',
+  )) as Recorded;
+  expect(asked.map((r) => r.body.sessionId)).toEqual(['5000']);
+  expect(errors).toEqual([]);
+});
+
+test('a group chat starts with two colleagues from the picker and grows by a third', async ({
+  page,
+  request,
+}) => {
+  const errors = await openApp(page);
+  await navigate(page, 'GroupChat', { type: 'createGroup' });
+
+  const picker = page.getByTestId('screen.GroupChat');
+  await expect(picker.getByTestId('groupChat.count')).toHaveText('已选择: 1 / 20 人 ');
+  await picker.getByText('德瑞兰总部', { exact: true }).click();
+  await picker.getByText('研发中心', { exact: true }).click();
+  await picker.getByTestId('picker.user.20001').click();
+  await picker.getByTestId('picker.user.20002').click();
+  await expect(picker.getByTestId('groupChat.count')).toHaveText('已选择: 3 / 20 人 ');
+  await expect(picker.getByTestId('groupChat.names')).toHaveText('演示用户、王伟、李芳');
+  await picker.getByPlaceholder('输入群名称').fill('项目群');
+  await picker.getByText('发起群聊', { exact: true }).click();
+
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await expect(page.getByTestId('aiChat.header.title')).toHaveText('项目群');
+  const created = (await mockControl(request).requests(
+    '/conversationService/group/createGroupChat',
+  )) as Recorded;
+  expect(created).toHaveLength(1);
+  expect(created[0]?.body).toMatchObject({ sessionName: '项目群', objectType: 'GROUP' });
+  expect(
+    (created[0]?.body.members as Array<{ memberName: string }>).map((m) => m.memberName),
+  ).toEqual(['演示用户', '王伟', '李芳']);
+
+  await page.getByTestId('aiChat.header.menu').click();
+  await page.getByTestId('aiChat.menu.1').click();
+  const members = page.getByTestId('screen.AIChatGroupUser');
+  await expect(members.getByTestId('groupMembers.count')).toHaveText('(3)');
+  await members.getByTestId('groupMembers.add').click();
+
+  const adding = page.getByTestId('screen.GroupChat');
+  await expect(adding.getByText('添加成员', { exact: true })).toBeVisible();
+  await expect(adding.getByTestId('groupChat.count')).toHaveText('已选择: 3 / 20 人 ');
+  await adding.getByText('德瑞兰总部', { exact: true }).click();
+  await adding.getByText('研发中心', { exact: true }).click();
+  await adding.getByTestId('picker.user.20003').click();
+  await adding.getByText('添加成员', { exact: true }).click();
+
+  await expect(members.getByTestId('groupMembers.count')).toHaveText('(4)');
+  await expect(members.getByTestId('groupMembers.row.20003')).toContainText('张娜');
+  const added = (await mockControl(request).requests(
+    '/conversationService/group/addSessionMembers',
+  )) as Recorded;
+  expect(added.map((r) => r.body.members)).toEqual([
+    [
+      {
+        memObjType: 'USER',
+        userRole: 'MEMBER',
+        memberName: '张娜',
+        memObjId: 20003,
+        creatorId: 20003,
+      },
+    ],
+  ]);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,118 @@
+import { member, membersOf, newGroupId, setMembers, type DemoGroupMember } from '../data/groups';
+import { DEMO_COLLEAGUE } from '../data/orgTree';
+import type { Route, RouteContext } from '../types';
+
+// Group chats: creation, members, administrators, owner transfer and dismissal.
+
+type Body = Record<string, unknown>;
+const body = (ctx: RouteContext) => (ctx.req.body ?? {}) as Body;
+const query = (ctx: RouteContext, key: string) => {
+  const v = ctx.req.query[key];
+  return Array.isArray(v) ? (v[0] ?? '') : (v ?? '');
+};
+
+interface RequestMember {
+  memObjId?: unknown;
+  memberName?: string;
+  memObjType?: string;
+}
+
+const GROUP = '/conversationService/group';
+
+function createGroupChat(ctx: RouteContext) {
+  const b = body(ctx);
+  const requested = (b.members as RequestMember[] | undefined) ?? [];
+  const sessionId = newGroupId(ctx.state);
+  const sessionType = String(b.sessionType ?? 'hs_as');
+  const list = requested.map((m) => member(m.memObjId, m.memberName, 'MEMBER', m.memObjType));
+  // The signed-in user made the group and owns it.
+  const own = list.find((m) => m.memObjId === String(DEMO_COLLEAGUE.userId));
+  if (own) own.userRole = 'OWNER';
+  else list.unshift(member(DEMO_COLLEAGUE.userId, DEMO_COLLEAGUE.userName, 'OWNER'));
+  setMembers(ctx.state, sessionId, list);
+  const participants = list.map((m) => ({ participantName: m.memberName }));
+  return {
+    session: {
+      sessionId,
+      sessionName: String(b.sessionName ?? '') || list.map((m) => m.memberName).join('、'),
+      sessionType,
+      objectType: 'GROUP',
+      participants,
+      createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      updateTime: Date.now(),
+    },
+  };
+}
+
+function addMembers(ctx: RouteContext) {
+  const { sessionId, members = [] } = body(ctx) as {
+    sessionId?: unknown;
+    members?: RequestMember[];
+  };
+  const list = membersOf(ctx.state, sessionId);
+  for (const m of members) {
+    if (!list.some((held) => held.memObjId === String(m.memObjId))) {
+      list.push(member(m.memObjId, m.memberName, 'MEMBER', m.memObjType));
+    }
+  }
+  return true;
+}
+
+function removeMember(ctx: RouteContext) {
+  const sessionId = query(ctx, 'sessionId');
+  const memberId = query(ctx, 'memberId');
+  const list = membersOf(ctx.state, sessionId);
+  if (!list.some((m) => m.memObjId === memberId)) throw new Error('成员不存在');
+  setMembers(
+    ctx.state,
+    sessionId,
+    list.filter((m) => m.memObjId !== memberId),
+  );
+  return true;
+}
+
+function setAdmins(ctx: RouteContext) {
+  const { sessionId, member: changes = [] } = body(ctx) as {
+    sessionId?: unknown;
+    member?: Array<{ memObjId?: unknown; addAmin?: boolean }>;
+  };
+  const list = membersOf(ctx.state, sessionId);
+  for (const change of changes) {
+    const held = list.find((m) => m.memObjId === String(change.memObjId));
+    if (!held || held.userRole === 'OWNER') continue;
+    held.userRole = change.addAmin ? 'ADMIN' : 'MEMBER';
+  }
+  return true;
+}
+
+function transferOwner(ctx: RouteContext) {
+  const list = membersOf(ctx.state, query(ctx, 'sessionId'));
+  const next = list.find((m) => m.memObjId === query(ctx, 'memberId'));
+  if (!next) throw new Error('成员不存在');
+  for (const m of list) if (m.userRole === 'OWNER') m.userRole = 'MEMBER';
+  next.userRole = 'OWNER';
+  return true;
+}
+
+const byRole = (list: DemoGroupMember[]) => ({ list, total: list.length });
+
+export const groupRoutes: Route[] = [
+  { method: 'POST', path: `${GROUP}/createGroupChat`, handle: createGroupChat },
+  {
+    method: 'POST',
+    path: `${GROUP}/querySessionMembers`,
+    handle: (ctx) => byRole(membersOf(ctx.state, body(ctx).sessionId)),
+  },
+  { method: 'POST', path: `${GROUP}/addSessionMembers`, handle: addMembers },
+  { method: 'POST', path: `${GROUP}/removeSessionMember`, handle: removeMember },
+  { method: 'POST', path: `${GROUP}/setGroupAdmin`, handle: setAdmins },
+  { method: 'GET', path: `${GROUP}/transferGroupOwner`, handle: transferOwner },
+  {
+    method: 'POST',
+    path: '/conversationService/assiman/removeConversation',
+    handle: (ctx) => {
+      setMembers(ctx.state, query(ctx, 'sessionId'), []);
+      return true;
+    },
+  },
+];

@@ -1,0 +1,108 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useNavigationHelper } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { customToast } from '@/core/utils';
+import type { GroupMember } from '@/models/services/groupService';
+
+import type { OrgUser } from '../../sharing/orgTypes';
+import { settled } from '../../sharing/settled';
+import type { PickedContact } from '../../sharing/useShareToColleagues';
+import { groupChatRequest, isMember, newMembers, pickedOf, togglePick } from './groupPicking';
+
+type Id = string | number;
+interface PickerStore {
+  curSession?: { sessionId?: Id } | null;
+  groupUser?: GroupMember[];
+  userInfo?: { userId?: Id; userName?: string };
+}
+
+const selectPickerStore = (state: Record<string, unknown>): PickerStore => ({
+  curSession: (state.session as PickerStore | undefined)?.curSession,
+  groupUser: (state.session as PickerStore | undefined)?.groupUser,
+  userInfo: (state.user as PickerStore | undefined)?.userInfo,
+});
+
+/** Taken once, when the screen opens: the signed-in user, or the group's current members. */
+function preselection(create: boolean, store: PickerStore): PickedContact[] {
+  if (create) return [pickedOf(store.userInfo?.userId, store.userInfo?.userName)];
+  return (store.groupUser ?? []).map((m) => pickedOf(m.memObjId, m.memberName ?? m.memName));
+}
+
+/** The selection of the group member picker and its create or add request. */
+export function useGroupPicker(type: unknown) {
+  const dispatch = useAppDispatch();
+  const { navigateTo, goBack } = useNavigationHelper();
+  const store = useAppSelector(selectPickerStore);
+  const [create] = useState(() => type === 'createGroup');
+  const [members] = useState<GroupMember[]>(() => (create ? [] : (store.groupUser ?? [])));
+  const [selection, setSelection] = useState<PickedContact[]>(() => preselection(create, store));
+  const [groupName, setGroupName] = useState('');
+  // One request at a time: a second press would make a second group.
+  const sending = useRef(false);
+
+  const current = useCallback((user: OrgUser) => isMember(user.userId, members), [members]);
+
+  const toggle = useCallback(
+    (user: OrgUser) => {
+      if (current(user)) return;
+      const outcome = togglePick(selection, user);
+      if (outcome.full) customToast.warning('已达到最大选择人数');
+      else setSelection(outcome.list);
+    },
+    [current, selection],
+  );
+
+  const remove = useCallback((userId: PickedContact['userId']) => {
+    setSelection((list) => list.filter((entry) => String(entry.userId) !== String(userId)));
+  }, []);
+
+  const submitCreate = () => {
+    const done = dispatch({
+      type: 'session/createGroupChat',
+      payload: groupChatRequest(selection, groupName),
+      callback: (result?: { session?: Record<string, unknown> } | null) => {
+        const session = result?.session;
+        if (!session) return;
+        dispatch({ type: 'session/save', payload: { curSession: { ...session } } });
+        dispatch({ type: 'employees/resetCurAgent' });
+        navigateTo('AIChat', { from: 'groupChat' });
+      },
+    }) as unknown;
+    return done;
+  };
+
+  const submitAdd = () => {
+    const sessionId = store.curSession?.sessionId;
+    return dispatch({
+      type: 'session/addSessionMembers',
+      payload: { members: newMembers(selection, members), sessionId },
+      success: () => {
+        dispatch({ type: 'session/getGroupUser', payload: { sessionId } });
+        goBack();
+      },
+    }) as unknown;
+  };
+
+  const submit = () => {
+    if (selection.length === 0 || sending.current) return;
+    sending.current = true;
+    // A refused or lost request keeps the selection and the name for another try.
+    void settled(create ? submitCreate() : submitAdd()).then(() => {
+      sending.current = false;
+    });
+  };
+
+  return {
+    create,
+    selection,
+    isPicked: (user: OrgUser) =>
+      current(user) || selection.some((entry) => String(entry.userId) === String(user.userId)),
+    isCurrentMember: current,
+    toggle,
+    remove,
+    groupName,
+    setGroupName,
+    submit,
+  };
+}

@@ -1,0 +1,78 @@
+import { memo, useRef } from 'react';
+import { Animated, Platform, Text, TouchableOpacity, View } from 'react-native';
+
+import { IconFont } from '@/shell/icons';
+import { getTextStyle } from '@/shell/styles';
+
+import type { TemplateCard } from './templateCards';
+import { templatePageStyles as styles } from './templatePageStyles';
+
+interface TemplateCardViewProps {
+  card: TemplateCard;
+  width: number;
+  colour: string;
+  coverFailed: boolean;
+  onPress: (card: TemplateCard) => void;
+  onCoverError: (card: TemplateCard) => void;
+  onCoverLoad: (address: string) => void;
+}
+
+function TemplateCardViewBase(props: TemplateCardViewProps) {
+  const { card, width, colour, coverFailed } = props;
+  const opacity = useRef(new Animated.Value(0)).current;
+  const showCover = Boolean(card.coverUrl) && !coverFailed;
+  const fadeIn = () =>
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 100,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+
+  return (
+    <TouchableOpacity
+      testID={`template.card.${card.originalSessionId}`}
+      style={[styles.card, { width }]}
+      activeOpacity={0.8}
+      onPress={() => props.onPress(card)}
+    >
+      <View style={[styles.cover, { height: width * 1.25, backgroundColor: colour }]}>
+        {showCover ? (
+          <Animated.Image
+            testID={`template.cover.${card.originalSessionId}`}
+            source={{ uri: card.coverUrl }}
+            resizeMode="cover"
+            style={[styles.coverPicture, { opacity }]}
+            onLoad={() => {
+              fadeIn();
+              props.onCoverLoad(card.coverUrl!);
+            }}
+            onError={() => props.onCoverError(card)}
+          />
+        ) : (
+          <View testID={`template.placeholder.${card.originalSessionId}`}>
+            <IconFont name="a-Laptop-computerbijibendiannao" size={32} color="#C9CDD4" />
+          </View>
+        )}
+        {card.type ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{card.type}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={getTextStyle(styles.title)} numberOfLines={1}>
+        {card.title}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** Redrawn only when its key, cover, cover state, colour or width changes. */
+export const TemplateCardView = memo(
+  TemplateCardViewBase,
+  (a, b) =>
+    a.card.originalSessionId === b.card.originalSessionId &&
+    a.card.coverUrl === b.card.coverUrl &&
+    a.coverFailed === b.coverFailed &&
+    a.colour === b.colour &&
+    a.width === b.width,
+);

@@ -1,0 +1,46 @@
+import { Platform } from 'react-native';
+
+import type { TemplateSession } from '@/models/services/templateService';
+
+/** One card of the gallery, built from a template record. */
+export interface TemplateCard {
+  /** Key of the card and of its cover failure. */
+  originalSessionId: string;
+  sessionId: string;
+  title: string;
+  coverUrl?: string;
+  type?: string;
+}
+
+export const ALL_CHIP = 'all';
+export const PAGE_SIZE = 20;
+const CARD_COLOURS = ['#F0EFFC', '#ECF2FD', '#ECFAF6', '#F5F3EE'];
+const DOWNLOAD = 'conversationService/resource/download?fileId=';
+
+/** Phones load covers from the server base (ending with "/"); the web build from its origin. */
+export function coverAddress(server: string, coverId?: string) {
+  if (!coverId) return undefined;
+  return Platform.OS === 'web' ? `/${DOWNLOAD}${coverId}` : `${server}${DOWNLOAD}${coverId}`;
+}
+
+export function toCard(record: TemplateSession, server: string): TemplateCard {
+  return {
+    originalSessionId: String(record.originalSessionId ?? record.sessionId),
+    sessionId: String(record.sessionId),
+    title: record.templateTitle ?? '',
+    coverUrl: coverAddress(server, record.templateCoverId),
+    type: record.templateTypeName,
+  };
+}
+
+/** "all" first, then each distinct non-empty type in the order it first occurs. */
+export function chipsOf(cards: TemplateCard[]): string[] {
+  const types = cards.map((c) => c.type).filter((t): t is string => Boolean(t));
+  return [ALL_CHIP, ...new Set(types)];
+}
+
+export const cardsOfChip = (cards: TemplateCard[], chip: string) =>
+  chip === ALL_CHIP ? cards : cards.filter((c) => c.type === chip);
+
+/** Colours count from the first shown card. */
+export const cardColour = (index: number) => CARD_COLOURS[index % CARD_COLOURS.length]!;

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { logger } from '@/core/log';
+import { getCurrentServerConfig } from '@/core/server/serverEnvironments';
+import { produce } from '@/core/server/serverUrls';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { TemplateSession } from '@/models/services/templateService';
+import type { TemplateListResult, TemplateState } from '@/models/template';
+
+import { ALL_CHIP, cardsOfChip, chipsOf, PAGE_SIZE, toCard } from './templateCards';
+
+const selectHeld = (state: Record<string, unknown>) =>
+  (state.template as TemplateState | undefined)?.templateList ?? [];
+
+/** The gallery's cards, pages, chips and the server base its covers load from. */
+export function useTemplateGallery() {
+  const dispatch = useAppDispatch();
+  const held = useAppSelector(selectHeld);
+  const [server, setServer] = useState(produce);
+  const [records, setRecords] = useState<TemplateSession[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [busy, setBusyState] = useState(false);
+  const [chip, setChip] = useState(ALL_CHIP);
+  const paging = useRef({ page: 1, hasMore: true, initialised: false });
+  // The flag is read by handlers that run before the next redraw.
+  const busyRef = useRef(false);
+  const setBusy = useCallback((value: boolean) => {
+    busyRef.current = value;
+    setBusyState(value);
+  }, []);
+
+  useEffect(() => {
+    getCurrentServerConfig()
+      .then(setServer)
+      .catch((err: unknown) => logger.error('获取服务器配置失败:', err));
+  }, []);
+
+  const fetchPage = useCallback(
+    (pageNum: number, isRefresh: boolean) =>
+      dispatch({
+        type: 'template/fetchTemplateList',
+        payload: { pageNum, isRefresh },
+      }) as unknown as Promise<TemplateListResult | undefined>,
+    [dispatch],
+  );
+
+  const loadFirst = useCallback(async () => {
+    setBusy(true);
+    try {
+      const result = await fetchPage(1, true);
+      if (result?.list) {
+        setRecords(result.list);
+        paging.current.page = 1;
+        paging.current.hasMore = result.list.length >= PAGE_SIZE;
+      }
+    } catch (err) {
+      logger.error('加载数据失败:', err);
+    } finally {
+      setBusy(false);
+      setRefreshing(false);
+      paging.current.initialised = true;
+    }
+  }, [fetchPage, setBusy]);
+
+  useEffect(() => {
+    if (held.length > 0) {
+      setRecords(held);
+      paging.current = { page: 1, hasMore: held.length >= PAGE_SIZE, initialised: true };
+    } else void loadFirst();
+    // The held templates count only when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadMore = useCallback(async () => {
+    if (busyRef.current || !paging.current.hasMore) return;
+    setBusy(true);
+    const next = paging.current.page + 1;
+    try {
+      const result = await fetchPage(next, false);
+      if (result?.list) {
+        const rows = result.list;
+        paging.current.hasMore = rows.length >= PAGE_SIZE;
+        setRecords((loaded) => [...loaded, ...rows]);
+        paging.current.page = next;
+      }
+    } catch (err) {
+      logger.error('加载更多数据失败:', err);
+    } finally {
+      setBusy(false);
+    }
+  }, [fetchPage, setBusy]);
+
+  // Covers follow the server base, which arrives after the first cards.
+  const cards = useMemo(() => records.map((t) => toCard(t, server)), [records, server]);
+  const chips = useMemo(() => chipsOf(cards), [cards]);
+  const shown = useMemo(() => cardsOfChip(cards, chip), [cards, chip]);
+
+  return {
+    cards,
+    shown,
+    chips,
+    chip,
+    selectChip: setChip,
+    busy,
+    busyRef,
+    setBusy,
+    refreshing,
+    refresh: () => {
+      setRefreshing(true);
+      void loadFirst();
+    },
+    loadMore: () => void loadMore(),
+  };
+}
