@@ -1,5 +1,7 @@
+import { COLLEAGUES } from '../data/people';
 import { demoSessions, type DemoMember, type DemoSession } from '../data/sessions';
 import type { MockState, Route, RouteContext } from '../types';
+import { employeeData } from './employees';
 
 // Conversations, group members and read reports, over demo data kept in the mock's state.
 
@@ -63,7 +65,11 @@ function find(ctx: RouteContext) {
   const sessionList = conversationData(ctx.state).sessions.filter((s) =>
     s.sessionName.includes(keyword),
   );
-  return { digitList: [], userList: [], sessionList: sessionList.slice(0, 20) };
+  const digitList = keyword
+    ? employeeData(ctx.state).agents.filter((a) => a.name.includes(keyword))
+    : [];
+  const userList = keyword ? COLLEAGUES.filter((c) => c.userName.includes(keyword)) : [];
+  return { digitList, userList, sessionList: sessionList.slice(0, 20) };
 }
 
 function members(ctx: RouteContext) {
