@@ -7,10 +7,7 @@ import { mockControl } from './mock';
 // failed request.
 
 type TestWindow = Window & {
-  __qelu: {
-    navigation: { navigate(name: string, params?: object): void };
-    store: { dispatch(action: { type: string; payload?: unknown }): void };
-  };
+  __qelu: { navigation: { navigate(name: string, params?: object): void } };
 };
 
 const navigate = (page: Page, name: string, params?: object) =>
@@ -18,19 +15,6 @@ const navigate = (page: Page, name: string, params?: object) =>
     ([n, p]) => (window as unknown as TestWindow).__qelu.navigation.navigate(n as string, p),
     [name, params] as const,
   );
-
-/** Opens a conversation in the AI chat as the conversation list does. */
-const openSession = async (page: Page, session: object) => {
-  await page.evaluate(
-    (s) =>
-      (window as unknown as TestWindow).__qelu.store.dispatch({
-        type: 'session/save',
-        payload: { curSession: s },
-      }),
-    session,
-  );
-  await navigate(page, 'AIChat', { showBackIcon: true });
-};
 
 /** Collects what must not happen on the walk: page errors and failed same-origin requests. */
 function watch(page: Page) {
@@ -115,6 +99,12 @@ test('the tabs and the screens of the demo open cleanly', async ({ page, request
     ['AchievementSpace'],
     ['WorkDataSubscribe'],
     ['ChangePassword'],
+    ['ICP'],
+    ['PrivacyPolicy'],
+    ['TermsOfService'],
+    ['ChooseOrganization'],
+    ['ContactSearch'],
+    ['GroupChat'],
     ['ContactCreateEmployee'],
     ['OrgSelector'],
     ['DeptSelector'],
@@ -158,7 +148,11 @@ test('the demo conversations show their histories', async ({ page, request }) =>
   await settle(request);
 
   // The group: colleagues, the demo user, a forward and a digital employee.
-  await openSession(page, { sessionId: 's-2', sessionName: '发布会项目群', sessionType: 'hs_as' });
+  await navigate(page, 'Main');
+  await list.getByTestId('chatList.search').click();
+  await page.getByTestId('screen.search').getByTestId('search.input').fill('发布会');
+  await page.getByTestId('search.record.s-2').click();
+  await expect(page.getByTestId('aiChat.header.title')).toHaveText('发布会项目群');
   await expect(chat.getByText('大家好，发布会的资料周五前汇总一下')).toBeVisible();
   await expect(chat.getByTestId('shareComp.line').first()).toBeVisible();
   await settle(request);
@@ -190,6 +184,10 @@ test('each scripted answer kind streams into the chat', async ({ page, request }
     // The answer has ended when its feedback icons show.
     await expect(chat.getByTestId('thumbUp')).toHaveCount(i + 1);
   }
+  // The bot card and the recording minutes answer with placeholders for now.
+  await page.getByTestId('queryInput.text').fill('打开机器人技能卡片');
+  await page.getByTestId('queryInput.send').click();
+  await expect(chat.getByText(/机器人卡片/)).toBeVisible();
   await settle(request);
 });
 
