@@ -188,6 +188,18 @@ test('each scripted answer kind streams into the chat', async ({ page, request }
   await page.getByTestId('queryInput.text').fill('打开机器人技能卡片');
   await page.getByTestId('queryInput.send').click();
   await expect(chat.getByText(/机器人卡片/)).toBeVisible();
+  await expect(chat.getByTestId('thumbUp')).toHaveCount(KINDS.length + 1);
+
+  // Web search (on by the chat configuration's default) asks the web-search employee.
+  const connectNet = page.getByTestId('queryInput.connectNet');
+  if ((await connectNet.getAttribute('aria-selected')) !== 'true') await connectNet.click();
+  await expect(connectNet).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('queryInput.text').fill('今天有什么新闻');
+  await page.getByTestId('queryInput.send').click();
+  const sockets = (await (await request.get('/__mock/sockets/conversation')).json()) as Array<{
+    received: Array<{ frame: { connectNet?: boolean; agentId?: unknown } }>;
+  }>;
+  expect(sockets.at(-1)!.received[0]!.frame).toMatchObject({ connectNet: true, agentId: '8' });
   await settle(request);
 });
 
@@ -212,5 +224,27 @@ test('a fresh answer can be liked, and disliked with a reason', async ({ page, r
   await page.getByTestId('feedbackPanel.submit').click();
   await expect(page.getByText('感谢你的反馈').first()).toBeVisible();
   await expect.poll(feedback).toEqual(['praise', 'tread']);
+  await settle(request);
+});
+
+test('the demo’s form and approval cards submit', async ({ page, request }) => {
+  await signIn(page);
+  const chat = page.getByTestId('chatLayout');
+  await page.getByTestId('queryInput.text').fill('我要请假');
+  await page.getByTestId('queryInput.send').click();
+  await chat.getByTestId('form.submit').click();
+  await expect(page.getByText('提交成功').first()).toBeVisible();
+
+  await page.getByTestId('queryInput.text').fill('给我审批一下最近的流程单');
+  await page.getByTestId('queryInput.send').click();
+  await chat.getByTestId('approval.approve').click();
+  await expect(chat.getByTestId('approval.reject')).toHaveCount(0);
+  const approvals = (await mockControl(request).requests(
+    '/conversationService/api/v1/employeeApply/approve',
+  )) as Array<{ body: Record<string, unknown> }>;
+  expect(approvals.at(-1)?.body).toMatchObject({
+    approved: true,
+    formValues: { applicant: '王伟', opinion: '同意报销' },
+  });
   await settle(request);
 });
