@@ -91,6 +91,19 @@ describe('mock conversation socket', () => {
     expect(events.at(-1)?.event).toBe('appStreamResponse');
   });
 
+  it.each([
+    [
+      'the recording control’s question',
+      { chatContent: 'Start recording', record: true },
+      '录音纪要',
+    ],
+    ['a bot-card question', { chatContent: '打开机器人技能卡片' }, '机器人卡片'],
+  ])('routes %s to its placeholder', async (_what, question, kind) => {
+    const events = parsed((await ask(question)).frames);
+    const text = events.map((e) => e.choices?.[0]?.delta.content ?? '').join('');
+    expect(text).toContain(kind);
+  });
+
   it('cites the sources of the thinking answer in its final response', async () => {
     const events = parsed((await ask({ chatContent: '全面调研AI编程的现状与未来' })).frames);
     const last = events.at(-1) as unknown as { relatedResources: Array<{ type: string }> };

@@ -32,6 +32,8 @@ export interface DemoAnswer {
 /** What a script knows of the question. */
 export interface DemoQuestion {
   text: string;
+  /** The question asks for a recording summary (the recording control's question). */
+  record?: boolean;
 }
 
 export const T = {

@@ -103,16 +103,26 @@ export interface DemoAnswerHost {
 
 type Script = (question: DemoQuestion) => DemoAnswer;
 
+interface DemoTopic {
+  topic: string;
+  keywords: string[];
+  /** A further test of the question, beside its keywords. */
+  when?: (question: DemoQuestion) => boolean;
+  answer: Script;
+}
+
 /**
- * The demo topics: a question that holds one of a topic's keywords gets that topic's scripted
- * answer (the first topic that matches wins); any other question gets a short markdown answer.
- * The bot-card and recording-minutes entries are placeholders: put their scripts here.
+ * The demo topics: a question that holds one of a topic's keywords (or passes its test) gets that
+ * topic's scripted answer, the first topic that matches winning; any other question gets a short
+ * markdown answer. The bot-card and recording-minutes entries are placeholders: put their
+ * scripts here.
  */
-export const DEMO_TOPICS: Array<{ topic: string; keywords: string[]; answer: Script }> = [
+export const DEMO_TOPICS: DemoTopic[] = [
   { topic: 'bot card', keywords: ['机器人', '技能卡片'], answer: placeholderAnswer('机器人卡片') },
   {
     topic: 'recording minutes',
     keywords: ['录音纪要', '会议纪要'],
+    when: (q) => q.record === true,
     answer: placeholderAnswer('录音纪要'),
   },
   { topic: 'slides', keywords: ['幻灯片', 'PPT', 'ppt', '演示文稿'], answer: slidesAnswer },
@@ -125,25 +135,28 @@ export const DEMO_TOPICS: Array<{ topic: string; keywords: string[]; answer: Scr
   { topic: 'markdown', keywords: ['接口', '代码', '表格', '报销'], answer: markdownAnswer },
 ];
 
-export function demoScriptFor(question: string): Script {
-  return (
-    DEMO_TOPICS.find((t) => t.keywords.some((k) => question.includes(k)))?.answer ?? shortAnswer
+export function demoScriptFor(question: DemoQuestion): Script {
+  const hit = DEMO_TOPICS.find(
+    (t) => t.when?.(question) || t.keywords.some((k) => question.text.includes(k)),
   );
+  return hit?.answer ?? shortAnswer;
 }
 
 // Text pieces come with a short pause, so an answer is seen growing.
 const PAUSE_MS = 30;
 
 function defaultAnswer(question: unknown, id: number, host?: DemoAnswerHost): ConversationStep[] {
-  const { chatContent, sessionId } = (question ?? {}) as {
+  const { chatContent, sessionId, record } = (question ?? {}) as {
     chatContent?: unknown;
     sessionId?: unknown;
+    record?: unknown;
   };
   const text = typeof chatContent === 'string' ? chatContent : '';
   const isNew = sessionId === undefined || sessionId === null || sessionId === '';
   const session = isNew ? `mock-session-${id}` : String(sessionId);
   const ids = host?.ids() ?? { queryMessageId: `${id}001`, messageId: `${id}002` };
-  const answer = demoScriptFor(text)({ text });
+  const asked: DemoQuestion = { text, record: record === true };
+  const answer = demoScriptFor(asked)(asked);
   host?.store({ sessionId: session, isNew, question: text, answer, ...ids });
   return demoAnswerFrames(answer, { ...ids, sessionId: isNew ? session : undefined }, PAUSE_MS);
 }
