@@ -1,6 +1,7 @@
 import { WebSocket } from 'ws';
 
 import { startMockServer, type MockServer } from './server';
+import { DEMO_TOPICS } from './sockets/conversation';
 
 let server: MockServer;
 beforeAll(async () => {
@@ -102,6 +103,28 @@ describe('mock conversation socket', () => {
     const events = parsed((await ask(question)).frames);
     const text = events.map((e) => e.choices?.[0]?.delta.content ?? '').join('');
     expect(text).toContain(kind);
+  });
+
+  it('answers with a script plugged into the topic table, its card id kept', async () => {
+    DEMO_TOPICS.unshift({
+      topic: 'plugged',
+      keywords: ['插件卡片'],
+      answer: () => ({
+        parts: [{ contentType: 2011, content: { pageId: 'p-1' }, extra: { resComId: 'bot-1' } }],
+        resComIds: [{ resComId: 'bot-1' }],
+      }),
+    });
+    try {
+      const events = parsed((await ask({ chatContent: '插件卡片' })).frames);
+      expect(events.find((e) => e.contentType === 2011)).toMatchObject({ resComId: 'bot-1' });
+      expect(events.map((e) => e.event)).toContain('resComComplete');
+      const sessionId = events[0]!.sessionId;
+      const page = (await api('/conversationService/assiman/getMessages', { sessionId }))
+        .resultObject as { list: Array<{ resComIds?: string }> };
+      expect(page.list[0]!.resComIds).toBe('[{"resComId":"bot-1"}]');
+    } finally {
+      DEMO_TOPICS.shift();
+    }
   });
 
   it('cites the sources of the thinking answer in its final response', async () => {

@@ -27,6 +27,8 @@ export interface DemoAnswer {
   parts: DemoPart[];
   sources?: DemoSource[];
   relatedQuestions?: string[];
+  /** Server-kept card ids of the answer: sent as "resComComplete" and kept with the row. */
+  resComIds?: Array<{ resComId: string }>;
 }
 
 /** What a script knows of the question. */

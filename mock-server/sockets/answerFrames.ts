@@ -60,6 +60,9 @@ export function demoAnswerFrames(answer: DemoAnswer, ids: AnswerIds, pauseMs = 0
   frames.push({ frame: { event: 'initMessage', messageId, queryMessageId }, delayMs: 0 });
   for (const part of answer.thinking ?? []) frames.push(...partFrames(part, true, pauseMs));
   for (const part of answer.parts) frames.push(...partFrames(part, false, pauseMs));
+  for (const card of answer.resComIds ?? []) {
+    frames.push({ frame: { event: 'resComComplete', ...card }, delayMs: 0 });
+  }
   frames.push({
     frame: {
       event: 'appStreamResponse',
@@ -85,6 +88,7 @@ export function storedAnswer(answer: DemoAnswer) {
     messageStruct: JSON.stringify(answer.parts.map(stored)),
     ...(answer.thinking ? { inferLog: JSON.stringify(answer.thinking.map(stored)) } : {}),
     ...(answer.sources ? { relatedResources: JSON.stringify({ resources: answer.sources }) } : {}),
+    ...(answer.resComIds ? { resComIds: JSON.stringify(answer.resComIds) } : {}),
   };
 }
 

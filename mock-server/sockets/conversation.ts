@@ -115,7 +115,7 @@ interface DemoTopic {
  * The demo topics: a question that holds one of a topic's keywords (or passes its test) gets that
  * topic's scripted answer, the first topic that matches winning; any other question gets a short
  * markdown answer. The bot-card and recording-minutes entries are placeholders: put their
- * scripts here.
+ * scripts here (a part of content type 2011 or 2018, with its `resComIds` for a kept card).
  */
 export const DEMO_TOPICS: DemoTopic[] = [
   { topic: 'bot card', keywords: ['机器人', '技能卡片'], answer: placeholderAnswer('机器人卡片') },
