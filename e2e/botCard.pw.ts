@@ -35,7 +35,7 @@ async function openLeaveCard(page: Page) {
   await withStoredSession(page);
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  await ask(page, '我要请假');
+  await ask(page, '打开请假卡片');
   const card = page.getByTestId('bot.card');
   await expect(card.getByText('请假申请')).toBeVisible();
   return card;

@@ -1,6 +1,7 @@
 import { WebSocket } from 'ws';
 
 import { startMockServer, type MockServer } from './server';
+import { DEMO_TOPICS } from './sockets/conversation';
 
 let server: MockServer;
 beforeAll(async () => {
@@ -16,8 +17,10 @@ const control = (what: string, body?: unknown) =>
     body: body === undefined ? undefined : JSON.stringify(body),
   }).then((r) => r.json());
 
-/** Asks one question and collects what comes back until the socket closes or `count` frames came. */
-function ask(question: object, count = Infinity): Promise<{ frames: string[]; code?: number }> {
+const isFinal = (frame: string) => frame.includes('"event":"appStreamResponse"');
+
+/** Asks one question and collects what comes back until the socket closes or the answer ends. */
+function ask(question: object): Promise<{ frames: string[]; code?: number }> {
   const ws = new WebSocket(
     `${server.url.replace('http', 'ws')}/conversationService/ws?System-Code=QELU&orvane-token=t`,
   );
@@ -26,26 +29,42 @@ function ask(question: object, count = Infinity): Promise<{ frames: string[]; co
     ws.on('open', () => ws.send(JSON.stringify(question)));
     ws.on('message', (data) => {
       frames.push(data.toString());
-      if (frames.length >= count) ws.close();
+      if (isFinal(frames.at(-1)!)) ws.close();
     });
     ws.on('close', (code) => resolve({ frames, code }));
     ws.on('error', reject);
   });
 }
 
+type Frame = {
+  event: string;
+  contentType?: number;
+  sessionId?: string;
+  messageId?: string;
+  choices?: Array<{ delta: { content: string } }>;
+};
+const parsed = (frames: string[]) => frames.map((f) => JSON.parse(f) as Frame);
+const api = (path: string, body: unknown) =>
+  fetch(server.url + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((r) => r.json() as Promise<Record<string, unknown>>);
+
 describe('mock conversation socket', () => {
-  it('answers a question by default with a streamed text answer of a new session', async () => {
-    const { frames } = await ask({ type: 'LLM_MESSAGE', chatContent: '你好' }, 7);
-    const events = frames.map((f) => JSON.parse(f) as { event: string });
+  it('answers any other question with a short streamed markdown answer of a new session', async () => {
+    const events = parsed((await ask({ type: 'LLM_MESSAGE', chatContent: '你好' })).frames);
     expect(events.map((e) => e.event)).toEqual([
       'createSession',
       'initMessage',
       'answerStart',
-      'answerDelta',
-      'answerDelta',
+      ...events.slice(3, -2).map(() => 'answerDelta'),
       'answerEnd',
       'appStreamResponse',
     ]);
+    const text = events.map((e) => e.choices?.[0]?.delta.content ?? '').join('');
+    expect(text).toContain('可以试试这些问题');
+    expect(text).not.toContain('收到');
     const clients = await control('');
     expect(clients).toMatchObject([
       {
@@ -54,6 +73,109 @@ describe('mock conversation socket', () => {
       },
     ]);
     expect(server.notifications.clients()).toEqual([]);
+  });
+
+  it.each([
+    ['总结上个月的销售数据', [2001]],
+    ['全面调研AI编程的现状与未来', [1001, 3003, 3004]],
+    ['报销接口怎么调用？', [1002]],
+    ['帮我做一个发布会的筹备计划', [2008]],
+    ['我要请假', [2002]],
+    ['给我审批一下最近的流程单', [2007]],
+    ['帮我写一份项目周报', [2005]],
+    ['做一份发布会幻灯片', [2017]],
+  ])('answers “%s” with its scripted kinds %j', async (question, kinds) => {
+    const events = parsed((await ask({ chatContent: question, sessionId: 's-1' })).frames);
+    expect(events.some((e) => e.event === 'createSession')).toBe(false);
+    const types = new Set(events.map((e) => e.contentType));
+    for (const kind of kinds) expect(types).toContain(kind);
+    expect(events.at(-1)?.event).toBe('appStreamResponse');
+  });
+
+  it.each([
+    [
+      'the recording control’s question',
+      { chatContent: 'Start recording', record: true },
+      '录音纪要',
+    ],
+    ['a bot-card question', { chatContent: '打开机器人技能卡片' }, '机器人卡片'],
+  ])('routes %s to its placeholder', async (_what, question, kind) => {
+    const events = parsed((await ask(question)).frames);
+    const text = events.map((e) => e.choices?.[0]?.delta.content ?? '').join('');
+    expect(text).toContain(kind);
+  });
+
+  it('answers with a script plugged into the topic table, its card id kept', async () => {
+    DEMO_TOPICS.unshift({
+      topic: 'plugged',
+      keywords: ['插件卡片'],
+      answer: () => ({
+        parts: [{ contentType: 2011, content: { pageId: 'p-1' }, extra: { resComId: 'bot-1' } }],
+        resComIds: [{ resComId: 'bot-1' }],
+      }),
+    });
+    try {
+      const events = parsed((await ask({ chatContent: '插件卡片' })).frames);
+      expect(events.find((e) => e.contentType === 2011)).toMatchObject({ resComId: 'bot-1' });
+      expect(events.map((e) => e.event)).toContain('resComComplete');
+      const sessionId = events[0]!.sessionId;
+      const page = (await api('/conversationService/assiman/getMessages', { sessionId }))
+        .resultObject as { list: Array<{ resComIds?: string }> };
+      expect(page.list[0]!.resComIds).toBe('[{"resComId":"bot-1"}]');
+    } finally {
+      DEMO_TOPICS.shift();
+    }
+  });
+
+  it('cites the sources of the thinking answer in its final response', async () => {
+    const events = parsed((await ask({ chatContent: '全面调研AI编程的现状与未来' })).frames);
+    const last = events.at(-1) as unknown as { relatedResources: Array<{ type: string }> };
+    expect(last.relatedResources.map((r) => r.type)).toEqual(['ON_LINE', 'DATASET']);
+    expect(events.filter((e) => e.event.startsWith('reasoningLog')).length).toBeGreaterThan(2);
+  });
+
+  it('keeps a demo answer in the history: it lists, reloads and can be liked', async () => {
+    const events = parsed((await ask({ chatContent: '总结上个月的销售数据' })).frames);
+    const sessionId = events[0]!.sessionId!;
+    const messageId = events.find((e) => e.event === 'initMessage')!.messageId!;
+
+    const list = (await api('/conversationService/assiman/qryConversations', { pageNum: 1 }))
+      .resultObject as { list: Array<{ sessionId: string; sessionName: string }> };
+    expect(list.list[0]).toMatchObject({ sessionId, sessionName: '总结上个月的销售数据' });
+
+    const page = (await api('/conversationService/assiman/getMessages', { sessionId }))
+      .resultObject as { list: Array<{ messageId: number; messageStruct?: string }> };
+    expect(page.list.map((r) => String(r.messageId))).toContain(messageId);
+    expect(page.list[0]!.messageStruct).toContain('2001');
+
+    const liked = await api('/conversationService/assiman/updateMessage', {
+      messageId,
+      type: 'praise',
+    });
+    expect(liked).toMatchObject({ resultCode: '0' });
+    expect(String(liked.resultObject)).toContain('praise');
+  });
+
+  it('plays a script of 10,000 steps without pauses', async () => {
+    const steps = Array.from({ length: 10_000 }, (_, i) => ({ frame: { event: 'x', i } }));
+    await control('/script', { steps: [...steps, { close: { code: 4000 } }] });
+    const { frames, code } = await ask({});
+    expect(frames).toHaveLength(10_000);
+    expect(JSON.parse(frames.at(-1)!)).toEqual({ event: 'x', i: 9999 });
+    expect(code).toBe(4000);
+  });
+
+  it('keeps the order of a script that mixes pauses and immediate steps', async () => {
+    await control('/script', {
+      steps: [
+        { frame: 'a' },
+        { frame: 'b', delayMs: 20 },
+        { frame: 'c' },
+        { frame: 'd', delayMs: 10 },
+        { close: { code: 4002 } },
+      ],
+    });
+    expect(await ask({})).toEqual({ frames: ['a', 'b', 'c', 'd'], code: 4002 });
   });
 
   it('plays a script set over the control API: frames, non-JSON text and a close', async () => {

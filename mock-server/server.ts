@@ -10,7 +10,7 @@ import { chatbiRoutes } from './routes/chatbi';
 import { fileRoutes, isFileReply, sendFile } from './routes/files';
 import { groupRoutes } from './routes/groups';
 import { knowledgeRoutes } from './routes/knowledge';
-import { messageRoutes } from './routes/messages';
+import { demoAnswerHost, messageRoutes } from './routes/messages';
 import { conversationRoutes } from './routes/conversations';
 import { employeeRoutes } from './routes/employees';
 import { chatConfigRoutes } from './routes/chatConfig';
@@ -132,6 +132,10 @@ function takeReply(state: MockState, method: string, path: string): QueuedReply 
   return reply;
 }
 
+/** A route path ending in "/*" answers every path below it (an id in the path). */
+const matches = (route: string, path: string) =>
+  route === path || (route.endsWith('/*') && path.startsWith(route.slice(0, -1)));
+
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startMockServer(options: MockServerOptions = {}): Promise<MockServer> {
@@ -163,7 +167,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   const state = freshState();
   const hanging = new Set<ServerResponse>();
   const notifications = createNotificationHub();
-  const conversations = createConversationHub();
+  const conversations = createConversationHub(demoAnswerHost(state));
   const meetings = createMeetingHub();
   const seenNonces = new Set<string>();
   const resetAll = () => {
@@ -272,7 +276,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
           break;
       }
     }
-    const route = table.find((r) => r.method === rec.method && r.path === rec.path);
+    const route = table.find((r) => r.method === rec.method && matches(r.path, rec.path));
     if (!route) return json(res, 404, { message: `no mock for ${rec.method} ${rec.path}` });
     try {
       const result = await route.handle({ req: rec, state });

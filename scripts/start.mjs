@@ -11,4 +11,5 @@ if (
   process.exit(1);
 }
 const port = process.env.PORT || (await freePort());
+console.log('Demo sign-in: account "demo", password "demo123" (README: what to try).');
 run('npx', ['tsx', 'mock-server/main.ts', '--port', String(port), '--web', 'dist/web']);

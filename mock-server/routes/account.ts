@@ -1,6 +1,7 @@
 import { createDecipheriv } from 'node:crypto';
 
 import { config } from '../../src/core/config';
+import { DEMO_USER } from '../data/people';
 import { envelopeFor } from '../envelopes';
 import type { FileReply } from './files';
 import type { Route, RouteContext } from '../types';
@@ -75,9 +76,9 @@ function demoUser(ctx: RouteContext): Body {
     ...tokens(ctx),
     sessionId: 'demo-session',
     refreshToken: DEMO_ACCOUNT.refreshToken,
-    userId: 10001,
-    userName: '演示用户',
-    userCode: 'demo',
+    userId: DEMO_USER.userId,
+    userName: DEMO_USER.userName,
+    userCode: DEMO_USER.userCode,
     sessionDatasetId: 'dataset-demo',
     avatar: '',
     phone: DEMO_ACCOUNT.phone,
@@ -214,6 +215,34 @@ export const accountRoutes: Route[] = [
       phone: '13900139000',
       pathName: '德瑞兰总部/研发中心',
     }),
+  },
+  {
+    method: 'GET',
+    path: '/aiFactoryServer/system/social/appleCallback',
+    handle: (ctx) =>
+      query(ctx, 'code').startsWith('apple-') ? demoUser(ctx) : refuse('苹果授权码无效'),
+  },
+  // The assistant's resource privileges: which knowledge bases and employees it may use.
+  {
+    method: 'POST',
+    path: '/conversationService/assiman/getUserAllAvailableResources',
+    handle: () => [
+      { resourceId: 'kb-sales', resourceName: '销售数据', resourceType: 'KG_DOC' },
+      { resourceId: '1', resourceName: 'Sarvik', resourceType: 'AGENT' },
+    ],
+  },
+  {
+    method: 'POST',
+    path: '/conversationService/assiman/getUserSelectedResourcePrivileges',
+    handle: (ctx) => (ctx.state.data.resourcePrivileges as unknown[] | undefined) ?? [],
+  },
+  {
+    method: 'POST',
+    path: '/conversationService/assiman/saveResourcePrivilege',
+    handle: (ctx) => {
+      ctx.state.data.resourcePrivileges = [body(ctx)];
+      return true;
+    },
   },
   {
     method: 'GET',

@@ -78,6 +78,17 @@ export const chatbiRoutes: Route[] = [
         body(ctx),
       ),
   },
+  {
+    method: 'POST',
+    path: `${DOMAIN}queryKnowledge`,
+    handle: (ctx) => {
+      const search = String(body(ctx).searchName ?? body(ctx).keyword ?? '');
+      return page(
+        [...indicators, ...dimensions].filter((k) => k.knowledgeName.includes(search)),
+        body(ctx),
+      );
+    },
+  },
   { method: 'POST', path: `${DOMAIN}saveFocusIndicator`, handle: () => null },
   { method: 'POST', path: `${DOMAIN}cancelFocusIndicator`, handle: () => null },
   {

@@ -1,23 +1,9 @@
+import { COLLEAGUES } from '../data/people';
+import { demoSessions, type DemoMember, type DemoSession } from '../data/sessions';
 import type { MockState, Route, RouteContext } from '../types';
+import { employeeData } from './employees';
 
 // Conversations, group members and read reports, over demo data kept in the mock's state.
-
-interface DemoSession {
-  sessionId: string;
-  sessionName: string;
-  sessionType: string;
-  sessionContent: string;
-  updateTime: number;
-  createTime: string;
-  [key: string]: unknown;
-}
-
-interface DemoMember {
-  memObjId: string;
-  memberName: string;
-  userRole: string;
-  memObjType: string;
-}
 
 interface ConversationData {
   sessions: DemoSession[];
@@ -25,29 +11,8 @@ interface ConversationData {
   readReports: Array<{ sessionId: unknown; messageIds: unknown }>;
 }
 
-const HOUR = 3600000;
-const BASE_TIME = Date.UTC(2025, 0, 6, 9, 0, 0);
-
 function demoConversations(): ConversationData {
-  const sessions: DemoSession[] = Array.from({ length: 35 }, (_, i) => ({
-    sessionId: String(1001 + i),
-    sessionName: `演示对话 ${i + 1}`,
-    sessionType: i % 7 === 3 ? 'hs_as' : 'h_as',
-    sessionContent: `第 ${i + 1} 个对话的最后一条消息`,
-    updateTime: BASE_TIME - i * HOUR,
-    createTime: '2025-01-06 09:00:00',
-  }));
-  return {
-    sessions,
-    members: {
-      '1004': [
-        { memObjId: 'u-2', memberName: '李娜', userRole: 'ADMIN', memObjType: 'USER' },
-        { memObjId: 'u-1', memberName: '王伟', userRole: 'OWNER', memObjType: 'USER' },
-        { memObjId: 'a-1', memberName: '数据助手', userRole: 'MEMBER', memObjType: 'AGENT' },
-      ],
-    },
-    readReports: [],
-  };
+  return { ...demoSessions(), readReports: [] };
 }
 
 export function conversationData(state: MockState): ConversationData {
@@ -71,9 +36,9 @@ function page(ctx: RouteContext) {
     pageSize?: number;
     sessionType?: string[];
   };
-  const all = conversationData(ctx.state).sessions.filter(
-    (s) => !sessionType?.length || sessionType.includes(s.sessionType),
-  );
+  const all = conversationData(ctx.state)
+    .sessions.filter((s) => !sessionType?.length || sessionType.includes(s.sessionType))
+    .sort((a, b) => Number(b.updateTime) - Number(a.updateTime));
   const from = (Number(pageNum) - 1) * Number(pageSize);
   return { list: all.slice(from, from + Number(pageSize)), total: all.length };
 }
@@ -100,7 +65,11 @@ function find(ctx: RouteContext) {
   const sessionList = conversationData(ctx.state).sessions.filter((s) =>
     s.sessionName.includes(keyword),
   );
-  return { digitList: [], userList: [], sessionList: sessionList.slice(0, 20) };
+  const digitList = keyword
+    ? employeeData(ctx.state).agents.filter((a) => a.name.includes(keyword))
+    : [];
+  const userList = keyword ? COLLEAGUES.filter((c) => c.userName.includes(keyword)) : [];
+  return { digitList, userList, sessionList: sessionList.slice(0, 20) };
 }
 
 function members(ctx: RouteContext) {
@@ -129,7 +98,54 @@ function removeMember(ctx: RouteContext) {
   return true;
 }
 
+function memberOf(ctx: RouteContext, sessionId: unknown, memberId: unknown) {
+  const list = conversationData(ctx.state).members[String(sessionId)] ?? [];
+  const found = list.find((m) => m.memObjId === String(memberId));
+  if (!found) throw new Error('成员不存在');
+  return { list, found };
+}
+
+function setAdmins(ctx: RouteContext) {
+  const { sessionId, member = [] } = body(ctx) as {
+    sessionId?: unknown;
+    member?: Array<{ memObjId?: unknown; addAmin?: boolean }>;
+  };
+  for (const m of member) {
+    const { found } = memberOf(ctx, sessionId, m.memObjId);
+    if (found.userRole !== 'OWNER') found.userRole = m.addAmin ? 'ADMIN' : 'MEMBER';
+  }
+  return true;
+}
+
+function transferOwner(ctx: RouteContext) {
+  const sessionId = query(ctx, 'sessionId');
+  const { list, found } = memberOf(ctx, sessionId, query(ctx, 'memberId'));
+  for (const m of list) if (m.userRole === 'OWNER') m.userRole = 'MEMBER';
+  found.userRole = 'OWNER';
+  return true;
+}
+
+function create(ctx: RouteContext) {
+  const b = body(ctx);
+  const data = conversationData(ctx.state);
+  const session: DemoSession = {
+    sessionId: `conv-${data.sessions.length + 1}`,
+    sessionName: String(b.sessionName ?? 'New Chat'),
+    sessionType: String(b.sessionType ?? 'h_as'),
+    sessionContent: '',
+    updateTime: Date.now(),
+    createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+  };
+  data.sessions.unshift(session);
+  return session;
+}
+
 export const conversationRoutes: Route[] = [
+  { method: 'POST', path: '/conversationService/assiman/createConversation', handle: create },
+  // The group service's dissolve: the same removal, posted with the id in the query.
+  { method: 'POST', path: '/conversationService/assiman/removeConversation', handle: remove },
+  { method: 'POST', path: '/conversationService/group/setGroupAdmin', handle: setAdmins },
+  { method: 'GET', path: '/conversationService/group/transferGroupOwner', handle: transferOwner },
   { method: 'POST', path: '/conversationService/assiman/qryConversations', handle: page },
   { method: 'POST', path: '/conversationService/assiman/updateConversation', handle: rename },
   { method: 'GET', path: '/conversationService/assiman/removeConversation', handle: remove },

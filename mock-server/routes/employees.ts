@@ -1,67 +1,12 @@
+import {
+  DEMO_DEPARTMENTS,
+  demoEmployees,
+  type DemoAgent,
+  type EmployeeData,
+} from '../data/employees';
 import type { MockState, Route, RouteContext } from '../types';
 
 // Digital employees: the market, the user's lists, subscription, the editor and categories.
-
-interface DemoAgent {
-  id: number;
-  name: string;
-  agentType?: string;
-  avatar?: string;
-  intro?: string;
-  catalogId?: number;
-  focus?: boolean;
-  metaStatus?: string;
-  terminal?: string;
-  resourceCode?: string;
-  focusCount?: number;
-  useCount?: number;
-  myCreate?: boolean;
-  [key: string]: unknown;
-}
-
-interface EmployeeData {
-  agents: DemoAgent[];
-  applications: Array<{ agentId: unknown; reason: unknown }>;
-  published: unknown[];
-}
-
-function demoEmployees(): EmployeeData {
-  const agents: DemoAgent[] = [
-    { id: 1, name: 'Sarvik', agentType: '002', intro: '数据问答', catalogId: 1 },
-    { id: 2, name: 'Tessor', agentType: '003', intro: '写作助手', catalogId: 1 },
-    { id: 3, name: 'Ilvane', agentType: '004', intro: '数字人', catalogId: 1 },
-    { id: 4, name: '表单助手', agentType: '009', intro: '填写表单', catalogId: 2 },
-    {
-      id: 5,
-      name: '差旅顾问',
-      agentType: '001',
-      intro: '差旅政策问答',
-      resourceDesc: '差旅政策问答',
-      catalogId: 2,
-      tagName: '办公',
-      creatorName: '系统管理员',
-      manUserName: '行政部',
-      resourceCode: 'TRAVEL',
-      metaStatus: 'AUTHORIZED',
-      approveStatus: 'A',
-      // Its web home: the page gets the user's token in place of the placeholder.
-      agentHomeUrl: 'https://home.example.test/travel?token={orvane-token}',
-    },
-    { id: 6, name: '合同审查', agentType: '006', intro: '审阅合同条款', catalogId: 3 },
-    { id: 7, name: '通用问答', agentType: 'common', intro: '什么都能问', catalogId: 0 },
-    ...Array.from({ length: 25 }, (_, i) => ({
-      id: 100 + i,
-      name: `演示员工 ${i + 1}`,
-      agentType: '001',
-      avatar: `/orvane/avatar/head${(i % 6) + 1}.png`,
-      intro: `第 ${i + 1} 个演示数字员工`,
-      catalogId: 2,
-      metaStatus: i % 2 ? 'AUTHORIZED' : 'APPLY_AVAILABLE',
-      myCreate: i < 8,
-    })),
-  ].map((a) => ({ focusCount: 12, useCount: 1200, terminal: 'ALL', focus: false, ...a }));
-  return { agents, applications: [], published: [] };
-}
 
 export function employeeData(state: MockState): EmployeeData {
   state.data.employees ??= demoEmployees();
@@ -98,6 +43,23 @@ function setFocus(ctx: RouteContext, focus: boolean) {
   return true;
 }
 
+const CATALOGS = [
+  { catalogId: 1, catalogName: '内置助手', pCatalogId: -1 },
+  { catalogId: 2, catalogName: '办公效率', pCatalogId: -1 },
+  { catalogId: 3, catalogName: '法务', pCatalogId: 2 },
+];
+
+/** An edit of an agent's name or introduction. */
+function updateAgent(ctx: RouteContext) {
+  const b = body(ctx);
+  const id = String(b.resourceId ?? b.appId ?? b.id ?? '');
+  const agent = agents(ctx).find((a) => String(a.id) === id);
+  if (!agent) throw new Error('数字员工不存在');
+  if (typeof b.name === 'string') agent.name = b.name;
+  if (typeof b.intro === 'string') agent.intro = b.intro;
+  return true;
+}
+
 const V1 = '/conversationService/api/v1';
 const V2 = '/conversationService/api/v2/digitEmploy';
 const post = (path: string, handle: Route['handle']): Route => ({ method: 'POST', path, handle });
@@ -125,10 +87,7 @@ export const employeeRoutes: Route[] = [
   post(`${V2}/queryRecentlyAdded`, (ctx) =>
     pageOf(byKeyword([...agents(ctx)].reverse(), body(ctx)), body(ctx)),
   ),
-  post(`${V2}/queryMyDepartmentRange`, () => [
-    { orgId: 'd-1', orgName: '研发部' },
-    { orgId: 'd-2', orgName: '市场部' },
-  ]),
+  post(`${V2}/queryMyDepartmentRange`, () => DEMO_DEPARTMENTS),
   post(`${V1}/digitEmploy/queryMyCreatedAndSubscribedAgents`, (ctx) => {
     const rows = agents(ctx)
       .slice(4, 10)
@@ -155,9 +114,13 @@ export const employeeRoutes: Route[] = [
       name: agent.name,
       intro: agent.intro,
       relModelId: 'm-1',
-      prologue: JSON.stringify({ descText: `你好，我是${agent.name}`, openingQuestion: '[]' }),
+      prologue:
+        agent.prologue ??
+        JSON.stringify({ descText: `你好，我是${agent.name}`, openingQuestion: '[]' }),
     };
   }),
+  post(`${V1}/updateCompositeAppInfo`, (ctx) => updateAgent(ctx)),
+  post(`${V1}/updateResource`, (ctx) => updateAgent(ctx)),
   post(`${V1}/digitEmploy/getModelList`, () => [
     { modelId: 'm-1', modelName: '通用大模型' },
     { modelId: 'm-2', modelName: '推理模型' },
@@ -197,11 +160,12 @@ export const employeeRoutes: Route[] = [
     data.agents = data.agents.filter((a) => String(a.id) !== String(body(ctx).id));
     return true;
   }),
-  post('/conversationService/resource/queryCatalogTree', () => [
-    { catalogId: 1, catalogName: '内置助手', pCatalogId: -1 },
-    { catalogId: 2, catalogName: '办公效率', pCatalogId: -1 },
-    { catalogId: 3, catalogName: '法务', pCatalogId: 2 },
-  ]),
+  post('/conversationService/resource/queryCatalogTree', () => CATALOGS),
+  {
+    method: 'GET',
+    path: `${V1}/digitEmployDir/all`,
+    handle: () => CATALOGS,
+  },
   {
     method: 'GET',
     path: `${V1}/digitEmploy/canChat`,

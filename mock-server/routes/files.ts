@@ -27,14 +27,28 @@ export function sendFile(res: ServerResponse, reply: FileReply): void {
 interface DemoFile {
   name: string;
   contentType: string;
-  text: string;
+  body: Buffer;
 }
+
+// A 1 x 1 blue PNG, so that the demo picture is one.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 // Demo files of the resource service, by file id.
 const DEMO_FILES: Record<string, DemoFile> = {
-  report: { name: 'report.pdf', contentType: 'application/pdf', text: '%PDF-1.4 demo report' },
-  photo: { name: 'photo.png', contentType: 'image/png', text: 'PNG demo picture' },
-  notes: { name: '会议纪要.txt', contentType: 'text/plain; charset=utf-8', text: '会议纪要' },
+  report: {
+    name: 'report.pdf',
+    contentType: 'application/pdf',
+    body: Buffer.from('%PDF-1.4 demo report'),
+  },
+  photo: { name: 'photo.png', contentType: 'image/png', body: PNG },
+  notes: {
+    name: '会议纪要.txt',
+    contentType: 'text/plain; charset=utf-8',
+    body: Buffer.from('会议纪要'),
+  },
 };
 
 const fileId = (query: Record<string, string | string[]>) => {
@@ -60,7 +74,7 @@ function download(query: Record<string, string | string[]>): FileReply {
     fileReply: true,
     status: 200,
     contentType: file.contentType,
-    body: Buffer.from(file.text),
+    body: file.body,
     disposition: `attachment; filename*=UTF-8''${encodeURIComponent(file.name)}`,
   };
 }

@@ -14,7 +14,8 @@ const tasks = Array.from({ length: 35 }, (_v, i) => ({
   fixedMemorySteps: i % 3 ? [step('TOOL', 'KG_DOC'), step('DIG_EMPLOYEE')] : [],
 }));
 
-const questions = ['本周的待办有哪些', '总结上个月的销售数据', '帮我写一份项目周报'];
+// The welcome screen offers these; each leads to one of the demo's scripted answers.
+const questions = ['总结上个月的销售数据', '全面调研AI编程的现状与未来', '帮我写一份项目周报'];
 
 export const memoryRoutes: Route[] = [
   {

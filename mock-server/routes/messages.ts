@@ -1,188 +1,26 @@
+import { FEEDBACK_REASONS } from '../data/feedback';
+import { demoMessages, type DemoMessages } from '../data/history';
+import { DEMO_USER, DEMO_USER_ID } from '../data/people';
+import type { DemoAnswerHost } from '../sockets/conversation';
+import { answerSummary, storedAnswer } from '../sockets/answerFrames';
 import type { MockState, Route, RouteContext } from '../types';
+import { conversationData } from './conversations';
 
 type Body = Record<string, unknown>;
 const body = (ctx: RouteContext) => (ctx.req.body ?? {}) as Body;
 
-/** A stored message as the conversation service returns it. */
-export interface DemoHistoryRow {
-  messageId: number;
-  sessionId: string;
-  usage: string;
-  creatorId: string;
-  creatorName: string;
-  createTime: string;
-  messageContent?: string;
-  messageStruct?: string;
-  inferLog?: string;
-  relatedResources?: string;
-  resComIds?: string;
-  metadata?: string;
-  msgStatus?: string;
-  collectIds?: string[];
-}
+export {
+  DEMO_CHAT_SESSION,
+  DEMO_GROUP_SESSION,
+  type DemoHistoryRow,
+  type DemoMessages,
+} from '../data/history';
+export { DEMO_USER_ID } from '../data/people';
 
-export interface DemoMessages {
-  rows: DemoHistoryRow[];
-  /** Card component id to its saved `resPage` JSON text. */
-  cardStates: Record<string, string>;
-  nextId: number;
-}
-
-export const DEMO_USER_ID = 'u-1001';
-export const DEMO_CHAT_SESSION = 's-1';
-export const DEMO_GROUP_SESSION = 's-2';
-
-const event = (contentType: number, content: unknown, extra: Body = {}) => ({
-  contentType,
-  choices: [{ delta: { content } }],
-  ...extra,
-});
 const json = (value: unknown) => JSON.stringify(value);
-const T0 = Date.UTC(2025, 2, 1, 9, 0, 0);
 
-function chatRows(): DemoHistoryRow[] {
-  const rows: DemoHistoryRow[] = [];
-  const add = (row: Omit<DemoHistoryRow, 'messageId' | 'sessionId' | 'createTime'>) => {
-    const messageId = 1000 + rows.length + 1;
-    rows.push({
-      messageId,
-      sessionId: DEMO_CHAT_SESSION,
-      createTime: String(T0 + rows.length * 60_000),
-      ...row,
-    });
-  };
-  const question = (text: string) =>
-    add({
-      usage: '1',
-      creatorId: DEMO_USER_ID,
-      creatorName: '演示用户',
-      messageContent: json({ text }),
-    });
-  const answer = (row: Partial<DemoHistoryRow>) =>
-    add({ usage: '2', creatorId: 'agent-ilvane', creatorName: 'Ilvane', ...row });
-
-  // Plain question and answer pairs fill the older pages.
-  for (let i = 1; i <= 18; i += 1) {
-    question(`第 ${i} 个问题`);
-    answer({ messageStruct: json([event(1002, `第 ${i} 个回答`)]) });
-  }
-  question('上个季度的销售额是多少？');
-  answer({
-    inferLog: json([event(1002, '先查询销售数据。'), event(3003, '查询数据')]),
-    messageStruct: json(
-      event(
-        2001,
-        json({
-          answerType: 1,
-          chatMessageId: 77,
-          answer: json({
-            queryDataResultList: [
-              {
-                queryResult: {
-                  componentList: ['bar', 'table'],
-                  measureFieldList: [
-                    { aliasFieldCode: 'amount', fieldType: 'N', autoSimplify: 'zh' },
-                  ],
-                  dimFieldList: [{ aliasFieldCode: 'month' }],
-                  resultData: [
-                    { month: '1月', amount: '123456789' },
-                    { month: '2月', amount: 25000 },
-                  ],
-                  querySql: 'select month, amount from sales',
-                },
-              },
-            ],
-          }),
-        }),
-      ),
-    ),
-  });
-  question('帮我填写请假申请');
-  answer({
-    messageStruct: json([
-      event(1002, '请填写下面的表单：'),
-      event(
-        2002,
-        json({ rule: [{ field: 'days', title: '天数' }], title: '请假申请', pluginAppId: 'p-1' }),
-        {
-          stepId: 'step-1',
-        },
-      ),
-    ]),
-    resComIds: json([{ resComId: 'card-1' }]),
-  });
-  question('推荐几位数字员工');
-  answer({
-    messageStruct: json(event(2003, json([{ id: 'agent-sarvik', name: 'Sarvik' }]))),
-    relatedResources: json({
-      resources: [{ id: 'r-1', title: '员工手册', content: '…', type: 'DATASET' }],
-      files: [
-        {
-          fileType: 'image',
-          fileId: 'f-1',
-          fileName: 'chart.png',
-          fileUrl: '/files/chart.png',
-          fileSize: 2048,
-        },
-        {
-          fileType: 'file',
-          fileId: 'f-2',
-          fileName: 'report.pdf',
-          fileUrl: '/files/report.pdf',
-          fileSize: 4096,
-        },
-      ],
-    }),
-    resComIds: json([{ resComId: 'card-2' }]),
-  });
-  // A stored answer whose parts are damaged: it must still load, without its parts.
-  answer({ messageStruct: '{"contentType": 1002, "choices": [', resComIds: 'not json' });
-  add({
-    usage: '5',
-    creatorId: 'system',
-    creatorName: '系统',
-    messageContent: json({ text: '系统提示' }),
-  });
-  return rows;
-}
-
-function groupRows(): DemoHistoryRow[] {
-  const base = { sessionId: DEMO_GROUP_SESSION, usage: '1' };
-  return [
-    {
-      ...base,
-      messageId: 2001,
-      creatorId: 'u-2002',
-      creatorName: '张三',
-      createTime: String(T0),
-      messageContent: json({ text: '大家好' }),
-    },
-    {
-      ...base,
-      messageId: 2002,
-      creatorId: DEMO_USER_ID,
-      creatorName: '演示用户',
-      createTime: String(T0 + 1000),
-      messageContent: '你好',
-    },
-    {
-      ...base,
-      messageId: 2003,
-      usage: '4',
-      creatorId: 'u-2002',
-      creatorName: '张三',
-      createTime: String(T0 + 2000),
-      messageContent: '',
-    },
-  ];
-}
-
-function messages(state: MockState): DemoMessages {
-  state.data.messageHistory ??= {
-    rows: [...chatRows(), ...groupRows()],
-    cardStates: { 'card-1': json({ disabled: true }), 'card-2': json({ disabled: false }) },
-    nextId: 5000,
-  } satisfies DemoMessages;
+export function messages(state: MockState): DemoMessages {
+  state.data.messageHistory ??= demoMessages();
   return state.data.messageHistory as DemoMessages;
 }
 
@@ -192,6 +30,64 @@ const ofSession = (state: MockState, sessionId: unknown) =>
     .sort((a, b) => a.messageId - b.messageId);
 
 const ASSIMAN = '/conversationService/assiman';
+
+const findRow = (state: MockState, messageId: unknown) =>
+  messages(state).rows.find((r) => String(r.messageId) === String(messageId));
+
+const metadataOf = (text: string | undefined): Body => {
+  try {
+    const value = text ? (JSON.parse(text) as unknown) : {};
+    return typeof value === 'object' && value !== null ? (value as Body) : {};
+  } catch {
+    return {};
+  }
+};
+
+/** A like, a dislike with its reason, or their undo; the reply is the new metadata text. */
+function feedback(ctx: RouteContext) {
+  const b = body(ctx);
+  const row = findRow(ctx.state, b.messageId);
+  if (!row) throw new Error('消息不存在');
+  if (!['praise', 'tread', 'none'].includes(String(b.type))) throw new Error('反馈类型不正确');
+  const {
+    like: _like,
+    feedbackLabel: _label,
+    feedbackContent: _content,
+    ...rest
+  } = metadataOf(row.metadata);
+  const reason =
+    b.type === 'tread' && b.feedbackLabel !== undefined
+      ? { feedbackLabel: b.feedbackLabel, feedbackContent: b.feedbackContent ?? '' }
+      : {};
+  row.metadata = json({ ...rest, like: b.type, ...reason });
+  return row.metadata;
+}
+
+function forwarded(ctx: RouteContext) {
+  const id = decodeURIComponent(ctx.req.path.slice(`${ASSIMAN}/getForwardMessage/`.length));
+  const data = messages(ctx.state);
+  const ids = (data.forwards?.[id] ?? []).map(String);
+  return [{ forwardMsgList: data.rows.filter((r) => ids.includes(String(r.messageId))) }];
+}
+
+function addForward(ctx: RouteContext) {
+  const b = body(ctx);
+  const data = messages(ctx.state);
+  const ids = ((b.forwardMsgIds as unknown[] | undefined) ?? []).map(Number);
+  if (!ids.length) throw new Error('请选择要转发的消息');
+  const messageId = (data.nextId += 1);
+  data.rows.push({
+    messageId,
+    sessionId: String(b.sessionId),
+    usage: '4',
+    creatorId: DEMO_USER_ID,
+    creatorName: DEMO_USER.userName,
+    createTime: String(Date.now()),
+    messageContent: '',
+  });
+  data.forwards = { ...data.forwards, [String(messageId)]: ids };
+  return { messageId };
+}
 
 export const messageRoutes: Route[] = [
   {
@@ -236,17 +132,7 @@ export const messageRoutes: Route[] = [
       return messages(ctx.state).rows.filter((r) => ids.includes(String(r.messageId)));
     },
   },
-  {
-    method: 'POST',
-    path: `${ASSIMAN}/updateMessage`,
-    handle: (ctx) => {
-      const b = body(ctx);
-      const row = messages(ctx.state).rows.find((r) => String(r.messageId) === String(b.messageId));
-      if (!row) throw new Error('消息不存在');
-      row.metadata = json({ ...(row.metadata ? JSON.parse(row.metadata) : {}), like: b.type });
-      return row.metadata;
-    },
-  },
+  { method: 'POST', path: `${ASSIMAN}/updateMessage`, handle: feedback },
   {
     method: 'POST',
     path: `${ASSIMAN}/deleteMessage`,
@@ -259,19 +145,14 @@ export const messageRoutes: Route[] = [
   {
     method: 'GET',
     path: `${ASSIMAN}/getContentFeedbackType`,
-    handle: () => ({ FEEDBACK: ['内容不准确', '答非所问', '内容不完整', '其他'] }),
+    handle: () => ({ FEEDBACK: FEEDBACK_REASONS }),
   },
-  {
-    method: 'GET',
-    path: `${ASSIMAN}/getForwardMessage/2003`,
-    handle: ({ state }) => [{ forwardMsgList: ofSession(state, DEMO_CHAT_SESSION).slice(0, 2) }],
-  },
+  // The id is the last path segment; an unknown id forwards nothing.
+  { method: 'GET', path: `${ASSIMAN}/getForwardMessage/*`, handle: forwarded },
   {
     method: 'POST',
     path: '/conversationService/chat/getMessageById',
-    handle: (ctx) =>
-      messages(ctx.state).rows.find((r) => String(r.messageId) === String(body(ctx).messageId)) ??
-      null,
+    handle: (ctx) => findRow(ctx.state, body(ctx).messageId) ?? null,
   },
   {
     method: 'POST',
@@ -285,31 +166,40 @@ export const messageRoutes: Route[] = [
         sessionId: String(b.sessionId),
         usage: '1',
         creatorId: DEMO_USER_ID,
-        creatorName: '演示用户',
+        creatorName: DEMO_USER.userName,
         createTime: String(Date.now()),
         messageContent: json({ text: b.chatContent }),
       });
       return { messageId };
     },
   },
-  {
-    method: 'POST',
-    path: '/conversationService/group/addForwardMessage',
-    handle: () => null,
-  },
+  { method: 'POST', path: '/conversationService/group/addForwardMessage', handle: addForward },
   {
     method: 'POST',
     path: '/conversationService/group/createGroupChat',
     handle: (ctx) => {
       const b = body(ctx);
       const data = messages(ctx.state);
-      return {
-        session: {
-          sessionId: `group-${(data.nextId += 1)}`,
-          sessionName: b.sessionName,
-          sessionType: b.sessionType ?? 'hs_as',
-        },
+      const session = {
+        sessionId: `group-${(data.nextId += 1)}`,
+        sessionName: String(b.sessionName ?? ''),
+        sessionType: String(b.sessionType ?? 'hs_as'),
+        objectType: 'GROUP',
+        sessionContent: '',
+        updateTime: Date.now(),
+        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
       };
+      const conversations = conversationData(ctx.state);
+      conversations.sessions.unshift(session);
+      conversations.members[session.sessionId] = (
+        (b.members as Array<Record<string, unknown>> | undefined) ?? []
+      ).map((m) => ({
+        memObjId: String(m.memObjId),
+        memberName: String(m.memberName ?? ''),
+        userRole: String(m.userRole ?? 'MEMBER'),
+        memObjType: String(m.memObjType ?? 'USER'),
+      }));
+      return { session };
     },
   },
   {
@@ -322,4 +212,52 @@ export const messageRoutes: Route[] = [
     path: '/conversationService/chat/message/share-link',
     handle: () => 'share-demo-code',
   },
+  { method: 'POST', path: '/conversationService/chat/superAgentChat', handle: () => null },
 ];
+
+/** Gives the demo answers of the conversation socket their ids and keeps them in the history. */
+export function demoAnswerHost(state: MockState): DemoAnswerHost {
+  return {
+    ids() {
+      const data = messages(state);
+      const queryMessageId = String((data.nextId += 1));
+      return { queryMessageId, messageId: String((data.nextId += 1)) };
+    },
+    store({ sessionId, isNew, question, answer, messageId, queryMessageId }) {
+      const now = Date.now();
+      const base = { sessionId, createTime: String(now) };
+      messages(state).rows.push(
+        {
+          ...base,
+          messageId: Number(queryMessageId),
+          usage: '1',
+          creatorId: DEMO_USER_ID,
+          creatorName: DEMO_USER.userName,
+          messageContent: json({ text: question }),
+        },
+        {
+          ...base,
+          messageId: Number(messageId),
+          usage: '2',
+          creatorId: 'agent-ilvane',
+          creatorName: 'Ilvane',
+          ...storedAnswer(answer),
+        },
+      );
+      const { sessions } = conversationData(state);
+      const listed = sessions.find((s) => s.sessionId === sessionId);
+      const sessionContent = answerSummary(answer) || question;
+      if (listed) Object.assign(listed, { sessionContent, updateTime: now });
+      else if (isNew) {
+        sessions.unshift({
+          sessionId,
+          sessionName: question.slice(0, 20) || 'New Chat',
+          sessionType: 'h_as',
+          sessionContent,
+          updateTime: now,
+          createTime: new Date(now).toISOString().slice(0, 19).replace('T', ' '),
+        });
+      }
+    },
+  };
+}

@@ -38,7 +38,21 @@ const demoTasks = [
   },
 ];
 
+const demoFiles = [
+  { fileId: 'f-1', fileName: '季度报告.md', tags: 'TC1_报告' },
+  { fileId: 'notes', fileName: '会议纪要.txt', tags: '' },
+];
+
+// Catalogue and file edits of the workspace, which the app's screens do not offer.
+const accepted = ['createCatalog', 'updateCatalog', 'deleteCatalog', 'deleteFiles', 'uploadFile'];
+
 export const workspaceRoutes: Route[] = [
+  ...accepted.map((name): Route => ({
+    method: 'POST',
+    path: `${RESOURCE}/${name}`,
+    handle: () => true,
+  })),
+  { method: 'POST', path: '/knowledgeService/file/fileList', handle: () => demoFiles },
   {
     method: 'POST',
     path: `${TASKS}/listTasksBySessionPage`,
@@ -66,12 +80,7 @@ export const workspaceRoutes: Route[] = [
   {
     method: 'POST',
     path: `${RESOURCE}/getTaskFileList`,
-    handle: () => ({
-      files: [
-        { fileId: 'f-1', fileName: '季度报告.md', tags: 'TC1_报告' },
-        { fileId: 'notes', fileName: '会议纪要.txt', tags: '' },
-      ],
-    }),
+    handle: () => ({ files: demoFiles }),
   },
   {
     method: 'GET',

@@ -40,9 +40,11 @@ export function botAnswer(question: unknown, id: number): ConversationStep[] | u
     queryMessageId: `${id}001`,
   };
   let frames: unknown[] | undefined;
-  if (text.includes('请假')) frames = botCardFrames(leaveCard, '请在卡片中填写请假申请。', id);
-  else if (text.includes('账号登录')) frames = botCardFrames(loginCard, '请先完成登录认证。', id);
-  else if (text === '开始认证') {
+  if (/请假卡片|技能卡片|机器人/.test(text)) {
+    frames = botCardFrames(leaveCard, '请在卡片中填写请假申请。', id);
+  } else if (text.includes('账号登录')) {
+    frames = botCardFrames(loginCard, '请先完成登录认证。', id);
+  } else if (text === '开始认证') {
     const answer = extParams?.password ? '认证成功，欢迎使用。' : '认证失败：缺少密码。';
     frames = textAnswerFrames(['', answer, ''], ids);
   }

@@ -3,6 +3,21 @@ import type { Duplex } from 'node:stream';
 
 import type { WebSocket, WebSocketServer } from 'ws';
 
+import {
+  approvalAnswer,
+  articleAnswer,
+  biAnswer,
+  markdownAnswer,
+  placeholderAnswer,
+  pluginFormAnswer,
+  shortAnswer,
+  slidesAnswer,
+  taskPlanAnswer,
+  thinkingAnswer,
+  type DemoAnswer,
+  type DemoQuestion,
+} from '../data/answers';
+import { demoAnswerFrames } from './answerFrames';
 import { botAnswer } from './botAnswer';
 
 const PATH = '/conversationService/ws';
@@ -31,7 +46,7 @@ export interface ConversationHub {
   /** Takes over an upgrade to the conversation socket; false when it is not one. */
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean;
   clients(): ConversationClient[];
-  /** The answer to the next `times` questions; without a script a short text answer is sent. */
+  /** The answer to the next `times` questions; without a script the demo answer is sent. */
   script(steps: ConversationStep[], times?: number): void;
   /** Sends a frame to the open sockets, or to one of them. */
   push(frame: unknown, id?: number): number;
@@ -73,18 +88,78 @@ export function textAnswerFrames(pieces: string[], ids: TextAnswerIds = {}): unk
   return frames;
 }
 
-function defaultAnswer(question: unknown, id: number): ConversationStep[] {
-  const { chatContent, sessionId } = (question ?? {}) as {
+/** The server's ids of a question and its answer, and where a demo answer is kept. */
+export interface DemoAnswerHost {
+  ids(): { queryMessageId: string; messageId: string };
+  /** Keeps the question and its answer in the history, and a new conversation in the list. */
+  store(entry: {
+    sessionId: string;
+    isNew: boolean;
+    question: string;
+    answer: DemoAnswer;
+    messageId: string;
+    queryMessageId: string;
+  }): void;
+}
+
+type Script = (question: DemoQuestion) => DemoAnswer;
+
+interface DemoTopic {
+  topic: string;
+  keywords: string[];
+  /** A further test of the question, beside its keywords. */
+  when?: (question: DemoQuestion) => boolean;
+  answer: Script;
+}
+
+/**
+ * The demo topics: a question that holds one of a topic's keywords (or passes its test) gets that
+ * topic's scripted answer, the first topic that matches winning; any other question gets a short
+ * markdown answer. The bot-card and recording-minutes entries are placeholders: put their
+ * scripts here (a part of content type 2011 or 2018, with its `resComIds` for a kept card).
+ */
+export const DEMO_TOPICS: DemoTopic[] = [
+  { topic: 'bot card', keywords: ['机器人', '技能卡片'], answer: placeholderAnswer('机器人卡片') },
+  {
+    topic: 'recording minutes',
+    keywords: ['录音纪要', '会议纪要'],
+    when: (q) => q.record === true,
+    answer: placeholderAnswer('录音纪要'),
+  },
+  { topic: 'slides', keywords: ['幻灯片', 'PPT', 'ppt', '演示文稿'], answer: slidesAnswer },
+  { topic: 'article', keywords: ['周报', '写一份', '文章'], answer: articleAnswer },
+  { topic: 'task plan', keywords: ['计划', '筹备'], answer: taskPlanAnswer },
+  { topic: 'approval form', keywords: ['审批', '流程单'], answer: approvalAnswer },
+  { topic: 'plugin form', keywords: ['请假', '表单'], answer: pluginFormAnswer },
+  { topic: 'data answer', keywords: ['销售', '营收', '数据'], answer: biAnswer },
+  { topic: 'thinking with citations', keywords: ['调研', '研究', '现状'], answer: thinkingAnswer },
+  { topic: 'markdown', keywords: ['接口', '代码', '表格', '报销'], answer: markdownAnswer },
+];
+
+export function demoScriptFor(question: DemoQuestion): Script {
+  const hit = DEMO_TOPICS.find(
+    (t) => t.when?.(question) || t.keywords.some((k) => question.text.includes(k)),
+  );
+  return hit?.answer ?? shortAnswer;
+}
+
+// Text pieces come with a short pause, so an answer is seen growing.
+const PAUSE_MS = 30;
+
+function defaultAnswer(question: unknown, id: number, host?: DemoAnswerHost): ConversationStep[] {
+  const { chatContent, sessionId, record } = (question ?? {}) as {
     chatContent?: unknown;
     sessionId?: unknown;
+    record?: unknown;
   };
-  const text = `收到：${typeof chatContent === 'string' ? chatContent : ''}`;
-  const frames = textAnswerFrames(['', text.slice(0, 3), text.slice(3), ''], {
-    sessionId: sessionId ? undefined : `mock-session-${id}`,
-    messageId: `${id}002`,
-    queryMessageId: `${id}001`,
-  });
-  return frames.map((frame) => ({ frame }));
+  const text = typeof chatContent === 'string' ? chatContent : '';
+  const isNew = sessionId === undefined || sessionId === null || sessionId === '';
+  const session = isNew ? `mock-session-${id}` : String(sessionId);
+  const ids = host?.ids() ?? { queryMessageId: `${id}001`, messageId: `${id}002` };
+  const asked: DemoQuestion = { text, record: record === true };
+  const answer = demoScriptFor(asked)(asked);
+  host?.store({ sessionId: session, isNew, question: text, answer, ...ids });
+  return demoAnswerFrames(answer, { ...ids, sessionId: isNew ? session : undefined }, PAUSE_MS);
 }
 
 // Loaded on the first upgrade, as for the notification socket.
@@ -95,7 +170,7 @@ function socketServer(): WebSocketServer {
 
 const textOf = (frame: unknown) => (typeof frame === 'string' ? frame : JSON.stringify(frame));
 
-export function createConversationHub(): ConversationHub {
+export function createConversationHub(host?: DemoAnswerHost): ConversationHub {
   let wss: WebSocketServer | undefined;
   let nextId = 1;
   let refusals = 0;
@@ -106,33 +181,36 @@ export function createConversationHub(): ConversationHub {
 
   function nextScript(question: unknown, id: number): ConversationStep[] {
     const next = scripts[0];
-    if (!next) return botAnswer(question, id) ?? defaultAnswer(question, id);
+    if (!next) return botAnswer(question, id) ?? defaultAnswer(question, id, host);
     next.times -= 1;
     if (next.times <= 0) scripts.shift();
     return next.steps;
   }
 
-  function play(ws: WebSocket, steps: ConversationStep[]) {
-    const run = (at: number) => {
-      const step = steps[at];
-      if (!step || ws.readyState !== ws.OPEN) return;
-      const act = () => {
-        if (ws.readyState !== ws.OPEN) return;
+  // Steps run in a loop, not by recursion: a script of any length plays without pauses.
+  function play(ws: WebSocket, steps: readonly ConversationStep[]) {
+    let at = 0;
+    const run = (waited: boolean) => {
+      while (at < steps.length && ws.readyState === ws.OPEN) {
+        const step = steps[at]!;
+        const delay = 'delayMs' in step ? (step.delayMs ?? 0) : 0;
+        if (delay > 0 && !waited) {
+          const timer = setTimeout(() => {
+            timers.delete(timer);
+            run(true);
+          }, delay);
+          timers.add(timer);
+          return;
+        }
+        waited = false;
+        at += 1;
         if ('silence' in step) return;
         if ('close' in step) return ws.close(step.close.code ?? 1000, step.close.reason ?? '');
         if ('terminate' in step) return ws.terminate();
         ws.send(textOf(step.frame));
-        run(at + 1);
-      };
-      const delay = 'delayMs' in step ? (step.delayMs ?? 0) : 0;
-      if (delay <= 0) return act();
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        act();
-      }, delay);
-      timers.add(timer);
+      }
     };
-    run(0);
+    run(false);
   }
 
   function accept(ws: WebSocket, query: Record<string, string>) {

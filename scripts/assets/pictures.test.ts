@@ -48,7 +48,7 @@ describe('the app pictures', () => {
       ...requiredBy('src/core/utils/employeeAvatars.ts'),
       ...requiredBy('src/shell/icons/iconFonts.ts'),
     ];
-    expect(files).toHaveLength(44);
+    expect(files).toHaveLength(45);
     expect(files.filter((file) => !existsSync(path.join(assets, file)))).toEqual([]);
   });
 

@@ -25,8 +25,8 @@ describe('employees market', () => {
       orderBy: 'desc',
       language: 'zh-CN',
     });
-    expect(state().employeesList).toHaveLength(32);
-    expect(result).toMatchObject({ total: 32 });
+    expect(state().employeesList).toHaveLength(34);
+    expect(result).toMatchObject({ total: 34 });
     expect(state().agentList.map((a) => a.agentType)).toEqual(['002', '003', '004', '009']);
     expect(state().hasMore).toBe(false);
     const common = state().employeesList.find((a) => a.name === '通用问答')!;
@@ -45,7 +45,7 @@ describe('employees market', () => {
     await dispatch({ type: 'employees/getAllDigitalEmployeesV2', payload });
     expect(api.lastBody(`${V2}/discover`)).toMatchObject({ ...payload, pageSize: 9999 });
     expect(agentIds(state().employeesList)).toEqual(['kept']);
-    expect(state().employeesListContact).toHaveLength(32);
+    expect(state().employeesListContact).toHaveLength(34);
     expect(state().agentList).toHaveLength(4);
   });
 
@@ -316,7 +316,7 @@ describe('employees editor and other effects', () => {
     });
     const [req] = api.requests(`${V1}/digitEmploy/canChatPage`);
     expect(req!.query).toMatchObject({ pageNum: '1', pageSize: '100', isRefresh: 'true' });
-    expect(callback.mock.calls[0][0].list).toHaveLength(32);
+    expect(callback.mock.calls[0][0].list).toHaveLength(34);
   });
 
   it('resetCurAgent clears only the agent; reset empties everything', () => {

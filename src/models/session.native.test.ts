@@ -20,7 +20,7 @@ describe('session/fetchConversations against the mock server', () => {
     expect(state()).toMatchObject({ currentPage: 1, hasMore: true });
 
     await dispatch({ type: 'session/fetchConversations', payload: { pageNum: 2 } });
-    expect(state().sessionList).toHaveLength(35);
+    expect(state().sessionList).toHaveLength(39);
     expect(state()).toMatchObject({ currentPage: 2, hasMore: false });
     const times = state().sessionList.map((s) => Number(s.updateTime));
     expect(times).toEqual([...times].sort((a, b) => b - a));
@@ -233,12 +233,12 @@ describe('session group and web effects', () => {
     const success = jest.fn();
     await dispatch({
       type: 'session/removeSessionMember',
-      payload: { sessionId: '1004', memId: 'u-2' },
+      payload: { sessionId: '1004', memId: '20002' },
       success,
       successMsg: '已移出',
     });
     const [req] = api.requests('/conversationService/group/removeSessionMember');
-    expect(req!.query).toEqual({ sessionId: '1004', memberId: 'u-2' });
+    expect(req!.query).toEqual({ sessionId: '1004', memberId: '20002' });
     expect(customToast.success).toHaveBeenCalledWith('已移出');
     expect(success).toHaveBeenCalledWith(true);
 

@@ -11,6 +11,10 @@ export const builtInEmployeeImages: Readonly<Record<string, ImageSourcePropType>
 
 export const defaultEmployeeImage: ImageSourcePropType = require('../../assets/employee.png');
 
+/** The app's logo, which the agent types of the general assistant carry as their avatar. */
+export const APP_LOGO_AVATAR = 'orvane/logo.png';
+export const appLogoImage: ImageSourcePropType = require('../../assets/logo.png');
+
 const headChatBI: ImageSourcePropType = require('../../assets/orvane/avatar/head_chat_bi.png');
 const headWrite: ImageSourcePropType = require('../../assets/orvane/avatar/head_write.png');
 const headVideo: ImageSourcePropType = require('../../assets/orvane/avatar/head_video.png');

@@ -3,7 +3,13 @@ import { Platform, type ImageSourcePropType } from 'react-native';
 import { logger } from '../log';
 import { getCurrentServerConfig } from '../server/serverEnvironments';
 import { produce } from '../server/serverUrls';
-import { builtInEmployeeImages, defaultEmployeeImage, localAvatarImages } from './employeeAvatars';
+import {
+  APP_LOGO_AVATAR,
+  appLogoImage,
+  builtInEmployeeImages,
+  defaultEmployeeImage,
+  localAvatarImages,
+} from './employeeAvatars';
 import { joinPath } from './joinPath';
 
 /** The fields of a digital employee record that decide its picture. */
@@ -26,6 +32,8 @@ function resolve(employee: EmployeePictureFields): Resolved {
   const avatar = employee.avatar;
   if (!avatar) return { source: defaultEmployeeImage };
   const key = avatar.startsWith('/') ? avatar.slice(1) : avatar;
+  // The app's own logo is a local picture, not a path on the conversation service.
+  if (key === APP_LOGO_AVATAR) return { source: appLogoImage };
   if (key.startsWith(LOCAL_AVATAR_PREFIX)) {
     return { source: localAvatarImages[key] ?? defaultEmployeeImage };
   }

@@ -1,4 +1,4 @@
-import { defaultEmployeeImage } from './employeeAvatars';
+import { appLogoImage, defaultEmployeeImage } from './employeeAvatars';
 import { renderEmployeeImg, renderEmployeeImgSync } from './employeeImage';
 
 describe('employee pictures on the web build', () => {
@@ -20,5 +20,7 @@ describe('employee pictures on the web build', () => {
 
   it('keeps local pictures local', () => {
     expect(renderEmployeeImgSync({ avatar: 'orvane/avatar/nope.png' })).toBe(defaultEmployeeImage);
+    // The logo that the general assistant's agent types carry is the app's own picture.
+    expect(renderEmployeeImgSync({ avatar: 'orvane/logo.png' })).toBe(appLogoImage);
   });
 });

@@ -105,7 +105,7 @@ describe('message service against the mock server', () => {
   it('returns the new metadata of a like and the feedback reasons', async () => {
     await expect(likeOrDislike({ messageId: 1002, type: 'praise' })).resolves.toContain('praise');
     await expect(getContentFeedbackType()).resolves.toMatchObject({
-      FEEDBACK: expect.arrayContaining(['其他']),
+      FEEDBACK: expect.arrayContaining([{ paramValue: 'FEED_OTHER', paramName: '其他' }]),
     });
   });
 });

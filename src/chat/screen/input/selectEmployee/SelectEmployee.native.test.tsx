@@ -55,12 +55,12 @@ describe('SelectEmployee', () => {
     await eventually(() => expect(t.rows().length).toBe(18));
     expect(t.rows().map((r) => r.agentType)).not.toContain('003');
     scrollToEnd();
-    await eventually(() => expect(t.rows().length).toBe(30));
+    await eventually(() => expect(t.rows().length).toBe(32));
     expect(api.lastBody(ALL)).toMatchObject({ pageNum: 2 });
     const before = api.requests(ALL).length;
     scrollToEnd();
     await wait(50);
-    // 2 × 20 ≥ 32: no third page.
+    // 2 × 20 ≥ 34: no third page.
     expect(api.requests(ALL)).toHaveLength(before);
   });
 

@@ -1,0 +1,250 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { mockControl } from './mock';
+
+// A walk through the demo that `npm start` serves: signed in as the demo account, every tab,
+// the screens, the demo conversations and each scripted answer kind, with no page error and no
+// failed request.
+
+type TestWindow = Window & {
+  __qelu: { navigation: { navigate(name: string, params?: object): void } };
+};
+
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([n, p]) => (window as unknown as TestWindow).__qelu.navigation.navigate(n as string, p),
+    [name, params] as const,
+  );
+
+/** Collects what must not happen on the walk: page errors and failed same-origin requests. */
+function watch(page: Page) {
+  const problems: string[] = [];
+  const origin = () => new URL(page.url()).origin;
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('response', (res) => {
+    const url = new URL(res.url());
+    if (res.status() >= 400 && url.origin === origin() && url.pathname !== '/favicon.ico')
+      problems.push(`${res.status()} ${res.request().method()} ${url.pathname}`);
+  });
+  page.on('requestfailed', (req) => {
+    const url = new URL(req.url());
+    const why = req.failure()?.errorText ?? '';
+    // Requests the app itself cancels (a screen left while it loads) are not failures.
+    if (url.origin === origin() && !why.includes('ERR_ABORTED'))
+      problems.push(`failed ${req.method()} ${url.pathname}: ${why}`);
+  });
+  return problems;
+}
+
+/** Waits until the app has stopped asking the mock for a moment. */
+async function settle(request: APIRequestContext) {
+  let last = -1;
+  for (let i = 0; i < 40; i += 1) {
+    const count = ((await mockControl(request).requests()) as unknown[]).length;
+    if (count === last) return;
+    last = count;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('login.account.code').fill('demo');
+  await page.getByTestId('login.account.password').fill('demo123');
+  await page.getByTestId('login.account.submit').click();
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+}
+
+let problems: string[];
+
+test.beforeEach(async ({ page, request }) => {
+  await mockControl(request).reset();
+  problems = watch(page);
+});
+
+test.afterEach(() => {
+  expect(problems).toEqual([]);
+});
+
+test('the tabs and the screens of the demo open cleanly', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await signIn(page);
+  await expect(page.getByTestId('welcome')).toBeVisible();
+
+  await navigate(page, 'Main');
+  const tabs = [
+    ['会话', 'screen.conversation'],
+    ['AI创作', undefined],
+    ['发现', 'screen.discover'],
+    ['我的', 'screen.profile'],
+  ] as const;
+  for (const [label, screen] of tabs) {
+    await page.getByRole('button', { name: label }).click();
+    if (screen) await expect(page.getByTestId(screen)).toBeVisible();
+    await settle(request);
+  }
+  await page.getByRole('button', { name: '会话' }).click();
+  await expect(page.getByTestId('screen.conversation').getByText('产品与数据问答')).toBeVisible();
+
+  const screens: Array<[string, object?]> = [
+    ['Notice'],
+    ['ChatSearch'],
+    ['AIChatHistory'],
+    ['MyTodo'],
+    ['MySet'],
+    ['MyKnowledgeInfo'],
+    ['ProfilePersonalInfo'],
+    ['Feedback'],
+    ['AchievementSpace'],
+    ['WorkDataSubscribe'],
+    ['ChangePassword'],
+    ['ICP'],
+    ['PrivacyPolicy'],
+    ['TermsOfService'],
+    ['ChooseOrganization'],
+    ['ContactSearch'],
+    ['GroupChat'],
+    ['ContactCreateEmployee'],
+    ['OrgSelector'],
+    ['DeptSelector'],
+    ['SelectContact'],
+    ['AIChatGroupUser', { sessionId: 's-2' }],
+    ['AIChatManageGroup', { sessionId: 's-2' }],
+    ['GroupWorkspace', { sessionId: 's-2' }],
+  ];
+  for (const [name, params] of screens) {
+    await navigate(page, name, params);
+    await settle(request);
+  }
+});
+
+test('the demo conversations show their histories', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  await signIn(page);
+  await navigate(page, 'Main');
+  await page.getByRole('button', { name: '会话' }).click();
+  const list = page.getByTestId('screen.conversation');
+
+  // Data, forms, recommended employees and files.
+  await list.getByTestId('chatList.row.s-1').click();
+  const chat = page.getByTestId('chatLayout');
+  await expect(chat.getByTestId('bi.card').first()).toBeVisible();
+  await expect(chat.getByTestId('form.card')).toBeVisible();
+  await settle(request);
+
+  // Markdown with a table and code, thinking with citations, files and an article.
+  await navigate(page, 'Main');
+  await list.getByTestId('chatList.row.s-4').click();
+  await expect(chat.getByTestId('markdown.table').first()).toBeVisible();
+  await expect(chat.getByTestId('thinking.block').first()).toBeVisible();
+  await expect(chat.getByTestId('article.card')).toBeVisible();
+  await expect(chat.getByTestId('fileRender.card').first()).toBeVisible();
+  // The stored thinking block opens folded; unfolded it counts its cited sources.
+  await chat.getByTestId('thinking.header.toggle').first().click();
+  await chat.getByTestId('thinking.references').first().click();
+  await expect(page.getByTestId('citePage.card')).toHaveCount(2);
+  await page.getByTestId('citePage.close').click();
+  await settle(request);
+
+  // The group: colleagues, the demo user, a forward and a digital employee.
+  await navigate(page, 'Main');
+  await list.getByTestId('chatList.search').click();
+  await page.getByTestId('screen.search').getByTestId('search.input').fill('发布会');
+  await page.getByTestId('search.record.s-2').click();
+  await expect(page.getByTestId('aiChat.header.title')).toHaveText('发布会项目群');
+  await expect(chat.getByText('大家好，发布会的资料周五前汇总一下')).toBeVisible();
+  await expect(chat.getByTestId('shareComp.line').first()).toBeVisible();
+  await settle(request);
+});
+
+// The first is one of the welcome screen's suggestions.
+const KINDS: Array<[string, string]> = [
+  ['总结上个月的销售数据', 'bi.card'],
+  ['报销接口怎么调用？', 'markdown.table'],
+  ['全面调研AI编程的现状与未来', 'thinking.block'],
+  ['帮我做一个发布会的筹备计划', 'taskOutline.card'],
+  ['我要请假', 'form.card'],
+  ['给我审批一下最近的流程单', 'approval.card'],
+  ['帮我写一份项目周报', 'article.card'],
+  ['做一份发布会幻灯片', 'ppt.card'],
+];
+
+test('each scripted answer kind streams into the chat', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await signIn(page);
+  const chat = page.getByTestId('chatLayout');
+  // The welcome screen's suggestions lead to scripted answers.
+  await page.getByTestId('welcome').getByText(KINDS[0]![0]).click();
+  for (const [i, [question, card]] of KINDS.entries()) {
+    if (i === 0) await expect(page.getByTestId('queryInput.text')).toHaveValue(question);
+    else await page.getByTestId('queryInput.text').fill(question);
+    await page.getByTestId('queryInput.send').click();
+    await expect(chat.getByTestId(card).last()).toBeVisible();
+    // The answer has ended when its feedback icons show.
+    await expect(chat.getByTestId('thumbUp')).toHaveCount(i + 1);
+  }
+  // The bot-platform card draws the platform's skill page.
+  await page.getByTestId('queryInput.text').fill('打开机器人技能卡片');
+  await page.getByTestId('queryInput.send').click();
+  await expect(chat.getByTestId('bot.card').getByText('请假申请')).toBeVisible();
+  await expect(chat.getByTestId('thumbUp')).toHaveCount(KINDS.length + 1);
+
+  // Web search (on by the chat configuration's default) asks the web-search employee.
+  const connectNet = page.getByTestId('queryInput.connectNet');
+  if ((await connectNet.getAttribute('aria-selected')) !== 'true') await connectNet.click();
+  await expect(connectNet).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('queryInput.text').fill('今天有什么新闻');
+  await page.getByTestId('queryInput.send').click();
+  const sockets = (await (await request.get('/__mock/sockets/conversation')).json()) as Array<{
+    received: Array<{ frame: { connectNet?: boolean; agentId?: unknown } }>;
+  }>;
+  expect(sockets.at(-1)!.received[0]!.frame).toMatchObject({ connectNet: true, agentId: '8' });
+  await settle(request);
+});
+
+test('a fresh answer can be liked, and disliked with a reason', async ({ page, request }) => {
+  await signIn(page);
+  await page.getByTestId('queryInput.text').fill('你好');
+  await page.getByTestId('queryInput.send').click();
+  const chat = page.getByTestId('chatLayout');
+  await expect(chat.getByText(/可以试试这些问题/)).toBeVisible();
+  await chat.getByTestId('thumbUp.like').click();
+  const feedback = async () =>
+    (
+      (await mockControl(request).requests('/conversationService/assiman/updateMessage')) as Array<{
+        body: { type: string };
+      }>
+    ).map((r) => r.body.type);
+  await expect.poll(feedback).toEqual(['praise']);
+
+  await chat.getByTestId('thumbUp.dislike').click();
+  await expect(page.getByTestId('feedbackPanel.reason.FEED_INACCURATE')).toHaveText('内容不准确');
+  await page.getByTestId('feedbackPanel.reason.FEED_INACCURATE').click();
+  await page.getByTestId('feedbackPanel.submit').click();
+  await expect(page.getByText('感谢你的反馈').first()).toBeVisible();
+  await expect.poll(feedback).toEqual(['praise', 'tread']);
+  await settle(request);
+});
+
+test('the demo’s form and approval cards submit', async ({ page, request }) => {
+  await signIn(page);
+  const chat = page.getByTestId('chatLayout');
+  await page.getByTestId('queryInput.text').fill('我要请假');
+  await page.getByTestId('queryInput.send').click();
+  await chat.getByTestId('form.submit').click();
+  await expect(page.getByText('提交成功').first()).toBeVisible();
+
+  await page.getByTestId('queryInput.text').fill('给我审批一下最近的流程单');
+  await page.getByTestId('queryInput.send').click();
+  await chat.getByTestId('approval.approve').click();
+  await expect(chat.getByTestId('approval.reject')).toHaveCount(0);
+  const approvals = (await mockControl(request).requests(
+    '/conversationService/api/v1/employeeApply/approve',
+  )) as Array<{ body: Record<string, unknown> }>;
+  expect(approvals.at(-1)?.body).toMatchObject({
+    approved: true,
+    formValues: { applicant: '王伟', opinion: '同意报销' },
+  });
+  await settle(request);
+});

@@ -1,0 +1,101 @@
+import type { DemoAnswer, DemoPart } from '../data/answers';
+
+// A demo answer as the frames of the conversation socket, and as the history row keeps it.
+
+export interface AnswerIds {
+  /** Set for a new conversation: the stream then starts by naming it. */
+  sessionId?: string;
+  messageId: string;
+  queryMessageId: string;
+}
+
+/** One frame to send, with the pause before it. */
+export interface TimedFrame {
+  frame: unknown;
+  delayMs: number;
+}
+
+const PIECE = 12;
+const TEXT_KINDS = new Set([1001, 1002]);
+
+/** Texts stream in pieces of a few characters. */
+export function pieces(text: string): string[] {
+  const out: string[] = [];
+  const chars = [...text];
+  for (let at = 0; at < chars.length; at += PIECE) out.push(chars.slice(at, at + PIECE).join(''));
+  return out.length ? out : [''];
+}
+
+const contentText = (content: unknown) =>
+  typeof content === 'string' ? content : JSON.stringify(content);
+
+const event = (name: string, part: DemoPart, content: unknown) => ({
+  event: name,
+  contentType: part.contentType,
+  choices: [{ delta: { content } }],
+  ...part.extra,
+});
+
+/** The frames of one part: a text as start, deltas and end; anything else whole. */
+function partFrames(part: DemoPart, reasoning: boolean, pauseMs: number): TimedFrame[] {
+  const [start, delta, end] = reasoning
+    ? ['reasoningLogStart', 'reasoningLogDelta', 'reasoningLogEnd']
+    : ['answerStart', 'answerDelta', 'answerEnd'];
+  if (!TEXT_KINDS.has(part.contentType) || typeof part.content !== 'string') {
+    return [{ frame: event(end, part, contentText(part.content)), delayMs: pauseMs }];
+  }
+  const list = pieces(part.content);
+  if (list.length === 1) list.push('');
+  return list.map((piece, i) => ({
+    frame: event(i === 0 ? start : i === list.length - 1 ? end : delta, part, piece),
+    delayMs: pauseMs,
+  }));
+}
+
+/** The whole stream of a demo answer, ended by the final response. */
+export function demoAnswerFrames(answer: DemoAnswer, ids: AnswerIds, pauseMs = 0): TimedFrame[] {
+  const { sessionId, messageId, queryMessageId } = ids;
+  const frames: TimedFrame[] = [];
+  if (sessionId) frames.push({ frame: { event: 'createSession', sessionId }, delayMs: 0 });
+  frames.push({ frame: { event: 'initMessage', messageId, queryMessageId }, delayMs: 0 });
+  for (const part of answer.thinking ?? []) frames.push(...partFrames(part, true, pauseMs));
+  for (const part of answer.parts) frames.push(...partFrames(part, false, pauseMs));
+  for (const card of answer.resComIds ?? []) {
+    frames.push({ frame: { event: 'resComComplete', ...card }, delayMs: 0 });
+  }
+  frames.push({
+    frame: {
+      event: 'appStreamResponse',
+      messageId,
+      queryMessageId,
+      relatedResources: answer.sources ?? [],
+      relatedQuestions: answer.relatedQuestions ?? [],
+    },
+    delayMs: 0,
+  });
+  return frames;
+}
+
+const stored = (part: DemoPart) => ({
+  contentType: part.contentType,
+  choices: [{ delta: { content: contentText(part.content) } }],
+  ...part.extra,
+});
+
+/** The fields of a history row that hold a demo answer. */
+export function storedAnswer(answer: DemoAnswer) {
+  return {
+    messageStruct: JSON.stringify(answer.parts.map(stored)),
+    ...(answer.thinking ? { inferLog: JSON.stringify(answer.thinking.map(stored)) } : {}),
+    ...(answer.sources ? { relatedResources: JSON.stringify({ resources: answer.sources }) } : {}),
+    ...(answer.resComIds ? { resComIds: JSON.stringify(answer.resComIds) } : {}),
+  };
+}
+
+/** The plain text of an answer, for a conversation's last-content line. */
+export const answerSummary = (answer: DemoAnswer) =>
+  answer.parts
+    .filter((p) => p.contentType === 1002 && typeof p.content === 'string')
+    .map((p) => p.content as string)
+    .join('')
+    .slice(0, 60);
