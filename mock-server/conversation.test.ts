@@ -84,6 +84,7 @@ describe('mock conversation socket', () => {
     ['给我审批一下最近的流程单', [2007]],
     ['帮我写一份项目周报', [2005]],
     ['做一份发布会幻灯片', [2017]],
+    ['打开机器人技能卡片', [2011]],
   ])('answers “%s” with its scripted kinds %j', async (question, kinds) => {
     const events = parsed((await ask({ chatContent: question, sessionId: 's-1' })).frames);
     expect(events.some((e) => e.event === 'createSession')).toBe(false);
@@ -98,7 +99,6 @@ describe('mock conversation socket', () => {
       { chatContent: 'Start recording', record: true },
       '录音纪要',
     ],
-    ['a bot-card question', { chatContent: '打开机器人技能卡片' }, '机器人卡片'],
   ])('routes %s to its placeholder', async (_what, question, kind) => {
     const events = parsed((await ask(question)).frames);
     const text = events.map((e) => e.choices?.[0]?.delta.content ?? '').join('');

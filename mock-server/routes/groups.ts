@@ -77,6 +77,8 @@ function setAdmins(ctx: RouteContext) {
     member?: Array<{ memObjId?: unknown; addAmin?: boolean }>;
   };
   const list = membersOf(ctx.state, sessionId);
+  const known = (id: unknown) => list.some((m) => m.memObjId === String(id));
+  if (!changes.every((change) => known(change.memObjId))) throw new Error('成员不存在');
   for (const change of changes) {
     const held = list.find((m) => m.memObjId === String(change.memObjId));
     if (!held || held.userRole === 'OWNER') continue;
