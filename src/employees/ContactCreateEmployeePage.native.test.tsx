@@ -222,9 +222,15 @@ describe('one-click improvement', () => {
     expect(screen.getByTestId('editor.problem.3').props.value).toBe('丙');
     expect(screen.queryByTestId('editor.problem.4')).toBeNull();
 
-    // Regenerate sends the description now in the form.
+    // A refused improvement closes the skeleton and opens no empty window.
     fireEvent.press(screen.getByTestId('editor.improve'));
     act(() => improveSuccess?.(undefined));
+    expect(screen.queryByTestId('improve.skeleton')).toBeNull();
+    expect(screen.queryByTestId('improve.result')).toBeNull();
+
+    // Regenerate sends the description now in the form.
+    fireEvent.press(screen.getByTestId('editor.improve'));
+    act(() => improveSuccess?.(result));
     fireEvent.press(screen.getByTestId('improve.regenerate'));
     expect(fake.ofType('employees/oneClickImprovement').at(-1)?.payload).toMatchObject({
       agentDescription: '新描述',

@@ -316,3 +316,20 @@ describe('session group and web effects', () => {
     });
   });
 });
+
+describe('session/removeConversation (dissolve a group)', () => {
+  const REMOVE = '/conversationService/assiman/removeConversation';
+  it.each([
+    ['accepted', null, true],
+    ['refused', { path: REMOVE, kind: 'refusal', message: '无权限' } as const, false],
+  ])('when %s, says "解散群成功" and calls success only on acceptance', async (_, reply, ok) => {
+    const { dispatch } = storeOf(session);
+    if (reply) api.queue(reply);
+    const success = jest.fn();
+    await dispatch({ type: 'session/removeConversation', payload: { sessionId: '1001' }, success });
+    expect(api.requests(REMOVE)).toHaveLength(1);
+    expect(success).toHaveBeenCalledTimes(ok ? 1 : 0);
+    if (ok) expect(customToast.success).toHaveBeenCalledWith('解散群成功');
+    else expect(customToast.success).not.toHaveBeenCalled();
+  });
+});
