@@ -104,6 +104,28 @@ describe('session reducers', () => {
     expect(state().curSession).toEqual({ sessionId: 't' });
   });
 
+  it('addSession keeps the name and type of the open session when a later frame omits them', () => {
+    const { dispatch, state, save } = storeOf(session);
+    save({ curSession: {} });
+    dispatch({
+      type: 'session/addSession',
+      payload: { sessionId: 'n1', sessionName: '差旅标准', sessionType: 'h_as' },
+    });
+    dispatch({
+      type: 'session/addSession',
+      payload: { sessionId: 'n1', messageId: '7002', sessionName: '' } as never,
+    });
+    expect(state().curSession).toMatchObject({
+      sessionId: 'n1',
+      sessionName: '差旅标准',
+      sessionType: 'h_as',
+      messageId: '7002',
+    });
+    // Another session replaces it whole.
+    dispatch({ type: 'session/addSession', payload: { sessionId: 'n2' } });
+    expect(state().curSession).toEqual({ sessionId: 'n2' });
+  });
+
   it('updateUnreadInfo replaces the details and drops the total', () => {
     const { dispatch, state } = storeOf(session);
     const details = [{ sessionId: 1, sessionType: 'h_as', unreadCount: 2 }];
