@@ -300,6 +300,24 @@ describe('knowledge library picker', () => {
     expect(screen.getByTestId('knowledgePicker.row.k2.free')).toBeTruthy();
   });
 
+  it('asks the same page again after a refused one', async () => {
+    libraryPages = { 1: { rows: rows(1, 20), total: 45 }, 3: { rows: rows(41, 5), total: 45 } };
+    const { fake } = open();
+    fireEvent.press(screen.getByTestId('editor.more'));
+    fireEvent.press(screen.getByTestId('editor.library.bindBox'));
+    await act(async () => undefined);
+    fireEvent(screen.getByTestId('knowledgePicker.list'), 'onEndReached');
+    await act(async () => undefined);
+    libraryPages[2] = { rows: rows(21, 20), total: 45 };
+    fireEvent(screen.getByTestId('knowledgePicker.list'), 'onEndReached');
+    await act(async () => undefined);
+    const asked = fake.ofType('employees/qryStoreResourcePageByLogin').map(
+      (a) => (a.payload as { pageIndex: number }).pageIndex,
+    );
+    expect(asked).toEqual([1, 2, 2]);
+    expect(screen.getByTestId('knowledgePicker.list').props.data).toHaveLength(40);
+  });
+
   it('shows the empty view for a total of 0 and without a stored session', async () => {
     libraryPages = { 1: { rows: [], total: 0 } };
     const { fake } = open();

@@ -226,6 +226,27 @@ describe('employees subscription', () => {
   });
 });
 
+describe('employees search replies', () => {
+  it('a late reply for an older keyword leaves the list of the newer one', async () => {
+    const { dispatch, state } = storeOf(employees);
+    const path = `${V2}/queryMyCreated`;
+    const page = (name: string) => ({ list: [{ id: name, name }], total: 1, pageNum: 1 });
+    api.queue({ ...okReply(path, page('报销助手')), delayMs: 200 });
+    api.queue(okReply(path, page('合同审查')));
+    const older = dispatch({
+      type: 'employees/getMyCreated',
+      payload: { pageNum: 1, isRefresh: true, keyword: '报' },
+    });
+    await eventually(() => expect(api.requests(path)).toHaveLength(1));
+    await dispatch({
+      type: 'employees/getMyCreated',
+      payload: { pageNum: 1, isRefresh: true, keyword: '合同' },
+    });
+    await older;
+    expect(state().myCreatedEmployeesList.map((r) => r.name)).toEqual(['合同审查']);
+  });
+});
+
 describe('employees refusals', () => {
   it.each([
     ['toFocusAgent', 'focus', false],
