@@ -22,6 +22,12 @@ const questions = async (page: Page) =>
 
 const box = (page: Page) => page.getByTestId('queryInput.text');
 
+/** Focuses the box as a person does; the box selects its text just after it takes focus. */
+async function focusBox(page: Page) {
+  await box(page).click();
+  await page.waitForTimeout(150);
+}
+
 async function openChat(page: Page) {
   await withStoredSession(page);
   await page.goto('/');
@@ -41,7 +47,7 @@ test.beforeEach(async ({ request }) => {
 
 test('general input: Enter sends, Shift+Enter breaks the line', async ({ page }) => {
   await openChat(page);
-  await box(page).click();
+  await focusBox(page);
   await page.keyboard.type('第一行');
   await page.keyboard.press('Shift+Enter');
   await page.keyboard.type('第二行');
@@ -57,7 +63,7 @@ test('general input: Enter sends, Shift+Enter breaks the line', async ({ page })
 
 test('general input: Enter while an IME composition runs does not send', async ({ page }) => {
   await openChat(page);
-  await box(page).click();
+  await focusBox(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.imeSetComposition', { text: 'ni', selectionStart: 2, selectionEnd: 2 });
   // The key that confirms a candidate reaches the page while the composition still runs.
@@ -107,7 +113,7 @@ test('ask-data input: the knowledge bases load and Enter sends with the first on
   await expect(page.getByTestId('chatBIQueryInput')).toBeVisible();
   await expect(page.getByTestId('chatBIQueryInput.knowledgeBase')).toHaveText('销售数据');
 
-  await box(page).click();
+  await focusBox(page);
   await page.keyboard.type('本月销售额');
   await page.keyboard.press('Shift+Enter');
   await expect(box(page)).toHaveValue('本月销售额\n');
@@ -125,7 +131,7 @@ test('employee input: Enter sends to the employee', async ({ page }) => {
   await openChat(page);
   await pickEmployee(page, '合同审查');
   await expect(page.getByTestId('employeeQueryInput')).toBeVisible();
-  await box(page).click();
+  await focusBox(page);
   await page.keyboard.type('审这份合同');
   await page.keyboard.press('Enter');
   await expect(box(page)).toHaveValue('');
