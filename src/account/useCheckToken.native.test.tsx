@@ -2,8 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { refreshTokenLogin } from '@/account/userService';
 import { logger } from '@/core/log';
-import { clearAllStorage, getStorage, setStorage } from '@/core/storage';
+import { runSignOutTasks } from '@/core/request/signOutTasks';
+import { clearAllStorage, delStorage, getStorage, setStorage } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
+import { store as appStore } from '@/models/store';
 import { WebSocketManager } from '@/shell/sockets';
 
 import { REFRESH_INTERVAL_MS, REFRESH_RETRY_MS } from './session/refreshChain';
@@ -229,7 +231,8 @@ describe('the token refresh chain', () => {
     expect(jest.getTimerCount()).toBe(1);
   });
 
-  it('after sign-out keeps trying every hour and only logs', async () => {
+  it('a signed-in session without a refresh token keeps trying every hour and only logs', async () => {
+    await store('userInfo', { sessionId: 's-1', token: 't' });
     const warn = jest.spyOn(logger, 'warn');
     const t = setup();
     act(() => t.hook.result.current.startTokenRefreshTimer());
@@ -240,6 +243,50 @@ describe('the token refresh chain', () => {
     expect(refresh).not.toHaveBeenCalled();
     expect(t.dispatch).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('ends when it fires with nobody signed in', async () => {
+    const t = setup();
+    act(() => t.hook.result.current.startTokenRefreshTimer());
+    await advance(REFRESH_INTERVAL_MS);
+    expect(jest.getTimerCount()).toBe(0);
+    await advance(REFRESH_INTERVAL_MS * 2);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the sign-out tasks', () => runSignOutTasks()],
+    ['the user model emptied', () => void appStore.dispatch({ type: 'user/reset' })],
+  ])('every chain stops at sign-out (%s)', async (_how, signOut) => {
+    await store('userInfo', STORED);
+    act(() => void appStore.dispatch({ type: 'user/save', payload: { userInfo: STORED } }));
+    refresh.mockResolvedValue({ code: 0, data: { token: 'n' } });
+    const a = setup();
+    const b = setup();
+    act(() => a.hook.result.current.startTokenRefreshTimer());
+    act(() => b.hook.result.current.startTokenRefreshTimer());
+    expect(jest.getTimerCount()).toBe(2);
+    act(() => signOut());
+    expect(jest.getTimerCount()).toBe(0);
+    await advance(REFRESH_INTERVAL_MS * 2);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('drops a refresh reply that arrives after sign-out', async () => {
+    await store('userInfo', STORED);
+    let answer!: (v: Awaited<ReturnType<typeof refreshTokenLogin>>) => void;
+    refresh.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const t = setup();
+    act(() => t.hook.result.current.startTokenRefreshTimer());
+    await advance(REFRESH_INTERVAL_MS);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    // Signed out while the reply is on its way.
+    delStorage('userInfo');
+    act(() => runSignOutTasks());
+    await act(async () => answer({ code: 0, data: { token: 'late' } }));
+    expect(await getStorage('userInfo')).toBeFalsy();
+    expect(t.dispatch).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('skips a timer that fires while its own refresh still runs, and that chain ends there', async () => {

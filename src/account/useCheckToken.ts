@@ -5,6 +5,7 @@ import type { UserInfo } from '@/models/user';
 
 import { createRefreshChain, type RefreshChain } from './session/refreshChain';
 import { checkStoredSession, refreshStoredSession } from './session/restoreSession';
+import './session/stopChainsAtSignOut';
 
 export interface CheckTokenOptions {
   dispatch: AppDispatch;
@@ -26,7 +27,9 @@ export function useCheckToken(options: CheckTokenOptions) {
 
   const chain = useRef<RefreshChain | null>(null);
   const ownChain = useCallback(() => {
-    chain.current ??= createRefreshChain(() => refreshStoredSession(latest.current.dispatch));
+    chain.current ??= createRefreshChain((stillWanted) =>
+      refreshStoredSession(latest.current.dispatch, stillWanted),
+    );
     return chain.current;
   }, []);
 

@@ -222,9 +222,15 @@ describe('one-click improvement', () => {
     expect(screen.getByTestId('editor.problem.3').props.value).toBe('丙');
     expect(screen.queryByTestId('editor.problem.4')).toBeNull();
 
-    // Regenerate sends the description now in the form.
+    // A refused improvement closes the skeleton and opens no empty window.
     fireEvent.press(screen.getByTestId('editor.improve'));
     act(() => improveSuccess?.(undefined));
+    expect(screen.queryByTestId('improve.skeleton')).toBeNull();
+    expect(screen.queryByTestId('improve.result')).toBeNull();
+
+    // Regenerate sends the description now in the form.
+    fireEvent.press(screen.getByTestId('editor.improve'));
+    act(() => improveSuccess?.(result));
     fireEvent.press(screen.getByTestId('improve.regenerate'));
     expect(fake.ofType('employees/oneClickImprovement').at(-1)?.payload).toMatchObject({
       agentDescription: '新描述',
@@ -292,6 +298,24 @@ describe('knowledge library picker', () => {
     fireEvent.press(screen.getByTestId('editor.library.bind'));
     await act(async () => undefined);
     expect(screen.getByTestId('knowledgePicker.row.k2.free')).toBeTruthy();
+  });
+
+  it('asks the same page again after a refused one', async () => {
+    libraryPages = { 1: { rows: rows(1, 20), total: 45 }, 3: { rows: rows(41, 5), total: 45 } };
+    const { fake } = open();
+    fireEvent.press(screen.getByTestId('editor.more'));
+    fireEvent.press(screen.getByTestId('editor.library.bindBox'));
+    await act(async () => undefined);
+    fireEvent(screen.getByTestId('knowledgePicker.list'), 'onEndReached');
+    await act(async () => undefined);
+    libraryPages[2] = { rows: rows(21, 20), total: 45 };
+    fireEvent(screen.getByTestId('knowledgePicker.list'), 'onEndReached');
+    await act(async () => undefined);
+    const asked = fake.ofType('employees/qryStoreResourcePageByLogin').map(
+      (a) => (a.payload as { pageIndex: number }).pageIndex,
+    );
+    expect(asked).toEqual([1, 2, 2]);
+    expect(screen.getByTestId('knowledgePicker.list').props.data).toHaveLength(40);
   });
 
   it('shows the empty view for a total of 0 and without a stored session', async () => {

@@ -67,6 +67,18 @@ describe('chatBI/getKnowledgeBaseByUser', () => {
     expect(api.requests(`${DOMAIN}queryAllIndicator`)).toHaveLength(0);
   });
 
+  it('keeps a base chosen before the list came, and loads its details', async () => {
+    const { dispatch, state, save } = storeOf(chatBI);
+    save({ selectedKnowledgeInfo: { knowledgeBaseId: 'kb-finance', knowledgeBaseName: '财务报表' } });
+    await dispatch({ type: 'chatBI/getKnowledgeBaseByUser' });
+    expect(state().selectedKnowledgeInfo?.knowledgeBaseId).toBe('kb-finance');
+    await eventually(() =>
+      expect(api.lastBody(`${DOMAIN}queryAllIndicator`)).toMatchObject({
+        knowledgeBaseId: 'kb-finance',
+      }),
+    );
+  });
+
   it('swallows a transport failure and keeps the state', async () => {
     api.queue({ path: BY_USER, kind: 'status', status: 500 });
     const { dispatch, state } = storeOf(chatBI);

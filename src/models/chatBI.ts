@@ -74,14 +74,21 @@ export const chatBI = defineModel<ChatBIState>({
       yield put({ type: 'save', payload });
     },
 
-    *getKnowledgeBaseByUser(_action, { call, put }) {
+    *getKnowledgeBaseByUser(_action, { call, put, select }) {
       try {
         const reply: KnowledgeBasesByUser | null | undefined = yield call(
           service.queryKnowledgeBaseByUser,
           {},
         );
         const knowledgeBaseList = mergeKnowledgeBases(reply ?? {});
-        const selectedKnowledgeInfo = knowledgeBaseList[0] ?? null;
+        // A base chosen meanwhile (the user, or a rewritten question) stays chosen.
+        const chosen = (yield select(
+          (s: { chatBI: ChatBIState }) => s.chatBI.selectedKnowledgeInfo,
+        )) as ChatBIState['selectedKnowledgeInfo'];
+        const kept = chosen?.knowledgeBaseId
+          ? knowledgeBaseList.find((b) => b.knowledgeBaseId === chosen.knowledgeBaseId)
+          : undefined;
+        const selectedKnowledgeInfo = kept ?? knowledgeBaseList[0] ?? null;
         yield put({ type: 'save', payload: { knowledgeBaseList, selectedKnowledgeInfo } });
         const knowledgeBaseId = selectedKnowledgeInfo?.knowledgeBaseId;
         if (knowledgeBaseId) {

@@ -8,6 +8,7 @@ import { eventually, okReply, setupMockApi, storeOf } from './services/testing/s
 const api = setupMockApi();
 const V1 = '/conversationService/api/v1';
 const V2 = '/conversationService/api/v2/digitEmploy';
+const DELETE_PATH = '/conversationService/resource/deleteResource';
 const agentIds = (rows: DigitalEmployee[]) => rows.map((r) => r.agentId);
 
 describe('employees market', () => {
@@ -221,6 +222,55 @@ describe('employees subscription', () => {
     await dispatch({ type: 'employees/toCancelFocusAgent', payload: { agentId: '1' } });
     expect(state().myFocusAgentList).toEqual([]);
     expect(state().employeesList[0]!.focus).toBe(false);
+    expect(customToast.success).not.toHaveBeenCalled();
+  });
+});
+
+describe('employees search replies', () => {
+  it('a late reply for an older keyword leaves the list of the newer one', async () => {
+    const { dispatch, state } = storeOf(employees);
+    const path = `${V2}/queryMyCreated`;
+    const page = (name: string) => ({ list: [{ id: name, name }], total: 1, pageNum: 1 });
+    api.queue({ ...okReply(path, page('报销助手')), delayMs: 200 });
+    api.queue(okReply(path, page('合同审查')));
+    const older = dispatch({
+      type: 'employees/getMyCreated',
+      payload: { pageNum: 1, isRefresh: true, keyword: '报' },
+    });
+    await eventually(() => expect(api.requests(path)).toHaveLength(1));
+    await dispatch({
+      type: 'employees/getMyCreated',
+      payload: { pageNum: 1, isRefresh: true, keyword: '合同' },
+    });
+    await older;
+    expect(state().myCreatedEmployeesList.map((r) => r.name)).toEqual(['合同审查']);
+  });
+});
+
+describe('employees refusals', () => {
+  it.each([
+    ['toFocusAgent', 'focus', false],
+    ['toCancelFocusAgent', 'cancelFocus', true],
+  ])('a refused %s shows no success and puts the lists back', async (effect, path, focus) => {
+    const { dispatch, state, save } = storeOf(employees);
+    const focusList = focus ? [{ agentId: '1', catalogId: '_FOCUS_', focus: true }] : [];
+    save({ employeesList: [{ agentId: '1', focus }], myFocusAgentList: focusList });
+    api.queue({ path: `${V1}/digitEmploy/${path}`, kind: 'refusal', message: '失败' });
+    const callback = jest.fn();
+    await dispatch({ type: `employees/${effect}`, payload: { agentId: '1' }, callback });
+    expect(callback).toHaveBeenCalledWith(undefined);
+    expect(customToast.success).not.toHaveBeenCalled();
+    expect(state().employeesList[0]!.focus).toBe(focus);
+    expect(state().myFocusAgentList).toEqual(focusList);
+  });
+
+  it('a refused delete shows no "删除成功"', async () => {
+    const { dispatch } = storeOf(employees);
+    api.queue({ path: DELETE_PATH, kind: 'refusal', message: '失败' });
+    const callback = jest.fn();
+    await dispatch({ type: 'employees/deleteResource', payload: { resourceId: 1 }, callback });
+    expect(api.requests(DELETE_PATH)).toHaveLength(1);
+    expect(callback).toHaveBeenCalledWith(undefined);
     expect(customToast.success).not.toHaveBeenCalled();
   });
 });

@@ -99,6 +99,11 @@ const MARKET_DEFAULTS = {
 type Payload = Record<string, unknown> | undefined;
 type Result<T> = T | null | undefined;
 const employeesState = (s: { employees: EmployeesState }) => s.employees;
+/** The two lists a subscribe change touches, to put back when the server refuses it. */
+const focusListsOf = ({ myFocusAgentList, employeesList }: EmployeesState) => ({
+  myFocusAgentList,
+  employeesList,
+});
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
 /** Editor actions carry `success` besides `callback`. */
 const successOf = (action: ModelAction) =>
@@ -270,6 +275,11 @@ export const employees = defineModel<EmployeesState>({
       try {
         result = yield call(service.focusAgent, payload as Payload);
         callback?.(result);
+        if (result === undefined) {
+          // Refused (already toasted): the row is not subscribed after all.
+          yield put({ type: 'save', payload: focusListsOf(state) });
+          return result;
+        }
         customToast.success('订阅成功');
       } catch (err) {
         logger.error('订阅数字员工失败:', err);
@@ -293,6 +303,10 @@ export const employees = defineModel<EmployeesState>({
       try {
         result = yield call(service.cancelFocus, payload as Payload);
         callback?.(result);
+        if (result === undefined) {
+          yield put({ type: 'save', payload: focusListsOf(state) });
+          return result;
+        }
         customToast.success('取消订阅成功');
       } catch (err) {
         logger.error('取消订阅数字员工失败:', err);
@@ -386,7 +400,7 @@ export const employees = defineModel<EmployeesState>({
     *deleteResource({ payload, callback }, { call }) {
       try {
         const result = (yield call(service.deleteResource, payload as Payload)) as unknown;
-        customToast.success('删除成功');
+        if (result !== undefined) customToast.success('删除成功');
         callback?.(result);
       } catch (err) {
         logger.error('删除数字员工', err);

@@ -64,9 +64,14 @@ const pagedLists = {
 
 type State = Record<string, unknown>;
 
-/** A paged list of the discover screen: replaced on `isRefresh`, appended otherwise. */
+/**
+ * A paged list of the discover screen: replaced on `isRefresh`, appended otherwise. Only the
+ * newest request of a list may write it: a late reply for an older keyword is dropped.
+ */
 function pagedListEffect(list: PagedList) {
+  let latest = 0;
   return function* ({ payload, callback }: ModelAction<EmployeePagePayload>, ops: EffectOps) {
+    const seq = ++latest;
     const {
       pageNum = 1,
       pageSize = list.defaultPageSize,
@@ -77,6 +82,7 @@ function pagedListEffect(list: PagedList) {
     try {
       const result = (yield ops.call(list.load, { pageNum, pageSize, keyword }, cancelToken)) as
         EmployeePage | null | undefined;
+      if (seq !== latest) return undefined;
       const rows = (result?.list ?? []).map((row) => {
         const handled = agentHandler(row);
         return list.mark ? list.mark(handled) : handled;

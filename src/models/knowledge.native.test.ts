@@ -61,6 +61,16 @@ describe('knowledge paged loads', () => {
     expect(state()).toMatchObject({ resourceList: [{ objId: 1 }], currentPage: 4, hasMore: true });
   });
 
+  it('a refused further skill page changes nothing, so paging can go on', async () => {
+    const { dispatch, state, save } = storeOf(knowledge);
+    save({ skillList: [{ objId: 1 }], skillCurrentPage: 1, skillHasMore: true });
+    api.queue({ path: `${BASE}getResourceListByPage`, kind: 'refusal' });
+    await expect(
+      dispatch({ type: 'knowledge/getSkillListByPage', payload: { pageNum: 2, isRefresh: false } }),
+    ).resolves.toBeUndefined();
+    expect(state()).toMatchObject({ skillList: [{ objId: 1 }], skillCurrentPage: 1, skillHasMore: true });
+  });
+
   it('empties the skills for a refused refresh, and pages skills on their own fields', async () => {
     const { dispatch, state } = storeOf(knowledge);
     const skills = {

@@ -63,9 +63,12 @@ function pagedLoad(
   return function* load(
     { payload }: { payload?: Record<string, unknown> },
     { call, put, select }: EffectOps,
-  ): Generator<unknown, void, unknown> {
+  ): Generator<unknown, unknown, unknown> {
     try {
-      const reply = ((yield call(fetch, { ...payload })) ?? {}) as ResourcePage<ResourceRow>;
+      const raw = yield call(fetch, { ...payload });
+      // A refused further page changes nothing, so the same page can be asked again.
+      if (raw === undefined && payload?.isRefresh !== true) return undefined;
+      const reply = (raw ?? {}) as ResourcePage<ResourceRow>;
       const held = (yield select(
         (s: { knowledge: KnowledgeState }) => s.knowledge[target.list],
       )) as ResourceRow[];
@@ -74,8 +77,10 @@ function pagedLoad(
         type: 'save',
         payload: { [target.list]: list, [target.more]: more, [target.page]: payload?.pageNum },
       });
+      return raw;
     } catch (err) {
       logger.error(`加载${target.list}失败:`, err);
+      return undefined;
     }
   };
 }

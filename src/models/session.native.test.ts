@@ -104,6 +104,28 @@ describe('session reducers', () => {
     expect(state().curSession).toEqual({ sessionId: 't' });
   });
 
+  it('addSession keeps the name and type of the open session when a later frame omits them', () => {
+    const { dispatch, state, save } = storeOf(session);
+    save({ curSession: {} });
+    dispatch({
+      type: 'session/addSession',
+      payload: { sessionId: 'n1', sessionName: '差旅标准', sessionType: 'h_as' },
+    });
+    dispatch({
+      type: 'session/addSession',
+      payload: { sessionId: 'n1', messageId: '7002', sessionName: '' } as never,
+    });
+    expect(state().curSession).toMatchObject({
+      sessionId: 'n1',
+      sessionName: '差旅标准',
+      sessionType: 'h_as',
+      messageId: '7002',
+    });
+    // Another session replaces it whole.
+    dispatch({ type: 'session/addSession', payload: { sessionId: 'n2' } });
+    expect(state().curSession).toEqual({ sessionId: 'n2' });
+  });
+
   it('updateUnreadInfo replaces the details and drops the total', () => {
     const { dispatch, state } = storeOf(session);
     const details = [{ sessionId: 1, sessionType: 'h_as', unreadCount: 2 }];
@@ -314,5 +336,22 @@ describe('session group and web effects', () => {
       recordingSessionId: null,
       pagination: { pageSize: 25 },
     });
+  });
+});
+
+describe('session/removeConversation (dissolve a group)', () => {
+  const REMOVE = '/conversationService/assiman/removeConversation';
+  it.each([
+    ['accepted', null, true],
+    ['refused', { path: REMOVE, kind: 'refusal', message: '无权限' } as const, false],
+  ])('when %s, says "解散群成功" and calls success only on acceptance', async (_, reply, ok) => {
+    const { dispatch } = storeOf(session);
+    if (reply) api.queue(reply);
+    const success = jest.fn();
+    await dispatch({ type: 'session/removeConversation', payload: { sessionId: '1001' }, success });
+    expect(api.requests(REMOVE)).toHaveLength(1);
+    expect(success).toHaveBeenCalledTimes(ok ? 1 : 0);
+    if (ok) expect(customToast.success).toHaveBeenCalledWith('解散群成功');
+    else expect(customToast.success).not.toHaveBeenCalled();
   });
 });

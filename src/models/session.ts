@@ -264,6 +264,8 @@ export const session = defineModel<SessionModelState>({
           conversations.removeConversation,
           action.payload as Payload,
         )) as unknown;
+        // A refusal resolves nothing and was already toasted by the request client.
+        if (reply === undefined) return;
         customToast.success('解散群成功');
         success?.(reply);
       } catch (err) {

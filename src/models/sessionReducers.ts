@@ -40,6 +40,9 @@ interface FinishedRecord {
 }
 
 const sameText = (a: unknown, b: unknown) => String(a) === String(b);
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+const withoutBlanks = (record: SessionItem): SessionItem =>
+  Object.fromEntries(Object.entries(record).filter(([, v]) => present(v))) as SessionItem;
 
 export const sessionReducers = {
   updateUnreadInfo(state: State, { payload }: ModelAction<{ sessionDetails?: SessionDetail[] }>) {
@@ -71,7 +74,12 @@ export const sessionReducers = {
   addSession(state: State, { payload }: ModelAction<SessionItem>) {
     if (!payload) return state;
     const listed = state.sessionList.some((s) => s.sessionId === payload.sessionId);
-    return { ...(listed ? state : addSessionHandler(state, payload)), curSession: payload };
+    // Every frame of a stream that names the session comes here; a later one without the name
+    // the first one gave must not take it (nor the type) from the open session.
+    const open = state.curSession;
+    const same = !!open && present(open.sessionId) && sameText(open.sessionId, payload.sessionId);
+    const curSession = same ? { ...open, ...withoutBlanks(payload) } : payload;
+    return { ...(listed ? state : addSessionHandler(state, payload)), curSession };
   },
 
   addNotificationSession(state: State, { payload }: ModelAction<SessionItem>) {

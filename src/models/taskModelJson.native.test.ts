@@ -3,7 +3,7 @@ import { createEngine, type AppDispatch } from '@/core/store/engine';
 import { session } from './session';
 import type { SessionModelState } from './sessionTypes';
 import { taskModelJson, type TaskModelJsonState } from './taskModelJson';
-import { setupMockApi } from './services/testing/serverHarness';
+import { eventually, setupMockApi } from './services/testing/serverHarness';
 
 const api = setupMockApi();
 
@@ -140,6 +140,16 @@ describe('taskModelJson form model', () => {
     expect(fail).toHaveBeenCalledWith(new Error('保存任务数据失败！'));
     expect(state()).toMatchObject({ formModel: merged, saveLoading: false });
     expect(previous).not.toEqual(merged);
+  });
+
+  it('a late failed save leaves a model stored meanwhile in place', async () => {
+    const { dispatch, state } = stores();
+    api.queue({ path: '/corvel/api/model/save', kind: 'status', status: 500, delayMs: 150 });
+    const saving = dispatch({ type: 'taskModelJson/saveFormModel', payload: { model: [{ id: 'a' }] } });
+    await eventually(() => expect(api.requests('/corvel/api/model/save')).toHaveLength(1));
+    dispatch({ type: 'taskModelJson/setFormModel', payload: [{ id: 'newer' }] });
+    await saving;
+    expect(state().formModel).toEqual([{ id: 'newer' }]);
   });
 
   it('has no save reducer, and reset restores the initial state', async () => {

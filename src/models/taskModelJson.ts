@@ -118,12 +118,20 @@ export const taskModelJson: Model<TaskModelJsonState> = {
       const merged = mergeFormModels(previous, model);
       yield put({ type: 'setFormModel', payload: merged });
       yield put({ type: 'setSaveLoading', payload: true });
+      // The old model comes back only while this save's model is still the one shown: a newer
+      // model stored meanwhile must not be overwritten by a late failure.
+      function* putBack() {
+        const now = (yield select(
+          (s: { taskModelJson: TaskModelJsonState }) => s.taskModelJson.formModel,
+        )) as FormModel | null;
+        if (now === merged) yield put({ type: 'setFormModel', payload: previous });
+      }
       try {
         const reply = (yield call(saveFormModel, chat_id, merged)) as unknown;
         success?.(reply);
         return reply;
       } catch (err) {
-        yield put({ type: 'setFormModel', payload: previous });
+        yield* putBack();
         fail?.(err);
         return null;
       } finally {

@@ -129,15 +129,28 @@ export async function checkStoredSession(h: RestoreHandlers): Promise<void> {
   }
 }
 
-/** One timed refresh: true when fresh tokens were stored. It never navigates. */
-export async function refreshStoredSession(dispatch: AppDispatch): Promise<boolean> {
+/**
+ * One timed refresh: true when fresh tokens were stored, null when nobody is signed in. It never
+ * navigates. A reply that comes after its chain was stopped, or after the stored sign-in changed
+ * (sign-out, another user), is dropped: it must not bring the old record back.
+ */
+export async function refreshStoredSession(
+  dispatch: AppDispatch,
+  stillWanted: () => boolean = () => true,
+): Promise<boolean | null> {
   try {
     const stored = await readUserInfo();
+    if (Object.keys(stored).length === 0) return null;
     if (!stored.refreshToken) {
       logger.warn('定时器刷新token失败：没有refreshToken');
       return false;
     }
     const reply = await refreshTokenLogin({ refreshToken: stored.refreshToken });
+    const now = await readUserInfo();
+    if (!stillWanted() || now.refreshToken !== stored.refreshToken) {
+      logger.log('登录状态已变化，丢弃刷新结果');
+      return false;
+    }
     if (!hasData(reply)) {
       logger.warn('定时器刷新 token 失败，返回数据格式不正确:', reply?.code);
       return false;

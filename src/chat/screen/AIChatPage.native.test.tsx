@@ -213,8 +213,23 @@ describe('session menu actions', () => {
       sessionId: 's1',
       sessionName: '月报',
     });
-    act(() => callbackOf('session/editSession')(undefined));
+    act(() => callbackOf('session/editSession')(null));
     expect(title()).toHaveTextContent('月报');
+  });
+
+  it('a refused rename or delete keeps the title and the screen', () => {
+    jest.useFakeTimers();
+    showChat({ session: { curSession: basic, groupUser: [] } });
+    pick('3');
+    fireEvent.changeText(screen.getByTestId('aiChat.rename.input'), '月报');
+    fireEvent.press(screen.getByTestId('aiChat.rename.confirm'));
+    act(() => callbackOf('session/editSession')(undefined));
+    expect(title()).toHaveTextContent('周报');
+    pick('5');
+    act(() => callbackOf('session/deleteSession')(undefined));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(routeName()).toBe('AIChat');
+    expect(refreshes).not.toHaveBeenCalled();
   });
 
   it('a blank name is refused with a toast and nothing is sent', () => {
@@ -276,7 +291,7 @@ describe('leaving the screen', () => {
     });
     pick('3');
     fireEvent.press(screen.getByTestId('aiChat.rename.confirm'));
-    act(() => callbackOf('session/editSession')(undefined));
+    act(() => callbackOf('session/editSession')(null));
     fireEvent.press(screen.getByTestId('aiChat.header.left'));
     expect(routeName()).toBe('Main');
     expect(refreshes).not.toHaveBeenCalled();

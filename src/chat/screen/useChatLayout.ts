@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MessageListHandle } from '@/chat/render/list';
+import { logger } from '@/core/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { customToast } from '@/core/utils';
@@ -129,10 +130,16 @@ export function useChatLayout({
   const disabledRef = useRef(inputDisabled);
   disabledRef.current = inputDisabled;
   const onSend = useCallback(
-    async (sendProps: SendProps) => {
-      if (disabledRef.current) return;
-      await sendQuery(sendProps);
+    async (sendProps: SendProps): Promise<boolean> => {
+      if (disabledRef.current) return false;
+      try {
+        if ((await sendQuery(sendProps)) === false) return false;
+      } catch (err) {
+        logger.error('发送消息失败:', err);
+        return false;
+      }
       listRef.current?.toBottom(true);
+      return true;
     },
     [sendQuery],
   );

@@ -45,8 +45,10 @@ export function useSessionActions({ curSession, from, markListChanged }: Session
       void dispatch({
         type: 'session/editSession',
         payload: { sessionId, sessionName },
-        // The model calls back whenever the request resolves; a refusal was already toasted.
-        callback: () => {
+        // The model calls back whenever the request resolves; a refusal (nothing back) was
+        // already toasted and must leave the title as it is.
+        callback: (reply: unknown) => {
+          if (reply === undefined) return;
           void dispatch({
             type: 'session/save',
             payload: { curSession: { ...sessionRef.current, sessionName } },
@@ -62,7 +64,8 @@ export function useSessionActions({ curSession, from, markListChanged }: Session
     void dispatch({
       type: 'session/deleteSession',
       payload: { sessionId: sessionRef.current?.sessionId },
-      callback: () => {
+      callback: (reply: unknown) => {
+        if (reply === undefined) return;
         markListChanged();
         setTimeout(() => {
           void dispatch({ type: 'session/save', payload: { curSession: {} } });

@@ -56,7 +56,9 @@ export function ContactCreateEmployeeKnowledgePage({
         type: ACTION,
         payload: { pageIndex, pageSize: PAGE_SIZE, resourceType: '2' },
         callback: (result?: { rows?: DocumentLibraryRow[]; total?: number }) => {
-          if (!live.current) return;
+          // Refused (already toasted): nothing changes and the same page is asked next time.
+          if (!live.current || result === undefined) return;
+          page.current = pageIndex;
           const fresh = result?.rows ?? [];
           const total = result?.total ?? 0;
           setRows((held) => {
@@ -81,8 +83,7 @@ export function ContactCreateEmployeeKnowledgePage({
   };
   const handleLoadMore = () => {
     if (!more || running) return;
-    page.current += 1;
-    void load(page.current, false);
+    void load(page.current + 1, false);
   };
 
   const bound = (row: DocumentLibraryRow) => knowledgeList.some((k) => k.objId === row.objId);

@@ -44,7 +44,9 @@ export function useOneClickImprovement(editor: EmployeeEditor) {
       payload: { agentName, agentDescription, commonQuestions: '', OptimizeTypeEnum: '' },
       success: (answer: unknown) => {
         setSkeletonShown(false);
-        setResult(answer && typeof answer === 'object' ? (answer as ImproveResult) : {});
+        // A refusal (nothing back) was already toasted; an empty window would say nothing.
+        if (!answer || typeof answer !== 'object') return;
+        setResult(answer as ImproveResult);
         setResultShown(true);
       },
     });

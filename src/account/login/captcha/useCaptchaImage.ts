@@ -25,24 +25,28 @@ export function useCaptchaImage() {
   const [imageUrl, setImageUrlState] = useState('');
   const [loading, setLoading] = useState(false);
   const urlRef = useRef('');
+  // Only the newest fetch may show its picture: an older reply arriving late is dropped.
+  const fetchSeq = useRef(0);
 
+  /** Shows `url`, releasing the picture it replaces (web object URLs). */
   const setImageUrl = useCallback((url: string) => {
+    if (urlRef.current && urlRef.current !== url) revokeImageUrl(urlRef.current);
     urlRef.current = url;
     setImageUrlState(url);
   }, []);
 
   /** Releases the picture on show (web object URLs) and empties the picture area. */
-  const releaseImage = useCallback(() => {
-    if (urlRef.current) revokeImageUrl(urlRef.current);
-    setImageUrl('');
-  }, [setImageUrl]);
+  const releaseImage = useCallback(() => setImageUrl(''), [setImageUrl]);
 
   const fetchCaptcha = useCallback(async () => {
+    const seq = ++fetchSeq.current;
+    const current = () => seq === fetchSeq.current;
     setLoading(true);
     setImageUrl('');
     const busy = formatMessage('captcha.serverRestarting');
     try {
       const reply: unknown = await getCaptcha({});
+      if (!current()) return;
       const blob = blobOf(reply);
       if (!blob) {
         logger.error('无法从响应中提取 Blob 数据:', reply);
@@ -50,16 +54,18 @@ export function useCaptchaImage() {
         return;
       }
       try {
-        setImageUrl(await blobToImageUrl(blob));
+        const url = await blobToImageUrl(blob);
+        if (current()) setImageUrl(url);
+        else revokeImageUrl(url);
       } catch (err) {
         logger.error('Blob转换失败:', err);
-        customToast.warning(busy);
+        if (current()) customToast.warning(busy);
       }
     } catch (err) {
       logger.error('获取验证码失败:', err);
-      customToast.warning(busy);
+      if (current()) customToast.warning(busy);
     } finally {
-      setLoading(false);
+      if (current()) setLoading(false);
     }
   }, [formatMessage, setImageUrl]);
 

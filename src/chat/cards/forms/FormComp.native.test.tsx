@@ -86,22 +86,45 @@ describe('FormComp', () => {
         'inOutType',
         'pluginMachineFields',
       ]);
+      const sent = execute.mock.calls[0][0].pluginMachineFields;
       expect(update.mock.calls).toEqual([
-        [{ ...c, formStatus: IFormStatus.LOADING }],
-        [{ ...c, formStatus: IFormStatus.FINISH }],
+        [{ ...c, substance: sent, formStatus: IFormStatus.LOADING }],
+        [{ ...c, substance: sent, formStatus: IFormStatus.FINISH }],
       ]);
       expect(customToast.success).toHaveBeenCalledWith('已执行');
     },
   );
 
-  it('blocks an empty field without a request and returns to INIT, also from DISABLED', async () => {
-    const c = content({ formStatus: IFormStatus.DISABLED });
+  it('blocks an empty field without a request and stays INIT', async () => {
+    const c = content();
     const { update } = show(c);
     await submit();
     expect(execute).not.toHaveBeenCalled();
     expect(customToast.warning).toHaveBeenCalledWith('请求失败，请稍后再试');
     expect(update).toHaveBeenCalledWith({ ...c, formStatus: IFormStatus.INIT });
     expect(screen.getByText('请输入姓名')).toBeTruthy();
+  });
+
+  it.each([IFormStatus.DISABLED, IFormStatus.ERROR, IFormStatus.LOADING])(
+    'a form in state %p cannot be submitted',
+    async (formStatus) => {
+      const { update } = show(content({ formStatus }));
+      await submit();
+      expect(execute).not.toHaveBeenCalled();
+      expect(update).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a finished form drawn again shows the values entered, not the defaults', async () => {
+    execute.mockResolvedValueOnce({ result: { code: 0, msg: 'ok' } });
+    const { update, view } = show(content());
+    fill();
+    await submit();
+    const finished = update.mock.calls.at(-1)![0] as MessagePartContent;
+    view.unmount();
+    show(finished);
+    expect(screen.getByTestId('form.field.name').props.value).toBe('张三');
+    expect(screen.getByText('已完成')).toBeTruthy();
   });
 
   it.each([
@@ -115,7 +138,11 @@ describe('FormComp', () => {
     fill();
     await submit();
     expect(customToast.warning).toHaveBeenCalledWith(toast);
-    expect(update).toHaveBeenLastCalledWith({ ...c, formStatus: IFormStatus.INIT });
+    expect(update).toHaveBeenLastCalledWith({
+      ...c,
+      substance: execute.mock.calls[0][0].pluginMachineFields,
+      formStatus: IFormStatus.INIT,
+    });
   });
 
   it('sends an empty list for a form without fields', async () => {

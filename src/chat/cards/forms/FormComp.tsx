@@ -31,21 +31,31 @@ export function FormComp({
 
   const status = content.formStatus ?? IFormStatus.INIT;
   const finished = status === IFormStatus.FINISH;
+  // Only a form still to be filled is sent: a disabled, failed or running one is not.
+  const open = status === IFormStatus.INIT;
+  // The entered values go into the part, so that a redraw shows them, not the defaults.
+  let filled: PluginMachineField[] | undefined;
   const store = (formStatus: IFormStatus) =>
-    updateMessageListItemContent?.({ ...content, formStatus });
+    updateMessageListItemContent?.({
+      ...content,
+      ...(filled ? { substance: filled } : {}),
+      formStatus,
+    });
 
   const handleSubmit = async () => {
+    if (!open) return;
     try {
       const values = await form.validateFields();
+      filled = fields.map((field) => ({
+        ...field,
+        fieldValue: values[String(field.fieldCode ?? '')],
+      }));
       store(IFormStatus.LOADING);
       const reply = await executePluginMachine({
         pluginMachineId: content.pluginMachineId,
         pluginAppId: content.pluginAppId,
         inOutType: '',
-        pluginMachineFields: fields.map((field) => ({
-          ...field,
-          fieldValue: values[String(field.fieldCode ?? '')],
-        })),
+        pluginMachineFields: filled,
       });
       const { code, msg } = readPluginResult(reply);
       if (isOkCode(code)) {
@@ -80,7 +90,7 @@ export function FormComp({
           testID="form.submit"
           title={formatMessage(finished ? 'form.completed' : 'form.confirm')}
           onPress={() => void handleSubmit()}
-          disabled={finished}
+          disabled={!open && status !== IFormStatus.LOADING}
           loading={status === IFormStatus.LOADING}
         />
       </View>

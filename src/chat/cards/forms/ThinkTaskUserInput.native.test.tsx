@@ -125,6 +125,16 @@ describe('ThinkTaskUserInput', () => {
     expect(submit).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps typed values when the row is drawn again with an equal copy of its fields', () => {
+    const { rerender } = show(content());
+    fireEvent.changeText(screen.getByTestId('thinkTask.field.topic'), '周报');
+    rerender(content({}, { pluginMachineFields: fields.map((f) => ({ ...f })) }));
+    expect(screen.getByTestId('thinkTask.field.topic').props.value).toBe('周报');
+    // Other contents set the values again.
+    rerender(content({}, { pluginMachineFields: [{ ...fields[0], fieldValue: '月报' }] }));
+    expect(screen.getByTestId('thinkTask.field.topic').props.value).toBe('月报');
+  });
+
   it('refuses an empty field, including one not marked required', async () => {
     show(content());
     fireEvent.changeText(screen.getByTestId('thinkTask.field.topic'), '周报');

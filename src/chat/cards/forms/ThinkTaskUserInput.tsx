@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/registry';
@@ -57,8 +57,14 @@ export function ThinkTaskUserInput({
   const datasetId = useAppSelector(selectDatasetId);
 
   const [held, setHeld] = useState<HeldValues>(() => heldValuesOf(fields));
-  // A new field list (also the card's own save) sets the held values again.
-  useEffect(() => setHeld(heldValuesOf(Array.isArray(listed) ? listed : NO_FIELDS)), [listed]);
+  // A field list with other contents (also the card's own save) sets the held values again;
+  // a redraw with an equal copy of the list keeps what the user entered.
+  const fieldsKey = JSON.stringify(fields);
+  const [heldKey, setHeldKey] = useState(fieldsKey);
+  if (heldKey !== fieldsKey) {
+    setHeldKey(fieldsKey);
+    setHeld(heldValuesOf(fields));
+  }
   const [sheet, setSheet] = useState<OptionSheet | null>(null);
   const [sending, setSending] = useState(false);
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/registry';
@@ -10,9 +10,20 @@ import { parseResPage } from './taskCardRules';
 import type { ApprovalTask, ApprovalTaskPage } from './taskTypes';
 
 /** A to-do notice of the notification conversation: one to-do card. */
-export function NoticeTodo({ messageListItemContent }: ContentItemProps) {
+export function NoticeTodo({ messageListItemContent, updateMessageListItemContent }: ContentItemProps) {
   const { formatMessage } = useIntl();
   const substance = messageListItemContent?.substance as ApprovalTask | null | undefined;
+  // A decided to-do is handled: its buttons go, here and in the stored part.
+  const [handled, setHandled] = useState(false);
+  const markHandled = () => {
+    setHandled(true);
+    if (substance && typeof substance === 'object') {
+      updateMessageListItemContent?.({
+        ...messageListItemContent,
+        substance: { ...substance, resType: '' },
+      });
+    }
+  };
   const item = useMemo<ApprovalTask | null>(() => {
     if (!substance || typeof substance !== 'object') return null;
     const resPageObj = parseResPage<ApprovalTaskPage>(substance.resPage, (err) =>
@@ -25,7 +36,11 @@ export function NoticeTodo({ messageListItemContent }: ContentItemProps) {
     <View style={styles.wrap}>
       <TaskCard
         item={item}
-        activeTab={formatMessage(item.resType ? 'workTodo.toHandle' : 'workTodo.handled')}
+        activeTab={formatMessage(
+          item.resType && !handled ? 'workTodo.toHandle' : 'workTodo.handled',
+        )}
+        onApprove={markHandled}
+        onReject={markHandled}
       />
     </View>
   );

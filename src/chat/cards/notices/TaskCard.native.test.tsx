@@ -243,6 +243,28 @@ describe('NoticeTodo', () => {
     expect(screen.queryByText('通过')).toBeNull();
   });
 
+  it.each([
+    ['通过', { ok: true }, false],
+    ['不通过', { ok: true }, false],
+    ['通过', undefined, true],
+  ])('after "%s" answered %j, the buttons stay: %s', async (label, reply, stay) => {
+    approve.mockResolvedValueOnce(reply);
+    const resPage = JSON.stringify({ flow, authPassParam: 1, authNotPassParam: 1 });
+    const substance = { taskId: 1, resPage, resType: 'todo' };
+    const update = jest.fn();
+    render(
+      <NoticeTodo
+        message={{ msgId: 'n' }}
+        messageListItemContent={{ substance }}
+        updateMessageListItemContent={update}
+      />,
+    );
+    await act(async () => fireEvent.press(screen.getByText(label)));
+    expect(Boolean(screen.queryByText('通过'))).toBe(stay);
+    if (stay) expect(update).not.toHaveBeenCalled();
+    else expect(update).toHaveBeenCalledWith({ substance: { ...substance, resType: '' } });
+  });
+
   it('draws an unreadable page empty and nothing without substance', () => {
     const view = render(notice({ taskId: 1, resPage: '{bad', resType: 1 }));
     expect(screen.getByTestId('taskCard')).toBeTruthy();

@@ -76,9 +76,14 @@ function Harness({ initial }: { initial: MessagePartContent }) {
 }
 
 const sends: unknown[] = [];
-const onSend = (data: unknown) => sends.push(data);
+let screenTakes = true;
+const onSend = ({ onResult, ...data }: { onResult?: (ok: boolean) => void }) => {
+  sends.push(data);
+  onResult?.(screenTakes);
+};
 
 beforeEach(() => {
+  screenTakes = true;
   sends.length = 0;
   updates.length = 0;
   sheet = undefined;
@@ -139,7 +144,19 @@ describe('TaskOutline display', () => {
 });
 
 describe('Execute', () => {
-  it('sends once, 500 ms after the last of two quick taps, then greys out', () => {
+  it('stays executable when the chat screen refuses the send', async () => {
+    jest.useFakeTimers();
+    screenTakes = false;
+    render(<Harness initial={{ substance: plan() }} />);
+    fireEvent.press(screen.getByTestId('taskOutline.execute'));
+    act(() => jest.advanceTimersByTime(500));
+    await act(async () => {});
+    expect(sends).toHaveLength(1);
+    expect(updates).toHaveLength(0);
+    expect(isGreyed('taskOutline.execute')).toBe(false);
+  });
+
+  it('sends once, 500 ms after the last of two quick taps, then greys out', async () => {
     jest.useFakeTimers();
     render(<Harness initial={{ substance: plan(), status: 'pass' }} />);
     fireEvent.press(screen.getByTestId('taskOutline.execute'));
@@ -149,6 +166,7 @@ describe('Execute', () => {
     expect(sends).toHaveLength(0);
     expect(isGreyed('taskOutline.execute')).toBe(false);
     act(() => jest.advanceTimersByTime(1));
+    await act(async () => {});
     expect(sends).toEqual([
       {
         sendProps: {

@@ -1,15 +1,16 @@
+import { askChatToSend } from '@/chat/render/thinking';
 import { initAnswerMessage, type ChatMessage } from '@/models/messages';
 import { chatEvents } from '@/models/stream';
 
 export const CHAT_SEND_EVENT = 'orvane-chat-on-send-msg';
 
-/** Asks the chat screen to run the plan, as a new question and answer. */
+/** Asks the chat screen to run the plan, as a new question and answer; resolves whether taken. */
 export function emitExecutePlan(
   message: ChatMessage | undefined,
   question: string,
   resComId: unknown,
-) {
-  chatEvents.emit(CHAT_SEND_EVENT, {
+): Promise<boolean> {
+  return askChatToSend({
     sendProps: {
       queryQuestion: question,
       payload: {

@@ -60,12 +60,15 @@ export function useTaskPlanCard({
   const runExecute = () => {
     setDisabled(true);
     const substance = plan ? { ...plan, status: IFormStatus.FINISH } : content.substance;
-    updateMessageListItemContent?.({ ...content, substance });
-    emitExecutePlan(
+    // The plan counts as executed only once the chat screen took the question.
+    void emitExecutePlan(
       message,
       formatMessage('taskOutline.executePlanningQuery'),
       resComIdOf(message),
-    );
+    ).then((accepted) => {
+      if (accepted) updateMessageListItemContent?.({ ...content, substance });
+      else setDisabled(false);
+    });
   };
   const debouncedExecute = useTrailingDebounce(runExecute, EXECUTE_DEBOUNCE_MS);
   const execute = () => {

@@ -203,19 +203,25 @@ describe('long-press menu', () => {
     expect(customToast.success).not.toHaveBeenCalled();
   });
 
-  it('deletes after confirmation; a failed request keeps the message and warns', async () => {
-    del.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(null);
+  it('deletes after confirmation; a failed or refused request keeps the message', async () => {
+    del
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce(null);
     const props = full();
     draw(props);
     await screen.findByText(/world/);
-    for (const expectDeleted of [false, true]) {
+    for (const expectDeleted of [false, 'refused', true] as const) {
       longPress();
       fireEvent.press(screen.getByText('删除'));
       expect(screen.getByText('是否删除该消息？')).toBeTruthy();
       await act(async () => fireEvent.press(screen.getAllByText('删除').at(-1)!));
       expect(screen.queryByText('是否删除该消息？')).toBeNull();
-      if (expectDeleted) expect(props.deleteMessage).toHaveBeenCalledWith({ ...props.message });
-      else {
+      if (expectDeleted === true) {
+        expect(props.deleteMessage).toHaveBeenCalledWith({ ...props.message });
+      } else if (expectDeleted === 'refused') {
+        expect(props.deleteMessage).not.toHaveBeenCalled();
+      } else {
         expect(props.deleteMessage).not.toHaveBeenCalled();
         expect(customToast.warning).toHaveBeenCalledWith('删除失败，请稍后再试');
       }

@@ -124,7 +124,9 @@ export function useMarkdownMenu({
     setConfirmVisible(false);
     if (!message) return;
     try {
-      await delMessage({ messageId });
+      const reply = await delMessage({ messageId });
+      // A refusal resolves nothing and was already toasted: the message stays.
+      if (reply === undefined) return;
       deleteMessage?.({ ...message });
     } catch (err) {
       logger.error('删除消息失败:', err);

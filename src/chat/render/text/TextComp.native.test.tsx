@@ -5,6 +5,7 @@ import { FileDownloadManager } from '@/core/download';
 import { StoreProvider } from '@/core/store';
 import { customToast } from '@/core/utils';
 import type { ChatMessage } from '@/models/messages';
+import { delMessage } from '@/models/services/messageService';
 import { createShowcase } from '@/models/services/showcaseService';
 import { store } from '@/models/store';
 
@@ -16,6 +17,11 @@ jest.mock('@/models/services/showcaseService', () => ({
   ...jest.requireActual('@/models/services/showcaseService'),
   createShowcase: jest.fn(),
   cancelCollect: jest.fn(),
+}));
+
+jest.mock('@/models/services/messageService', () => ({
+  ...jest.requireActual('@/models/services/messageService'),
+  delMessage: jest.fn(),
 }));
 
 const showcase = createShowcase as jest.Mock;
@@ -268,5 +274,21 @@ describe('HTML answer page on the phone', () => {
         fileName: 'REPORT.PDF',
       }),
     );
+  });
+});
+
+describe('image menu delete', () => {
+  it.each([
+    ['accepted', null, true],
+    ['refused', undefined, false],
+  ])('when %s, removes the message only on acceptance', async (_, reply, removed) => {
+    (delMessage as jest.Mock).mockResolvedValueOnce(reply);
+    const deleteMessage = jest.fn();
+    draw({ text: CARD, message, sessionId: 's1', updateMessage: jest.fn(), deleteMessage });
+    fireEvent(screen.getByTestId('text.imageCard.picture').parent!, 'longPress');
+    fireEvent.press(screen.getByText('删除'));
+    await act(async () => fireEvent.press(screen.getAllByText('删除').at(-1)!));
+    expect(delMessage).toHaveBeenCalledWith({ messageId: '88' });
+    expect(deleteMessage).toHaveBeenCalledTimes(removed ? 1 : 0);
   });
 });

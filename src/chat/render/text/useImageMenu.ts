@@ -186,7 +186,9 @@ export function useImageMenu({ message, sessionId, updateMessage, deleteMessage 
     setConfirmVisible(false);
     if (!message) return;
     try {
-      await delMessage({ messageId: message.messageId });
+      const reply = await delMessage({ messageId: message.messageId });
+      // A refusal resolves nothing and was already toasted: the message stays.
+      if (reply === undefined) return;
       deleteMessage?.({ ...message });
     } catch (err) {
       logger.error('删除消息失败:', err);

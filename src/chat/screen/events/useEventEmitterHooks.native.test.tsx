@@ -113,6 +113,21 @@ describe('catalogue', () => {
   });
 });
 
+describe('send verdicts', () => {
+  it.each([
+    ['taken', () => Promise.resolve({}), true],
+    ['refused while an answer runs', () => Promise.resolve(false), false],
+    ['failed', () => Promise.reject(new Error('x')), false],
+  ])('tells the sender when the question is %s', async (_, reply, accepted) => {
+    const p = props({ sendQuery: jest.fn(reply) });
+    mount(p);
+    const onResult = jest.fn();
+    emit('orvane-chat-on-send-msg', { sendProps: {}, onResult });
+    await act(async () => {});
+    expect(onResult).toHaveBeenCalledWith(accepted);
+  });
+});
+
 describe('subscriptions', () => {
   it('gives send requests only to the screen mounted last, and to nobody after it goes', () => {
     const first = props();

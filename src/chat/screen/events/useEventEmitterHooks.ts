@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ChatSendRequest } from '@/chat/render/thinking';
+import { logger } from '@/core/log';
 import { useAppDispatch } from '@/core/store';
 import { createMessage, getMsgId, IMessageState, type ChatMessage } from '@/models/messages';
 import { chatEvents, type SendConf, type SendProps, type UpdateOptions } from '@/models/stream';
@@ -55,9 +57,20 @@ export function useEventEmitterHooks({
   // Subscribed once: these read nothing that changes (the send handler reads the latest function).
   useEffect(() => {
     const onSend: Handler = (payload) => {
-      const request = payload as { sendProps?: SendProps; sendConf?: SendConf } | undefined;
+      const request = payload as ChatSendRequest | undefined;
       if (!request) return;
-      void latestSendQuery.current(request.sendProps, request.sendConf);
+      // The sender learns whether the question was taken (false while an answer runs).
+      const tell = (accepted: boolean) => request.onResult?.(accepted);
+      const failed = (err: unknown) => {
+        logger.error('发送消息失败:', err);
+        tell(false);
+      };
+      try {
+        const result = latestSendQuery.current(request.sendProps, request.sendConf);
+        void Promise.resolve(result).then((r) => tell(r !== false), failed);
+      } catch (err) {
+        failed(err);
+      }
     };
     const onAgentType: Handler = (code) => agentTypeSetter.current(String(code));
     const onDispatch: Handler = (action) => {

@@ -8,7 +8,8 @@ export type AgentTypeSetter = (type: string | ((current: string) => string)) => 
 export interface QueryInputProps {
   myAgentType: string;
   messageState?: unknown;
-  onSend: (sendProps: SendProps) => void;
+  /** Resolves false when the chat screen refused the question (an answer still runs). */
+  onSend: (sendProps: SendProps) => Promise<boolean> | boolean | void;
   onCancel: () => void;
   setMyAgentType?: AgentTypeSetter;
   session?: SessionItem | Record<string, unknown> | null;

@@ -8,7 +8,7 @@ import { SelectKnowledge } from './SelectKnowledge';
 const RESOURCE = 'knowledge/getResourceListByPage';
 const SKILL = 'knowledge/getSkillListByPage';
 let fake: ReturnType<typeof recordingStore>;
-let pending: Array<() => void> = [];
+let pending: Array<(reply?: unknown) => void> = [];
 const onSelect = jest.fn();
 
 function show(knowledge: Record<string, unknown> = {}, loading: Record<string, boolean> = {}) {
@@ -33,7 +33,7 @@ function show(knowledge: Record<string, unknown> = {}, loading: Record<string, b
     (action: ModelAction) => {
       const payload = action.payload as { isRefresh?: boolean } | undefined;
       if (payload?.isRefresh === false) {
-        return new Promise<void>((resolve) => pending.push(resolve));
+        return new Promise<unknown>((resolve) => pending.push(resolve));
       }
       return undefined;
     },
@@ -129,10 +129,24 @@ describe('SelectKnowledge', () => {
     expect(payloads(RESOURCE)).toHaveLength(2);
     expect(payloads(RESOURCE)[1]).toMatchObject({ pageNum: 2, isRefresh: false });
     expect(screen.getByText('加载中...')).toBeTruthy();
-    await act(async () => pending[0]?.());
+    await act(async () => pending[0]?.({ rows: [] }));
     expect(screen.queryByText('加载中...')).toBeNull();
     scrollToEnd();
     expect(payloads(RESOURCE)[2]).toMatchObject({ pageNum: 3 });
+  });
+
+  it.each([
+    ['knowledge', RESOURCE],
+    ['skill', SKILL],
+  ])('asks the same %s page again after it failed to load', async (key, action) => {
+    show();
+    if (key !== 'knowledge') tab(key);
+    scrollToEnd();
+    await act(async () => pending[0]?.(undefined));
+    scrollToEnd();
+    expect(payloads(action).slice(1).map((p) => (p as { pageNum: number }).pageNum)).toEqual([
+      2, 2,
+    ]);
   });
 
   it.each([

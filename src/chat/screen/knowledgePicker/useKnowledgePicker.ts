@@ -81,11 +81,13 @@ export function useKnowledgePicker(visible: boolean) {
     if (tab === 'knowledge') setKnowledgeHasMore(modelHasMore);
   }, [modelHasMore, resourceList, tab]);
 
-  const loadPage = async (which: 'knowledge' | 'skill', action: object) => {
+  /** Loads page `next`; only a page that came counts, so a failed one is asked for again. */
+  const loadPage = async (which: 'knowledge' | 'skill', next: number, action: object) => {
     busy.current[which] = true;
     setLoadingMore((m) => ({ ...m, [which]: true }));
     try {
-      await dispatch(action as { type: string });
+      const reply = await dispatch(action as { type: string });
+      if (reply !== undefined) pages.current[which] = next;
     } finally {
       busy.current[which] = false;
       setLoadingMore((m) => ({ ...m, [which]: false }));
@@ -96,16 +98,17 @@ export function useKnowledgePicker(visible: boolean) {
     if (tab === 'knowledge') {
       if (!knowledgeHasMore || busy.current.knowledge || resourceLoading) return;
       const next = pages.current.knowledge + 1;
-      pages.current.knowledge = next;
-      void loadPage('knowledge', {
+      void loadPage('knowledge', next, {
         type: RESOURCE_PAGE,
         payload: knowledgePagePayload(next, false, search),
       });
     } else if (tab === 'skill') {
       if (skillHasMore === false || busy.current.skill || skillLoading) return;
       const next = pages.current.skill + 1;
-      pages.current.skill = next;
-      void loadPage('skill', { type: SKILL_PAGE, payload: skillPagePayload(next, false, search) });
+      void loadPage('skill', next, {
+        type: SKILL_PAGE,
+        payload: skillPagePayload(next, false, search),
+      });
     }
   };
 

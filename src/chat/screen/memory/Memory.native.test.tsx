@@ -142,6 +142,13 @@ describe('Memory', () => {
     expect(remove).toHaveBeenCalledWith({ resComId: 1 });
     expect(screen.queryByText('任务1')).toBeNull();
     expect(screen.getByText('任务2')).toBeTruthy();
+
+    // A refused delete keeps the row.
+    remove.mockResolvedValueOnce(undefined);
+    fireEvent.press(screen.getAllByText('删除')[0]!);
+    await act(async () => alert.mock.calls[1]![2]?.[1]?.onPress?.());
+    expect(remove).toHaveBeenLastCalledWith({ resComId: 2 });
+    expect(screen.getByText('任务2')).toBeTruthy();
   });
 
   it('empties the list and loads page 1 again when reopened', async () => {

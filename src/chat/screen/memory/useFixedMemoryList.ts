@@ -59,7 +59,8 @@ export function useFixedMemoryList(visible: boolean) {
 
   const remove = async (resComId: FixedMemoryTask['resComId']) => {
     try {
-      await memoryService.removeFixedMemory({ resComId });
+      // A refusal resolves nothing and was already toasted: the row stays.
+      if ((await memoryService.removeFixedMemory({ resComId })) === undefined) return;
       const next = held.current.filter((r) => r.resComId !== resComId);
       held.current = next;
       setRows(next);

@@ -92,11 +92,14 @@ describe('forward card', () => {
     expect(screen.getByTestId('forward.fullView')).toBeTruthy();
   });
 
-  it('writes an empty list after a refused reply', async () => {
+  it('stores nothing after a refused reply, so the part stays unloaded and stops waiting', async () => {
     load.mockResolvedValue(undefined);
     const { update } = show(null);
     await act(async () => {});
-    expect(update).toHaveBeenCalledWith({ substance: [] });
+    expect(update).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('forward.loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('forward.box'));
+    expect(screen.queryByTestId('forward.fullView')).toBeNull();
   });
 
   it('leaves the part unloaded after a transport failure and stops waiting', async () => {

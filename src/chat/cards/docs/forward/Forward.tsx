@@ -34,7 +34,8 @@ export function Forward({
     const load = async () => {
       try {
         const reply = await getForwardMessage(messageId, controller);
-        if (live) update.current?.({ substance: forwardedRecords(reply) });
+        // A refusal resolves nothing: the part stays unloaded instead of becoming empty.
+        if (live && reply !== undefined) update.current?.({ substance: forwardedRecords(reply) });
       } catch (err) {
         // A failed or cancelled load leaves the part unloaded.
         logger.error('获取转发消息失败:', err);

@@ -80,14 +80,18 @@ export function ToolSelect({ value, onChange }: ToolSelectProps) {
   const shown = useMemo(() => filterAgents(agents, search), [agents, search]);
 
   const pick = (agent: ToolAgent) => {
+    // The picked tool is also what a later "确定" confirms.
+    setPending({ id: idText(agent), name: agent.name ?? '' });
     setShownName(agent.name ?? '');
     onChange?.(idText(agent));
     setOpen(false);
   };
   const confirm = () => {
+    setOpen(false);
+    // Nothing picked: the chosen tool stays.
+    if (!pending.id) return;
     setShownName(pending.name);
     onChange?.(pending.id);
-    setOpen(false);
   };
   const back = () => {
     setPending({ id: given, name: named?.name ?? '' });

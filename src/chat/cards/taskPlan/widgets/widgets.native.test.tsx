@@ -158,7 +158,7 @@ describe('ToolSelect', () => {
     expect(screen.getByTestId('toolSelect.field')).toHaveTextContent(/^Writer/);
   });
 
-  it('shows the placeholder for an unknown value and confirms the empty choice', async () => {
+  it('shows the placeholder for an unknown value; "确定" without a pick erases nothing', async () => {
     mockAgents.mockResolvedValueOnce(agents);
     const onChange = jest.fn();
     render(<ToolSelect value="99" onChange={onChange} />);
@@ -166,7 +166,20 @@ describe('ToolSelect', () => {
     expect(screen.getByText('请选择工具')).toBeTruthy();
     fireEvent.press(screen.getByTestId('toolSelect.field'));
     fireEvent.press(screen.getByTestId('toolSelect.confirm'));
-    expect(onChange).toHaveBeenCalledWith('');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('"确定" after a pick confirms the picked tool, not an empty one', async () => {
+    mockAgents.mockResolvedValueOnce(agents);
+    const onChange = jest.fn();
+    render(<ToolSelect onChange={onChange} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('toolSelect.field'));
+    fireEvent.press(screen.getByTestId('toolSelect.agent.2'));
+    fireEvent.press(screen.getByTestId('toolSelect.field'));
+    fireEvent.press(screen.getByTestId('toolSelect.confirm'));
+    expect(onChange.mock.calls).toEqual([['2'], ['2']]);
+    expect(screen.getByTestId('toolSelect.field')).toHaveTextContent(/^Analyst/);
   });
 
   it('offers "暂无工具" when the list does not come', async () => {

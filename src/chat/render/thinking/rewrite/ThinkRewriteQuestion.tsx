@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { cloneDeep } from '@/core/store';
 import { IMessageState } from '@/models/messages';
-import { chatEvents } from '@/models/stream/chatEvents';
 
+import { askChatToSend } from '../askChatToSend';
 import type { ThinkItemProps } from '../types';
 import { ConditionItem } from './ConditionItem';
 import { FieldItem } from './FieldItem';
@@ -17,8 +17,6 @@ import {
   withoutSlot,
 } from './rewriteModel';
 import type { ChoiceKey, Paradigm, RewriteSlot, RewriteSubstance, SlotPath } from './rewriteTypes';
-
-const SEND_EVENT = 'orvane-chat-on-send-msg';
 
 const slotsOf = (paradigm: Paradigm): Array<[RewriteSlot, number]> =>
   (paradigm.paradigmResult ?? []).flatMap((slot, i): Array<[RewriteSlot, number]> =>
@@ -56,7 +54,8 @@ export function ThinkRewriteQuestion({
     const substance = (messageListItemContent?.substance ?? {}) as RewriteSubstance;
     const query = substance.query ?? '';
     const knowledgeBaseId = substance.knowledgeBaseId ?? '';
-    chatEvents.emit(SEND_EVENT, {
+    // The button comes back when the screen refuses (an answer still runs).
+    void askChatToSend({
       sendProps: {
         queryQuestion: query,
         inheritQryMsgId: message?.queryMsgId,
@@ -71,6 +70,8 @@ export function ThinkRewriteQuestion({
         msgOpt: { answerMsg: { ...message, messageState: IMessageState.Query } },
       },
       sendConf: { onlyQuery: true },
+    }).then((accepted) => {
+      if (!accepted) setSent(false);
     });
   };
 

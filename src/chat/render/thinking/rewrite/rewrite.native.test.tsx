@@ -152,6 +152,19 @@ describe('question rewrite', () => {
     emit.mockRestore();
   });
 
+  it.each([
+    [true, false],
+    [false, true],
+  ])('when the screen takes the question (%s), the button shows again: %s', async (taken, back) => {
+    const screenSide = (request: { onResult: (ok: boolean) => void }) => request.onResult(taken);
+    chatEvents.on('orvane-chat-on-send-msg', screenSide);
+    render(<Answer />);
+    fireEvent.press(screen.getByText('确定'));
+    await act(async () => {});
+    expect(Boolean(screen.queryByText('确定'))).toBe(back);
+    chatEvents.off('orvane-chat-on-send-msg', screenSide);
+  });
+
   it('deletes a slot after a confirmation, keeping the others in place', () => {
     const emit = jest.spyOn(chatEvents, 'emit');
     render(<Answer />);

@@ -62,8 +62,37 @@ describe('ChatBIQueryInput', () => {
       msgOpt: { queryMsg: {} },
     });
     expect(t.onSend.mock.calls[0][0].payload).not.toHaveProperty('resourceList');
-    expect(t.box().props.value).toBe('');
     await settle();
+    expect(t.box().props.value).toBe('');
+  });
+
+  it('loads the user\'s knowledge bases when shown without them, once', async () => {
+    const t = inputStore();
+    const ui = (
+      <ChatBIQueryInput
+        myAgentType="002"
+        onSend={jest.fn()}
+        onCancel={jest.fn()}
+        setSessionId={jest.fn()}
+      />
+    );
+    const view = t.renderIn(ui);
+    view.rerender(ui);
+    await settle();
+    expect(t.typesOf('chatBI/getKnowledgeBaseByUser')).toHaveLength(1);
+
+    const loaded = setup();
+    expect(loaded.typesOf('chatBI/getKnowledgeBaseByUser')).toHaveLength(0);
+  });
+
+  it('keeps the question when the chat screen refuses the send', async () => {
+    const t = setup();
+    t.onSend.mockResolvedValue(false);
+    t.type('本月销售额');
+    fireEvent(t.box(), 'submitEditing');
+    await settle();
+    expect(t.onSend).toHaveBeenCalledTimes(1);
+    expect(t.box().props.value).toBe('本月销售额');
   });
 
   it('references the current employee in the question', async () => {

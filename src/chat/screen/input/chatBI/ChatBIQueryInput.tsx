@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { logger } from '@/core/log';
@@ -17,6 +17,7 @@ import { styles } from '../queryInputStyles';
 import SelectEmployee from '../selectEmployee/SelectEmployee';
 import { useQueryText } from '../shared/useQueryText';
 import { VoiceAndSend } from '../shared/VoiceAndSend';
+import { returnKeySends } from '../shared/returnKey';
 import type { QueryInputVariantProps } from '../types';
 import { buildChatBISend } from './buildChatBISend';
 import { KnowledgeBasePicker } from './KnowledgeBasePicker';
@@ -46,11 +47,23 @@ export function ChatBIQueryInput({
   const box = useQueryText(() => setEmployeePickerOpen(true));
   const running = isRunningState(messageState);
 
-  const send = () => {
+  // Without the user's bases every send would stop at "请选择知识库": load them on first show.
+  const hasBases = bases.length > 0;
+  const askedBases = useRef(false);
+  useEffect(() => {
+    if (hasBases || askedBases.current) return;
+    askedBases.current = true;
+    dispatch({ type: 'chatBI/getKnowledgeBaseByUser' });
+  }, [hasBases, dispatch]);
+
+  const send = async () => {
     const question = box.text.trim();
     if (!question) return customToast.warning('请输入查询内容');
     if (!selected?.knowledgeBaseId) return customToast.warning('请选择知识库');
-    onSend(buildChatBISend(question, selected.knowledgeBaseId, curAgent));
+    // Refused (an answer still runs): the question stays in the box.
+    if ((await onSend(buildChatBISend(question, selected.knowledgeBaseId, curAgent))) === false) {
+      return undefined;
+    }
     box.clear();
     return undefined;
   };
@@ -104,9 +117,8 @@ export function ChatBIQueryInput({
           multiline
           selectTextOnFocus
           onFocus={() => setIdeasShown(false)}
-          returnKeyType="send"
-          submitBehavior="blurAndSubmit"
-          onSubmitEditing={send}
+          {...returnKeySends}
+          onSubmitEditing={() => void send()}
         />
         <View style={[styles.bottomRow, recording && styles.bottomRowCentred]}>
           {!voiceMode && (
@@ -128,7 +140,7 @@ export function ChatBIQueryInput({
             running={running}
             recording={recording}
             canSend={box.text !== ''}
-            onSend={send}
+            onSend={() => void send()}
             onCancel={onCancel}
             onRecognized={box.appendText}
             onEnd={() => logger.log('录音结束')}

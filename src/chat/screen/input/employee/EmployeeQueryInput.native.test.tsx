@@ -47,8 +47,8 @@ function setup(agent: object = AGENT, messageState = 2) {
 }
 
 // Wait for the configuration panel's load to reach the input.
-const memoryLoaded = (t: ReturnType<typeof setup>) =>
-  eventually(() => {
+const memoryLoaded = async (t: ReturnType<typeof setup>) => {
+  await eventually(() => {
     t.type('probe');
     fireEvent(t.box(), 'submitEditing');
     expect(t.onSend.mock.calls.at(-1)?.[0].payload.memory).toEqual({
@@ -57,6 +57,9 @@ const memoryLoaded = (t: ReturnType<typeof setup>) =>
     });
     t.onSend.mockClear();
   });
+  // The accepted probe empties the box once the send settles.
+  await act(async () => {});
+};
 
 describe('EmployeeQueryInput', () => {
   it('sends the question with the employee, the finished files and the memory switches', async () => {
@@ -92,9 +95,20 @@ describe('EmployeeQueryInput', () => {
       },
       msgOpt: { queryMsg: { fileList: [a, c] } },
     });
+    await act(async () => {});
     expect(t.box().props.value).toBe('');
     // The files stay for the next question.
     expect(screen.getByText('a.pdf')).toBeTruthy();
+  });
+
+  it('keeps the question when the chat screen refuses the send', async () => {
+    const t = setup();
+    t.onSend.mockResolvedValue(false);
+    t.type('出差标准');
+    fireEvent(t.box(), 'submitEditing');
+    await act(async () => {});
+    expect(t.onSend).toHaveBeenCalledTimes(1);
+    expect(t.box().props.value).toBe('出差标准');
   });
 
   it('memory switches changed in the panel go out with the next question', async () => {

@@ -16,6 +16,7 @@ import { styles } from '../queryInputStyles';
 import SelectEmployee from '../selectEmployee/SelectEmployee';
 import { useQueryText } from '../shared/useQueryText';
 import { VoiceAndSend } from '../shared/VoiceAndSend';
+import { returnKeySends } from '../shared/returnKey';
 import type { QueryInputVariantProps } from '../types';
 import { buildEmployeeSend } from './buildEmployeeSend';
 import { NO_SWITCHES, switchesFromReport, type ChatSwitches } from './chatSwitches';
@@ -58,7 +59,7 @@ export function EmployeeQueryInput({
     setSwitches((held) => (JSON.stringify(held) === JSON.stringify(next) ? held : next));
   }, []);
 
-  const send = () => {
+  const send = async () => {
     let sendProps;
     try {
       sendProps = buildEmployeeSend({
@@ -74,7 +75,8 @@ export function EmployeeQueryInput({
       return;
     }
     if (!sendProps) return;
-    onSend(sendProps);
+    // Refused (an answer still runs): the question stays for the next try.
+    if ((await onSend(sendProps)) === false) return;
     box.clear();
   };
 
@@ -125,16 +127,15 @@ export function EmployeeQueryInput({
           maxLength={3000}
           multiline
           selectTextOnFocus
-          returnKeyType="send"
-          submitBehavior="blurAndSubmit"
-          onSubmitEditing={send}
+          {...returnKeySends}
+          onSubmitEditing={() => void send()}
         />
         <View style={[styles.bottomRow, recording && styles.bottomRowCentred]}>
           <VoiceAndSend
             running={running}
             recording={recording}
             canSend={box.text !== ''}
-            onSend={send}
+            onSend={() => void send()}
             onCancel={onCancel}
             onRecognized={box.appendText}
             onEnd={() => logger.log('录音结束')}

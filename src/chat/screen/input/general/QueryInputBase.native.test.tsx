@@ -92,10 +92,22 @@ describe('QueryInputBase sending', () => {
       'functionCloud',
       'memory',
     ]);
+    await act(async () => {});
     expect(box().props.value).toBe('');
     expect(box().props.style).toEqual(expect.arrayContaining([{ height: 32 }]));
     expect(screen.queryByText('a.pdf')).toBeNull();
+  });
+
+  it('keeps the text and the files when the chat screen refuses the send', async () => {
+    const t = renderGeneralInput();
+    t.onSend.mockResolvedValue(false);
+    attach([{ id: 1, fileId: 'f1', fileName: 'a.pdf', fileSize: 10, fileUrl: 'u1' }]);
+    type('报销流程');
+    press('queryInput.send');
     await act(async () => {});
+    expect(t.onSend).toHaveBeenCalledTimes(1);
+    expect(box().props.value).toBe('报销流程');
+    expect(screen.getByText('a.pdf')).toBeTruthy();
   });
 
   it('sends no extParams without files, and the return key sends even while an answer runs', async () => {
@@ -105,8 +117,8 @@ describe('QueryInputBase sending', () => {
     expect(t.onSend).toHaveBeenCalledTimes(1);
     expect(lastPayload(t.onSend)).not.toHaveProperty('extParams');
     expect(lastPayload(t.onSend).files).toEqual([]);
-    expect(box().props.value).toBe('');
     await act(async () => {});
+    expect(box().props.value).toBe('');
   });
 
   it.each([

@@ -17,6 +17,7 @@ import ChatConfig from '../chatConfig/ChatConfig';
 import { styles as cardStyles } from '../queryInputStyles';
 import SelectEmployee from '../selectEmployee/SelectEmployee';
 import { STTComp } from '@/voice/dictation';
+import { returnKeySends } from '../shared/returnKey';
 import type { QueryInputVariantProps } from '../types';
 import { composeQuestion } from './composeQuestion';
 import { handleDismissKeyboard } from './dismissKeyboard';
@@ -71,7 +72,7 @@ export function QueryInputBase({
   const casual = isCasualChat(curSession?.sessionType);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
 
-  const send = () => {
+  const send = async () => {
     const sendProps = composeQuestion({
       text: box.text,
       options,
@@ -80,8 +81,8 @@ export function QueryInputBase({
     });
     if (!sendProps) return;
     if (casual) void sendCasualMessage(sendProps.queryQuestion!, curSession?.sessionId);
-    else onSend(sendProps);
-    // The chat screen gives no verdict back: the box is cleared at once.
+    // Refused (an answer still runs): the text and the files stay for the next try.
+    else if ((await onSend(sendProps)) === false) return;
     setFileList([]);
     box.clear();
   };
@@ -180,9 +181,8 @@ export function QueryInputBase({
             maxLength={MAX_TEXT_LENGTH}
             multiline
             selectTextOnFocus
-            returnKeyType="send"
-            submitBehavior="blurAndSubmit"
-            onSubmitEditing={send}
+            {...returnKeySends}
+            onSubmitEditing={() => void send()}
           />
           <View style={styles.toolRow}>
             <View style={styles.group}>
@@ -239,7 +239,7 @@ export function QueryInputBase({
                   hitSlop={TOOL_SLOP}
                   onPress={() => {
                     closeMenu();
-                    send();
+                    void send();
                   }}
                 />
               )}

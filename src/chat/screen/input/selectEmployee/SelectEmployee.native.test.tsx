@@ -80,6 +80,21 @@ describe('SelectEmployee', () => {
     await eventually(() => expect(t.rows().length).toBe(7)); // 2, 20 to 25
   });
 
+  it('a late first page for an older keyword does not replace the newer one', async () => {
+    const t = setup();
+    await eventually(() => expect(t.rows().length).toBe(18));
+    const search = screen.getByTestId('selectEmployee.search');
+    // The reply for "演示员工 2" comes 400 ms late, after the one for "合同".
+    api.queue({ path: ALL, kind: 'delay', delayMs: 400 });
+    fireEvent.changeText(search, '演示员工 2');
+    await eventually(() => expect(api.lastBody(ALL)).toMatchObject({ keyword: '演示员工 2' }));
+    fireEvent.changeText(search, '合同');
+    await eventually(() => expect(api.lastBody(ALL)).toMatchObject({ keyword: '合同' }));
+    await eventually(() => expect(t.rows().length).toBe(1));
+    await wait(500);
+    expect(t.rows()).toHaveLength(1);
+  });
+
   it('switches tabs and shows the cached first page again on "all"', async () => {
     const t = setup();
     await eventually(() => expect(t.rows().length).toBe(18));

@@ -29,8 +29,7 @@ export function useEmployeePages(visible: boolean) {
   const busy = useRef({ loading: false, loadingMore: false });
   const cache = useRef<PageResult>(EMPTY_CACHE);
   const prefetched = useRef(false);
-  const latestFirstTab = useRef<string | undefined>(undefined);
-  // Counts list replacements: a further page asked for an older list is not appended.
+  // Counts list replacements: a reply asked for an older list is not shown.
   const listGeneration = useRef(0);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const visibleRef = useRef(visible);
@@ -50,24 +49,16 @@ export function useEmployeePages(visible: boolean) {
     const pageNum = pageNumberOf(page);
     const further = pageNum > 1;
     const generation = further ? listGeneration.current : ++listGeneration.current;
-    if (further) setBusy('loadingMore', true);
-    else {
-      latestFirstTab.current = tabKey;
-      setBusy('loading', true);
-    }
+    setBusy(further ? 'loadingMore' : 'loading', true);
     try {
       const reply = await fetchEmployeePage(tabKey, word, pageNum);
-      if (reply) {
-        const stale = further
-          ? generation !== listGeneration.current
-          : tabKey !== latestFirstTab.current;
-        if (!stale) apply(readPage(reply, pageNum), further);
-      }
+      // A reply for a list replaced since (another tab or keyword) is dropped.
+      if (reply && generation === listGeneration.current) apply(readPage(reply, pageNum), further);
     } catch {
       // The request client has shown its toast; the rows stay as they are.
     } finally {
       if (further) setBusy('loadingMore', false);
-      else if (tabKey === latestFirstTab.current) setBusy('loading', false);
+      else if (generation === listGeneration.current) setBusy('loading', false);
     }
   }, []);
 
@@ -77,8 +68,6 @@ export function useEmployeePages(visible: boolean) {
       if (tabKey === 'all' && word === '' && prefetched.current && cache.current.list.length) {
         listGeneration.current++;
         apply(cache.current, false);
-        latestFirstTab.current = tabKey;
-        setBusy('loading', false);
       }
       void loadPage(tabKey, word, 1);
     },

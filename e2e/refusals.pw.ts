@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { textAnswerFrames } from '../mock-server/sockets/conversation';
+import { mockControl } from './mock';
+
+const withStoredSession = (page: Page) =>
+  page.addInitScript(() => {
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.localStorage.setItem(
+        'userInfo',
+        JSON.stringify({ sessionId: 's-1', token: 't-1', userName: '演示用户' }),
+      );
+      window.sessionStorage.setItem('seeded', '1');
+    }
+  });
+
+const SESSION = 'refusal-session-1';
+
+/** A new conversation with one answer, named by the stream. */
+async function chatWithAnswer(page: Page) {
+  const frames = [
+    { event: 'createSession', sessionId: SESSION, sessionName: '差旅咨询' },
+    ...textAnswerFrames(['', '差旅标准是每天三百元', ''], {
+      messageId: '7002',
+      queryMessageId: '7001',
+    }),
+  ];
+  await page.request.post('/__mock/sockets/conversation/script', {
+    data: { steps: frames.map((frame) => ({ frame })) },
+  });
+  await withStoredSession(page);
+  await page.goto('/');
+  await page.getByTestId('queryInput.text').fill('差旅标准是多少？');
+  await page.getByTestId('queryInput.send').click();
+  await expect(page.getByTestId('chatLayout').getByText('差旅标准是每天三百元')).toBeVisible();
+  await expect(page.getByTestId('aiChat.header.title')).toHaveText('差旅咨询');
+}
+
+test.beforeEach(async ({ request }) => {
+  await mockControl(request).reset();
+});
+
+test('a refused rename keeps the title', async ({ page, request }) => {
+  await chatWithAnswer(page);
+  await mockControl(request).queue({
+    path: '/conversationService/assiman/updateConversation',
+    kind: 'refusal',
+    message: '无权修改',
+  });
+  await page.getByTestId('aiChat.header.menu').click();
+  await page.getByTestId('aiChat.menu.3').click();
+  await page.getByTestId('aiChat.rename.input').fill('新名字');
+  await page.getByTestId('aiChat.rename.confirm').click();
+  await expect(page.getByText('无权修改')).toBeVisible();
+  await expect(page.getByTestId('aiChat.header.title')).toHaveText('差旅咨询');
+});
+
+test('a refused message delete keeps the message', async ({ page, request }) => {
+  await chatWithAnswer(page);
+  await mockControl(request).queue({
+    path: '/conversationService/assiman/deleteMessage',
+    kind: 'refusal',
+    message: '删除被拒绝',
+  });
+  const answer = page.getByTestId('markdown.area').last();
+  const box = (await answer.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await page.getByTestId('floatingMenu').getByText('删除', { exact: true }).click();
+  await expect(page.getByText('是否删除该消息？')).toBeVisible();
+  await page.getByText('删除', { exact: true }).last().click();
+  await expect(page.getByText('删除被拒绝')).toBeVisible();
+  await expect(page.getByTestId('chatLayout').getByText('差旅标准是每天三百元')).toBeVisible();
+  const asked = await mockControl(request).requests('/conversationService/assiman/deleteMessage');
+  expect(asked).toHaveLength(1);
+});
+
+test('after a ui-agent fill question has been answered, the next question shows', async ({
+  page,
+  request,
+}) => {
+  const form =
+    'event: uia-form\ndata: ' +
+    JSON.stringify({ id: 'e1', updateType: 'x', data: [{ label: '同意' }, { label: '驳回' }] });
+  const card = [
+    { event: 'createSession', sessionId: 'uia-session' },
+    { event: 'initMessage', messageId: '8802', queryMessageId: '8801' },
+    { event: 'answerStart', contentType: 2010, choices: [{ delta: { content: '' } }] },
+    { event: 'answerDelta', contentType: 2010, choices: [{ delta: { content: form } }] },
+    { event: 'answerEnd', contentType: 2010, choices: [{ delta: { content: '' } }] },
+    {
+      event: 'appStreamResponse',
+      messageId: '8802',
+      queryMessageId: '8801',
+      relatedResources: [],
+      relatedQuestions: [],
+    },
+  ];
+  await request.post('/__mock/sockets/conversation/script', {
+    data: { steps: card.map((frame) => ({ frame })) },
+  });
+  await withStoredSession(page);
+  await page.goto('/');
+  await page.getByTestId('queryInput.text').fill('帮我审批');
+  await page.getByTestId('queryInput.send').click();
+  await page.getByTestId('uiAgent.quickApprove').click();
+  await page.getByText('驳回', { exact: true }).click();
+  const chat = page.getByTestId('chatLayout');
+  await expect(chat.getByText('收到：请帮我按照以下内容完成审批')).toBeVisible();
+
+  await page.getByTestId('queryInput.text').fill('下一个问题');
+  await page.getByTestId('queryInput.send').click();
+  await expect(chat.getByText('下一个问题', { exact: true })).toBeVisible();
+  await expect(chat.getByText('收到：下一个问题')).toBeVisible();
+});

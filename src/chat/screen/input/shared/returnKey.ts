@@ -1,0 +1,7 @@
+import type { TextInputProps } from 'react-native';
+
+/** The return key of a multiline question box sends (and closes the keyboard). */
+export const returnKeySends: TextInputProps = {
+  returnKeyType: 'send',
+  submitBehavior: 'blurAndSubmit',
+};
