@@ -60,7 +60,7 @@ function download(query: Record<string, string | string[]>): FileReply {
   const cover = templateCover(fileId(query));
   const file =
     DEMO_FILES[fileId(query)] ??
-    (cover && { name: cover.name, contentType: 'image/svg+xml', text: cover.svg });
+    (cover && { name: cover.name, contentType: 'image/svg+xml', body: Buffer.from(cover.svg) });
   if (!file) {
     // Like the real server: an error page body with a failing status.
     return {
