@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import { error as logError, log, warn } from '@/core/log';
 import { createMicrophoneStream, type MicrophoneStream, type Subscription } from '@/platform/audio';
 
+import { NO_MICROPHONE_TEXT, simulatedAudioAllowed } from '../simulatedAudio';
+
 import { BaseSTTHandler, type STTProps } from './BaseSTTHandler';
 import {
   defaultDictationDeps,
@@ -14,7 +16,8 @@ import { chunkToBytes, concatBytes, generateAudioData, int16ToUint8 } from './ph
 import { fetchSpeechConfig } from './speechConfig';
 import { STTErrorHandler } from './STTErrorHandler';
 import {
-  audioFrame,
+  encodedAudioFrame,
+  FALLBACK_BASE64,
   base64Encode,
   bytesToBinary,
   END_WAIT_MS,
@@ -75,6 +78,7 @@ export class AppHandler extends BaseSTTHandler {
     props: STTProps,
     deps: DictationDeps = defaultDictationDeps,
     loadStream: () => MicrophoneStream | null = createMicrophoneStream,
+    private readonly allowSimulation = simulatedAudioAllowed,
   ) {
     super(props);
     this.deps = deps;
@@ -141,7 +145,7 @@ export class AppHandler extends BaseSTTHandler {
       return base64Encode(bytesToBinary(bytes));
     } catch (cause) {
       logError('ArrayBuffer to Base64 conversion failed:', cause);
-      return 'fallback_base64';
+      return FALLBACK_BASE64;
     }
   }
 
@@ -339,7 +343,12 @@ export class AppHandler extends BaseSTTHandler {
   }
 
   sendAudioDataToXfyun(frame: Uint8Array): void {
-    this.send(audioFrame(this.arrayBufferToBase64(frame)));
+    const text = encodedAudioFrame(frame, (b) => this.arrayBufferToBase64(b));
+    if (text === null) {
+      warn('音频帧编码失败，已丢弃');
+      return;
+    }
+    this.send(text);
   }
 
   sendXfyunEndSignal(): void {
@@ -432,12 +441,13 @@ export class AppHandler extends BaseSTTHandler {
         await this.initMicrophoneStreamWithLibrary();
         return;
       } catch (cause) {
-        warn('麦克风流初始化失败，使用模拟数据:', cause);
+        warn('麦克风流初始化失败:', cause);
         this.microphoneStream = null;
       }
     } else {
-      warn('麦克风流模块不可用，使用模拟数据');
+      warn('麦克风流模块不可用');
     }
+    if (!this.allowSimulation) throw new Error(NO_MICROPHONE_TEXT);
     await this.initSimulationMode();
   }
 

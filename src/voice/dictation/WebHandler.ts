@@ -11,7 +11,8 @@ import {
 import { concatBytes } from './phoneAudio';
 import { fetchSpeechConfig } from './speechConfig';
 import {
-  audioFrame,
+  encodedAudioFrame,
+  FALLBACK_BASE64,
   bytesToBinary,
   END_WAIT_MS,
   endFrame,
@@ -183,7 +184,7 @@ export class WebHandler extends BaseSTTHandler {
     try {
       return btoa(text);
     } catch {
-      return 'fallback_base64';
+      return FALLBACK_BASE64;
     }
   }
 
@@ -192,7 +193,7 @@ export class WebHandler extends BaseSTTHandler {
       return this.base64Encode(bytesToBinary(bytes));
     } catch (cause) {
       logError('ArrayBuffer to Base64 conversion failed:', cause);
-      return 'fallback_base64';
+      return FALLBACK_BASE64;
     }
   }
 
@@ -328,7 +329,12 @@ export class WebHandler extends BaseSTTHandler {
   }
 
   sendAudioDataToXfyun(frame: Uint8Array): void {
-    this.send(audioFrame(this.arrayBufferToBase64(frame)));
+    const text = encodedAudioFrame(frame, (b) => this.arrayBufferToBase64(b));
+    if (text === null) {
+      warn('音频帧编码失败，已丢弃');
+      return;
+    }
+    this.send(text);
   }
 
   sendXfyunEndSignal(): void {

@@ -28,6 +28,7 @@ jest.mock('./meetingDeps', () => {
     deviceName: async () => 'Pixel Test',
     deviceId: async () => 'google_pixel_abc',
     encodeQueryValues: true,
+    pageOrigin: () => null,
     subscribeAppState: null,
     currentAppState: () => null,
     createSource: async (onChunk): Promise<AudioSourceHandle> => {

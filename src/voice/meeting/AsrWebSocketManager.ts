@@ -209,6 +209,7 @@ export class AsrWebSocketManager {
         deviceId,
         headers: this.options.headers,
         encode: this.deps.encodeQueryValues,
+        pageOrigin: this.deps.pageOrigin(),
       });
       logger.log(TAG, '连接地址:', url.split('?')[0]);
       const ws = new this.deps.WebSocket(url);

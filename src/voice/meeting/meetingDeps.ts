@@ -16,6 +16,7 @@ export const meetingDeps: MeetingDeps = {
   deviceName: async () => '',
   deviceId: () => uniqueDeviceId.getUniqueDeviceId(),
   encodeQueryValues: true,
+  pageOrigin: () => null,
   subscribeAppState: (handler) => AppState.addEventListener('change', handler),
   currentAppState: () => AppState.currentState ?? null,
   createSource: async (onChunk, rate) => createSimulatedSource(onChunk, rate),

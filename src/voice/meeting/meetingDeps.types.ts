@@ -13,6 +13,8 @@ export interface MeetingDeps {
   deviceId(userCode: string): Promise<string>;
   /** Phones percent-encode the query values before serialising; the web build does not. */
   encodeQueryValues: boolean;
+  /** The page's origin in the web build; null on phones, which dial the stored server. */
+  pageOrigin(): string | null;
   subscribeAppState: ((handler: (state: string) => void) => { remove(): void }) | null;
   currentAppState(): string | null;
   createSource: CreateAudioSource;

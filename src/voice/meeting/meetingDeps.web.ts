@@ -28,6 +28,7 @@ export const meetingDeps: MeetingDeps = {
   deviceName: async () => '',
   deviceId: (userCode) => uniqueDeviceId.getUniqueDeviceIdForWeb(userCode),
   encodeQueryValues: false,
+  pageOrigin: () => window.location.origin,
   subscribeAppState: null,
   currentAppState: () => null,
   createSource: createWebSource,
