@@ -41,11 +41,13 @@ export function concatBytes(a: Uint8Array, b: Uint8Array): Uint8Array {
   return out;
 }
 
-/** A 440 Hz tone block, the stand-in audio when no platform source can be set up. */
-export function generateToneBlock(sampleRate: number, offset: number): Int16Array {
+/** 100 ms of a 440 Hz tone at amplitude 1000: at 16 kHz exactly 44 periods, so blocks join. */
+export function generateToneBlock(sampleRate: number): Uint8Array {
   const n = Math.floor(sampleRate * 0.1);
   const out = new Int16Array(n);
-  for (let i = 0; i < n; i += 1)
-    out[i] = Math.round(1000 * Math.sin((2 * Math.PI * 440 * (offset + i)) / sampleRate));
-  return out;
+  for (let i = 0; i < n; i += 1) {
+    const v = Math.sin((2 * Math.PI * 440 * i) / sampleRate) * 1000;
+    out[i] = Math.trunc(Math.max(-32768, Math.min(32767, v)));
+  }
+  return int16ToUint8(out);
 }

@@ -1,4 +1,6 @@
+import type { AudioInterruption, MicrophoneStream, Subscription } from '@/platform/audio';
 import type { BackgroundRecordingBridge } from '@/platform/backgroundRecording';
+import type { BackgroundTimers } from '@/platform/backgroundTimer';
 
 import type { CreateAudioSource } from './audioSource';
 
@@ -17,7 +19,14 @@ export interface MeetingDeps {
   pageOrigin(): string | null;
   subscribeAppState: ((handler: (state: string) => void) => { remove(): void }) | null;
   currentAppState(): string | null;
-  createSource: CreateAudioSource;
+  /** Phones: a fresh platform microphone stream, or null when the build has none. */
+  openMicrophoneStream(): MicrophoneStream | null;
+  /** The web build's capture graph. */
+  createWebSource: CreateAudioSource | null;
+  /** The simulated tone stands in for a missing microphone only behind the test switch. */
+  allowSimulation: boolean;
+  subscribeInterruptions(listener: (event: AudioInterruption) => void): Subscription;
   background: BackgroundRecordingBridge;
+  backgroundTimers: BackgroundTimers;
   stopMeeting(meetingNumber: string): void;
 }
