@@ -23,6 +23,7 @@ import { uploadRoutes } from './routes/uploads';
 import { aiwriteRoutes } from './routes/aiwrite';
 import { memoryRoutes } from './routes/memory';
 import { profileRoutes } from './routes/profile';
+import { recordingRoutes } from './routes/recording';
 import { botRoutes } from './routes/bot';
 import { checkSignature } from './signature';
 import {
@@ -134,7 +135,9 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startMockServer(options: MockServerOptions = {}): Promise<MockServer> {
   const { port = 0, host = '127.0.0.1', webDir, routes = [], sockets = {}, signerKey } = options;
+  const meetings = createMeetingHub();
   const table = [
+    ...recordingRoutes(meetings),
     ...rootRoutes,
     ...accountRoutes,
     ...fileRoutes,
@@ -161,7 +164,6 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   const hanging = new Set<ServerResponse>();
   const notifications = createNotificationHub();
   const conversations = createConversationHub();
-  const meetings = createMeetingHub();
   const seenNonces = new Set<string>();
   const resetAll = () => {
     Object.assign(state, freshState());
@@ -269,7 +271,11 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
           break;
       }
     }
-    const route = table.find((r) => r.method === rec.method && r.path === rec.path);
+    const route = table.find(
+      (r) =>
+        r.method === rec.method &&
+        (r.path === rec.path || (r.prefix === true && rec.path.startsWith(r.path))),
+    );
     if (!route) return json(res, 404, { message: `no mock for ${rec.method} ${rec.path}` });
     try {
       const result = await route.handle({ req: rec, state });

@@ -3,6 +3,8 @@ import type { Duplex } from 'node:stream';
 
 import type { WebSocket, WebSocketServer } from 'ws';
 
+import { recordingAnswerFrames } from '../routes/recording';
+
 const PATH = '/conversationService/ws';
 
 /** One step of a scripted answer: a frame (a record as JSON, a text as it is), silence or a close. */
@@ -76,6 +78,11 @@ function defaultAnswer(question: unknown, id: number): ConversationStep[] {
     chatContent?: unknown;
     sessionId?: unknown;
   };
+  // A recording question ("record" in its payload) is answered with a recording card.
+  if (JSON.stringify(question ?? '').includes('"record":true')) {
+    const frames = recordingAnswerFrames(id, sessionId ? undefined : `mock-session-${id}`);
+    return frames.map((frame) => ({ frame }));
+  }
   const text = `收到：${typeof chatContent === 'string' ? chatContent : ''}`;
   const frames = textAnswerFrames(['', text.slice(0, 3), text.slice(3), ''], {
     sessionId: sessionId ? undefined : `mock-session-${id}`,
