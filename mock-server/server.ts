@@ -193,6 +193,9 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       notifications.refuse(Number(body.times ?? 1));
       return json(res, 200, { ok: true });
     }
+    if (what === '/sockets/meeting' && req.method === 'GET') {
+      return json(res, 200, meetings.clients());
+    }
     if (what.startsWith('/sockets/conversation'))
       return conversationControl(res, what, req.method, body);
     if (what === '/requests' && req.method === 'GET') {
