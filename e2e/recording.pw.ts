@@ -39,6 +39,8 @@ const signedIn = (page: Page) =>
         'userInfo',
         JSON.stringify({ sessionId: 's-1', token: 't-1', userName: '演示用户', userCode: 'u001' }),
       );
+      // A stored production host: the web build still dials its own origin.
+      window.localStorage.setItem('server', JSON.stringify('https://qelu.drellan.example.com/'));
       window.sessionStorage.setItem('seeded', '1');
     }
   });
@@ -102,4 +104,25 @@ test('records from the microphone, pauses, stops and shows the minutes as markdo
   await expect(card).not.toContainText('##');
   await expect(card).not.toContainText('**');
   expect(errors).toEqual([]);
+});
+
+test('a refused meeting stop is reported to the user', async ({ page, request }) => {
+  test.setTimeout(45000);
+  await signedIn(page);
+  await page.goto('/');
+  await page.getByTestId('recordingSummary.button').click();
+  const card = page.getByTestId('asr.card');
+  await expect.poll(async () => (await meetingClients(request)).length, { timeout: 15000 }).toBe(1);
+  await expect.poll(() => audioBytes(request), { timeout: 10000 }).toBeGreaterThan(0);
+  const [client] = await meetingClients(request);
+  const number = (client as unknown as { meetingNumber: string }).meetingNumber;
+  await mockControl(request).queue({
+    path: `/tallyvox/v1/meeting/control/stop/${number}`,
+    method: 'DELETE',
+    kind: 'refusal',
+    message: '会议停止失败',
+  });
+  await card.getByTestId('asr.footer').click();
+  await page.getByText('结束录音纪要').last().click();
+  await expect(page.getByText('会议停止失败')).toBeVisible();
 });
