@@ -3,7 +3,7 @@ import type { AudioInterruption, MicrophoneStream, Subscription } from '@/platfo
 
 import { NO_MICROPHONE_TEXT } from '../simulatedAudio';
 
-import { generateToneBlock } from './audioFormat';
+import { generateToneBlock } from '../audioBytes';
 import type { AudioSourceHandle } from './audioSource';
 import { MeetingSender } from './meetingSender';
 import { TAG, WebSocketStatus } from './meetingTypes';

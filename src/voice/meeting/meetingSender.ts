@@ -1,7 +1,7 @@
 import { logger } from '@/core/log';
 import type { TimerHandle } from '@/platform/backgroundTimer';
 
-import { chunkToBytes, concatBytes } from './audioFormat';
+import { chunkToBytes, concatBytes, float32ToInt16, int16ToUint8 } from '../audioBytes';
 import { meetingDeps } from './meetingDeps';
 import { DEFAULT_OPTIONS, isBackground, WebSocketStatus, type AsrOptions } from './meetingTypes';
 
@@ -44,6 +44,9 @@ export abstract class MeetingSender {
   private keepAlive: Timer | null = null;
   private nativeTimer: ReturnType<typeof setInterval> | null = null;
 
+  float32ToInt16 = float32ToInt16;
+  int16ToUint8 = int16ToUint8;
+
   protected abstract scheduleReconnect(): void;
   /** The iOS native capture is the source in use. */
   protected abstract nativeSourceHeld(): boolean;
@@ -75,7 +78,7 @@ export abstract class MeetingSender {
         }
         return;
       }
-      const bytes = chunkToBytes(chunk);
+      const bytes = chunkToBytes(chunk, true);
       if (!bytes) {
         logger.warn('[录音纪要] 前台：未知的音频数据格式:', typeof chunk);
         return;

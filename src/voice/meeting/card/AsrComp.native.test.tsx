@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, Platform } from 'react-native';
 
 import { IMessageState, type ChatMessage } from '@/models/messages';
 
@@ -391,5 +392,44 @@ describe('recording minutes card', () => {
     fireEvent.press(screen.getByTestId('asr.footer'));
     await settle();
     expect(screen.getAllByText(/录音纪要$/).length).toBeGreaterThan(1);
+  });
+
+  describe('app switches', () => {
+    let handlers: Array<(state: string) => void>;
+    beforeEach(() => {
+      handlers = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_e, h) => {
+        handlers.push(h as (state: string) => void);
+        return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+      });
+    });
+    const switchTo = (state: string) => act(() => handlers.forEach((h) => h(state)));
+
+    it('keeps the capture running across switches unless paused', async () => {
+      show({ status: 'recording', createdAt: Date.now() });
+      manager.status = 1;
+      await act(async () => manager.emit('open'));
+      switchTo('background');
+      switchTo('active');
+      expect(manager.startRecording).toHaveBeenCalledTimes(2);
+      fireEvent.press(screen.getByTestId('asr.card'));
+      await act(async () => fireEvent.press(screen.getByTestId('recordingInProgress.pause')));
+      await settle();
+      switchTo('background');
+      switchTo('active');
+      expect(manager.startRecording).toHaveBeenCalledTimes(2);
+    });
+
+    it(`polling ${Platform.OS === 'ios' ? 'stops' : 'goes on'} in the background`, async () => {
+      show({ status: 'summarizing' });
+      mockGet.mockResolvedValue({ data: {} });
+      switchTo('background');
+      await settle(2000);
+      const inBackground = mockGet.mock.calls.length;
+      expect(inBackground > 0).toBe(Platform.OS !== 'ios');
+      switchTo('active');
+      await settle(600);
+      expect(mockGet.mock.calls.length).toBeGreaterThan(inBackground);
+    });
   });
 });

@@ -8,7 +8,7 @@ export function float32ToInt16(samples: Float32Array): Int16Array {
   return out;
 }
 
-/** The little-endian bytes of the samples, sharing their memory. */
+/** The little-endian bytes of the samples (each low byte, then high byte), sharing their memory. */
 export function int16ToUint8(samples: Int16Array): Uint8Array {
   return new Uint8Array(samples.buffer, samples.byteOffset, samples.byteLength);
 }
@@ -20,14 +20,18 @@ function base64ToBytes(text: string): Uint8Array {
   return out;
 }
 
-/** Any chunk form a source may deliver, as PCM bytes; null for a form we do not know. */
-export function chunkToBytes(chunk: unknown): Uint8Array | null {
+/**
+ * A platform chunk as PCM bytes, or null for a kind we do not know. Float samples are taken only
+ * where the source may deliver them (the meeting's browser capture).
+ */
+export function chunkToBytes(chunk: unknown, acceptFloats = false): Uint8Array | null {
   if (chunk instanceof Uint8Array) return chunk;
   if (chunk instanceof ArrayBuffer) return new Uint8Array(chunk);
   if (chunk instanceof Int16Array) return int16ToUint8(chunk);
-  if (chunk instanceof Float32Array) return int16ToUint8(float32ToInt16(chunk));
+  if (acceptFloats && chunk instanceof Float32Array) return int16ToUint8(float32ToInt16(chunk));
+  // Int16Array.from truncates and wraps each value to its low 16 bits, read as signed.
   if (Array.isArray(chunk) && chunk.every((v) => typeof v === 'number'))
-    return int16ToUint8(Int16Array.from(chunk, (v: number) => Math.trunc(v)));
+    return int16ToUint8(Int16Array.from(chunk));
   if (typeof chunk === 'string') return base64ToBytes(chunk);
   return null;
 }
