@@ -93,16 +93,9 @@ describe('mock conversation socket', () => {
     expect(events.at(-1)?.event).toBe('appStreamResponse');
   });
 
-  it.each([
-    [
-      'the recording control’s question',
-      { chatContent: 'Start recording', record: true },
-      '录音纪要',
-    ],
-  ])('routes %s to its placeholder', async (_what, question, kind) => {
-    const events = parsed((await ask(question)).frames);
-    const text = events.map((e) => e.choices?.[0]?.delta.content ?? '').join('');
-    expect(text).toContain(kind);
+  it('answers the recording control’s question with a recording card', async () => {
+    const events = parsed((await ask({ chatContent: 'Start recording', record: true })).frames);
+    expect(events.map((e) => e.contentType)).toContain(2018);
   });
 
   it('answers with a script plugged into the topic table, its card id kept', async () => {

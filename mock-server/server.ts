@@ -25,6 +25,7 @@ import { uploadRoutes } from './routes/uploads';
 import { aiwriteRoutes } from './routes/aiwrite';
 import { memoryRoutes } from './routes/memory';
 import { profileRoutes } from './routes/profile';
+import { recordingRoutes } from './routes/recording';
 import { botRoutes } from './routes/bot';
 import { checkSignature } from './signature';
 import {
@@ -140,7 +141,9 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startMockServer(options: MockServerOptions = {}): Promise<MockServer> {
   const { port = 0, host = '127.0.0.1', webDir, routes = [], sockets = {}, signerKey } = options;
+  const meetings = createMeetingHub();
   const table = [
+    ...recordingRoutes(meetings),
     ...rootRoutes,
     ...accountRoutes,
     ...fileRoutes,
@@ -168,7 +171,6 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   const hanging = new Set<ServerResponse>();
   const notifications = createNotificationHub();
   const conversations = createConversationHub(demoAnswerHost(state));
-  const meetings = createMeetingHub();
   const seenNonces = new Set<string>();
   const resetAll = () => {
     Object.assign(state, freshState());
@@ -197,6 +199,9 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     if (what === '/sockets/notification/refuse' && req.method === 'POST') {
       notifications.refuse(Number(body.times ?? 1));
       return json(res, 200, { ok: true });
+    }
+    if (what === '/sockets/meeting' && req.method === 'GET') {
+      return json(res, 200, meetings.clients());
     }
     if (what.startsWith('/sockets/conversation'))
       return conversationControl(res, what, req.method, body);
@@ -276,7 +281,11 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
           break;
       }
     }
-    const route = table.find((r) => r.method === rec.method && matches(r.path, rec.path));
+    const route = table.find(
+      (r) =>
+        r.method === rec.method &&
+        (matches(r.path, rec.path) || (r.prefix === true && rec.path.startsWith(r.path))),
+    );
     if (!route) return json(res, 404, { message: `no mock for ${rec.method} ${rec.path}` });
     try {
       const result = await route.handle({ req: rec, state });

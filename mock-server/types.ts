@@ -36,6 +36,8 @@ export interface Route {
   handle: RouteHandler;
   /** The handler writes the whole body itself (no envelope). */
   raw?: boolean;
+  /** `path` is a prefix: the rest of the request path is the handler's (an id in the path). */
+  prefix?: boolean;
 }
 
 export interface MockState {

@@ -17,6 +17,7 @@ import {
   type DemoAnswer,
   type DemoQuestion,
 } from '../data/answers';
+import { recordingAnswerFrames } from '../routes/recording';
 import { demoAnswerFrames } from './answerFrames';
 import { botAnswer } from './botAnswer';
 
@@ -123,7 +124,6 @@ export const DEMO_TOPICS: DemoTopic[] = [
   {
     topic: 'recording minutes',
     keywords: ['录音纪要', '会议纪要'],
-    when: (q) => q.record === true,
     answer: placeholderAnswer('录音纪要'),
   },
   { topic: 'slides', keywords: ['幻灯片', 'PPT', 'ppt', '演示文稿'], answer: slidesAnswer },
@@ -152,6 +152,11 @@ function defaultAnswer(question: unknown, id: number, host?: DemoAnswerHost): Co
     sessionId?: unknown;
     record?: unknown;
   };
+  // A recording question ("record" in its payload) is answered with a recording card.
+  if (record === true) {
+    const frames = recordingAnswerFrames(id, sessionId ? undefined : `mock-session-${id}`);
+    return frames.map((frame) => ({ frame }));
+  }
   const text = typeof chatContent === 'string' ? chatContent : '';
   const isNew = sessionId === undefined || sessionId === null || sessionId === '';
   const session = isNew ? `mock-session-${id}` : String(sessionId);

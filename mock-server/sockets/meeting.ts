@@ -19,6 +19,43 @@ export interface MeetingClient {
   texts: string[];
 }
 
+/** A meeting as the demo service keeps it, under the answer message that holds its card. */
+export interface MeetingRecording {
+  messageId: string;
+  sessionId: string;
+  title: string;
+  status: 'recording' | 'summarizing' | 'finally';
+  createdAt: number;
+  meetingNumber: string;
+  recordText: string;
+  minute?: string;
+  url?: string;
+}
+
+// One demo sentence per two seconds of audio: its first half as an intermediate result, then
+// the whole sentence as the sentence end.
+const DEMO_SENTENCES = [
+  '大家好，',
+  '今天讨论下周的上线计划。',
+  '前端本周完成联调，',
+  '后端周三前提供接口。',
+];
+const BYTES_PER_SECOND = 32000;
+export const STOP_REASON = '用户停止会议';
+
+export function demoMinutes(recordText: string): string {
+  return [
+    '## 会议纪要',
+    '',
+    '**议题**：下周上线计划',
+    '',
+    '- 前端本周完成联调',
+    '- 后端周三前提供接口',
+    '',
+    `> 原文：${recordText || '（无）'}`,
+  ].join('\n');
+}
+
 export interface MeetingHub {
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean;
   clients(): MeetingClient[];
@@ -27,6 +64,12 @@ export interface MeetingHub {
   drop(options?: { code?: number; reason?: string; terminate?: boolean; id?: number }): number;
   /** Refuses the next `times` upgrades. */
   refuse(times: number): void;
+  /** The demo meetings by answer message id. */
+  recordings(): Map<string, MeetingRecording>;
+  /** The service's stop: closes that meeting's socket normally, then writes the minutes. */
+  stopMeeting(meetingNumber: string): boolean;
+  /** Pushes of demo transcripts as audio arrives; on by default. */
+  autoTranscripts(on: boolean): void;
   reset(): void;
   close(): void;
 }
@@ -42,8 +85,60 @@ export function createMeetingHub(): MeetingHub {
   let refusals = 0;
   let records: MeetingClient[] = [];
   const live = new Map<MeetingClient, WebSocket>();
+  let recordings = new Map<string, MeetingRecording>();
+  let transcripts = true;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
 
-  function accept(ws: WebSocket, query: Record<string, string>) {
+  function recordingFor(client: MeetingClient, origin: string): MeetingRecording | null {
+    const messageId = client.query.messageId;
+    if (!messageId) return null;
+    const known = recordings.get(messageId);
+    if (known) {
+      known.meetingNumber = client.meetingNumber;
+      return known;
+    }
+    let title = client.query.title ?? '';
+    try {
+      title = decodeURIComponent(title);
+    } catch {
+      // kept as sent
+    }
+    const created: MeetingRecording = {
+      messageId,
+      sessionId: client.query.sessionId ?? '',
+      title,
+      status: 'recording',
+      createdAt: Date.now(),
+      meetingNumber: client.meetingNumber,
+      recordText: '',
+    };
+    recordings.set(messageId, created);
+    urls.set(messageId, `${origin}/minutes/${client.meetingNumber}`);
+    return created;
+  }
+  const urls = new Map<string, string>();
+
+  function pushTranscript(ws: WebSocket, rec: MeetingRecording | null, second: number) {
+    const index = Math.floor(second / 2) % DEMO_SENTENCES.length;
+    const sentence = DEMO_SENTENCES[index]!;
+    const start = second * 1000;
+    if (second % 2 === 0) {
+      const half = sentence.slice(0, Math.ceil(sentence.length / 2));
+      ws.send(
+        JSON.stringify({ type: 'transcript', message: { text: half, start, end: start + 500 } }),
+      );
+      return;
+    }
+    ws.send(
+      JSON.stringify({
+        type: 'transcript_sentence_end',
+        message: { text: sentence, start: start - 1000, end: start + 900 },
+      }),
+    );
+    if (rec) rec.recordText += sentence;
+  }
+
+  function accept(ws: WebSocket, query: Record<string, string>, origin: string) {
     const id = nextId++;
     const client: MeetingClient = {
       id,
@@ -55,10 +150,20 @@ export function createMeetingHub(): MeetingHub {
     };
     records.push(client);
     live.set(client, ws);
+    const rec = recordingFor(client, origin);
     ws.send(JSON.stringify({ type: 'meeting_number', message: client.meetingNumber }));
+    let audioBytes = 0;
     ws.on('message', (data: Buffer, isBinary: boolean) => {
-      if (isBinary) client.audioFrames.push(data.length);
-      else client.texts.push(data.toString());
+      if (!isBinary) {
+        client.texts.push(data.toString());
+        return;
+      }
+      client.audioFrames.push(data.length);
+      const before = Math.floor(audioBytes / BYTES_PER_SECOND);
+      audioBytes += data.length;
+      const after = Math.floor(audioBytes / BYTES_PER_SECOND);
+      if (!transcripts || rec?.status !== 'recording') return;
+      for (let second = before; second < after; second += 1) pushTranscript(ws, rec, second);
     });
     ws.on('close', (code) => {
       client.open = false;
@@ -81,7 +186,8 @@ export function createMeetingHub(): MeetingHub {
       }
       const query = Object.fromEntries(url.searchParams.entries());
       wss ??= socketServer();
-      wss.handleUpgrade(req, socket, head, (ws) => accept(ws, query));
+      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+      wss.handleUpgrade(req, socket, head, (ws) => accept(ws, query, origin));
       return true;
     },
     clients: () => records,
@@ -102,13 +208,39 @@ export function createMeetingHub(): MeetingHub {
     refuse(times) {
       refusals = times;
     },
+    recordings: () => recordings,
+    stopMeeting(meetingNumber) {
+      const rec = [...recordings.values()].find((r) => r.meetingNumber === meetingNumber);
+      for (const [client, ws] of pick()) {
+        if (client.meetingNumber === meetingNumber) ws.close(1000, STOP_REASON);
+      }
+      if (!rec) return false;
+      rec.status = 'summarizing';
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        rec.status = 'finally';
+        rec.minute = demoMinutes(rec.recordText);
+        rec.url = urls.get(rec.messageId);
+      }, 1500);
+      timers.add(timer);
+      return true;
+    },
+    autoTranscripts(on) {
+      transcripts = on;
+    },
     reset() {
       for (const ws of live.values()) ws.terminate();
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
       live.clear();
       records = [];
       refusals = 0;
+      recordings = new Map();
+      urls.clear();
+      transcripts = true;
     },
     close() {
+      for (const timer of timers) clearTimeout(timer);
       for (const ws of live.values()) ws.terminate();
       live.clear();
       wss?.close();

@@ -1,75 +1,33 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import { warn } from '@/core/log';
-
+import {
+  createStudioStream,
+  loadStudio,
+  subscribeStudioInterruptions,
+  type Studio,
+} from './studioStream';
 import type {
-  AudioChunk,
+  AudioInterruption,
   MicrophonePermission,
   MicrophoneStatus,
   MicrophoneStream,
-  MicrophoneStreamOptions,
+  Subscription,
 } from './types';
 
-interface NativeAudioStream {
-  start(): Promise<void>;
-  stop(): void;
-  addListener(event: string, listener: (buffer: { data: ArrayBuffer }) => void): Subscription;
-}
-interface Subscription {
-  remove(): void;
-}
-type AudioStreamClass = new (options: {
-  sampleRate: number;
-  channels: number;
-  encoding: string;
-}) => NativeAudioStream;
+// Loaded on first use: a build without the native module fails that use, not every import.
+let studio: Studio | null | undefined;
+const studioModule = () => (studio === undefined ? (studio = loadStudio()) : studio);
 
-function loadStreamClass(): AudioStreamClass | null {
-  try {
-    /* eslint-disable-next-line @typescript-eslint/no-require-imports -- absent in some builds */
-    const mod = require('expo-audio/build/AudioModule') as {
-      default?: { AudioStream?: AudioStreamClass };
-    };
-    return mod.default?.AudioStream ?? null;
-  } catch (error) {
-    warn('加载麦克风流模块失败:', error);
-    return null;
-  }
-}
-
-/** The microphone as int16 PCM over expo-audio's stream; null when the module is missing. */
+/** The microphone as 16-bit PCM over @siteed/audio-studio; null when the module is missing. */
 export function createMicrophoneStream(): MicrophoneStream | null {
-  const AudioStream = loadStreamClass();
-  if (!AudioStream) return null;
-  let native: NativeAudioStream | null = null;
-  const listeners = new Set<(chunk: AudioChunk) => void>();
-  const subs: Subscription[] = [];
-  return {
-    init(options: MicrophoneStreamOptions) {
-      native = new AudioStream({
-        sampleRate: options.sampleRate,
-        channels: options.channels,
-        encoding: 'int16',
-      });
-      subs.push(
-        native.addListener('audioStreamBuffer', (buffer) => {
-          for (const listener of listeners) listener(buffer.data);
-        }),
-      );
-      return Promise.resolve();
-    },
-    start: () => native?.start(),
-    stop: () => native?.stop(),
-    pause: () => native?.stop(),
-    addAudioDataListener(listener) {
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    },
-    removeAllListeners() {
-      listeners.clear();
-      for (const sub of subs.splice(0)) sub.remove();
-    },
-  };
+  return createStudioStream(studioModule());
+}
+
+/** Calls, other apps taking the microphone, inputs coming and going. */
+export function subscribeMicrophoneInterruptions(
+  listener: (event: AudioInterruption) => void,
+): Subscription {
+  return subscribeStudioInterruptions(studioModule(), listener);
 }
 
 const RECORD_AUDIO = 'android.permission.RECORD_AUDIO' as const;

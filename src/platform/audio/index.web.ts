@@ -1,8 +1,21 @@
-import type { MicrophonePermission, MicrophoneStream, PcmSliceProducer } from './types';
+import type {
+  AudioInterruption,
+  MicrophonePermission,
+  MicrophoneStream,
+  PcmSliceProducer,
+  Subscription,
+} from './types';
 
 /** Browsers have no raw microphone stream of this kind; the web dictation opens its own capture. */
 export function createMicrophoneStream(): MicrophoneStream | null {
   return null;
+}
+
+/** Browsers report no session interruptions to the page. */
+export function subscribeMicrophoneInterruptions(
+  _listener: (event: AudioInterruption) => void,
+): Subscription {
+  return { remove: () => undefined };
 }
 
 async function probe(): Promise<'granted' | 'denied'> {

@@ -6,6 +6,14 @@ export interface MicrophoneStreamOptions {
   /** Android only: the platform's voice-recognition source (6). */
   audioSource?: number;
   wavFile: boolean;
+  /** The ongoing notice while recording in the background (phones). */
+  notice?: { title: string; content: string };
+}
+
+/** A change of the audio session: another app or a call took the microphone, an input came or went. */
+export interface AudioInterruption {
+  kind: 'began' | 'ended' | 'inputRemoved' | 'inputAdded';
+  shouldResume?: boolean;
 }
 
 export interface Subscription {

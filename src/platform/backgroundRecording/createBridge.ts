@@ -27,6 +27,8 @@ export function createBackgroundRecordingBridge(
     };
 
   return {
+    /** iOS with the module: it captures the microphone itself and reports "AudioData". */
+    hasNativeCapture: platform === 'ios' && !!events,
     startBackgroundRecording(notice: BackgroundRecordingNotice = {}): void {
       if (platform === 'web') return;
       module.startBackgroundRecording?.(

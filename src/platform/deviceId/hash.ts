@@ -49,7 +49,10 @@ export function generateDeterministicDeviceId(fingerprint: string): string {
   }
 }
 
+const part = (text: string) => text.replace(/[\s-]/g, '').toLowerCase();
+
+/** brand_model_raw: brand and model without white space or "-", raw without "-", all lower case. */
 export const formatDeviceId = (brand: string, model: string, raw: string) =>
-  `${brand}_${model}_${raw}`.replace(/\s+/g, '');
+  `${part(brand)}_${part(model)}_${raw.replace(/-/g, '').toLowerCase()}`;
 
 export { randomBase36 };

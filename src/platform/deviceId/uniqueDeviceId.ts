@@ -1,7 +1,10 @@
+import { Platform } from 'react-native';
+
 import { logger } from '@/core/log';
 import { getStorage, setStorage } from '@/core/storage';
 import { deviceInfo } from '@/platform/device';
 
+import { generateDeviceFingerprint, getHardwareInfo } from './fingerprint';
 import {
   formatDeviceId,
   generateDeterministicDeviceId,
@@ -13,12 +16,13 @@ import {
 const KEY = 'device_unique_id';
 const TAG = '[设备唯一ID]';
 
-async function brandAndModel(): Promise<{ brand: string; model: string }> {
+async function brandAndModel(quiet = false): Promise<{ brand: string; model: string }> {
+  if (Platform.OS === 'web') return { brand: 'unknown', model: 'unknown' };
   try {
     const { brand, model } = await deviceInfo.getDeviceModel();
     return { brand: brand || 'unknown', model: model || 'unknown' };
   } catch (err) {
-    logger.warn(TAG, '读取设备型号失败:', err);
+    if (!quiet) logger.warn(TAG, '读取设备型号失败:', err);
     return { brand: 'unknown', model: 'unknown' };
   }
 }
@@ -32,18 +36,14 @@ async function storedRecord(): Promise<string> {
   }
 }
 
-async function generateDeviceFingerprint(): Promise<string> {
-  try {
-    const { brand, model } = await brandAndModel();
-    return hashFingerprint({ brand, model });
-  } catch {
-    return hashFingerprint({ timestamp: Date.now(), random: Math.random() });
-  }
-}
-
 async function createFallbackId(): Promise<string> {
-  const { brand, model } = await brandAndModel();
-  return formatDeviceId(brand, model, `fallback${Date.now()}${randomBase36(13)}`);
+  const time = Date.now();
+  try {
+    const { brand, model } = await brandAndModel(true);
+    return formatDeviceId(brand, model, `fallback${time}${randomBase36(13)}`);
+  } catch {
+    return `fallback_${time}_${randomBase36(13)}`;
+  }
 }
 
 async function createNewDeviceId(): Promise<string> {
@@ -51,12 +51,13 @@ async function createNewDeviceId(): Promise<string> {
     const { brand, model } = await brandAndModel();
     const fingerprint = await generateDeviceFingerprint();
     const old = (await storedRecord()).split('|');
-    const oldTime = old.length === 3 ? parseInt(old[2] ?? '', 10) : NaN;
+    const oldTime = old.length === 3 ? parseInt(/^\d+/.exec(old[2] ?? '')?.[0] ?? '', 10) : NaN;
     const time = oldTime > 0 ? oldTime : Date.now();
     const id = formatDeviceId(brand, model, generateDeterministicDeviceId(fingerprint));
-    setStorage(KEY, [id, fingerprint, time].join('|'));
+    await setStorage(KEY, [id, fingerprint, time].join('|'));
     return id;
-  } catch {
+  } catch (err) {
+    logger.warn(TAG, '生成设备ID失败:', err);
     return createFallbackId();
   }
 }
@@ -65,11 +66,23 @@ async function getUniqueDeviceId(): Promise<string> {
   try {
     const record = await storedRecord();
     const fingerprint = await generateDeviceFingerprint();
-    const fields = record.trim() ? record.split('|') : [];
-    if (fields.length !== 3) return createNewDeviceId();
-    const [id, storedPrint] = fields;
+    if (!record.trim()) return await createNewDeviceId();
+    const fields = record.split('|');
+    if (fields.length !== 3) return await createNewDeviceId();
+    const [id = '', storedPrint, time] = fields;
     if (!id || id.startsWith('fallback_') || storedPrint !== fingerprint)
-      return createNewDeviceId();
+      return await createNewDeviceId();
+    // An id of the older bare form is rewritten in the brand_model form, same fingerprint and time.
+    if (id.split('_').length - 1 < 2) {
+      try {
+        const { brand, model } = await brandAndModel();
+        const rewritten = formatDeviceId(brand, model, id);
+        await setStorage(KEY, [rewritten, storedPrint, time].join('|'));
+        return rewritten;
+      } catch {
+        return id;
+      }
+    }
     return id;
   } catch {
     return createFallbackId();
@@ -77,15 +90,17 @@ async function getUniqueDeviceId(): Promise<string> {
 }
 
 async function getUniqueDeviceIdForWeb(userCode: string): Promise<string> {
+  if (Platform.OS !== 'web') return getUniqueDeviceId();
   const code = (userCode || 'web').replace(/[\s-]/g, '').toLowerCase();
   try {
     const first = (await storedRecord()).split('|')[0] ?? '';
-    if (first.startsWith(`web_${code}_`) && !first.includes('fallback')) return first;
+    if (first.trim() && first.startsWith(`web_${code}_`) && !first.includes('fallback'))
+      return first;
     const digits = generateDeterministicDeviceId(hashFingerprint({ seed: `web_${code}` }))
       .replace(/-/g, '')
       .toLowerCase();
     const id = `web_${code}_${digits}`;
-    setStorage(KEY, [id, code, Date.now()].join('|'));
+    await setStorage(KEY, [id, code, Date.now()].join('|'));
     return id;
   } catch {
     return `web_${code}_fallback${Date.now()}${randomBase36(13)}`;
@@ -96,11 +111,18 @@ export const uniqueDeviceId = {
   getUniqueDeviceId,
   getUniqueDeviceIdForWeb,
   generateDeviceFingerprint,
+  getHardwareInfo,
   hashFingerprint,
   stringToHash,
   generateDeterministicDeviceId,
   formatDeviceId,
   createNewDeviceId,
   createFallbackId,
-  clearDeviceId: () => setStorage(KEY, ''),
+  clearDeviceId: async () => {
+    try {
+      await setStorage(KEY, '');
+    } catch (err) {
+      logger.warn(TAG, '清除设备ID失败:', err);
+    }
+  },
 };

@@ -17,7 +17,7 @@ let stream: FakeMicrophoneStream;
 let urls: string[];
 let properties: jest.Mock;
 
-function makeHandler(onRecognized = jest.fn()) {
+function makeHandler(onRecognized = jest.fn(), allowSimulation = false) {
   const deps: DictationDeps = {
     createSocket: (url) => {
       urls.push(url);
@@ -33,7 +33,7 @@ function makeHandler(onRecognized = jest.fn()) {
     altSocketUrl: 'wss://alt.example.test/asr',
     now: () => new Date(Date.UTC(2027, 0, 1, 10, 0, 0)),
   };
-  const handler = new AppHandler({ onRecognized }, deps, () => stream);
+  const handler = new AppHandler({ onRecognized }, deps, () => stream, allowSimulation);
   handler.hasPermission = true;
   const events: string[] = [];
   for (const name of ['recording', 'disconnected', 'recognized', 'connected', 'error']) {
@@ -248,9 +248,37 @@ describe('alternative engine', () => {
 });
 
 describe('phone audio source', () => {
-  it('falls back to the simulation source and sends 3200-byte tone frames every 100 ms', async () => {
+  it('without the test switch a missing microphone fails the start instead of sending a tone', async () => {
     stream = createFakeMicrophoneStream({ failInit: true });
+    const { handler, events } = makeHandler();
+    await handler.initConnect(true);
+    await expect(handler.startRecording()).rejects.toThrow('麦克风连接失败');
+    expect(events).not.toContain('recording');
+    expect(events.at(-1)).toBe('disconnected');
+    expect(server.json().filter((f) => (f.data as { status: number }).status === 1)).toHaveLength(
+      0,
+    );
+    await handler.destroy();
+  });
+
+  it('drops a frame whose Base64 conversion fails instead of sending a placeholder', async () => {
     const { handler } = makeHandler();
+    await handler.initConnect(true);
+    await handler.startRecording();
+    jest.spyOn(handler, 'arrayBufferToBase64').mockReturnValueOnce('fallback_base64');
+    stream.emit(audio(8192));
+    await server.waitFor(
+      () => server.json().filter((f) => (f.data as { status: number }).status === 1).length >= 1,
+    );
+    await handler.stopRecording();
+    const sent = server.json().filter((f) => (f.data as { status: number }).status === 1);
+    expect(sent.map((f) => (f.data as { audio: string }).audio)).not.toContain('fallback_base64');
+    expect(sent).toHaveLength(1);
+  });
+
+  it('behind the test switch falls back to the simulation source: 3200-byte tone frames every 100 ms', async () => {
+    stream = createFakeMicrophoneStream({ failInit: true });
+    const { handler } = makeHandler(jest.fn(), true);
     await handler.initConnect(true);
     await handler.startRecording();
     await server.waitFor(

@@ -145,6 +145,34 @@ describe('STTComp', () => {
     expect(onEnd).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['ends normally', 400, 1],
+    ['cancels', 360, 0],
+  ])(
+    'a release before the recording has begun is kept and %s once it begins',
+    async (_, releaseY, ends) => {
+      const { button, onEnd, facade } = await inVoiceMode();
+      // The start is slow: "recording" arrives after the finger is lifted.
+      facade.connectToService.mockImplementationOnce(() => true);
+      fireEvent(button, 'pressIn', press(400));
+      fireEvent(button, 'longPress');
+      fireEvent(button, 'touchMove', press(releaseY));
+      fireEvent(button, 'pressOut');
+      expect(facade.stopRecording).not.toHaveBeenCalled();
+      act(() => facade.emit('recording'));
+      expect(facade.stopRecording).toHaveBeenCalledTimes(1);
+      expect(onEnd).toHaveBeenCalledTimes(ends);
+      expect(screen.queryByTestId('sttComp.recording')).toBeNull();
+    },
+  );
+
+  it('a tap release is not kept: a later recording runs until its own release', async () => {
+    const { button, facade } = await inVoiceMode();
+    fireEvent(button, 'pressOut');
+    act(() => facade.emit('recording'));
+    expect(facade.stopRecording).not.toHaveBeenCalled();
+  });
+
   it('a long press in text mode only switches to voice mode', async () => {
     const { button, facade } = await renderButton();
     fireEvent(button, 'longPress');

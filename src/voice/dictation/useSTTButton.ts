@@ -32,6 +32,13 @@ export function useSTTButton({
   const connectionRef = useRef<ConnectionState>('error');
   const cancelRef = useRef(false);
   const pressY = useRef(0);
+  // A long press asked for a recording that has not begun yet; a release meanwhile is kept
+  // here (with its cancel flag) and ends the recording as soon as it starts.
+  const startAsked = useRef(false);
+  const earlyRelease = useRef<{ cancel: boolean } | null>(null);
+  const endRef = useRef(onEnd);
+  endRef.current = onEnd;
+  const finishRef = useRef((_cancelled: boolean) => undefined as void);
   // The facade keeps the first onRecognized it was given.
   const facadeRef = useRef<RecordererSTT | null>(null);
   if (!facadeRef.current) facadeRef.current = new RecordererSTT({ onRecognized, onEnd });
@@ -58,8 +65,18 @@ export function useSTTButton({
     facade
       .on('inited', () => setConnection('stopping'))
       .on('connecting', () => setConnection('connecting'))
-      .on('recording', () => setConnection('recording'))
-      .on('disconnected', () => setConnection('error'));
+      .on('recording', () => {
+        setConnection('recording');
+        startAsked.current = false;
+        const released = earlyRelease.current;
+        earlyRelease.current = null;
+        if (released) finishRef.current(released.cancel);
+      })
+      .on('disconnected', () => {
+        startAsked.current = false;
+        earlyRelease.current = null;
+        setConnection('error');
+      });
     return () => {
       alive = false;
       facade.disconnectToService();
@@ -117,13 +134,17 @@ export function useSTTButton({
     }
     const state = connectionRef.current;
     if (state === 'stopping' || state === 'connecting') {
+      startAsked.current = true;
       facade.connectToService();
     } else if (state === 'error') {
+      startAsked.current = true;
       setConnection('connecting');
       try {
         await facade.initConnect();
         facade.connectToService();
       } catch {
+        startAsked.current = false;
+        earlyRelease.current = null;
         customToast.warning('初始化失败，请重试');
         setConnection('error');
       }
@@ -139,17 +160,27 @@ export function useSTTButton({
     if (flag !== cancelRef.current) setCancel(flag);
   };
 
-  const handleRelease = () => {
-    log('松开结束录音');
-    if (connectionRef.current !== 'recording') return;
-    if (cancelRef.current) {
+  function finishRecording(cancelled: boolean) {
+    if (cancelled) {
       log('取消录音');
       void facade.stopRecording();
     } else {
       setConnection('stopping');
       void facade.stopRecording();
-      onEnd?.();
+      endRef.current?.();
     }
+  }
+
+  finishRef.current = finishRecording;
+
+  const handleRelease = () => {
+    log('松开结束录音');
+    if (connectionRef.current !== 'recording') {
+      if (startAsked.current) earlyRelease.current = { cancel: cancelRef.current };
+      setCancel(false);
+      return;
+    }
+    finishRecording(cancelRef.current);
     setCancel(false);
   };
 

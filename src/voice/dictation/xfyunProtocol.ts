@@ -34,6 +34,9 @@ export function hmac(text: string, secret: string): string {
   return CryptoJS.HmacSHA256(text, secret).toString(CryptoJS.enc.Base64);
 }
 
+/** What a failed Base64 conversion gives; a frame that carries it is dropped, never sent. */
+export const FALLBACK_BASE64 = 'fallback_base64';
+
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** Base64 of a text of byte-sized characters, without relying on a global encoder. */
@@ -52,8 +55,17 @@ export function base64Encode(text: string): string {
     }
     return out;
   } catch {
-    return 'fallback_base64';
+    return FALLBACK_BASE64;
   }
+}
+
+/** The vendor's audio frame of these bytes, or null when they cannot be encoded. */
+export function encodedAudioFrame(
+  bytes: Uint8Array,
+  toBase64: (bytes: Uint8Array) => string,
+): string | null {
+  const audio = toBase64(bytes);
+  return audio === FALLBACK_BASE64 ? null : audioFrame(audio);
 }
 
 export function bytesToBinary(bytes: Uint8Array): string {

@@ -1,6 +1,5 @@
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 
-import type { AudioSourceHandle } from './audioSource';
 import type { MeetingDeps } from './meetingDeps.types';
 
 const mockStore = new Map<string, unknown>();
@@ -9,16 +8,26 @@ jest.mock('@/core/storage', () => ({
   setStorage: (key: string, value: unknown) => mockStore.set(key, value),
 }));
 
-// A source the test feeds by hand; the handles live in the mocked module (imports are hoisted).
+// A microphone the test feeds by hand; the handles live in the mocked module (imports are hoisted).
 jest.mock('./meetingDeps', () => {
+  const { createFakeMicrophoneStream } =
+    jest.requireActual<typeof import('@/platform/audio/fake')>('@/platform/audio/fake');
+  const { createFakeBackgroundTimers } = jest.requireActual<
+    typeof import('@/platform/backgroundTimer/fake')
+  >('@/platform/backgroundTimer/fake');
   const handles = {
-    feed: (_chunk: unknown): void => undefined,
+    streams: [] as ReturnType<typeof createFakeMicrophoneStream>[],
+    feed(chunk: unknown): void {
+      handles.streams.at(-1)?.emit(chunk as Uint8Array);
+    },
     sourceStops: jest.fn(),
     stopMeeting: jest.fn(),
+    interruption: (_e: import('@/platform/audio').AudioInterruption): void => undefined,
     background: {
       startBackgroundRecording: jest.fn(),
       stopBackgroundRecording: jest.fn(),
       setKeepScreenOn: jest.fn(),
+      hasNativeCapture: false,
     },
   };
   const deps: Partial<MeetingDeps> = {
@@ -28,13 +37,27 @@ jest.mock('./meetingDeps', () => {
     deviceName: async () => 'Pixel Test',
     deviceId: async () => 'google_pixel_abc',
     encodeQueryValues: true,
+    pageOrigin: () => null,
     subscribeAppState: null,
     currentAppState: () => null,
-    createSource: async (onChunk): Promise<AudioSourceHandle> => {
-      handles.feed = onChunk;
-      return { kind: 'stream', start: () => undefined, stop: () => handles.sourceStops() };
+    openMicrophoneStream: () => {
+      const stream = createFakeMicrophoneStream();
+      const stop = stream.stop.bind(stream);
+      stream.stop = () => {
+        handles.sourceStops();
+        return stop();
+      };
+      handles.streams.push(stream);
+      return stream;
+    },
+    createWebSource: null,
+    allowSimulation: false,
+    subscribeInterruptions: (l) => {
+      handles.interruption = l;
+      return { remove: () => undefined };
     },
     background: handles.background as unknown as MeetingDeps['background'],
+    backgroundTimers: createFakeBackgroundTimers(),
     stopMeeting: (n: string) => handles.stopMeeting(n),
   };
   return { meetingDeps: deps, handles };

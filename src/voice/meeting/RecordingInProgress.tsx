@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { IconFont } from '@/shell/icons';
 import { getTextStyle } from '@/shell/styles';
 
 import { applySegments, type TranscriptSegment } from './card/cardContent';
+import { useBlink } from './useBlink';
 
 export interface RecordingInProgressProps {
   title?: string;
@@ -37,17 +38,8 @@ export function RecordingInProgress({
   const { formatMessage } = useIntl();
   const t = (id: string) => formatMessage(id as Parameters<typeof formatMessage>[0]);
   const recording = status === 'recording';
-  const [blink, setBlink] = useState(false);
+  const blink = useBlink(recording);
   const scroll = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    if (!recording) {
-      setBlink(false);
-      return;
-    }
-    const timer = setInterval(() => setBlink((b) => !b), 600);
-    return () => clearInterval(timer);
-  }, [recording]);
 
   useEffect(() => {
     const timer = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 100);

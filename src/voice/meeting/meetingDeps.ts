@@ -1,24 +1,32 @@
 import { AppState, Platform } from 'react-native';
 
 import { DELETE } from '@/core/request';
+import { createMicrophoneStream, subscribeMicrophoneInterruptions } from '@/platform/audio';
 import background from '@/platform/backgroundRecording';
+import { backgroundTimers } from '@/platform/backgroundTimer';
+import { deviceInfo } from '@/platform/device';
 import { uniqueDeviceId } from '@/platform/deviceId';
 import { requestMicrophonePermission } from '@/voice/dictation/microphoneAccess';
 
-import type { MeetingDeps } from './meetingDeps.types';
-import { createSimulatedSource } from './simulatedSource';
+import { simulatedAudioAllowed } from '../simulatedAudio';
 
-// No microphone stream library ships in this build: phones use the simulated source until one does.
+import type { MeetingDeps } from './meetingDeps.types';
+
 export const meetingDeps: MeetingDeps = {
   platform: Platform.OS === 'ios' ? 'ios' : 'android',
   WebSocket: globalThis.WebSocket,
   requestPermission: requestMicrophonePermission,
-  deviceName: async () => '',
+  deviceName: () => deviceInfo.getDeviceName(),
   deviceId: () => uniqueDeviceId.getUniqueDeviceId(),
   encodeQueryValues: true,
+  pageOrigin: () => null,
   subscribeAppState: (handler) => AppState.addEventListener('change', handler),
   currentAppState: () => AppState.currentState ?? null,
-  createSource: async (onChunk, rate) => createSimulatedSource(onChunk, rate),
+  openMicrophoneStream: createMicrophoneStream,
+  createWebSource: null,
+  allowSimulation: simulatedAudioAllowed,
+  subscribeInterruptions: subscribeMicrophoneInterruptions,
   background,
+  backgroundTimers,
   stopMeeting: (n) => void DELETE(`/tallyvox/v1/meeting/control/stop/${n}`).catch(() => undefined),
 };

@@ -1,4 +1,6 @@
+import type { AudioInterruption, MicrophoneStream, Subscription } from '@/platform/audio';
 import type { BackgroundRecordingBridge } from '@/platform/backgroundRecording';
+import type { BackgroundTimers } from '@/platform/backgroundTimer';
 
 import type { CreateAudioSource } from './audioSource';
 
@@ -13,9 +15,18 @@ export interface MeetingDeps {
   deviceId(userCode: string): Promise<string>;
   /** Phones percent-encode the query values before serialising; the web build does not. */
   encodeQueryValues: boolean;
+  /** The page's origin in the web build; null on phones, which dial the stored server. */
+  pageOrigin(): string | null;
   subscribeAppState: ((handler: (state: string) => void) => { remove(): void }) | null;
   currentAppState(): string | null;
-  createSource: CreateAudioSource;
+  /** Phones: a fresh platform microphone stream, or null when the build has none. */
+  openMicrophoneStream(): MicrophoneStream | null;
+  /** The web build's capture graph. */
+  createWebSource: CreateAudioSource | null;
+  /** The simulated tone stands in for a missing microphone only behind the test switch. */
+  allowSimulation: boolean;
+  subscribeInterruptions(listener: (event: AudioInterruption) => void): Subscription;
   background: BackgroundRecordingBridge;
+  backgroundTimers: BackgroundTimers;
   stopMeeting(meetingNumber: string): void;
 }

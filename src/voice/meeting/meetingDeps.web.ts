@@ -1,5 +1,7 @@
 import { DELETE } from '@/core/request';
+import { subscribeMicrophoneInterruptions } from '@/platform/audio';
 import background from '@/platform/backgroundRecording';
+import { backgroundTimers } from '@/platform/backgroundTimer';
 import { uniqueDeviceId } from '@/platform/deviceId';
 import { logger } from '@/core/log';
 
@@ -28,9 +30,14 @@ export const meetingDeps: MeetingDeps = {
   deviceName: async () => '',
   deviceId: (userCode) => uniqueDeviceId.getUniqueDeviceIdForWeb(userCode),
   encodeQueryValues: false,
+  pageOrigin: () => window.location.origin,
   subscribeAppState: null,
   currentAppState: () => null,
-  createSource: createWebSource,
+  openMicrophoneStream: () => null,
+  createWebSource,
+  allowSimulation: false,
+  subscribeInterruptions: subscribeMicrophoneInterruptions,
   background,
+  backgroundTimers,
   stopMeeting: (n) => void DELETE(`/tallyvox/v1/meeting/control/stop/${n}`).catch(() => undefined),
 };

@@ -9,10 +9,12 @@ export interface AddressInput {
   deviceId: string;
   headers?: Record<string, string>;
   encode: boolean;
+  /** The web build dials the page's own origin, where every request goes too. */
+  pageOrigin?: string | null;
 }
 
-function derivedAddress(server: string): string {
-  const parsed = new URL(server);
+function derivedAddress(base: string): string {
+  const parsed = new URL(base);
   const scheme = parsed.protocol === 'https:' ? 'wss' : 'ws';
   return `${scheme}://${parsed.host}/tallyvox/ws/meeting`;
 }
@@ -28,7 +30,7 @@ function encodeValue(value: string): string {
 
 /** The meeting socket's address with its query, as the meeting service expects it. */
 export function buildMeetingSocketUrl(input: AddressInput): string {
-  const base = input.url || derivedAddress(input.server);
+  const base = input.url || derivedAddress(input.pageOrigin || input.server);
   const values: Record<string, string> = {
     clientType: 'qelu_app',
     callbackUrlPrefix: input.server.replace(/\/+$/, ''),

@@ -1,4 +1,4 @@
-import { float32ToInt16, int16ToUint8 } from './audioFormat';
+import { float32ToInt16, int16ToUint8 } from '../audioBytes';
 import type { AudioSourceHandle } from './audioSource';
 
 /** Browser capture: 4096-sample slices of a mono audio graph at the meeting's sample rate. */

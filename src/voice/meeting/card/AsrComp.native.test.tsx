@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, Platform } from 'react-native';
 
 import { IMessageState, type ChatMessage } from '@/models/messages';
 
@@ -13,11 +14,14 @@ jest.mock('@/core/storage', () => ({
 const mockGet = jest.fn();
 jest.mock('@/core/request', () => ({ GET: (...a: unknown[]) => mockGet(...a) }));
 const mockDispatch = jest.fn();
+const mockState = {
+  session: { curSession: { sessionId: 's1' }, recordingMessageId: null as string | null },
+  user: { userInfo: { token: 'tk' } },
+};
 jest.mock('@/core/store', () => ({
   ...jest.requireActual('@/core/store'),
   useAppDispatch: () => mockDispatch,
-  useAppSelector: (select: (state: unknown) => unknown) =>
-    select({ session: { curSession: { sessionId: 's1' } } }),
+  useAppSelector: (select: (state: unknown) => unknown) => select(mockState),
 }));
 // The shared socket, driven by the test.
 jest.mock('../AsrWebSocketManager', () => {
@@ -83,6 +87,7 @@ const show = (substance: object) =>
   );
 
 beforeEach(() => {
+  mockState.session.recordingMessageId = null;
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockStore.clear();
@@ -97,6 +102,7 @@ describe('recording minutes card', () => {
     show({ status: 'recording', title: '%E5%91%A8%E4%BC%9A', createdAt: Date.now() - 65000 });
     await settle(1000);
     expect(manager.init).toHaveBeenCalledWith({
+      autoStartRecording: true,
       headers: { sessionId: 's1', messageId: 'm1', agentId: '7', title: '%E5%91%A8%E4%BC%9A' },
     });
     expect(manager.connect).toHaveBeenCalledTimes(1);
@@ -142,7 +148,9 @@ describe('recording minutes card', () => {
         isIntermediate: false,
       });
     });
-    expect(screen.getByTestId('asr.transcript')).toHaveTextContent('大家好好');
+    // The blinking cursor follows the text while recording.
+    expect(screen.getByTestId('asr.transcript')).toHaveTextContent('大家好好_');
+    expect(screen.getByTestId('asr.cursor')).toBeTruthy();
     await settle(1000);
     expect(screen.getByTestId('asr.duration')).toHaveTextContent(/^00:01:0\d$/);
   });
@@ -158,9 +166,13 @@ describe('recording minutes card', () => {
     show({ status: 'recording', createdAt: Date.now() });
     manager.status = 1;
     await act(async () => manager.emit('open'));
-    await act(async () => fireEvent.press(screen.getByTestId('asr.pause')));
+    fireEvent.press(screen.getByTestId('asr.card'));
+    await act(async () => fireEvent.press(screen.getByTestId('recordingInProgress.pause')));
     await settle();
+    fireEvent.press(screen.getByTestId('recordingInProgress.fold'));
     expect(manager.stopRecording).toHaveBeenCalled();
+    // A reconnect while paused keeps the capture stopped.
+    expect(manager.init).toHaveBeenLastCalledWith({ autoStartRecording: false });
     expect(mockStore.get('recordingState')).toMatchObject({ isPaused: true, pausedTime: 0 });
     expect(screen.getByTestId('asr.footer')).toHaveTextContent('继续录音');
     await settle(5000);
@@ -304,5 +316,120 @@ describe('recording minutes card', () => {
     expect(mockStore.has('recordingState')).toBe(false);
     await settle(3000 + 1000);
     expect(manager.connect).toHaveBeenCalledTimes(2);
+  });
+
+  it("the input's stop request asks for confirmation only while recording", async () => {
+    const { chatEvents } = jest.requireActual<typeof import('@/models/stream')>('@/models/stream');
+    const view = show({ status: 'summarizing' });
+    act(() => void chatEvents.emit('asr-stop-recording-with-confirm'));
+    expect(screen.queryByText('目前正在录音中，确定要结束吗')).toBeNull();
+    view.unmount();
+    show({ status: 'recording', createdAt: Date.now() });
+    manager.status = 1;
+    await act(async () => manager.emit('open'));
+    act(() => void chatEvents.emit('asr-stop-recording-with-confirm'));
+    expect(screen.getByText('目前正在录音中，确定要结束吗')).toBeTruthy();
+  });
+
+  it("a finished card leaves another conversation's recording flags alone", async () => {
+    mockState.session.recordingMessageId = 'm9';
+    show({ status: 'finally', url: 'https://x/d' });
+    await settle(100);
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
+  it('a card that goes away cancels its pending connect and retries', async () => {
+    const first = show({ status: 'recording', createdAt: Date.now() });
+    first.unmount();
+    await settle(5000);
+    expect(manager.connect).not.toHaveBeenCalled();
+
+    const second = show({ status: 'recording', createdAt: Date.now() });
+    await settle(1000);
+    manager.status = 1;
+    await act(async () => manager.emit('open'));
+    manager.status = 3;
+    await act(async () => manager.emit('close', 1006, ''));
+    second.unmount();
+    await settle(5000);
+    expect(manager.connect).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a restart brings back the paused total and a pause in progress, capture stopped', async () => {
+    mockStore.set('recordingState', {
+      recordingSessionId: 's1',
+      recordingMessageId: 'm1',
+      isRecording: true,
+      isPaused: true,
+      pausedTime: 30,
+    });
+    show({ status: 'recording', createdAt: Date.now() - 100000 });
+    await settle();
+    await settle(1000);
+    expect(screen.getByTestId('asr.footer')).toHaveTextContent('继续录音');
+    expect(manager.stopRecording).toHaveBeenCalled();
+    expect(manager.init).toHaveBeenLastCalledWith(
+      expect.objectContaining({ autoStartRecording: false }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('asr.footer')));
+    await settle();
+    expect(manager.startRecording).toHaveBeenCalled();
+    // 101 s since the start, 30 s paused before the restart and 1 s since.
+    expect(screen.getByTestId('asr.duration')).toHaveTextContent('00:01:10');
+  });
+
+  it('skips a poll while the previous request still runs', async () => {
+    show({ status: 'summarizing' });
+    await settle(2600);
+    expect(mockGet).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the minutes as markdown and opens the details page with the token', async () => {
+    show({ status: 'finally', minute: '## 决定\n\n- **下周**上线', url: 'https://x/d?id=1' });
+    await settle();
+    expect(screen.queryByText(/\*\*/)).toBeNull();
+    expect(screen.getByText('下周')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('asr.footer'));
+    await settle();
+    expect(screen.getAllByText(/录音纪要$/).length).toBeGreaterThan(1);
+  });
+
+  describe('app switches', () => {
+    let handlers: Array<(state: string) => void>;
+    beforeEach(() => {
+      handlers = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_e, h) => {
+        handlers.push(h as (state: string) => void);
+        return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+      });
+    });
+    const switchTo = (state: string) => act(() => handlers.forEach((h) => h(state)));
+
+    it('keeps the capture running across switches unless paused', async () => {
+      show({ status: 'recording', createdAt: Date.now() });
+      manager.status = 1;
+      await act(async () => manager.emit('open'));
+      switchTo('background');
+      switchTo('active');
+      expect(manager.startRecording).toHaveBeenCalledTimes(2);
+      fireEvent.press(screen.getByTestId('asr.card'));
+      await act(async () => fireEvent.press(screen.getByTestId('recordingInProgress.pause')));
+      await settle();
+      switchTo('background');
+      switchTo('active');
+      expect(manager.startRecording).toHaveBeenCalledTimes(2);
+    });
+
+    it(`polling ${Platform.OS === 'ios' ? 'stops' : 'goes on'} in the background`, async () => {
+      show({ status: 'summarizing' });
+      mockGet.mockResolvedValue({ data: {} });
+      switchTo('background');
+      await settle(2000);
+      const inBackground = mockGet.mock.calls.length;
+      expect(inBackground > 0).toBe(Platform.OS !== 'ios');
+      switchTo('active');
+      await settle(600);
+      expect(mockGet.mock.calls.length).toBeGreaterThan(inBackground);
+    });
   });
 });

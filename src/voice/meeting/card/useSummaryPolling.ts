@@ -1,35 +1,13 @@
 import { useEffect, useRef } from 'react';
+import { AppState, Platform } from 'react-native';
 
 import { logger } from '@/core/log';
 import { GET } from '@/core/request';
 
+import { asrContentOf } from './asrContentOf';
 import { parseDate, type AsrCardContent, type AsrStatus } from './cardContent';
 
-const ASR_TYPES = new Set<unknown>([2018, '2018', 'asr']);
-
-interface Frame {
-  contentType?: unknown;
-  choices?: Array<{ delta?: { content?: unknown } }>;
-}
-
-/** The service's asr content out of a stored message's stream frames, or null. */
-export function asrContentOf(messageStruct: unknown): AsrCardContent | null {
-  const parsed: unknown =
-    typeof messageStruct === 'string' ? JSON.parse(messageStruct) : messageStruct;
-  const frames = (Array.isArray(parsed) ? parsed : [parsed]) as Frame[];
-  const frame = frames.find((f) => f && ASR_TYPES.has(f.contentType));
-  const text = frame?.choices?.[0]?.delta?.content;
-  if (typeof text !== 'string' || !text) return null;
-  const content = JSON.parse(text) as AsrCardContent;
-  if (typeof content.title === 'string') {
-    try {
-      content.title = decodeURIComponent(content.title);
-    } catch (err) {
-      logger.warn('[录音纪要] 解码标题失败:', err);
-    }
-  }
-  return content;
-}
+export { asrContentOf } from './asrContentOf';
 
 interface PollingInput {
   messageId: string;
@@ -41,41 +19,84 @@ interface PollingInput {
   onFinishedCardShown(): void;
 }
 
+const isAsleep = (state: string | null | undefined) =>
+  state === 'background' || state === 'inactive';
+// Only iOS stops polling in the background; Android and the web build poll on.
+const iosAsleep = (state: string | null | undefined) => Platform.OS === 'ios' && isAsleep(state);
+
 /** Keeps the card in step with the service's copy of its message until the minutes are done. */
 export function useSummaryPolling(input: PollingInput): void {
   const latest = useRef(input);
   latest.current = input;
+  const appState = useRef<string | null>(AppState.currentState ?? 'active');
   const { messageId, content, status } = input;
   const hasCreatedAt = !!content.createdAt;
+  const contentKey = JSON.stringify(content);
 
   useEffect(() => {
     if (content.url || !messageId) {
       latest.current.onFinishedCardShown();
       return;
     }
-    if (hasCreatedAt && status === 'finally') return;
-    const timer = setInterval(
-      () => {
-        GET<{ data?: { messageStruct?: unknown } }>('/conversationService/chat/getMessageById', {
-          messageId,
+    const shouldRun = () => !hasCreatedAt || latest.current.status !== 'finally';
+    const interval = hasCreatedAt ? 3000 : 500;
+    let timer: ReturnType<typeof setInterval> | null = null;
+    let inFlight = false;
+    let ended = false;
+
+    const poll = () => {
+      // A tick while the last request still runs is skipped: replies must not overtake each other.
+      if (inFlight || iosAsleep(appState.current)) return;
+      inFlight = true;
+      GET<{ data?: { messageStruct?: unknown } }>('/conversationService/chat/getMessageById', {
+        messageId,
+      })
+        .then((res) => {
+          if (ended) return;
+          const server = asrContentOf(res?.data?.messageStruct);
+          if (!server) return;
+          const now = latest.current;
+          if (!(now.status === 'summarizing' && server.status === 'recording')) {
+            now.setStatus((server.status ?? '') as AsrStatus);
+            const created = parseDate(server.createdAt);
+            if (created && (now.status === 'recording' || now.status === 'reconnecting'))
+              now.setStartSecond(Math.floor(created.getTime() / 1000));
+            now.applyContent(server);
+          }
+          if (server.status === 'finally' && server.url) stop();
         })
-          .then((res) => {
-            const server = asrContentOf(res?.data?.messageStruct);
-            if (!server) return;
-            const now = latest.current;
-            if (!(now.status === 'summarizing' && server.status === 'recording')) {
-              now.setStatus((server.status ?? '') as AsrStatus);
-              const created = parseDate(server.createdAt);
-              if (created && (now.status === 'recording' || now.status === 'reconnecting'))
-                now.setStartSecond(Math.floor(created.getTime() / 1000));
-              now.applyContent(server);
-            }
-            if (server.status === 'finally' && server.url) clearInterval(timer);
-          })
-          .catch((err: unknown) => logger.error('[录音纪要] 轮询纪要失败:', err));
-      },
-      hasCreatedAt ? 3000 : 500,
-    );
-    return () => clearInterval(timer);
-  }, [content.url, messageId, status, hasCreatedAt]);
+        .catch((err: unknown) => logger.error('[录音纪要] 轮询纪要失败:', err))
+        .finally(() => {
+          inFlight = false;
+        });
+    };
+    const start = () => {
+      if (!timer && shouldRun()) timer = setInterval(poll, interval);
+    };
+    const stop = () => {
+      if (timer) clearInterval(timer);
+      timer = null;
+    };
+
+    if (!iosAsleep(appState.current)) start();
+    const sub = AppState.addEventListener('change', (next) => {
+      const prev = appState.current;
+      if (Platform.OS === 'ios') {
+        if (isAsleep(next)) {
+          stop();
+          logger.log('[录音纪要] iOS进入后台，已停止轮询定时器');
+        } else if (next === 'active' && isAsleep(prev) && !timer && shouldRun()) {
+          start();
+          logger.log('[录音纪要] iOS回到前台，已恢复轮询定时器');
+        }
+      }
+      appState.current = next;
+    });
+    return () => {
+      ended = true;
+      stop();
+      sub.remove();
+    };
+    // contentKey: every content update sets polling up again, one full interval later.
+  }, [content.url, messageId, status, hasCreatedAt, contentKey]);
 }

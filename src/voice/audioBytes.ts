@@ -8,7 +8,7 @@ export function float32ToInt16(samples: Float32Array): Int16Array {
   return out;
 }
 
-/** The little-endian bytes of the samples, sharing their memory. */
+/** The little-endian bytes of the samples (each low byte, then high byte), sharing their memory. */
 export function int16ToUint8(samples: Int16Array): Uint8Array {
   return new Uint8Array(samples.buffer, samples.byteOffset, samples.byteLength);
 }
@@ -20,14 +20,18 @@ function base64ToBytes(text: string): Uint8Array {
   return out;
 }
 
-/** Any chunk form a source may deliver, as PCM bytes; null for a form we do not know. */
-export function chunkToBytes(chunk: unknown): Uint8Array | null {
+/**
+ * A platform chunk as PCM bytes, or null for a kind we do not know. Float samples are taken only
+ * where the source may deliver them (the meeting's browser capture).
+ */
+export function chunkToBytes(chunk: unknown, acceptFloats = false): Uint8Array | null {
   if (chunk instanceof Uint8Array) return chunk;
   if (chunk instanceof ArrayBuffer) return new Uint8Array(chunk);
   if (chunk instanceof Int16Array) return int16ToUint8(chunk);
-  if (chunk instanceof Float32Array) return int16ToUint8(float32ToInt16(chunk));
+  if (acceptFloats && chunk instanceof Float32Array) return int16ToUint8(float32ToInt16(chunk));
+  // Int16Array.from truncates and wraps each value to its low 16 bits, read as signed.
   if (Array.isArray(chunk) && chunk.every((v) => typeof v === 'number'))
-    return int16ToUint8(Int16Array.from(chunk, (v: number) => Math.trunc(v)));
+    return int16ToUint8(Int16Array.from(chunk));
   if (typeof chunk === 'string') return base64ToBytes(chunk);
   return null;
 }
@@ -41,11 +45,13 @@ export function concatBytes(a: Uint8Array, b: Uint8Array): Uint8Array {
   return out;
 }
 
-/** A 440 Hz tone block, the stand-in audio when no platform source can be set up. */
-export function generateToneBlock(sampleRate: number, offset: number): Int16Array {
+/** 100 ms of a 440 Hz tone at amplitude 1000: at 16 kHz exactly 44 periods, so blocks join. */
+export function generateToneBlock(sampleRate: number): Uint8Array {
   const n = Math.floor(sampleRate * 0.1);
   const out = new Int16Array(n);
-  for (let i = 0; i < n; i += 1)
-    out[i] = Math.round(1000 * Math.sin((2 * Math.PI * 440 * (offset + i)) / sampleRate));
-  return out;
+  for (let i = 0; i < n; i += 1) {
+    const v = Math.sin((2 * Math.PI * 440 * i) / sampleRate) * 1000;
+    out[i] = Math.trunc(Math.max(-32768, Math.min(32767, v)));
+  }
+  return int16ToUint8(out);
 }

@@ -1,0 +1,29 @@
+import { logger } from '@/core/log';
+
+import type { AsrCardContent } from './cardContent';
+
+const ASR_TYPES = new Set<unknown>([2018, '2018', 'asr']);
+
+interface Frame {
+  contentType?: unknown;
+  choices?: Array<{ delta?: { content?: unknown } }>;
+}
+
+/** The service's asr content out of a stored message's stream frames, or null. */
+export function asrContentOf(messageStruct: unknown): AsrCardContent | null {
+  const parsed: unknown =
+    typeof messageStruct === 'string' ? JSON.parse(messageStruct) : messageStruct;
+  const frames = (Array.isArray(parsed) ? parsed : [parsed]) as Frame[];
+  const frame = frames.find((f) => f && ASR_TYPES.has(f.contentType));
+  const text = frame?.choices?.[0]?.delta?.content;
+  if (typeof text !== 'string' || !text) return null;
+  const content = JSON.parse(text) as AsrCardContent;
+  if (typeof content.title === 'string') {
+    try {
+      content.title = decodeURIComponent(content.title);
+    } catch (err) {
+      logger.warn('[录音纪要] 解码标题失败:', err);
+    }
+  }
+  return content;
+}
