@@ -40,7 +40,7 @@ const seeded = (): DemoGroupMember[] => [
 const demoGroup = (): DemoGroupMember[] => [
   member(DEMO_COLLEAGUE.userId, DEMO_COLLEAGUE.userName, 'OWNER'),
   member('a-1', '数据助手', 'MEMBER', 'AGENT'),
-  member('u-2', '李娜', 'ADMIN'),
+  member('20002', '李娜', 'ADMIN'),
 ];
 
 function groupData(state: MockState): GroupData {

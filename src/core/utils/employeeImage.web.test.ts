@@ -13,8 +13,8 @@ describe('employee pictures on the web build', () => {
   });
 
   it('puts exactly one "/" after the service name', () => {
-    expect(renderEmployeeImgSync({ avatar: 'orvane/logo.png' })).toBe(
-      'conversationService/orvane/logo.png',
+    expect(renderEmployeeImgSync({ avatar: 'files/b.png' })).toBe(
+      'conversationService/files/b.png',
     );
   });
 
