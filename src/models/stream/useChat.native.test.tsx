@@ -289,6 +289,27 @@ describe('group polling', () => {
     },
   );
 
+  it('orders the merged list by messageId as numbers, on screen and in the store', async () => {
+    polled.mockResolvedValue({
+      list: [local('1000'), local('1001')],
+      pageNum: 1,
+      pageSize: 20,
+      total: 4,
+    });
+    const t = await openSession('h_h', [local('998'), local('999')]);
+    await advance(GROUP_POLL_MS);
+    await until(() => t.list().length === 4);
+    const order = ['998', '999', '1000', '1001'];
+    expect(t.list().map((m) => m.messageId)).toEqual(order);
+    const stored = (
+      store.getState() as {
+        messageStore: { sessionListMap: Record<string, { list: ChatMessage[] }> };
+      }
+    ).messageStore.sessionListMap.g1!.list;
+    expect(stored.map((m) => m.messageId)).toEqual(order);
+    t.hook.unmount();
+  });
+
   it('does not poll an "h_as" session, nor while the last record has no messageId', async () => {
     polled.mockResolvedValue({ list: [], pageNum: 1, pageSize: 20, total: 0 });
     const t = await openSession('h_as', [local('10')]);
