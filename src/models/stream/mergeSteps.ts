@@ -184,7 +184,7 @@ export function createMergeSteps(deps: MergeDeps) {
   const updateLastMessageHandler: MergeStep = (ctx) => {
     const part = ctx.sseRes.message;
     if (!part) return ctx;
-    logger.log('需要合并的消息', part);
+    logger.debug('需要合并的消息', part);
     if (!isUiAgentPart(part) || part.status !== SSEEventStatus.done) return ctx;
     const first = ctx.newAnswerMsg.messageList?.[0];
     const formStatus = first?.content?.formStatus;

@@ -37,13 +37,12 @@ function MarkdownCompInner({
   const currentSessionId = useAppSelector(selectCurrentSessionId);
   const processed = useProcessedText(text);
   const style = useMemo(() => mergeMarkdownStyles(myMarkdownStyles), [myMarkdownStyles]);
-  const plainText = useMemo(() => toPlainText(processed || text), [processed, text]);
   const menu = useMarkdownMenu({
     message,
     sessionId: sessionId || currentSessionId,
     updateMessage,
     deleteMessage,
-    plainText,
+    getPlainText: () => toPlainText(processed || text),
   });
 
   return (
