@@ -193,11 +193,7 @@ describe('sending a question over the conversation socket', () => {
       [{ frame: { event: 'error', message: '服务异常', traceback: 'tb' } }],
       '服务异常',
     ],
-    [
-      'a close before the end',
-      [{ frame: answerEvent('answerStart', 1002, 'x') }, { close: {} }],
-      undefined,
-    ],
+    ['a close before any text', [{ close: {} }], undefined],
   ])('on %s the answer is removed and the question turns Error', async (_n, steps, tip) => {
     hub().script(steps as never);
     const t = setup();
@@ -207,6 +203,28 @@ describe('sending a question over the conversation socket', () => {
     expect(t.list()).toHaveLength(1);
     expect(t.question().messageState).toBe(IMessageState.Error);
     if (tip) expect(t.question()).toMatchObject({ messageTip: tip, traceback: tip });
+  });
+
+  it.each([
+    ['a close', [{ close: {} }]],
+    ['an error frame', [{ frame: { event: 'error', message: '中断' } }]],
+  ])('an answer that already shows text stays as it was after %s', async (_n, end) => {
+    hub().script([{ frame: answerEvent('answerStart', 1002, 'part of it') }, ...end] as never);
+    const t = setup();
+    await t.ask('hi');
+    await socketDone();
+    await drain(() => t.question()?.messageState === IMessageState.Error);
+    await advance(ANSWER_END_DELAY_MS);
+    expect(t.list().map((m) => m.fromOrvane)).toEqual([false, true]);
+    expect(t.answer()).toMatchObject({
+      messageState: IMessageState.Done,
+      messageList: [{ content: { substance: 'part of it' } }],
+    });
+    expect(t.answer().cancelSSE).toBeUndefined();
+    // The next question is not refused as if the cut answer were still running.
+    hub().script([{ frame: '[DONE]' }]);
+    await t.ask('again');
+    expect(t.list()).toHaveLength(4);
   });
 
   it('with onlyQuery a failed stream adds the question in the Error state', async () => {

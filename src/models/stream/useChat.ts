@@ -2,7 +2,13 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { logger } from '@/core/log';
 import { getModelState, useAppDispatch, useAppSelector } from '@/core/store';
-import { createMessage, IMessageState, isRunningState, type ChatMessage } from '@/models/messages';
+import {
+  createMessage,
+  IMessageState,
+  isRunningState,
+  type ChatMessage,
+  type MessagePart,
+} from '@/models/messages';
 
 import { chatEvents } from './chatEvents';
 import { runMergeSteps } from './mergeSteps';
@@ -43,6 +49,17 @@ const idText = (id: unknown): string | undefined =>
 
 const selectCurSession = (state: Record<string, unknown>) =>
   (state.session as SessionState | undefined)?.curSession;
+
+const filled = (part: MessagePart): boolean => {
+  const substance = part.content?.substance;
+  if (typeof substance === 'string' || Array.isArray(substance)) return substance.length > 0;
+  return substance !== undefined && substance !== null;
+};
+
+/** The answer already shows something the reader may be reading. */
+function hasShownText(answer: ChatMessage): boolean {
+  return [...(answer.messageList ?? []), ...(answer.thinkList ?? [])].some(filled);
+}
 
 function signedIn(): boolean {
   const info = getModelState<{ userInfo?: Record<string, unknown> }>('user')?.userInfo;
@@ -183,7 +200,16 @@ export function useChat({ sessionId, agentType, addSession, onBeforeSend }: UseC
       const fail = (reason: unknown) => {
         logger.error('error', reason);
         const { updateMessage: update, deleteMessage: remove } = latest.current;
-        remove(answer);
+        if (!answer.shouldDelete && hasShownText(answer)) {
+          // The reader keeps what already showed; the question's error mark tells it was cut.
+          for (const record of new Set([answer, shownAnswer])) {
+            record.messageState = IMessageState.Done;
+            delete record.cancelSSE;
+          }
+          update(answer);
+        } else {
+          remove(answer);
+        }
         question.messageState = IMessageState.Error;
         update(question);
       };
