@@ -1,17 +1,15 @@
 import { logger } from '@/core/log';
+// Leaf modules, not the folder's index: the steps need no request client of their own.
 import {
   contentTypeKey,
   IFormStatus,
   IMessageState,
-  initAnswerMessage,
-  initQueryMessage,
   SSEEventStatus,
   SSEMessageType,
-  uIAgentMap,
-  updateMessageCompState,
-  type ChatMessage,
-  type MessagePart,
-} from '@/models/messages';
+} from '@/models/messages/contentTypes';
+import type { MessageCompState } from '@/models/messages/messageCompState';
+import { initAnswerMessage, initQueryMessage } from '@/models/messages/messageFactory';
+import type { ChatMessage, MessagePart } from '@/models/messages/types';
 import { idle } from '@/platform/idle';
 
 import { appendOrMerge } from './mergeRules';
@@ -37,7 +35,12 @@ export interface MergeDeps {
   emit: (event: string, payload?: unknown) => void;
   /** The `agentId` of the current agent, read when a step runs. */
   getCurAgentId: () => unknown;
+  /** Tells the server that a card's form may no longer be used. */
+  updateMessageCompState: (state: MessageCompState) => void;
 }
+
+/** The ui-agent's agent code. */
+const UI_AGENT_CODE = 'ZENQA_AGENT_AGENT_888888';
 
 const REASONING_EVENTS = new Set(['reasoningLogStart', 'reasoningLogDelta', 'reasoningLogEnd']);
 const DATA_QUESTION_AGENT_TYPE = '002';
@@ -57,18 +60,18 @@ function componentId(record: ChatMessage): unknown {
   return ids && typeof ids === 'object' ? ids.resComId : undefined;
 }
 
-function disableComponent(record: ChatMessage | undefined): void {
-  if (!record) return;
-  const resComId = componentId(record);
-  if (present(resComId) && resComId !== '') {
-    updateMessageCompState({ resComId, resPage: DISABLED_PAGE });
-  }
-}
-
 /** The seven merge steps of a running question, in the order `runMergeSteps` applies them. */
 export function createMergeSteps(deps: MergeDeps) {
+  function disableComponent(record: ChatMessage | undefined): void {
+    if (!record) return;
+    const resComId = componentId(record);
+    if (present(resComId) && resComId !== '') {
+      deps.updateMessageCompState({ resComId, resPage: DISABLED_PAGE });
+    }
+  }
+
   const isUiAgentPart = (part: MessagePart): boolean =>
-    part.contentType === SSEMessageType.uiAgent || deps.getCurAgentId() === uIAgentMap.agentCode;
+    part.contentType === SSEMessageType.uiAgent || deps.getCurAgentId() === UI_AGENT_CODE;
 
   const sessionInfoHandler: MergeStep = (ctx) => {
     const { sseRes, newQueryMsg, newAnswerMsg } = ctx;

@@ -107,7 +107,7 @@ afterEach(async () => {
 });
 
 describe('sending a question over the conversation socket', () => {
-  it('merges one frame per idle moment into the answer, which turns Done 100 ms after the end', async () => {
+  it('merges what arrived by each idle moment into the answer, which turns Done 100 ms after the end', async () => {
     hub().script(
       textAnswerFrames(['Hel', 'lo', ' wor', 'ld'], {
         sessionId: 'new-1',
@@ -130,13 +130,15 @@ describe('sending a question over the conversation socket', () => {
     );
     expect(t.text()).toBeUndefined();
 
-    const seen: unknown[] = [];
-    for (let i = 0; i < 5; i++) {
-      await idleMoment();
-      seen.push(t.text());
-    }
-    // initMessage (ids), then each text piece on its own idle moment.
-    expect(seen).toEqual([undefined, 'Hel', 'Hello', 'Hello wor', 'Hello world']);
+    const updateKey = t.question().updateKey;
+    const shownLists = new Set([t.hook.result.current.messageList]);
+    await idleMoment();
+    shownLists.add(t.hook.result.current.messageList);
+    // Everything that had arrived went over at that one idle moment, drawn once.
+    expect(t.text()).toBe('Hello world');
+    expect(shownLists.size).toBe(2);
+    // The frames changed the question's ids, so its row was drawn again, once.
+    expect(t.question().updateKey).not.toBe(updateKey);
     expect(t.answer().messageList).toEqual([
       { contentType: 1002, content: { substance: 'Hello world' }, status: '_DONE_' },
     ]);
@@ -160,6 +162,32 @@ describe('sending a question over the conversation socket', () => {
       extParams: { clientId: t.answer().msgId },
     });
     expect(sent).not.toHaveProperty('streamAppend');
+  });
+
+  it('text frames redraw the answer only; the question row is left alone', async () => {
+    hub().script([
+      { frame: answerEvent('answerStart', 1002, 'a') },
+      { frame: answerEvent('answerDelta', 1002, 'b'), delayMs: 40 },
+      { frame: answerEvent('answerDelta', 1002, 'c'), delayMs: 40 },
+      { frame: '[DONE]', delayMs: 40 },
+    ]);
+    const t = setup();
+    await t.ask('hi');
+    await until(() => t.text() === 'a');
+    const questionKey = t.question().updateKey;
+    const answerKey = t.answer().updateKey;
+    for (const expected of ['ab', 'abc']) {
+      await advance(40);
+      await until(() => hub().clients()[0]!.received.length === 1);
+      await idleMoment();
+      expect(t.text()).toBe(expected);
+    }
+    expect(t.answer().updateKey).not.toBe(answerKey);
+    expect(t.question().updateKey).toBe(questionKey);
+    await advance(40);
+    await drain(() => mockIdle.pending() === 0);
+    await advance(ANSWER_END_DELAY_MS);
+    expect(t.answer().messageState).toBe(IMessageState.Done);
   });
 
   it('refuses while an answer runs, and without a signed-in user', async () => {

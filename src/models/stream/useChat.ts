@@ -61,6 +61,12 @@ function hasShownText(answer: ChatMessage): boolean {
   return [...(answer.messageList ?? []), ...(answer.thinkList ?? [])].some(filled);
 }
 
+const fieldsOf = (record: ChatMessage): unknown[] => Object.entries(record).flat();
+const changedSince = (record: ChatMessage, seen: unknown[]): boolean => {
+  const now = fieldsOf(record);
+  return now.length !== seen.length || now.some((value, i) => value !== seen[i]);
+};
+
 function signedIn(): boolean {
   const info = getModelState<{ userInfo?: Record<string, unknown> }>('user')?.userInfo;
   return !!info && Object.keys(info).length > 0;
@@ -176,20 +182,35 @@ export function useChat({ sessionId, agentType, addSession, onBeforeSend }: UseC
         agentType: questionAgentType,
       };
 
+      // Frames change the two records in place; the list is told once per hand-over, and the
+      // question only when a frame changed it (most frames touch the answer alone).
+      let merged = false;
+      let questionSeen = fieldsOf(question);
       const onFrame = ({ sseRes, sseMsg }: QueueEntry) => {
         if (!sseRes || Object.keys(sseRes).length === 0) return;
-        const { steps: merge, updateMessage: update } = latest.current;
-        runMergeSteps(merge, {
+        runMergeSteps(latest.current.steps, {
           sseRes,
           sseMsg,
           newQueryMsg: question,
           newAnswerMsg: answer,
           messageList: listAtSend,
         });
-        if (!onlyQuery) update(question);
+        merged = true;
+      };
+      const onBatchEnd = () => {
+        if (!merged) return;
+        merged = false;
+        const update = latest.current.updateMessage;
+        if (!onlyQuery && changedSince(question, questionSeen)) {
+          update(question);
+          questionSeen = fieldsOf(question);
+        }
         update(answer);
       };
-      const running: RunningSend = now.send(inherited.question, body, { callback: onFrame });
+      const running: RunningSend = now.send(inherited.question, body, {
+        callback: onFrame,
+        onBatchEnd,
+      });
 
       answer.cancelSSE = () => {
         latest.current.updateMessage({ ...answer, messageState: IMessageState.Done });
