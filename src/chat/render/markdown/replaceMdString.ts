@@ -13,18 +13,29 @@ const BOLD_RUN = /\*\*[^\r\n]*?\*\*/g;
 
 const SERVICE_PATH = 'conversationService/VeRuduzidService';
 
+/** Spans written on one line give way to their content; nothing crosses a line feed. */
+export const removeSpans = (text: string): string => text.replace(ONE_LINE_SPAN, '$1');
+
+/** What only the start of the whole text loses: blanks, a markdown fence opener, escaped breaks. */
+export const trimStartSteps = (text: string): string =>
+  text.trimStart().replace(FENCE_OPENER, '').replace(LEADING_ESCAPED_BREAKS, '');
+
+/** What only the end of the whole text loses: blanks, fence closers, escaped breaks. */
+export const trimEndSteps = (text: string): string =>
+  text.trimEnd().replace(TRAILING_FENCES, '').replace(TRAILING_ESCAPED_BREAKS, '');
+
+/** Line breaks and bold runs; both are read within a line (or a pair of line feeds). */
+export const lineSteps = (text: string): string =>
+  text.replace(LINE_BREAKS, '\r\n').replace(BOLD_RUN, (run) => ` ${run} `);
+
 /**
  * Server paths of pictures and links completed with the server's base address, so that the
- * markdown display can load them; any other address stays as written.
+ * markdown display can load them; any other address stays as written. Without a base (it could
+ * not be read) the paths stay relative.
  */
-export async function processImageUrls(text: string): Promise<string> {
+export function processImageUrlsWith(text: string, base: string | null): string {
   if (!text) return text;
-  let base: string;
-  try {
-    base = await getCurrentServerConfig();
-    if (typeof base !== 'string' || !base) throw new Error('empty server base');
-  } catch (err) {
-    logger.warn('获取服务器配置失败，使用默认处理:', err);
+  if (base === null) {
     return text
       .replace(
         /<img\s+src=["']\/VeRuduzidService/g,
@@ -47,17 +58,28 @@ export async function processImageUrls(text: string): Promise<string> {
     );
 }
 
+/** The server's base address for the paths above; null when it cannot be read. */
+export async function readServerBase(): Promise<string | null> {
+  try {
+    const base = await getCurrentServerConfig();
+    if (typeof base !== 'string' || !base) throw new Error('empty server base');
+    return base;
+  } catch (err) {
+    logger.warn('获取服务器配置失败，使用默认处理:', err);
+    return null;
+  }
+}
+
+export async function processImageUrls(text: string): Promise<string> {
+  if (!text) return text;
+  return processImageUrlsWith(text, await readServerBase());
+}
+
 /** The text steps before the server paths; pure, so the rules can be read and tested alone. */
 export function normaliseMarkdown(input: unknown): string {
   if (input === undefined || input === null || input === '') return '';
-  let text = typeof input === 'string' ? input.replace(ONE_LINE_SPAN, '$1') : String(input);
-  text = text
-    .trim()
-    .replace(FENCE_OPENER, '')
-    .replace(LEADING_ESCAPED_BREAKS, '')
-    .replace(TRAILING_FENCES, '')
-    .replace(TRAILING_ESCAPED_BREAKS, '');
-  return text.replace(LINE_BREAKS, '\r\n').replace(BOLD_RUN, (run) => ` ${run} `);
+  const text = typeof input === 'string' ? removeSpans(input) : String(input);
+  return lineSteps(trimEndSteps(trimStartSteps(text)));
 }
 
 /** The raw text of an answer as the markdown display should get it. */
