@@ -42,6 +42,9 @@ export interface MergeDeps {
 /** The ui-agent's agent code. */
 const UI_AGENT_CODE = 'ZENQA_AGENT_AGENT_888888';
 
+const APP_STREAM_TYPE = String(SSEMessageType.appStreamResponse);
+const ERROR_TYPE = String(SSEMessageType.error);
+const REWRITE_TYPE = String(SSEMessageType.rewriteQuestion);
 const REASONING_EVENTS = new Set(['reasoningLogStart', 'reasoningLogDelta', 'reasoningLogEnd']);
 const DATA_QUESTION_AGENT_TYPE = '002';
 const DISABLED_PAGE = JSON.stringify({ disabled: true });
@@ -116,12 +119,12 @@ export function createMergeSteps(deps: MergeDeps) {
     const reasoning = REASONING_EVENTS.has(sseMsg.event ?? '');
     const type = contentTypeKey(part.contentType);
     const substance = (part.content?.substance ?? {}) as Record<string, unknown>;
-    if (type === String(SSEMessageType.appStreamResponse)) {
+    if (type === APP_STREAM_TYPE) {
       newAnswerMsg.resourceFrom = (substance.relatedResources as unknown[] | undefined) ?? [];
       newAnswerMsg.relatedQuestions = (substance.relatedQuestions as unknown[] | undefined) ?? [];
       return ctx;
     }
-    if (type === String(SSEMessageType.error)) {
+    if (type === ERROR_TYPE) {
       const msg = asText(substance.msg);
       newQueryMsg.messageState = IMessageState.Error;
       newQueryMsg.messageTip = msg;
@@ -153,7 +156,7 @@ export function createMergeSteps(deps: MergeDeps) {
 
   const rewriteQuestionHandler: MergeStep = (ctx) => {
     const part = ctx.sseRes.message;
-    if (!part || contentTypeKey(part.contentType) !== String(SSEMessageType.rewriteQuestion)) {
+    if (!part || contentTypeKey(part.contentType) !== REWRITE_TYPE) {
       return ctx;
     }
     const substance = part.content?.substance ?? '';
@@ -249,13 +252,11 @@ export type MergeSteps = ReturnType<typeof createMergeSteps>;
 
 /** Runs the steps in their fixed order on one frame result. */
 export function runMergeSteps(steps: MergeSteps, ctx: MergeContext): MergeContext {
-  return [
-    steps.sessionInfoHandler,
-    steps.messageIdHandler,
-    steps.queryMessageIdHandler,
-    steps.messageHandler,
-    steps.rewriteQuestionHandler,
-    steps.updateLastMessageHandler,
-    steps.resComIdsHandler,
-  ].reduce((current, step) => step(current), ctx);
+  let current = steps.sessionInfoHandler(ctx);
+  current = steps.messageIdHandler(current);
+  current = steps.queryMessageIdHandler(current);
+  current = steps.messageHandler(current);
+  current = steps.rewriteQuestionHandler(current);
+  current = steps.updateLastMessageHandler(current);
+  return steps.resComIdsHandler(current);
 }

@@ -5,7 +5,7 @@ import { createBlockMemo, type BlockParser } from './markdownBlocks';
 import { createMarkdownRules } from './markdownRules';
 import { mergeMarkdownStyles } from './markdownStyles';
 import { MarkdownView } from './MarkdownView';
-import { normaliseMarkdown, processImageUrlsWith } from './replaceMdString';
+import { normaliseMarkdown, processImageUrlsWith } from './textSteps';
 import { createTextMemo, processedText } from './textMemo';
 
 const markdownIt = new MarkdownIt({ typographer: false });

@@ -5,7 +5,7 @@ import {
   removeSpans,
   trimEndSteps,
   trimStartSteps,
-} from './replaceMdString';
+} from './textSteps';
 
 /** The processed text in two parts: `stable` never changes while the raw text only grows. */
 export interface ProcessedText {
@@ -63,7 +63,9 @@ export function createTextMemo() {
   return {
     /** The processed form of `text`; `serverBase` completes the server's picture paths. */
     process(text: string, serverBase: string | null | undefined): ProcessedText {
-      if (serverBase !== base || !text.startsWith(rawPrefix)) {
+      // Compared as a slice: equality of two strings is a block compare, startsWith is not.
+      const continues = text.slice(0, rawPrefix.length) === rawPrefix;
+      if (serverBase !== base || !continues) {
         base = serverBase;
         reset();
       }
