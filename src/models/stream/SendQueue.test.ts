@@ -119,15 +119,15 @@ describe('send queue pacing against the mock conversation socket', () => {
     expect(seen).toHaveLength(1);
   });
 
-  it('a failure rejects at once while frames are still queued, and none is handed over after it', async () => {
+  it('a failure rejects at once; what came before it is handed over first, nothing after', async () => {
     hub().script([...deltas(4), { frame: { event: 'error', message: 'boom' } }]);
     const seen: QueueEntry[] = [];
     const { promise } = queue.send('q', {}, { callback: (e) => seen.push(e) });
     await expect(promise).rejects.toBe(ERROR_STATUS.SSEERROR);
-    expect(seen).toHaveLength(1);
+    expect(seen.map((e) => e.sseRes.message?.contentType)).toEqual([1002, 1002, 1002, 1002, 4001]);
     mockIdle.flush();
     jest.advanceTimersByTime(100);
-    expect(seen).toHaveLength(1);
+    expect(seen).toHaveLength(5);
   });
 
   it('a handler that throws does not stall the queue', async () => {
@@ -253,7 +253,7 @@ describe('batched hand-over', () => {
     await expect(idleUntilSettled(promise)).resolves.toEqual({});
   });
 
-  it('a failure while a batch waits rejects at once; the waiting frames never go over', async () => {
+  it('a failure while a batch waits hands that batch over before it is seen, then nothing', async () => {
     const { ctl, queue: q } = fakeSocket();
     const r = recorder();
     const result = outcome(q.send('q', {}, r.hooks).promise);
@@ -261,8 +261,9 @@ describe('batched hand-over', () => {
     [2, 3].forEach(ctl.frame);
     ctl.reject(ERROR_STATUS.WSERROR);
     expect(await result).toEqual({ rejected: ERROR_STATUS.WSERROR });
+    expect(r.log).toEqual(['f1', '|', 'f2', 'f3', '|']);
     await idleSlot();
-    expect(r.log).toEqual(['f1', '|']);
+    expect(r.log).toHaveLength(5);
   });
 
   it('a cancel from inside a batch shows what was taken and drops the rest', async () => {

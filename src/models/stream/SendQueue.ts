@@ -74,6 +74,8 @@ export class SendQueue {
   private batchEnd: BatchEnd | undefined;
   // A cancel ends the replay that is pausing, so a later one never runs beside it.
   private replayRun = 0;
+  // The send whose frames the queue holds; a replaced send's late failure leaves them alone.
+  private sendRun = 0;
 
   constructor(helper: WsSendHelper = new WsSendHelper()) {
     this.helper = helper;
@@ -93,6 +95,7 @@ export class SendQueue {
     const { callback, onBatchEnd, ...otherHooks } = hooks;
     this.handler = callback;
     this.batchEnd = onBatchEnd;
+    const run = ++this.sendRun;
     // What a replaced send left queued belongs to its own answer, never to this one.
     this.queue = [];
     const intake: FrameCallback = (sseRes, sseMsg) => {
@@ -112,8 +115,13 @@ export class SendQueue {
         return value;
       },
       (reason: unknown) => {
-        // The failed answer is removed at once: no queued frame may reach it afterwards.
-        this.queue = [];
+        // What arrived before the failure (the error's own part among it) is handed over now,
+        // before the failure is handled; nothing reaches the answer after it.
+        if (run === this.sendRun) {
+          const waiting = this.queue;
+          this.queue = [];
+          if (waiting.length > 0) this.handOver(waiting, this.replayRun);
+        }
         logger.log('----sendHelper send end----');
         throw reason;
       },

@@ -234,10 +234,14 @@ describe('sending a question over the conversation socket', () => {
   });
 
   it.each([
-    ['a close', [{ close: {} }]],
-    ['an error frame', [{ frame: { event: 'error', message: '中断' } }]],
-  ])('an answer that already shows text stays as it was after %s', async (_n, end) => {
-    hub().script([{ frame: answerEvent('answerStart', 1002, 'part of it') }, ...end] as never);
+    ['a close', [{ close: {} }], undefined],
+    ['an error frame', [{ frame: { event: 'error', message: '中断' } }], '中断'],
+  ])('an answer that already shows text stays as it was after %s', async (_n, end, tip) => {
+    hub().script([
+      { frame: answerEvent('answerStart', 1002, 'part') },
+      { frame: answerEvent('answerDelta', 1002, ' of it') },
+      ...end,
+    ] as never);
     const t = setup();
     await t.ask('hi');
     await socketDone();
@@ -249,6 +253,8 @@ describe('sending a question over the conversation socket', () => {
       messageList: [{ content: { substance: 'part of it' } }],
     });
     expect(t.answer().cancelSSE).toBeUndefined();
+    // Frames that came before the failure all count, the error's own text included.
+    if (tip) expect(t.question().messageTip).toBe(tip);
     // The next question is not refused as if the cut answer were still running.
     hub().script([{ frame: '[DONE]' }]);
     await t.ask('again');
