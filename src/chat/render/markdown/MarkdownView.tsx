@@ -45,14 +45,21 @@ interface Drawing {
   root: ASTNode;
 }
 
-function createDrawing(style: StyleMap | undefined, rules: RenderRules): Drawing {
+/** Called with a link's address instead of opening it; true lets the display open it itself. */
+export type LinkPress = (url: string) => boolean;
+
+function createDrawing(
+  style: StyleMap | undefined,
+  rules: RenderRules,
+  onLinkPress: LinkPress | undefined,
+): Drawing {
   const allRules = { ...renderRules, ...rules } as unknown as Record<string, Rule>;
   const styles = displayStyleSheet(style);
   const Renderer = AstRenderer as unknown as new (...args: unknown[]) => AstRenderer;
   const renderer = new Renderer(
     allRules,
     styles,
-    undefined,
+    onLinkPress,
     null,
     <Text key="dotdotdot">...</Text>,
     ALLOWED_IMAGE_HANDLERS,
@@ -77,14 +84,19 @@ export interface MarkdownViewProps {
   blocks: MarkdownBlock[];
   style?: StyleMap;
   rules: RenderRules;
+  /** As the display's own `onLinkPress`. */
+  onLinkPress?: LinkPress;
 }
 
 /**
  * Draws the blocks of a markdown text as the display draws the whole text, block by block: a
  * finished block keeps its object, so only the growing last block is drawn again.
  */
-export function MarkdownView({ blocks, style, rules }: MarkdownViewProps) {
-  const drawing = useMemo(() => createDrawing(style, rules), [style, rules]);
+export function MarkdownView({ blocks, style, rules, onLinkPress }: MarkdownViewProps) {
+  const drawing = useMemo(
+    () => createDrawing(style, rules, onLinkPress),
+    [style, rules, onLinkPress],
+  );
   const children = blocks.map((block) => (
     <BlockView key={block.key} block={block} drawing={drawing} />
   ));

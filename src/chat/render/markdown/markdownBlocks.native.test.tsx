@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
 import { createBlockMemo, type BlockParser } from './markdownBlocks';
@@ -82,6 +82,16 @@ describe('block-memoised markdown', () => {
         });
       }
     }
+  });
+
+  it('hands a pressed link to onLinkPress, as the display does', () => {
+    const onLinkPress = jest.fn(() => false);
+    const blocks = createBlockMemo(markdownIt as unknown as BlockParser).blocks(
+      createTextMemo().process('see [the docs](https://d.example/x)', BASE),
+    );
+    render(<MarkdownView blocks={blocks} style={style} rules={rules} onLinkPress={onLinkPress} />);
+    fireEvent.press(screen.getByText('the docs'));
+    expect(onLinkPress).toHaveBeenCalledWith('https://d.example/x');
   });
 
   it('keeps finished blocks as the same objects while the text grows', () => {
