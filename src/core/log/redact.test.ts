@@ -45,6 +45,10 @@ describe('redact', () => {
     ['qelu://x/orvane/dingtalk?code=9f8e7d', `qelu://x/orvane/dingtalk?code=${REDACTED}`],
     ['{"token":"abc","name":"n"}', `{"token":"${REDACTED}","name":"n"}`],
     ['plain text', 'plain text'],
+    ['a x-code=77 b', `a x-code=${REDACTED} b`],
+    ['zipcode=10115 and my_code=1', 'zipcode=10115 and my_code=1'],
+    ['Access_Token: "abc" next', `Access_Token: "${REDACTED}" next`],
+    [`data:${'QUJD'.repeat(50)} token=z`, `data:${'QUJD'.repeat(50)} token=${REDACTED}`],
   ])('masks secrets written into text: %s', (text, expected) => {
     expect(redactText(text)).toBe(expected);
   });

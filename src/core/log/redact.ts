@@ -2,8 +2,12 @@ const SECRET_NAME = /token|password|passwd|secret|cookie/i;
 // A field named like a code holds a sign-in or verification code when it is text;
 // numeric codes are reply statuses and stay readable.
 const CODE_NAME = /^code$|(auth|sms|verify|verification|captcha|login|dingtalk)code$/i;
-const SECRET_IN_TEXT =
-  /((?:[\w-]*(?:token|password|passwd|secret|cookie)[\w-]*|\bcode)"?\s*[=:]\s*)("?)[^&\s",;}]+/gi;
+// Names are found one whole word at a time, so a long run of word characters (a data address,
+// a digest) is scanned once, not once per character; only a secret's name is then looked behind.
+const NAME = /(?<![\w-])[\w-]+/g;
+const VALUE_AFTER = /("?\s*[=:]\s*)("?)[^&\s",;}]+/y;
+// "code" alone or as the last part of a hyphenated name ("x-code"), never "zipcode".
+const CODE_AT_END = /(?:^|-)code$/i;
 export const REDACTED = '[redacted]';
 
 function isSecretField(name: string, value: unknown): boolean {
@@ -13,10 +17,19 @@ function isSecretField(name: string, value: unknown): boolean {
 
 /** Masks secrets inside query strings, headers or JSON text written into a log line. */
 export function redactText(text: string): string {
-  return text.replace(
-    SECRET_IN_TEXT,
-    (_m, head: string, quote: string) => `${head}${quote}${REDACTED}`,
-  );
+  let out = '';
+  let done = 0;
+  for (const match of text.matchAll(NAME)) {
+    const name = match[0];
+    const end = match.index + name.length;
+    if (end <= done || !(SECRET_NAME.test(name) || CODE_AT_END.test(name))) continue;
+    VALUE_AFTER.lastIndex = end;
+    const value = VALUE_AFTER.exec(text);
+    if (!value) continue;
+    out += `${text.slice(done, end)}${value[1]}${value[2]}${REDACTED}`;
+    done = VALUE_AFTER.lastIndex;
+  }
+  return done === 0 ? text : out + text.slice(done);
 }
 
 /** A copy of a log argument with secret fields masked; the argument itself is untouched. */

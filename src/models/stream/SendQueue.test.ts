@@ -4,6 +4,7 @@ import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { answerEvent } from '../../../mock-server/sockets/conversation';
 import { ERROR_STATUS } from './errorStatus';
 import { completeBody, SendQueue, type QueueEntry } from './SendQueue';
+import type { FrameCallback } from './types';
 import { nodeSocket, signInAgainst, until } from './testing/conversationServer';
 import { WsSendHelper } from './WsSendHelper';
 
@@ -67,25 +68,26 @@ afterEach(async () => {
 });
 
 describe('send queue pacing against the mock conversation socket', () => {
-  it('hands a burst of frames over one per idle moment and settles after the last', async () => {
+  it('hands a burst over at the next idle moment, in order, and settles after the last', async () => {
     hub().script([...deltas(50), { frame: '[DONE]' }]);
     const seen: QueueEntry[] = [];
-    const result = outcome(queue.send('q', {}, { callback: (e) => seen.push(e) }).promise);
+    const batches: number[] = [];
+    const result = outcome(
+      queue.send('q', {}, {
+        callback: (e) => seen.push(e),
+        onBatchEnd: () => batches.push(seen.length),
+      }).promise,
+    );
     let settled = false;
     void result.then(() => (settled = true));
 
-    // The whole burst has arrived: the first frame went over at once, the rest wait.
+    // The whole burst has arrived: the first frame went over at once, the rest wait together.
     await until(() => seen.length === 1 && queue.pending() === 49);
-    for (let i = 2; i <= 50; i++) {
-      expect(mockIdle.flush()).toBeGreaterThan(0);
-      await new Promise((r) => setImmediate(r));
-      expect(seen).toHaveLength(i);
-      expect(settled).toBe(false);
-    }
-    mockIdle.flush();
+    expect(settled).toBe(false);
+    expect(mockIdle.flush()).toBeGreaterThan(0);
     await new Promise((r) => setImmediate(r));
-    mockIdle.flush();
-    expect(await result).toEqual({ resolved: {} });
+    expect(batches).toEqual([1, 50]);
+    expect(await idleUntilSettled(result)).toEqual({ resolved: {} });
     expect(seen.map((e) => e.sseRes.message?.content?.substance)).toEqual(
       Array.from({ length: 50 }, (_, i) => `d${i}`),
     );
@@ -100,8 +102,6 @@ describe('send queue pacing against the mock conversation socket', () => {
     await new Promise((r) => setImmediate(r));
     expect(seen).toHaveLength(1);
     jest.advanceTimersByTime(1);
-    await until(() => seen.length === 2);
-    jest.advanceTimersByTime(17);
     await until(() => seen.length === 3);
     await expect(idleUntilSettled(promise)).resolves.toEqual({});
   });
@@ -119,15 +119,15 @@ describe('send queue pacing against the mock conversation socket', () => {
     expect(seen).toHaveLength(1);
   });
 
-  it('a failure rejects at once while frames are still queued, and none is handed over after it', async () => {
+  it('a failure rejects at once; what came before it is handed over first, nothing after', async () => {
     hub().script([...deltas(4), { frame: { event: 'error', message: 'boom' } }]);
     const seen: QueueEntry[] = [];
     const { promise } = queue.send('q', {}, { callback: (e) => seen.push(e) });
     await expect(promise).rejects.toBe(ERROR_STATUS.SSEERROR);
-    expect(seen).toHaveLength(1);
+    expect(seen.map((e) => e.sseRes.message?.contentType)).toEqual([1002, 1002, 1002, 1002, 4001]);
     mockIdle.flush();
     jest.advanceTimersByTime(100);
-    expect(seen).toHaveLength(1);
+    expect(seen).toHaveLength(5);
   });
 
   it('a handler that throws does not stall the queue', async () => {
@@ -166,6 +166,122 @@ describe('send queue pacing against the mock conversation socket', () => {
     await until(() => hub().clients()[1]?.received.length === 1);
     jest.advanceTimersByTime(30000);
     expect(await quiet).toEqual({ rejected: ERROR_STATUS.TIMEOUT });
+  });
+});
+
+describe('batched hand-over', () => {
+  /** A socket stand-in whose frames and outcome the test sends itself. */
+  function fakeSocket() {
+    const ctl = {} as {
+      frame: (n: number) => void;
+      resolve: () => void;
+      reject: (reason: string) => void;
+      cancelled: number;
+    };
+    ctl.cancelled = 0;
+    const helper = {
+      send: (_api: string, _body: object, hooks: { callback: FrameCallback }) => {
+        ctl.frame = (n) =>
+          hooks.callback({ message: { contentType: 1002, content: { substance: `f${n}` } } }, {});
+        const promise = new Promise<Record<string, never>>((resolve, reject) => {
+          ctl.resolve = () => resolve({});
+          ctl.reject = reject;
+        });
+        return { promise, cancel: () => (ctl.cancelled += 1) };
+      },
+    } as unknown as WsSendHelper;
+    return { ctl, queue: new SendQueue(helper) };
+  }
+  const idleSlot = () => {
+    mockIdle.flush();
+    return new Promise((r) => setImmediate(r));
+  };
+  const substance = (e: QueueEntry) => e.sseRes.message?.content?.substance;
+
+  function recorder(onEntry: (e: QueueEntry, seen: QueueEntry[]) => void = () => undefined) {
+    const seen: QueueEntry[] = [];
+    const log: string[] = [];
+    const hooks = {
+      callback: (e: QueueEntry) => {
+        seen.push(e);
+        log.push(String(substance(e)));
+        onEntry(e, seen);
+      },
+      onBatchEnd: () => log.push('|'),
+    };
+    return { seen, log, hooks };
+  }
+
+  it('every frame that arrived by an idle slot goes over then, in order, with one batch end', async () => {
+    const { ctl, queue: q } = fakeSocket();
+    const r = recorder();
+    const { promise } = q.send('q', {}, r.hooks);
+    ctl.frame(1);
+    ctl.frame(2);
+    ctl.frame(3);
+    expect(r.log).toEqual(['f1', '|']);
+    await idleSlot();
+    ctl.frame(4);
+    ctl.frame(5);
+    await idleSlot();
+    expect(r.log).toEqual(['f1', '|', 'f2', 'f3', '|', 'f4', 'f5', '|']);
+    // The stream ends while nothing is queued: settles at the next idle slot.
+    let settled = false;
+    void promise.then(() => (settled = true));
+    ctl.frame(6);
+    await idleSlot();
+    ctl.resolve();
+    await new Promise((r2) => setImmediate(r2));
+    expect(settled).toBe(false);
+    await idleSlot();
+    await idleSlot();
+    expect(settled).toBe(true);
+    expect(r.log.slice(-2)).toEqual(['f6', '|']);
+  });
+
+  it('a frame that throws in the middle of a batch is passed over like one between two frames', async () => {
+    const { ctl, queue: q } = fakeSocket();
+    const r = recorder((e) => {
+      if (substance(e) === 'f3') throw new Error('bad card');
+    });
+    const { promise } = q.send('q', {}, r.hooks);
+    ctl.frame(1);
+    [2, 3, 4].forEach(ctl.frame);
+    await idleSlot();
+    expect(r.log).toEqual(['f1', '|', 'f2', 'f3', 'f4', '|']);
+    ctl.resolve();
+    await expect(idleUntilSettled(promise)).resolves.toEqual({});
+  });
+
+  it('a failure while a batch waits hands that batch over before it is seen, then nothing', async () => {
+    const { ctl, queue: q } = fakeSocket();
+    const r = recorder();
+    const result = outcome(q.send('q', {}, r.hooks).promise);
+    ctl.frame(1);
+    [2, 3].forEach(ctl.frame);
+    ctl.reject(ERROR_STATUS.WSERROR);
+    expect(await result).toEqual({ rejected: ERROR_STATUS.WSERROR });
+    expect(r.log).toEqual(['f1', '|', 'f2', 'f3', '|']);
+    await idleSlot();
+    expect(r.log).toHaveLength(5);
+  });
+
+  it('a cancel from inside a batch shows what was taken and drops the rest', async () => {
+    const { ctl, queue: q } = fakeSocket();
+    let cancel = () => undefined as void;
+    const r = recorder((e) => {
+      if (substance(e) === 'f3') cancel();
+    });
+    const running = q.send('q', {}, r.hooks);
+    cancel = running.cancel;
+    ctl.frame(1);
+    [2, 3, 4, 5].forEach(ctl.frame);
+    await idleSlot();
+    expect(r.log).toEqual(['f1', '|', 'f2', 'f3', '|']);
+    expect(ctl.cancelled).toBe(1);
+    ctl.resolve();
+    await expect(idleUntilSettled(running.promise)).resolves.toEqual({});
+    expect(q.isBusy()).toBe(false);
   });
 });
 

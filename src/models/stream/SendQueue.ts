@@ -21,6 +21,7 @@ export interface QueueEntry {
 }
 
 export type EntryHandler = (entry: QueueEntry) => void;
+export type BatchEnd = () => void;
 
 /** The hook-level settings every question of a screen carries. */
 export interface SendContext {
@@ -34,6 +35,8 @@ export interface SendContext {
 
 export interface QueueHooks {
   callback?: EntryHandler;
+  /** Called once after each hand-over: the moment to show what the frames changed. */
+  onBatchEnd?: BatchEnd;
   [hook: string]: unknown;
 }
 
@@ -58,16 +61,21 @@ export function completeBody(
 }
 
 /**
- * Paces a question's frames: they come as fast as the server sends them and are handed over
- * one at a time, with an idle pause between two of them.
+ * Paces a question's frames: they come as fast as the server sends them. Every frame that has
+ * arrived by the next idle moment is handed over then, one after another in arrival order, and
+ * the hand-over ends with one `onBatchEnd`, so the screen is drawn once per idle slot however
+ * fast the server sends.
  */
 export class SendQueue {
   readonly helper: WsSendHelper;
   private queue: QueueEntry[] = [];
   private busy = false;
   private handler: EntryHandler | undefined;
+  private batchEnd: BatchEnd | undefined;
   // A cancel ends the replay that is pausing, so a later one never runs beside it.
   private replayRun = 0;
+  // The send whose frames the queue holds; a replaced send's late failure leaves them alone.
+  private sendRun = 0;
 
   constructor(helper: WsSendHelper = new WsSendHelper()) {
     this.helper = helper;
@@ -84,8 +92,10 @@ export class SendQueue {
     context: SendContext = {},
   ): RunningSend {
     logger.log('----sendHelper send----');
-    const { callback, ...otherHooks } = hooks;
+    const { callback, onBatchEnd, ...otherHooks } = hooks;
     this.handler = callback;
+    this.batchEnd = onBatchEnd;
+    const run = ++this.sendRun;
     // What a replaced send left queued belongs to its own answer, never to this one.
     this.queue = [];
     const intake: FrameCallback = (sseRes, sseMsg) => {
@@ -105,8 +115,13 @@ export class SendQueue {
         return value;
       },
       (reason: unknown) => {
-        // The failed answer is removed at once: no queued frame may reach it afterwards.
-        this.queue = [];
+        // What arrived before the failure (the error's own part among it) is handed over now,
+        // before the failure is handled; nothing reaches the answer after it.
+        if (run === this.sendRun) {
+          const waiting = this.queue;
+          this.queue = [];
+          if (waiting.length > 0) this.handOver(waiting, this.replayRun);
+        }
         logger.log('----sendHelper send end----');
         throw reason;
       },
@@ -124,19 +139,34 @@ export class SendQueue {
     const run = this.replayRun;
     for (;;) {
       if (run !== this.replayRun) return;
-      const entry = this.queue.shift();
-      if (!entry) {
+      const batch = this.queue;
+      if (batch.length === 0) {
         this.busy = false;
         return;
       }
+      this.queue = [];
       this.busy = true;
+      this.handOver(batch, run);
+      if (run !== this.replayRun) return;
+      await sleepPromise(REPLAY_PAUSE_MS);
+    }
+  }
+
+  private handOver(batch: QueueEntry[], run: number): void {
+    for (const entry of batch) {
+      // A handler may cancel: what it already took is still shown, the rest is dropped.
+      if (run !== this.replayRun) break;
       try {
         this.handler?.(entry);
       } catch (err) {
         // One bad frame must not stall the queue and leave the answer spinning.
         logger.error('[会话服务] 处理回答失败:', err);
       }
-      await sleepPromise(REPLAY_PAUSE_MS);
+    }
+    try {
+      this.batchEnd?.();
+    } catch (err) {
+      logger.error('[会话服务] 处理回答失败:', err);
     }
   }
 }

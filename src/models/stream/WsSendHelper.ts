@@ -172,7 +172,7 @@ export class WsSendHelper {
     if (typeof frame !== 'object') frame = {};
     const { event } = frame;
     if (event === 'moduleStatus') return;
-    logger.log('[会话服务] 收到回答', event, frame);
+    logger.debug('[会话服务] 收到回答', event, frame);
     const result = frameResult(frame);
     if (!isEmptyResult(result)) callback?.(result, frame);
     if (event === 'error') {

@@ -1,12 +1,6 @@
-import {
-  IFormStatus,
-  isSameContentType,
-  mergeUpdateList,
-  SSEEventStatus,
-  type MessagePart,
-  type UiAgentElement,
-  type UiAgentUpdate,
-} from '@/models/messages';
+import { IFormStatus, isSameContentType, SSEEventStatus } from '@/models/messages/contentTypes';
+import { mergeUpdateList } from '@/models/messages/mergeUpdateList';
+import type { MessagePart, UiAgentElement, UiAgentUpdate } from '@/models/messages/types';
 
 const joinText = (a: unknown, b: unknown): string =>
   `${a === undefined || a === null ? '' : String(a)}${b === undefined || b === null ? '' : String(b)}`;

@@ -1,17 +1,9 @@
-import {
-  IFormStatus,
-  IMessageState,
-  updateMessageCompState,
-  type ChatMessage,
-} from '@/models/messages';
+import { IFormStatus, IMessageState, type ChatMessage } from '@/models/messages';
 
 import { createMergeSteps, runMergeSteps, type MergeDeps } from './mergeSteps';
 import type { SseFrame, SseResult } from './types';
 
-jest.mock('@/models/messages', () => ({
-  ...jest.requireActual('@/models/messages'),
-  updateMessageCompState: jest.fn(),
-}));
+const updateMessageCompState = jest.fn();
 
 const text = (event: string, substance: string, status: string) => ({
   sseRes: { message: { contentType: 1002, content: { substance }, status } },
@@ -26,6 +18,7 @@ function setup(agentId?: string, messageList: ChatMessage[] = []) {
     dispatch: jest.fn(() => Promise.resolve()),
     emit: jest.fn(),
     getCurAgentId: () => agentId,
+    updateMessageCompState,
   };
   const steps = createMergeSteps(deps);
   const question: ChatMessage = { msgId: 'q', fromOrvane: false, messageState: IMessageState.Done };

@@ -1,17 +1,15 @@
 import { logger } from '@/core/log';
+// Leaf modules, not the folder's index: the steps need no request client of their own.
 import {
   contentTypeKey,
   IFormStatus,
   IMessageState,
-  initAnswerMessage,
-  initQueryMessage,
   SSEEventStatus,
   SSEMessageType,
-  uIAgentMap,
-  updateMessageCompState,
-  type ChatMessage,
-  type MessagePart,
-} from '@/models/messages';
+} from '@/models/messages/contentTypes';
+import type { MessageCompState } from '@/models/messages/messageCompState';
+import { initAnswerMessage, initQueryMessage } from '@/models/messages/messageFactory';
+import type { ChatMessage, MessagePart } from '@/models/messages/types';
 import { idle } from '@/platform/idle';
 
 import { appendOrMerge } from './mergeRules';
@@ -37,8 +35,16 @@ export interface MergeDeps {
   emit: (event: string, payload?: unknown) => void;
   /** The `agentId` of the current agent, read when a step runs. */
   getCurAgentId: () => unknown;
+  /** Tells the server that a card's form may no longer be used. */
+  updateMessageCompState: (state: MessageCompState) => void;
 }
 
+/** The ui-agent's agent code. */
+const UI_AGENT_CODE = 'ZENQA_AGENT_AGENT_888888';
+
+const APP_STREAM_TYPE = String(SSEMessageType.appStreamResponse);
+const ERROR_TYPE = String(SSEMessageType.error);
+const REWRITE_TYPE = String(SSEMessageType.rewriteQuestion);
 const REASONING_EVENTS = new Set(['reasoningLogStart', 'reasoningLogDelta', 'reasoningLogEnd']);
 const DATA_QUESTION_AGENT_TYPE = '002';
 const DISABLED_PAGE = JSON.stringify({ disabled: true });
@@ -57,18 +63,18 @@ function componentId(record: ChatMessage): unknown {
   return ids && typeof ids === 'object' ? ids.resComId : undefined;
 }
 
-function disableComponent(record: ChatMessage | undefined): void {
-  if (!record) return;
-  const resComId = componentId(record);
-  if (present(resComId) && resComId !== '') {
-    updateMessageCompState({ resComId, resPage: DISABLED_PAGE });
-  }
-}
-
 /** The seven merge steps of a running question, in the order `runMergeSteps` applies them. */
 export function createMergeSteps(deps: MergeDeps) {
+  function disableComponent(record: ChatMessage | undefined): void {
+    if (!record) return;
+    const resComId = componentId(record);
+    if (present(resComId) && resComId !== '') {
+      deps.updateMessageCompState({ resComId, resPage: DISABLED_PAGE });
+    }
+  }
+
   const isUiAgentPart = (part: MessagePart): boolean =>
-    part.contentType === SSEMessageType.uiAgent || deps.getCurAgentId() === uIAgentMap.agentCode;
+    part.contentType === SSEMessageType.uiAgent || deps.getCurAgentId() === UI_AGENT_CODE;
 
   const sessionInfoHandler: MergeStep = (ctx) => {
     const { sseRes, newQueryMsg, newAnswerMsg } = ctx;
@@ -113,12 +119,12 @@ export function createMergeSteps(deps: MergeDeps) {
     const reasoning = REASONING_EVENTS.has(sseMsg.event ?? '');
     const type = contentTypeKey(part.contentType);
     const substance = (part.content?.substance ?? {}) as Record<string, unknown>;
-    if (type === String(SSEMessageType.appStreamResponse)) {
+    if (type === APP_STREAM_TYPE) {
       newAnswerMsg.resourceFrom = (substance.relatedResources as unknown[] | undefined) ?? [];
       newAnswerMsg.relatedQuestions = (substance.relatedQuestions as unknown[] | undefined) ?? [];
       return ctx;
     }
-    if (type === String(SSEMessageType.error)) {
+    if (type === ERROR_TYPE) {
       const msg = asText(substance.msg);
       newQueryMsg.messageState = IMessageState.Error;
       newQueryMsg.messageTip = msg;
@@ -150,7 +156,7 @@ export function createMergeSteps(deps: MergeDeps) {
 
   const rewriteQuestionHandler: MergeStep = (ctx) => {
     const part = ctx.sseRes.message;
-    if (!part || contentTypeKey(part.contentType) !== String(SSEMessageType.rewriteQuestion)) {
+    if (!part || contentTypeKey(part.contentType) !== REWRITE_TYPE) {
       return ctx;
     }
     const substance = part.content?.substance ?? '';
@@ -184,7 +190,7 @@ export function createMergeSteps(deps: MergeDeps) {
   const updateLastMessageHandler: MergeStep = (ctx) => {
     const part = ctx.sseRes.message;
     if (!part) return ctx;
-    logger.log('需要合并的消息', part);
+    logger.debug('需要合并的消息', part);
     if (!isUiAgentPart(part) || part.status !== SSEEventStatus.done) return ctx;
     const first = ctx.newAnswerMsg.messageList?.[0];
     const formStatus = first?.content?.formStatus;
@@ -246,13 +252,11 @@ export type MergeSteps = ReturnType<typeof createMergeSteps>;
 
 /** Runs the steps in their fixed order on one frame result. */
 export function runMergeSteps(steps: MergeSteps, ctx: MergeContext): MergeContext {
-  return [
-    steps.sessionInfoHandler,
-    steps.messageIdHandler,
-    steps.queryMessageIdHandler,
-    steps.messageHandler,
-    steps.rewriteQuestionHandler,
-    steps.updateLastMessageHandler,
-    steps.resComIdsHandler,
-  ].reduce((current, step) => step(current), ctx);
+  let current = steps.sessionInfoHandler(ctx);
+  current = steps.messageIdHandler(current);
+  current = steps.queryMessageIdHandler(current);
+  current = steps.messageHandler(current);
+  current = steps.rewriteQuestionHandler(current);
+  current = steps.updateLastMessageHandler(current);
+  return steps.resComIdsHandler(current);
 }

@@ -107,7 +107,7 @@ afterEach(async () => {
 });
 
 describe('sending a question over the conversation socket', () => {
-  it('merges one frame per idle moment into the answer, which turns Done 100 ms after the end', async () => {
+  it('merges what arrived by each idle moment into the answer, which turns Done 100 ms after the end', async () => {
     hub().script(
       textAnswerFrames(['Hel', 'lo', ' wor', 'ld'], {
         sessionId: 'new-1',
@@ -130,13 +130,15 @@ describe('sending a question over the conversation socket', () => {
     );
     expect(t.text()).toBeUndefined();
 
-    const seen: unknown[] = [];
-    for (let i = 0; i < 5; i++) {
-      await idleMoment();
-      seen.push(t.text());
-    }
-    // initMessage (ids), then each text piece on its own idle moment.
-    expect(seen).toEqual([undefined, 'Hel', 'Hello', 'Hello wor', 'Hello world']);
+    const updateKey = t.question().updateKey;
+    const shownLists = new Set([t.hook.result.current.messageList]);
+    await idleMoment();
+    shownLists.add(t.hook.result.current.messageList);
+    // Everything that had arrived went over at that one idle moment, drawn once.
+    expect(t.text()).toBe('Hello world');
+    expect(shownLists.size).toBe(2);
+    // The frames changed the question's ids, so its row was drawn again, once.
+    expect(t.question().updateKey).not.toBe(updateKey);
     expect(t.answer().messageList).toEqual([
       { contentType: 1002, content: { substance: 'Hello world' }, status: '_DONE_' },
     ]);
@@ -160,6 +162,32 @@ describe('sending a question over the conversation socket', () => {
       extParams: { clientId: t.answer().msgId },
     });
     expect(sent).not.toHaveProperty('streamAppend');
+  });
+
+  it('text frames redraw the answer only; the question row is left alone', async () => {
+    hub().script([
+      { frame: answerEvent('answerStart', 1002, 'a') },
+      { frame: answerEvent('answerDelta', 1002, 'b'), delayMs: 40 },
+      { frame: answerEvent('answerDelta', 1002, 'c'), delayMs: 40 },
+      { frame: '[DONE]', delayMs: 40 },
+    ]);
+    const t = setup();
+    await t.ask('hi');
+    await until(() => t.text() === 'a');
+    const questionKey = t.question().updateKey;
+    const answerKey = t.answer().updateKey;
+    for (const expected of ['ab', 'abc']) {
+      await advance(40);
+      await until(() => hub().clients()[0]!.received.length === 1);
+      await idleMoment();
+      expect(t.text()).toBe(expected);
+    }
+    expect(t.answer().updateKey).not.toBe(answerKey);
+    expect(t.question().updateKey).toBe(questionKey);
+    await advance(40);
+    await drain(() => mockIdle.pending() === 0);
+    await advance(ANSWER_END_DELAY_MS);
+    expect(t.answer().messageState).toBe(IMessageState.Done);
   });
 
   it('refuses while an answer runs, and without a signed-in user', async () => {
@@ -193,11 +221,7 @@ describe('sending a question over the conversation socket', () => {
       [{ frame: { event: 'error', message: '服务异常', traceback: 'tb' } }],
       '服务异常',
     ],
-    [
-      'a close before the end',
-      [{ frame: answerEvent('answerStart', 1002, 'x') }, { close: {} }],
-      undefined,
-    ],
+    ['a close before any text', [{ close: {} }], undefined],
   ])('on %s the answer is removed and the question turns Error', async (_n, steps, tip) => {
     hub().script(steps as never);
     const t = setup();
@@ -207,6 +231,34 @@ describe('sending a question over the conversation socket', () => {
     expect(t.list()).toHaveLength(1);
     expect(t.question().messageState).toBe(IMessageState.Error);
     if (tip) expect(t.question()).toMatchObject({ messageTip: tip, traceback: tip });
+  });
+
+  it.each([
+    ['a close', [{ close: {} }], undefined],
+    ['an error frame', [{ frame: { event: 'error', message: '中断' } }], '中断'],
+  ])('an answer that already shows text stays as it was after %s', async (_n, end, tip) => {
+    hub().script([
+      { frame: answerEvent('answerStart', 1002, 'part') },
+      { frame: answerEvent('answerDelta', 1002, ' of it') },
+      ...end,
+    ] as never);
+    const t = setup();
+    await t.ask('hi');
+    await socketDone();
+    await drain(() => t.question()?.messageState === IMessageState.Error);
+    await advance(ANSWER_END_DELAY_MS);
+    expect(t.list().map((m) => m.fromOrvane)).toEqual([false, true]);
+    expect(t.answer()).toMatchObject({
+      messageState: IMessageState.Done,
+      messageList: [{ content: { substance: 'part of it' } }],
+    });
+    expect(t.answer().cancelSSE).toBeUndefined();
+    // Frames that came before the failure all count, the error's own text included.
+    if (tip) expect(t.question().messageTip).toBe(tip);
+    // The next question is not refused as if the cut answer were still running.
+    hub().script([{ frame: '[DONE]' }]);
+    await t.ask('again');
+    expect(t.list()).toHaveLength(4);
   });
 
   it('with onlyQuery a failed stream adds the question in the Error state', async () => {
@@ -288,6 +340,27 @@ describe('group polling', () => {
       expect(polled).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('orders the merged list by messageId as numbers, on screen and in the store', async () => {
+    polled.mockResolvedValue({
+      list: [local('1000'), local('1001')],
+      pageNum: 1,
+      pageSize: 20,
+      total: 4,
+    });
+    const t = await openSession('h_h', [local('998'), local('999')]);
+    await advance(GROUP_POLL_MS);
+    await until(() => t.list().length === 4);
+    const order = ['998', '999', '1000', '1001'];
+    expect(t.list().map((m) => m.messageId)).toEqual(order);
+    const stored = (
+      store.getState() as {
+        messageStore: { sessionListMap: Record<string, { list: ChatMessage[] }> };
+      }
+    ).messageStore.sessionListMap.g1!.list;
+    expect(stored.map((m) => m.messageId)).toEqual(order);
+    t.hook.unmount();
+  });
 
   it('does not poll an "h_as" session, nor while the last record has no messageId', async () => {
     polled.mockResolvedValue({ list: [], pageNum: 1, pageSize: 20, total: 0 });

@@ -2,7 +2,13 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { logger } from '@/core/log';
 import { getModelState, useAppDispatch, useAppSelector } from '@/core/store';
-import { createMessage, IMessageState, isRunningState, type ChatMessage } from '@/models/messages';
+import {
+  createMessage,
+  IMessageState,
+  isRunningState,
+  type ChatMessage,
+  type MessagePart,
+} from '@/models/messages';
 
 import { chatEvents } from './chatEvents';
 import { runMergeSteps } from './mergeSteps';
@@ -43,6 +49,23 @@ const idText = (id: unknown): string | undefined =>
 
 const selectCurSession = (state: Record<string, unknown>) =>
   (state.session as SessionState | undefined)?.curSession;
+
+const filled = (part: MessagePart): boolean => {
+  const substance = part.content?.substance;
+  if (typeof substance === 'string' || Array.isArray(substance)) return substance.length > 0;
+  return substance !== undefined && substance !== null;
+};
+
+/** The answer already shows something the reader may be reading. */
+function hasShownText(answer: ChatMessage): boolean {
+  return [...(answer.messageList ?? []), ...(answer.thinkList ?? [])].some(filled);
+}
+
+const fieldsOf = (record: ChatMessage): unknown[] => Object.entries(record).flat();
+const changedSince = (record: ChatMessage, seen: unknown[]): boolean => {
+  const now = fieldsOf(record);
+  return now.length !== seen.length || now.some((value, i) => value !== seen[i]);
+};
 
 function signedIn(): boolean {
   const info = getModelState<{ userInfo?: Record<string, unknown> }>('user')?.userInfo;
@@ -159,20 +182,35 @@ export function useChat({ sessionId, agentType, addSession, onBeforeSend }: UseC
         agentType: questionAgentType,
       };
 
+      // Frames change the two records in place; the list is told once per hand-over, and the
+      // question only when a frame changed it (most frames touch the answer alone).
+      let merged = false;
+      let questionSeen = fieldsOf(question);
       const onFrame = ({ sseRes, sseMsg }: QueueEntry) => {
         if (!sseRes || Object.keys(sseRes).length === 0) return;
-        const { steps: merge, updateMessage: update } = latest.current;
-        runMergeSteps(merge, {
+        runMergeSteps(latest.current.steps, {
           sseRes,
           sseMsg,
           newQueryMsg: question,
           newAnswerMsg: answer,
           messageList: listAtSend,
         });
-        if (!onlyQuery) update(question);
+        merged = true;
+      };
+      const onBatchEnd = () => {
+        if (!merged) return;
+        merged = false;
+        const update = latest.current.updateMessage;
+        if (!onlyQuery && changedSince(question, questionSeen)) {
+          update(question);
+          questionSeen = fieldsOf(question);
+        }
         update(answer);
       };
-      const running: RunningSend = now.send(inherited.question, body, { callback: onFrame });
+      const running: RunningSend = now.send(inherited.question, body, {
+        callback: onFrame,
+        onBatchEnd,
+      });
 
       answer.cancelSSE = () => {
         latest.current.updateMessage({ ...answer, messageState: IMessageState.Done });
@@ -183,7 +221,16 @@ export function useChat({ sessionId, agentType, addSession, onBeforeSend }: UseC
       const fail = (reason: unknown) => {
         logger.error('error', reason);
         const { updateMessage: update, deleteMessage: remove } = latest.current;
-        remove(answer);
+        if (!answer.shouldDelete && hasShownText(answer)) {
+          // The reader keeps what already showed; the question's error mark tells it was cut.
+          for (const record of new Set([answer, shownAnswer])) {
+            record.messageState = IMessageState.Done;
+            delete record.cancelSSE;
+          }
+          update(answer);
+        } else {
+          remove(answer);
+        }
         question.messageState = IMessageState.Error;
         update(question);
       };

@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 
 import { getModelState, useAppDispatch } from '@/core/store';
+import { updateMessageCompState } from '@/models/messages';
 
 import { chatEvents } from './chatEvents';
 import { createMergeSteps, type MergeSteps } from './mergeSteps';
@@ -29,6 +30,7 @@ export function useHandler(props: UseHandlerProps): MergeSteps {
         dispatch: (action) => dispatch(action),
         emit: (event, payload) => chatEvents.emit(event, payload),
         getCurAgentId: curAgentId,
+        updateMessageCompState,
       }),
     [dispatch, props.newSessionIdRef],
   );

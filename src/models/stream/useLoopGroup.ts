@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAppDispatch } from '@/core/store';
 import { fetchMessage } from '@/models/messageStore';
 import type { ChatMessage } from '@/models/messages';
+import { compareServerValues } from '@/models/messages/messagePages';
 
 export const GROUP_POLL_MS = 5000;
 
@@ -16,7 +17,7 @@ const hasId = (m: ChatMessage) =>
 
 /**
  * Polled records first, so a server copy replaces the local one with its `messageId`; ordered by
- * `messageId` as text. Local records still without an id (a streaming question) stay, at the end.
+ * `messageId` as numbers (ids are digit texts). Local records still without an id (a streaming question) stay, at the end.
  */
 export function mergePolled(polled: ChatMessage[], local: ChatMessage[]): ChatMessage[] {
   const seen = new Set<string>();
@@ -32,11 +33,7 @@ export function mergePolled(polled: ChatMessage[], local: ChatMessage[]): ChatMe
     seen.add(key);
     withId.push(record);
   }
-  withId.sort((a, b) => {
-    const x = String(a.messageId);
-    const y = String(b.messageId);
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
+  withId.sort((a, b) => compareServerValues(a.messageId, b.messageId));
   return [...withId, ...withoutId];
 }
 

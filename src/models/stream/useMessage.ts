@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/log';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { getMsgId, type ChatMessage } from '@/models/messages';
+import type { ChatMessage } from '@/models/messages';
 
-import { deepMerge } from './deepMerge';
+import { indexOfMsg, updateStored, withUpdatedRecord } from './messageListOps';
 import { scrollToMessage } from './scrollToMessage';
 
 /** One session's cached page record in the message store. */
@@ -29,12 +29,6 @@ const selectSessionListMap = (state: Record<string, unknown>): Record<string, Me
     ?.sessionListMap ?? {};
 
 const idText = (id: unknown): string => (id === undefined || id === null ? '' : String(id));
-
-function applyUpdate(stored: ChatMessage, given: ChatMessage, isAssign: boolean): void {
-  if (stored === given) return;
-  if (isAssign) Object.assign(stored, given);
-  else deepMerge(stored, given);
-}
 
 /** The chat screen's list of the current session, kept in step with the message store. */
 export function useMessage({ sessionId, newSessionIdRef }: UseMessageProps) {
@@ -68,24 +62,16 @@ export function useMessage({ sessionId, newSessionIdRef }: UseMessageProps) {
     (record: ChatMessage, { isAssign = false }: UpdateOptions = {}): ChatMessage => {
       const own = !record.sessionId || idText(record.sessionId) === currentIdRef.current;
       if (own) {
-        const list = latestRef.current;
-        const stored = list.find((m) => m.msgId === record.msgId);
-        if (!stored) {
-          setMessageList([...list, record]);
-          return record;
-        }
-        applyUpdate(stored, record, isAssign);
-        stored.updateKey = getMsgId();
-        setMessageList([...list]);
-        return stored;
+        const next = withUpdatedRecord(latestRef.current, record, isAssign);
+        setMessageList(next.list);
+        return next.stored;
       }
       // An answer whose screen has moved on: change the stored list of its own session.
       const id = idText(record.sessionId);
       const storedList = mapRef.current[id]?.list;
-      const stored = storedList?.find((m) => m.msgId === record.msgId);
+      const stored = storedList ? storedList[indexOfMsg(storedList, record.msgId)] : undefined;
       if (!storedList || !stored) return record;
-      applyUpdate(stored, record, isAssign);
-      stored.updateKey = getMsgId();
+      updateStored(stored, record, isAssign);
       writeList(id, storedList);
       return stored;
     },

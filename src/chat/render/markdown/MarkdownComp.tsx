@@ -1,22 +1,28 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Markdown, { MarkdownIt } from 'react-native-markdown-display';
+import { MarkdownIt } from 'react-native-markdown-display';
 
 import { FeedbackPanel, FloatingMenu } from '@/chat/render/actions';
 import { useIntl } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { CustomConfirm } from '@/shell/dialogs';
 
+import type { BlockParser } from './markdownBlocks';
 import { createMarkdownRules } from './markdownRules';
 import { mergeMarkdownStyles } from './markdownStyles';
+import { MarkdownView } from './MarkdownView';
+import { useServerBase } from './serverBase';
 import { toPlainText } from './toPlainText';
 import type { MarkdownCompProps } from './types';
+import { useMarkdownBlocks } from './useMarkdownBlocks';
 import { useMarkdownMenu } from './useMarkdownMenu';
-import { useProcessedText } from './useProcessedText';
 
 // Straight quotes must stay straight: coloured spans are read from the text elements.
 const markdownIt = new MarkdownIt({ typographer: false });
+const parser = markdownIt as unknown as BlockParser;
 const rules = createMarkdownRules();
+// Server paths of pictures wait for the server's address; other texts never do.
+const NEEDS_BASE = 'VeRuduzidService';
 
 const selectCurrentSessionId = (state: Record<string, unknown>): string | undefined => {
   const id = (state.session as { curSession?: { sessionId?: unknown } | null } | undefined)
@@ -35,15 +41,16 @@ function MarkdownCompInner({
 }: MarkdownCompProps) {
   const { formatMessage } = useIntl();
   const currentSessionId = useAppSelector(selectCurrentSessionId);
-  const processed = useProcessedText(text);
+  const serverBase = useServerBase();
+  const source = useMarkdownBlocks(text, serverBase, parser);
+  const waiting = serverBase === undefined && text.includes(NEEDS_BASE);
   const style = useMemo(() => mergeMarkdownStyles(myMarkdownStyles), [myMarkdownStyles]);
-  const plainText = useMemo(() => toPlainText(processed || text), [processed, text]);
   const menu = useMarkdownMenu({
     message,
     sessionId: sessionId || currentSessionId,
     updateMessage,
     deleteMessage,
-    plainText,
+    getPlainText: () => toPlainText(source.getProcessed() || text),
   });
 
   return (
@@ -55,10 +62,8 @@ function MarkdownCompInner({
         android_disableSound
         testID="markdown.area"
       >
-        {processed ? (
-          <Markdown style={style} rules={rules} markdownit={markdownIt}>
-            {processed}
-          </Markdown>
+        {!waiting && source.getProcessed() ? (
+          <MarkdownView blocks={source.blocks} style={style} rules={rules} />
         ) : null}
       </Pressable>
       {menu.menuVisible ? (

@@ -165,6 +165,9 @@ describe('plain text for copying', () => {
     ['tags and rules go', 'a<br/>b\n---\nc', 'ab\n\nc'],
     ['line breaks of the processed text stay', 'one\r\ntwo', 'one\r\ntwo'],
     ['many line feeds become two', 'a\n\n\n\nb', 'a\n\nb'],
+    ['an unclosed "<" stays, the tag after it goes', 'x < y <b>z</b>', 'x < y z'],
+    ['the blank line before a list stays', 'a\r\n\r\n- b', 'a\r\n\r\nb'],
+    ['a label holding "[" keeps the text before it', '[a [b](http://c)', '[a b'],
   ])('%s', (_case, input, expected) => {
     expect(toPlainText(input)).toBe(expected);
   });

@@ -1,63 +1,25 @@
 import { logger } from '@/core/log';
 import { getCurrentServerConfig } from '@/core/server';
 
-// A span on one line: its opening tag, the content up to the nearest closing tag.
-const ONE_LINE_SPAN = /<span[^>\n]*>([^\n]*?)<\/span>/gi;
-const FENCE_OPENER = /^```markdown/;
-const LEADING_ESCAPED_BREAKS = /^(?:\\n)+/;
-const TRAILING_FENCES = /(?:```)+$/;
-const TRAILING_ESCAPED_BREAKS = /(?:\\n)+$/;
-// The first alternative that matches at a position wins: "\n\n" escaped, two line feeds, "\n".
-const LINE_BREAKS = /\\n\\n|\n\n|\\n/g;
-const BOLD_RUN = /\*\*[^\r\n]*?\*\*/g;
+import { normaliseMarkdown, processImageUrlsWith } from './textSteps';
 
-const SERVICE_PATH = 'conversationService/VeRuduzidService';
+export { normaliseMarkdown, processImageUrlsWith } from './textSteps';
 
-/**
- * Server paths of pictures and links completed with the server's base address, so that the
- * markdown display can load them; any other address stays as written.
- */
-export async function processImageUrls(text: string): Promise<string> {
-  if (!text) return text;
-  let base: string;
+/** The server's base address for its picture and link paths; null when it cannot be read. */
+export async function readServerBase(): Promise<string | null> {
   try {
-    base = await getCurrentServerConfig();
+    const base = await getCurrentServerConfig();
     if (typeof base !== 'string' || !base) throw new Error('empty server base');
+    return base;
   } catch (err) {
     logger.warn('获取服务器配置失败，使用默认处理:', err);
-    return text
-      .replace(
-        /<img\s+src=["']\/VeRuduzidService/g,
-        () => '<img src="/conversationService/VeRuduzidService',
-      )
-      .replace(/\]\(\/VeRuduzidService/g, () => '](/conversationService/VeRuduzidService');
+    return null;
   }
-  const withSlash = base.endsWith('/') ? base : `${base}/`;
-  const withoutSlash = withSlash.slice(0, -1);
-  return text
-    .replace(/<img\s+src=["']\/VeRuduzidService/g, () => `<img src="${withSlash}${SERVICE_PATH}`)
-    .replace(/\]\(\/VeRuduzidService/g, () => `](${withSlash}${SERVICE_PATH}`)
-    .replace(
-      /\]\(\/conversationService\/VeRuduzidService/g,
-      () => `](${withoutSlash}/${SERVICE_PATH}`,
-    )
-    .replace(
-      /<img\s+src=["']\/conversationService\/VeRuduzidService/g,
-      () => `<img src="${withoutSlash}/${SERVICE_PATH}`,
-    );
 }
 
-/** The text steps before the server paths; pure, so the rules can be read and tested alone. */
-export function normaliseMarkdown(input: unknown): string {
-  if (input === undefined || input === null || input === '') return '';
-  let text = typeof input === 'string' ? input.replace(ONE_LINE_SPAN, '$1') : String(input);
-  text = text
-    .trim()
-    .replace(FENCE_OPENER, '')
-    .replace(LEADING_ESCAPED_BREAKS, '')
-    .replace(TRAILING_FENCES, '')
-    .replace(TRAILING_ESCAPED_BREAKS, '');
-  return text.replace(LINE_BREAKS, '\r\n').replace(BOLD_RUN, (run) => ` ${run} `);
+export async function processImageUrls(text: string): Promise<string> {
+  if (!text) return text;
+  return processImageUrlsWith(text, await readServerBase());
 }
 
 /** The raw text of an answer as the markdown display should get it. */

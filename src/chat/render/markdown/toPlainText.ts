@@ -1,20 +1,22 @@
-// Markdown reduced to the words a reader sees; code is left out entirely.
+// Markdown reduced to the words a reader sees; code is left out entirely. Each pattern stops a
+// failed attempt at the next opening mark, so an unclosed "<", "[" or a run of blank lines costs
+// one scan instead of one per character.
 const RULES: Array<[RegExp, string]> = [
   [/```[\s\S]*?```/g, ''],
   [/`[^`]*`/g, ''],
-  [/!\[[^\]]*\]\([^)]*\)/g, ''],
-  [/\[([^\]]*)\]\([^)]*\)/g, '$1'],
+  [/!\[[^[\]]*\]\([^()]*\)/g, ''],
+  [/\[([^[\]]*)\]\([^()]*\)/g, '$1'],
   [/^#{1,6}\s+/gm, ''],
   [/\*\*([^*]+)\*\*/g, '$1'],
   [/\*([^*]+)\*/g, '$1'],
   [/__([^_]+)__/g, '$1'],
   [/_([^_]+)_/g, '$1'],
   [/~~([^~]+)~~/g, '$1'],
-  [/^\s*[-*+]\s+/gm, ''],
-  [/^\s*\d+\.\s+/gm, ''],
+  [/^[^\S\r\n]*[-*+]\s+/gm, ''],
+  [/^[^\S\r\n]*\d+\.\s+/gm, ''],
   [/^>\s+/gm, ''],
   [/^[-*_]{3,}$/gm, ''],
-  [/<[^>]*>/g, ''],
+  [/<[^<>]*>/g, ''],
   [/\n{3,}/g, '\n\n'],
 ];
 

@@ -18,7 +18,8 @@ const DANGER = '#FF4D4F';
 type MenuProps = Pick<MarkdownCompProps, 'message' | 'updateMessage' | 'deleteMessage'> & {
   /** The given session id, else the current session's. */
   sessionId?: string;
-  plainText: string;
+  /** Read only when the menu is asked for: a streaming text changes far more often. */
+  getPlainText: () => string;
 };
 
 /** The long-press menu of a markdown text: its overlays' flags, its entries and their actions. */
@@ -27,7 +28,7 @@ export function useMarkdownMenu({
   sessionId,
   updateMessage,
   deleteMessage,
-  plainText,
+  getPlainText,
 }: MenuProps) {
   const { formatMessage } = useIntl();
   const [menuVisible, setMenuVisible] = useState(false);
@@ -41,7 +42,7 @@ export function useMarkdownMenu({
 
   const closeMenu = () => setMenuVisible(false);
   const openMenu = () => {
-    if (plainText) setMenuVisible(true);
+    if (getPlainText()) setMenuVisible(true);
   };
 
   const messageId = message?.messageId;
@@ -50,7 +51,7 @@ export function useMarkdownMenu({
 
   const copy = async () => {
     try {
-      await copyText(plainText);
+      await copyText(getPlainText());
       customToast.success(formatMessage('common.copySuccess'));
     } catch (err) {
       logger.error('复制失败:', err);

@@ -1,0 +1,104 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import {
+  AstRenderer,
+  renderRules,
+  type ASTNode,
+  type RenderRules,
+} from 'react-native-markdown-display';
+import { styles as displayStyles } from 'react-native-markdown-display/src/lib/styles';
+import removeTextStyleProps from 'react-native-markdown-display/src/lib/util/removeTextStyleProps';
+
+import type { MarkdownBlock } from './markdownBlocks';
+
+type StyleMap = Record<string, object>;
+type Rule = (node: unknown, children: ReactNode[], parents: unknown[], styles: unknown) => ReactNode;
+
+// The display's own defaults for the props MarkdownComp leaves unset.
+const ALLOWED_IMAGE_HANDLERS = [
+  'data:image/png;base64',
+  'data:image/gif;base64',
+  'data:image/jpeg;base64',
+  'https://',
+  'http://',
+];
+
+/** The display's style sheet for a style map, built as the display builds it (styles merged). */
+function displayStyleSheet(style: StyleMap | undefined): StyleMap {
+  const merged: Record<string, object> = {};
+  for (const key of Object.keys(style ?? {})) {
+    merged[key] = { ...StyleSheet.flatten(style![key] as object) };
+  }
+  for (const [key, value] of Object.entries(displayStyles as StyleMap)) {
+    merged[key] = { ...value, ...StyleSheet.flatten((style?.[key] ?? {}) as object) };
+  }
+  for (const key of Object.keys(merged)) {
+    merged[`_VIEW_SAFE_${key}`] = removeTextStyleProps(merged[key]!);
+  }
+  return StyleSheet.create(merged as never) as StyleMap;
+}
+
+interface Drawing {
+  renderer: AstRenderer;
+  rules: Record<string, Rule>;
+  styles: StyleMap;
+  root: ASTNode;
+}
+
+/** Called with a link's address instead of opening it; true lets the display open it itself. */
+export type LinkPress = (url: string) => boolean;
+
+function createDrawing(
+  style: StyleMap | undefined,
+  rules: RenderRules,
+  onLinkPress: LinkPress | undefined,
+): Drawing {
+  const allRules = { ...renderRules, ...rules } as unknown as Record<string, Rule>;
+  const styles = displayStyleSheet(style);
+  const Renderer = AstRenderer as unknown as new (...args: unknown[]) => AstRenderer;
+  const renderer = new Renderer(
+    allRules,
+    styles,
+    onLinkPress,
+    null,
+    <Text key="dotdotdot">...</Text>,
+    ALLOWED_IMAGE_HANDLERS,
+    'https://',
+    false,
+  );
+  const root = { type: 'body', key: 'body', children: [], attributes: {} } as unknown as ASTNode;
+  return { renderer, rules: allRules, styles, root };
+}
+
+const BlockView = memo(function BlockView({
+  block,
+  drawing,
+}: {
+  block: MarkdownBlock;
+  drawing: Drawing;
+}) {
+  return <>{block.nodes.map((node) => drawing.renderer.renderNode(node, [drawing.root]))}</>;
+});
+
+export interface MarkdownViewProps {
+  blocks: MarkdownBlock[];
+  style?: StyleMap;
+  rules: RenderRules;
+  /** As the display's own `onLinkPress`. */
+  onLinkPress?: LinkPress;
+}
+
+/**
+ * Draws the blocks of a markdown text as the display draws the whole text, block by block: a
+ * finished block keeps its object, so only the growing last block is drawn again.
+ */
+export function MarkdownView({ blocks, style, rules, onLinkPress }: MarkdownViewProps) {
+  const drawing = useMemo(
+    () => createDrawing(style, rules, onLinkPress),
+    [style, rules, onLinkPress],
+  );
+  const children = blocks.map((block) => (
+    <BlockView key={block.key} block={block} drawing={drawing} />
+  ));
+  return <>{drawing.rules.body!(drawing.root, children, [], drawing.styles)}</>;
+}

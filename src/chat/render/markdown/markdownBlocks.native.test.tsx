@@ -1,0 +1,108 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import Markdown, { MarkdownIt } from 'react-native-markdown-display';
+
+import { createBlockMemo, type BlockParser } from './markdownBlocks';
+import { createMarkdownRules } from './markdownRules';
+import { mergeMarkdownStyles } from './markdownStyles';
+import { MarkdownView } from './MarkdownView';
+import { normaliseMarkdown, processImageUrlsWith } from './textSteps';
+import { createTextMemo, processedText } from './textMemo';
+
+const markdownIt = new MarkdownIt({ typographer: false });
+const rules = createMarkdownRules();
+const style = mergeMarkdownStyles({ table: { borderWidth: 1 } });
+const BASE = 'https://srv.example/';
+
+/** What the one-pass processing gives for the whole text. */
+const whole = (raw: string) => processImageUrlsWith(normaliseMarkdown(raw), BASE);
+
+const drawnWhole = (text: string) =>
+  JSON.stringify(
+    render(
+      <Markdown style={style} rules={rules} markdownit={markdownIt}>
+        {text}
+      </Markdown>,
+    ).toJSON(),
+  );
+
+// Texts that stress the places where a block may or may not end: lists that go on after a blank
+// line, fences with blank lines inside, tables, quotes, setext headings, HTML, escaped breaks,
+// spans, bold runs, server paths and reference links.
+const TEXTS: Array<[string, string]> = [
+  [
+    'paragraphs, a loose list and a nested one',
+    '# Title\n\nFirst para **bold** and `code`.\nSecond line.\n\n- one\n- two\n\n- three\n  more of three\n\n  - nested a\n  - nested b\n\nAfter the list.\n\n1. first\n2. second\n\n3. third\n',
+  ],
+  [
+    'a fence with blank lines inside and after',
+    'Intro\n\n```js\nconst a = 1;\n\n\nconst b = 2;\n```\n\nMiddle\n\n    indented code\n\n    still code\n\nEnd ~~x~~ done',
+  ],
+  [
+    'a table growing row by row',
+    'Table:\n\n| 名称 | 金额 |\n|---|---:|\n| a | 1 |\n| b | 22 |\n\nText after | not a table\n\n| x |\n|---|\n',
+  ],
+  [
+    'quotes, rules, setext headings and html',
+    '> quoted\nlazy line\n\n> second quote\n\nHeading\n===\n\n---\n\n<div>\nhtml block\n</div>\n\nSub\n---\nend',
+  ],
+  [
+    'escaped breaks, spans, a markdown fence and server paths',
+    '```markdown\\n## Top\\n\\nLine <span style="color:red">red</span> and **b**x**c**\\n- [x] done\\n- [ ] open\n\n![pic](/VeRuduzidService/a.png) and [file](/conversationService/VeRuduzidService/f)\\n\\n\n<img src="/VeRuduzidService/i.png">\n\n```',
+  ],
+  ['a reference link defined later', 'See [the docs][d] here.\n\nMore text\n\n[d]: http://d.example\n\nLast'],
+  [
+    'blocks that follow each other without blank lines',
+    'Para one\n# Head\ntext\n- a\n- b\nlazy\n> q\n```\ncode\n```\n| h | i |\n|---|---|\n| 1 | 2 |\nplain\n1. x\n***\n<p>html</p>\nlast',
+  ],
+  [
+    'emphasis, code and links across lines',
+    '**bold\nstill** and `code\nspan` and [link\ntext](http://x) *a\nb* ~~s\nt~~\n\n\nNext *one\n# H\nafter*',
+  ],
+  ['blank lines and blanks at both ends', '\n\n  \n  Lead\n\n\n\n  two\n\n\n   '],
+];
+
+describe('block-memoised markdown', () => {
+  it.each(TEXTS)('%s: drawn the same as the whole text after every character', (_n, raw) => {
+    const text = createTextMemo();
+    const blocks = createBlockMemo(markdownIt as unknown as BlockParser);
+    const view = render(<MarkdownView blocks={[]} style={style} rules={rules} />);
+    for (let end = 1; end <= raw.length; end++) {
+      const prefix = raw.slice(0, end);
+      const processed = text.process(prefix, BASE);
+      const expected = whole(prefix);
+      expect(processedText(processed)).toBe(expected);
+      if (!expected) continue;
+      view.rerender(<MarkdownView blocks={blocks.blocks(processed)} style={style} rules={rules} />);
+      const drawn = JSON.stringify(view.toJSON());
+      if (drawn !== drawnWhole(expected)) {
+        // Name the cut that differs before comparing the trees.
+        expect({ cut: end, drawn: view.toJSON() }).toEqual({
+          cut: end,
+          drawn: JSON.parse(drawnWhole(expected)),
+        });
+      }
+    }
+  });
+
+  it('hands a pressed link to onLinkPress, as the display does', () => {
+    const onLinkPress = jest.fn(() => false);
+    const blocks = createBlockMemo(markdownIt as unknown as BlockParser).blocks(
+      createTextMemo().process('see [the docs](https://d.example/x)', BASE),
+    );
+    render(<MarkdownView blocks={blocks} style={style} rules={rules} onLinkPress={onLinkPress} />);
+    fireEvent.press(screen.getByText('the docs'));
+    expect(onLinkPress).toHaveBeenCalledWith('https://d.example/x');
+  });
+
+  it('keeps finished blocks as the same objects while the text grows', () => {
+    const text = createTextMemo();
+    const blocks = createBlockMemo(markdownIt as unknown as BlockParser);
+    const first = blocks.blocks(text.process('# One\nTwo\n# Three\nfour\nfi', BASE));
+    const next = blocks.blocks(text.process('# One\nTwo\n# Three\nfour\nfive and more', BASE));
+    expect(next[0]).toBe(first[0]);
+    expect(next.map((b) => b.key)).toEqual(first.map((b) => b.key));
+    // A text that is not a continuation starts over.
+    const other = blocks.blocks(text.process('Else\n\nentirely', BASE));
+    expect(other[0]).not.toBe(first[0]);
+  });
+});

@@ -1,0 +1,22 @@
+// The token steps of react-native-markdown-display, used one block at a time; the package
+// declares only its index.
+declare module 'react-native-markdown-display/src/lib/util/cleanupTokens' {
+  export function cleanupTokens<T>(tokens: T[]): T[];
+}
+declare module 'react-native-markdown-display/src/lib/util/groupTextTokens' {
+  export default function groupTextTokens<T>(tokens: T[]): T[];
+}
+declare module 'react-native-markdown-display/src/lib/util/omitListItemParagraph' {
+  export default function omitListItemParagraph<T>(tokens: T[]): T[];
+}
+declare module 'react-native-markdown-display/src/lib/util/tokensToAST' {
+  import type { ASTNode } from 'react-native-markdown-display';
+
+  export default function tokensToAST(tokens: unknown[]): ASTNode[];
+}
+declare module 'react-native-markdown-display/src/lib/util/removeTextStyleProps' {
+  export default function removeTextStyleProps(style: object): object;
+}
+declare module 'react-native-markdown-display/src/lib/styles' {
+  export const styles: Record<string, object>;
+}

@@ -1,0 +1,80 @@
+import {
+  lineSteps,
+  normaliseMarkdown,
+  processImageUrlsWith,
+  removeSpans,
+  trimEndSteps,
+  trimStartSteps,
+} from './textSteps';
+
+/** The processed text in two parts: `stable` never changes while the raw text only grows. */
+export interface ProcessedText {
+  stable: string;
+  tail: string;
+  /** Changes whenever `stable` is not a continuation of the one before. */
+  generation: number;
+}
+
+const NOT_BLANK = /\S/;
+// An image tag whose blanks may still run on into the next line.
+const OPEN_IMG = /<img\s*$/;
+
+/**
+ * The pre-processing of a streaming text, done once per line. The raw text is cut after a line
+ * feed that is followed by a finished line holding more than blanks: no rule of the processing
+ * reads across such a cut (spans, bold runs and links stay on their line, a pair of line feeds
+ * cannot start there, and neither end's trimming can reach past it), so the part before it is
+ * processed once and kept. Only the last finished line and the unfinished one are done again.
+ */
+export function createTextMemo() {
+  let rawPrefix = '';
+  let cut = 0;
+  let stable = '';
+  let base: string | null | undefined;
+  let generation = 0;
+
+  const reset = () => {
+    rawPrefix = '';
+    cut = 0;
+    stable = '';
+    generation += 1;
+  };
+
+  const tailOf = (from: number, text: string): string => {
+    if (from === 0) return processImageUrlsWith(normaliseMarkdown(text), base ?? null);
+    return processImageUrlsWith(lineSteps(trimEndSteps(removeSpans(text.slice(from)))), base ?? null);
+  };
+
+  function advance(text: string): void {
+    const lastFeed = text.lastIndexOf('\n');
+    if (lastFeed <= 0) return;
+    const next = text.lastIndexOf('\n', lastFeed - 1) + 1;
+    if (next <= cut) return;
+    if (!NOT_BLANK.test(removeSpans(text.slice(next, lastFeed)))) return;
+    const piece = removeSpans(text.slice(cut, next));
+    if (cut === 0 && !NOT_BLANK.test(piece)) return;
+    const done = processImageUrlsWith(lineSteps(cut === 0 ? trimStartSteps(piece) : piece), base ?? null);
+    if (OPEN_IMG.test(stable.slice(-8) + done)) return;
+    stable += done;
+    cut = next;
+    rawPrefix = text.slice(0, next);
+  }
+
+  return {
+    /** The processed form of `text`; `serverBase` completes the server's picture paths. */
+    process(text: string, serverBase: string | null | undefined): ProcessedText {
+      // Compared as a slice: equality of two strings is a block compare, startsWith is not.
+      const continues = text.slice(0, rawPrefix.length) === rawPrefix;
+      if (serverBase !== base || !continues) {
+        base = serverBase;
+        reset();
+      }
+      if (!text) return { stable: '', tail: '', generation };
+      advance(text);
+      return { stable, tail: tailOf(cut, text), generation };
+    },
+  };
+}
+
+/** The whole processed text, as the one-pass processing gives it. */
+export const processedText = ({ stable, tail }: ProcessedText): string => stable + tail;
