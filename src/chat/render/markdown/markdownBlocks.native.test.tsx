@@ -49,7 +49,10 @@ const TEXTS: Array<[string, string]> = [
     'escaped breaks, spans, a markdown fence and server paths',
     '```markdown\\n## Top\\n\\nLine <span style="color:red">red</span> and **b**x**c**\\n- [x] done\\n- [ ] open\n\n![pic](/VeRuduzidService/a.png) and [file](/conversationService/VeRuduzidService/f)\\n\\n\n<img src="/VeRuduzidService/i.png">\n\n```',
   ],
-  ['a reference link defined later', 'See [the docs][d] here.\n\nMore text\n\n[d]: http://d.example\n\nLast'],
+  [
+    'a reference link defined later',
+    'See [the docs][d] here.\n\nMore text\n\n[d]: http://d.example\n\nLast',
+  ],
   [
     'blocks that follow each other without blank lines',
     'Para one\n# Head\ntext\n- a\n- b\nlazy\n> q\n```\ncode\n```\n| h | i |\n|---|---|\n| 1 | 2 |\nplain\n1. x\n***\n<p>html</p>\nlast',
@@ -89,7 +92,11 @@ describe('block-memoised markdown', () => {
     const blocks = createBlockMemo(markdownIt as unknown as BlockParser).blocks(
       createTextMemo().process('see [the docs](https://d.example/x)', BASE),
     );
-    render(<MarkdownView blocks={blocks} style={style} rules={rules} onLinkPress={onLinkPress} />);
+    // The app's own link rules open links themselves; the display's rules ask onLinkPress.
+    const { link: _link, blocklink: _blocklink, ...displayRules } = rules;
+    render(
+      <MarkdownView blocks={blocks} style={style} rules={displayRules} onLinkPress={onLinkPress} />,
+    );
     fireEvent.press(screen.getByText('the docs'));
     expect(onLinkPress).toHaveBeenCalledWith('https://d.example/x');
   });
