@@ -181,7 +181,7 @@ test('the first-use login card sends the enciphered password on its own question
   await expect(page.getByText('认证成功，欢迎使用。')).toBeVisible();
 
   await ask(page, '你好');
-  await expect(page.getByText('收到：你好')).toBeVisible();
+  await expect(page.getByText('关于“你好”', { exact: false })).toBeVisible();
   const clients = (await (await request.get('/__mock/sockets/conversation')).json()) as Array<{
     received: Array<{ frame: { chatContent?: string; extParams?: Record<string, unknown> } }>;
   }>;

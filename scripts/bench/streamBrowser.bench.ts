@@ -1,64 +1,13 @@
 import './benchEnv';
 
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import path from 'node:path';
-
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { textAnswerFrames } from '../../mock-server/sockets/conversation';
 import { answerText, pieces } from './answerText';
 import { ms, ratio, runAlone } from './timing';
+import { productBuild, startMock } from './webApp';
 
-const ROOT = path.resolve(__dirname, '../..');
-const WEB_DIR = path.join(ROOT, 'dist/bench-web');
 const MARK = 'END-OF-ANSWER-7Q';
-
-/** The newest change under the app's sources, to tell whether a product build is current. */
-function newestSource(dir: string): number {
-  let newest = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    newest = Math.max(newest, entry.isDirectory() ? newestSource(full) : statSync(full).mtimeMs);
-  }
-  return newest;
-}
-
-/** A product web build (no test hooks) of the current sources, built when missing or stale. */
-function productBuild(): string {
-  const index = path.join(WEB_DIR, 'index.html');
-  const sources = Math.max(
-    newestSource(path.join(ROOT, 'src')),
-    statSync(path.join(ROOT, 'package-lock.json')).mtimeMs,
-  );
-  if (!existsSync(index) || statSync(index).mtimeMs < sources) {
-    execFileSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear'],
-      { cwd: ROOT, stdio: 'ignore', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
-    );
-  }
-  return WEB_DIR;
-}
-
-async function startMock(webDir: string): Promise<{ url: string; server: ChildProcess }> {
-  const port = execFileSync('node', [path.join(ROOT, 'scripts/freePort.mjs')]).toString().trim();
-  const server = spawn('npx', ['tsx', 'mock-server/main.ts', '--port', port, '--web', webDir], {
-    cwd: ROOT,
-    stdio: 'ignore',
-  });
-  const url = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(`${url}/`)).ok) return { url, server };
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  server.kill();
-  throw new Error('the mock server did not start');
-}
 
 // In the page: frames drawn, React commits, the most commits in one frame,
 // socket messages, when the answer's last words appeared, and the longest task. Plain script
@@ -159,7 +108,11 @@ async function growingAnswer(browser: Browser, url: string): Promise<string[]> {
   const CHUNKS = 3000;
   const text = pieces(`${answerText(50 * 1024)}\n\n${MARK}`, CHUNKS);
   const frames = textAnswerFrames(text, { sessionId: 'bench-1' });
-  const { page, probe } = await ask(browser, url, frames.map((frame) => ({ frame, delayMs: 4 })));
+  const { page, probe } = await ask(
+    browser,
+    url,
+    frames.map((frame) => ({ frame, delayMs: 4 })),
+  );
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const samples: Array<{ messages: number; script: number; probe: Probe }> = [];
