@@ -140,22 +140,20 @@ test('the to-bottom button scrolls a long conversation to its end', async ({ pag
   await expect(page.getByTestId('messageList.toBottom')).toHaveCount(0);
 });
 
-// Not yet passing right after opening: the list's first placement overrides the jump.
-test.fixme('picking a message far up a long conversation scrolls its row into view', async ({
-  page,
-}) => {
+test('picking a message far up a long conversation scrolls its row into view', async ({ page }) => {
   await openLong(page, 1000);
   await expectAtEnd(page, 1000);
   expect(await rowPlace(page, idOf(301))).toBeNull();
 
-  await page.evaluate(
-    (id) => {
-      const { chatEvents } = (window as unknown as Hooks).__qelu;
-      chatEvents.emit('orvane-messageList-set-multichoices-msgid', [id]);
-      chatEvents.emit('orvane-messageList-open-multichoices', true);
-    },
-    String(idOf(301)),
-  );
+  const emit = (name: string, payload: unknown) =>
+    page.evaluate(([n, p]) => (window as unknown as Hooks).__qelu.chatEvents.emit(n as string, p), [
+      name,
+      payload,
+    ] as const);
+  // A card picks the message, then opens the picking: the chat screen scrolls to it.
+  await emit('orvane-messageList-set-multichoices-msgid', [String(idOf(301))]);
+  await page.waitForTimeout(200);
+  await emit('orvane-messageList-open-multichoices', true);
   await expect
     .poll(async () => {
       const place = await rowPlace(page, idOf(301));

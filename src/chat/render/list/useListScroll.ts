@@ -12,6 +12,7 @@ const END_SLACK = 12;
 /** Scrolling this close to the top asks for the older page. */
 const TOP_REACH = 20;
 const AWAY_CHECK_DELAY_MS = 100;
+const SETTLE_DELAYS_MS = [120, 360];
 
 interface Metrics {
   viewport: number;
@@ -84,23 +85,38 @@ export function useListScroll({ rows, hasMore, onNext }: ListScrollOptions) {
     void listRef.current?.scrollToEnd({ animated: false });
   }, [tailId]);
 
-  useEffect(
-    () =>
-      registerScrollTarget({
-        scrollToMessage(msgId: string, align: RowAlign) {
-          const index = rowsRef.current.findIndex((row) => row.msgId === msgId);
-          const list = listRef.current;
-          if (index < 0 || !list) return false;
-          void list.scrollToIndex({
-            index,
+  // Scrolling to a message: the rows on the way are measured as they are drawn, which moves
+  // the target; the jump is repeated until they have settled.
+  const settleTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const clearSettle = () => {
+      for (const timer of settleTimers.current) clearTimeout(timer);
+      settleTimers.current = [];
+    };
+    const unregister = registerScrollTarget({
+      scrollToMessage(msgId: string, align: RowAlign) {
+        const index = rowsRef.current.findIndex((row) => row.msgId === msgId);
+        if (index < 0 || !listRef.current) return false;
+        const jump = () => {
+          const at = rowsRef.current.findIndex((row) => row.msgId === msgId);
+          if (at < 0) return;
+          void listRef.current?.scrollToIndex({
+            index: at,
             animated: false,
             viewPosition: align === 'end' ? 1 : 0,
           });
-          return true;
-        },
-      }),
-    [],
-  );
+        };
+        clearSettle();
+        jump();
+        settleTimers.current = SETTLE_DELAYS_MS.map((delay) => setTimeout(jump, delay));
+        return true;
+      },
+    });
+    return () => {
+      unregister();
+      clearSettle();
+    };
+  }, []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
