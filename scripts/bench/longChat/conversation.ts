@@ -86,7 +86,7 @@ export async function signedIn(page: Page) {
   await page.addInitScript(() => {
     window.localStorage.setItem(
       'userInfo',
-      JSON.stringify({ sessionId: 's-1', token: 't-1', userName: '演示用户' }),
+      JSON.stringify({ sessionId: 's-1', token: 't-1', userId: 'u-1001', userName: '演示用户' }),
     );
     window.localStorage.setItem('hasSeenPrivacyPolicy', 'true');
   });

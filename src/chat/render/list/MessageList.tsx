@@ -52,7 +52,7 @@ const NO_IDS: string[] = [];
 /** A first guess of a row's height; the list measures every row it draws. */
 const ESTIMATED_ROW_HEIGHT = 120;
 /** Rows drawn beyond each edge of the view, in pixels. */
-const DRAW_DISTANCE = 600;
+const DRAW_DISTANCE = 250;
 const selectCurSession = (state: Record<string, unknown>) =>
   (state.session as { curSession?: SessionItem | null } | undefined)?.curSession;
 const keyOf = (record: ChatMessage) => record.msgId;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { ChatMessage } from '@/models/messages';
 
@@ -7,24 +7,38 @@ const ENTRY_WINDOW_MS = 300;
 
 /**
  * Tells which rows play the entry animation: those of records that came into the list just
- * now (the first page at opening, a new question or answer). A row that is drawn again later,
- * because it scrolled back into view, stands still.
+ * now (the first page at opening, a new question or answer at the end). A row that is drawn
+ * again later, because it scrolled back into view, stands still. Work per change is the number
+ * of new records at the end, not the length of the conversation.
  */
 export function useEntryClock(rows: readonly ChatMessage[]) {
+  const known = useRef<Set<string> | null>(null);
+  const firstAt = useRef(0);
   const arrived = useRef(new Map<string, number>());
-  const now = Date.now();
-  for (const row of rows) {
-    if (!arrived.current.has(row.msgId)) arrived.current.set(row.msgId, now);
+  const seenRows = useRef<readonly ChatMessage[] | null>(null);
+
+  if (seenRows.current !== rows && rows.length > 0) {
+    seenRows.current = rows;
+    const now = Date.now();
+    if (!known.current) {
+      known.current = new Set(rows.map((row) => row.msgId));
+      firstAt.current = now;
+    } else {
+      for (let i = rows.length - 1; i >= 0; i -= 1) {
+        const id = rows[i]!.msgId;
+        if (known.current.has(id)) break;
+        known.current.add(id);
+        arrived.current.set(id, now);
+      }
+      // Only the latest arrivals matter; older entries have played long ago.
+      for (const [id, at] of arrived.current) {
+        if (now - at >= ENTRY_WINDOW_MS) arrived.current.delete(id);
+      }
+    }
   }
-  // Forget records that left the list, so a long session does not keep every id ever drawn.
-  useEffect(() => {
-    if (arrived.current.size <= rows.length * 2) return;
-    const ids = new Set(rows.map((row) => row.msgId));
-    for (const id of arrived.current.keys()) if (!ids.has(id)) arrived.current.delete(id);
-  }, [rows]);
 
   return useCallback((msgId: string) => {
-    const at = arrived.current.get(msgId);
-    return at !== undefined && Date.now() - at < ENTRY_WINDOW_MS;
+    const at = arrived.current.get(msgId) ?? firstAt.current;
+    return at > 0 && Date.now() - at < ENTRY_WINDOW_MS;
   }, []);
 }
