@@ -118,9 +118,11 @@ export default function MessageList({
   }, []);
 
   const selected = useMemo(() => new Set(selectedMessageIds), [selectedMessageIds]);
+  // Records change in place (a streamed answer grows); a new list from the holder redraws the
+  // drawn rows, and each row's update key decides whether it draws again.
   const extraData = useMemo(
-    () => ({ selected, forwardSelectMode, renderMessage, hideAction }),
-    [selected, forwardSelectMode, renderMessage, hideAction],
+    () => ({ selected, forwardSelectMode, renderMessage, hideAction, records }),
+    [selected, forwardSelectMode, renderMessage, hideAction, records],
   );
   const renderItem = useCallback(
     ({ item }: { item: ChatMessage }) => (
