@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { MessageList } from '@/chat/render/list';
+import { layoutListSettled } from '@/chat/render/list/testing/renderList';
 import { customToast } from '@/core/utils';
 import type { ChatMessage } from '@/models/messages';
 import { messageService } from '@/models/services/messageService';
@@ -29,6 +30,7 @@ async function openShare(messageIds?: string) {
     session: { curSession: { sessionId: 's9', sessionType: 'h_as' } },
   });
   await act(async () => undefined);
+  await layoutListSettled();
   return view;
 }
 

@@ -1,24 +1,25 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import type { ChatMessage } from '@/models/messages';
-
 import { USE_NATIVE_DRIVER } from './nativeDriver';
-import type { RenderMessage } from './row/types';
+import type { MessageItemProps } from './messageItemProps';
 
-export interface MessageItemProps {
-  msg: ChatMessage;
-  /** Records change in place; a new update key is what tells the row to draw again. */
-  updateKey?: string;
-  renderMessage: RenderMessage;
-  hideAction?: boolean;
-}
+export type { MessageItemProps } from './messageItemProps';
 
 /** One row that fades in and rises 20 px into place whenever a new record takes it. */
-function MessageItem({ msg, renderMessage, hideAction }: MessageItemProps): ReactNode {
-  const progress = useRef(new Animated.Value(0)).current;
+function MessageItem({
+  msg,
+  renderMessage,
+  hideAction,
+  animate = true,
+}: MessageItemProps): ReactNode {
+  const progress = useRef(new Animated.Value(animate ? 0 : 1)).current;
+  const first = useRef(true);
 
   useEffect(() => {
+    const skip = first.current && !animate;
+    first.current = false;
+    if (skip) return undefined;
     progress.setValue(0);
     const entry = Animated.timing(progress, {
       toValue: 1,
@@ -27,6 +28,8 @@ function MessageItem({ msg, renderMessage, hideAction }: MessageItemProps): Reac
     });
     entry.start();
     return () => entry.stop();
+    // Only a new record in the row starts the entry again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [msg.msgId, progress]);
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });

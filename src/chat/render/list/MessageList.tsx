@@ -1,6 +1,6 @@
-import { List } from '@ant-design/react-native';
-import { useCallback, useEffect, useImperativeHandle, useMemo, type Ref } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { LegendList } from '@legendapp/list/react-native';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
@@ -8,17 +8,23 @@ import type { ChatMessage } from '@/models/messages';
 import type { SessionItem } from '@/models/sessionTypes';
 import { chatEvents } from '@/models/stream';
 import { UniversalIcon } from '@/shell/icons';
+import { exposeForTests } from '@/shell/testHooks';
 
 import type { DeleteMessageFn, UpdateMessageFn } from '../registry';
 import { currentRouteName, isNoticeSession } from './currentRoute';
-import { checkedPicture, uncheckedPicture } from './listPictures';
-import MessageItem from './MessageItem';
-import { messageListStyles as styles } from './messageListStyles';
+import ListRow from './ListRow';
+import { LIST_CONTENT_PADDING, messageListStyles as styles } from './messageListStyles';
 import { allSelectableIds, drawnRecords, toggleSelection, uniqueRecords } from './records';
 import { useRender } from './row/useRender';
+import { useEntryClock } from './useEntryClock';
 import { useListScroll } from './useListScroll';
 
 export const SELECT_ALL_EVENT = 'orvane-messageList-open-multichoices';
+
+// Browser tests send the events that cards send to the list and the chat screen.
+exposeForTests('chatEvents', {
+  emit: (name: string, payload?: unknown) => chatEvents.emit(name, payload),
+});
 
 /** What the holder can do with a mounted list. */
 export interface MessageListHandle {
@@ -43,10 +49,18 @@ export interface MessageListProps {
 
 const NO_RECORDS: ChatMessage[] = [];
 const NO_IDS: string[] = [];
+/** A first guess of a row's height; the list measures every row it draws. */
+const ESTIMATED_ROW_HEIGHT = 120;
+/** Rows drawn beyond each edge of the view, in pixels. */
+const DRAW_DISTANCE = 250;
 const selectCurSession = (state: Record<string, unknown>) =>
   (state.session as { curSession?: SessionItem | null } | undefined)?.curSession;
+const keyOf = (record: ChatMessage) => record.msgId;
 
-/** One conversation as a scrolling column of rows, oldest at the top. */
+/**
+ * One conversation as a virtualised column of rows, oldest at the top: only the rows near the
+ * view are drawn, so a long conversation opens and scrolls like a short one.
+ */
 export default function MessageList({
   messageList = NO_RECORDS,
   hasMore = false,
@@ -63,6 +77,13 @@ export default function MessageList({
   ref,
 }: MessageListProps) {
   const { formatMessage } = useIntl();
+  const window = useWindowDimensions();
+  // The window as the first guess of the list's size: rows are drawn at the first render,
+  // before the list has been measured.
+  const estimatedListSize = useMemo(
+    () => ({ width: window.width, height: window.height }),
+    [window.width, window.height],
+  );
   const curSession = useAppSelector(selectCurSession);
   const notice = isNoticeSession(curSession, currentRouteName());
   const { renderMessage, extendsRender } = useRender({
@@ -74,13 +95,8 @@ export default function MessageList({
 
   const records = useMemo(() => uniqueRecords(messageList), [messageList]);
   const rows = useMemo(() => drawnRecords(records, notice), [records, notice]);
-
-  const { scrollRef, away, onScroll, onRowsLayout, onContentSizeChange, toBottom } = useListScroll({
-    rowCount: rows.length,
-    tailId: rows[rows.length - 1]?.msgId,
-    hasMore,
-    onNext,
-  });
+  const isEntering = useEntryClock(rows);
+  const { listRef, away, onScroll, toBottom } = useListScroll({ rows, hasMore, onNext });
 
   useImperativeHandle(ref, () => ({ toBottom }), [toBottom]);
 
@@ -93,73 +109,74 @@ export default function MessageList({
     };
   }, [forwardSelectMode, records, onForwardSelectionChange]);
 
-  const toggle = useCallback(
-    (record: ChatMessage) => {
-      const id = String(record.messageId);
-      onForwardSelectionChange?.(toggleSelection(selectedMessageIds, id));
-    },
-    [selectedMessageIds, onForwardSelectionChange],
+  // Read through a ref so that one toggle function serves every row.
+  const selection = useRef({ selectedMessageIds, onForwardSelectionChange });
+  selection.current = { selectedMessageIds, onForwardSelectionChange };
+  const toggle = useCallback((record: ChatMessage) => {
+    const { selectedMessageIds: ids, onForwardSelectionChange: change } = selection.current;
+    change?.(toggleSelection(ids, String(record.messageId)));
+  }, []);
+
+  const selected = useMemo(() => new Set(selectedMessageIds), [selectedMessageIds]);
+  // Records change in place (a streamed answer grows); a new list from the holder redraws the
+  // drawn rows, and each row's update key decides whether it draws again.
+  const extraData = useMemo(
+    () => ({ selected, forwardSelectMode, renderMessage, hideAction, records }),
+    [selected, forwardSelectMode, renderMessage, hideAction, records],
   );
+  const renderItem = useCallback(
+    ({ item }: { item: ChatMessage }) => (
+      <ListRow
+        record={item}
+        updateKey={item.updateKey}
+        selecting={extraData.forwardSelectMode}
+        checked={extraData.selected.has(String(item.messageId))}
+        onToggle={toggle}
+        renderMessage={extraData.renderMessage}
+        hideAction={extraData.hideAction}
+        animate={isEntering(item.msgId)}
+      />
+    ),
+    [extraData, toggle, isEntering],
+  );
+
+  const loadingRow =
+    isFetching || hasMore ? (
+      <View style={styles.loadingRow} testID="messageList.loading">
+        <ActivityIndicator color="#165dff" />
+        <Text style={styles.loadingText}>{formatMessage('messageList.loading')}</Text>
+      </View>
+    ) : null;
 
   return (
     <View style={styles.container} testID="messageList">
-      <ScrollView
-        ref={scrollRef}
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        keyboardDismissMode="on-drag"
-        onScroll={onScroll}
-        onContentSizeChange={onContentSizeChange}
-        testID="messageList.scroll"
-      >
-        {isFetching || hasMore ? (
-          <View style={styles.loadingRow} testID="messageList.loading">
-            <ActivityIndicator color="#165dff" />
-            <Text style={styles.loadingText}>{formatMessage('messageList.loading')}</Text>
-          </View>
-        ) : null}
-        <List
-          style={styles.rows}
-          styles={{ Body: styles.rowsBody, BodyBottomLine: styles.rowsBottomLine }}
-          onLayout={onRowsLayout}
-          testID="messageList.rows"
-        >
-          {rows.map((record) => {
-            const checked = selectedMessageIds.includes(String(record.messageId));
-            return (
-              <Pressable
-                key={record.msgId}
-                style={[styles.row, forwardSelectMode && styles.rowSelecting]}
-                testID={`messageList.row.${record.msgId}`}
-              >
-                {forwardSelectMode ? (
-                  <Pressable
-                    style={styles.check}
-                    onPress={() => toggle(record)}
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked }}
-                    testID={`messageList.check.${record.msgId}`}
-                  >
-                    <Image
-                      source={checked ? checkedPicture : uncheckedPicture}
-                      style={styles.checkPicture}
-                    />
-                  </Pressable>
-                ) : null}
-                <MessageItem
-                  msg={record}
-                  updateKey={record.updateKey}
-                  renderMessage={renderMessage}
-                  hideAction={hideAction}
-                />
-              </Pressable>
-            );
-          })}
-        </List>
-      </ScrollView>
+      <View style={styles.scroll} testID="messageList.scroll">
+        {rows.length === 0 ? (
+          loadingRow
+        ) : (
+          <LegendList
+            ref={listRef}
+            data={rows}
+            extraData={extraData}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            estimatedItemSize={ESTIMATED_ROW_HEIGHT}
+            drawDistance={DRAW_DISTANCE}
+            estimatedListSize={estimatedListSize}
+            initialScrollAtEnd
+            maintainVisibleContentPosition
+            ListHeaderComponent={loadingRow}
+            style={styles.list}
+            contentContainerStyle={LIST_CONTENT_PADDING}
+            scrollEventThrottle={16}
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
+            keyboardDismissMode="on-drag"
+            onScroll={onScroll}
+            testID="messageList.rows"
+          />
+        )}
+      </View>
       {away && showToBottomBtn ? (
         <View style={styles.toBottomWrap} pointerEvents="box-none">
           <Pressable

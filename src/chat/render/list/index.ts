@@ -13,3 +13,4 @@ export { default as ErrorPopup, type ErrorPopupProps } from './row/ErrorPopup';
 export { SHARE_WITH_SELECT_EVENT } from './row/AnswerFooter';
 export { ShareComp, type ShareCompProps } from './forward/ShareComp';
 export type { PreviewRecord } from './forward/forwardPreview';
+export { scrollListToMessage, type RowAlign } from './scrollTargets';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 export const messageListStyles = StyleSheet.create({
   container: { flex: 1, marginHorizontal: 12 },
   scroll: { flex: 1, backgroundColor: '#f8f9fa' },
-  scrollContent: { paddingVertical: 16, paddingHorizontal: 8 },
+  list: { flex: 1 },
   loadingRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -12,9 +12,6 @@ export const messageListStyles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   loadingText: { marginLeft: 8, color: '#707680', fontSize: 14 },
-  rows: { backgroundColor: 'transparent', borderTopWidth: 0 },
-  rowsBody: { backgroundColor: 'transparent', borderTopWidth: 0, borderBottomWidth: 0 },
-  rowsBottomLine: { height: 0, borderBottomWidth: 0 },
   row: { position: 'relative' },
   rowSelecting: { paddingLeft: 32 },
   check: { position: 'absolute', left: 0, top: 0, width: 22, height: 22, zIndex: 1 },
@@ -37,3 +34,12 @@ export const messageListStyles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+export const LIST_BOTTOM_PADDING = 16;
+// Plain keys: the list reads its paddings from them on every build.
+export const LIST_CONTENT_PADDING = {
+  paddingTop: 16,
+  paddingBottom: LIST_BOTTOM_PADDING,
+  paddingLeft: 8,
+  paddingRight: 8,
+};

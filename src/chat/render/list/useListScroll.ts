@@ -1,14 +1,18 @@
+import type { LegendListRef } from '@legendapp/list/react-native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { ScrollView } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { JUMP_AFTER_ROW_CHANGE, jumpToEnd, scrollToBottom } from './listScrolling';
+import type { ChatMessage } from '@/models/messages';
+
+import { LIST_BOTTOM_PADDING } from './messageListStyles';
+import { registerScrollTarget, type RowAlign } from './scrollTargets';
 
 /** How far above the end the view may be before the to-bottom button is offered. */
 const END_SLACK = 12;
 /** Scrolling this close to the top asks for the older page. */
 const TOP_REACH = 20;
 const AWAY_CHECK_DELAY_MS = 100;
+const SETTLE_DELAYS_MS = [120, 360];
 
 interface Metrics {
   viewport: number;
@@ -17,10 +21,7 @@ interface Metrics {
 }
 
 interface ListScrollOptions {
-  /** Rows drawn now. */
-  rowCount: number;
-  /** Id of the last row: a new one at the end means new records to jump to. */
-  tailId: string | undefined;
+  rows: readonly ChatMessage[];
   hasMore: boolean;
   onNext?: () => unknown;
 }
@@ -35,23 +36,29 @@ function readMetrics(event: NativeSyntheticEvent<NativeScrollEvent> | undefined)
   };
 }
 
+function settledMetrics(list: LegendListRef | null): Metrics | null {
+  const state = list?.getState?.();
+  if (!state || !(state.scrollLength > 0)) return null;
+  return { viewport: state.scrollLength, offset: state.scroll, content: state.contentLength };
+}
+
 /**
  * The list's scrolling: older pages from the top, the jump to new records at the end, the
- * away-from-end flag of the to-bottom button, and keeping the rows in view when an older page
- * is put in front of them.
+ * away-from-end flag of the to-bottom button, and scrolling to a message by its place.
+ * An older page put in front keeps its place through the list's own position keeping.
  */
-export function useListScroll({ rowCount, tailId, hasMore, onNext }: ListScrollOptions) {
-  const scrollRef = useRef<ScrollView>(null);
+export function useListScroll({ rows, hasMore, onNext }: ListScrollOptions) {
+  const listRef = useRef<LegendListRef>(null);
   const [away, setAway] = useState(false);
 
   const mounted = useRef(true);
   const awayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const endJump = useRef(true);
-  // Older page: asked at which redraw, and the content height and offset at that moment.
+  // Older page: asked at which redraw; the next redraw releases the guard.
   const renders = useRef(0);
   const olderAskedAt = useRef<number | null>(null);
-  const restore = useRef<{ height: number; offset: number; armed: boolean } | null>(null);
-  const seen = useRef({ rowCount, tailId });
+  const tail = useRef(rows[rows.length - 1]?.msgId);
+  const rowsRef = useRef(rows);
+  rowsRef.current = rows;
 
   renders.current += 1;
 
@@ -63,31 +70,53 @@ export function useListScroll({ rowCount, tailId, hasMore, onNext }: ListScrollO
     };
   }, []);
 
-  // The first redraw after an older page was asked for releases the guard.
   useEffect(() => {
     if (olderAskedAt.current !== null && renders.current > olderAskedAt.current) {
       olderAskedAt.current = null;
     }
   });
 
+  // A new record at the end (a question sent, an answer come in) shows the end again.
+  const tailId = rows[rows.length - 1]?.msgId;
   useLayoutEffect(() => {
-    const before = seen.current;
-    seen.current = { rowCount, tailId };
-    if (before.rowCount === rowCount && before.tailId === tailId) return;
-    if (before.tailId !== tailId || before.rowCount === 0) endJump.current = true;
-    else if (restore.current) restore.current.armed = true;
-  }, [rowCount, tailId]);
+    const before = tail.current;
+    tail.current = tailId;
+    if (before === tailId || before === undefined || tailId === undefined) return;
+    void listRef.current?.scrollToEnd({ animated: false });
+  }, [tailId]);
 
+  // Scrolling to a message: the rows on the way are measured as they are drawn, which moves
+  // the target; the jump is repeated until they have settled.
+  const settleTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
-    if (!JUMP_AFTER_ROW_CHANGE || rowCount === 0 || !endJump.current) return undefined;
-    const timer = setTimeout(() => {
-      const view = scrollRef.current;
-      if (!view || !endJump.current) return;
-      endJump.current = false;
-      jumpToEnd(view);
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [rowCount]);
+    const clearSettle = () => {
+      for (const timer of settleTimers.current) clearTimeout(timer);
+      settleTimers.current = [];
+    };
+    const unregister = registerScrollTarget({
+      scrollToMessage(msgId: string, align: RowAlign) {
+        const index = rowsRef.current.findIndex((row) => row.msgId === msgId);
+        if (index < 0 || !listRef.current) return false;
+        const jump = () => {
+          const at = rowsRef.current.findIndex((row) => row.msgId === msgId);
+          if (at < 0) return;
+          void listRef.current?.scrollToIndex({
+            index: at,
+            animated: false,
+            viewPosition: align === 'end' ? 1 : 0,
+          });
+        };
+        clearSettle();
+        jump();
+        settleTimers.current = SETTLE_DELAYS_MS.map((delay) => setTimeout(jump, delay));
+        return true;
+      },
+    });
+    return () => {
+      unregister();
+      clearSettle();
+    };
+  }, []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -96,40 +125,26 @@ export function useListScroll({ rowCount, tailId, hasMore, onNext }: ListScrollO
       clearTimeout(awayTimer.current);
       awayTimer.current = setTimeout(() => {
         if (!mounted.current) return;
-        setAway(metrics.viewport + metrics.offset < metrics.content - END_SLACK);
+        // The list's own figures at this moment: rows measured since the event may have
+        // changed the content height.
+        const now = settledMetrics(listRef.current) ?? metrics;
+        // The list's end leaves the bottom padding below the last row.
+        setAway(now.viewport + now.offset < now.content - LIST_BOTTOM_PADDING - END_SLACK);
       }, AWAY_CHECK_DELAY_MS);
       if (metrics.offset <= TOP_REACH && hasMore && olderAskedAt.current === null) {
         olderAskedAt.current = renders.current;
-        restore.current = { height: metrics.content, offset: metrics.offset, armed: false };
         onNext?.();
       }
     },
     [hasMore, onNext],
   );
 
-  const onRowsLayout = useCallback((event?: LayoutChangeEvent) => {
-    if (!event?.nativeEvent) return;
-    const view = scrollRef.current;
-    if (!view || !endJump.current) return;
-    endJump.current = false;
-    jumpToEnd(view);
-  }, []);
-
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    const pending = restore.current;
-    const view = scrollRef.current;
-    if (!pending?.armed || !view) return;
-    restore.current = null;
-    const y = Math.max(0, height - pending.height + pending.offset);
-    view.scrollTo({ y, animated: false });
-  }, []);
-
   const toBottom = useCallback((animated = true) => {
-    const view = scrollRef.current;
-    if (!view) return;
-    scrollToBottom(view, animated);
+    const list = listRef.current;
+    if (!list) return;
+    void list.scrollToEnd({ animated });
     setAway(false);
   }, []);
 
-  return { scrollRef, away, onScroll, onRowsLayout, onContentSizeChange, toBottom };
+  return { listRef, away, onScroll, toBottom };
 }

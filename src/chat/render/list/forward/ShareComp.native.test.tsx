@@ -83,6 +83,21 @@ describe('forwarded-record preview', () => {
     ]);
   });
 
+  it.each([
+    ['numbers', 1000, 999],
+    ['texts', '1000', '999'],
+  ])('orders server ids given as %s by their value', async (_kind, later, earlier) => {
+    await show([
+      {
+        forwardMsgList: [
+          row({ messageId: later as number, creatorId: 'me', messageContent: '{"text":"后"}' }),
+          row({ messageId: earlier as number, creatorId: 'me', messageContent: '{"text":"先"}' }),
+        ],
+      },
+    ]);
+    expect(lines()).toEqual([': 先', ': 后']);
+  });
+
   it('cuts a long line to one line with an ellipsis', async () => {
     await show([
       {

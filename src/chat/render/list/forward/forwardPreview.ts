@@ -1,5 +1,6 @@
 import { getResponseAgentInfo } from '@/chat/render/list/helpers';
 import { fetchMessageHandler, type ChatMessage, type HistoryRow } from '@/models/messages';
+import { compareServerValues } from '@/models/messages/messagePages';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 
 /** One forwarded message as the preview lists it. */
@@ -22,7 +23,7 @@ function previewRecord(row: HistoryRow, employeesList: DigitalEmployee[]): Previ
 }
 
 /**
- * The forwarded messages of a reply, once each, ordered by their server ids as text.
+ * The forwarded messages of a reply, once each, in the order of their server ids.
  * Throws when the reply carries no forwarded list, so the caller keeps what it shows.
  */
 export function toPreviewRecords(
@@ -41,10 +42,6 @@ export function toPreviewRecords(
     seen.add(id);
     records.push(record);
   }
-  return records.sort((a, b) => {
-    const left = String(a.messageId ?? '');
-    const right = String(b.messageId ?? '');
-    if (left === right) return 0;
-    return left < right ? -1 : 1;
-  });
+  // Server ids are numbers (also when sent as texts): 999 comes before 1000.
+  return records.sort((a, b) => compareServerValues(a.messageId, b.messageId));
 }

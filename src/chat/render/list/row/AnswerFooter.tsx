@@ -7,15 +7,18 @@ import type { ChatMessage } from '@/models/messages';
 import { chatEvents } from '@/models/stream';
 import { IconFont } from '@/shell/icons';
 
-import { chartElement, chartSwitchData, querySqlOf } from './footerData';
+import { chartElement, chartSwitchData, outlinePartOf, querySqlOf } from './footerData';
 import { rowStyles as styles } from './rowStyles';
 import { SqlPicker } from '@/chat/cards/bi/footer/SqlPicker';
+import { OutlineSaver } from '@/chat/cards/docs';
 import { Switch } from '@/chat/cards/bi/footer/Switch';
 
 export const SHARE_WITH_SELECT_EVENT = 'orvane-message-share-with-select';
 
 // Read-only holders may pass no update; the actions then change nothing in the list.
 const keepRecord = () => undefined;
+// Nothing in the app follows up an outline save.
+const ignoreArticle = () => undefined;
 
 interface AnswerFooterProps {
   message: ChatMessage;
@@ -43,12 +46,20 @@ export default function AnswerFooter({
     updateMessage?.(message);
   };
   const sql = querySqlOf(message);
+  const outline = outlinePartOf(message);
   const hasId =
     message.messageId !== undefined && message.messageId !== null && message.messageId !== '';
 
   return (
     <View style={[styles.footer, styles.footerAnswer]} testID="messageRow.footer">
       <View style={styles.actions}>
+        {outline ? (
+          <OutlineSaver
+            msg={message}
+            messageListItemContent={outline.content}
+            onArticleCreated={ignoreArticle}
+          />
+        ) : null}
         <Switch
           componentList={componentList}
           componentType={componentType}

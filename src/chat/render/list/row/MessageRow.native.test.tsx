@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { OutlineSaver } from '@/chat/cards/docs';
+
 import { IMessageState, type ChatMessage } from '@/models/messages';
 import { chatEvents } from '@/models/stream';
 
@@ -119,6 +121,23 @@ describe('message row', () => {
     fireEvent.press(a.getByText('分享'));
     expect(shared).toHaveBeenCalledWith({ messageId: '101', message: record });
     chatEvents.off('orvane-message-share-with-select', shared);
+  });
+
+  it('places the outline saver in the footer of an answer with an outline part only', () => {
+    const content = { substance: { id: 'doc-1', title: '大纲' } };
+    show([
+      answer({
+        messageList: [
+          { contentType: 1002, content: {} },
+          { contentType: 2004, content },
+        ],
+      }),
+      answer({ msgId: 'a2', messageId: '102' }),
+    ]);
+    const savers = screen.UNSAFE_queryAllByType(OutlineSaver);
+    expect(savers).toHaveLength(1);
+    expect(savers[0]!.props).toMatchObject({ messageListItemContent: content });
+    expect(savers[0]!.props.msg.msgId).toBe('a1');
   });
 
   it('offers neither share nor likes for an answer without a server id, but keeps the divider', () => {

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '@/models/messages';
+import { SSEMessageType, type ChatMessage } from '@/models/messages';
 
 type Element = Record<string, unknown>;
 
@@ -30,4 +30,11 @@ export function querySqlOf(message: ChatMessage): string | undefined {
     if (typeof sql === 'string' && sql) return sql;
   }
   return undefined;
+}
+
+/** The outline part of an answer that holds one (its type may come as a number or a text). */
+export function outlinePartOf(message: ChatMessage) {
+  return message.messageList?.find(
+    (part) => String(part?.contentType) === String(SSEMessageType.outline),
+  );
 }

@@ -34,7 +34,9 @@ export const rowStyles = StyleSheet.create({
   pictureAvatar: { width: 32, height: 32, borderRadius: 16 },
   bubble: { flexDirection: 'row', gap: 8 },
   bubbleAnswer: { width: '100%' },
-  bubbleUser: { maxWidth: '96%', justifyContent: 'flex-end', alignSelf: 'flex-end' },
+  // A definite width (the right-aligned run itself is transparent), so that the box's 90 %
+  // limit is of a known width and a short question keeps its text on one line.
+  bubbleUser: { width: '96%', justifyContent: 'flex-end', alignSelf: 'flex-end' },
   boxAnswer: { width: '100%', borderRadius: 10 },
   boxUser: {
     maxWidth: '90%',
@@ -43,6 +45,7 @@ export const rowStyles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: '#4080FF',
     alignSelf: 'flex-end',
+    flexShrink: 1,
   },
   files: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
   footer: { height: 40, width: '100%', flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import {
@@ -31,7 +31,42 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <StoreProvider store={store}>{children}</StoreProvider>
 );
 
-/** Renders with the app's store; `rerender` keeps the store around the new element. */
+/** Gives the list its size, as the platform's layout would; the list then draws its rows. */
+export function layoutList(height = 800) {
+  const list = screen.queryByTestId('messageList.rows');
+  if (!list) return;
+  const layout = (h: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: h } },
+  });
+  fireEvent(list, 'layout', layout(height));
+  // Each drawn row reports its size; the list shows its rows once they are measured.
+  for (const node of list.findAll((n) => typeof n.type === 'string' && Boolean(n.props.onLayout))) {
+    if (node !== list) fireEvent(node, 'layout', layout(100));
+  }
+  // The first scroll report ends the list's initial scroll; it carries no sizes, so the
+  // list's own checks (older page, to-bottom button) leave it alone.
+  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+  if (usesFakeTimers()) act(() => jest.runOnlyPendingTimers());
+}
+
+const usesFakeTimers = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+
+/** The same for tests on real timers: the list finishes its first placement a frame later. */
+export async function layoutListSettled(height = 800) {
+  layoutList(height);
+  await act(() => new Promise((done) => setTimeout(done, 50)));
+}
+
+/**
+ * Renders with the app's store and lays a message list out; `rerender` keeps the store around
+ * the new element and lays out again.
+ */
 export function renderWithStore(element: ReactElement) {
-  return render(element, { wrapper });
+  const view = render(element, { wrapper });
+  layoutList();
+  const rerender = (next: ReactElement) => {
+    view.rerender(next);
+    layoutList();
+  };
+  return { ...view, rerender };
 }

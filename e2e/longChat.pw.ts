@@ -1,0 +1,163 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  answerText,
+  GET_MESSAGES,
+  historyRows,
+  messagesPage,
+  openSession,
+  rowPlace,
+  signedIn,
+} from '../scripts/bench/longChat/conversation';
+import { mockControl } from './mock';
+
+const SESSION = 'long-1';
+const FIRST_ID = 100_001;
+const idOf = (n: number) => FIRST_ID + n - 1;
+
+type Hooks = {
+  __qelu: {
+    chatEvents: { emit(name: string, payload?: unknown): void };
+    navigation: { navigate(name: string, params?: unknown): void };
+  };
+};
+
+/** Opens a conversation whose first page holds the newest `count` of `total` messages. */
+async function openLong(page: Page, count: number, total = count) {
+  const rows = historyRows(total, SESSION, FIRST_ID);
+  await page.request.post('/__mock/replies', { data: messagesPage(rows.slice(-count), total) });
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await openSession(page, SESSION);
+  return rows;
+}
+
+/** Message n's row stands wholly inside the list's view, at its bottom. */
+async function expectAtEnd(page: Page, n: number) {
+  await expect
+    .poll(async () => {
+      const place = await rowPlace(page, idOf(n));
+      return (
+        place !== null &&
+        place.bottom <= place.viewHeight + 1 &&
+        place.bottom > place.viewHeight - 80
+      );
+    })
+    .toBe(true);
+}
+
+async function wheelOver(page: Page, deltaY: number, times: number) {
+  const box = (await page.getByTestId('messageList.scroll').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < times; i += 1) {
+    await page.mouse.wheel(0, deltaY);
+    await page.waitForTimeout(30);
+  }
+}
+
+function pageErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  return errors;
+}
+
+test.beforeEach(async ({ request }) => {
+  await mockControl(request).reset();
+});
+
+test('a 1,000-message conversation opens at its end and draws only the rows near the view', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await openLong(page, 1000);
+  await expectAtEnd(page, 1000);
+  await expect(page.getByText(answerText(1000).split('。')[0]!)).toBeVisible();
+  const drawn = await page.locator('[id$="_wrapper"]').count();
+  expect(drawn).toBeGreaterThan(2);
+  expect(drawn).toBeLessThan(60);
+  expect(await page.evaluate(() => document.getElementsByTagName('*').length)).toBeLessThan(1500);
+
+  // Leaving the chat and coming back draws the list anew without a page error.
+  const hooks = (p: Page, name: string) =>
+    p.evaluate((n) => (window as unknown as Hooks).__qelu.navigation.navigate(n), name);
+  await hooks(page, 'Main');
+  await hooks(page, 'AIChat');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(errors).toEqual([]);
+});
+
+test('scrolling to the top loads the older page and keeps the rows in view where they were', async ({
+  page,
+  request,
+}) => {
+  const rows = await openLong(page, 20, 60);
+  const pageNums = async () =>
+    (
+      (await mockControl(request).requests(GET_MESSAGES)) as Array<{ body: { pageNum?: number } }>
+    ).map((r) => r.body.pageNum);
+  // The older page comes a moment after it was asked for, so the place before it can be read.
+  const olderPage = (from: number, num: number) =>
+    request.post('/__mock/replies', {
+      data: { ...messagesPage(rows.slice(from, from + 20), 60, num), delayMs: 400 },
+    });
+  await olderPage(20, 2);
+  await expectAtEnd(page, 60);
+  await expect(page.getByTestId('messageList.loading')).toBeVisible();
+
+  // Up with the wheel until the list asks for the older page, once.
+  for (let i = 0; i < 20 && (await pageNums()).length < 2; i += 1) await wheelOver(page, -400, 1);
+  expect(await pageNums()).toEqual([1, 2]);
+  const before = (await rowPlace(page, idOf(41)))!;
+  expect(before).not.toBeNull();
+
+  // The older rows go in above; the row that was at the top stays where it was.
+  await expect(page.locator(`[id="${idOf(40)}_wrapper"]`)).toBeAttached();
+  await page.waitForTimeout(300);
+  const after = (await rowPlace(page, idOf(41)))!;
+  expect(Math.abs(after.top - before.top)).toBeLessThan(4);
+  expect(after.top).toBeGreaterThanOrEqual(0);
+
+  // Further up, the next older page is asked for, and the last one ends the loading row.
+  await olderPage(0, 3);
+  for (let i = 0; i < 30 && (await pageNums()).length < 3; i += 1) await wheelOver(page, -400, 1);
+  expect(await pageNums()).toEqual([1, 2, 3]);
+  await expect(page.locator(`[id="${idOf(20)}_wrapper"]`)).toBeAttached();
+  await expect(page.getByTestId('messageList.loading')).toHaveCount(0);
+});
+
+test('the to-bottom button scrolls a long conversation to its end', async ({ page }) => {
+  await openLong(page, 1000);
+  await expectAtEnd(page, 1000);
+  await expect(page.getByTestId('messageList.toBottom')).toHaveCount(0);
+  await wheelOver(page, -800, 15);
+  await expect(page.getByTestId('messageList.toBottom')).toBeVisible();
+  expect(await rowPlace(page, idOf(1000))).toBeNull();
+
+  await page.getByTestId('messageList.toBottom').click();
+  await expectAtEnd(page, 1000);
+  await expect(page.getByTestId('messageList.toBottom')).toHaveCount(0);
+});
+
+test('picking a message far up a long conversation scrolls its row into view', async ({ page }) => {
+  await openLong(page, 1000);
+  await expectAtEnd(page, 1000);
+  expect(await rowPlace(page, idOf(301))).toBeNull();
+
+  const emit = (name: string, payload: unknown) =>
+    page.evaluate(([n, p]) => (window as unknown as Hooks).__qelu.chatEvents.emit(n as string, p), [
+      name,
+      payload,
+    ] as const);
+  // A card picks the message, then opens the picking: the chat screen scrolls to it.
+  await emit('orvane-messageList-set-multichoices-msgid', [String(idOf(301))]);
+  await page.waitForTimeout(200);
+  await emit('orvane-messageList-open-multichoices', true);
+  await expect
+    .poll(async () => {
+      const place = await rowPlace(page, idOf(301));
+      return place !== null && place.top >= -1 && place.top < 40;
+    })
+    .toBe(true);
+});

@@ -1,0 +1,68 @@
+import { resolve } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { startMockServer } from '../../mock-server/server';
+import { findChromium } from '../chromium.mjs';
+import { heapAfterGc, maxDomElements, openConversation, scrollRun } from './longChat/measure';
+
+// Long conversations on the built web app (npm run build:web:test) in headless Chromium:
+// open time of 1,000 and 10,000 messages, DOM elements, heap per message, scrolling.
+
+const OPEN_RUNS = 3;
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+export default async function longChatBench(): Promise<string[]> {
+  const server = await startMockServer({ port: 0, webDir: resolve('dist/web') });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--enable-precise-memory-info'],
+  });
+  try {
+    const open: Record<number, number> = {};
+    const heap: Record<number, number> = {};
+    const dom: Record<number, number> = {};
+    let scrolling = { fps: 0, longestTaskMs: 0 };
+    for (const count of [20, 1000, 10_000]) {
+      const times: number[] = [];
+      for (let run = 0; run < OPEN_RUNS; run += 1) {
+        const { page, openMs } = await openConversation(browser, server.url, count);
+        times.push(openMs);
+        if (run === OPEN_RUNS - 1) {
+          await page.waitForTimeout(500);
+          heap[count] = await heapAfterGc(page);
+          dom[count] = await maxDomElements(page);
+          if (count === 1000) scrolling = await scrollRun(page);
+        }
+        await page.close();
+      }
+      open[count] = median(times);
+    }
+    const perMessage = (count: number) => (heap[count]! - heap[20]!) / (count - 20);
+    return [
+      'Long conversations (web build, headless Chromium, 390 x 844):',
+      `  open 1,000 messages: ${open[1000]!.toFixed(0)} ms; 10,000: ${open[10_000]!.toFixed(0)} ms` +
+        ` (ratio 10,000 / 1,000: ${(open[10_000]! / open[1000]!).toFixed(2)}; 1,000 / 20: ` +
+        `${(open[1000]! / open[20]!).toFixed(2)}; 20 messages: ${open[20]!.toFixed(0)} ms)`,
+      `  DOM elements, most at end, middle, top: 1,000: ${dom[1000]}; 10,000: ${dom[10_000]}`,
+      `  heap after GC: 20: ${kb(heap[20]!)}; 1,000: ${kb(heap[1000]!)}; 10,000: ${kb(heap[10_000]!)}` +
+        ` (per message: ${kb(perMessage(1000))} at 1,000, ${kb(perMessage(10_000))} at 10,000)`,
+      `  scrolling 5 s through 1,000 messages: ${scrolling.fps.toFixed(1)} fps, longest task ` +
+        `${scrolling.longestTaskMs.toFixed(0)} ms`,
+    ];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+if (require.main === module) {
+  longChatBench()
+    .then((lines) => console.log(lines.join('\n')))
+    .catch((err: unknown) => {
+      console.error(err);
+      process.exit(1);
+    });
+}

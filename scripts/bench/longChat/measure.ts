@@ -1,0 +1,136 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { historyRows, messagesPage, scrollerHandle, signedIn, wrapperId } from './conversation';
+
+// In-page measurements of the message list on the built web app.
+
+type Hooks = { __qelu?: { store?: { dispatch(action: unknown): unknown } } };
+
+export interface OpenResult {
+  page: Page;
+  openMs: number;
+}
+
+/**
+ * Opens a conversation of `count` messages (one page from the server) in a fresh page and
+ * times it: from making it the current session to the frame in which its last message stands
+ * at the bottom of the list's view.
+ */
+export async function openConversation(
+  browser: Browser,
+  baseURL: string,
+  count: number,
+): Promise<OpenResult> {
+  const sessionId = `bench-${count}`;
+  const rows = historyRows(count, sessionId);
+  const page = await browser.newPage({ baseURL, viewport: { width: 390, height: 844 } });
+  await page.request.post('/__mock/reset');
+  await page.request.post('/__mock/replies', { data: messagesPage(rows, count) });
+  // tsx names the functions it compiles with a helper that the page does not have.
+  await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  await signedIn(page);
+  await page.goto('/');
+  await page.getByTestId('screen.AIChat').waitFor();
+  const ready = await page
+    .waitForFunction(() => Boolean((window as Hooks).__qelu?.store), undefined, { timeout: 10_000 })
+    .catch(() => null);
+  if (!ready) throw new Error('dist/web has no test hooks: build it with `npm run build:web:test`');
+  await page.waitForTimeout(300);
+  const lastId = wrapperId(rows[rows.length - 1]!.messageId);
+  const openMs = await page.evaluate(
+    ([id, session]) =>
+      new Promise<number>((resolve, reject) => {
+        const start = performance.now();
+        (window as Hooks).__qelu!.store!.dispatch({
+          type: 'session/save',
+          payload: {
+            curSession: { sessionId: session, sessionName: '长对话', sessionType: 'h_as' },
+          },
+        });
+        const check = () => {
+          const row = document.getElementById(id);
+          const list = document.querySelector('[data-testid="messageList.scroll"]');
+          if (row && list) {
+            const r = row.getBoundingClientRect();
+            const v = list.getBoundingClientRect();
+            if (r.height > 0 && r.bottom <= v.bottom + 1 && r.bottom > v.bottom - 80) {
+              resolve(performance.now() - start);
+              return;
+            }
+          }
+          if (performance.now() - start > 30_000)
+            reject(new Error('the conversation never opened'));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    [lastId, sessionId] as const,
+  );
+  return { page, openMs };
+}
+
+export const domElements = (page: Page) =>
+  page.evaluate(() => document.getElementsByTagName('*').length);
+
+/** The most DOM elements seen with the view at the end, the middle and the top of the list. */
+export async function maxDomElements(page: Page): Promise<number> {
+  const scroller = await scrollerHandle(page);
+  let most = await domElements(page);
+  for (const share of [0.5, 0]) {
+    await scroller.evaluate((el, s) => {
+      if (el) el.scrollTop = (el.scrollHeight - el.clientHeight) * s;
+    }, share);
+    await page.waitForTimeout(400);
+    most = Math.max(most, await domElements(page));
+  }
+  return most;
+}
+
+/** JS heap in use after two garbage collections, in bytes. */
+export async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+/**
+ * Scrolls the list's element up (and back down at the top) by a steady 40 px per frame for
+ * `ms`, counting frames and the longest task the browser reported meanwhile.
+ */
+export async function scrollRun(page: Page, ms = 5000) {
+  const scroller = await scrollerHandle(page);
+  return scroller.evaluate(
+    (el, duration) =>
+      new Promise<{ fps: number; longestTaskMs: number }>((resolve) => {
+        let longest = 0;
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+        });
+        observer.observe({ type: 'longtask', buffered: false });
+        let frames = 0;
+        let step = -40;
+        const start = performance.now();
+        const frame = (now: number) => {
+          frames += 1;
+          if (el) {
+            if (el.scrollTop <= 0) step = 40;
+            else if (el.scrollTop >= el.scrollHeight - el.clientHeight) step = -40;
+            el.scrollTop += step;
+          }
+          if (now - start < duration) requestAnimationFrame(frame);
+          else {
+            setTimeout(() => {
+              observer.disconnect();
+              resolve({ fps: (frames * 1000) / (now - start), longestTaskMs: longest });
+            }, 100);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+    ms,
+  );
+}

@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import { Image, Pressable } from 'react-native';
+
+import type { ChatMessage } from '@/models/messages';
+
+import { checkedPicture, uncheckedPicture } from './listPictures';
+import MessageItem from './MessageItem';
+import { messageListStyles as styles } from './messageListStyles';
+import type { RenderMessage } from './row/types';
+
+interface ListRowProps {
+  record: ChatMessage;
+  updateKey?: string;
+  selecting: boolean;
+  checked: boolean;
+  onToggle: (record: ChatMessage) => void;
+  renderMessage: RenderMessage;
+  hideAction: boolean;
+  animate: boolean;
+}
+
+/** One drawn record: the press-absorbing wrapper, the check picture in selection mode, the row. */
+function ListRow({
+  record,
+  updateKey,
+  selecting,
+  checked,
+  onToggle,
+  renderMessage,
+  hideAction,
+  animate,
+}: ListRowProps) {
+  return (
+    <Pressable
+      style={[styles.row, selecting && styles.rowSelecting]}
+      nativeID={`${record.msgId}_wrapper`}
+      testID={`messageList.row.${record.msgId}`}
+    >
+      {selecting ? (
+        <Pressable
+          style={styles.check}
+          onPress={() => onToggle(record)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked }}
+          testID={`messageList.check.${record.msgId}`}
+        >
+          <Image source={checked ? checkedPicture : uncheckedPicture} style={styles.checkPicture} />
+        </Pressable>
+      ) : null}
+      <MessageItem
+        msg={record}
+        updateKey={updateKey}
+        renderMessage={renderMessage}
+        hideAction={hideAction}
+        animate={animate}
+      />
+    </Pressable>
+  );
+}
+
+export default memo(ListRow);

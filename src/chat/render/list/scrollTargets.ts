@@ -1,0 +1,29 @@
+/** Where a message's row should stand once it has been scrolled to. */
+export type RowAlign = 'start' | 'end';
+
+export interface ScrollTarget {
+  /** Scrolls the row of `msgId` into view; false when this list does not draw it. */
+  scrollToMessage(msgId: string, align: RowAlign): boolean;
+}
+
+// The mounted lists, the newest last: a screen laid over another asks its own list first.
+const targets: ScrollTarget[] = [];
+
+export function registerScrollTarget(target: ScrollTarget): () => void {
+  targets.push(target);
+  return () => {
+    const at = targets.indexOf(target);
+    if (at >= 0) targets.splice(at, 1);
+  };
+}
+
+/**
+ * Brings a message's row into view in the list that draws it, by its place in the list, so
+ * rows that are not drawn yet (off screen) are reached too. False when no list has it.
+ */
+export function scrollListToMessage(msgId: string, align: RowAlign = 'end'): boolean {
+  for (let i = targets.length - 1; i >= 0; i -= 1) {
+    if (targets[i]!.scrollToMessage(msgId, align)) return true;
+  }
+  return false;
+}

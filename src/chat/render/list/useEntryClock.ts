@@ -1,0 +1,44 @@
+import { useCallback, useRef } from 'react';
+
+import type { ChatMessage } from '@/models/messages';
+
+/** How long after a record arrives its row still plays the entry when it is drawn. */
+const ENTRY_WINDOW_MS = 300;
+
+/**
+ * Tells which rows play the entry animation: those of records that came into the list just
+ * now (the first page at opening, a new question or answer at the end). A row that is drawn
+ * again later, because it scrolled back into view, stands still. Work per change is the number
+ * of new records at the end, not the length of the conversation.
+ */
+export function useEntryClock(rows: readonly ChatMessage[]) {
+  const known = useRef<Set<string> | null>(null);
+  const firstAt = useRef(0);
+  const arrived = useRef(new Map<string, number>());
+  const seenRows = useRef<readonly ChatMessage[] | null>(null);
+
+  if (seenRows.current !== rows && rows.length > 0) {
+    seenRows.current = rows;
+    const now = Date.now();
+    if (!known.current) {
+      known.current = new Set(rows.map((row) => row.msgId));
+      firstAt.current = now;
+    } else {
+      for (let i = rows.length - 1; i >= 0; i -= 1) {
+        const id = rows[i]!.msgId;
+        if (known.current.has(id)) break;
+        known.current.add(id);
+        arrived.current.set(id, now);
+      }
+      // Only the latest arrivals matter; older entries have played long ago.
+      for (const [id, at] of arrived.current) {
+        if (now - at >= ENTRY_WINDOW_MS) arrived.current.delete(id);
+      }
+    }
+  }
+
+  return useCallback((msgId: string) => {
+    const at = arrived.current.get(msgId) ?? firstAt.current;
+    return at > 0 && Date.now() - at < ENTRY_WINDOW_MS;
+  }, []);
+}
