@@ -58,7 +58,7 @@ test('general input: Enter sends, Shift+Enter breaks the line', async ({ page })
   await expect(box(page)).toHaveValue('');
   await expect.poll(() => questions(page)).toHaveLength(1);
   expect((await questions(page))[0]).toMatchObject({ chatContent: '第一行\n第二行' });
-  await expect(page.getByTestId('chatLayout').getByText('收到：第一行')).toBeVisible();
+  await expect(page.getByTestId('chatLayout').getByText(/关于“第一行/)).toBeVisible();
 });
 
 test('general input: Enter while an IME composition runs does not send', async ({ page }) => {

@@ -108,10 +108,11 @@ test('after a ui-agent fill question has been answered, the next question shows'
   await page.getByTestId('uiAgent.quickApprove').click();
   await page.getByText('驳回', { exact: true }).click();
   const chat = page.getByTestId('chatLayout');
-  await expect(chat.getByText('收到：请帮我按照以下内容完成审批')).toBeVisible();
+  // The fill question is answered (the demo answers an approval question with its form).
+  await expect(chat.getByText('差旅费用报销')).toBeVisible();
 
   await page.getByTestId('queryInput.text').fill('下一个问题');
   await page.getByTestId('queryInput.send').click();
   await expect(chat.getByText('下一个问题', { exact: true })).toBeVisible();
-  await expect(chat.getByText('收到：下一个问题')).toBeVisible();
+  await expect(chat.getByText(/关于“下一个问题”/)).toBeVisible();
 });
