@@ -52,6 +52,8 @@ test('the sign-in form needs only its own files; the rest load by need', async (
   await consentGiven(page);
   await page.goto('/');
   await expect(page.getByTestId('login.account.submit')).toBeVisible();
+  // The page's own spinner shows until the app's first screen takes its place.
+  await expect(page.locator('#boot')).toHaveCount(0);
   const beforeForm = [...scripts];
   expect(beforeForm).not.toContain('echarts.common');
   expect(beforeForm).toContain('screens');

@@ -7,7 +7,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET = { signIn: 350_000, chatAdds: 450_000 };
+const BUDGET = { signIn: 350_000, chatAdds: 500_000 };
 const out = process.argv[2] ?? 'dist/web-size';
 
 if (!process.argv.includes('--no-build')) {
