@@ -181,14 +181,16 @@ test('each scripted answer kind streams into the chat', async ({ page, request }
     else await page.getByTestId('queryInput.text').fill(question);
     await page.getByTestId('queryInput.send').click();
     await expect(chat.getByTestId(card).last()).toBeVisible();
-    // The answer has ended when its feedback icons show.
-    await expect(chat.getByTestId('thumbUp')).toHaveCount(i + 1);
+    // The answer has ended when the input no longer offers to stop it (the list draws only the
+    // rows near the view, so earlier answers' icons cannot be counted).
+    await expect(page.getByTestId('queryInput.stop')).toHaveCount(0);
+    await expect(chat.getByTestId('thumbUp').last()).toBeVisible();
   }
   // The bot-platform card draws the platform's skill page.
   await page.getByTestId('queryInput.text').fill('打开机器人技能卡片');
   await page.getByTestId('queryInput.send').click();
   await expect(chat.getByTestId('bot.card').getByText('请假申请')).toBeVisible();
-  await expect(chat.getByTestId('thumbUp')).toHaveCount(KINDS.length + 1);
+  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0);
 
   // Web search (on by the chat configuration's default) asks the web-search employee.
   const connectNet = page.getByTestId('queryInput.connectNet');

@@ -27,19 +27,19 @@ module.exports = function uiKitImports({ types: t }) {
         if (node.source.value !== KIT || node.importKind === 'type') return;
         const kept = [];
         const split = [];
-        for (const spec of node.specifiers) {
+        for (const specifier of node.specifiers) {
           const target =
-            t.isImportSpecifier(spec) && spec.importKind !== 'type'
-              ? componentPath(spec.imported.name ?? spec.imported.value)
+            t.isImportSpecifier(specifier) && specifier.importKind !== 'type'
+              ? componentPath(specifier.imported.name ?? specifier.imported.value)
               : null;
           if (target) {
             split.push(
               t.importDeclaration(
-                [t.importDefaultSpecifier(t.identifier(spec.local.name))],
+                [t.importDefaultSpecifier(t.identifier(specifier.local.name))],
                 t.stringLiteral(target),
               ),
             );
-          } else kept.push(spec);
+          } else kept.push(specifier);
         }
         if (!split.length) return;
         if (kept.length) {
