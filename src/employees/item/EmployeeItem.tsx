@@ -13,7 +13,7 @@ import { IconFont } from '@/shell/icons';
 import { getTextStyle } from '@/shell/styles';
 
 import { ApplyDialog } from './ApplyDialog';
-import { countText, employeeHomeUrl, maskedHomeUrl, type HomeUser } from './employeeHomeUrl';
+import { countText, handleIframe, maskedHomeUrl, type HomeUser } from './employeeHomeUrl';
 import { HighlightText } from './HighlightText';
 
 export interface EmployeeItemProps {
@@ -70,7 +70,7 @@ export function EmployeeItem(props: EmployeeItemProps) {
     logger.log('[数字员工] 列表点击', item);
     trackEmployeeClick(item, 'marketAgentRedirect');
     if (item.agentHomeUrl && onIframePress) {
-      const address = employeeHomeUrl(item, user);
+      const address = handleIframe(item, user);
       logger.log('[数字员工] webview地址', maskedHomeUrl(address, user));
       onIframePress(address, item.name || '数字员工');
       chooseAgent();
@@ -105,20 +105,29 @@ export function EmployeeItem(props: EmployeeItemProps) {
     });
   };
 
-  const extra = usable ? null : underReview ? (
-    <View style={styles.checkChip} testID={`employee.item.${item.id}.reviewing`}>
-      <IconFont name="icon-a-Checkxiaoyan" size={14} color="#1677FF" />
-    </View>
-  ) : (
-    <TouchableOpacity
-      style={styles.applyButton}
-      onPress={openApply}
-      hitSlop={15}
-      testID={`employee.item.${item.id}.apply`}
-    >
-      <IconFont name="icon-a-Plusjia" size={14} color="#fff" />
-    </TouchableOpacity>
-  );
+  // The kit rebuilds a single element given as `extra` into a plain view from its props, which
+  // drops a touchable's press; a wrapping view keeps the control itself.
+  const renderExtra = () => {
+    if (usable) return null;
+    return (
+      <View>
+        {underReview ? (
+          <View style={styles.checkChip} testID={`employee.item.${item.id}.reviewing`}>
+            <IconFont name="icon-a-Checkxiaoyan" size={14} color="#1677FF" />
+          </View>
+        ) : (
+          <TouchableOpacity
+            style={styles.applyButton}
+            onPress={openApply}
+            hitSlop={15}
+            testID={`employee.item.${item.id}.apply`}
+          >
+            <IconFont name="icon-a-Plusjia" size={14} color="#fff" />
+          </TouchableOpacity>
+        )}
+      </View>
+    );
+  };
 
   const admins = item.manPrivNames || item.manUserName || '';
   const titleStyle = getTextStyle({ fontSize: 16, color: '#14161A', fontWeight: '600' });
@@ -127,7 +136,7 @@ export function EmployeeItem(props: EmployeeItemProps) {
     <>
       <List.Item
         thumb={<Image source={imageSource(item)} style={styles.avatar} />}
-        extra={extra}
+        extra={renderExtra()}
         onPress={usable ? handlePress : undefined}
         testID={`employee.item.${item.id}`}
       >
