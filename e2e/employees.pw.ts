@@ -156,7 +156,7 @@ test('a department range picked in its selector reaches the market list', async 
   await expect(page.getByTestId('filterPanel.tags.dept').getByText('研发部')).toBeVisible();
 });
 
-test('the selectors\' back arrow can be pressed and goes back', async ({ page }) => {
+test("the selectors' back arrow can be pressed and goes back", async ({ page }) => {
   await openDiscover(page);
   await page.getByTestId('discover.tab.market').click();
   await page.getByTestId('discover.filter').click();

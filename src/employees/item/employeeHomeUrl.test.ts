@@ -15,9 +15,9 @@ describe('handleIframe', () => {
       'https://h/#/p?t=T0K&t2={orvane-token}&s=SS0&uuid=u-1&objectId=5&resourceCode=&sessionId=s%201&agentId=5',
     ],
   ])('builds %s', (agentHomeUrl, expected) => {
-    expect(
-      handleIframe({ id: 5, agentId: '5', agentHomeUrl }, user, fixedId, 'https://h/'),
-    ).toBe(expected);
+    expect(handleIframe({ id: 5, agentId: '5', agentHomeUrl }, user, fixedId, 'https://h/')).toBe(
+      expected,
+    );
   });
 
   it.each([
