@@ -92,7 +92,11 @@ test('a market row\'s "+" opens the apply dialog, which sends the trimmed reason
   await page.getByTestId('discover.tab.market').click();
   const plus = page.getByTestId('employee.item.110.apply');
   await plus.scrollIntoViewIfNeeded();
-  await plus.click();
+  // The press area reaches 15 past each edge of the 24 circle; a press near its corner counts.
+  const box = await plus.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(54);
+  expect(box?.height).toBeGreaterThanOrEqual(54);
+  await plus.click({ position: { x: 3, y: 3 } });
 
   const input = page.getByTestId('employee.apply.input');
   await expect(page.getByText('申请原因', { exact: true })).toBeVisible();

@@ -36,6 +36,8 @@ export interface EmployeeItemProps {
   [ignored: string]: unknown;
 }
 
+const APPLY_SLOP = 15;
+
 const userOf = (s: Record<string, unknown>) =>
   ((s.user as { userInfo?: HomeUser } | undefined)?.userInfo ?? {}) as HomeUser;
 
@@ -116,13 +118,16 @@ export function EmployeeItem(props: EmployeeItemProps) {
             <IconFont name="icon-a-Checkxiaoyan" size={14} color="#1677FF" />
           </View>
         ) : (
+          // Padding in place of hitSlop, which react-native-web ignores: the press area reaches
+          // past each edge of the circle on every platform.
           <TouchableOpacity
-            style={styles.applyButton}
+            style={styles.applyTouch}
             onPress={openApply}
-            hitSlop={15}
             testID={`employee.item.${item.id}.apply`}
           >
-            <IconFont name="icon-a-Plusjia" size={14} color="#fff" />
+            <View style={styles.applyButton}>
+              <IconFont name="icon-a-Plusjia" size={14} color="#fff" />
+            </View>
           </TouchableOpacity>
         )}
       </View>
@@ -240,6 +245,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  applyTouch: { padding: APPLY_SLOP, margin: -APPLY_SLOP },
   applyButton: {
     width: 24,
     height: 24,
