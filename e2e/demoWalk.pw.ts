@@ -3,8 +3,8 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { mockControl } from './mock';
 
 // A walk through the demo that `npm start` serves: signed in as the demo account, every tab,
-// the screens, the demo conversations and each scripted answer kind, with no page error and no
-// failed request.
+// the screens, the settings and sign-out, the demo conversations and each scripted answer kind,
+// with no page error and no failed request.
 
 type TestWindow = Window & {
   __qelu: { navigation: { navigate(name: string, params?: object): void } };
@@ -16,22 +16,25 @@ const navigate = (page: Page, name: string, params?: object) =>
     [name, params] as const,
   );
 
-/** Collects what must not happen on the walk: page errors and failed same-origin requests. */
+/** Collects what must not happen on the walk: page errors, refused replies, failed requests. */
 function watch(page: Page) {
   const problems: string[] = [];
   const origin = () => new URL(page.url()).origin;
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   page.on('response', (res) => {
     const url = new URL(res.url());
-    if (res.status() >= 400 && url.origin === origin() && url.pathname !== '/favicon.ico')
+    if (res.status() >= 400 && url.origin === origin())
       problems.push(`${res.status()} ${res.request().method()} ${url.pathname}`);
   });
   page.on('requestfailed', (req) => {
     const url = new URL(req.url());
     const why = req.failure()?.errorText ?? '';
-    // Requests the app itself cancels (a screen left while it loads) are not failures.
-    if (url.origin === origin() && !why.includes('ERR_ABORTED'))
-      problems.push(`failed ${req.method()} ${url.pathname}: ${why}`);
+    // Requests the app itself cancels (a screen left while it loads) are not failures; one to
+    // another host (a picture on the production server) is.
+    if (!why.includes('ERR_ABORTED'))
+      problems.push(
+        `failed ${req.method()} ${url.origin === origin() ? url.pathname : req.url()}: ${why}`,
+      );
   });
   return problems;
 }
@@ -65,6 +68,46 @@ test.beforeEach(async ({ page, request }) => {
 
 test.afterEach(() => {
   expect(problems).toEqual([]);
+});
+
+test('sign-in, a chat answer, each tab, the settings and sign-out', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signIn(page);
+  const chat = page.getByTestId('chatLayout');
+  await page.getByTestId('queryInput.text').fill('你好');
+  await page.getByTestId('queryInput.send').click();
+  await expect(chat.getByText(/可以试试这些问题/)).toBeVisible();
+  await expect(chat.getByTestId('thumbUp')).toHaveCount(1);
+  await settle(request);
+
+  await navigate(page, 'Main');
+  for (const tab of ['conversation', 'discover', 'profile']) {
+    await page.getByTestId(`tab.${tab}`).click();
+    await settle(request);
+  }
+
+  await page.getByTestId('profile.menu.settings').click();
+  await expect(page.getByTestId('settings.header.title')).toHaveText('系统设置');
+  await page.getByTestId('settings.row.fontSize').click();
+  await page.getByText('较大', { exact: true }).last().click();
+  await expect(page.getByTestId('settings.row.fontSize.value')).toHaveText('较大');
+  await page.getByTestId('settings.row.language').click();
+  await page.getByText('English', { exact: true }).last().click();
+  await expect(page.getByTestId('settings.row.language.value')).toHaveText('English');
+  await page.getByTestId('settings.row.language').click();
+  await page.getByText('Chinese', { exact: true }).last().click();
+  await expect(page.getByTestId('settings.row.language.value')).toHaveText('简体中文');
+  await page.getByTestId('settings.row.checkUpdate').click();
+  await settle(request);
+  await page.getByTestId('settings.row.termsOfService').click();
+  await settle(request);
+  await page.getByTestId('legal.back').click();
+  await expect(page.getByTestId('settings.logout')).toBeVisible();
+
+  await page.getByTestId('settings.logout').click();
+  await page.getByTestId('customConfirm.button.1').click();
+  await expect(page.getByTestId('screen.Login')).toBeVisible();
+  await settle(request);
 });
 
 test('the tabs and the screens of the demo open cleanly', async ({ page, request }) => {

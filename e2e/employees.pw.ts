@@ -82,6 +82,56 @@ test('the discover tab lists, filters and opens digital employees', async ({ pag
   await expect(frame).toHaveCount(0);
 });
 
+test('a market row\'s "+" opens the apply dialog, which sends the trimmed reason', async ({
+  page,
+  request,
+}) => {
+  const mock = mockControl(request);
+  const APPLY = '/conversationService/api/v1/employeeApply';
+  await openDiscover(page);
+  await page.getByTestId('discover.tab.market').click();
+  const plus = page.getByTestId('employee.item.110.apply');
+  await plus.scrollIntoViewIfNeeded();
+  // The press area reaches 15 past each edge of the 24 circle; a press near its corner counts.
+  const box = await plus.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(54);
+  expect(box?.height).toBeGreaterThanOrEqual(54);
+  await plus.click({ position: { x: 3, y: 3 } });
+
+  const input = page.getByTestId('employee.apply.input');
+  await expect(page.getByText('申请原因', { exact: true })).toBeVisible();
+  await expect(input).toHaveValue('申请"演示员工 11"使用');
+  await expect(input).toBeFocused();
+  await expect(page.getByText('13/100')).toBeVisible();
+
+  // A blank reason is refused on the device.
+  await input.fill('   ');
+  await page.getByTestId('employee.apply.confirm').click();
+  await expect(page.getByText('申请原因不能为空').first()).toBeVisible();
+  await expect(input).toBeVisible();
+  expect(await mock.requests(APPLY)).toEqual([]);
+
+  // A refusal of the server is shown, and the dialog closes as after an accepted application.
+  await mock.queue({ path: APPLY, kind: 'refusal', message: '已申请过该员工' });
+  await input.fill('  出差报销  ');
+  await page.getByTestId('employee.apply.confirm').click();
+  await expect(page.getByText('已申请过该员工').first()).toBeVisible();
+  await expect(input).toHaveCount(0);
+
+  await plus.click();
+  await page.getByTestId('employee.apply.cancel').click();
+  await expect(input).toHaveCount(0);
+  await plus.click();
+  await input.fill('  出差报销  ');
+  await page.getByTestId('employee.apply.confirm').click();
+  await expect(input).toHaveCount(0);
+  const sent = (await mock.requests(APPLY)) as Array<{ body: Record<string, unknown> }>;
+  expect(sent.map(({ body: { agentId, reason } }) => ({ agentId, reason }))).toEqual([
+    { agentId: 110, reason: '出差报销' },
+    { agentId: 110, reason: '出差报销' },
+  ]);
+});
+
 test('a department range picked in its selector reaches the market list', async ({
   page,
   request,
@@ -110,7 +160,7 @@ test('a department range picked in its selector reaches the market list', async 
   await expect(page.getByTestId('filterPanel.tags.dept').getByText('研发部')).toBeVisible();
 });
 
-test('the selectors\' back arrow can be pressed and goes back', async ({ page }) => {
+test("the selectors' back arrow can be pressed and goes back", async ({ page }) => {
   await openDiscover(page);
   await page.getByTestId('discover.tab.market').click();
   await page.getByTestId('discover.filter').click();

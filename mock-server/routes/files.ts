@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
+import { join } from 'node:path';
 
 import { templateCover } from '../data/templates';
 import type { Route } from '../types';
@@ -79,7 +81,21 @@ function download(query: Record<string, string | string[]>): FileReply {
   };
 }
 
+// The picture the server keeps for a conversation added on the device ("orvane/session.png").
+const sessionPicture = (): FileReply => ({
+  fileReply: true,
+  status: 200,
+  contentType: 'image/png',
+  body: readFileSync(join(__dirname, '../../src/assets/session.png')),
+});
+
 export const fileRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/conversationService/orvane/session.png',
+    raw: true,
+    handle: sessionPicture,
+  },
   {
     method: 'GET',
     path: '/conversationService/resource/download',

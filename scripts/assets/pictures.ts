@@ -229,6 +229,8 @@ export const pictures: Picture[] = [
   doc('txt.png', MUTED, 'TXT'),
   doc('image.png', '#FF7D00', undefined, 'image'),
   doc('file.png', '#4E5969', undefined, 'file-text'),
+  // The file card's picture for a file of any other type.
+  doc('wenjian.png', '#4E5969', undefined, 'file-text'),
   glyphPicture('book.png', 'book-half', BLUE),
   // Chart types.
   ...charts,

@@ -62,7 +62,7 @@ export function DeptSelector({ route }: { route?: RouteProp }) {
     );
   }, [departments, keyword]);
 
-  const toggle = (row: DeptRow) =>
+  const toggleDeptSelection = (row: DeptRow) =>
     setSelection((s) =>
       toggleSelection(s, {
         objectId: String(row.orgId ?? ''),
@@ -96,7 +96,7 @@ export function DeptSelector({ route }: { route?: RouteProp }) {
                 id={String(item.orgId)}
                 name={item.orgName ?? ''}
                 checked={selection.some((s) => s.objectId === String(item.orgId))}
-                onToggle={() => toggle(item)}
+                onToggle={() => toggleDeptSelection(item)}
               />
             )}
             ListEmptyComponent={

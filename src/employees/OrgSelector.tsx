@@ -42,7 +42,7 @@ export function OrgSelector({ route }: { route?: RouteProp }) {
   const [keyword, setKeyword] = useState('');
   const tree = useOrgTree(parent, keyword);
 
-  const toggle = (row: OrgRow) =>
+  const toggleOrgSelection = (row: OrgRow) =>
     setSelection((s) =>
       toggleSelection(s, {
         objectId: keyOf(row),
@@ -50,7 +50,7 @@ export function OrgSelector({ route }: { route?: RouteProp }) {
         orgName: nameOf(row),
       }),
     );
-  const enter = (row: OrgRow) => {
+  const handleEnterOrg = (row: OrgRow) => {
     const orgId = row.orgId ?? row.id ?? '';
     setCrumbs((c) => [...c, { orgId, orgName: nameOf(row) }]);
     setParent(orgId);
@@ -122,13 +122,13 @@ export function OrgSelector({ route }: { route?: RouteProp }) {
                 id={keyOf(item)}
                 name={nameOf(item)}
                 checked={selection.some((s) => s.objectId === keyOf(item))}
-                onToggle={() => toggle(item)}
+                onToggle={() => toggleOrgSelection(item)}
                 link={
                   tree.searching
                     ? undefined
                     : {
                         label: formatMessage('orgSelector.subordinate'),
-                        onPress: () => enter(item),
+                        onPress: () => handleEnterOrg(item),
                       }
                 }
               />

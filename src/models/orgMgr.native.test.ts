@@ -1,7 +1,7 @@
 import { customToast } from '@/core/utils/customToast';
 
 import { orgMgr } from './orgMgr';
-import { orgService, orgTreeRows } from './services/orgService';
+import { normalizeOrgData, orgService } from './services/orgService';
 import { storeOf, setupMockApi } from './services/testing/serverHarness';
 
 const api = setupMockApi();
@@ -104,10 +104,10 @@ describe('orgMgr effects', () => {
 describe('fetchAssimanOrgTree', () => {
   it('gives the selector the top level as a list and a search as the rows of a record', async () => {
     const top = await orgService.fetchAssimanOrgTree({ parentOrgId: -1 });
-    expect(orgTreeRows(top)).toEqual([{ orgId: 1, orgName: '德瑞兰总部', parentOrgId: -1 }]);
+    expect(normalizeOrgData(top)).toEqual([{ orgId: 1, orgName: '德瑞兰总部', parentOrgId: -1 }]);
     const found = await orgService.fetchAssimanOrgTree({ keyword: '市场', containsParent: false });
     expect(found).toEqual({ rows: [expect.objectContaining({ orgId: 12 })] });
-    expect(orgTreeRows(found)).toHaveLength(1);
+    expect(normalizeOrgData(found)).toHaveLength(1);
   });
 
   it.each([
@@ -117,6 +117,6 @@ describe('fetchAssimanOrgTree', () => {
     [{ other: 1 }, []],
     [null, []],
   ])('reads the organisations of %j', (result, rows) => {
-    expect(orgTreeRows(result)).toEqual(rows);
+    expect(normalizeOrgData(result)).toEqual(rows);
   });
 });

@@ -39,7 +39,8 @@ export interface BubbleFormProps {
 
 const EMPTY_ITEMS: PageFormItem[] = [];
 
-function Radio({ checked, disabled }: { checked: boolean; disabled?: boolean }) {
+/** The radio mark: a ring, with a dot inside for the chosen option. */
+function renderRadio(checked: boolean, disabled?: boolean) {
   return (
     <View
       style={[styles.ring, disabled ? styles.half : null]}
@@ -133,7 +134,7 @@ export const BubbleForm = forwardRef<FormHandle, BubbleFormProps>(function Bubbl
                 testID={`template.form.${name}.${String(option.value)}`}
               >
                 <Text style={styles.optionLabel}>{option.label}</Text>
-                <Radio checked={value === option.value} disabled={disabled} />
+                {renderRadio(value === option.value, disabled)}
               </Pressable>
             ))}
           </>

@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { logger } from '@/core/log';
-import { getCurrentServerConfig } from '@/core/server/serverEnvironments';
-import { produce } from '@/core/server/serverUrls';
 import { useAppSelector } from '@/core/store';
 import type { SessionItem } from '@/models/session';
 
@@ -11,6 +8,7 @@ import { participantNames, peerName } from '../list/sessionPreview';
 import { avatarColorOf } from './avatarColor';
 import { avatarChatStyles as styles } from './avatarChatStyles';
 import { GroupAvatar } from './GroupAvatar';
+import { useServerBase } from './useServerBase';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const builtInPictures: Record<string, ImageSourcePropType> = {
@@ -25,22 +23,6 @@ const fallbackPicture: ImageSourcePropType = require('@/assets/employee.png');
 
 export const serverPictureUri = (base: string, avatar: string) =>
   `${base}${avatar.startsWith('orvane/avatar') ? 'orvane' : 'conversationService'}/${avatar}`;
-
-function useServerBase(): string {
-  const [base, setBase] = useState(produce);
-  useEffect(() => {
-    let alive = true;
-    getCurrentServerConfig()
-      .then((found) => {
-        if (alive) setBase(found);
-      })
-      .catch((err: unknown) => logger.error('获取服务器配置失败:', err));
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return base;
-}
 
 /** The square avatar of one conversation. */
 export function AvatarChat({ data }: { data: SessionItem }) {

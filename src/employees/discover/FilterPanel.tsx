@@ -47,7 +47,7 @@ export interface FilterPanelProps {
 export function FilterPanel(props: FilterPanelProps) {
   const { formatMessage } = useIntl();
 
-  const pressOrgFilter = (value: OrgFilterType) => {
+  const handleOrgFilterPress = (value: OrgFilterType) => {
     if (value === 'CUSTOM' || value === 'DEPT') {
       props.onClose();
       if (value === 'CUSTOM') props.onOpenOrgSelector();
@@ -163,7 +163,7 @@ export function FilterPanel(props: FilterPanelProps) {
             <Text style={[styles.heading, getTextStyle({ fontSize: 14 })]}>
               {formatMessage('filterPanel.affiliation')}
             </Text>
-            {options(ORG_FILTER_OPTIONS, props.orgFilterType, pressOrgFilter, 'org')}
+            {options(ORG_FILTER_OPTIONS, props.orgFilterType, handleOrgFilterPress, 'org')}
             {props.orgFilterType === 'CUSTOM'
               ? tagBox(
                   props.customOrgFilters,

@@ -13,7 +13,7 @@ import { IconFont } from '@/shell/icons';
 import { getTextStyle } from '@/shell/styles';
 
 import { ApplyDialog } from './ApplyDialog';
-import { countText, employeeHomeUrl, maskedHomeUrl, type HomeUser } from './employeeHomeUrl';
+import { countText, handleIframe, maskedHomeUrl, type HomeUser } from './employeeHomeUrl';
 import { HighlightText } from './HighlightText';
 
 export interface EmployeeItemProps {
@@ -35,6 +35,8 @@ export interface EmployeeItemProps {
   confirmLabel?: string;
   [ignored: string]: unknown;
 }
+
+const APPLY_SLOP = 15;
 
 const userOf = (s: Record<string, unknown>) =>
   ((s.user as { userInfo?: HomeUser } | undefined)?.userInfo ?? {}) as HomeUser;
@@ -70,7 +72,7 @@ export function EmployeeItem(props: EmployeeItemProps) {
     logger.log('[数字员工] 列表点击', item);
     trackEmployeeClick(item, 'marketAgentRedirect');
     if (item.agentHomeUrl && onIframePress) {
-      const address = employeeHomeUrl(item, user);
+      const address = handleIframe(item, user);
       logger.log('[数字员工] webview地址', maskedHomeUrl(address, user));
       onIframePress(address, item.name || '数字员工');
       chooseAgent();
@@ -105,20 +107,32 @@ export function EmployeeItem(props: EmployeeItemProps) {
     });
   };
 
-  const extra = usable ? null : underReview ? (
-    <View style={styles.checkChip} testID={`employee.item.${item.id}.reviewing`}>
-      <IconFont name="icon-a-Checkxiaoyan" size={14} color="#1677FF" />
-    </View>
-  ) : (
-    <TouchableOpacity
-      style={styles.applyButton}
-      onPress={openApply}
-      hitSlop={15}
-      testID={`employee.item.${item.id}.apply`}
-    >
-      <IconFont name="icon-a-Plusjia" size={14} color="#fff" />
-    </TouchableOpacity>
-  );
+  // The kit rebuilds a single element given as `extra` into a plain view from its props, which
+  // drops a touchable's press; a wrapping view keeps the control itself.
+  const renderExtra = () => {
+    if (usable) return null;
+    return (
+      <View>
+        {underReview ? (
+          <View style={styles.checkChip} testID={`employee.item.${item.id}.reviewing`}>
+            <IconFont name="icon-a-Checkxiaoyan" size={14} color="#1677FF" />
+          </View>
+        ) : (
+          // Padding in place of hitSlop, which react-native-web ignores: the press area reaches
+          // past each edge of the circle on every platform.
+          <TouchableOpacity
+            style={styles.applyTouch}
+            onPress={openApply}
+            testID={`employee.item.${item.id}.apply`}
+          >
+            <View style={styles.applyButton}>
+              <IconFont name="icon-a-Plusjia" size={14} color="#fff" />
+            </View>
+          </TouchableOpacity>
+        )}
+      </View>
+    );
+  };
 
   const admins = item.manPrivNames || item.manUserName || '';
   const titleStyle = getTextStyle({ fontSize: 16, color: '#14161A', fontWeight: '600' });
@@ -127,7 +141,7 @@ export function EmployeeItem(props: EmployeeItemProps) {
     <>
       <List.Item
         thumb={<Image source={imageSource(item)} style={styles.avatar} />}
-        extra={extra}
+        extra={renderExtra()}
         onPress={usable ? handlePress : undefined}
         testID={`employee.item.${item.id}`}
       >
@@ -231,6 +245,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  applyTouch: { padding: APPLY_SLOP, margin: -APPLY_SLOP },
   applyButton: {
     width: 24,
     height: 24,

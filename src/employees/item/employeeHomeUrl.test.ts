@@ -1,9 +1,9 @@
-import { countText, employeeHomeUrl, maskedHomeUrl } from './employeeHomeUrl';
+import { countText, handleIframe, maskedHomeUrl } from './employeeHomeUrl';
 
 const user = { token: 'T0K', ssoToken: 'SS0', sessionId: 's 1' };
 const fixedId = () => 'u-1';
 
-describe('employeeHomeUrl', () => {
+describe('handleIframe', () => {
   it.each([
     ['https://h/app', 'https://h/app?uuid=u-1&objectId=5&resourceCode=&sessionId=s%201&agentId=5'],
     [
@@ -15,9 +15,9 @@ describe('employeeHomeUrl', () => {
       'https://h/#/p?t=T0K&t2={orvane-token}&s=SS0&uuid=u-1&objectId=5&resourceCode=&sessionId=s%201&agentId=5',
     ],
   ])('builds %s', (agentHomeUrl, expected) => {
-    expect(
-      employeeHomeUrl({ id: 5, agentId: '5', agentHomeUrl }, user, fixedId, 'https://h/'),
-    ).toBe(expected);
+    expect(handleIframe({ id: 5, agentId: '5', agentHomeUrl }, user, fixedId, 'https://h/')).toBe(
+      expected,
+    );
   });
 
   it.each([
@@ -27,7 +27,7 @@ describe('employeeHomeUrl', () => {
     ['javascript:alert("{orvane-token}")', 'https://h/', 'alert("")'],
     ['https://{orvane-token}.evil.example.com/', 'https://h/', 'https://.evil'],
   ])('puts the token into %s on server %s only when it is the server', (home, server, part) => {
-    const url = employeeHomeUrl(
+    const url = handleIframe(
       { id: 5, agentId: '5', agentHomeUrl: home },
       { token: 'a&b=1' },
       fixedId,
@@ -39,15 +39,15 @@ describe('employeeHomeUrl', () => {
 
   it('encodes values as URI components and draws a fresh id each time', () => {
     const item = { id: 1, agentId: '1', resourceCode: "a/b c(')*", agentHomeUrl: 'h' };
-    const first = employeeHomeUrl(item, user);
+    const first = handleIframe(item, user);
     expect(first).toContain("resourceCode=a%2Fb%20c(')*");
     expect(new URL(`https://x/${first}`).searchParams.get('uuid')).not.toBe(
-      new URL(`https://x/${employeeHomeUrl(item, user)}`).searchParams.get('uuid'),
+      new URL(`https://x/${handleIframe(item, user)}`).searchParams.get('uuid'),
     );
   });
 
   it('gives an empty address without a template, and masks tokens for the log', () => {
-    expect(employeeHomeUrl({ id: 1 }, user)).toBe('');
+    expect(handleIframe({ id: 1 }, user)).toBe('');
     expect(maskedHomeUrl('h?a=T0K&b=SS0', user)).toBe('h?a=***&b=***');
   });
 

@@ -13,7 +13,7 @@ export interface HomeUser {
  * (encoded) only when the home is on the server or on a host of the setting: elsewhere the
  * token fields stay empty.
  */
-export function employeeHomeUrl(
+export function handleIframe(
   item: DigitalEmployee,
   user: HomeUser,
   newId = () => uniqueId(32),

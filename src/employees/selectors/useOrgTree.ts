@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/log';
-import { orgService, orgTreeRows } from '@/models/services/orgService';
+import { normalizeOrgData, orgService } from '@/models/services/orgService';
 
 export interface OrgRow {
   orgId?: number | string;
@@ -24,7 +24,7 @@ export function useOrgTree(parent: number | string, keyword: string) {
   const fetchRows = useCallback(async (params: Record<string, unknown>) => {
     setRunning((n) => n + 1);
     try {
-      return orgTreeRows(await orgService.fetchAssimanOrgTree(params)) as OrgRow[];
+      return normalizeOrgData(await orgService.fetchAssimanOrgTree(params)) as OrgRow[];
     } catch (err) {
       logger.error('获取组织树失败:', err);
       return [];

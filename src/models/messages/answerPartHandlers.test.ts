@@ -100,6 +100,14 @@ describe('answerDeltaHandler', () => {
     });
   });
 
+  it.each([
+    ['a plain-text title', '正在搜索相关资料', false],
+    ['broken JSON', '{"title": "步', true],
+  ])('warns of %s only when it was meant as JSON', (_k, content, warned) => {
+    expect(part(ev(3003, content))?.content?.substance).toBe(content);
+    expect(warn.mock.calls.length > 0).toBe(warned);
+  });
+
   it('keeps a text content type of the default handler as received', () => {
     expect(part(ev('3005', '"sub"'))?.contentType).toBe('3005');
   });

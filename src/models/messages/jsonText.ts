@@ -20,11 +20,15 @@ export function logBadJson(where: string, error: unknown, source?: unknown): voi
   logger.warn(`[消息解析] ${where} 不是有效的 JSON:`, error, source);
 }
 
+// A text that opens like an object, a list or a quoted text was meant as JSON; any other
+// text (a thinking step's title) is plain text, kept without a warning.
+const meantAsJson = (content: unknown) => typeof content === 'string' && /^\s*[[{"]/.test(content);
+
 /** "Parsed, else kept": a JSON text becomes its value, any other content stays as it is. */
 export function parseOrKeep(content: unknown, where: string, source?: unknown): unknown {
   const reading = readJson(content);
   if (reading.ok) return reading.value;
-  logBadJson(where, reading.error, source);
+  if (meantAsJson(content)) logBadJson(where, reading.error, source);
   return content;
 }
 

@@ -40,7 +40,7 @@ export type OrgTreeResult =
   unknown[] | { data?: unknown[]; list?: unknown[]; rows?: unknown[]; [field: string]: unknown };
 
 /** The organisations of a selector reply: the list itself, or the one its record holds. */
-export function orgTreeRows(result: OrgTreeResult | null | undefined): unknown[] {
+export function normalizeOrgData(result: OrgTreeResult | null | undefined): unknown[] {
   if (Array.isArray(result)) return result;
   if (!result || typeof result !== 'object') return [];
   const held = [result.data, result.list, result.rows].find(Array.isArray);

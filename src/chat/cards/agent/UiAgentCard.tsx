@@ -39,8 +39,8 @@ export function UiAgentCard({
   );
   const done = message?.resComState === true || content.formStatus === IFormStatus.FINISH;
 
-  // Ask the operate popup to show the elements while one of them calls for the user.
-  useEffect(() => {
+  /** Asks the operate popup to show the elements while one of them calls for the user. */
+  const openApproveComp = () => {
     if (elements.length === 0 || done) return;
     if (!elements.some((el) => POPUP_UPDATE_TYPES.includes(String(el.updateType)))) return;
     chatEvents.emit(OPERATE_POPUP_EVENT, {
@@ -53,9 +53,11 @@ export function UiAgentCard({
       message,
       updateMessageListItemContent,
     });
-    // Only a change of the elements or of the done state asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [content.substance, done]);
+  };
+
+  // Only a change of the elements or of the done state asks again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(openApproveComp, [content.substance, done]);
 
   useEffect(() => {
     if (done) chatEvents.emit(OPERATE_POPUP_EVENT);

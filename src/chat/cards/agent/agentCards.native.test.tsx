@@ -1,6 +1,7 @@
 import { ActionSheet } from '@ant-design/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { logger } from '@/core/log';
 import { IFormStatus, SSEMessageType, type ChatMessage } from '@/models/messages';
 import { chatEvents } from '@/models/stream';
 
@@ -293,6 +294,17 @@ describe('Employee', () => {
     fireEvent.press(screen.getByTestId('employee.tile.1'));
     fireEvent.press(screen.getByTestId('employee.tile.2'));
     expect(sends()).toHaveLength(0);
+  });
+
+  it('logs args that do not parse once, not on every render of the card', () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const substance = [{ id: 8, name: 'Di', args: '{bad' }];
+    const view = render(<Employee messageListItemContent={{ substance }} />);
+    view.rerender(<Employee messageListItemContent={{ substance }} fromReplay />);
+    view.unmount();
+    render(<Employee messageListItemContent={{ substance }} />);
+    expect(error.mock.calls.filter(([text]) => text === '解析 args 失败:')).toHaveLength(1);
+    error.mockRestore();
   });
 
   it('is inactive in a replay: no send action, taps ignored; a non-list draws nothing', () => {

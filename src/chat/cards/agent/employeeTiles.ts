@@ -34,10 +34,16 @@ function argsOf(args: EmployeeSuggestion['args']): Record<string, unknown> {
   return typeof args === 'object' && args !== null ? args : {};
 }
 
+// Worked out once per part's list: a card re-renders (and re-mounts) often, and a list whose
+// args do not parse must be logged once, not on every render.
+const worked = new WeakMap<object, EmployeeTile[]>();
+
 /** What each tile shows and sends, worked out from the part's list. */
 export function employeeTiles(substance: unknown): EmployeeTile[] {
   if (!Array.isArray(substance)) return [];
-  return (substance as Array<EmployeeSuggestion | null | undefined>).map((item) => {
+  const known = worked.get(substance);
+  if (known) return known;
+  const tiles = (substance as Array<EmployeeSuggestion | null | undefined>).map((item) => {
     const suggestion = item ?? {};
     const args = argsOf(suggestion.args);
     return {
@@ -47,4 +53,6 @@ export function employeeTiles(substance: unknown): EmployeeTile[] {
       suggestion,
     };
   });
+  worked.set(substance, tiles);
+  return tiles;
 }

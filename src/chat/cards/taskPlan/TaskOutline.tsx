@@ -91,7 +91,7 @@ export function TaskOutline(props: ContentItemProps) {
             {card.showSave ? (
               <CardButton
                 label={formatMessage('taskOutline.saveModify')}
-                onPress={() => void editing.save()}
+                onPress={() => void editing.TaskValidate()}
                 primary
                 testID="taskOutline.save"
               />

@@ -116,7 +116,7 @@ export function useTaskPlanEditing({
   };
 
   /** Save: mark the part validating, have the server check the plan, show its verdict. */
-  const save = async () => {
+  const TaskValidate = async () => {
     const sent = working;
     const atSave = content;
     update?.({ ...atSave, status: 'loading' });
@@ -158,7 +158,7 @@ export function useTaskPlanEditing({
     editMode,
     enterEditMode,
     cancelEdit,
-    save,
+    TaskValidate,
     deleted,
     openKey,
     toggleConfigPage,

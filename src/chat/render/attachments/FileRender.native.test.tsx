@@ -6,7 +6,7 @@ import { setStorage } from '@/core/storage';
 import { customToast } from '@/core/utils';
 import type { ChatMessage } from '@/models/messages';
 import { cancelCollect, createShowcase } from '@/models/services/showcaseService';
-import { file_image, image_image, pdf_image } from '@/shell/pictures';
+import { image_image, pdf_image } from '@/shell/pictures';
 
 import FileRender from './FileRender';
 import type { FileCardItem } from './types';
@@ -59,6 +59,7 @@ beforeEach(() => {
   cancel.mockResolvedValue({ resultCode: 0 });
 });
 
+const wenjian: number = require('../../../assets/wenjian.png');
 const pdf: FileCardItem = { fileId: 'f-1', fileName: 'Q3.pdf', length: 1536 };
 const message = (collectIds?: string[]): ChatMessage => ({
   msgId: 'm-1',
@@ -83,9 +84,9 @@ describe('FileRender look', () => {
   it.each([
     ['Report.PDF', pdf_image],
     ['photo.JPEG', image_image],
-    ['archive.tar.gz', file_image],
-    ['README', file_image],
-    [undefined, file_image],
+    ['archive.tar.gz', wenjian],
+    ['README', wenjian],
+    [undefined, wenjian],
   ])('shows the picture of %s', (fileName, picture) => {
     render(<FileRender file={{ fileName }} />);
     expect(screen.getByTestId('fileRender.picture').props.source).toBe(picture);

@@ -1,6 +1,5 @@
 import {
   excel_image,
-  file_image,
   image_image,
   pdf_image,
   ppt_image,
@@ -9,8 +8,9 @@ import {
   type AppPicture,
 } from '@/shell/pictures';
 
-// The app carries no separate "wenjian" picture; its generic file picture stands in.
-const genericFile = file_image;
+// Not part of the app's picture table: only the file card draws it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const genericFile: AppPicture = require('../../../assets/wenjian.png');
 
 /** The picture of a file by its lower-case extension. */
 export const fileTypeEnum: Readonly<Record<string, AppPicture>> = {
