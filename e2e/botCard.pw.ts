@@ -25,7 +25,9 @@ const withStoredSession = (page: Page) =>
     }
   });
 
+/** Asks once the answer before has ended (the chat refuses a question while one runs). */
 async function ask(page: Page, question: string) {
+  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0);
   await page.getByTestId('queryInput.text').fill(question);
   await page.getByTestId('queryInput.send').click();
 }
@@ -38,6 +40,8 @@ async function openLeaveCard(page: Page) {
   await ask(page, '打开请假卡片');
   const card = page.getByTestId('bot.card');
   await expect(card.getByText('请假申请')).toBeVisible();
+  // The card's own questions (a failure branch's hand-on) wait for its answer to end.
+  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0);
   return card;
 }
 
