@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { mockControl } from './mock';
+import { withStoredSession } from './session';
 
 type TaskItem = { taskId?: number; resPageObj?: Record<string, unknown> };
 type AppState = {
@@ -14,17 +15,6 @@ type TestWindow = Window & { __qelu: { store: Store } };
 const EXECUTE = '/api/kravo/api/execute';
 const TASKS = '/conversationService/menTaskController';
 
-const withStoredSession = (page: Page) =>
-  page.addInitScript(() => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem(
-        'userInfo',
-        JSON.stringify({ sessionId: 's-1', token: 't-1', ssoToken: 'sso-1', userName: '演示用户' }),
-      );
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  });
-
 /** Asks once the answer before has ended (the chat refuses a question while one runs). */
 async function ask(page: Page, question: string) {
   await expect(page.getByTestId('queryInput.stop')).toHaveCount(0);
@@ -34,7 +24,7 @@ async function ask(page: Page, question: string) {
 
 /** Opens the chat and asks for the leave card; resolves once the platform page is drawn. */
 async function openLeaveCard(page: Page) {
-  await withStoredSession(page);
+  await withStoredSession(page, { ssoToken: 'sso-1' });
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await ask(page, '打开请假卡片');
@@ -170,7 +160,7 @@ test('the first-use login card sends the enciphered password on its own question
   page,
   request,
 }) => {
-  await withStoredSession(page);
+  await withStoredSession(page, { ssoToken: 'sso-1' });
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await ask(page, '账号登录');

@@ -1,18 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { textAnswerFrames } from '../mock-server/sockets/conversation';
 import { mockControl } from './mock';
-
-const withStoredSession = (page: Page) =>
-  page.addInitScript(() => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem(
-        'userInfo',
-        JSON.stringify({ sessionId: 's-1', token: 't-1', userName: '演示用户' }),
-      );
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  });
+import { withStoredSession } from './session';
 
 test.beforeEach(async ({ request }) => {
   await mockControl(request).reset();

@@ -1,20 +1,9 @@
-import { execFileSync } from 'node:child_process';
-
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { chromiumPath } from './chromiumPath';
 import { mockControl } from './mock';
 
 // Chromium's fake microphone (a steady tone) and no permission prompt.
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-      .toString()
-      .trim();
-  } catch {
-    return undefined;
-  }
-}
 test.use({
   launchOptions: {
     executablePath: chromiumPath(),

@@ -1,20 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { answerEvent } from '../mock-server/sockets/conversation';
 import { mockControl } from './mock';
+import { withStoredSession } from './session';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
-
-const withStoredSession = (page: Page) =>
-  page.addInitScript(() => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem(
-        'userInfo',
-        JSON.stringify({ sessionId: 's-1', token: 't-1', userName: '演示用户' }),
-      );
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  });
 
 // A new conversation as the server streams it: the session and its name first, then every
 // frame that follows names the session again, without its name.
@@ -57,7 +47,10 @@ test('a new conversation takes the streamed session name for its title, favourit
 
   await chat.getByTestId('favorite').first().click();
   await expect
-    .poll(async () => (await mockControl(request).requests('/conversationService/showcase/create')).length)
+    .poll(
+      async () =>
+        (await mockControl(request).requests('/conversationService/showcase/create')).length,
+    )
     .toBe(1);
   const [favourite] = (await mockControl(request).requests(
     '/conversationService/showcase/create',
@@ -70,6 +63,8 @@ test('a new conversation takes the streamed session name for its title, favourit
   await page.getByTestId('shareLink.create').click();
   const SHARE = '/conversationService/chat/message/share-link';
   await expect.poll(async () => (await mockControl(request).requests(SHARE)).length).toBe(1);
-  const [link] = (await mockControl(request).requests(SHARE)) as Array<{ body: Record<string, unknown> }>;
+  const [link] = (await mockControl(request).requests(SHARE)) as Array<{
+    body: Record<string, unknown>;
+  }>;
   expect(link?.body).toMatchObject({ title: '差旅标准咨询', messageIds: ['7001', '7002'] });
 });

@@ -1,0 +1,13 @@
+import { execFileSync } from 'node:child_process';
+
+/** Debian's chromium found on PATH, or the one CHROMIUM_PATH names. */
+export function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+      .toString()
+      .trim();
+  } catch {
+    return undefined;
+  }
+}

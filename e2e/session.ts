@@ -1,0 +1,15 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Starts the page as a signed-in demo user (once per tab: a reload keeps what the test changed).
+ * `extra` adds fields to the stored user record.
+ */
+export const withStoredSession = (page: Page, extra: Record<string, string> = {}) =>
+  page.addInitScript((fields) => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.localStorage.setItem(
+      'userInfo',
+      JSON.stringify({ sessionId: 's-1', token: 't-1', userName: '演示用户', ...fields }),
+    );
+    window.sessionStorage.setItem('seeded', '1');
+  }, extra);
