@@ -5,6 +5,26 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import tseslint from 'typescript-eslint';
 
+// The layers of src/, lowest first. A file may import its own layer and the ones below it (features
+// may also import one another); src/assets is open to all. Tests and test helpers may assemble any
+// layers, so they are not held to this.
+const layers = [
+  ['platform'],
+  ['core'],
+  ['models'],
+  ['ui'],
+  ['account', 'bot', 'chat', 'conversations', 'employees', 'profile', 'voice'],
+  ['app'],
+];
+const layerZones = layers.slice(0, -1).flatMap((folders, level) => {
+  const above = layers.slice(level + 1).flat();
+  return folders.map((folder) => ({
+    target: `./src/${folder}`,
+    from: above.map((name) => `./src/${name}`),
+    message: `src/${folder} sits below ${above.join(', ')}: import downward only.`,
+  }));
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -46,6 +66,11 @@ export default tseslint.config(
     // Only source files take part in the cycle check; it needs the resolver.
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', 'mock-server/**', 'scripts/**'],

@@ -1,6 +1,6 @@
 // Must come first: gives Hermes crypto.getRandomValues for uuid, crypto-js and sm-crypto.
 import 'react-native-get-random-values';
 
-import { appEntry } from './src/shell/appEntry';
+import { appEntry } from './src/app/appEntry';
 
 appEntry();

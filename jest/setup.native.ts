@@ -42,7 +42,7 @@ jest.spyOn(console, 'warn').mockImplementation(() => {});
 jest.spyOn(console, 'error').mockImplementation(() => {});
 
 // jest cannot run the dynamic import that fetches the gradient view on demand; load it directly.
-jest.mock('@/shell/widgets/loadGradientView', () => ({
+jest.mock('@/ui/widgets/loadGradientView', () => ({
   loadGradientView: () =>
     Promise.resolve({ default: jest.requireActual('expo-linear-gradient').LinearGradient }),
 }));

@@ -46,7 +46,7 @@ describe('the app pictures', () => {
   it('has every picture the code requires', () => {
     const files = [
       ...requiredBy('src/core/utils/employeeAvatars.ts'),
-      ...requiredBy('src/shell/icons/iconFonts.ts'),
+      ...requiredBy('src/ui/icons/iconFonts.ts'),
     ];
     expect(files).toHaveLength(45);
     expect(files.filter((file) => !existsSync(path.join(assets, file)))).toEqual([]);

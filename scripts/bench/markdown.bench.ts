@@ -1,14 +1,12 @@
-import './benchEnv';
-
 import { performance } from 'node:perf_hooks';
-
 import MarkdownIt from 'markdown-it';
 import { cleanupTokens } from 'react-native-markdown-display/src/lib/util/cleanupTokens';
 import groupTextTokens from 'react-native-markdown-display/src/lib/util/groupTextTokens';
 import omitListItemParagraph from 'react-native-markdown-display/src/lib/util/omitListItemParagraph';
 import tokensToAST from 'react-native-markdown-display/src/lib/util/tokensToAST';
 
-import { redact } from '../../src/core/log/redact';
+import './benchEnv';
+import { redact } from '../../src/platform/log/redact';
 import { createBlockMemo, type BlockParser } from '../../src/chat/render/markdown/markdownBlocks';
 import { createTextMemo } from '../../src/chat/render/markdown/textMemo';
 import { normaliseMarkdown, processImageUrlsWith } from '../../src/chat/render/markdown/textSteps';
@@ -36,7 +34,9 @@ function memoised(): Work {
 /** The same work redone on the whole text for every chunk, as before. */
 const whole: Work = (raw) => {
   const processed = processImageUrlsWith(normaliseMarkdown(raw), BASE);
-  tokensToAST(omitListItemParagraph(groupTextTokens(cleanupTokens(markdownIt.parse(processed, {})))));
+  tokensToAST(
+    omitListItemParagraph(groupTextTokens(cleanupTokens(markdownIt.parse(processed, {})))),
+  );
 };
 
 /** Milliseconds spent on the first and on the last 10% of the chunks of one streamed answer. */

@@ -8,7 +8,7 @@ import { Readable } from 'node:stream';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
-import { iconFontGlyphs } from '../../src/shell/icons/iconFontGlyphs';
+import { iconFontGlyphs } from '../../src/ui/icons/iconFontGlyphs';
 import { glyphSources } from './glyphSources';
 
 const root = path.resolve(__dirname, '../..');

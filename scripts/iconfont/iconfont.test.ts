@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { iconFontGlyphs } from '../../src/shell/icons/iconFontGlyphs';
+import { iconFontGlyphs } from '../../src/ui/icons/iconFontGlyphs';
 import { glyphSources } from './glyphSources';
 
 // Just enough of the TrueType format to ask the committed font what it holds.

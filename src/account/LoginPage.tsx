@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 import { AccountLogin } from './login/AccountLogin';
 import { AgreementDialogs } from './login/AgreementDialogs';

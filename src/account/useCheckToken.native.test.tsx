@@ -1,18 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { refreshTokenLogin } from '@/account/userService';
-import { logger } from '@/core/log';
+import { refreshTokenLogin } from '@/models/services/userService';
+import { logger } from '@/platform/log';
 import { runSignOutTasks } from '@/core/request/signOutTasks';
 import { clearAllStorage, delStorage, getStorage, setStorage } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
 import { store as appStore } from '@/models/store';
-import { WebSocketManager } from '@/shell/sockets';
+import { WebSocketManager } from '@/core/sockets';
 
 import { REFRESH_INTERVAL_MS, REFRESH_RETRY_MS } from './session/refreshChain';
 import { useCheckToken, type CheckTokenOptions } from './useCheckToken';
 
-jest.mock('@/account/userService', () => ({ refreshTokenLogin: jest.fn() }));
-jest.mock('@/shell/sockets', () => ({
+jest.mock('@/models/services/userService', () => ({ refreshTokenLogin: jest.fn() }));
+jest.mock('@/core/sockets', () => ({
   WebSocketManager: { init: jest.fn(() => Promise.resolve()) },
 }));
 

@@ -1,7 +1,16 @@
 export { Application } from './application';
 export { OrvaneIframe } from './bridge';
-export { request, botService, loopPageStaticCodeMap, tenantIdSessionKey } from './request';
-export { getBotSelectedTenantID, setBotSelectedTenantID, ssoLoginByIframe } from './login';
+export {
+  request,
+  botService,
+  loopPageStaticCodeMap,
+  tenantIdSessionKey,
+} from '@/models/services/bot/request';
+export {
+  getBotSelectedTenantID,
+  setBotSelectedTenantID,
+  ssoLoginByIframe,
+} from '@/models/services/bot/login';
 export { useBtnClick, type UseBtnClickOptions } from './card/useBtnClick';
 export { BubbleRender, type BubbleRenderProps } from './card/BubbleRender';
 export { BubbleComponent, type BubbleComponentProps } from './card/BubbleComponent';

@@ -1,8 +1,8 @@
 import { FlatList, RefreshControl, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { IconFont } from '@/shell/icons';
-import { COMPONENTS } from '@/shell/styles';
-import CustomEmpty from '@/shell/widgets/CustomEmpty';
+import { IconFont } from '@/ui/icons';
+import { COMPONENTS } from '@/ui/styles';
+import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
 import { aiChatHistoryStyles as styles } from './history/aiChatHistoryStyles';
 import type { HistoryRow } from './history/historyRows';

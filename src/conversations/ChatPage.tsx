@@ -2,8 +2,8 @@ import { FlatList, RefreshControl, Text, TouchableWithoutFeedback, View } from '
 
 import { useIntl } from '@/core/i18n';
 import type { SessionItem } from '@/models/session';
-import { IconFont } from '@/shell/icons';
-import CustomEmpty from '@/shell/widgets/CustomEmpty';
+import { IconFont } from '@/ui/icons';
+import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
 import { ChatListItem } from './list/ChatListItem';
 import { RenameDialog } from './list/RenameDialog';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ModelAction } from '@/core/store';
+import { renderScreen } from '@/test/renderScreen';
 
 import { ChooseOrganization } from './ChooseOrganization';
 import { ContactOrgUserPage } from './sharing/ContactOrgUserPage';
 import { orgAnswers, user } from './sharing/testing/orgFixture';
-import { renderScreen } from '@/shell/testing/renderScreen';
 
 type Callback = (value?: unknown) => void;
 

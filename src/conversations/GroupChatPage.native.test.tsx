@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ModelAction } from '@/core/store';
 import { customToast } from '@/core/utils';
+import { renderScreen } from '@/test/renderScreen';
 
 import { GroupChatPage } from './GroupChatPage';
 import { orgAnswers, user } from './sharing/testing/orgFixture';
-import { renderScreen } from '@/shell/testing/renderScreen';
 
 const warning = jest.spyOn(customToast, 'warning').mockImplementation(() => undefined);
 

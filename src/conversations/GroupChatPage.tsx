@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { config } from '@/core/config';
 import { useNavigationHelper } from '@/core/navigation';
-import { UniversalIcon } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
+import { UniversalIcon } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
 
 import { groupPickerStyles as styles } from './group/picker/groupPickerStyles';
 import { PickerBottomBar } from './group/picker/PickerBottomBar';

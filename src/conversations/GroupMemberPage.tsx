@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { IconFont } from '@/shell/icons';
-import CustomEmpty from '@/shell/widgets/CustomEmpty';
+import { IconFont } from '@/ui/icons';
+import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
 import { roleTag, type GroupMember } from './group/groupRoles';
 import { groupMemberStyles as styles } from './group/groupMemberStyles';

@@ -8,9 +8,9 @@ import {
 } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { IconFont } from '@/shell/icons';
-import { useRoute } from '@/shell/navigation/hooks';
-import CustomEmpty from '@/shell/widgets/CustomEmpty';
+import { IconFont } from '@/ui/icons';
+import { useRoute } from '@/ui/navigation/hooks';
+import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
 import { roleTag, type GroupMember } from './group/groupRoles';
 import { groupMemberStyles as styles } from './group/groupMemberStyles';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { customToast } from '@/core/utils';
 import { noticeService } from '@/models/services/noticeService';
+import { renderScreen } from '@/test/renderScreen';
 
 import { SelectContact } from './SelectContact';
 import { orgAnswers, user } from './sharing/testing/orgFixture';
-import { renderScreen } from '@/shell/testing/renderScreen';
 
 const insert = jest.spyOn(noticeService, 'insertNotification');
 const success = jest.spyOn(customToast, 'success').mockImplementation(() => undefined);

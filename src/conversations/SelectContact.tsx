@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { UniversalIcon } from '@/shell/icons';
+import { UniversalIcon } from '@/ui/icons';
 
 import { OrgCrumbs } from './sharing/OrgCrumbs';
 import { OrgRows } from './sharing/OrgRows';

@@ -5,10 +5,10 @@ import { layoutListSettled } from '@/chat/render/list/testing/renderList';
 import { customToast } from '@/core/utils';
 import type { ChatMessage } from '@/models/messages';
 import { messageService } from '@/models/services/messageService';
+import { renderScreen } from '@/test/renderScreen';
 
 import { MessageDetail } from './MessageDetail';
 import { ShareMessage } from './ShareMessage';
-import { renderScreen } from '@/shell/testing/renderScreen';
 
 const fetchByIds = jest.spyOn(messageService, 'getMessageByIds');
 const warning = jest.spyOn(customToast, 'warning').mockImplementation(() => undefined);

@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { MessageList } from '@/chat/render/list';
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/utils';
 import type { ChatMessage } from '@/models/messages';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logger } from '@/core/log';
 import { produce } from '@/core/server/serverUrls';
 import type { ModelAction } from '@/core/store';
 import { templateService, type TemplateSession } from '@/models/services/templateService';
-import { PopupMenu } from '@/shell/menus';
+import { logger } from '@/platform/log';
+import { renderScreen } from '@/test/renderScreen';
+import { PopupMenu } from '@/ui/menus';
 
 import { TemplatePage } from './TemplatePage';
-import { renderScreen } from '@/shell/testing/renderScreen';
 
 const detail = jest.spyOn(templateService, 'getTemplateDetail');
 const logError = jest.spyOn(logger, 'error').mockImplementation(() => undefined);

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { PopupMenu, type PopupMenuItem } from '@/shell/menus';
-import { getTextStyle } from '@/shell/styles';
-import CustomEmpty from '@/shell/widgets/CustomEmpty';
+import { PopupMenu, type PopupMenuItem } from '@/ui/menus';
+import { getTextStyle } from '@/ui/styles';
+import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
 import { TemplateCardView } from './template/TemplateCardView';
 import { ALL_CHIP, cardColour, type TemplateCard } from './template/templateCards';

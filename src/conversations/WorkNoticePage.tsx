@@ -10,8 +10,8 @@ import {
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import type { Notice } from '@/models/services/noticeService';
-import { IconFont } from '@/shell/icons';
-import CustomEmpty from '@/shell/widgets/CustomEmpty';
+import { IconFont } from '@/ui/icons';
+import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
 import { NoticeCard } from './notice/NoticeCard';
 import { NOTICE_ACCENT, noticeStyles as styles } from './notice/noticeStyles';

@@ -5,8 +5,8 @@ import { useIntl, type MessageId } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { groupService } from '@/models/services/groupService';
-import { UniversalIcon } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
+import { UniversalIcon } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
 
 import { InfoView } from './workspace/InfoView';
 import { KeepAlive } from './workspace/KeepAlive';

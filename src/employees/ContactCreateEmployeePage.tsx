@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getTextStyle } from '@/shell/styles';
-import { LinearGradient } from '@/shell/widgets/LinearGradient';
-import { UniversalIcon } from '@/shell/icons';
+import { getTextStyle } from '@/ui/styles';
+import { LinearGradient } from '@/ui/widgets/LinearGradient';
+import { UniversalIcon } from '@/ui/icons';
 
 import { AdvancedSettings } from './editor/AdvancedSettings';
 import { ContactCreateEmployeeKnowledgePage } from './editor/ContactCreateEmployeeKnowledgePage';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
-import { WebViewPage } from '@/shell/webview';
+import { WebViewPage } from '@/ui/webview';
 
 import { useRouteParams, type RouteProp } from './useRouteParams';
 

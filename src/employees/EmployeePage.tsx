@@ -2,8 +2,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
-import { WebViewPage } from '@/shell/webview';
-import CustomEmpty from '@/shell/widgets/CustomEmpty';
+import { WebViewPage } from '@/ui/webview';
+import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
 import { DiscoverChips } from './discover/DiscoverChips';
 import { DiscoverHeader } from './discover/DiscoverHeader';

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
-import { IconFont } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
+import { IconFont } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
 
 import type { SelectedOrg } from './discover/types';
 import { toggleSelection } from './selectors/selection';

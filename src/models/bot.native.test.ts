@@ -1,5 +1,5 @@
-import { getBotSelectedTenantID, setBotSelectedTenantID } from '@/bot/login';
-import { request } from '@/bot/request';
+import { getBotSelectedTenantID, setBotSelectedTenantID } from '@/models/services/bot/login';
+import { request } from '@/models/services/bot/request';
 import { setStorage, getStorage } from '@/core/storage';
 import { customToast } from '@/core/utils/customToast';
 

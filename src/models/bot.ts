@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { getStorage } from '@/core/storage';
 import { defineModel } from '@/core/store';
 import { customToast } from '@/core/utils/customToast';
@@ -8,7 +8,7 @@ import {
   setBotSelectedTenantID,
   startBotSigning,
   type BotLoginReply,
-} from '@/bot/login';
+} from '@/models/services/bot/login';
 
 export interface BotState {
   hasLogined: boolean;

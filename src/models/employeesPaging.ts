@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import type { EffectOps, ModelAction } from '@/core/store';
 
 import { CREATED } from './employeeRows';

@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { defineModel, type EffectOps } from '@/core/store';
 
 import { knowledgeDomainService, type KnowledgeBase } from './services/chatBIService';

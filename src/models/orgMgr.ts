@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { defineModel, type ModelAction, type ModelEffect } from '@/core/store';
 
 import { orgService, type FactoryReply } from './services/orgService';

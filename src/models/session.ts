@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { defineModel, type EffectOps, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/utils/customToast';
 

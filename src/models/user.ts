@@ -1,6 +1,6 @@
-import * as userService from '@/account/userService';
-import type { AccountReply } from '@/account/userService';
-import { logger } from '@/core/log';
+import * as userService from '@/models/services/userService';
+import type { AccountReply } from '@/models/services/userService';
+import { logger } from '@/platform/log';
 import { EXCEED_LIMITED_LOGIN_NUMBER } from '@/core/request';
 import { setStorage } from '@/core/storage';
 import { defineModel, type EffectOps, type ModelAction } from '@/core/store';

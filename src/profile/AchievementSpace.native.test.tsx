@@ -6,9 +6,9 @@ import { getAchievementSpaceTypes } from '@/core/root/rootService';
 import { produce } from '@/core/server';
 import { customToast } from '@/core/utils';
 import { deleteShowcase, getShowcaseList } from '@/models/services/showcaseService';
+import { renderScreen } from '@/test/renderScreen';
 
 import { AchievementSpace } from './AchievementSpace';
-import { renderScreen } from '@/shell/testing/renderScreen';
 
 jest.mock('@/chat/render/actions', () => ({ openFilePreview: jest.fn(async () => undefined) }));
 jest.mock('@/core/root/rootService', () => ({ getAchievementSpaceTypes: jest.fn() }));

@@ -4,11 +4,11 @@ import { Dimensions, FlatList, RefreshControl, Text, TouchableOpacity, View } fr
 import { CustomHorizontalScroll } from '@/chat/render/thinking';
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
-import { CustomConfirm } from '@/shell/dialogs';
-import { IconFont } from '@/shell/icons';
-import { PopupMenu } from '@/shell/menus';
-import { getTextStyle } from '@/shell/styles';
-import CustomEmpty from '@/shell/widgets/CustomEmpty';
+import { CustomConfirm } from '@/ui/dialogs';
+import { IconFont } from '@/ui/icons';
+import { PopupMenu } from '@/ui/menus';
+import { getTextStyle } from '@/ui/styles';
+import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
 import { ImagePreview } from './achievements/ImagePreview';
 import { itemMenuEntries } from './achievements/itemMenu';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as userService from '@/account/userService';
 import { customToast } from '@/core/utils';
+import * as userService from '@/models/services/userService';
+import { renderScreen } from '@/test/renderScreen';
 
 import { ChangePasswordPage } from './ChangePasswordPage';
 import { isComplexPassword } from './password/passwordRules';
-import { renderScreen } from '@/shell/testing/renderScreen';
 
 const update = jest.spyOn(userService, 'updatePassword');
 const success = jest.spyOn(customToast, 'success').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getTextStyle } from '@/shell/styles';
+import { getTextStyle } from '@/ui/styles';
 
 import { PasswordInput } from './password/PasswordInput';
 import type { PasswordField } from './password/passwordRules';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { customToast } from '@/core/utils';
 import type { FakeDocumentPicker } from '@/platform/documentPicker/fake';
+import { renderScreen } from '@/test/renderScreen';
 
 import { FeedbackPage } from './FeedbackPage';
 import { uploadFilePart } from './feedback/uploadForm';
 import { feedbackService } from './services/feedbackService';
-import { renderScreen } from '@/shell/testing/renderScreen';
 
 jest.mock('@/platform/documentPicker', () => ({
   documentPicker: jest.requireActual('@/platform/documentPicker/fake').createFakeDocumentPicker(),

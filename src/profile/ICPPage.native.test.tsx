@@ -4,10 +4,10 @@ import { Linking } from 'react-native';
 import { config } from '@/core/config';
 import { produce } from '@/core/server';
 import { setStorage } from '@/core/storage';
+import { renderScreen } from '@/test/renderScreen';
 
 import { ICPPage } from './ICPPage';
 import { PRIVACY_POLICY_URL, PrivacyPolicyPage } from './PrivacyPolicyPage';
-import { renderScreen } from '@/shell/testing/renderScreen';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 

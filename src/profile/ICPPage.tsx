@@ -2,10 +2,10 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { config } from '@/core/config';
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
-import { left_image } from '@/shell/pictures';
-import { getTextStyle } from '@/shell/styles';
+import { left_image } from '@/ui/pictures';
+import { getTextStyle } from '@/ui/styles';
 
 import { openLink } from './shared';
 

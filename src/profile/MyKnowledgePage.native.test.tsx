@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '@/test/renderScreen';
+
 import { MyKnowledgePage } from './MyKnowledgePage';
-import { renderScreen } from '@/shell/testing/renderScreen';
 
 const RESOURCE = { resourceName: '制度库', resourceSourcePkId: 'ds-1' };
 const top = [

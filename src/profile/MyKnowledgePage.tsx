@@ -1,10 +1,10 @@
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getFileIconAndColor } from '@/core/utils';
-import { UniversalIcon } from '@/shell/icons';
-import { left_image } from '@/shell/pictures';
-import { getTextStyle } from '@/shell/styles';
-import CustomEmpty from '@/shell/widgets/CustomEmpty';
+import { UniversalIcon } from '@/ui/icons';
+import { left_image } from '@/ui/pictures';
+import { getTextStyle } from '@/ui/styles';
+import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
 import type { DirectoryEntry } from './knowledge/knowledgeTypes';
 import { useKnowledgeBrowser } from './knowledge/useKnowledgeBrowser';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import * as userService from '@/account/userService';
 import { config } from '@/core/config';
 import { useLanguageStore } from '@/core/i18n';
 import { getStorage, setStorage } from '@/core/storage';
 import type { ModelAction } from '@/core/store';
 import { customToast } from '@/core/utils';
-import { getCurrentFontSize, setFontSize } from '@/shell/styles';
+import * as userService from '@/models/services/userService';
+import { renderScreen } from '@/test/renderScreen';
+import { getCurrentFontSize, setFontSize } from '@/ui/styles';
 
 import { MySetPageComponent } from './MySetPageComponent';
-import { renderScreen } from '@/shell/testing/renderScreen';
 
 jest.mock('@/platform/device', () => ({
   deviceInfo: { getAppVersion: () => Promise.resolve('2.9.2'), getDeviceModel: jest.fn() },

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ServerSet } from '@/account/serverSwitch';
+import { useIntl } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
-import { CustomConfirm } from '@/shell/dialogs';
-import { getTextStyle } from '@/shell/styles';
+import { CustomConfirm } from '@/ui/dialogs';
+import { getTextStyle } from '@/ui/styles';
 
 import { fontSizeLabelKey, languageLabelKey } from './settings/choices';
 import { FontSizeSet } from './settings/FontSizeSet';
@@ -12,7 +13,6 @@ import { SettingsRow } from './settings/SettingsRow';
 import { UpdateDialog } from './settings/UpdateDialog';
 import { useSettingsScreen } from './settings/useSettingsScreen';
 import { ScreenHeader } from './shared';
-import { useIntl } from '@/core/i18n';
 
 const selectHasNewVersion = (state: Record<string, unknown>) =>
   Boolean((state.root as { hasNewVersion?: boolean } | undefined)?.hasNewVersion);

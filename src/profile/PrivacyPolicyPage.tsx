@@ -1,6 +1,6 @@
 import { useNavigationHelper } from '@/core/navigation';
 import { produce } from '@/core/server';
-import { WebViewPage } from '@/shell/webview';
+import { WebViewPage } from '@/ui/webview';
 
 /** Always the production document, whichever environment the settings chose. */
 export const PRIVACY_POLICY_URL = `${produce}orvane/legal/privacy`;

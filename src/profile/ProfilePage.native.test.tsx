@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 
 import { produce } from '@/core/server';
 import { setStorage } from '@/core/storage';
+import { renderScreen } from '@/test/renderScreen';
 
 import { ProfilePage } from './ProfilePage';
-import { renderScreen } from '@/shell/testing/renderScreen';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 

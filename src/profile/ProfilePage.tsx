@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { checkAppVersion } from '@/core/utils';
-import { IconFont } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
+import { IconFont } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
 
 import { selectUserInfo, useAppVersion, useStoredServer, openLink } from './shared';
 import { MenuRow } from './tab/MenuRow';

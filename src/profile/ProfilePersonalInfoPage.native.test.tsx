@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { customToast } from '@/core/utils';
+import { renderScreen } from '@/test/renderScreen';
 
 import { ProfilePersonalInfoPage } from './ProfilePersonalInfoPage';
 import { assimanService } from './services/assimanService';
-import { renderScreen } from '@/shell/testing/renderScreen';
 
 const getUserSuas = jest.spyOn(assimanService, 'getUserSuas');
 const update = jest.spyOn(assimanService, 'updateBySuperassistId');

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { getTextStyle } from '@/shell/styles';
+import { getTextStyle } from '@/ui/styles';
 
 import { MEMORY_LIMIT, usePersonalInfo } from './personal/usePersonalInfo';
 import type { UserSuas } from './services/assimanService';

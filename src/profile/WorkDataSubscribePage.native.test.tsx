@@ -3,13 +3,13 @@ import { DeviceEventEmitter } from 'react-native';
 
 import type { ModelAction } from '@/core/store';
 
-import { renderScreen } from '@/shell/testing/renderScreen';
+import { renderScreen } from '@/test/renderScreen';
 import { WorkDataSubscribePage } from './WorkDataSubscribePage';
 
 // The test plays the navigator: it focuses and blurs the screen.
 const mockFocus: { effect?: () => void | (() => void); cleanup?: void | (() => void) } = {};
-jest.mock('@/shell/navigation/hooks', () => ({
-  ...jest.requireActual('@/shell/navigation/hooks'),
+jest.mock('@/ui/navigation/hooks', () => ({
+  ...jest.requireActual('@/ui/navigation/hooks'),
   useScreenFocus: (effect: () => void | (() => void)) => {
     mockFocus.effect = effect;
   },

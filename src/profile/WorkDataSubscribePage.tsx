@@ -13,9 +13,9 @@ import {
 
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { UniversalIcon } from '@/shell/icons';
-import { left_image } from '@/shell/pictures';
-import { COMPONENTS, getTextStyle } from '@/shell/styles';
+import { UniversalIcon } from '@/ui/icons';
+import { left_image } from '@/ui/pictures';
+import { COMPONENTS, getTextStyle } from '@/ui/styles';
 
 import { useEffectRunning, useLatestListing, useScreenFocus } from './shared';
 import { splitByKeyword } from './subscribe/highlight';

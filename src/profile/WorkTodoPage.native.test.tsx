@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLanguageStore } from '@/core/i18n';
 import type { ModelAction } from '@/core/store';
 
-import { renderScreen } from '@/shell/testing/renderScreen';
+import { renderScreen } from '@/test/renderScreen';
 import { WorkTodoPage } from './WorkTodoPage';
 
 jest.mock('@/chat/cards/notices', () => {

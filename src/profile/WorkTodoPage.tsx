@@ -10,8 +10,8 @@ import {
 
 import { TaskCard, type ApprovalTask } from '@/chat/cards/notices';
 import type { TaskItem } from '@/models/task';
-import { getTextStyle } from '@/shell/styles';
-import CustomEmpty from '@/shell/widgets/CustomEmpty';
+import { getTextStyle } from '@/ui/styles';
+import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
 import { ScreenHeader } from './shared';
 import { getCurrentTabData, TODO_TABS } from './todo/todoTabs';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { StoreProvider } from '@/core/store';
 import { customToast } from '@/core/utils';
-import { recordingStore } from '@/shell/testing/recordingStore';
+import { recordingStore } from '@/test/recordingStore';
 
 import { FeedbackPage } from './FeedbackPage';
 import { MyKnowledgePage } from './MyKnowledgePage';

@@ -2,12 +2,13 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } fro
 import { Keyboard, TouchableOpacity } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
 import type { AppDispatch } from '@/core/store';
 import { customToast } from '@/core/utils/customToast';
+import type { AccountReply } from '@/models/services/userService';
 import { getAppleAuth } from '@/platform/appleAuth';
-import { IconFont } from '@/shell/icons';
-import { hideLoading, showLoading } from '@/shell/loading';
+import { logger } from '@/platform/log';
+import { IconFont } from '@/ui/icons';
+import { hideLoading, showLoading } from '@/ui/loading';
 
 import { encryptByAES } from '../ciphers';
 import { isValidPhoneNumber } from '../login/isValidPhoneNumber';
@@ -18,7 +19,6 @@ import {
   type LoginType,
 } from '../login/loginConstants';
 import { useConsentAutoSubmit } from '../login/useConsentAutoSubmit';
-import type { AccountReply } from '../userService';
 import { authoriseWithApple } from './appleSignIn';
 import { deriveAppleUserName } from './appleUserName';
 import { AppleBindScreen, AppleIdentitySelect } from './AppleScreens';

@@ -1,8 +1,8 @@
 import { Image, Text, TextInput, TouchableOpacity, View, StyleSheet } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { IconFont } from '@/shell/icons';
-import { _all_images_ } from '@/shell/pictures';
+import { IconFont } from '@/ui/icons';
+import { _all_images_ } from '@/ui/pictures';
 
 import { HIT_SLOP } from '../login/loginConstants';
 import { loginStyles } from '../login/loginStyles';

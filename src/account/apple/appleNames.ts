@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { getStorage, setStorage } from '@/core/storage';
 import type { AppleFullName } from '@/platform/appleAuth';
 

@@ -1,6 +1,6 @@
 import { CryptoJS } from '@/core/crypto';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import type { AppleFullName } from '@/platform/appleAuth';
 
 const MAX = 20;

@@ -9,7 +9,7 @@ import {
 import { sm4 } from 'sm-crypto';
 
 import { config } from '@/core/config';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import { aesCbcHexBase64 } from './aes';
 import { decryptBySM, encryptByAES, encryptByRSA, encryptBySM, RSA_FAILED } from './index';

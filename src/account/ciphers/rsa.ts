@@ -1,5 +1,5 @@
 import { config } from '@/core/config';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 const HEADER = '-----BEGIN PUBLIC KEY-----';
 const FOOTER = '-----END PUBLIC KEY-----';

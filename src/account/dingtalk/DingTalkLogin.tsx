@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { Linking, Platform, TouchableOpacity } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { customToast } from '@/core/utils/customToast';
 import { getBundleId } from '@/platform/bundleId';
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 import { HIT_SLOP, LOGIN_TYPE, type LoginType } from '../login/loginConstants';
 import { useConsentAutoSubmit } from '../login/useConsentAutoSubmit';

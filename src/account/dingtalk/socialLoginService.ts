@@ -1,6 +1,6 @@
 import { GET, POST } from '@/core/request';
 
-import type { AccountReply } from '../userService';
+import type { AccountReply } from '@/models/services/userService';
 
 type Body = Record<string, unknown>;
 

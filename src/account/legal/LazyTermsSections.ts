@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/shell/lazy';
+import { lazyScreen } from '@/ui/lazy';
 
 // The agreement's text is long and rarely read: it loads when it is first shown.
 export const LazyTermsSections = lazyScreen('TermsSections', () =>

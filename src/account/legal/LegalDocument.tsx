@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useNavigationHelper } from '@/core/navigation';
-import { IconFont } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
+import { IconFont } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
 
 import { legalStyles, renderContent } from './renderContent';
 import type { LegalSection } from './types';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AppDispatch, ModelAction } from '@/core/store';
 import { customToast } from '@/core/utils';
-import { LoadingManager } from '@/shell/loading';
+import { LoadingManager } from '@/ui/loading';
 
 import { encryptByAES, encryptBySM } from '../ciphers';
 import { AccountLogin, type AccountLoginProps } from './AccountLogin';

@@ -2,11 +2,11 @@ import { memo, useCallback } from 'react';
 import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import type { AppDispatch } from '@/core/store';
 import { customToast } from '@/core/utils';
-import { hideLoading, showLoading } from '@/shell/loading';
-import { IconFont } from '@/shell/icons';
+import { hideLoading, showLoading } from '@/ui/loading';
+import { IconFont } from '@/ui/icons';
 
 import { encryptByAES, encryptBySM } from './external';
 import type { LoginResponse } from './loginHooks';

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { CustomConfirm } from '@/shell/dialogs';
+import { CustomConfirm } from '@/ui/dialogs';
 
 import { LOGIN_BLUE, loginStyles as styles } from './loginStyles';
 

@@ -1,9 +1,9 @@
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { produce } from '@/core/server';
-import { IconFont } from '@/shell/icons';
-import { CustomModal } from '@/shell/menus';
-import { getTextStyle } from '@/shell/styles';
+import { IconFont } from '@/ui/icons';
+import { CustomModal } from '@/ui/menus';
+import { getTextStyle } from '@/ui/styles';
 
 import { LazyTermsSections, TERMS_EFFECTIVE_DATE, TERMS_UPDATE_DATE } from './external';
 import { loginStyles as styles } from './loginStyles';

@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import { _all_images_ } from '@/shell/pictures';
+import { _all_images_ } from '@/ui/pictures';
 
 import { loginStyles as styles } from './loginStyles';
 

@@ -6,13 +6,13 @@ import { Keyboard, Platform, Text } from 'react-native';
 import { clearAllStorage, getStorage, setStorage } from '@/core/storage';
 import { StoreProvider, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/utils';
-import { LoadingManager } from '@/shell/loading';
-import { WebSocketManager } from '@/shell/sockets';
-import { recordingStore } from '@/shell/testing/recordingStore';
+import { LoadingManager } from '@/ui/loading';
+import { WebSocketManager } from '@/core/sockets';
+import { recordingStore } from '@/test/recordingStore';
 
 import { LoginPage } from '../LoginPage';
 
-jest.mock('@/shell/sockets', () => ({
+jest.mock('@/core/sockets', () => ({
   WebSocketManager: {
     init: jest.fn(() => Promise.resolve()),
     setOnAddNotificationSessionCb: jest.fn(),

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import type { AppDispatch, ModelAction } from '@/core/store';
 import { customToast } from '@/core/utils';
-import { LoadingManager } from '@/shell/loading';
+import { LoadingManager } from '@/ui/loading';
 
 import { encryptByAES } from '../ciphers';
 import { PhoneLogin, type PhoneLoginHandle, type PhoneLoginProps } from './PhoneLogin';

@@ -2,10 +2,10 @@ import { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react'
 import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import type { AppDispatch } from '@/core/store';
 import { customToast } from '@/core/utils';
-import { hideLoading, showLoading } from '@/shell/loading';
+import { hideLoading, showLoading } from '@/ui/loading';
 
 import { encryptByAES } from './external';
 import { isValidPhoneNumber } from './isValidPhoneNumber';

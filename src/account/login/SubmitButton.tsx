@@ -1,4 +1,4 @@
-import { Button } from '@/shell/dialogs';
+import { Button } from '@/ui/dialogs';
 
 import { loginStyles as styles } from './loginStyles';
 

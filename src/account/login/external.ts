@@ -5,4 +5,4 @@ export { DingTalkLogin } from '../dingtalk';
 export { LazyTermsSections, TERMS_EFFECTIVE_DATE, TERMS_UPDATE_DATE } from '../legal';
 export { ServerSet } from '../serverSwitch';
 export { useCheckToken } from '../useCheckToken';
-export { getCaptcha } from '../userService';
+export { getCaptcha } from '@/models/services/userService';

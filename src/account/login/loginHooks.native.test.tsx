@@ -3,13 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { setGlobalNavigation, type NavigationLike } from '@/core/navigation';
 import type { AppDispatch } from '@/core/store';
 import { customToast } from '@/core/utils';
-import { WebSocketManager } from '@/shell/sockets';
+import { WebSocketManager } from '@/core/sockets';
 
 import { useLoadingStates, useLoginLogic } from './loginHooks';
 import { moveToChat } from './moveToChat';
 import { useLoginReducer } from './useLoginReducer';
 
-jest.mock('@/shell/sockets', () => ({
+jest.mock('@/core/sockets', () => ({
   WebSocketManager: {
     init: jest.fn(() => Promise.resolve()),
     setOnAddNotificationSessionCb: jest.fn(),

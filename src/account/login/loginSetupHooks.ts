@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { isNonAliEnvironment, isNonProductionEnvironment } from '@/core/server';
 import { getStorage } from '@/core/storage';
 

@@ -1,5 +1,5 @@
 import { getGlobalNavigation } from '@/core/navigation';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import { NAVIGATION_RETRY } from './loginConstants';
 

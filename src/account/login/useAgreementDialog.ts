@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { getStorage, setStorage } from '@/core/storage';
 
 import { AGREEMENT_AUTO_LOGIN_DELAY_MS, type LoginType } from './loginConstants';

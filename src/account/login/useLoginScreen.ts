@@ -1,10 +1,11 @@
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { logger } from '@/core/log';
 import { produce } from '@/core/server';
 import { getStorage } from '@/core/storage';
 import { useAppDispatch, useAppSelector, type LoadingState } from '@/core/store';
+import { logger } from '@/platform/log';
+import { useScreenFocus } from '@/ui/navigation/hooks';
 
 import { useCheckToken, type AppleLoginHandle } from './external';
 import { LOGIN_MODE } from './loginConstants';
@@ -14,7 +15,6 @@ import { useCountdown, useKeyboardListener } from './loginSetupHooks';
 import type { PhoneLoginHandle } from './PhoneLogin';
 import { useAgreementDialog } from './useAgreementDialog';
 import { useLoginReducer } from './useLoginReducer';
-import { useScreenFocus } from '@/shell/navigation/hooks';
 
 /** Everything the login page wires together: store, local state, hooks and the page's handlers. */
 export function useLoginScreen() {

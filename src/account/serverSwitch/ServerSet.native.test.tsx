@@ -6,14 +6,14 @@ import { resetModelsWithoutRoot } from '@/core/session/sessionUtils';
 import { clearAllStorage, getStorage, setStorage } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
 import { customToast } from '@/core/utils/customToast';
-import { WebSocketManager } from '@/shell/sockets';
+import { WebSocketManager } from '@/core/sockets';
 
 import { SERVER_ROWS, markedServer } from './serverRows';
 import { SIGN_OUT_AFTER_SWITCH_MS, ServerSet, type ServerSetProps } from './ServerSet';
 
 jest.mock('@/core/session/sessionUtils', () => ({ resetModelsWithoutRoot: jest.fn() }));
-jest.mock('@/shell/sockets', () => ({ WebSocketManager: { disconnect: jest.fn() } }));
-jest.mock('@/shell/menus/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/core/sockets', () => ({ WebSocketManager: { disconnect: jest.fn() } }));
+jest.mock('@/ui/menus/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const navigation = {
   navigate: jest.fn(),

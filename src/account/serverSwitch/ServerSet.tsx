@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { produce } from '@/core/server';
 import { resetModelsWithoutRoot } from '@/core/session/sessionUtils';
 import { delStorage, getStorage, setStorage } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
 import { customToast } from '@/core/utils/customToast';
-import { PopupMenu, type PopupMenuItem } from '@/shell/menus';
-import { WebSocketManager } from '@/shell/sockets';
+import { PopupMenu, type PopupMenuItem } from '@/ui/menus';
+import { WebSocketManager } from '@/core/sockets';
 
 import { SERVER_ROWS, markedServer, withoutTrailingSlash } from './serverRows';
 

@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { addSignOutTask } from '@/core/request/signOutTasks';
 
 export const REFRESH_INTERVAL_MS = 21600000;

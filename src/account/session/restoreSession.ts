@@ -1,9 +1,9 @@
-import { refreshTokenLogin, type AccountReply } from '@/account/userService';
-import { logger } from '@/core/log';
+import { refreshTokenLogin, type AccountReply } from '@/models/services/userService';
+import { logger } from '@/platform/log';
 import { getStorage, setStorage } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
 import type { UserInfo } from '@/models/user';
-import { WebSocketManager } from '@/shell/sockets';
+import { WebSocketManager } from '@/core/sockets';
 
 export interface RestoreHandlers {
   dispatch: AppDispatch;

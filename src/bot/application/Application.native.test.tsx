@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FileDownloadManager } from '@/core/download';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { setStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
 import { chatEvents } from '@/models/stream/chatEvents';
 import * as tracking from '@/models/services/employeeTracking';
 import { microphonePermission } from '@/platform/audio';
-import { recordingStore } from '@/shell/testing/recordingStore';
+import { recordingStore } from '@/test/recordingStore';
 
 import { Application } from './Application';
 import type { ApplicationProps } from './applicationTypes';

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getStorage } from '@/core/storage';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { renderEmployeeImgSync } from '@/core/utils';
 import { trackEmployeeClick } from '@/models/services/employeeTracking';
-import { IconFont } from '@/shell/icons';
-import { head_small_head1_image } from '@/shell/pictures';
+import { IconFont } from '@/ui/icons';
+import { head_small_head1_image } from '@/ui/pictures';
 
 import { ApplicationModal } from './ApplicationModal';
 import { applicationAddress } from './applicationProps';

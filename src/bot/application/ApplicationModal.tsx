@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logger } from '@/core/log';
-import { IconFont } from '@/shell/icons';
-import { left_image } from '@/shell/pictures';
+import { logger } from '@/platform/log';
+import { IconFont } from '@/ui/icons';
+import { left_image } from '@/ui/pictures';
 
 import { OrvaneIframe, type OrvaneIframeHandle, type RawPageMessage } from '../bridge';
 

@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { chatEvents } from '@/models/stream/chatEvents';
 
 import { downloadFromMessage, readPageMessage, type RawPageMessage } from '../bridge';

@@ -3,11 +3,11 @@ import { createRef } from 'react';
 import { Platform } from 'react-native';
 
 import { FileDownloadManager } from '@/core/download';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { setStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
 import { microphonePermission } from '@/platform/audio';
-import { recordingStore } from '@/shell/testing/recordingStore';
+import { recordingStore } from '@/test/recordingStore';
 
 import OrvaneIframe from './OrvaneIframe';
 import type { OrvaneIframeHandle } from './types';

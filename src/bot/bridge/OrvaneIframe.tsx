@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
 import { useServerOrigin } from '@/core/download/useServerOrigin';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import { downloadFileLink, downloadReported } from './bridgeDownloads';
 import { BRIDGE_READY, httpOrigin, sameOrigin } from './bridgeProtocol';

@@ -1,5 +1,5 @@
 import { FileDownloadManager } from '@/core/download';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { getStorage } from '@/core/storage';
 
 import { downloadMessageName, fileLinkName, lastPathSegment } from './downloadNames';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import { APP_SET_USER_INFO, bridgeUserRecord } from './bridgeProtocol';
 

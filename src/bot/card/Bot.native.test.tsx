@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import EventEmitter from 'eventemitter3';
 
 import { SessionContext } from '@/chat/cards/docs';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { StoreProvider, type ModelAction } from '@/core/store';
 import type { ChatMessage } from '@/models/messages';
-import { recordingStore } from '@/shell/testing/recordingStore';
+import { recordingStore } from '@/test/recordingStore';
 
-import { request } from '../request';
+import { request } from '@/models/services/bot/request';
 import { Bot } from './Bot';
 import * as pages from './fetchBotPage';
 

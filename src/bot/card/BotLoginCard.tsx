@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { encryptByRSA } from '@/account/ciphers';
 import type { PageObject } from '@/bot/template';
 import { config } from '@/core/config';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { chatEvents } from '@/models/stream/chatEvents';
 
 type Params = Record<string, unknown> & { extParams?: Record<string, unknown> };

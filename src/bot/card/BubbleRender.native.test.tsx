@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { StoreProvider } from '@/core/store';
 import { chatEvents } from '@/models/stream/chatEvents';
-import { recordingStore } from '@/shell/testing/recordingStore';
+import { recordingStore } from '@/test/recordingStore';
 
-import { request } from '../request';
+import { request } from '@/models/services/bot/request';
 import { BubbleRender } from './BubbleRender';
 import * as pages from './fetchBotPage';
 

@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { EventRecord, EventReply, PageObject } from '@/bot/template';
 import { useIntl } from '@/core/i18n/useIntl';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
-import { request, tenantIdSessionKey } from '../request';
+import { request, tenantIdSessionKey } from '@/models/services/bot/request';
 import { BubbleComponent } from './BubbleComponent';
 import { fetchBotPage, runBotService } from './fetchBotPage';
 import type { BotEventHandler } from './useBtnClick';

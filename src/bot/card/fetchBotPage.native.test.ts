@@ -1,7 +1,7 @@
+import { request } from '@/models/services/bot/request';
 import { okReply, setupMockApi } from '@/models/services/testing/serverHarness';
 
 import { isPlatformPage } from '../template/scriptRunner';
-import { request } from '../request';
 import { fetchBotPage, runBotService } from './fetchBotPage';
 
 const api = setupMockApi();

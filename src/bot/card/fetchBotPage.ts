@@ -1,6 +1,6 @@
 import { markPlatformPage, type PageObject } from '@/bot/template';
 
-import { botService, loopPageStaticCodeMap } from '../request';
+import { botService, loopPageStaticCodeMap } from '@/models/services/bot/request';
 
 /**
  * A skill page by id with the values of the static attributes its tree names; undefined when

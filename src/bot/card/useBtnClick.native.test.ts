@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import { useBtnClick } from './useBtnClick';
 

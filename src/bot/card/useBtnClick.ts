@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import type { EventRecord, EventReply } from '@/bot/template';
 
 type Reply = (result?: EventReply) => void;

@@ -1,5 +1,5 @@
 import { cloneDeep } from '@/core/store';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { approveTask, updateResCom } from '@/models/services/menTaskService';
 
 import type { BotHookDeps, BotInput } from './botHookTypes';

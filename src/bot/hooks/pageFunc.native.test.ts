@@ -5,8 +5,8 @@ import { pageFunc } from './pageFunc';
 import { fakeDeps } from './testing';
 
 const mockSso = jest.fn((_url: string) => Promise.resolve(true));
-jest.mock('@/bot/login', () => ({
-  ...jest.requireActual('@/bot/login'),
+jest.mock('@/models/services/bot/login', () => ({
+  ...jest.requireActual('@/models/services/bot/login'),
   ssoLoginByIframe: (url: string) => mockSso(url),
 }));
 

@@ -1,5 +1,5 @@
-import { ssoLoginByIframe } from '@/bot/login';
-import { logger } from '@/core/log';
+import { ssoLoginByIframe } from '@/models/services/bot/login';
+import { logger } from '@/platform/log';
 import { cloneDeep } from '@/core/store';
 import type { ChatMessage, ResComIdEntry } from '@/models/messages';
 import { updateResCom, updateTask } from '@/models/services/menTaskService';

@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { customToast } from '@/core/utils/customToast';
 import type { ChatMessage } from '@/models/messages';
 import { setupMockApi } from '@/models/services/testing/serverHarness';

@@ -1,5 +1,5 @@
-import { ssoLoginByIframe } from '@/bot/login';
-import { logger } from '@/core/log';
+import { ssoLoginByIframe } from '@/models/services/bot/login';
+import { logger } from '@/platform/log';
 import { customToast } from '@/core/utils/customToast';
 import type { ChatMessage } from '@/models/messages';
 import { agentTypeMap, specialAgentCode } from '@/models/services/agentConstants';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import { gradientConfigs, isModuleTemp } from './gradientConfigs';
 import type { GradientWrapperProps } from './gradientWrapperProps';

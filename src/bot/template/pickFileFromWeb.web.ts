@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 /** Opens the browser's file chooser and gives the chosen files; a cancelled choice gives none. */
 export async function pickFileFromWeb(multiple?: boolean): Promise<File[]> {

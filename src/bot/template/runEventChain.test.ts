@@ -2,7 +2,9 @@ import type { FormHandle } from './BubbleForm';
 import { createEventRunner, type EventReply, type OnBtnClick } from './runEventChain';
 import type { PageTemplateEvent } from './types';
 
-jest.mock('@/core/log', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/platform/log', () => ({
+  logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import { generateSampleInput, getFormCodesFormParams } from './pageData';
 import type { FormRegistry } from './formRegistry';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import { loadedScriptRunner, loadScriptRunner, type ScriptRunner } from './scriptRunner';
 

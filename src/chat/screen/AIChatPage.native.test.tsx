@@ -10,7 +10,7 @@ import { IMessageState, type ChatMessage } from '@/models/messages';
 import { resourceService } from '@/models/services/knowledgeService';
 import { createShowcase } from '@/models/services/showcaseService';
 import { chatEvents } from '@/models/stream';
-import { recordingStore } from '@/shell/testing/recordingStore';
+import { recordingStore } from '@/test/recordingStore';
 
 import { AIChatPage } from './AIChatPage';
 

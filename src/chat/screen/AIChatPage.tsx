@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { PanResponder, View } from 'react-native';
 
 import { SessionProvider } from '@/chat/cards/docs';
-import { useRoute } from '@/shell/navigation/hooks';
+import { useRoute } from '@/ui/navigation/hooks';
 
 import { chatPageStyles as styles } from './chatPageStyles';
 import { ChatHeader } from './ChatHeader';

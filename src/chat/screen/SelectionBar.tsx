@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { IconFont } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
+import { IconFont } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
 
 import { BAR_ICON_COLOR, BAR_ICON_DISABLED, chatLayoutStyles as styles } from './chatLayoutStyles';
 import type { SelectModeType } from './useSelectionState';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { IconFont } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
+import { IconFont } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
 
 import { DANGER_COLOR, HEADER_HEIGHT, HEADER_ICON_COLOR } from './chatPageStyles';
 import type { SessionMenuItem, SessionMenuKey } from './sessionMenuItems';

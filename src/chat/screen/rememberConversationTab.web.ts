@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 /** Web: the main screen opens on the tab named under "active" (raw text) at its next load. */
 export function rememberConversationTab(label: string): void {

@@ -7,7 +7,9 @@ import { sessionMenuItems, type SessionMenuTexts } from './sessionMenuItems';
 import { claimsSwipe, swipeLeavesSelection } from './swipeGesture';
 import { welcomeTextsOf } from './welcomeTexts';
 
-jest.mock('@/core/log', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/platform/log', () => ({
+  logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
 
 const me = { participantName: '我' };
 const li = { participantName: '李雷' };

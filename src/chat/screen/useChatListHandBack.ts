@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { isRunningState, type ChatMessage } from '@/models/messages';
 
-import { useScreenFocus } from '@/shell/navigation/hooks';
+import { useScreenFocus } from '@/ui/navigation/hooks';
 
 /**
  * Tells the conversation list to reload ("refreshChatList") when the screen loses focus after

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { chatEvents } from '@/models/stream';
 
 export interface AIChatParams {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { setStorage, clearAllStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
 import type { SessionItem } from '@/models/session';
-import { recordingStore } from '@/shell/testing/recordingStore';
+import { recordingStore } from '@/test/recordingStore';
 
 import { AvatarChat } from './AvatarChat';
 

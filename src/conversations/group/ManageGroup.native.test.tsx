@@ -5,7 +5,7 @@ import { renderWithStore, fakeNavigation } from '@/employees/testing/renderWithS
 
 import { ManageGroup } from '../ManageGroup';
 
-jest.mock('@/shell/navigation/hooks', () => ({ useRoute: () => undefined }));
+jest.mock('@/ui/navigation/hooks', () => ({ useRoute: () => undefined }));
 
 const mockSetAdmin = jest.fn();
 const mockTransfer = jest.fn();

@@ -1,6 +1,6 @@
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 import type { GroupMember } from './groupRoles';
 import { groupMemberStyles as styles } from './groupMemberStyles';

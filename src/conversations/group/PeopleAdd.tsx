@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 /** A person with a plus sign: outlined, filled while pressed. */
 export function PeopleAdd({ size = 24, onPress }: { size?: number; onPress: () => void }) {

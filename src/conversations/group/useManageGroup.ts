@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { customToast } from '@/core/utils/customToast';
 import { setGroupAdmin, transferGroupOwner } from '@/models/services/groupService';
-import { hideLoading, showLoading } from '@/shell/loading';
+import { hideLoading, showLoading } from '@/ui/loading';
 
 import { adminChanges } from './adminChanges';
 import { confirmAlert } from './confirmAlert';

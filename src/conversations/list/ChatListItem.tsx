@@ -7,8 +7,8 @@ import { formatChatTime } from '@/core/time/timeFormat';
 import { renderEmployeeImgSync } from '@/core/utils/employeeImage';
 import type { SessionDetail, SessionItem } from '@/models/session';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
-import { IconFont } from '@/shell/icons';
-import CustomBadge from '@/shell/widgets/CustomBadge';
+import { IconFont } from '@/ui/icons';
+import CustomBadge from '@/ui/widgets/CustomBadge';
 
 import { AvatarChat } from '../avatar/AvatarChat';
 import { findEmployee } from './sessionEmployee';

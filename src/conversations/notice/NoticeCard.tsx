@@ -2,8 +2,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import type { Notice } from '@/models/services/noticeService';
-import { IconFont } from '@/shell/icons';
-import CustomBadge from '@/shell/widgets/CustomBadge';
+import { IconFont } from '@/ui/icons';
+import CustomBadge from '@/ui/widgets/CustomBadge';
 
 import { NOTICE_ACCENT, noticeStyles as styles } from './noticeStyles';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { NoticeState } from '@/models/notice';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { ANDROID_PERMISSIONS, permissions } from '@/platform/permissions';
 
 const RATIONALE = {

@@ -13,8 +13,8 @@ import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import type { SessionItem } from '@/models/session';
-import { IconFont } from '@/shell/icons';
-import CustomEmpty from '@/shell/widgets/CustomEmpty';
+import { IconFont } from '@/ui/icons';
+import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
 import { chatSearchStyles as styles } from './chatSearchStyles';
 import { SearchHistoryBlock } from './SearchHistoryBlock';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 import { chatSearchStyles as styles } from './chatSearchStyles';
 

@@ -5,8 +5,8 @@ import { useIntl } from '@/core/i18n';
 import { EmployeeItem } from '@/employees';
 import type { SessionItem } from '@/models/session';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
-import { IconFont } from '@/shell/icons';
-import CustomEmpty from '@/shell/widgets/CustomEmpty';
+import { IconFont } from '@/ui/icons';
+import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
 import { chatSearchStyles as styles } from './chatSearchStyles';
 import { SessionResultRow } from './SessionResultRow';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { getStorage, setStorage } from '@/core/storage';
 
 import { historyKey, parseHistory, recordKeyword, removeKeyword } from './searchHistory';

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
-import { UniversalIcon } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
+import { UniversalIcon } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
 
 import { ROOT_ORG_ID, type OrgUnit } from './orgTypes';
 import { GREY, selectContactStyles as styles } from './selectContactStyles';

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { UniversalIcon } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
+import { UniversalIcon } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
 
 import { nickNameOf, pathTail, type OrgUnit, type OrgUser } from './orgTypes';
 import { BLUE, GREY, selectContactStyles as styles } from './selectContactStyles';

@@ -1,6 +1,6 @@
 import { TextInput, View } from 'react-native';
 
-import { UniversalIcon } from '@/shell/icons';
+import { UniversalIcon } from '@/ui/icons';
 
 import { GREY, selectContactStyles as styles } from './selectContactStyles';
 

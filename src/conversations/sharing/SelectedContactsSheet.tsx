@@ -1,8 +1,8 @@
 import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { CustomModal } from '@/shell/menus';
-import { getTextStyle } from '@/shell/styles';
+import { CustomModal } from '@/ui/menus';
+import { getTextStyle } from '@/ui/styles';
 
 import { nickNameOf } from './orgTypes';
 import { selectContactStyles as styles } from './selectContactStyles';

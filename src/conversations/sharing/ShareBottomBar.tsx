@@ -1,8 +1,8 @@
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { UniversalIcon } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
+import { UniversalIcon } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
 
 import { summariseNames } from './shareNotification';
 import { selectContactStyles as styles } from './selectContactStyles';

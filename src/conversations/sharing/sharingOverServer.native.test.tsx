@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { groupService } from '@/models/services/groupService';
 import { eventually, setupMockApi } from '@/models/services/testing/serverHarness';
+import { renderScreen } from '@/test/renderScreen';
 
 import { SelectContact } from '../SelectContact';
 import { orgAnswers, user } from './testing/orgFixture';
-import { renderScreen } from '@/shell/testing/renderScreen';
 
 const api = setupMockApi();
 const INSERT = '/conversationService/notification/insertNotification';

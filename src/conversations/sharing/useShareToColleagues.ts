@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { formatMessage } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { customToast } from '@/core/utils';
 import { isNotificationSent, noticeService } from '@/models/services/noticeService';
 

@@ -1,8 +1,8 @@
 import { memo, useRef } from 'react';
 import { Animated, Platform, Text, TouchableOpacity, View } from 'react-native';
 
-import { IconFont } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
+import { IconFont } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
 
 import type { TemplateCard } from './templateCards';
 import { templatePageStyles as styles } from './templatePageStyles';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import type { TemplateCard } from './templateCards';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';

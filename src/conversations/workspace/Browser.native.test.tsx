@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { Browser } from './Browser';
 
-jest.mock('@/shell/icons', () => ({ UniversalIcon: () => null }));
+jest.mock('@/ui/icons', () => ({ UniversalIcon: () => null }));
 
 describe('the in-app browser hand-off', () => {
   it.each([

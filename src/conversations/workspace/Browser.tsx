@@ -1,7 +1,7 @@
 import { Linking, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '@/core/log';
-import { UniversalIcon } from '@/shell/icons';
+import { logger } from '@/platform/log';
+import { UniversalIcon } from '@/ui/icons';
 
 import { PagePane } from './PagePane';
 import { popupHeadStyles as styles } from './popupHeadStyles';

@@ -3,8 +3,8 @@ import { FlatList, RefreshControl, ScrollView } from 'react-native';
 
 import { GET } from '@/core/request';
 import { groupService } from '@/models/services/groupService';
-import { UniversalIcon } from '@/shell/icons';
-import CustomEmpty from '@/shell/widgets/CustomEmpty';
+import { UniversalIcon } from '@/ui/icons';
+import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
 import { buildFileTree, type Catalog, type TaskFile, type TreeNode } from './fileTree';
 import { PreviewDrawer } from './PreviewDrawer';

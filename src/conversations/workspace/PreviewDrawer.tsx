@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '@/core/log';
-import { UniversalIcon } from '@/shell/icons';
+import { logger } from '@/platform/log';
+import { UniversalIcon } from '@/ui/icons';
 
 import { PagePane } from './PagePane';
 import { failurePage, previewHtml } from './previewPage';

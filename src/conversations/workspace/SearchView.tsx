@@ -8,11 +8,11 @@ import {
   View,
 } from 'react-native';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { getTimeAgo } from '@/core/time/workspaceTimeUtils';
 import { groupService } from '@/models/services/groupService';
-import { UniversalIcon } from '@/shell/icons';
-import CustomEmpty from '@/shell/widgets/CustomEmpty';
+import { UniversalIcon } from '@/ui/icons';
+import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
 import { Browser } from './Browser';
 import type { TreeNode } from './fileTree';

@@ -11,10 +11,10 @@ import {
 
 import { useIntl } from '@/core/i18n';
 import { getTimeAgo } from '@/core/time/workspaceTimeUtils';
-import { UniversalIcon } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
-import CustomEmpty from '@/shell/widgets/CustomEmpty';
-import LinearGradient from '@/shell/widgets/LinearGradient';
+import { UniversalIcon } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
+import CustomEmpty from '@/ui/widgets/CustomEmpty';
+import LinearGradient from '@/ui/widgets/LinearGradient';
 
 import type { WorkspaceTask } from './types';
 import { BLUE, workspaceStyles } from './workspaceStyles';

@@ -3,7 +3,7 @@ import { FlatList, Pressable, RefreshControl, ScrollView } from 'react-native';
 
 import { getTimeAgo } from '@/core/time/workspaceTimeUtils';
 import { groupService } from '@/models/services/groupService';
-import CustomEmpty from '@/shell/widgets/CustomEmpty';
+import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
 import { useLatestLoad } from './useLatestLoad';
 import { useWorkspace } from './WorkspaceContext';

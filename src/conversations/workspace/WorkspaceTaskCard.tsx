@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { UniversalIcon } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
-import LinearGradient from '@/shell/widgets/LinearGradient';
+import { UniversalIcon } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
+import LinearGradient from '@/ui/widgets/LinearGradient';
 
 import { BLUE, workspaceStyles as styles } from './workspaceStyles';
 

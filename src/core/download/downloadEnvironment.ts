@@ -1,9 +1,9 @@
 import { Linking, Platform } from 'react-native';
 
 import { deviceFiles } from '@/platform/files';
+import { logger } from '@/platform/log';
 
 import { config } from '../config';
-import { logger } from '../log';
 import { getStorage } from '../storage';
 import { customToast } from '../utils/customToast';
 import type { DownloadEnvironment } from './types';

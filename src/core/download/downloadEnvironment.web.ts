@@ -1,6 +1,6 @@
 import { deviceFiles } from '@/platform/files';
 
-import { logger } from '../log';
+import { logger } from '@/platform/log';
 import { customToast } from '../utils/customToast';
 import type { DownloadEnvironment } from './types';
 

@@ -1,4 +1,4 @@
-import { logger } from '../log';
+import { logger } from '@/platform/log';
 
 // scheme://authority, the path, and the unchanged rest (query and fragment).
 const PARTS = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)([^?#]*)(.*)$/is;

@@ -1,6 +1,7 @@
-import { logger } from '../log';
-import { createStorage } from '../storage/createStorage';
+import { logger } from '@/platform/log';
 import { createFakeStore } from '@/platform/storage/fake';
+
+import { createStorage } from '../storage/createStorage';
 import { fillPlaceholders, lookupMessage } from './formatMessage';
 import { createLanguageRuntime } from './languageStore';
 import type { Language } from './languages';

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { logger } from '../log';
+import { logger } from '@/platform/log';
 import type { Storage } from '../storage/createStorage';
 import { fillPlaceholders, lookupMessage, type MessageValues } from './formatMessage';
 import {

@@ -1,4 +1,4 @@
-import { logger } from '../log';
+import { logger } from '@/platform/log';
 import { currentRouteOf, resolveNavigation } from './globalNavigation';
 import type { NavigationLike, NavigationParams } from './types';
 

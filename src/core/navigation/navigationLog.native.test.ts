@@ -1,4 +1,4 @@
-import { logger } from '../log';
+import { logger } from '@/platform/log';
 import { goBack } from './navigationHelpers';
 import type { NavigationLike } from './types';
 

@@ -1,6 +1,6 @@
 import { deviceInfo } from '@/platform/device';
 
-import { logger } from '../log';
+import { logger } from '@/platform/log';
 
 /** Phones: the installed app's version, "" when the device cannot tell. */
 export async function currentAppVersion(): Promise<string> {

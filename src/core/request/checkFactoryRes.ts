@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { logger } from '../log';
+import { logger } from '@/platform/log';
 import { customToast } from '../utils/customToast';
 import { EXCEED_LIMITED_LOGIN_NUMBER } from './errorCode';
 import { FACTORY_PREFIX, readEnvelope } from './envelopes';

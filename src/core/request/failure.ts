@@ -1,7 +1,7 @@
 import type { AxiosError } from 'axios';
 import { Platform } from 'react-native';
 
-import { logger } from '../log';
+import { logger } from '@/platform/log';
 import { isRootPage } from '../utils/appUtils';
 import { customToast } from '../utils/customToast';
 import { ERROR_CODE, TOKEN_ERROR_CODE } from './errorCode';

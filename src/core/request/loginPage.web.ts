@@ -1,4 +1,4 @@
-import { logger } from '../log';
+import { logger } from '@/platform/log';
 import { currentRouteOf, resolveNavigation } from '../navigation/globalNavigation';
 import { getPageLocation } from '../utils/pageAddress';
 

@@ -1,4 +1,4 @@
-import { logger } from '../log';
+import { logger } from '@/platform/log';
 
 type Encode = (params: Record<string, unknown>) => string;
 

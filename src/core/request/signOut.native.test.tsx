@@ -9,7 +9,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { getStorage, setStorage } from '@/core/storage';
 import { customToast } from '@/core/utils/customToast';
 import { store } from '@/models/store';
-import { WebSocketManager } from '@/shell/sockets';
+import { WebSocketManager } from '@/core/sockets';
 
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { http, LOGIN_JUMP_GUARD_MS, POST } from './index';

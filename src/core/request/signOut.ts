@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logger } from '../log';
+import { logger } from '@/platform/log';
 import { resetModelsWithoutRoot } from '../session/sessionUtils';
 import { delStorage } from '../storage';
 import { customToast } from '../utils/customToast';

@@ -1,4 +1,4 @@
-import { logger } from '../log';
+import { logger } from '@/platform/log';
 
 type Task = () => void;
 

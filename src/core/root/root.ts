@@ -1,4 +1,4 @@
-import { logger } from '../log';
+import { logger } from '@/platform/log';
 import { defineModel } from '../store';
 import { getVersion } from './rootService';
 

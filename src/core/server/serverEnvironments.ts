@@ -1,5 +1,6 @@
+import { logger } from '@/platform/log';
+
 import { config } from '../config';
-import { logger } from '../log';
 import { getStorage } from '../storage';
 import { ali, dev102, dev148, dev92, produce } from './serverUrls';
 

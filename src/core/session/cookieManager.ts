@@ -1,7 +1,7 @@
 import { cookieStore, type CookieOptions, type CookieStore } from '@/platform/cookies';
+import { logger } from '@/platform/log';
 
 import { config } from '../config';
-import { logger } from '../log';
 import { getStorage } from '../storage';
 
 async function currentServer(): Promise<string> {

@@ -1,6 +1,6 @@
 import { kvStore } from '@/platform/storage';
 
-import { logger } from '../log';
+import { logger } from '@/platform/log';
 import { getAllModelNamespaces, resetModels } from '../store';
 import cookieManager from './cookieManager';
 

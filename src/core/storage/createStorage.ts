@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '@/platform/storage/types';
 
-import { logger } from '../log';
+import { logger } from '@/platform/log';
 
 export interface Storage {
   setStorage(key: string, value: unknown): void;

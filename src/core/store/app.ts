@@ -1,6 +1,6 @@
 import type { Store } from 'redux';
 
-import { logger } from '../log';
+import { logger } from '@/platform/log';
 import { createEngine, type AppDispatch, type Engine } from './engine';
 import type { Model } from './types';
 

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { logger } from '../log';
+import { logger } from '@/platform/log';
 
 /** A count of milliseconds (a number or a text of digits), or a "YYYY-MM-DD HH:mm:ss" text. */
 export type TimeInput = number | string | null | undefined;

@@ -1,4 +1,4 @@
-import { logger } from '../log';
+import { logger } from '@/platform/log';
 import { showToast, toastManager, type ToastConfig } from './toastManager';
 
 const idNumber = (id: string) => Number(id.replace('toast_', ''));

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logger } from '../log';
+import { logger } from '@/platform/log';
 import { root, type RootState } from '../root/root';
 import { getVersion } from '../root/rootService';
 import { createEngine } from '../store/engine';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logger } from '../log';
+import { logger } from '@/platform/log';
 import type { AppVersionInfo } from '../root/rootService';
 import type { ModelAction } from '../store';
 import { isVersionUpgradeNeeded } from './version';

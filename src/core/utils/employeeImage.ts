@@ -1,6 +1,6 @@
 import { Platform, type ImageSourcePropType } from 'react-native';
 
-import { logger } from '../log';
+import { logger } from '@/platform/log';
 import { getCurrentServerConfig } from '../server/serverEnvironments';
 import { produce } from '../server/serverUrls';
 import {

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { IconFont, UniversalIcon } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
+import { IconFont, UniversalIcon } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
 
 import type { DiscoverTab } from './discoverViewStore';
 

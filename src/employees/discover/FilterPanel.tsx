@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { IconFont, UniversalIcon } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
+import { IconFont, UniversalIcon } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
 
 import { META_STATUS_OPTIONS, ORG_FILTER_OPTIONS, type FilterOption } from './filterOptions';
 import type { OrgFilterEntry, OrgFilterType } from './types';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { IconFont, UniversalIcon } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
+import { IconFont, UniversalIcon } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
 
 import { getFileIcon } from './editorConstants';
 import { formatPublishTime, modelNameOf } from './editorForm';

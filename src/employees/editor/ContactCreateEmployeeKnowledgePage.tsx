@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { IconFont, UniversalIcon } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
-import CustomEmpty from '@/shell/widgets/CustomEmpty';
+import { IconFont, UniversalIcon } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
+import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
 import { hasStoredSession } from '../discover/signedIn';
 import { getFileIcon } from './editorConstants';

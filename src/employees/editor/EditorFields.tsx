@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { getTextStyle } from '@/shell/styles';
+import { getTextStyle } from '@/ui/styles';
 
 export function FieldLabel({
   label,

@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { UniversalIcon } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
+import { UniversalIcon } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
 
 import { AVATAR_OPTIONS, PERSONA_TEMPLATE } from './editorConstants';
 import type { ModelEntry } from './editorForm';

@@ -1,7 +1,7 @@
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { UniversalIcon } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
+import { UniversalIcon } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
 
 import { windowStyles } from './EditorWindows';
 import { Overlay } from './Overlay';

@@ -11,7 +11,7 @@ import {
   head_small_head5_image,
   head_small_head6_image,
   pdf_image,
-} from '@/shell/pictures';
+} from '@/ui/pictures';
 
 export { avatarKeyOf, avatarPath } from './avatarPaths';
 

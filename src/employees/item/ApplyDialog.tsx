@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { getTextStyle } from '@/shell/styles';
+import { getTextStyle } from '@/ui/styles';
 
 const LIMIT = 100;
 

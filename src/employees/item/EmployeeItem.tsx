@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { customToast, renderEmployeeImgSync } from '@/core/utils';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import { trackEmployeeClick } from '@/models/services/employeeTracking';
-import { IconFont } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
+import { IconFont } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
 
 import { ApplyDialog } from './ApplyDialog';
 import { countText, handleIframe, maskedHomeUrl, type HomeUser } from './employeeHomeUrl';

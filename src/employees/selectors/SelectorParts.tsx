@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { IconFont, UniversalIcon } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
+import { IconFont, UniversalIcon } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
 
 import type { SelectedOrg } from '../discover/types';
 import { selectedNames } from './selection';

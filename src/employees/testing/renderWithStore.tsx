@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { provideScreenNavigation } from '@/core/navigation';
 import { StoreProvider, type ModelAction } from '@/core/store';
-import { recordingStore } from '@/shell/testing/recordingStore';
+import { recordingStore } from '@/test/recordingStore';
 
 export interface FakeNavigation {
   navigate: jest.Mock;

@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { sendAnalyticsEvent } from '@/platform/analytics';
 
 import { docxToHtml } from './docx/docxToHtml';

@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import { isFalsy, isRecord } from './jsonText';
 import type { UiAgentElement, UiAgentUpdate } from './types';

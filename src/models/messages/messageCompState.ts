@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import { updateResCom } from '../services/menTaskService';
 import { isRecord } from './jsonText';

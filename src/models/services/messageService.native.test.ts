@@ -1,5 +1,5 @@
 import { config } from '@/core/config';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { http, setRequestSigner } from '@/core/request';
 import { sendThroughNode } from '@/core/request/testing/nodeHttp';
 import { getStorage, setStorage } from '@/core/storage';

@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import { buildWsUrl as defaultBuildWsUrl } from './buildWsUrl';
 import { ERROR_STATUS, type ErrorStatus } from './errorStatus';

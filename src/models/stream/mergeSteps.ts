@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 // Leaf modules, not the folder's index: the steps need no request client of their own.
 import {
   contentTypeKey,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { getModelState, useAppDispatch, useAppSelector } from '@/core/store';
 import {
   createMessage,

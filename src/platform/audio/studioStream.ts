@@ -1,4 +1,4 @@
-import { warn } from '@/core/log';
+import { warn } from '@/platform/log';
 
 import { toMonoPcm16, type PcmFormat } from './pcmConvert';
 import type {

@@ -1,6 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
 
-import { warn } from '@/core/log';
+import { warn } from '@/platform/log';
 
 import type { BackgroundTimers, TimerHandle } from './types';
 

@@ -1,4 +1,4 @@
-import type { PopupMenuItem } from '@/shell/menus';
+import type { PopupMenuItem } from '@/ui/menus';
 
 import type { ShowcaseItem } from './showcaseItem';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { openFilePreview } from '@/chat/render/actions';
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { customToast } from '@/core/utils';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { getAchievementSpaceTypes } from '@/core/root/rootService';
 import { getShowcaseList, type ShowcaseType } from '@/models/services/showcaseService';
 

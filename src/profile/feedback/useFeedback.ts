@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { customToast } from '@/core/utils';

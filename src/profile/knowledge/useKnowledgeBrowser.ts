@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { getStorage } from '@/core/storage';
 import { useAppSelector } from '@/core/store';

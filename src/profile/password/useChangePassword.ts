@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { encryptBySM } from '@/account/ciphers';
-import { updatePassword } from '@/account/userService';
+import { updatePassword } from '@/models/services/userService';
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { customToast } from '@/core/utils';

@@ -1,6 +1,6 @@
 import { useIntl } from '@/core/i18n';
-import { PopupMenu } from '@/shell/menus';
-import type { FontSizeLevel } from '@/shell/styles';
+import { PopupMenu } from '@/ui/menus';
+import type { FontSizeLevel } from '@/ui/styles';
 
 import { FONT_SIZES } from './choices';
 

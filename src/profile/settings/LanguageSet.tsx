@@ -1,5 +1,5 @@
 import { useIntl, type Language } from '@/core/i18n';
-import { PopupMenu } from '@/shell/menus';
+import { PopupMenu } from '@/ui/menus';
 
 import { LANGUAGES } from './choices';
 

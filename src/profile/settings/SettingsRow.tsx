@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { right_image } from '@/shell/pictures';
-import { getTextStyle } from '@/shell/styles';
+import { right_image } from '@/ui/pictures';
+import { getTextStyle } from '@/ui/styles';
 
 export interface SettingsRowProps {
   id: string;

@@ -2,10 +2,10 @@ import { Platform } from 'react-native';
 
 import { config } from '@/core/config';
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import type { AppVersionInfo } from '@/core/root/rootService';
 import { customToast } from '@/core/utils';
-import { CustomConfirm, type ConfirmButton } from '@/shell/dialogs';
+import { CustomConfirm, type ConfirmButton } from '@/ui/dialogs';
 
 import { openLink } from '../shared';
 import { updateAddress } from './updateAddress';

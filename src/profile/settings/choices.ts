@@ -1,5 +1,5 @@
 import type { Language } from '@/core/i18n';
-import { FONT_SIZE_LEVELS, type FontSizeLevel } from '@/shell/styles';
+import { FONT_SIZE_LEVELS, type FontSizeLevel } from '@/ui/styles';
 
 export const LANGUAGES: ReadonlyArray<{ code: Language; labelKey: string }> = [
   { code: 'zh-CN', labelKey: 'settings.language.chinese' },

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { deactivateAccount } from '@/account/userService';
+import { deactivateAccount } from '@/models/services/userService';
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import type { AppVersionInfo } from '@/core/root/rootService';
 import { useAppDispatch } from '@/core/store';
 import { checkAppVersion, customToast } from '@/core/utils';
-import { useSessionWS } from '@/shell/sockets';
-import { getCurrentFontSize, setFontSize, type FontSizeLevel } from '@/shell/styles';
+import { useSessionWS } from '@/core/sockets';
+import { getCurrentFontSize, setFontSize, type FontSizeLevel } from '@/ui/styles';
 
 import { useAppVersion, useStoredServer } from '../shared';
 import { endSession } from './endSession';

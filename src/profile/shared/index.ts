@@ -4,5 +4,5 @@ export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { useAppVersion } from './useAppVersion';
 export { useStoredServer } from './useStoredServer';
 export { useEffectRunning } from './useEffectRunning';
-export { useScreenFocus } from '@/shell/navigation/hooks';
+export { useScreenFocus } from '@/ui/navigation/hooks';
 export { useLatestListing } from './useLatestListing';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { produce } from '@/core/server';
 import { getStorage } from '@/core/storage';
 

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import type { UserInfo } from '@/models/user';
-import { IconFont } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
-import { LinearGradient } from '@/shell/widgets/LinearGradient';
+import { IconFont } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
+import { LinearGradient } from '@/ui/widgets/LinearGradient';
 
 import { isMaskedAccount } from '../shared';
 

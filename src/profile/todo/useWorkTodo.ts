@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch, useAppSelector, type ModelAction } from '@/core/store';
 

@@ -1,4 +1,4 @@
-import { error as logError, log, warn } from '@/core/log';
+import { error as logError, log, warn } from '@/platform/log';
 
 import { BaseSTTHandler, type STTProps } from './BaseSTTHandler';
 import {

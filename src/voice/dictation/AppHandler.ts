@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { error as logError, log, warn } from '@/core/log';
+import { error as logError, log, warn } from '@/platform/log';
 import { createMicrophoneStream, type MicrophoneStream, type Subscription } from '@/platform/audio';
 
 import { NO_MICROPHONE_TEXT, simulatedAudioAllowed } from '../simulatedAudio';

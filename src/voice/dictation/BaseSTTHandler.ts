@@ -1,4 +1,4 @@
-import { error as logError } from '@/core/log';
+import { error as logError } from '@/platform/log';
 
 import {
   enumerateMicrophones,

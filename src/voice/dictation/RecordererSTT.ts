@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { error as logError, log } from '@/core/log';
+import { error as logError, log } from '@/platform/log';
 
 import type { AppHandler } from './AppHandler';
 import { BaseSTTHandler, type STTProps } from './BaseSTTHandler';

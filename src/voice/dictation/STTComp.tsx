@@ -8,7 +8,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 import { barCount } from './spectrum';
 import { SpectrumBars } from './SpectrumBars';

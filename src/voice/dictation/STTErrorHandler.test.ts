@@ -1,6 +1,6 @@
 import { STTErrorHandler, STTErrorType } from './STTErrorHandler';
 
-jest.mock('@/core/log', () => ({ error: jest.fn() }));
+jest.mock('@/platform/log', () => ({ error: jest.fn() }));
 
 describe('STTErrorHandler.categorizeError', () => {
   it.each([

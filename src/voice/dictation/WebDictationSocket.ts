@@ -1,4 +1,4 @@
-import { error as logError, warn } from '@/core/log';
+import { error as logError, warn } from '@/platform/log';
 
 import { BaseSTTHandler, type STTProps } from './BaseSTTHandler';
 import { SOCKET_OPEN, type DictationDeps, type DictationSocket } from './dictationDeps';

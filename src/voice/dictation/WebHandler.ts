@@ -1,4 +1,4 @@
-import { error as logError, log, warn } from '@/core/log';
+import { error as logError, log, warn } from '@/platform/log';
 import { createPcmSliceProducer, type PcmSliceProducer } from '@/platform/audio';
 
 import type { STTProps } from './BaseSTTHandler';

@@ -1,6 +1,6 @@
 import { Alert, Platform } from 'react-native';
 
-import { error as logError } from '@/core/log';
+import { error as logError } from '@/platform/log';
 import { microphonePermission, type MicrophonePermission } from '@/platform/audio';
 
 export interface MicrophoneDescriptor {

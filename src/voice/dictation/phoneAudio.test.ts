@@ -1,6 +1,6 @@
 import { chunkToBytes, generateAudioData, int16ToUint8 } from './phoneAudio';
 
-jest.mock('@/core/log', () => ({ warn: jest.fn() }));
+jest.mock('@/platform/log', () => ({ warn: jest.fn() }));
 
 describe('phone audio chunks', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { warn } from '@/core/log';
+import { warn } from '@/platform/log';
 
 import { chunkToBytes as toBytes, generateToneBlock } from '../audioBytes';
 

@@ -1,4 +1,4 @@
-import { error as logError, log } from '@/core/log';
+import { error as logError, log } from '@/platform/log';
 
 import type { XfyunCredentials } from './xfyunProtocol';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { error as logError, log } from '@/core/log';
+import { error as logError, log } from '@/platform/log';
 import { getStorage, setStorage } from '@/core/storage';
 import { customToast } from '@/core/utils/customToast';
 

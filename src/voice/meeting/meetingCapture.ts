@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import type { AudioInterruption, MicrophoneStream, Subscription } from '@/platform/audio';
 
 import { NO_MICROPHONE_TEXT } from '../simulatedAudio';

@@ -5,7 +5,7 @@ import { createMicrophoneStream, subscribeMicrophoneInterruptions } from '@/plat
 import background from '@/platform/backgroundRecording';
 import { backgroundTimers } from '@/platform/backgroundTimer';
 import { deviceInfo } from '@/platform/device';
-import { uniqueDeviceId } from '@/platform/deviceId';
+import { uniqueDeviceId } from '@/core/deviceId';
 import { requestMicrophonePermission } from '@/voice/dictation/microphoneAccess';
 
 import { simulatedAudioAllowed } from '../simulatedAudio';

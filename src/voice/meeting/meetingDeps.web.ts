@@ -2,8 +2,8 @@ import { DELETE } from '@/core/request';
 import { subscribeMicrophoneInterruptions } from '@/platform/audio';
 import background from '@/platform/backgroundRecording';
 import { backgroundTimers } from '@/platform/backgroundTimer';
-import { uniqueDeviceId } from '@/platform/deviceId';
-import { logger } from '@/core/log';
+import { uniqueDeviceId } from '@/core/deviceId';
+import { logger } from '@/platform/log';
 
 import type { MeetingDeps } from './meetingDeps.types';
 import { createWebSource } from './webSource';

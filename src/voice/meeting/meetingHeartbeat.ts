@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import type { TimerHandle } from '@/platform/backgroundTimer';
 
 import { MeetingCapture } from './meetingCapture';

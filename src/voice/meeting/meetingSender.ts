@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import type { TimerHandle } from '@/platform/backgroundTimer';
 
 import { chunkToBytes, concatBytes, float32ToInt16, int16ToUint8 } from '../audioBytes';

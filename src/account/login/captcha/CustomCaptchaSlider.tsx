@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
-import { IconFont } from '@/shell/icons';
+import { logger } from '@/platform/log';
+import { IconFont } from '@/ui/icons';
 
 import { captchaStyles as styles } from './captchaStyles';
 import { useCaptchaImage } from './useCaptchaImage';

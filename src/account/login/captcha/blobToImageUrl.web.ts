@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 // Web: an object URL, released again when the picture is replaced or the dialog closes.
 

@@ -2,7 +2,9 @@ import { createEventRunner, type OnBtnClick } from '../runEventChain';
 import { runScriptWhenLoaded } from '../scriptRunner';
 import { runSandboxed, ScriptStepLimitError } from './runSandboxed';
 
-jest.mock('@/core/log', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/platform/log', () => ({
+  logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
 jest.mock('./loadSandbox', () => ({
   loadSandbox: () => Promise.resolve(require('./runSandboxed')),
 }));

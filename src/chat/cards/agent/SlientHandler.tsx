@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import type { ContentItemProps } from '@/chat/render/registry';
+import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 
 import { agentStyles as styles } from './agentStyles';
 

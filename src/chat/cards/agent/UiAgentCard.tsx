@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { MarkdownComp } from '@/chat/render/markdown';
-import type { ContentItemProps } from '@/chat/render/registry';
+import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useAppSelector } from '@/core/store';
 import type { EmployeesState } from '@/models/employees';
 import { IFormStatus, SSEMessageType, type MessagePartContent } from '@/models/messages';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
-import type { ContentItemProps } from '@/chat/render/registry';
+import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 
 import { agentStyles as styles } from './agentStyles';
 import { EntryLabel } from './EntryLabel';

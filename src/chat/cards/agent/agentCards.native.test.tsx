@@ -1,7 +1,7 @@
 import { ActionSheet } from '@ant-design/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { IFormStatus, SSEMessageType, type ChatMessage } from '@/models/messages';
 import { chatEvents } from '@/models/stream';
 

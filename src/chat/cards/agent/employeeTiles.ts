@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 /** One recommended agent of an employee part. */
 export interface EmployeeSuggestion {

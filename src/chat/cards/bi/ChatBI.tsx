@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ContentItemProps } from '@/chat/render/registry';
+import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 
 import { ChartComp } from './ChartComp';
 import type { ChartResultSet } from './types';

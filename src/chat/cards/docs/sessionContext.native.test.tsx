@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { StoreProvider } from '@/core/store';
 import { chatEvents } from '@/models/stream/chatEvents';
-import { recordingStore } from '@/shell/testing/recordingStore';
+import { recordingStore } from '@/test/recordingStore';
 
 import { SessionContext, SessionProvider, useGlobal } from './sessionContext';
 

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { customToast } from '@/core/utils';
-import type { ContentItemProps } from '@/chat/render/registry';
+import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { IFormStatus, type MessagePartContent } from '@/models/messages';
 import { toApproveForm } from '@/models/services/chatFormService';
 

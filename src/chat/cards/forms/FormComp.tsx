@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { customToast } from '@/core/utils';
-import type { ContentItemProps } from '@/chat/render/registry';
+import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { IFormStatus, type MessagePartContent } from '@/models/messages';
 import { executePluginMachine } from '@/models/services/chatFormService';
 

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { UniversalIcon } from '@/shell/icons';
+import { UniversalIcon } from '@/ui/icons';
 
 import { AutoExpandingTextInput } from './AutoExpandingTextInput';
 import { DropdownSelect } from './DropdownSelect';

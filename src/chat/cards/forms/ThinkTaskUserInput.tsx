@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { ContentItemProps } from '@/chat/render/registry';
+import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { CustomRadio } from '@/chat/screen/sheets';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { useAppSelector } from '@/core/store';
 import { customToast } from '@/core/utils';
 import { IFormStatus, IMessageState } from '@/models/messages';

@@ -1,6 +1,6 @@
 import { parseOptions, parseSelectOptions } from './parseOptions';
 
-jest.mock('@/core/log', () => ({ logger: { error: jest.fn() } }));
+jest.mock('@/platform/log', () => ({ logger: { error: jest.fn() } }));
 
 const opts = (...values: string[]) => values.map((v) => ({ label: v, value: v }));
 

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { encryptByRSA } from '@/account/ciphers';
-import { logger } from '@/core/log';
-import { UniversalIcon } from '@/shell/icons';
+import { logger } from '@/platform/log';
+import { UniversalIcon } from '@/ui/icons';
 
 import { loginModalStyles as styles } from './loginModalStyles';
 import type { LoginValues } from './toolAuthTypes';

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { encryptByRSA } from '@/account/ciphers';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { IMessageState, type ChatMessage, type MessagePartContent } from '@/models/messages';
 import { chatEvents } from '@/models/stream/chatEvents';
 
 import { DataCloudLogin, SSO_REDIRECT } from './DataCloudLogin';
 
 jest.mock('@/account/ciphers', () => ({ encryptByRSA: jest.fn() }));
-jest.mock('@/shell/icons', () => ({ UniversalIcon: () => null }));
-jest.mock('@/shell/webview', () => {
+jest.mock('@/ui/icons', () => ({ UniversalIcon: () => null }));
+jest.mock('@/ui/webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebViewPage: (props: object) => <View testID="ssoPage" {...props} /> };
 });

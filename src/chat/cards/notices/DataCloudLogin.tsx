@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ContentItemProps } from '@/chat/render/registry';
-import { logger } from '@/core/log';
+import type { ContentItemProps } from '@/chat/render/contentItemTypes';
+import { logger } from '@/platform/log';
 import { produce } from '@/core/server';
 import { cloneDeep } from '@/core/store';
 import { IMessageState } from '@/models/messages';
 import { chatEvents } from '@/models/stream/chatEvents';
-import { WebViewPage, type PageNavigationState } from '@/shell/webview';
+import { WebViewPage, type PageNavigationState } from '@/ui/webview';
 
 import { CommonLoginModal } from './CommonLoginModal';
 import { postToolConfig } from './postToolConfig';

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import type { ContentItemProps } from '@/chat/render/registry';
+import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
-import { getTextStyle } from '@/shell/styles';
+import { getTextStyle } from '@/ui/styles';
 
 import { noticeFrameStyles as styles } from './noticeFrameStyles';
 

@@ -1,16 +1,19 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ContentItemProps } from '@/chat/render/registry';
+import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import { TaskCard } from './TaskCard';
 import { parseResPage } from './taskCardRules';
 import type { ApprovalTask, ApprovalTaskPage } from './taskTypes';
 
 /** A to-do notice of the notification conversation: one to-do card. */
-export function NoticeTodo({ messageListItemContent, updateMessageListItemContent }: ContentItemProps) {
+export function NoticeTodo({
+  messageListItemContent,
+  updateMessageListItemContent,
+}: ContentItemProps) {
   const { formatMessage } = useIntl();
   const substance = messageListItemContent?.substance as ApprovalTask | null | undefined;
   // A decided to-do is handled: its buttons go, here and in the stored part.

@@ -24,7 +24,7 @@ jest.mock('@/models/services/menTaskService', () => ({
   createTaskConversation: jest.fn(),
 }));
 jest.mock('@/core/download', () => ({ FileDownloadManager: { handleFileDownload: jest.fn() } }));
-jest.mock('@/shell/icons', () => ({ IconFont: () => null }));
+jest.mock('@/ui/icons', () => ({ IconFont: () => null }));
 
 const approve = approveTask as jest.Mock;
 const createConversation = createTaskConversation as jest.Mock;

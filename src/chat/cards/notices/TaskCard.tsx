@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { IconFont } from '@/shell/icons';
-import { getTextStyle } from '@/shell/styles';
+import { IconFont } from '@/ui/icons';
+import { getTextStyle } from '@/ui/styles';
 
 import { startTimeText, tileColorsOf } from './taskCardRules';
 import type { ApprovalTask } from './taskTypes';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { FileDownloadManager } from '@/core/download';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { customToast } from '@/core/utils';

@@ -1,8 +1,8 @@
 import { Pressable, TextInput, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { IconFont } from '@/shell/icons';
-import { CustomModal } from '@/shell/menus';
+import { IconFont } from '@/ui/icons';
+import { CustomModal } from '@/ui/menus';
 
 import { taskPlanStyles as styles } from './taskPlanStyles';
 

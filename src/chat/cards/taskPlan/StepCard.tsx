@@ -1,7 +1,7 @@
 import { Text, TextInput, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 import { taskPlanStyles as styles } from './taskPlanStyles';
 import type { TaskPlanStep } from './types';

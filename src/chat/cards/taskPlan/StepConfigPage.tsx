@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { UniversalIcon } from '@/shell/icons';
+import { UniversalIcon } from '@/ui/icons';
 
 import { hasErrors } from './StepCard';
 import { taskPlanStyles as styles } from './taskPlanStyles';

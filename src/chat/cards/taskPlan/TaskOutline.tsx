@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import type { ContentItemProps } from '@/chat/render/registry';
-import { PopupMenu } from '@/shell/menus';
+import type { ContentItemProps } from '@/chat/render/contentItemTypes';
+import { PopupMenu } from '@/ui/menus';
 
 import { getInputFilesOptions, getOptions, serialOf, stepsOf } from './planSteps';
 import { SmartModifySheet } from './SmartModifySheet';

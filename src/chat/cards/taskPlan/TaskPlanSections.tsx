@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 import { serialOf, stepsOf } from './planSteps';
 import { StepCard } from './StepCard';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { UniversalIcon } from '@/shell/icons';
+import { UniversalIcon } from '@/ui/icons';
 
 import { taskPlanStyles as styles } from './taskPlanStyles';
 

@@ -1,4 +1,4 @@
-import { askChatToSend } from '@/chat/render/thinking';
+import { askChatToSend } from '@/chat/render/thinking/askChatToSend';
 import { initAnswerMessage, type ChatMessage } from '@/models/messages';
 import { chatEvents } from '@/models/stream';
 

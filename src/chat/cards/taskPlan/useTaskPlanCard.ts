@@ -2,7 +2,7 @@ import { ActionSheet } from '@ant-design/react-native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import type { ContentItemProps } from '@/chat/render/registry';
+import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { IFormStatus, type MessagePartContent } from '@/models/messages';
 
 import { emitExecutePlan, emitSmartModify } from './planQuestions';

@@ -7,7 +7,7 @@ import {
 } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import type { ChatMessage, MessagePartContent } from '@/models/messages';
 import { validateTask } from '@/models/services/chatFormService';
 

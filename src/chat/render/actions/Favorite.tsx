@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import type { ChatMessage } from '@/models/messages/types';
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 import { useFavorite, type FavoriteUpdate } from './useFavorite';
 

@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { customToast } from '@/core/utils/customToast';
 import type { ChatMessage } from '@/models/messages/types';
-import { CustomModal } from '@/shell/menus';
+import { CustomModal } from '@/ui/menus';
 
 import { sendDislike, withNewMetadata } from './feedbackRequests';
 import { BLUE, LINE, feedbackPanelStyles as styles } from './feedbackPanelStyles';

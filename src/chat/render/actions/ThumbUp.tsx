@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChatMessage } from '@/models/messages/types';
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 import { FeedbackPanel } from './FeedbackPanel';
 import { isDisliked, isLiked } from './feedbackMarks';

@@ -9,7 +9,7 @@ import { cancelCollect, createShowcase } from '@/models/services/showcaseService
 import { Favorite } from './Favorite';
 import { md5Hex } from './favoriteRules';
 
-jest.mock('@/shell/icons', () => ({
+jest.mock('@/ui/icons', () => ({
   IconFont: jest.requireActual('./testing/iconFontMock').IconFontMock,
 }));
 jest.mock('@/models/services/showcaseService', () => ({

@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import type { MessagePartContent } from '@/models/messages/types';
 import type { CancelCollectBody, CreateShowcaseBody } from '@/models/services/showcaseService';
 

@@ -9,7 +9,7 @@ import { appStore } from '@/models/uiStore';
 import { FeedbackPanel } from './FeedbackPanel';
 import { ThumbUp } from './ThumbUp';
 
-jest.mock('@/shell/icons', () => ({
+jest.mock('@/ui/icons', () => ({
   IconFont: jest.requireActual('./testing/iconFontMock').IconFontMock,
 }));
 jest.mock('@/models/services/messageService', () => ({

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FloatingMenu, type FloatingMenuItem } from './FloatingMenu';
 
-jest.mock('@/shell/icons', () => ({
+jest.mock('@/ui/icons', () => ({
   IconFont: jest.requireActual('./testing/iconFontMock').IconFontMock,
 }));
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { getCurrentServerConfig } from '@/core/server';
 import { getStorage } from '@/core/storage';
 import { customToast } from '@/core/utils/customToast';

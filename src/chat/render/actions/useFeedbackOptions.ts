@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { customToast } from '@/core/utils/customToast';
 import { appStore, useAppStore, type FeedbackOption } from '@/models/uiStore';
 

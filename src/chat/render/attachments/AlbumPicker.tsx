@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { IconFont } from '@/shell/icons';
-import { CustomModal } from '@/shell/menus';
-import CustomEmpty from '@/shell/widgets/CustomEmpty';
+import { IconFont } from '@/ui/icons';
+import { CustomModal } from '@/ui/menus';
+import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
 import { albumPickerStyles as styles, cellSize } from './albumPickerStyles';
 import type { AlbumPhoto } from './types';

@@ -6,7 +6,7 @@ import { setStorage } from '@/core/storage';
 import { customToast } from '@/core/utils';
 import type { ChatMessage } from '@/models/messages';
 import { cancelCollect, createShowcase } from '@/models/services/showcaseService';
-import { image_image, pdf_image } from '@/shell/pictures';
+import { image_image, pdf_image } from '@/ui/pictures';
 
 import FileRender from './FileRender';
 import type { FileCardItem } from './types';

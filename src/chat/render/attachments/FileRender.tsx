@@ -5,8 +5,8 @@ import { FloatingMenu } from '@/chat/render/actions';
 import { useIntl } from '@/core/i18n';
 import type { ChatMessage } from '@/models/messages';
 import { formatBytes } from '@/models/files';
-import { IconFont } from '@/shell/icons';
-import { PopupMenu } from '@/shell/menus';
+import { IconFont } from '@/ui/icons';
+import { PopupMenu } from '@/ui/menus';
 
 import { fileBytes } from './fileAddress';
 import { FILE_PICTURE_SIZE, fileRenderStyles as styles } from './fileRenderStyles';

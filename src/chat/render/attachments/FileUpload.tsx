@@ -2,7 +2,7 @@ import { useEffect, useRef, type MutableRefObject } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
 import { useIntl, type MessageId } from '@/core/i18n';
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 import AlbumPicker from './AlbumPicker';
 import { fileUploadStyles as styles } from './fileUploadStyles';

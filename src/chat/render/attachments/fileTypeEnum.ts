@@ -6,7 +6,7 @@ import {
   txt_image,
   word_image,
   type AppPicture,
-} from '@/shell/pictures';
+} from '@/ui/pictures';
 
 // Not part of the app's picture table: only the file card draws it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

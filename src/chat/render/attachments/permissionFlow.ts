@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { formatMessage, type MessageId } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { customToast } from '@/core/utils';
 import {
   ANDROID_PERMISSIONS,

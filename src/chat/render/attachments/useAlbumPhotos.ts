@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { formatMessage } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { customToast } from '@/core/utils';
 import { photoLibrary, type AlbumRecord, type PhotoQuery } from '@/platform/album';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 
 import { Platform } from 'react-native';
 
 import { formatMessage } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { customToast } from '@/core/utils';
 import { camera } from '@/platform/camera';
 import { browserFileChooser, documentPicker } from '@/platform/documentPicker';

@@ -7,10 +7,10 @@ import { useAppSelector } from '@/core/store';
 import type { ChatMessage } from '@/models/messages';
 import type { SessionItem } from '@/models/sessionTypes';
 import { chatEvents } from '@/models/stream';
-import { UniversalIcon } from '@/shell/icons';
-import { exposeForTests } from '@/shell/testHooks';
+import { UniversalIcon } from '@/ui/icons';
+import { exposeForTests } from '@/core/testHooks';
 
-import type { DeleteMessageFn, UpdateMessageFn } from '../registry';
+import type { DeleteMessageFn, UpdateMessageFn } from '../contentItemTypes';
 import { currentRouteName, isNoticeSession } from './currentRoute';
 import ListRow from './ListRow';
 import { LIST_CONTENT_PADDING, messageListStyles as styles } from './messageListStyles';

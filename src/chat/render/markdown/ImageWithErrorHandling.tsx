@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ImageStyle } from 'react-native';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 export interface ImageWithErrorHandlingProps {
   src: string;

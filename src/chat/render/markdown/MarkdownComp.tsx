@@ -5,7 +5,7 @@ import { MarkdownIt } from 'react-native-markdown-display';
 import { FeedbackPanel, FloatingMenu } from '@/chat/render/actions';
 import { useIntl } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
-import { CustomConfirm } from '@/shell/dialogs';
+import { CustomConfirm } from '@/ui/dialogs';
 
 import type { BlockParser } from './markdownBlocks';
 import { createMarkdownRules } from './markdownRules';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import { AnswerImage } from './AnswerImage';
 import { parseHtmlToComponents } from './parseHtmlToComponents';

@@ -5,7 +5,9 @@ import { normaliseMarkdown, processImageUrls, replaceMdString } from './replaceM
 import { toPlainText } from './toPlainText';
 
 jest.mock('@/core/server', () => ({ getCurrentServerConfig: jest.fn() }));
-jest.mock('@/core/log', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/platform/log', () => ({
+  logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
 
 const serverBase = getCurrentServerConfig as jest.Mock;
 const BASE = 'https://srv.example.com/';

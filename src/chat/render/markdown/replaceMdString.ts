@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { getCurrentServerConfig } from '@/core/server';
 
 import { normaliseMarkdown, processImageUrlsWith } from './textSteps';

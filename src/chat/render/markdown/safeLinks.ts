@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import { isSafeLink } from './linkSchemes';
 

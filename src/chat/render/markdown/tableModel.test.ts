@@ -8,7 +8,9 @@ import {
   type TableNode,
 } from './tableModel';
 
-jest.mock('@/core/log', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/platform/log', () => ({
+  logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
 
 const text = (content: string): TableNode => ({ type: 'text', content });
 const el = (type: string, ...children: TableNode[]): TableNode => ({ type, children });

@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 /** An element of the markdown display's tree, as far as the table reads it. */
 export interface TableNode {

@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import { createBlockMemo, type BlockParser, type MarkdownBlock } from './markdownBlocks';
 import { createTextMemo, processedText } from './textMemo';
@@ -30,7 +30,10 @@ export function useMarkdownBlocks(
   return useMemo(() => {
     try {
       const processed = current.text.process(text, serverBase);
-      return { getProcessed: () => processedText(processed), blocks: current.blocks.blocks(processed) };
+      return {
+        getProcessed: () => processedText(processed),
+        blocks: current.blocks.blocks(processed),
+      };
     } catch (err) {
       logger.error('处理Markdown文本失败:', err);
       current.text = createTextMemo();

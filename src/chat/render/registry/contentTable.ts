@@ -2,7 +2,7 @@ import { SSEMessageType } from '@/models/messages/contentTypes';
 
 import { Text } from '@/chat/render/text';
 
-import type { ContentComponent } from './types';
+import type { ContentComponent } from '../contentItemTypes';
 
 type ThinkingModule = typeof import('@/chat/render/thinking');
 type BiCards = typeof import('@/chat/cards/bi');

@@ -1,4 +1,3 @@
 // The content-type registry: which component draws each kind of answer part.
 export { lazyComp, lazyHandler, type LazyHandler } from './LazyHandler';
 export { contentItemKey, renderContentItem, type ContentItemPlace } from './renderContentItem';
-export type { ContentComponent, ContentItemProps, DeleteMessageFn, UpdateMessageFn } from './types';

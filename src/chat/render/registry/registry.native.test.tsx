@@ -2,7 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { ChatMessage, MessagePart } from '@/models/messages/types';
 
-import { contentItemKey, lazyComp, lazyHandler, renderContentItem, type ContentItemProps } from '.';
+import type { ContentItemProps } from '../contentItemTypes';
+
+import { contentItemKey, lazyComp, lazyHandler, renderContentItem } from '.';
 
 // The folders of the text answer and of the thinking items are stood in by markers that show
 // which component the registry picked.

@@ -4,7 +4,7 @@ import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { useImageOrigins } from '@/chat/render/markdown/useImageOrigins';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import type { HtmlPageProps } from './htmlPageTypes';
 import { buildPageDocument } from './pageDocument';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { ImageLink } from '@/chat/render/markdown/AnswerImage';
 import { isAllowedImageSource } from '@/chat/render/markdown/imageOrigins';
 import { useImageOrigins } from '@/chat/render/markdown/useImageOrigins';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import type { ImageCard as ImageCardData } from './imageCard';
 

@@ -1,4 +1,4 @@
-import type { ContentItemProps } from '@/chat/render/registry';
+import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 
 import { TextComp } from './TextComp';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FeedbackPanel, FloatingMenu } from '@/chat/render/actions';
 import { MarkdownComp } from '@/chat/render/markdown';
 import { useIntl } from '@/core/i18n';
-import { CustomConfirm } from '@/shell/dialogs';
+import { CustomConfirm } from '@/ui/dialogs';
 
 import { downloadLinkedFile } from './downloadLinkedFile';
 import { HtmlPage } from './HtmlPage';

@@ -1,5 +1,5 @@
 import { formatMessage } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { customToast } from '@/core/utils';
 
 import { linkedFileName } from './fileName';

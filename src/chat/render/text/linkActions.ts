@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { FileDownloadManager } from '@/core/download';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { getCurrentServerConfig } from '@/core/server';
 import { getStorage } from '@/core/storage';
 

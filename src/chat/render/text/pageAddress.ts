@@ -1,6 +1,6 @@
 // The pure address rules, without the download manager's device modules.
 import { originOf, resolveFileAddress } from '@/core/download/fileAddress';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 /**
  * An address that an answer (or its page) asks the app to open: a server path is joined to

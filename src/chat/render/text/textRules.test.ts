@@ -5,7 +5,9 @@ import { checkedPageAddress } from './pageAddress';
 import { isDownloadAddress, nextPhoneHeight, readBridgeMessage } from './pageMessages';
 import { prepareText } from './prepareText';
 
-jest.mock('@/core/log', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/platform/log', () => ({
+  logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
 
 const CARD =
   '<img src="https://x.example.com/a.png" width="180" style="border-radius: 8.5px">\n' +

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { isDisliked, isLiked, sendMark, withNewMetadata } from '@/chat/render/actions';
 import type { MenuEntry } from '@/chat/render/markdown';
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { customToast } from '@/core/utils';
 import { delMessage } from '@/models/services/messageService';
 import {

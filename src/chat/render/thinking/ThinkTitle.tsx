@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 import { substanceText } from './substanceText';
 import type { ThinkItemProps } from './types';

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 import { useHeaderPulse } from './useHeaderPulse';
 

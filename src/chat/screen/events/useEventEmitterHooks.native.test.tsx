@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StoreProvider } from '@/core/store';
 import { IMessageState, type ChatMessage } from '@/models/messages';
 import { chatEvents } from '@/models/stream';
-import { recordingStore } from '@/shell/testing/recordingStore';
+import { recordingStore } from '@/test/recordingStore';
 
 import { useEventEmitterHooks, type EventEmitterHooksProps } from './useEventEmitterHooks';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ChatSendRequest } from '@/chat/render/thinking';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { useAppDispatch } from '@/core/store';
 import { createMessage, getMsgId, IMessageState, type ChatMessage } from '@/models/messages';
 import { chatEvents, type SendConf, type SendProps, type UpdateOptions } from '@/models/stream';

@@ -2,9 +2,9 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { KnowledgeBase } from '@/models/services/chatBIService';
 import type { ResourceRow } from '@/models/services/knowledgeService';
-import { IconFont } from '@/shell/icons';
-import { _all_images_ } from '@/shell/pictures';
-import { getTextStyle } from '@/shell/styles';
+import { IconFont } from '@/ui/icons';
+import { _all_images_ } from '@/ui/pictures';
+import { getTextStyle } from '@/ui/styles';
 
 import type { PickerTab } from './pickerRequests';
 import styles from './selectKnowledgeStyles';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StoreProvider, type ModelAction } from '@/core/store';
-import { recordingStore } from '@/shell/testing/recordingStore';
+import { recordingStore } from '@/test/recordingStore';
 
 import { SelectKnowledge } from './SelectKnowledge';
 
@@ -144,9 +144,11 @@ describe('SelectKnowledge', () => {
     scrollToEnd();
     await act(async () => pending[0]?.(undefined));
     scrollToEnd();
-    expect(payloads(action).slice(1).map((p) => (p as { pageNum: number }).pageNum)).toEqual([
-      2, 2,
-    ]);
+    expect(
+      payloads(action)
+        .slice(1)
+        .map((p) => (p as { pageNum: number }).pageNum),
+    ).toEqual([2, 2]);
   });
 
   it.each([

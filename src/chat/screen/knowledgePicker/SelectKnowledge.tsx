@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
-import { IconFont } from '@/shell/icons';
-import { CustomModal } from '@/shell/menus';
-import CustomEmpty from '@/shell/widgets/CustomEmpty';
+import { logger } from '@/platform/log';
+import { IconFont } from '@/ui/icons';
+import { CustomModal } from '@/ui/menus';
+import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
 import { PICKER_TABS, type PickerTab } from './pickerRequests';
 import { PickerRow, rowKey, type PickerRowData } from './PickerRow';

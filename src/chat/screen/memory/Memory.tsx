@@ -3,8 +3,8 @@ import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react
 
 import { useIntl } from '@/core/i18n';
 import { chatEvents } from '@/models/stream';
-import { IconFont } from '@/shell/icons';
-import { CustomModal } from '@/shell/menus';
+import { IconFont } from '@/ui/icons';
+import { CustomModal } from '@/ui/menus';
 
 import { confirmDelete } from './confirmDelete';
 import type { FixedMemoryTask } from './memoryService';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import { FIXED_MEMORY_PAGE_SIZE, memoryService, type FixedMemoryTask } from './memoryService';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { IconFont } from '@/shell/icons';
-import { CustomModal } from '@/shell/menus';
+import { IconFont } from '@/ui/icons';
+import { CustomModal } from '@/ui/menus';
 
 import { CUSTOM_EXPIRY, DEFAULT_EXPIRY, digitsOnly, EXPIRY_CHOICES } from './shareLinkForm';
 import styles, { SCROLL_MAX_HEIGHT, WINDOW_HEIGHT } from './shareLinkPopupStyles';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { setStorage } from '@/core/storage';
 import { customToast } from '@/core/utils';
 import { createShareLink } from '@/models/services/messageService';

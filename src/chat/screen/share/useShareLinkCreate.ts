@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { getStorage } from '@/core/storage';
 import { customToast } from '@/core/utils';
 import { createShareLink, isShareLinkCreated } from '@/models/services/messageService';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { getUserSuas } from '@/account/userService';
+import { getUserSuas } from '@/models/services/userService';
 import { StoreProvider, type ModelAction } from '@/core/store';
-import { recordingStore } from '@/shell/testing/recordingStore';
+import { recordingStore } from '@/test/recordingStore';
 
 import { UserInfoBottomPopup } from './UserInfoBottomPopup';
 import { UserInfoContext, type ShownMember } from './UserInfoContext';
@@ -15,7 +15,7 @@ jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),
   useNavigationHelper: () => ({ navigateTo: mockNavigateTo }),
 }));
-jest.mock('@/account/userService', () => ({ getUserSuas: jest.fn() }));
+jest.mock('@/models/services/userService', () => ({ getUserSuas: jest.fn() }));
 
 const suas = getUserSuas as jest.Mock;
 let fake: ReturnType<typeof recordingStore>;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { getUserSuas } from '@/account/userService';
-import { logger } from '@/core/log';
+import { getUserSuas } from '@/models/services/userService';
+import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 

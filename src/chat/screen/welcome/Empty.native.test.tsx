@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StoreProvider } from '@/core/store';
 import { templateService } from '@/models/services/templateService';
 import { chatEvents } from '@/models/stream';
-import { recordingStore } from '@/shell/testing/recordingStore';
+import { recordingStore } from '@/test/recordingStore';
 
 import { memoryService } from '../memory/memoryService';
 import { Empty, type EmptyProps } from './Empty';

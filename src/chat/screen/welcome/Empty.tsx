@@ -4,7 +4,7 @@ import { useIntl } from '@/core/i18n';
 import { renderEmployeeImgSync, type EmployeeImageSource } from '@/core/utils';
 import { chatEvents } from '@/models/stream';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 import { formatPrologue } from './formatPrologue';
 import { GradientGreeting } from './GradientGreeting';

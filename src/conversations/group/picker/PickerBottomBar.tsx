@@ -1,6 +1,6 @@
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { UniversalIcon } from '@/shell/icons';
+import { UniversalIcon } from '@/ui/icons';
 
 import { selectContactStyles as shared } from '../../sharing/selectContactStyles';
 import type { PickedContact } from '../../sharing/useShareToColleagues';

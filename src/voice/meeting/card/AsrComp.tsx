@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ContentItemProps } from '@/chat/render/registry/types';
+import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { customToast } from '@/core/utils';
 import { num2time } from '@/core/utils/appUtils';
 import { chatEvents } from '@/models/stream';
-import CustomConfirm from '@/shell/dialogs/CustomConfirm';
-import { IconFont } from '@/shell/icons';
-import { WebViewPage } from '@/shell/webview';
+import CustomConfirm from '@/ui/dialogs/CustomConfirm';
+import { IconFont } from '@/ui/icons';
+import { WebViewPage } from '@/ui/webview';
 
 import manager from '../AsrWebSocketManager';
 import { RecordingInProgress } from '../RecordingInProgress';

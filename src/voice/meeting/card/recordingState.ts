@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { delStorage, getStorage, setStorage } from '@/core/storage';
 
 export const RECORDING_STATE_KEY = 'recordingState';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import manager from '../AsrWebSocketManager';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import { CHART_HEIGHT, type ChartProps } from './chartTypes';
 import { loadEcharts, type EChartsType } from './webEcharts';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import type { ChartOptionRecord } from './chartTypes';
 import { CHART_PAGE_HTML } from './page/chartPageHtml';

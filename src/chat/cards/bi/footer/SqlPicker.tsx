@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { customToast } from '@/core/utils';
 import { copyToClipboard } from '@/platform/clipboard';
-import { IconFont, UniversalIcon } from '@/shell/icons';
-import { Popup, popupStyles } from '@/shell/menus';
+import { IconFont, UniversalIcon } from '@/ui/icons';
+import { Popup, popupStyles } from '@/ui/menus';
 
 import { SqlCodeView } from './SqlCodeView';
 import { sqlFormat } from './sqlFormat';

@@ -10,7 +10,7 @@ import {
   bicomponents_table_disable_image,
   bicomponents_table_image,
   type AppPicture,
-} from '@/shell/pictures';
+} from '@/ui/pictures';
 
 const PICTURES: Record<string, { on: AppPicture; off: AppPicture }> = {
   labelcard: { on: bicomponents_labelcard_image, off: bicomponents_labelcard_disable_image },

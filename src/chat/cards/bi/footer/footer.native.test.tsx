@@ -7,7 +7,7 @@ import {
   bicomponents_bar_disable_image,
   bicomponents_labelcard_image,
   bicomponents_table_disable_image,
-} from '@/shell/pictures';
+} from '@/ui/pictures';
 import { customToast } from '@/core/utils';
 
 import { SqlPicker } from './SqlPicker';

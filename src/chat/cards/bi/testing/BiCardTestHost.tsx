@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatMessage } from '@/models/messages';
-import { exposeForTests } from '@/shell/testHooks';
+import { exposeForTests } from '@/core/testHooks';
 
 import { ChatBI } from '../ChatBI';
 import { SqlPicker } from '../footer/SqlPicker';

@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 /** One paragraph of a writer document. */
 export interface WriterRun {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import type { ContentItemProps } from '@/chat/render/registry';
-import { logger } from '@/core/log';
+import type { ContentItemProps } from '@/chat/render/contentItemTypes';
+import { logger } from '@/platform/log';
 import type { ChatMessage } from '@/models/messages';
 import { getForwardMessage } from '@/models/services/messageService';
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import type { ContentItemProps } from '@/chat/render/registry';
+import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
 import { chatEvents } from '@/models/stream/chatEvents';
-import { IconFont, UniversalIcon } from '@/shell/icons';
+import { IconFont, UniversalIcon } from '@/ui/icons';
 
 import {
   collapseSider,

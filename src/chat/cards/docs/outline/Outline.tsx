@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ContentItemProps } from '@/chat/render/registry';
+import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
-import { UniversalIcon } from '@/shell/icons';
+import { UniversalIcon } from '@/ui/icons';
 
 import { AutoExpandingTextInput } from '@/chat/cards/forms';
 import { outlineEdits, rowKeyOf, type OutlineRecord } from './outlineEdits';

@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { useAppSelector } from '@/core/store';
 import type { ChatMessage, MessagePartContent } from '@/models/messages';
 

@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { SSEMessageType, type ChatMessage, type MessagePartContent } from '@/models/messages';
 import {
   cancelCollect,

@@ -1,17 +1,17 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { SqlPicker } from '@/chat/cards/bi/footer/SqlPicker';
+import { Switch } from '@/chat/cards/bi/footer/Switch';
+import { OutlineSaver } from '@/chat/cards/docs';
 import { Favorite, ThumbUp } from '@/chat/render/actions';
-import type { UpdateMessageFn } from '@/chat/render/registry';
+import type { UpdateMessageFn } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
 import type { ChatMessage } from '@/models/messages';
 import { chatEvents } from '@/models/stream';
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 import { chartElement, chartSwitchData, outlinePartOf, querySqlOf } from './footerData';
 import { rowStyles as styles } from './rowStyles';
-import { SqlPicker } from '@/chat/cards/bi/footer/SqlPicker';
-import { OutlineSaver } from '@/chat/cards/docs';
-import { Switch } from '@/chat/cards/bi/footer/Switch';
 
 export const SHARE_WITH_SELECT_EVENT = 'orvane-message-share-with-select';
 

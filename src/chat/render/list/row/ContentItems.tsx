@@ -1,9 +1,5 @@
-import {
-  contentItemKey,
-  lazyComp,
-  type DeleteMessageFn,
-  type UpdateMessageFn,
-} from '@/chat/render/registry';
+import type { DeleteMessageFn, UpdateMessageFn } from '@/chat/render/contentItemTypes';
+import { contentItemKey, lazyComp } from '@/chat/render/registry';
 import { SSEMessageType, type ChatMessage, type MessagePartContent } from '@/models/messages';
 
 import type { ThinkCollapse } from './rowContext';

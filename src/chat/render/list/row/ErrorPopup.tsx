@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { UniversalIcon } from '@/shell/icons';
-import { Popup } from '@/shell/menus';
+import { UniversalIcon } from '@/ui/icons';
+import { Popup } from '@/ui/menus';
 
 import { errorText } from './errorText';
 

@@ -92,7 +92,7 @@ describe('message row', () => {
     show([answer({ metadata: '' })]);
     expect(row('a1').getByTestId('messageRow.name')).toHaveTextContent('Velmora');
     expect(row('a1').getByTestId('messageRow.picture').props.source).toBe(
-      require('@/shell/pictures')._all_images_.logo,
+      require('@/ui/pictures')._all_images_.logo,
     );
   });
 

@@ -2,8 +2,8 @@ import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { getDisplayUserNameInChat } from '@/chat/render/list/helpers';
 import { renderEmployeeImgSync, type EmployeeImageSource } from '@/core/utils';
-import { IconFont } from '@/shell/icons';
-import { _all_images_ } from '@/shell/pictures';
+import { IconFont } from '@/ui/icons';
+import { _all_images_ } from '@/ui/pictures';
 
 import { rowStyles as styles } from './rowStyles';
 import type { RowValues } from './rowValues';

@@ -1,4 +1,4 @@
-import type { DeleteMessageFn, UpdateMessageFn } from '@/chat/render/registry';
+import type { DeleteMessageFn, UpdateMessageFn } from '@/chat/render/contentItemTypes';
 import type { MessagePart } from '@/models/messages';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import type { SessionItem } from '@/models/sessionTypes';

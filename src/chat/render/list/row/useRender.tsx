@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { DeleteMessageFn, UpdateMessageFn } from '@/chat/render/registry';
+import type { DeleteMessageFn, UpdateMessageFn } from '@/chat/render/contentItemTypes';
 import { useThinkCollapse } from '@/chat/render/thinking/folding';
 import { useIntl } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';

@@ -1,7 +1,7 @@
 // Light stand-ins for the row's neighbours in component tests: each shows what it was given.
 import { Text } from 'react-native';
 
-import type { ContentItemProps } from '@/chat/render/registry';
+import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import type { ChatMessage } from '@/models/messages';
 
 export function MockMarkdown({ text }: { text?: string }) {

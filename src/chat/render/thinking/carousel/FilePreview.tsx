@@ -13,9 +13,9 @@ import {
 
 import { MarkdownComp } from '@/chat/render/markdown';
 import { getFileIconAndColor } from '@/core/utils';
-import { IconFont, UniversalIcon } from '@/shell/icons';
-import { left_image } from '@/shell/pictures';
-import { COMPONENTS } from '@/shell/styles';
+import { IconFont, UniversalIcon } from '@/ui/icons';
+import { left_image } from '@/ui/pictures';
+import { COMPONENTS } from '@/ui/styles';
 
 import { filePicture } from './filePictures';
 import styles from './filePreviewStyles';

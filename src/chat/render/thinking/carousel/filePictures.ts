@@ -1,4 +1,4 @@
-import { _all_images_, type AppPicture } from '@/shell/pictures';
+import { _all_images_, type AppPicture } from '@/ui/pictures';
 
 import { filePictureName } from './filePictureNames';
 

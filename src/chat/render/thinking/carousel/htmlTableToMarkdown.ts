@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 const TABLE = /<table\b[^>]*>[\s\S]*?<\/table>/gi;
 const ROW = /<tr\b[^>]*>([\s\S]*?)<\/tr>/gi;

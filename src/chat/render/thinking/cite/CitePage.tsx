@@ -8,9 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import { logger } from '@/core/log';
-import { IconFont, UniversalIcon } from '@/shell/icons';
-import { WebViewPage } from '@/shell/webview';
+import { logger } from '@/platform/log';
+import { IconFont, UniversalIcon } from '@/ui/icons';
+import { WebViewPage } from '@/ui/webview';
 
 import { FilePreview } from '../carousel/FilePreview';
 import type { ResourceItem } from '../carousel/resourceTypes';

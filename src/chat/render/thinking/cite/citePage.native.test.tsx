@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 
 import type { ResourceItem } from '../carousel/resourceTypes';
 import { CitePage } from './CitePage';

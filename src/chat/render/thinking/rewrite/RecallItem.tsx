@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { UniversalIcon } from '@/shell/icons';
+import { UniversalIcon } from '@/ui/icons';
 
 import { BottomDrawer } from './BottomDrawer';
 import type { RewriteTag } from './rewriteTypes';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { CustomConfirm } from '@/shell/dialogs';
+import { CustomConfirm } from '@/ui/dialogs';
 
 import { RecallItem } from './RecallItem';
 import type { RewriteTag } from './rewriteTypes';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 import type { ThinkItemProps } from '../types';
 import { statusReason, statusTitleLook } from './statusLook';

@@ -1,9 +1,9 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { customToast } from '@/core/utils';
-import { IconFont } from '@/shell/icons';
-import { Popup } from '@/shell/menus';
+import { IconFont } from '@/ui/icons';
+import { Popup } from '@/ui/menus';
 
 import { CodeView } from './CodeView';
 import { copyCode } from './copyCode';

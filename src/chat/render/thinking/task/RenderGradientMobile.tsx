@@ -1,4 +1,4 @@
-import { LinearGradient } from '@/shell/widgets/LinearGradient';
+import { LinearGradient } from '@/ui/widgets/LinearGradient';
 
 import { FinishedFace } from './FinishedFace';
 import styles from './taskCardStyles';

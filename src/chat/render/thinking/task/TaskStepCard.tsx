@@ -1,7 +1,7 @@
 import { ImageBackground } from 'react-native';
 
 import { SSEEventStatus } from '@/models/messages';
-import { task_bg_image } from '@/shell/pictures';
+import { task_bg_image } from '@/ui/pictures';
 
 import type { ThinkNode } from '../types';
 import styles from './taskCardStyles';

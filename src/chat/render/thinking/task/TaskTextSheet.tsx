@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { MarkdownComp } from '@/chat/render/markdown';
-import { Popup } from '@/shell/menus';
+import { Popup } from '@/ui/menus';
 
 import styles from './taskCardStyles';
 

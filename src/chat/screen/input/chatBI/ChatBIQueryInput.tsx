@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { customToast } from '@/core/utils';
 import { builtInEmployeeImages } from '@/core/utils/employeeAvatars';
@@ -10,7 +10,7 @@ import type { EmployeesState } from '@/models/employees';
 import { isRunningState } from '@/models/messages';
 import { agentTypeMap } from '@/models/services/agentConstants';
 import type { KnowledgeBase } from '@/models/services/chatBIService';
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 import { IdeaHelper } from '../ideaHelper/IdeaHelper';
 import { styles } from '../queryInputStyles';

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles required pictures */
 import { ScrollView } from 'react-native';
 
-import { CustomModal } from '@/shell/menus';
+import { CustomModal } from '@/ui/menus';
 
 import styles from './chatConfigStyles';
 import { ConfigSection, type SectionLook } from './ConfigSection';

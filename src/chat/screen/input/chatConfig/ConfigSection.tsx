@@ -1,7 +1,7 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { IconFont } from '@/shell/icons';
-import { LinearGradient } from '@/shell/widgets/LinearGradient';
+import { IconFont } from '@/ui/icons';
+import { LinearGradient } from '@/ui/widgets/LinearGradient';
 
 import styles from './chatConfigStyles';
 import { ConfigSwitch } from './ConfigSwitch';

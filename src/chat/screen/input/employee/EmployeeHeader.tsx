@@ -1,7 +1,7 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { EmployeeImageSource } from '@/core/utils';
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 import { styles } from '../queryInputStyles';
 

@@ -2,13 +2,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
 import { FileRender, FileUpload, type FileCardItem } from '@/chat/render/attachments';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { EmployeesState } from '@/models/employees';
 import { isRunningState } from '@/models/messages';
 import { agentTypeMap } from '@/models/services/agentConstants';
 import type { UserState } from '@/models/user';
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 import ChatConfig from '../chatConfig/ChatConfig';
 import type { ChatConfigReport } from '../chatConfig/configItems';

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 import { OPTION_COLORS, optionStyles as styles } from './generalInputStyles';
 

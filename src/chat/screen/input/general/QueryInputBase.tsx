@@ -11,12 +11,12 @@ import type { MessageStoreState } from '@/models/messageStore';
 import { isRunningState } from '@/models/messages';
 import type { SessionState } from '@/models/session';
 import type { UserState } from '@/models/user';
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
+import { STTComp } from '@/voice/dictation';
 
 import ChatConfig from '../chatConfig/ChatConfig';
 import { styles as cardStyles } from '../queryInputStyles';
 import SelectEmployee from '../selectEmployee/SelectEmployee';
-import { STTComp } from '@/voice/dictation';
 import { returnKeySends } from '../shared/returnKey';
 import type { QueryInputVariantProps } from '../types';
 import { composeQuestion } from './composeQuestion';

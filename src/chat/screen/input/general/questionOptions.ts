@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 
 import type { ChatConfigReport } from '../chatConfig/configItems';

@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { IMessageState, initQueryMessage, type ChatMessage } from '@/models/messages';
 import { addMessage } from '@/models/services/messageService';
 import { SessionType } from '@/models/session';

@@ -1,4 +1,4 @@
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { getStorage } from '@/core/storage';
 import { customToast } from '@/core/utils/customToast';
 import { isRunningState, type ChatMessage } from '@/models/messages';

@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import type { ChatBIState } from '@/models/chatBI';
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 import { Tags } from './Tags';
 import { Trigger } from './Trigger';

@@ -1,6 +1,6 @@
 import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { LinearGradient } from '@/shell/widgets/LinearGradient';
+import { LinearGradient } from '@/ui/widgets/LinearGradient';
 
 import styles from './ideaHelperStyles';
 

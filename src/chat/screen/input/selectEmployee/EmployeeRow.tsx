@@ -10,7 +10,7 @@ import {
 
 import type { EmployeeImageSource } from '@/core/utils';
 import { defaultEmployeeImage } from '@/core/utils/employeeAvatars';
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 import type { EmployeeOption } from './employeeTabs';
 

@@ -14,9 +14,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { EmployeesState } from '@/models/employees';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import { trackEmployeeClick } from '@/models/services/employeeTracking';
-import { IconFont } from '@/shell/icons';
-import { CustomModal } from '@/shell/menus';
-import CustomEmpty from '@/shell/widgets/CustomEmpty';
+import { IconFont } from '@/ui/icons';
+import { CustomModal } from '@/ui/menus';
+import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
 import EmployeeRow from './EmployeeRow';
 import { EMPLOYEE_TABS, isShown, type EmployeeOption } from './employeeTabs';

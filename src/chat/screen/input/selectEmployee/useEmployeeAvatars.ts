@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { renderEmployeeImg, type EmployeeImageSource } from '@/core/utils';
 import { defaultEmployeeImage } from '@/core/utils/employeeAvatars';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';

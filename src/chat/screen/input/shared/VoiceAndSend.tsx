@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
+import { STTComp } from '@/voice/dictation';
 
 import { styles } from '../queryInputStyles';
-import { STTComp } from '@/voice/dictation';
 
 interface Props {
   running: boolean;

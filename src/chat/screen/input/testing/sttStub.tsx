@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 // A test double of the hold-to-talk button for the inputs' tests: it only reports the mode
 // changes (a tap toggles voice mode, holding in voice mode "records" until released).

@@ -1,5 +1,5 @@
 import { useIntl } from '@/core/i18n';
-import { CustomConfirm } from '@/shell/dialogs';
+import { CustomConfirm } from '@/ui/dialogs';
 
 interface Props {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { IconFont } from '@/shell/icons';
+import { IconFont } from '@/ui/icons';
 
 import { optionStyles as styles, OPTION_COLORS } from '../generalInputStyles';
 import { RecordingBars } from './RecordingBars';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/core/log';
+import { logger } from '@/platform/log';
 import { navigateTo } from '@/core/navigation';
 import { getStorage } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store';

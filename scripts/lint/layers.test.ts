@@ -1,0 +1,47 @@
+import { execFileSync } from 'child_process';
+import path from 'path';
+
+const root = path.resolve(__dirname, '../..');
+
+// [file the text stands at, what it imports, the rules it must break]
+const cases: [string, string, string[]][] = [
+  ['src/platform/storage/probe.ts', '@/core/config', ['import/no-restricted-paths']],
+  ['src/core/probe.ts', '@/models/store', ['import/no-restricted-paths']],
+  ['src/core/request/probe.ts', '@/ui/toast', ['import/no-restricted-paths']],
+  ['src/models/probe.ts', '@/account', ['import/no-restricted-paths']],
+  ['src/ui/toast/probe.ts', '@/chat/render/registry', ['import/no-restricted-paths']],
+  ['src/chat/probe.ts', '@/app/navigation', ['import/no-restricted-paths']],
+  ['src/voice/probe.ts', '../app/main/tabs', ['import/no-restricted-paths']],
+  ['src/chat/probe.ts', '@/ui/toast', []],
+  ['src/chat/probe.ts', '@/voice/meeting', []],
+  ['src/ui/probe.ts', '@/models/store', []],
+  ['src/app/probe.ts', '@/chat/screen', []],
+  // tests and their helpers may put any layers together
+  ['src/core/request/probe.native.test.ts', '@/models/store', []],
+  ['src/models/testing/probe.ts', '@/account', []],
+  // the send queue imports the socket helper, so the helper may not import the queue back
+  ['src/models/stream/WsSendHelper.ts', './SendQueue', ['import/no-cycle']],
+];
+
+describe('the layering lint', () => {
+  let broken: string[][] = [];
+  beforeAll(() => {
+    const sources = cases.map(([file, from]) => ({
+      path: path.join(root, file),
+      code: `import * as probe from '${from}';\n\nexport const used = probe;\n`,
+    }));
+    const out = execFileSync('node', [path.join(__dirname, 'lintSources.mjs')], {
+      cwd: root,
+      input: JSON.stringify(sources),
+      encoding: 'utf8',
+    });
+    broken = JSON.parse(out) as string[][];
+  }, 120_000);
+
+  it.each(cases.map((c, i) => [...c, i] as const))(
+    '%s importing %s breaks %j',
+    (_f, _i, rules, i) => {
+      expect(broken[i]).toEqual(rules);
+    },
+  );
+});

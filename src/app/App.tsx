@@ -1,0 +1,27 @@
+import { Provider as UIKitProvider } from '@ant-design/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { StoreProvider } from '@/core/store';
+import { exposeForTests } from '@/core/testHooks';
+import { store } from '@/models/store';
+
+import { GestureRoot } from './GestureRoot';
+import { MainApp } from './MainApp';
+import { customTheme } from './startup/customTheme';
+
+// Browser tests set model state (unread counts, the new-version flag) as the models would.
+exposeForTests('store', { dispatch: store.dispatch, getState: store.getState });
+
+export default function App() {
+  return (
+    <StoreProvider store={store}>
+      <GestureRoot>
+        <SafeAreaProvider>
+          <UIKitProvider theme={customTheme}>
+            <MainApp />
+          </UIKitProvider>
+        </SafeAreaProvider>
+      </GestureRoot>
+    </StoreProvider>
+  );
+}

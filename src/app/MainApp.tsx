@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { initLanguage } from '@/core/i18n';
+import { logger } from '@/platform/log';
+import { useAppDispatch } from '@/core/store';
+import { appStyles } from '@/app/main/appStyles';
+
+import { GlobalOverlays } from './GlobalOverlays';
+import AppNavigator from './navigation';
+import { useDingtalkSignIn } from './startup/useDingtalkSignIn';
+import { routeNotificationSessions } from './startup/startupData';
+
+/** The app frame and the start-up steps that are not the navigator's. */
+export function MainApp() {
+  const dispatch = useAppDispatch();
+  const [restoring, setRestoring] = useState(true);
+  const { signingIn, restoreLastCode } = useDingtalkSignIn(dispatch);
+  // Up until the language is restored, and while a DingTalk sign-in runs: the restore ending
+  // during a sign-in must not take it down.
+  const spinner = restoring || signingIn;
+
+  useEffect(() => {
+    routeNotificationSessions(dispatch);
+  }, [dispatch]);
+
+  const restoreLanguage = useCallback(async () => {
+    try {
+      await restoreLastCode();
+      await initLanguage();
+    } catch (err) {
+      logger.error('初始化失败:', err);
+    } finally {
+      setRestoring(false);
+    }
+  }, [restoreLastCode]);
+
+  useEffect(() => {
+    void restoreLanguage();
+  }, [restoreLanguage]);
+
+  return (
+    <KeyboardAvoidingView
+      style={appStyles.containerBox}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={0}
+    >
+      <SafeAreaView style={appStyles.container} testID="app.root">
+        <AppNavigator />
+        {spinner && (
+          <View style={appStyles.loadingOverlay} testID="app.spinner">
+            <ActivityIndicator size="large" color="#1890ff" />
+          </View>
+        )}
+        <GlobalOverlays />
+      </SafeAreaView>
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+
+import { logger } from '@/platform/log';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { checkAppVersion } from '@/core/utils';
+
+import { runningVersion } from '@/platform/appVersion';
+
+/** Each time the main tabs mount: the employees, the unread notices, the to-dos, the version. */
+export function useMainTabLoads(): void {
+  const dispatch = useAppDispatch();
+  const versionWeb = useAppSelector(
+    (s) => (s.root as { versionWeb?: string } | undefined)?.versionWeb,
+  );
+
+  useEffect(() => {
+    const loadEmployees = async () => {
+      try {
+        await dispatch({ type: 'employees/getAllDigitalEmployeesV2' });
+      } catch (err) {
+        logger.error('初始化数据失败:', err);
+      }
+    };
+    void loadEmployees();
+    dispatch({ type: 'notice/getAllNotice', payload: { pageNum: 1, isRead: '0', pageSize: 20 } });
+    dispatch({ type: 'task/queryTohanleList', payload: { pageNum: 1, isRefresh: true } });
+    checkAppVersion({ dispatch, version: runningVersion(versionWeb) });
+    // Once per mount: a later version change is the version check's own result.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

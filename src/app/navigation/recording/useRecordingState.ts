@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+
+import { logger } from '@/platform/log';
+import { getStorage } from '@/core/storage';
+
+import type { StoredRecordingState } from './recordingBubble';
+import { watchWhileActive } from './watchWhileActive';
+
+export const RECORDING_POLL_MS = 2000;
+
+/**
+ * Polls the stored recording state. `deps` restart the poll; a read that ends after the poll was
+ * torn down is dropped, and a failed read keeps the last value.
+ */
+export function useRecordingState(
+  deps: unknown[],
+  pauseInBackground = false,
+): StoredRecordingState | undefined {
+  const [stored, setStored] = useState<StoredRecordingState | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    const load = async () => {
+      try {
+        const value = await getStorage<StoredRecordingState>('recordingState');
+        if (live) setStored(value || undefined);
+      } catch (err) {
+        logger.error('读取录音状态失败:', err);
+      }
+    };
+    const stop = watchWhileActive(load, RECORDING_POLL_MS, pauseInBackground);
+    return () => {
+      live = false;
+      stop();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names what restarts the poll
+  }, deps);
+
+  return stored;
+}

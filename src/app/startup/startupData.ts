@@ -1,0 +1,19 @@
+import { logger } from '@/platform/log';
+import type { AppDispatch } from '@/core/store';
+import { WebSocketManager } from '@/core/sockets';
+
+/** Sessions pushed by the notification socket go into the session list. The last registration stands. */
+export function routeNotificationSessions(dispatch: AppDispatch): void {
+  WebSocketManager.setOnAddNotificationSessionCb((item: unknown) =>
+    dispatch({ type: 'session/addNotificationSession', payload: item }),
+  );
+}
+
+/** The data a signed-in start needs first: the digital employees. Not waited for. */
+export function loadInitialData(dispatch: AppDispatch): void {
+  try {
+    void dispatch({ type: 'employees/getAllDigitalEmployeesV2' });
+  } catch (err) {
+    logger.error('初始化数据失败:', err);
+  }
+}

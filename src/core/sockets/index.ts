@@ -1,0 +1,28 @@
+import { addSignOutTask } from '@/core/request';
+import { exposeForTests } from '@/core/testHooks';
+
+import { NotificationSocketManager } from './NotificationSocketManager';
+
+/** The app's one notification socket manager. */
+export const WebSocketManager = NotificationSocketManager.getInstance();
+
+// A lost sign-in (401/403 in the request client) closes it, so the next sign-in opens one with
+// the new user's token.
+addSignOutTask(() => WebSocketManager.disconnect());
+
+exposeForTests('notificationSocket', {
+  init: (token: string) => WebSocketManager.init(token),
+  status: () => WebSocketManager.getConnectionStatus(),
+});
+
+export default WebSocketManager;
+export {
+  HEARTBEAT,
+  HEARTBEAT_MS,
+  NotificationSocketManager,
+  type ConnectionStatus,
+  type NotificationMessage,
+  type NotificationSession,
+} from './NotificationSocketManager';
+export { WSManager, SESSION_SOCKET_PATH } from './WSManager';
+export { useSessionWS } from './useSessionWS';

@@ -1,0 +1,37 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import {
+  provideScreenNavigation,
+  setGlobalNavigation,
+  type NavigationLike,
+} from '@/core/navigation';
+import { StoreProvider, type ModelAction } from '@/core/store';
+import { recordingStore } from '@/test/recordingStore';
+
+type State = Record<string, Record<string, unknown>>;
+
+/** A screen on a recording store, with a navigation whose calls the test reads back. */
+export function renderScreen(
+  element: ReactElement,
+  state: State = {},
+  answer?: (action: ModelAction) => unknown,
+  route = 'Screen',
+) {
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    reset: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+    getState: () => ({ index: 0, routes: [{ name: route, key: route }] }),
+    getCurrentRoute: () => ({ name: route }),
+  } satisfies NavigationLike;
+  setGlobalNavigation(navigation);
+  provideScreenNavigation(() => navigation);
+  const fake = recordingStore(
+    { user: { userInfo: {} }, root: { versionWeb: '2.9.2' }, ...state },
+    answer,
+  );
+  const view = render(<StoreProvider store={fake.store}>{element}</StoreProvider>);
+  return { ...view, ...fake, navigation };
+}

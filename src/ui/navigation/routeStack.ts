@@ -1,0 +1,121 @@
+import { logger } from '@/platform/log';
+
+import { firePageEvent, setPageTitle } from './pageEvents';
+import type { NavigationState, Route, RouteParams } from './types';
+
+export interface HistoryEntry {
+  name: string;
+  params: RouteParams;
+}
+
+export const TITLE_PREFIX = 'Velmora - ';
+
+const startState = (): NavigationState => ({
+  routes: [{ name: 'Default', key: 'default', params: {} }],
+  index: 0,
+  key: 'root',
+  routeNames: ['Default'],
+  type: 'stack',
+});
+
+// One route stack and one history for the whole page.
+let state: NavigationState = startState();
+let history: HistoryEntry[] = [];
+
+const newKey = (name: string) => `${name}-${Date.now()}`;
+const lastIndex = (routes: Route[]) => Math.max(0, routes.length - 1);
+
+export const getNavigationState = (): NavigationState => state;
+export const getHistory = (): readonly HistoryEntry[] => history;
+export const canGoBack = (): boolean => history.length > 1;
+
+export function currentRoute(): Route | undefined {
+  return state.routes[state.index ?? 0];
+}
+
+function announce(
+  screen: string | undefined,
+  params: RouteParams | undefined,
+  extra?: [string, unknown?],
+) {
+  firePageEvent('navigationChange', { screen, params });
+  if (extra) firePageEvent(extra[0], extra[1]);
+}
+
+export function navigate(name: string, params: RouteParams = {}): true {
+  history = [...history, { name, params }];
+  const routes = [...state.routes, { name, key: newKey(name), params }];
+  state = { ...state, routes, index: routes.length - 1 };
+  announce(name, params, ['reactNavigationNavigate', { screen: name, params }]);
+  setPageTitle(TITLE_PREFIX + name);
+  return true;
+}
+
+export function goBack(): true {
+  if (history.length <= 1) return true;
+  history = history.slice(0, -1);
+  const shown = history[history.length - 1]!;
+  const routes = state.routes.slice(0, -1);
+  state = { ...state, routes, index: Math.max(0, state.index - 1) };
+  announce(shown.name, shown.params, ['reactNavigationGoBack']);
+  setPageTitle(TITLE_PREFIX + shown.name);
+  return true;
+}
+
+export function replace(name: string, params: RouteParams = {}): true {
+  history = history.length ? [...history.slice(0, -1), { name, params }] : [{ name, params }];
+  const route = { name, key: newKey(name), params };
+  const routes = state.routes.length ? [...state.routes.slice(0, -1), route] : [route];
+  state = { ...state, routes, index: lastIndex(routes) };
+  announce(name, params, ['reactNavigationReplace', { screen: name, params }]);
+  setPageTitle(TITLE_PREFIX + name);
+  return true;
+}
+
+export function setParams(params: RouteParams): void {
+  logger.log('设置参数:', params);
+  const route = currentRoute();
+  if (!route) return;
+  const routes = state.routes.map((r) =>
+    r === route ? { ...r, params: { ...r.params, ...params } } : r,
+  );
+  state = { ...state, routes };
+}
+
+export function reset(next: NavigationState): true {
+  logger.log('reset navigation state:', next);
+  state = next;
+  const route = next.routes?.[next.index];
+  firePageEvent('navigationChange', { screen: route?.name ?? '', params: route?.params ?? {} });
+  return true;
+}
+
+/** A container's initial state: the state and a history made of its routes. */
+export function adoptState(next: NavigationState): void {
+  state = next;
+  history = (next.routes ?? []).map((r) => ({ name: r.name, params: r.params ?? {} }));
+}
+
+export function dispatchNavigation(action: {
+  type: string;
+  payload?: { name?: string; params?: RouteParams };
+}) {
+  logger.log('dispatch action:', action);
+  const { name = '', params } = action.payload ?? {};
+  switch (action.type) {
+    case 'NAVIGATE':
+      return navigate(name, params);
+    case 'GO_BACK':
+      return goBack();
+    case 'REPLACE':
+      return replace(name, params);
+    default:
+      return false;
+  }
+}
+
+/** Back to the start state; for tests. */
+export function resetRouteStackForTests(): void {
+  state = startState();
+  history = [];
+}

@@ -1,0 +1,69 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { Platform } from 'react-native';
+import WebView, { type WebViewMessageEvent } from 'react-native-webview';
+
+import { originOf } from '@/core/download';
+import { logger } from '@/platform/log';
+
+import { downloadReportedFile, interceptFileLink, isFileLink } from './fileLinks';
+import { handlePageMessage } from './pageMessages';
+import type { PageFrameHandle, PageFrameProps } from './types';
+
+/** The page in the platform's web view. */
+const PageFrame = forwardRef<PageFrameHandle, PageFrameProps>(function PageFrame(
+  { url, userAgent, onNavigationStateChange },
+  ref,
+) {
+  const webView = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({ reload: () => webView.current?.reload() }), []);
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    const { data, url: sender } = event.nativeEvent;
+    // Only the shown page's own origin may ask for anything.
+    const own = originOf(url);
+    if (!data || own === null || originOf(sender ?? '') !== own) return;
+    void handlePageMessage(data);
+  };
+
+  return (
+    <WebView
+      ref={webView}
+      source={{ uri: url }}
+      userAgent={userAgent}
+      javaScriptEnabled
+      domStorageEnabled
+      thirdPartyCookiesEnabled
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={false}
+      allowsProtectedMedia
+      allowsAirPlayForMediaPlayback
+      allowsPictureInPictureMediaPlayback
+      androidLayerType="hardware"
+      nestedScrollEnabled
+      allowFileAccess={false}
+      allowUniversalAccessFromFileURLs={false}
+      allowFileAccessFromFileURLs={false}
+      mixedContentMode="never"
+      onNavigationStateChange={onNavigationStateChange}
+      onMessage={onMessage}
+      onFileDownload={({ nativeEvent }) => {
+        const suggested = (nativeEvent as { suggestedFilename?: string }).suggestedFilename;
+        void downloadReportedFile(nativeEvent.downloadUrl, suggested);
+      }}
+      onShouldStartLoadWithRequest={(request) => {
+        try {
+          if (Platform.OS === 'ios' && isFileLink(request.url)) {
+            interceptFileLink(request.url);
+            return false;
+          }
+        } catch (err) {
+          logger.warn('页面加载拦截失败:', err);
+        }
+        return true;
+      }}
+      testID="webViewPage.webView"
+    />
+  );
+});
+
+export default PageFrame;

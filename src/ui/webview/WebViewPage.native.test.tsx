@@ -1,0 +1,181 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal, Platform, Text } from 'react-native';
+
+import { FileDownloadManager } from '@/core/download';
+import { logger } from '@/platform/log';
+import { delStorage, setStorage } from '@/core/storage';
+
+import WebViewPage from './WebViewPage';
+
+jest.mock('./readDeviceModel', () => ({
+  readDeviceModel: jest.fn(async () => ({ brand: 'Xiaomi', model: 'M2012K11AC' })),
+}));
+
+const PAGE = 'https://apps.example.com/employee/home';
+let download: jest.SpyInstance;
+let spies: jest.SpyInstance[] = [];
+beforeEach(() => {
+  download = jest.spyOn(FileDownloadManager, 'handleFileDownload').mockResolvedValue();
+  spies = [
+    download,
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined),
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined),
+  ];
+});
+afterEach(() => {
+  for (const spy of spies) spy.mockRestore();
+  delStorage('userInfo');
+});
+
+const webView = () => screen.getByTestId('webViewPage.webView');
+const post = (data: string | undefined, from = PAGE) => {
+  act(() => {
+    webView().props.onMessage({ nativeEvent: { data, url: from } });
+  });
+};
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+/** Renders and lets the device read settle. */
+const show = async (ui: React.ReactElement) => {
+  render(ui);
+  await flush();
+};
+
+describe('WebViewPage', () => {
+  it('closes by the back button and by the system back action', async () => {
+    const onClose = jest.fn();
+    await show(<WebViewPage url={PAGE} title="员工主页" onClose={onClose} />);
+    expect(screen.getByText('员工主页')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('webViewPage.back'));
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('names the app in the user agent, with the device once it has been read', async () => {
+    render(<WebViewPage url={PAGE} />);
+    expect(webView().props.userAgent).toBe(`qelu_app_${Platform.OS}`);
+    await waitFor(() =>
+      expect(webView().props.userAgent).toBe(`qelu_app_${Platform.OS}_xiaomi_m2012k11ac`),
+    );
+  });
+
+  it('loads the page without access to local files or mixed content', async () => {
+    await show(<WebViewPage url={PAGE} />);
+    expect(webView().props).toMatchObject({
+      source: { uri: PAGE },
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+    });
+  });
+
+  it('hands a download asked for by the page to the download manager', async () => {
+    setStorage('userInfo', { sessionId: 's-9', userId: 'u' });
+    await show(<WebViewPage url={PAGE} />);
+    post(
+      JSON.stringify({ type: 'DOWNLOAD_FILE', payload: { url: `${PAGE}/files/report.pdf?v=2` } }),
+    );
+    await flush();
+    expect(download).toHaveBeenCalledWith({
+      fileUrl: `${PAGE}/files/report.pdf?v=2`,
+      fileName: 'report.pdf',
+      sessionId: 's-9',
+    });
+  });
+
+  it('sends an empty session when no user is stored, and keeps a given name', async () => {
+    await show(<WebViewPage url={PAGE} />);
+    post(JSON.stringify({ type: 'DOWNLOAD_FILE', payload: { url: '/x/1', name: '周报.docx' } }));
+    await flush();
+    expect(download).toHaveBeenCalledWith({
+      fileUrl: '/x/1',
+      fileName: '周报.docx',
+      sessionId: '',
+    });
+  });
+
+  it.each([
+    [
+      'a page of another origin',
+      JSON.stringify({ type: 'DOWNLOAD_FILE', payload: { url: 'https://e/x.pdf' } }),
+      'https://evil.example.com/',
+    ],
+    [
+      'another type',
+      JSON.stringify({ type: 'height:', payload: { url: 'https://e/x.pdf' } }),
+      PAGE,
+    ],
+    ['no data', undefined, PAGE],
+  ])('ignores a message from %s without a word', async (_name, data, from) => {
+    await show(<WebViewPage url={PAGE} />);
+    post(data, from);
+    await flush();
+    expect(download).not.toHaveBeenCalled();
+    expect(logger.warn).not.toHaveBeenCalled();
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+
+  it('logs a text that is not JSON, and a download without an address', async () => {
+    await show(<WebViewPage url={PAGE} />);
+    post('not json');
+    post(JSON.stringify({ type: 'DOWNLOAD_FILE', payload: {} }));
+    await flush();
+    expect(logger.error).toHaveBeenCalledWith('处理 H5 消息失败:', expect.any(SyntaxError));
+    expect(logger.warn).toHaveBeenCalledWith('下载文件消息缺少 url 参数');
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  it('downloads what the web view reports as a file download', async () => {
+    await show(<WebViewPage url={PAGE} />);
+    act(() => {
+      webView().props.onFileDownload({ nativeEvent: { downloadUrl: `${PAGE}/a/b.zip?x=1` } });
+    });
+    await flush();
+    expect(download).toHaveBeenCalledWith({
+      fileUrl: `${PAGE}/a/b.zip?x=1`,
+      fileName: 'b.zip',
+      sessionId: '',
+    });
+  });
+
+  it('on iOS turns links to files into downloads; elsewhere lets every load go ahead', async () => {
+    await show(<WebViewPage url={PAGE} />);
+    const filter = webView().props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
+    const pdf = `${PAGE}/%E6%8A%A5%E5%91%8A.PDF?token=1`;
+    expect(filter({ url: `${PAGE}/doc.PDF#page=2` })).toBe(true);
+    expect(filter({ url: PAGE })).toBe(true);
+    expect(filter({ url: pdf })).toBe(Platform.OS !== 'ios');
+    await flush();
+    if (Platform.OS === 'ios') {
+      expect(download).toHaveBeenCalledWith({ fileUrl: pdf, fileName: '报告.PDF', sessionId: '' });
+    } else {
+      expect(download).not.toHaveBeenCalled();
+    }
+  });
+
+  it('reloads by replacing the web view with a fresh one on the same address', async () => {
+    jest.useFakeTimers();
+    render(<WebViewPage url={PAGE} />);
+    await act(async () => undefined);
+    const before = webView();
+    fireEvent.press(screen.getByTestId('webViewPage.reload'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(webView()).not.toBe(before);
+    expect(webView().props.source).toEqual({ uri: PAGE });
+    jest.useRealTimers();
+  });
+
+  it('draws the given children instead of a page', async () => {
+    await show(
+      <WebViewPage url={PAGE} title="隐私政策">
+        <Text>政策正文</Text>
+      </WebViewPage>,
+    );
+    expect(screen.getByText('政策正文')).toBeTruthy();
+    expect(screen.queryByTestId('webViewPage.webView')).toBeNull();
+    fireEvent.press(screen.getByTestId('webViewPage.reload'));
+    expect(screen.getByText('政策正文')).toBeTruthy();
+  });
+});

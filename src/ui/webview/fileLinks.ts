@@ -1,0 +1,48 @@
+import { FileDownloadManager, lastSegment } from '@/core/download';
+import { logger } from '@/platform/log';
+
+import { readSessionId } from './sessionId';
+
+// A link to a file: one of these extensions right before a query or the end of the address.
+const FILE_LINK = /\.(pdf|docx?|xlsx?|pptx?|zip|rar|7z|csv|txt|jpe?g|png|gif|mp4|mp3)(\?|$)/i;
+
+export function isFileLink(address: string | undefined): boolean {
+  return FILE_LINK.test(address ?? '');
+}
+
+function decodedName(address: string): string {
+  const segment = lastSegment(address);
+  try {
+    return decodeURIComponent(segment) || 'download';
+  } catch {
+    return segment || 'download';
+  }
+}
+
+/** A download the web view reports (its own file downloads on phones). */
+export async function downloadReportedFile(address?: string, suggestedName?: string) {
+  if (!address) return;
+  try {
+    const sessionId = await readSessionId();
+    const fileName = suggestedName || lastSegment(address) || 'download';
+    await FileDownloadManager.handleFileDownload({ fileUrl: address, fileName, sessionId });
+  } catch (err) {
+    logger.warn('文件下载失败:', err);
+  }
+}
+
+/** iOS: a link to a file is downloaded in the background instead of being shown. */
+export function interceptFileLink(address: string): void {
+  void (async () => {
+    try {
+      const sessionId = await readSessionId();
+      await FileDownloadManager.handleFileDownload({
+        fileUrl: address,
+        fileName: decodedName(address),
+        sessionId,
+      });
+    } catch (err) {
+      logger.warn('iOS intercept download failed:', err);
+    }
+  })();
+}
