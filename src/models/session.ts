@@ -19,7 +19,7 @@ import type {
 export { SessionType } from './sessionTypes';
 export type { SessionDetail, SessionItem, SessionModelState } from './sessionTypes';
 
-/** The fields of the session model that the shell reads. */
+/** The fields of the session model that the app reads. */
 export interface SessionState {
   sessionList: SessionItem[];
   sessionDetails: SessionDetail[];

@@ -6,7 +6,7 @@ type NavigationHook = () => NavigationLike | undefined;
 
 let provided: NavigationHook | undefined;
 
-/** Lets the shell hand in its own hook; call it once at load, before any screen draws. */
+/** Lets the app hand in its own hook; call it once at load, before any screen draws. */
 export function provideScreenNavigation(hook: NavigationHook): void {
   provided = hook;
 }

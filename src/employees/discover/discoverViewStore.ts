@@ -22,7 +22,7 @@ const initialView = (owner: string | undefined): DiscoverView => ({
   owner,
 });
 
-/** The discover page's choices; outlives the page only where the shell unmounts it per route. */
+/** The discover page's choices; outlives the page only where the web navigation unmounts it per route. */
 export const useDiscoverView = create<DiscoverView>(() => initialView(undefined));
 
 /** Called as the page mounts: starts afresh unless this build keeps the view for the session. */
