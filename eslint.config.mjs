@@ -5,24 +5,31 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import tseslint from 'typescript-eslint';
 
-// The layers of src/, lowest first. A file may import its own layer and the ones below it (features
-// may also import one another); src/assets is open to all. Tests and test helpers may assemble any
+// The layers of src/, lowest first. A file may import its own folder and the layers below it;
+// features may also import one another, while the models and the shared UI stand side by side
+// and never import each other. src/assets is open to all. Tests and test helpers may assemble any
 // layers, so they are not held to this.
 const layers = [
-  ['platform'],
-  ['core'],
-  ['models'],
-  ['ui'],
-  ['account', 'bot', 'chat', 'conversations', 'employees', 'profile', 'voice'],
-  ['app'],
+  { folders: ['platform'] },
+  { folders: ['core'] },
+  { folders: ['models', 'ui'], apart: true },
+  { folders: ['account', 'bot', 'chat', 'conversations', 'employees', 'profile', 'voice'] },
+  { folders: ['app'] },
 ];
-const layerZones = layers.slice(0, -1).flatMap((folders, level) => {
-  const above = layers.slice(level + 1).flat();
-  return folders.map((folder) => ({
-    target: `./src/${folder}`,
-    from: above.map((name) => `./src/${name}`),
-    message: `src/${folder} sits below ${above.join(', ')}: import downward only.`,
-  }));
+const layerZones = layers.flatMap(({ folders, apart }, level) => {
+  const above = layers.slice(level + 1).flatMap((layer) => layer.folders);
+  return folders.flatMap((folder) => {
+    const beside = apart ? folders.filter((other) => other !== folder) : [];
+    const banned = [...beside, ...above];
+    if (banned.length === 0) return [];
+    return [
+      {
+        target: `./src/${folder}`,
+        from: banned.map((name) => `./src/${name}`),
+        message: `src/${folder} may not import ${banned.join(', ')}: import downward only.`,
+      },
+    ];
+  });
 });
 
 export default tseslint.config(

@@ -14,7 +14,10 @@ const cases: [string, string, string[]][] = [
   ['src/voice/probe.ts', '../app/main/tabs', ['import/no-restricted-paths']],
   ['src/chat/probe.ts', '@/ui/toast', []],
   ['src/chat/probe.ts', '@/voice/meeting', []],
-  ['src/ui/probe.ts', '@/models/store', []],
+  ['src/ui/probe.ts', '@/models/store', ['import/no-restricted-paths']],
+  ['src/models/probe.ts', '@/ui/toast', ['import/no-restricted-paths']],
+  ['src/ui/probe.ts', '@/core/store', []],
+  ['src/chat/probe.ts', '@/models/store', []],
   ['src/app/probe.ts', '@/chat/screen', []],
   // tests and their helpers may put any layers together
   ['src/core/request/probe.native.test.ts', '@/models/store', []],
