@@ -28,7 +28,9 @@ function serviceFiles(dir = SRC): string[] {
 }
 
 // The bot platform's own client puts its prefix before every path it is given.
-const CLIENT_PREFIX: Record<string, string> = { 'models/services/bot/request/botService.ts': '/api/kravo' };
+const CLIENT_PREFIX: Record<string, string> = {
+  'models/services/bot/request/botService.ts': '/api/kravo',
+};
 
 /** The string constants of a module, template constants resolved through earlier ones. */
 function constants(text: string): Record<string, string> {

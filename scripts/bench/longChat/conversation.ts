@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import type { DemoHistoryRow as HistoryRow } from '../../../mock-server/data/history';
+
 // Long conversations for the list's browser tests and its bench: history rows in the server's
 // format, a getMessages reply queued on the mock server, and a signed-in chat screen.
 
 export const GET_MESSAGES = '/conversationService/assiman/getMessages';
-
-interface HistoryRow {
-  messageId: number;
-  sessionId: string;
-  usage: string;
-  creatorId: string;
-  creatorName: string;
-  createTime: string;
-  messageContent?: string;
-  messageStruct?: string;
-}
 
 const T0 = Date.UTC(2025, 0, 6, 8, 0, 0);
 const ANSWER_LINES = [
