@@ -1,5 +1,6 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
+import { askPhoneState } from './phoneState';
 import {
   createStudioStream,
   loadStudio,
@@ -20,7 +21,10 @@ const studioModule = () => (studio === undefined ? (studio = loadStudio()) : stu
 
 /** The microphone as 16-bit PCM over @siteed/audio-studio; null when the module is missing. */
 export function createMicrophoneStream(): MicrophoneStream | null {
-  return createStudioStream(studioModule());
+  return createStudioStream(studioModule(), {
+    platform: Platform.OS === 'ios' ? 'ios' : 'android',
+    beforeCallFollowingStart: askPhoneState,
+  });
 }
 
 /** Calls, other apps taking the microphone, inputs coming and going. */

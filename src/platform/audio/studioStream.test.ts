@@ -1,4 +1,4 @@
-import { createStudioStream, interruptionOf, type Studio } from './studioStream';
+import { createStudioStream, type Studio } from './studioStream';
 
 function fakeStudio(delivered = { sampleRate: 16000, channels: 1 }) {
   const listeners = new Map<string, Set<(p: never) => void>>();
@@ -35,7 +35,7 @@ const b64 = (...samples: number[]) =>
 describe('microphone stream over audio-studio', () => {
   it('records 16 kHz mono without a file, with the notice, and hands over converted chunks', async () => {
     const fake = fakeStudio({ sampleRate: 32000, channels: 1 });
-    const stream = createStudioStream(fake.studio)!;
+    const stream = createStudioStream(fake.studio, { platform: 'android' })!;
     const chunks: Uint8Array[] = [];
     stream.addAudioDataListener((c) => chunks.push(c as Uint8Array));
     await stream.init({
@@ -53,7 +53,8 @@ describe('microphone stream over audio-studio', () => {
       output: { primary: { enabled: false } },
       showNotification: true,
       notification: { title: '周会', text: '后台持续录音中...' },
-      autoResumeAfterInterruption: false,
+      autoResumeAfterInterruption: true,
+      android: { audioFocusStrategy: 'interactive' },
     });
     // The device gave 32 kHz: every second sample.
     fake.emit('AudioData', { encoded: b64(10, 11, 20, 21), deltaSize: 8 });
@@ -65,7 +66,7 @@ describe('microphone stream over audio-studio', () => {
 
   it('a pause keeps the native session: the next start resumes it', async () => {
     const fake = fakeStudio();
-    const stream = createStudioStream(fake.studio)!;
+    const stream = createStudioStream(fake.studio, { platform: 'android' })!;
     await stream.init({ sampleRate: 16000, channels: 1, bitsPerSample: 16, wavFile: false });
     await stream.start();
     stream.pause();
@@ -74,19 +75,7 @@ describe('microphone stream over audio-studio', () => {
     expect(fake.calls).toEqual(['start', 'pause', 'resume', 'stop']);
   });
 
-  it.each([
-    ['phoneCall', { kind: 'began' }],
-    ['audioFocusLoss', { kind: 'began' }],
-    ['phoneCallEnded', { kind: 'ended', shouldResume: true }],
-    ['audioFocusGain', { kind: 'ended', shouldResume: true }],
-    ['deviceDisconnected', { kind: 'inputRemoved' }],
-    ['deviceConnected', { kind: 'inputAdded' }],
-    ['deviceSwitchFailed', null],
-  ])('the reason %s is %o', (reason, event) => {
-    expect(interruptionOf(reason)).toEqual(event);
-  });
-
   it('is absent without the native module', () => {
-    expect(createStudioStream(null)).toBeNull();
+    expect(createStudioStream(null, { platform: 'android' })).toBeNull();
   });
 });

@@ -30,9 +30,13 @@ interface AudioDataPayload {
   encoded?: string;
   deltaSize?: number;
 }
-interface InterruptionPayload {
+/** The payload of "onRecordingInterrupted", as both native halves send it. */
+export interface InterruptionPayload {
   reason?: string;
+  isPaused?: boolean;
 }
+
+export const INTERRUPTION_EVENT = 'onRecordingInterrupted';
 
 /** The native module and its event source; null where the build has none. */
 export function loadStudio(): Studio | null {
@@ -51,15 +55,26 @@ export function loadStudio(): Studio | null {
   }
 }
 
-/** The stream's recording settings: no file, chunks every 100 ms, our own interruption handling. */
-export function studioConfig(options: MicrophoneStreamOptions): Record<string, unknown> {
+/**
+ * The stream's recording settings: no file, chunks every 100 ms. On Android the interactive focus
+ * strategy is what makes the library pause on a focus loss and report it (the default for
+ * keepAwake, "background", asks no focus at all); it reports the gain and the end of a call only
+ * when it resumes by itself, so Android resumes in the library. iOS resumes itself regardless of
+ * the system's resume hint, so there the capture resumes from here. The library always records
+ * from the plain microphone source: it takes no `audioSource`.
+ */
+export function studioConfig(
+  options: MicrophoneStreamOptions,
+  platform: 'ios' | 'android',
+): Record<string, unknown> {
   const config: Record<string, unknown> = {
     sampleRate: options.sampleRate,
     channels: options.channels,
     encoding: 'pcm_16bit',
     interval: 100,
     keepAwake: true,
-    autoResumeAfterInterruption: false,
+    autoResumeAfterInterruption: platform === 'android',
+    android: { audioFocusStrategy: 'interactive' },
     output: { primary: { enabled: false } },
     showNotification: !!options.notice,
   };
@@ -68,17 +83,22 @@ export function studioConfig(options: MicrophoneStreamOptions): Record<string, u
   return config;
 }
 
-/** Maps the module's interruption reasons onto the session events the recorders follow. */
-export function interruptionOf(reason: string | undefined): AudioInterruption | null {
-  switch (reason) {
+/**
+ * What an interruption event means for the capture. `isPaused` is the library's own state after
+ * the event: an end that left it paused (a call that ended while the user had paused) must not
+ * resume. "recordingStopped" follows every stop, ours included, so it is no interruption;
+ * "deviceChanged" is a switch that kept recording.
+ */
+export function interruptionOf(payload: InterruptionPayload | undefined): AudioInterruption | null {
+  switch (payload?.reason) {
     case 'audioFocusLoss':
     case 'phoneCall':
-    case 'recordingStopped':
       return { kind: 'began' };
     case 'audioFocusGain':
     case 'phoneCallEnded':
-      return { kind: 'ended', shouldResume: true };
+      return { kind: 'ended', shouldResume: payload.isPaused !== true };
     case 'deviceDisconnected':
+    case 'deviceSwitchFailed':
       return { kind: 'inputRemoved' };
     case 'deviceConnected':
     case 'deviceFallback':
@@ -93,48 +113,75 @@ export function subscribeStudioInterruptions(
   listener: (event: AudioInterruption) => void,
 ): Subscription {
   if (!studio) return { remove: () => undefined };
-  return studio.events.addListener('onRecordingInterrupted', ((e: InterruptionPayload) => {
-    const event = interruptionOf(e?.reason);
+  return studio.events.addListener(INTERRUPTION_EVENT, ((e: InterruptionPayload) => {
+    const event = interruptionOf(e);
     if (event) listener(event);
   }) as (payload: never) => void);
+}
+
+export interface StudioStreamOptions {
+  platform: 'ios' | 'android';
+  /** Runs before a recording starts when the caller follows calls (the phone-state request). */
+  beforeCallFollowingStart?: () => Promise<void>;
 }
 
 /**
  * The microphone as 16-bit mono PCM at the asked rate over @siteed/audio-studio. Chunks arrive
  * as Base64 every 100 ms and are converted when the platform delivered another rate or layout.
- * A pause keeps the native session, so the end of an interruption is still reported.
+ * A pause keeps the native session, so the end of an interruption is still reported. The library
+ * pauses and resumes itself on interruptions; its reported state is mirrored so that a pause or
+ * resume from here never asks it for the state it is already in.
  */
-export function createStudioStream(studio: Studio | null): MicrophoneStream | null {
+export function createStudioStream(
+  studio: Studio | null,
+  { platform, beforeCallFollowingStart }: StudioStreamOptions,
+): MicrophoneStream | null {
   if (!studio) return null;
   const { module, events } = studio;
   const listeners = new Set<(chunk: AudioChunk) => void>();
   let config: Record<string, unknown> | null = null;
+  let followCalls = false;
   let target = 16000;
   let format: PcmFormat = { sampleRate: 16000, channels: 1 };
   let state: 'idle' | 'running' | 'paused' = 'idle';
-  let data: Subscription | null = null;
+  let nativePaused = false;
+  let subscriptions: Subscription[] = [];
 
   const onData = ((e: AudioDataPayload) => {
     if (!e?.encoded || e.deltaSize === 0) return;
     const bytes = toMonoPcm16(e.encoded, format, target);
     for (const listener of [...listeners]) listener(bytes);
   }) as (payload: never) => void;
+  const onInterruption = ((e: InterruptionPayload) => {
+    if (e?.reason === 'recordingStopped' || typeof e?.isPaused !== 'boolean') return;
+    // iOS sends every end as "not paused", though it resumes only when asked.
+    if (platform === 'ios' && !e.isPaused) return;
+    nativePaused = e.isPaused;
+  }) as (payload: never) => void;
 
   return {
     init(options) {
       target = options.sampleRate;
-      config = studioConfig(options);
+      followCalls = !!options.followCalls;
+      config = studioConfig(options, platform);
       return Promise.resolve();
     },
     async start() {
       if (state === 'running') return;
       if (state === 'paused') {
-        await module.resumeRecording();
+        if (nativePaused) await module.resumeRecording();
+        nativePaused = false;
         state = 'running';
         return;
       }
       if (!config) throw new Error('麦克风流未初始化');
-      data ??= events.addListener('AudioData', onData);
+      if (followCalls) await beforeCallFollowingStart?.();
+      if (!subscriptions.length)
+        subscriptions = [
+          events.addListener('AudioData', onData),
+          events.addListener(INTERRUPTION_EVENT, onInterruption),
+        ];
+      nativePaused = false;
       const result = await module.startRecording(config);
       format = { sampleRate: result?.sampleRate ?? target, channels: result?.channels ?? 1 };
       state = 'running';
@@ -142,14 +189,17 @@ export function createStudioStream(studio: Studio | null): MicrophoneStream | nu
     async stop() {
       const was = state;
       state = 'idle';
-      data?.remove();
-      data = null;
+      for (const sub of subscriptions.splice(0)) sub.remove();
       if (was !== 'idle') await module.stopRecording();
     },
     pause() {
       if (state !== 'running') return;
       state = 'paused';
-      void module.pauseRecording();
+      if (nativePaused) return;
+      nativePaused = true;
+      Promise.resolve(module.pauseRecording()).catch((error: unknown) =>
+        warn('暂停麦克风流失败:', error),
+      );
     },
     addAudioDataListener(listener) {
       listeners.add(listener);

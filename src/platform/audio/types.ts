@@ -8,6 +8,8 @@ export interface MicrophoneStreamOptions {
   wavFile: boolean;
   /** The ongoing notice while recording in the background (phones). */
   notice?: { title: string; content: string };
+  /** Android: ask for the phone state on start, so calls pause the recording. */
+  followCalls?: boolean;
 }
 
 /** A change of the audio session: another app or a call took the microphone, an input came or went. */

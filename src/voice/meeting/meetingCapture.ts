@@ -274,6 +274,7 @@ export abstract class MeetingCapture extends MeetingSender {
       ...(this.deps.platform === 'android' ? { audioSource: 6 } : {}),
       wavFile: false,
       notice: { title: this.noticeTitle(), content: NOTICE_TEXT },
+      followCalls: true,
     });
     const listener = stream.addAudioDataListener((chunk) => {
       if (this.isRecording && this.shouldContinue) this.processAudioData(chunk);

@@ -1,0 +1,182 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import {
+  createStudioStream,
+  INTERRUPTION_EVENT,
+  interruptionOf,
+  subscribeStudioInterruptions,
+  type Studio,
+} from './studioStream';
+import type { AudioInterruption } from './types';
+
+// The library's own sources are the reference: the events its native halves really send.
+const root = join(__dirname, '../../../node_modules/@siteed/audio-studio');
+const read = (path: string) => readFileSync(join(root, path), 'utf8');
+const androidDir = 'android/src/main/java/net/siteed/audiostudio';
+
+/** Every (reason, isPaused) pair Android sends with the interruption event. */
+function androidPayloads(): string[] {
+  const found = new Set<string>();
+  for (const file of ['AudioRecorderManager.kt', 'AudioStudioModule.kt']) {
+    const text = read(`${androidDir}/${file}`);
+    const re =
+      /RECORDING_INTERRUPTED_EVENT_NAME,\s*bundleOf\(\s*"reason" to "(\w+)",\s*"isPaused" to (true|false)/g;
+    for (const m of text.matchAll(re)) found.add(`${m[1]}/${m[2]}`);
+  }
+  return [...found].sort();
+}
+
+/** The reasons iOS's module sends, from its delegate and its pause/resume notices. */
+function iosReasons(): string[] {
+  const text = read('ios/AudioStudioModule.swift');
+  const found = new Set<string>();
+  for (const m of text.matchAll(/reason = "(\w+)"|"reason": "(\w+)"/g)) found.add(m[1] ?? m[2]!);
+  return [...found].sort();
+}
+
+type Row = [platform: 'android' | 'ios', reason: string, isPaused: boolean, capture: string];
+
+// What the meeting capture does on each event: pause it, resume it 500 ms later, or nothing.
+const pause = 'pause';
+const resume = 'resume';
+const resumeAfterInputLoss = 'resume when paused by a lost input';
+const none = 'nothing';
+const table: Row[] = [
+  ['android', 'audioFocusLoss', true, pause],
+  ['android', 'audioFocusGain', false, resume],
+  ['android', 'phoneCall', true, pause],
+  ['android', 'phoneCallEnded', false, resume],
+  // The call ended while the user had paused: the library stays paused, so do we.
+  ['android', 'phoneCallEnded', true, none],
+  // Sent after every stop, ours and the resume retry's included.
+  ['android', 'recordingStopped', false, none],
+  ['android', 'deviceChanged', false, none],
+  ['android', 'deviceSwitchFailed', true, pause],
+  ['android', 'deviceDisconnected', true, pause],
+  ['android', 'deviceFallback', false, resumeAfterInputLoss],
+  ['ios', 'audioFocusLoss', true, pause],
+  // The module sends no resume hint: an end always reads as "not paused".
+  ['ios', 'audioFocusGain', false, resume],
+  ['ios', 'phoneCallEnded', false, resume],
+  ['ios', 'userPaused', true, none],
+  ['ios', 'userResumed', false, none],
+  ['ios', 'notification', true, none],
+];
+
+function captureAction(event: AudioInterruption | null): string {
+  if (!event) return none;
+  if (event.kind === 'began' || event.kind === 'inputRemoved') return pause;
+  if (event.kind === 'inputAdded') return resumeAfterInputLoss;
+  return event.shouldResume ? resume : none;
+}
+
+function studioWithEvents() {
+  const listeners = new Map<string, Set<(p: unknown) => void>>();
+  const calls: string[] = [];
+  const studio: Studio = {
+    module: {
+      startRecording: async () => {
+        calls.push('start');
+        return { sampleRate: 16000, channels: 1 };
+      },
+      stopRecording: async () => calls.push('stop'),
+      pauseRecording: () => calls.push('pause'),
+      resumeRecording: () => calls.push('resume'),
+    },
+    events: {
+      addListener(event, listener) {
+        const set = listeners.get(event) ?? new Set();
+        set.add(listener as (p: unknown) => void);
+        listeners.set(event, set);
+        return { remove: () => set.delete(listener as (p: unknown) => void) };
+      },
+    },
+  };
+  const send = (reason: string, isPaused: boolean) =>
+    listeners.get(INTERRUPTION_EVENT)?.forEach((l) => l({ reason, isPaused }));
+  return { studio, calls, send };
+}
+
+describe('audio-studio interruption events', () => {
+  it('the table covers exactly the pairs Android sends, under the event name it uses', () => {
+    expect(read(`${androidDir}/Constants.kt`)).toContain(
+      `RECORDING_INTERRUPTED_EVENT_NAME = "${INTERRUPTION_EVENT}"`,
+    );
+    const rows = table.filter(([p]) => p === 'android').map(([, r, paused]) => `${r}/${paused}`);
+    expect([...rows].sort()).toEqual(androidPayloads());
+  });
+
+  it('the table covers every reason iOS sends', () => {
+    const reasons = new Set(table.filter(([p]) => p === 'ios').map(([, r]) => r));
+    expect([...reasons].sort()).toEqual(iosReasons());
+  });
+
+  it.each(table)('%s %s (isPaused %s): the capture does %s', (_p, reason, isPaused, capture) => {
+    expect(captureAction(interruptionOf({ reason, isPaused }))).toBe(capture);
+  });
+
+  it('hands the mapped events to the subscriber and nothing for a stop', () => {
+    const lib = studioWithEvents();
+    const seen: AudioInterruption[] = [];
+    subscribeStudioInterruptions(lib.studio, (e) => seen.push(e));
+    lib.send('audioFocusLoss', true);
+    lib.send('recordingStopped', false);
+    lib.send('audioFocusGain', false);
+    expect(seen).toEqual([{ kind: 'began' }, { kind: 'ended', shouldResume: true }]);
+  });
+});
+
+describe('the stream follows the library through an interruption', () => {
+  const options = { sampleRate: 16000, channels: 1, bitsPerSample: 16, wavFile: false };
+
+  it('Android: the library paused and resumed itself, so neither is asked again', async () => {
+    const lib = studioWithEvents();
+    const stream = createStudioStream(lib.studio, { platform: 'android' })!;
+    await stream.init(options);
+    await stream.start();
+    lib.send('audioFocusLoss', true);
+    stream.pause();
+    lib.send('audioFocusGain', false);
+    await stream.start();
+    expect(lib.calls).toEqual(['start']);
+  });
+
+  it('iOS: the end leaves the library paused, so the resume asks it', async () => {
+    const lib = studioWithEvents();
+    const stream = createStudioStream(lib.studio, { platform: 'ios' })!;
+    await stream.init(options);
+    await stream.start();
+    lib.send('audioFocusLoss', true);
+    stream.pause();
+    lib.send('phoneCallEnded', false);
+    await stream.start();
+    expect(lib.calls).toEqual(['start', 'resume']);
+  });
+
+  it('a pause of our own asks the library, and the resume undoes it', async () => {
+    const lib = studioWithEvents();
+    const stream = createStudioStream(lib.studio, { platform: 'android' })!;
+    await stream.init(options);
+    await stream.start();
+    stream.pause();
+    await stream.start();
+    expect(lib.calls).toEqual(['start', 'pause', 'resume']);
+  });
+
+  it.each([
+    [true, ['ask']],
+    [false, []],
+  ])('asks for the phone state before a call-following start: %s', async (followCalls, asked) => {
+    const lib = studioWithEvents();
+    const seen: string[] = [];
+    const stream = createStudioStream(lib.studio, {
+      platform: 'android',
+      beforeCallFollowingStart: async () => void seen.push('ask'),
+    })!;
+    await stream.init({ ...options, followCalls });
+    await stream.start();
+    expect(seen).toEqual(asked);
+    expect(lib.calls).toEqual(['start']);
+  });
+});
