@@ -185,6 +185,10 @@ describe('downloading on iOS', () => {
     const [from, to] = device.callsOf('move')[0] as [string, string];
     expect(from).toMatch(/^file:\/\/\/cache\/.+\.txt$/);
     expect(to).toBe(path);
+    // Whatever lies at the target goes first, so the move cannot fail on it.
+    const order = device.calls.map((c) => `${c.what}:${String(c.args[0])}`);
+    expect(order.indexOf(`remove:${path}`)).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf(`remove:${path}`)).toBeLessThan(order.indexOf(`move:${from}`));
     expect([...device.files.keys()]).toEqual([path]);
     expect(device.callsOf('open')).toEqual([[path, 'text/plain']]);
     expect(device.callsOf('requestMultiple')).toEqual([]);

@@ -103,6 +103,8 @@ export async function downloadFile(
       logger.log('iOS 临时文件路径:', result.path);
       try {
         if (!(await fs.exists(dir))) await fs.makeDirectory(dir);
+        // A file of the same name (a finished earlier download) would make the move fail.
+        await fs.remove(targetPath);
         await fs.move(result.path, targetPath);
         savedPath = targetPath;
         partial = targetPath;
@@ -150,7 +152,7 @@ async function postDownloadNotification(env: DownloadEnvironment, name: string, 
       env.logger.log('通知权限未授予，跳过发送通知');
       return;
     }
-    module.showDownloadSuccessNotification(name, path || undefined);
+    await module.showDownloadSuccessNotification(name, path || undefined);
     env.logger.log('已发送下载成功通知');
   } catch (err) {
     env.logger.error('发送下载通知失败:', err);

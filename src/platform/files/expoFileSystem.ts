@@ -1,5 +1,6 @@
 import type * as LegacyFileSystem from 'expo-file-system/legacy';
 
+import { systemManagerTransfer, type BlobUtil } from './systemDownloadManager';
 import type { FileSystemModule, TransferRequest, TransferResult } from './types';
 
 type Legacy = typeof LegacyFileSystem;
@@ -9,8 +10,15 @@ const ANDROID_PUBLIC_DOWNLOADS = 'file:///storage/emulated/0/Download';
 
 const trimSlash = (dir: string | null) => (dir ? dir.replace(/\/+$/, '') : null);
 
-/** The file system over expo-file-system's path-based API. */
-export function createExpoFileSystem(fs: Legacy, os: 'ios' | 'android'): FileSystemModule {
+/**
+ * The file system over expo-file-system's path-based API; downloads for Android's download
+ * manager go through react-native-blob-util when the build carries it.
+ */
+export function createExpoFileSystem(
+  fs: Legacy,
+  os: 'ios' | 'android',
+  blobUtil: BlobUtil | null = null,
+): FileSystemModule {
   return {
     documentDirectory: trimSlash(fs.documentDirectory),
     cacheDirectory: trimSlash(fs.cacheDirectory),
@@ -27,8 +35,9 @@ export function createExpoFileSystem(fs: Legacy, os: 'ios' | 'android'): FileSys
     remove: (path) => fs.deleteAsync(path, { idempotent: true }),
     move: (from, to) => fs.moveAsync({ from, to }),
     async transfer(request: TransferRequest): Promise<TransferResult> {
-      // No script API drives Android's download manager; every mode streams the reply to the
-      // target itself, which also reports the status the caller judges by.
+      if (request.mode === 'systemManager' && os === 'android' && blobUtil)
+        return systemManagerTransfer(blobUtil, request);
+      // The other modes stream the reply to the target, which reports the status too.
       const task = fs.createDownloadResumable(
         request.url,
         request.target,

@@ -130,7 +130,7 @@ export function createFakeDeviceFiles(options: FakeDeviceFilesOptions = {}): Fak
     downloadNotification: missing.has('downloadNotification')
       ? null
       : {
-          showDownloadSuccessNotification(name, path) {
+          async showDownloadSuccessNotification(name, path) {
             note('notify', name, path);
             if (options.notificationError) throw options.notificationError;
           },

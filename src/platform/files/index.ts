@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { androidPermissions } from './androidPermissions';
-import { findDownloadNotificationModule } from './downloadNotification';
+import { createDownloadNotification } from './downloadNotification';
 import { createExpoFileSystem } from './expoFileSystem';
 import { createAndroidFileViewer, createIosFileViewer } from './expoFileViewer';
 import { createExpoPhotoLibrary } from './expoPhotoLibrary';
@@ -24,8 +24,16 @@ function bind(): DeviceFiles {
   const fs = attempt(
     () => require('expo-file-system/legacy') as typeof import('expo-file-system/legacy'),
   );
+  // Only Android's download manager needs it; iOS and newer Android write the file themselves.
+  const blobUtil =
+    os === 'android'
+      ? attempt(
+          () =>
+            (require('react-native-blob-util') as typeof import('react-native-blob-util')).default,
+        )
+      : null;
   const out: DeviceFiles = {
-    fileSystem: fs && attempt(() => createExpoFileSystem(fs, os)),
+    fileSystem: fs && attempt(() => createExpoFileSystem(fs, os, blobUtil)),
     photoLibrary: attempt(() =>
       createExpoPhotoLibrary(
         require('expo-media-library/legacy') as typeof import('expo-media-library/legacy'),
@@ -42,7 +50,14 @@ function bind(): DeviceFiles {
           ),
     ),
     permissions: os === 'android' ? androidPermissions : null,
-    downloadNotification: findDownloadNotificationModule(),
+    downloadNotification:
+      os === 'android'
+        ? attempt(() =>
+            createDownloadNotification(
+              require('expo-notifications') as typeof import('expo-notifications'),
+            ),
+          )
+        : null,
   };
   if (errors.length) out.bindError = errors.length === 1 ? errors[0] : errors;
   return out;

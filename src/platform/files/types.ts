@@ -73,9 +73,9 @@ export interface PermissionsModule {
   request(permission: string, rationale?: PermissionRationale): Promise<PermissionAnswer>;
 }
 
-/** The app's own native module that posts a "download finished" notification (Android). */
+/** Posts a "download finished" notification (Android). */
 export interface DownloadNotificationModule {
-  showDownloadSuccessNotification(fileName: string, filePath?: string): unknown;
+  showDownloadSuccessNotification(fileName: string, filePath?: string): Promise<void>;
 }
 
 /** Device modules bound once at load; a module that could not be bound is null. */
