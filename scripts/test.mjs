@@ -1,4 +1,5 @@
-// The whole check, as CI runs it: lint, both typechecks, jest, the three exports, browser tests.
+// The whole check, as CI runs it: lint, both typechecks, the native permissions, jest, the
+// three exports, browser tests.
 import { ensureChromium, ensureNodeModules, run } from './setup.mjs';
 
 ensureNodeModules();
@@ -9,6 +10,8 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['typecheck (phones)', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
+  // The native projects that prebuild writes ask only for what the app uses.
+  ['native permissions', 'node', ['scripts/nativeSettings.mjs']],
   ['jest', 'npx', ['jest', '--ci'], { env: { FORCE_COLOR: '0' } }],
   [
     'export web',
