@@ -203,6 +203,9 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     if (what === '/sockets/meeting' && req.method === 'GET') {
       return json(res, 200, meetings.clients());
     }
+    if (what === '/sockets/meeting/drop' && req.method === 'POST') {
+      return json(res, 200, { dropped: meetings.drop(body) });
+    }
     if (what.startsWith('/sockets/conversation'))
       return conversationControl(res, what, req.method, body);
     if (what === '/requests' && req.method === 'GET') {

@@ -21,6 +21,7 @@ type Listener = (...args: never[]) => void;
 
 const OPEN_TIMEOUT_MS = 30000;
 export const RECONNECT_CAP_TEXT = 'WebSocket重连次数已达上限，连接已断开';
+export const NO_TOKEN_TEXT = '未获取到用户token';
 const EVENTS: EventName[] = ['open', 'message', 'error', 'close', 'reconnecting'];
 
 /**
@@ -130,7 +131,10 @@ export class AsrWebSocketManager extends MeetingHeartbeat {
       const user = (await getStorage<UserInfo>('userInfo')) || ({} as UserInfo);
       if (!user.token) {
         logger.log(TAG, '未获取到用户token');
-        this.emit('error', new Error('未获取到用户token'));
+        this.emit('error', new Error(NO_TOKEN_TEXT));
+        // A reconnect waits for the token (until the cap) instead of stalling in RECONNECTING.
+        if (this.status === WebSocketStatus.RECONNECTING && !this.isManualClose)
+          this.scheduleReconnect();
         return;
       }
       const userCode = user.userCode ?? '';

@@ -11,7 +11,7 @@ import CustomConfirm from '@/ui/dialogs/CustomConfirm';
 import { IconFont } from '@/ui/icons';
 import { WebViewPage } from '@/ui/webview';
 
-import manager from '../AsrWebSocketManager';
+import manager, { WebSocketStatus } from '../AsrWebSocketManager';
 import { RecordingInProgress } from '../RecordingInProgress';
 
 import { cardTitle, parseCardContent, parseDate } from './cardContent';
@@ -81,6 +81,9 @@ export function AsrComp({
     content,
     status,
     setStatus,
+    isLive: () =>
+      manager.getOptions().headers?.messageId === messageId &&
+      manager.getConnectStatus() === WebSocketStatus.OPEN,
     setStartSecond: setServerStart,
     applyContent: (server) =>
       updateMessageListItemContent?.({
@@ -131,6 +134,8 @@ export function AsrComp({
     if (status === 'recording')
       return { text: t('asr.continueRecording'), kind: 'normal', press: pause.togglePause };
     if (status === 'reconnecting') return off('asr.reconnecting');
+    if (status === 'stopped')
+      return { text: t('asr.continueRecording'), kind: 'normal', press: conn.reconnect };
     if (status === 'summarizing') return off('asr.generatingSummary');
     if (status === 'finally')
       return {
@@ -160,8 +165,10 @@ export function AsrComp({
 
   return (
     <Pressable
-      disabled={status !== 'recording'}
-      onPress={() => setFullScreen(true)}
+      // A disabled card would disable its footer too (the browser passes it down), and the
+      // stopped card's footer must stay pressable.
+      disabled={status !== 'recording' && status !== 'stopped'}
+      onPress={() => status === 'recording' && setFullScreen(true)}
       style={styles.box}
       testID="asr.card"
     >

@@ -1,5 +1,6 @@
+/** 'stopped': the recording could not go on (no microphone, no sign-in); the user may retry. */
 export type AsrStatus =
-  '' | 'connecting' | 'recording' | 'reconnecting' | 'summarizing' | 'finally';
+  '' | 'connecting' | 'recording' | 'reconnecting' | 'stopped' | 'summarizing' | 'finally';
 
 export interface AsrCardContent {
   title?: string;

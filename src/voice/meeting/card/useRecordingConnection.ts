@@ -5,7 +5,12 @@ import { useAppDispatch } from '@/core/store';
 import { customToast } from '@/core/utils';
 import { IMessageState, type ChatMessage } from '@/models/messages';
 
-import manager, { WebSocketStatus, type TranscriptEvent } from '../AsrWebSocketManager';
+import manager, {
+  NO_TOKEN_TEXT,
+  RECONNECT_CAP_TEXT,
+  WebSocketStatus,
+  type TranscriptEvent,
+} from '../AsrWebSocketManager';
 
 import {
   applySegments,
@@ -21,6 +26,10 @@ const RETRY_MS = 3000;
 const CONNECT_DELAY_MS = 1000;
 export const isDone = (s: string | undefined) => s === 'summarizing' || s === 'finally';
 export const errorText = (e: unknown) => (e instanceof Error ? e.message : '');
+
+// Recordings stopped for a failure stay stopped when their card is drawn again (a list that
+// re-renders, the chat left and opened again): only the user's press connects them anew.
+const stoppedRecordings = new Set<string>();
 
 export const RECORDING_FLAGS_OFF = {
   recordingSessionId: null,
@@ -48,6 +57,8 @@ export function useRecordingConnection(input: ConnectionInput) {
   const bound = () => manager.getOptions().headers?.messageId === messageId;
 
   const [status, setStatus] = useState<AsrStatus>(() => {
+    if (stoppedRecordings.has(messageId) && !isDone(content.status) && !content.url)
+      return 'stopped';
     if (content.status === 'recording' || isDone(content.status))
       return content.status as AsrStatus;
     if (content.url) return 'finally';
@@ -73,7 +84,7 @@ export function useRecordingConnection(input: ConnectionInput) {
     const st = manager.getConnectStatus();
     const isBound = manager.getOptions().headers?.messageId === mid;
     if (isBound && (st === WebSocketStatus.OPEN || st === WebSocketStatus.CONNECTING)) return;
-    if (flags.current.connecting || isDone(s) || isDone(contentStatus)) return;
+    if (flags.current.connecting || s === 'stopped' || isDone(s) || isDone(contentStatus)) return;
     if (flags.current.manualStop || st !== WebSocketStatus.CLOSED) return;
     flags.current.connecting = true;
     setStatus('connecting');
@@ -103,13 +114,26 @@ export function useRecordingConnection(input: ConnectionInput) {
   const connectRef = useRef(connectRecording);
   connectRef.current = connectRecording;
 
+  /** The stopped card's "继续录音": a fresh connect, ending a reconnect that still waits. */
+  const reconnect = useCallback(() => {
+    if (manager.getOptions().headers?.messageId === latest.current.messageId)
+      if (manager.getConnectStatus() === WebSocketStatus.RECONNECTING) manager.close({});
+    stoppedRecordings.delete(latest.current.messageId);
+    flags.current.manualStop = false;
+    flags.current.connecting = false;
+    setStatus('');
+    latest.current.status = '';
+    connectRecording();
+  }, [connectRecording]);
+
   useEffect(() => {
     if (message.messageState === IMessageState.Done && !isDone(content.status)) connectRecording();
   }, [message.messageState, content.status, connectRecording]);
 
   useEffect(() => {
-    if (content.status === 'recording' || isDone(content.status))
-      setStatus(content.status as AsrStatus);
+    if (isDone(content.status)) setStatus(content.status as AsrStatus);
+    else if (content.status === 'recording' && latest.current.status !== 'stopped')
+      setStatus('recording');
   }, [content.status]);
 
   useEffect(() => {
@@ -118,10 +142,17 @@ export function useRecordingConnection(input: ConnectionInput) {
       later(() => {
         if (!isDone(latest.current.contentStatus) && !skip()) connectRef.current();
       }, RETRY_MS);
+    const stopWithFailure = (text: string) => {
+      stoppedRecordings.add(latest.current.messageId);
+      setStatus('stopped');
+      logger.warn('[录音纪要] 录音已停止:', text);
+      customToast.warning(text, 3000);
+    };
     const onOpen = () => {
       if (!mine() || flags.current.opened) return;
       flags.current.opened = true;
       flags.current.manualStop = false;
+      stoppedRecordings.delete(latest.current.messageId);
       setStatus('recording');
       const record = {
         recordingSessionId: latest.current.sessionId,
@@ -157,23 +188,37 @@ export function useRecordingConnection(input: ConnectionInput) {
         return;
       }
       void clearRecordingState(sid, mid);
-      retry(() => flags.current.manualStop);
+      // A socket close carries a code; a capture that failed to start does not. Reconnecting
+      // would only fail the same way, over and over: stop and say why.
+      if (code === undefined && reason && reason !== RECONNECT_CAP_TEXT) {
+        manager.close({ closeWS: true });
+        stopWithFailure(reason);
+        return;
+      }
+      if (s !== 'stopped') retry(() => flags.current.manualStop);
     };
     const onError = (e: unknown) => {
       if (!mine()) return;
       const { status: s, contentStatus, sessionId: sid, messageId: mid } = latest.current;
+      // Stopped waits for the user's press; the manager's own attempts report here meanwhile.
+      if (s === 'stopped') return;
       setStatus('');
       setFullScreen(false);
       clearStoreFlags();
       if (isDone(s) || isDone(contentStatus)) return;
       void clearRecordingState(sid, mid);
-      retry(() => false);
       const text = errorText(e) || (e instanceof Error ? '' : '系统异常，尝试重连中');
-      if (isPermissionText(text)) logger.warn('[录音纪要]', text);
-      else if (text) customToast.warning(text, 3000);
+      // Retrying cannot mend a refused microphone or a lost sign-in; it would repeat for ever,
+      // even after the chat is left. The user retries with the card's button.
+      if (isPermissionText(text) || text === NO_TOKEN_TEXT) {
+        stopWithFailure(text);
+        return;
+      }
+      retry(() => false);
+      if (text) customToast.warning(text, 3000);
     };
     const onReconnecting = () => {
-      if (mine()) setStatus('reconnecting');
+      if (mine() && latest.current.status !== 'stopped') setStatus('reconnecting');
     };
     manager.addEventListener('open', onOpen);
     manager.addEventListener('message', onMessage);
@@ -189,5 +234,14 @@ export function useRecordingConnection(input: ConnectionInput) {
     };
   }, [clearStoreFlags, dispatch, later, pausedRef, pausedTotal]);
 
-  return { status, setStatus, segments, fullScreen, setFullScreen, flags, clearStoreFlags };
+  return {
+    status,
+    setStatus,
+    segments,
+    fullScreen,
+    setFullScreen,
+    flags,
+    clearStoreFlags,
+    reconnect,
+  };
 }

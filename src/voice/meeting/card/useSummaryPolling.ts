@@ -14,6 +14,8 @@ interface PollingInput {
   content: AsrCardContent;
   status: AsrStatus;
   setStatus(status: AsrStatus): void;
+  /** Whether this card's socket is open: the service's "recording" must not claim otherwise. */
+  isLive(): boolean;
   setStartSecond(second: number): void;
   applyContent(serverContent: AsrCardContent): void;
   onFinishedCardShown(): void;
@@ -57,7 +59,8 @@ export function useSummaryPolling(input: PollingInput): void {
           if (!server) return;
           const now = latest.current;
           if (!(now.status === 'summarizing' && server.status === 'recording')) {
-            now.setStatus((server.status ?? '') as AsrStatus);
+            if (server.status !== 'recording' || now.isLive())
+              now.setStatus((server.status ?? '') as AsrStatus);
             const created = parseDate(server.createdAt);
             if (created && (now.status === 'recording' || now.status === 'reconnecting'))
               now.setStartSecond(Math.floor(created.getTime() / 1000));
