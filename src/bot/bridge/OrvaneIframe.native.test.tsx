@@ -167,6 +167,18 @@ describe('OrvaneIframe on phones', () => {
     }
   });
 
+  it.each([
+    ['https://apps.example.com/orvane/next', true],
+    ['https://sso.example.org/login', true],
+    ['intent://pay/#Intent;scheme=alipays;end', false],
+    ['file:///data/user/0/com.orvane.qelu/files/userInfo', false],
+    ['javascript:void(0)', false],
+    ['about:blank', false],
+  ])('loads web pages only: %s loads %s', (url, loads) => {
+    show();
+    expect(view().props.onShouldStartLoadWithRequest({ url })).toBe(loads);
+  });
+
   it('asks for the microphone when it was never asked', async () => {
     (microphonePermission.check as jest.Mock).mockResolvedValue('denied');
     const request = jest.spyOn(microphonePermission, 'request').mockResolvedValue('granted');

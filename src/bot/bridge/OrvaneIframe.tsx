@@ -4,6 +4,7 @@ import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
 import { useServerOrigin } from '@/core/download/useServerOrigin';
 import { logger } from '@/platform/log';
+import { followLoadDecision, webPagesOnly } from '@/ui/webview';
 
 import { downloadFileLink, downloadReported } from './bridgeDownloads';
 import { BRIDGE_READY, httpOrigin, sameOrigin } from './bridgeProtocol';
@@ -98,7 +99,8 @@ const OrvaneIframe = forwardRef<OrvaneIframeHandle, OrvaneIframeProps>(function 
         } catch (err) {
           logger.warn('onShouldStartLoadWithRequest error:', err);
         }
-        return true;
+        // Web pages only: an intent: or file: address must not reach the system or the disk.
+        return followLoadDecision(webPagesOnly(url, false), url, '[应用]');
       }}
       onFileDownload={({ nativeEvent }) => {
         const suggested = (nativeEvent as { suggestedFilename?: string }).suggestedFilename;

@@ -4,12 +4,18 @@ import { config } from '@/core/config';
 import { originOf } from '@/core/download';
 
 import { frameAllowList, parseOrigins } from './framePermissions';
+import { frameSandbox, onAppOrigin } from './frameSandbox';
 import { handlePageMessage } from './pageMessages';
 import type { PageFrameHandle, PageFrameProps } from './types';
 
 // The page may run, submit, open windows and download, but never move the app's own page.
-const SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads allow-modals';
+const GRANTS = [
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-downloads',
+  'allow-modals',
+];
 
 // The web build talks to its own origin, which is the server's.
 function trustedOrigins(): string[] {
@@ -31,7 +37,8 @@ const PageFrame = forwardRef<PageFrameHandle, PageFrameProps>(function PageFrame
     const onMessage = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own || pageOrigin === null) return;
-      if (event.origin !== pageOrigin) return;
+      // A page of the app's origin runs without it, so its messages come from "null".
+      if (event.origin !== (onAppOrigin(url) ? 'null' : pageOrigin)) return;
       void handlePageMessage(event.data);
     };
     window.addEventListener('message', onMessage);
@@ -46,7 +53,7 @@ const PageFrame = forwardRef<PageFrameHandle, PageFrameProps>(function PageFrame
       src={url}
       title={title}
       allow={allow}
-      sandbox={SANDBOX}
+      sandbox={frameSandbox(url, GRANTS)}
       data-testid="webViewPage.frame"
       style={{ width: '100%', height: 'calc(100% - 50px)', border: 'none' }}
     />
