@@ -384,15 +384,25 @@ describe('recording minutes card', () => {
     expect(mockGet).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the minutes as markdown and opens the details page with the token', async () => {
-    show({ status: 'finally', minute: '## 决定\n\n- **下周**上线', url: 'https://x/d?id=1' });
-    await settle();
-    expect(screen.queryByText(/\*\*/)).toBeNull();
-    expect(screen.getByText('下周')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('asr.footer'));
-    await settle();
-    expect(screen.getAllByText(/录音纪要$/).length).toBeGreaterThan(1);
-  });
+  it.each([
+    ['the server', 'https://x/', 'https://x/d?id=1&token=tk'],
+    ['another host', 'https://elsewhere/', 'https://x/d?id=1'],
+  ])(
+    'draws the minutes as markdown and opens the details page (token for %s only)',
+    async (_who, server, address) => {
+      mockStore.set('server', server);
+      show({ status: 'finally', minute: '## 决定\n\n- **下周**上线', url: 'https://x/d?id=1' });
+      await settle();
+      expect(screen.queryByText(/\*\*/)).toBeNull();
+      expect(screen.getByText('下周')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('asr.footer'));
+      await settle();
+      expect(screen.getAllByText(/录音纪要$/).length).toBeGreaterThan(1);
+      const page = screen.getByTestId('webViewPage.webView');
+      expect((page.props as { source: { uri: string } }).source.uri).toBe(address);
+      mockStore.delete('server');
+    },
+  );
 
   describe('app switches', () => {
     let handlers: Array<(state: string) => void>;
