@@ -110,6 +110,8 @@ function prebuild(root) {
   const dir = mkdtempSync(join(process.env.TMPDIR || tmpdir(), 'prebuild-'));
   try {
     for (const file of ['app.json', 'package.json']) cpSync(join(root, file), join(dir, file));
+    // The app's own config plugins.
+    cpSync(join(root, 'scripts/plugins'), join(dir, 'scripts/plugins'), { recursive: true });
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
     const res = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
       cwd: dir,
@@ -135,6 +137,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     readFileSync(f, 'utf8'),
   );
   const problems = compare(effectivePermissions(manifest, libraries), usageTexts(plist));
+  if (manifest.includes('expo.modules.updates.'))
+    problems.push('Android carries expo-updates settings without expo-updates');
   if (problems.length) {
     console.error(problems.map((p) => `  ${p}`).join('\n'));
     process.exit(1);
