@@ -63,7 +63,12 @@ jest.mock('./meetingDeps', () => {
   return { meetingDeps: deps, handles };
 });
 
-import { AsrWebSocketManager, RECONNECT_CAP_TEXT, WebSocketStatus } from './AsrWebSocketManager';
+import {
+  AsrWebSocketManager,
+  NO_TOKEN_TEXT,
+  RECONNECT_CAP_TEXT,
+  WebSocketStatus,
+} from './AsrWebSocketManager';
 
 const { handles } = jest.requireMock<{
   handles: {
@@ -234,6 +239,30 @@ describe('meeting transcription socket against the mock meeting service', () => 
     await until(() => !!manager.serverOptions.meetingNumber);
     mockFeed(new Uint8Array(4096));
     await until(() => client(1).audioFrames.length === 1);
+  });
+
+  it('a reconnect without a token waits for it, and records again once it is back', async () => {
+    setUp();
+    await openAndRecording();
+    mockStore.delete('userInfo');
+    server.meetings.drop({ code: 1001, reason: 'gone' });
+    await until(() => seen.filter(([n, m]) => n === 'error' && m === NO_TOKEN_TEXT).length >= 2);
+    // Still trying, not stuck: every attempt without a token schedules the next.
+    expect(manager.getStatus()).toBe(WebSocketStatus.RECONNECTING);
+    expect(server.meetings.clients()).toHaveLength(1);
+    mockStore.set('userInfo', { token: 'tok-2', userCode: 'u001' });
+    await until(() => server.meetings.clients().length === 2 && manager.isRecordingAudio());
+    expect(client(1).query.orvaneToken).toBe('tok-2');
+  });
+
+  it('a reconnect that never finds a token gives up at the cap', async () => {
+    setUp({ maxReconnectAttempts: 3 });
+    await openAndRecording();
+    mockStore.delete('userInfo');
+    server.meetings.drop({ code: 1001, reason: 'gone' });
+    await until(() => seen.some(([n, , r]) => n === 'close' && r === RECONNECT_CAP_TEXT), 5000);
+    expect(manager.getStatus()).toBe(WebSocketStatus.CLOSED);
+    expect(server.meetings.clients()).toHaveLength(1);
   });
 
   it('gives up after the reconnect cap with an error and a close', async () => {
