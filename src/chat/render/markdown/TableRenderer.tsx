@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   Text,
@@ -24,6 +24,9 @@ export interface TableRendererProps {
   node: TableNode;
 }
 
+/** The grid's own left and right border. */
+const GRID_BORDERS = 2;
+
 const NUMERIC_WORDS = ['table.quantity', 'table.unitPrice', 'table.amount', 'table.price'] as const;
 
 /** A markdown table as a bordered grid that scrolls sideways when wider than the bubble. */
@@ -31,6 +34,8 @@ export function TableRenderer({ node }: TableRendererProps) {
   const { formatMessage } = useIntl();
   const { width: windowWidth } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
+  // The bubble is narrower than the window: drags are limited by what the table itself shows.
+  const [shownWidth, setShownWidth] = useState(0);
   const drag = useRef({ offset: 0, dragging: false, startX: 0, startOffset: 0 });
 
   const rows = useMemo(() => processTableChildren(node?.children), [node]);
@@ -59,7 +64,12 @@ export function TableRenderer({ node }: TableRendererProps) {
   const onTouchMove = (event: GestureResponderEvent) => {
     const state = drag.current;
     if (!state.dragging) return;
-    const target = dragOffset(state, event.nativeEvent.pageX, contentWidth, windowWidth);
+    const target = dragOffset(
+      state,
+      event.nativeEvent.pageX,
+      contentWidth + GRID_BORDERS,
+      shownWidth || windowWidth,
+    );
     scrollRef.current?.scrollTo({ x: target, animated: false });
     state.offset = target;
   };
@@ -81,7 +91,8 @@ export function TableRenderer({ node }: TableRendererProps) {
         ref={scrollRef}
         horizontal
         style={styles.scroll}
-        contentContainerStyle={{ minWidth: contentWidth }}
+        contentContainerStyle={{ minWidth: contentWidth + GRID_BORDERS }}
+        onLayout={(event) => setShownWidth(event.nativeEvent.layout.width)}
         showsHorizontalScrollIndicator
         showsVerticalScrollIndicator={false}
         bounces={false}

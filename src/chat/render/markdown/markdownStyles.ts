@@ -1,4 +1,10 @@
-import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 export type MarkdownStyle = ViewStyle | TextStyle | ImageStyle;
 /** Styles by markdown element name, as the markdown display reads them. */
@@ -9,6 +15,9 @@ const heading = (fontSize: number, fontWeight: TextStyle['fontWeight']): TextSty
   fontWeight,
   marginVertical: 4,
 });
+
+/** Code keeps its columns: a fixed-width face on every platform. */
+const CODE_FONT = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
 export const markdownStyles = StyleSheet.create({
   body: { margin: 0, width: '100%' },
@@ -26,7 +35,8 @@ export const markdownStyles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: '#8773FF',
     color: 'transparent',
-    marginTop: '4%',
+    // A fixed offset centres the dot on the first 30-px line; a percentage follows the width.
+    marginTop: 12,
   },
   ordered_list_icon: { lineHeight: 30 },
   code_inline: {
@@ -35,9 +45,10 @@ export const markdownStyles = StyleSheet.create({
     paddingTop: 2,
     paddingBottom: 0,
     paddingHorizontal: 4,
+    fontFamily: CODE_FONT,
   },
-  code_block: { padding: 4, paddingHorizontal: 6 },
-  fence: { padding: 4, paddingHorizontal: 6 },
+  code_block: { padding: 4, paddingHorizontal: 6, fontFamily: CODE_FONT },
+  fence: { padding: 4, paddingHorizontal: 6, fontFamily: CODE_FONT },
   list_item: { marginBottom: 6 },
   hr: { marginVertical: 6 },
   image: {
