@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectOption } from './types';
@@ -20,6 +20,8 @@ export function DropdownSelect({
   testID,
 }: DropdownSelectProps) {
   const [open, setOpen] = useState(false);
+  // A press on an entry starts before the box loses the focus: it must not close the list first.
+  const choosing = useRef(false);
   const shown = options.find((option) => option.value === value)?.label ?? value;
   return (
     <View>
@@ -29,6 +31,10 @@ export function DropdownSelect({
         accessibilityState={{ disabled: !!disabled, expanded: open }}
         disabled={disabled}
         onPress={() => setOpen((was) => !was)}
+        // Focus moving elsewhere (a press outside, Tab, the form's button) closes the list.
+        onBlur={() => {
+          if (!choosing.current) setOpen(false);
+        }}
         style={[styles.box, disabled && styles.disabled]}
       >
         <Text style={[styles.text, !shown && styles.placeholder]}>{shown || '请选择'}</Text>
@@ -40,9 +46,16 @@ export function DropdownSelect({
             <Pressable
               key={option.value}
               accessibilityRole="menuitem"
+              onPressIn={() => {
+                choosing.current = true;
+              }}
               onPress={() => {
+                choosing.current = false;
                 onChange(option.value);
                 setOpen(false);
+              }}
+              onPressOut={() => {
+                choosing.current = false;
               }}
               style={[styles.item, option.value === value && styles.itemActive]}
             >
