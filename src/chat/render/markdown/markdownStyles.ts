@@ -6,6 +6,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { getTextStyle } from '@/ui/styles';
+
 export type MarkdownStyle = ViewStyle | TextStyle | ImageStyle;
 /** Styles by markdown element name, as the markdown display reads them. */
 export type MarkdownStyleMap = Record<string, MarkdownStyle>;
@@ -72,4 +74,26 @@ export function mergeMarkdownStyles(overrides?: MarkdownStyleMap | null): Markdo
     merged[key] = { ...markdownStyles[key], ...StyleSheet.flatten(style) } as MarkdownStyle;
   }
   return merged;
+}
+
+const SIZED_TEXTS = [
+  'text',
+  'heading1',
+  'heading2',
+  'heading3',
+  'heading4',
+  'heading5',
+  'heading6',
+  'code_inline',
+];
+
+/** The map with its text sizes moved by the font-size level chosen in the settings (`_level`, the
+ * current one, only keys the caller's memo). */
+export function withFontLevel(map: MarkdownStyleMap, _level: string): MarkdownStyleMap {
+  const scaled: MarkdownStyleMap = { ...map };
+  for (const key of SIZED_TEXTS) {
+    const style = StyleSheet.flatten(map[key]) as TextStyle | undefined;
+    if (style?.fontSize) scaled[key] = getTextStyle(style);
+  }
+  return scaled;
 }
