@@ -11,6 +11,7 @@ export function ConsentCheckbox({ checked, onToggle, label }: ConsentCheckboxPro
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onToggle}
       hitSlop={6}

@@ -20,8 +20,12 @@ export function DropdownSelect({
   testID,
 }: DropdownSelectProps) {
   const [open, setOpen] = useState(false);
-  // A press on an entry starts before the box loses the focus: it must not close the list first.
-  const choosing = useRef(false);
+  // On the web the list's node; a focus moving into it (a press on an entry) keeps it open.
+  const listRef = useRef<View>(null);
+  const movesIntoList = (next: unknown) => {
+    const list = listRef.current as unknown as { contains?: (node: unknown) => boolean } | null;
+    return !!next && typeof list?.contains === 'function' && list.contains(next);
+  };
   const shown = options.find((option) => option.value === value)?.label ?? value;
   return (
     <View>
@@ -32,8 +36,9 @@ export function DropdownSelect({
         disabled={disabled}
         onPress={() => setOpen((was) => !was)}
         // Focus moving elsewhere (a press outside, Tab, the form's button) closes the list.
-        onBlur={() => {
-          if (!choosing.current) setOpen(false);
+        onBlur={(event) => {
+          const next = (event.nativeEvent as { relatedTarget?: unknown }).relatedTarget;
+          if (!movesIntoList(next)) setOpen(false);
         }}
         style={[styles.box, disabled && styles.disabled]}
       >
@@ -41,21 +46,14 @@ export function DropdownSelect({
         <Text style={styles.caret}>{open ? '▲' : '▼'}</Text>
       </Pressable>
       {open && !disabled ? (
-        <View style={styles.list}>
+        <View ref={listRef} style={styles.list}>
           {options.map((option) => (
             <Pressable
               key={option.value}
               accessibilityRole="menuitem"
-              onPressIn={() => {
-                choosing.current = true;
-              }}
               onPress={() => {
-                choosing.current = false;
                 onChange(option.value);
                 setOpen(false);
-              }}
-              onPressOut={() => {
-                choosing.current = false;
               }}
               style={[styles.item, option.value === value && styles.itemActive]}
             >
