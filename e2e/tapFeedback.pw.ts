@@ -127,7 +127,8 @@ test('markdown answer: code in a fixed-width face, bullets on their line, one lo
   // The dot is the small round box just before the item's text.
   const dot = await item.evaluate((el) => {
     let row: Element | null = el;
-    while (row && row.parentElement && row.parentElement.children.length < 2) row = row.parentElement;
+    while (row && row.parentElement && row.parentElement.children.length < 2)
+      row = row.parentElement;
     const first = row?.parentElement?.firstElementChild as HTMLElement | undefined;
     const box = first?.getBoundingClientRect();
     return box ? { y: box.y, height: box.height } : null;
@@ -163,21 +164,39 @@ test('the chosen font size reaches the chat’s answers', async ({ page }) => {
   await expect(page.getByText(/演示环境里没有现成的资料/).last()).toHaveCSS('font-size', '18px');
 });
 
-test('plugin form: a drop-down closes when the focus leaves it', async ({ page }) => {
+test('plugin form: the drop-down chooses, and closes when the focus leaves it', async ({
+  page,
+  request,
+}) => {
+  const PLUGIN = '/conversationService/chat/executePluginMachine';
+  const mock = mockControl(request);
   await openChat(page);
   await ask(page, '我要请假');
   const card = page.getByTestId('form.card');
-  const select = card.getByRole('combobox').first();
+  const select = card.getByTestId('form.field.leaveType');
   await select.click();
-  await expect(card.getByRole('menuitem').first()).toBeVisible();
+  await card.getByRole('menuitem', { name: '病假' }).click();
+  await expect(select).toContainText('病假');
+  await expect(card.getByRole('menuitem')).toHaveCount(0);
+
+  // An empty required field stops the submit; the open list does not stay over the form.
+  await select.click();
+  await expect(card.getByRole('menuitem')).toHaveCount(3);
+  await card.getByTestId('form.field.days').fill('');
+  await expect(card.getByRole('menuitem')).toHaveCount(0);
+  await select.click();
   await card.getByTestId('form.submit').click();
   await expect(card.getByRole('menuitem')).toHaveCount(0);
-  // Choosing an entry still works: the press is not lost to the closing list.
-  await select.click();
-  const entry = card.getByRole('menuitem').last();
-  const chosen = (await entry.textContent()) ?? '';
-  await entry.click();
-  await expect(select).toContainText(chosen);
+  await expect(page.getByText('请求失败，请稍后再试').first()).toBeVisible();
+  expect(await mock.requests(PLUGIN)).toEqual([]);
+
+  // A refused submit leaves the form to correct, with what the user chose still in it.
+  await card.getByTestId('form.field.days').fill('2');
+  await mock.queue({ path: PLUGIN, kind: 'refusal', message: '请假系统维护中' });
+  await card.getByTestId('form.submit').click();
+  await expect.poll(async () => (await mock.requests(PLUGIN)).length).toBe(1);
+  await expect(select).toBeEnabled();
+  await expect(select).toContainText('病假');
 });
 
 test('market: an application is confirmed; a refused one is not', async ({ page, request }) => {

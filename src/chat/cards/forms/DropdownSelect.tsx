@@ -11,6 +11,8 @@ export interface DropdownSelectProps {
   testID?: string;
 }
 
+const BLUR_CLOSE_MS = 250;
+
 /** A drop-down: a box with the chosen entry that opens its entries in place. */
 export function DropdownSelect({
   value,
@@ -38,7 +40,9 @@ export function DropdownSelect({
         // Focus moving elsewhere (a press outside, Tab, the form's button) closes the list.
         onBlur={(event) => {
           const next = (event.nativeEvent as { relatedTarget?: unknown }).relatedTarget;
-          if (!movesIntoList(next)) setOpen(false);
+          if (movesIntoList(next)) return;
+          // A press on an entry that takes no focus still lands before the list goes.
+          setTimeout(() => setOpen(false), BLUR_CLOSE_MS);
         }}
         style={[styles.box, disabled && styles.disabled]}
       >
