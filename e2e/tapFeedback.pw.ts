@@ -218,3 +218,24 @@ test('market: an application is confirmed; a refused one is not', async ({ page,
   await page.getByTestId('employee.apply.confirm').click();
   await expect(page.getByText('申请已提交').first()).toBeVisible();
 });
+
+test('data answer: bar labels group digits as the axis does; the SQL wraps inside its sheet', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openChat(page);
+  await ask(page, '总结上个月的销售数据');
+  const chart = page.getByTestId('bi.chart.canvas').first();
+  await expect(chart.locator('text', { hasText: '1,860,000' })).toHaveCount(1);
+  await expect(chart.locator('text', { hasText: /^1860000$/ })).toHaveCount(0);
+
+  await page.getByTestId('bi.sql').first().click();
+  const line = page.getByTestId('bi.sql.line').first();
+  await expect(line).toContainText('group by product_line');
+  const sheet = await page.getByTestId('bi.sql.code').boundingBox();
+  const text = await line.boundingBox();
+  expect(text!.x + text!.width).toBeLessThanOrEqual(sheet!.x + sheet!.width + 1);
+  // Wrapped onto several rows of 16 px rather than cut off at the edge.
+  expect(text!.height).toBeGreaterThan(16 * 2);
+  await expect(page.getByRole('button', { name: '复制' })).toBeVisible();
+});
