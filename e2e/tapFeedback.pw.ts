@@ -142,7 +142,10 @@ test('markdown answer: code in a fixed-width face, bullets on their line, one lo
 test('Escape leaves selection mode', async ({ page }) => {
   await openChat(page);
   await ask(page, '你好');
-  await page.getByTestId('aiChat.header.menu').click();
+  // The header's icon buttons say what they are.
+  await expect(page.getByRole('button', { name: '菜单' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '工作空间' })).toBeVisible();
+  await page.getByRole('button', { name: '更多' }).click();
   await page.getByText('收藏消息', { exact: true }).click();
   await expect(page.getByTestId('chatLayout.bar')).toBeVisible();
   await page.keyboard.press('Escape');
@@ -238,4 +241,19 @@ test('data answer: bar labels group digits as the axis does; the SQL wraps insid
   // Wrapped onto several rows of 16 px rather than cut off at the edge.
   expect(text!.height).toBeGreaterThan(16 * 2);
   await expect(page.getByRole('button', { name: '复制' })).toBeVisible();
+});
+
+test('a table a little wider than the phone bubble shows its last column whole', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openChat(page);
+  await ask(page, '报销接口怎么调用？');
+  const scroll = page.getByTestId('markdown.table.scroll').first();
+  await expect(scroll).toContainText('费用类别：差旅、餐饮、办公');
+  const { scrollWidth, clientWidth } = await scroll.evaluate((node) => ({
+    scrollWidth: node.scrollWidth,
+    clientWidth: node.clientWidth,
+  }));
+  expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
 });
