@@ -49,9 +49,12 @@ test('a bar answer is drawn as a chart with bars, axis labels and values', async
       ),
     )
     .toBe(3);
-  for (const label of ['Jan', 'Feb', 'Mar', 'sales(元)', '30000']) {
+  for (const label of ['Jan', 'Feb', 'Mar', 'sales(元)']) {
     await expect(svg.getByText(label, { exact: true })).toHaveCount(1);
   }
+  // The value label groups its digits as the axis does.
+  await expect(svg.getByText('30,000', { exact: true }).first()).toBeVisible();
+  await expect(svg.getByText('30000', { exact: true })).toHaveCount(0);
   const box = await chart.boundingBox();
   expect(box?.height).toBe(300);
 

@@ -58,7 +58,7 @@ test('a bot answer draws the platform page; its form validates and a service red
 
   // An empty required field stops the service and says which field is missing.
   await card.getByTestId('template.button.submit').click();
-  await expect(page.getByText('表单必填项未完成: reason')).toBeVisible();
+  await expect(page.getByText('请填写：请假原因')).toBeVisible();
   expect(await mock.requests(EXECUTE)).toHaveLength(0);
 
   await card.getByTestId('template.form.reason').fill('家中有事');

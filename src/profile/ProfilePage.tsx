@@ -81,6 +81,8 @@ export function ProfilePage() {
     <View style={styles.page} testID="screen.profile">
       <TouchableOpacity
         style={styles.bell}
+        accessibilityRole="button"
+        accessibilityLabel={formatMessage('notice.title')}
         testID="profile.bell"
         onPress={() => {
           logger.log('点击了通知按钮');

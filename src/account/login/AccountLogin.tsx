@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
@@ -110,6 +110,7 @@ export const AccountLogin = memo(function AccountLogin({
   });
 
   const onPress = useCallback(() => submit(false), [submit]);
+  const passwordRef = useRef<TextInput>(null);
   const toPhone = useCallback(() => {
     logger.log('手机号登录');
     Keyboard.dismiss();
@@ -133,11 +134,14 @@ export const AccountLogin = memo(function AccountLogin({
           autoComplete="off"
           importantForAutofill="no"
           textContentType="none"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
           testID="login.account.code"
         />
       </View>
       <View style={styles.field}>
         <TextInput
+          ref={passwordRef}
           style={styles.input}
           placeholder={formatMessage('login.password')}
           value={accountPwd}
@@ -148,11 +152,16 @@ export const AccountLogin = memo(function AccountLogin({
           autoComplete="off"
           importantForAutofill="no"
           textContentType="none"
+          returnKeyType="go"
+          // The keyboard's own send key signs in, as the button does.
+          onSubmitEditing={onPress}
           testID="login.account.password"
         />
         <TouchableOpacity
           style={styles.eye}
           onPress={onPasswordVisibilityToggle}
+          accessibilityRole="button"
+          accessibilityLabel={isPasswordVisible ? '隐藏密码' : '显示密码'}
           testID="login.account.eye"
         >
           <IconFont name={isPasswordVisible ? 'eye' : 'eye-invisible'} size={18} />

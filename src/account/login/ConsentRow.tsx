@@ -1,8 +1,8 @@
-import { Checkbox } from '@ant-design/react-native';
 import { Text, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 
+import { ConsentCheckbox } from './ConsentCheckbox';
 import { loginStyles as styles } from './loginStyles';
 
 export interface ConsentRowProps {
@@ -15,9 +15,15 @@ export interface ConsentRowProps {
 
 export function ConsentRow({ agreeTerms, onToggle, onOpenTerms, onOpenPrivacy }: ConsentRowProps) {
   const { formatMessage } = useIntl();
+  const sentence = [
+    formatMessage('login.agreementPrefix'),
+    formatMessage('login.termsOfService'),
+    formatMessage('login.and'),
+    formatMessage('login.privacyPolicy'),
+  ].join('');
   return (
     <View style={styles.consentRow} testID="login.consent">
-      <Checkbox checked={agreeTerms} onChange={onToggle} accessibilityLabel="login.consent.box" />
+      <ConsentCheckbox checked={agreeTerms} onToggle={onToggle} label={sentence} />
       <Text style={styles.consentText}>
         <Text onPress={onToggle} testID="login.consent.prefix">
           {`${formatMessage('login.agreementPrefix')} `}

@@ -90,7 +90,7 @@ function showPage() {
 const consentDialogShown = () => screen.queryByText('用户协议及隐私政策') !== null;
 const retentionShown = () => screen.queryByText('温馨提示') !== null;
 const pressText = (text: string) => fireEvent.press(screen.getByText(text));
-const box = () => screen.getByLabelText('login.consent.box');
+const box = () => screen.getByLabelText(/^已阅读并同意.*用户协议 及 隐私政策$/);
 const signIns = () => fake.ofType('user/loginByUsername');
 
 async function fillAccount() {

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { EventRecord, EventReply, PageObject } from '@/bot/template';
 import { useIntl } from '@/core/i18n/useIntl';
+import { customToast } from '@/core/utils';
 import { logger } from '@/platform/log';
 
 import { request, tenantIdSessionKey } from '@/models/services/bot/request';
@@ -23,6 +24,12 @@ export interface BubbleRenderProps {
 }
 
 /** Fetches a bot page by id and runs its platform services. */
+/** The platform's own word on a service that ran, when it gives one. */
+function serviceMessage(data: unknown): string | undefined {
+  const message = (data as { resultMsg?: unknown } | null)?.resultMsg;
+  return typeof message === 'string' && message ? message : undefined;
+}
+
 export function BubbleRender(props: BubbleRenderProps) {
   const { tenantId = '', onLoad, pageId, parameters } = props;
   const { formatMessage } = useIntl();
@@ -61,10 +68,16 @@ export function BubbleRender(props: BubbleRenderProps) {
       setRunning(true);
       void runBotService(event.value, input, tenantId).then((result) => {
         setRunning(false);
+        // The page is drawn afresh after a service; without a word the user cannot tell it ran.
+        if (result.success) {
+          customToast.success(
+            serviceMessage(result.contextData) ?? formatMessage('common.success'),
+          );
+        }
         callback?.(result);
       });
     },
-    [tenantId],
+    [tenantId, formatMessage],
   );
 
   if (running) {

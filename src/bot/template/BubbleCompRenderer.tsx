@@ -47,10 +47,13 @@ const FRAMELESS = new Set(['div', 'text']);
 // Load events of one template list run once, also when the host shows the page again.
 const loadedEventLists = new WeakSet<object>();
 
-// A chain ends early when a form it reads is incomplete: the form's message tells the user why.
+// A chain ends early when a form it reads is incomplete: the user is told which captions to fill
+// (the error's own message names the fields by their keys, which mean nothing to a user).
 const swallow = (chain: Promise<void>) => {
   chain.catch((err: unknown) => {
-    if (err instanceof FormValidationError) customToast.warning(err.message);
+    if (err instanceof FormValidationError && err.captions.length > 0) {
+      customToast.warning(`请填写：${err.captions.join('、')}`);
+    }
   });
 };
 

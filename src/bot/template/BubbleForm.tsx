@@ -13,7 +13,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import {
   appendFiles,
   mapInitial,
-  MISSING_FIELDS_MESSAGE,
+  MissingFieldsError,
+  missingFieldCaptions,
   missingFields,
   type FormValues,
   type PageFormItem,
@@ -88,7 +89,9 @@ export const BubbleForm = forwardRef<FormHandle, BubbleFormProps>(function Bubbl
     () => ({
       validateFields: async () => {
         const missing = missingFields(formItems, values);
-        if (missing.length > 0) throw new Error(`${MISSING_FIELDS_MESSAGE}${missing.join(', ')}`);
+        if (missing.length > 0) {
+          throw new MissingFieldsError(missing, missingFieldCaptions(formItems, values));
+        }
         return { ...values };
       },
       getFieldsValue: () => ({ ...values }),

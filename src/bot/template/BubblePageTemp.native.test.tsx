@@ -195,7 +195,7 @@ describe('BubblePageTemp', () => {
     ]);
   });
 
-  it('shows the missing fields of a form an event reads as a warning, hidden ones too', async () => {
+  it('names the missing fields of a form an event reads by their captions, hidden ones too', async () => {
     const warn = jest.spyOn(customToast, 'warning').mockImplementation(() => undefined);
     const form = reasonForm();
     form.children!.push({
@@ -205,7 +205,8 @@ describe('BubblePageTemp', () => {
     });
     const { onBtnClick } = show(page([form]));
     pressButton('提交');
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('表单必填项未完成: reason, code'));
+    // A field without a caption is named by its key.
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('请填写：原因、code'));
     expect(onBtnClick).not.toHaveBeenCalled();
   });
 

@@ -49,7 +49,11 @@ export function createControlButtons({
             size="small"
             type={button.style as 'primary' | 'warning' | 'ghost' | undefined}
             disabled={disabled}
-            style={StyleSheet.flatten([styles.button, grey ? styles.buttonGrey : null])}
+            style={StyleSheet.flatten([
+              styles.button,
+              grey ? styles.buttonGrey : null,
+              disabled ? styles.buttonDisabled : null,
+            ])}
             onPress={() => runEvents(button.event, button.bId)}
             testID={`template.button.${button.bId ?? at}`}
           >

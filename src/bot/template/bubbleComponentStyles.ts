@@ -26,6 +26,8 @@ export const styles = StyleSheet.create({
   },
   buttonGrey: { backgroundColor: '#F2F6FA' },
   buttonGreyText: { color: '#40454D' },
+  // The kit draws a disabled small button as an enabled one: dim it so the press visibly took.
+  buttonDisabled: { opacity: 0.4 },
 });
 
 export const bubbleComponentStyles = {

@@ -75,6 +75,24 @@ export function missingFields(formItems: PageFormItem[] = [], values: FormValues
 
 export const MISSING_FIELDS_MESSAGE = '表单必填项未完成: ';
 
+/** Captions of the required fields without a value, as the form shows them, in item order. */
+export function missingFieldCaptions(formItems: PageFormItem[] = [], values: FormValues): string[] {
+  const names = new Set(missingFields(formItems, values));
+  return formItems
+    .filter((item) => item.formProps?.name && names.has(item.formProps.name))
+    .map((item) => String(item.formProps?.label ?? item.label ?? item.formProps?.name));
+}
+
+/** An incomplete form: the message names the fields, `captions` is what the user is told. */
+export class MissingFieldsError extends Error {
+  readonly captions: string[];
+  constructor(names: string[], captions: string[]) {
+    super(`${MISSING_FIELDS_MESSAGE}${names.join(', ')}`);
+    this.name = 'MissingFieldsError';
+    this.captions = captions;
+  }
+}
+
 /** Appends picked files; past `maxCount` the newest are dropped. */
 export function appendFiles(
   current: unknown,

@@ -1,5 +1,6 @@
 import { logger } from '@/platform/log';
 
+import { MissingFieldsError } from './formValues';
 import { generateSampleInput, getFormCodesFormParams } from './pageData';
 import type { FormRegistry } from './formRegistry';
 import type { ScriptRunner } from './scriptRunner';
@@ -43,9 +44,12 @@ export interface EventRunnerInput {
 
 /** A form an event reads is incomplete; its message names the missing fields. */
 export class FormValidationError extends Error {
+  /** Captions of the missing fields, when the form named them. */
+  readonly captions: string[];
   constructor(cause: unknown) {
     super(cause instanceof Error ? cause.message : String(cause));
     this.name = 'FormValidationError';
+    this.captions = cause instanceof MissingFieldsError ? cause.captions : [];
   }
 }
 

@@ -43,6 +43,8 @@ export function ChatHeader(props: ChatHeaderProps) {
             size={24}
             color={HEADER_ICON_COLOR}
             onPress={props.onLeft}
+            accessibilityRole="button"
+            accessibilityLabel={showBackIcon ? '返回' : '菜单'}
             testID="aiChat.header.left"
           />
         )}
@@ -64,6 +66,8 @@ export function ChatHeader(props: ChatHeaderProps) {
                 size={20}
                 color={HEADER_ICON_COLOR}
                 onPress={props.onWorkspace}
+                accessibilityRole="button"
+                accessibilityLabel="工作空间"
                 testID="aiChat.header.workspace"
               />
             ) : null}

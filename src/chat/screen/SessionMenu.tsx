@@ -22,6 +22,8 @@ export function SessionMenu({ items, onSelect }: SessionMenuProps) {
         size={24}
         color={HEADER_ICON_COLOR}
         onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel="更多"
         testID="aiChat.header.menu"
       />
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>

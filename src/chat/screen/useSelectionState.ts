@@ -2,6 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { chatEvents } from '@/models/stream';
 
+import { useEscapeKey } from './useEscapeKey';
+
 export type SelectModeType = 'collect' | 'share';
 
 const isKind = (value: unknown): value is SelectModeType =>
@@ -32,6 +34,9 @@ export function useSelectionState() {
     setForwardSelectMode(false);
     setSelectedMessageIds([]);
   }, []);
+
+  // On a keyboard, Escape leaves selection mode as the bar's cancel does.
+  useEscapeKey(forwardSelectMode, leaveSelection);
 
   const onForwardSelectionChange = useCallback((ids: string[]) => setSelectedMessageIds(ids), []);
 

@@ -16,6 +16,19 @@ describe('previewOf', () => {
     ['a JSON object', '{"type":"card"}', ''],
     ['absent content', undefined, ''],
     ['plain text', '差旅标准是多少', '差旅标准是多少'],
+    [
+      'emphasis and inline code',
+      '1. **普及**：用 `amount` 与 *斜体*',
+      '1. 普及：用 amount 与 斜体',
+    ],
+    ['a list with a link', '- 见 [报告](https://x.test/r)\n- 第二条', '见 报告\n第二条'],
+    [
+      'a table',
+      '字段如下：\n\n| 字段 | 类型 |\n| --- | :---: |\n| amount | number |',
+      '字段如下：\n字段 类型\namount number',
+    ],
+    ['arithmetic stays', '2 * 3 * 4 = 24', '2 * 3 * 4 = 24'],
+    ['snake_case names stay', 'user_name 和 file_id', 'user_name 和 file_id'],
   ])('%s', (_label, content, text) => {
     expect(previewOf(content)).toEqual({ kind: 'text', text });
   });

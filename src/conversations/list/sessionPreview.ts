@@ -27,6 +27,24 @@ function cleanContent(content: string): string {
     .replace(/#+\s/g, '');
 }
 
+// A preview is one line of what a reader sees, not the markdown that draws it.
+function readableLine(text: string): string {
+  return text
+    .replace(/^[ \t]*\|?[ \t]*:?-{3,}:?[ \t]*(\|[ \t]*:?-{3,}:?[ \t]*)*\|?[ \t]*$/gm, '') // table rules
+    .replace(/!\[([^\]]*)\]\([^)]*\)/g, '$1') // images: their alt text
+    .replace(/\[([^\]]+)\]\([^)]*\)/g, '$1') // links: their label
+    .replace(/(\*\*|__|~~)(?=\S)([\s\S]*?\S)\1/g, '$2') // bold, struck
+    .replace(/(^|[^\w*])[*_](?=\S)([^*_\n]*?\S)[*_](?!\w)/g, '$1$2') // italics
+    .replace(/`([^`\n]+)`/g, '$1') // inline code
+    .replace(/^[ \t]*(?:[-*+]|>+)[ \t]+/gm, '') // list and quote markers
+    .replace(/^[ \t]*\|[ \t]*|[ \t]*\|[ \t]*$/gm, '') // a table row's outer bars
+    .replace(/[ \t]*\|[ \t]*/g, ' ') // and the bars between its cells
+    .replace(/[ \t]+/g, ' ')
+    .replace(/\n[ \t]*(?=\n)/g, '')
+    .replace(/\n{2,}/g, '\n')
+    .trim();
+}
+
 /** The one-line preview of a conversation's last content. */
 export function previewOf(content: unknown): Preview {
   if (typeof content !== 'string' || content === '') return { kind: 'text', text: '' };
@@ -36,7 +54,7 @@ export function previewOf(content: unknown): Preview {
   const cleaned = cleanContent(content);
   if (cleaned.startsWith('<img')) return { kind: 'picture' };
   if (cleaned.startsWith('{"')) return { kind: 'text', text: '' };
-  return { kind: 'text', text: cleaned };
+  return { kind: 'text', text: readableLine(cleaned) };
 }
 
 export interface SwipeButtons {

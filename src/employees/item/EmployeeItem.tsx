@@ -100,8 +100,12 @@ export function EmployeeItem(props: EmployeeItemProps) {
     dispatch({
       type: 'employees/toApplyAgent',
       payload: { agentId: item.id, reason: text },
-      callback: () => {
+      callback: (result?: unknown) => {
         closeApply();
+        // A refusal resolves to nothing, and the request client has shown the server's word.
+        if (result !== undefined) {
+          customToast.success(formatMessage('digitalEmployees.applySuccess'));
+        }
         onApplySuccess?.();
       },
     });

@@ -18,7 +18,13 @@ const SIDE = 56;
 export function ScreenHeader({ title, onBack, right, testID = 'header' }: ScreenHeaderProps) {
   return (
     <View style={styles.header}>
-      <TouchableOpacity style={styles.side} onPress={onBack} testID={`${testID}.back`}>
+      <TouchableOpacity
+        style={styles.side}
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        testID={`${testID}.back`}
+      >
         <IconFont name="icon-zuo" size={24} />
       </TouchableOpacity>
       <View style={styles.titleBox}>

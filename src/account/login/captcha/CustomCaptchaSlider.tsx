@@ -99,12 +99,22 @@ export function CustomCaptchaSlider({ visible, onCancel, onSendSms }: CustomCapt
         <View style={styles.card} testID="captcha.dialog">
           <View style={styles.header}>
             <Text style={styles.title}>{formatMessage('captcha.title')}</Text>
-            <TouchableOpacity onPress={onCancel} testID="captcha.close">
+            <TouchableOpacity
+              onPress={onCancel}
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              testID="captcha.close"
+            >
               <IconFont name="close" size={20} />
             </TouchableOpacity>
           </View>
           <View style={styles.pictureRow}>
-            <TouchableOpacity onPress={refresh} testID="captcha.picture">
+            <TouchableOpacity
+              onPress={refresh}
+              accessibilityRole="button"
+              accessibilityLabel={formatMessage('captcha.refresh')}
+              testID="captcha.picture"
+            >
               {picture}
             </TouchableOpacity>
             <TouchableOpacity

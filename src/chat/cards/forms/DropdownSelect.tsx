@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectOption } from './types';
@@ -11,6 +11,8 @@ export interface DropdownSelectProps {
   testID?: string;
 }
 
+const BLUR_CLOSE_MS = 250;
+
 /** A drop-down: a box with the chosen entry that opens its entries in place. */
 export function DropdownSelect({
   value,
@@ -20,6 +22,12 @@ export function DropdownSelect({
   testID,
 }: DropdownSelectProps) {
   const [open, setOpen] = useState(false);
+  // On the web the list's node; a focus moving into it (a press on an entry) keeps it open.
+  const listRef = useRef<View>(null);
+  const movesIntoList = (next: unknown) => {
+    const list = listRef.current as unknown as { contains?: (node: unknown) => boolean } | null;
+    return !!next && typeof list?.contains === 'function' && list.contains(next);
+  };
   const shown = options.find((option) => option.value === value)?.label ?? value;
   return (
     <View>
@@ -29,13 +37,20 @@ export function DropdownSelect({
         accessibilityState={{ disabled: !!disabled, expanded: open }}
         disabled={disabled}
         onPress={() => setOpen((was) => !was)}
+        // Focus moving elsewhere (a press outside, Tab, the form's button) closes the list.
+        onBlur={(event) => {
+          const next = (event.nativeEvent as { relatedTarget?: unknown }).relatedTarget;
+          if (movesIntoList(next)) return;
+          // A press on an entry that takes no focus still lands before the list goes.
+          setTimeout(() => setOpen(false), BLUR_CLOSE_MS);
+        }}
         style={[styles.box, disabled && styles.disabled]}
       >
         <Text style={[styles.text, !shown && styles.placeholder]}>{shown || '请选择'}</Text>
         <Text style={styles.caret}>{open ? '▲' : '▼'}</Text>
       </Pressable>
       {open && !disabled ? (
-        <View style={styles.list}>
+        <View ref={listRef} style={styles.list}>
           {options.map((option) => (
             <Pressable
               key={option.value}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 
 import { startValue } from './fieldValues';
 import type { PluginMachineField } from './types';
@@ -21,12 +21,15 @@ export function useFormController(fields: PluginMachineField[]): FormController 
     values.current = Object.fromEntries(fields.map((field) => [codeOf(field), startValue(field)]));
   }
   const [errors, setErrors] = useState<Record<string, boolean>>({});
+  // Values live in a ref; a change still redraws, so a chosen entry shows in its box.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const held = values.current;
   return {
     getValue: (code) => held[code] ?? '',
     setValue: (code, value) => {
       held[code] = value;
+      redraw();
       setErrors((was) => (was[code] ? { ...was, [code]: false } : was));
     },
     hasError: (code) => !!errors[code],

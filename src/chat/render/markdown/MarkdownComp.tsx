@@ -6,10 +6,11 @@ import { FeedbackPanel, FloatingMenu } from '@/chat/render/actions';
 import { useIntl } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { CustomConfirm } from '@/ui/dialogs';
+import { getCurrentFontSize } from '@/ui/styles';
 
 import type { BlockParser } from './markdownBlocks';
 import { createMarkdownRules } from './markdownRules';
-import { mergeMarkdownStyles } from './markdownStyles';
+import { mergeMarkdownStyles, withFontLevel } from './markdownStyles';
 import { MarkdownView } from './MarkdownView';
 import { useServerBase } from './serverBase';
 import { toPlainText } from './toPlainText';
@@ -44,7 +45,12 @@ function MarkdownCompInner({
   const serverBase = useServerBase();
   const source = useMarkdownBlocks(text, serverBase, parser);
   const waiting = serverBase === undefined && text.includes(NEEDS_BASE);
-  const style = useMemo(() => mergeMarkdownStyles(myMarkdownStyles), [myMarkdownStyles]);
+  const fontLevel = getCurrentFontSize();
+  const style = useMemo(
+    () => withFontLevel(mergeMarkdownStyles(myMarkdownStyles), fontLevel),
+    // The level is read while drawing: a new level gives the next drawing its sizes.
+    [myMarkdownStyles, fontLevel],
+  );
   const menu = useMarkdownMenu({
     message,
     sessionId: sessionId || currentSessionId,

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   Text,
@@ -24,6 +24,25 @@ export interface TableRendererProps {
   node: TableNode;
 }
 
+/** The grid's own left and right border. */
+const GRID_BORDERS = 2;
+
+const MIN_COLUMN = 80;
+
+/**
+ * A grid a little wider than the bubble would hide the end of its last column behind the edge;
+ * that column gives up the excess (its text wraps), down to the narrowest column width.
+ */
+function fitLastColumn(widths: number[], columns: number, room: number): number[] {
+  const last = columns - 1;
+  if (last < 0 || room <= 0) return widths;
+  const total = widths.slice(0, columns).reduce((sum, width) => sum + width, 0);
+  const excess = total - room;
+  const lastWidth = widths[last] ?? 0;
+  if (excess <= 0 || lastWidth - excess < MIN_COLUMN) return widths;
+  return widths.map((width, i) => (i === last ? width - excess : width));
+}
+
 const NUMERIC_WORDS = ['table.quantity', 'table.unitPrice', 'table.amount', 'table.price'] as const;
 
 /** A markdown table as a bordered grid that scrolls sideways when wider than the bubble. */
@@ -31,15 +50,21 @@ export function TableRenderer({ node }: TableRendererProps) {
   const { formatMessage } = useIntl();
   const { width: windowWidth } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
+  // The bubble is narrower than the window: drags are limited by what the table itself shows.
+  const [shownWidth, setShownWidth] = useState(0);
   const drag = useRef({ offset: 0, dragging: false, startX: 0, startOffset: 0 });
 
   const rows = useMemo(() => processTableChildren(node?.children), [node]);
   const header = rows[0] ?? [];
   const body = rows.slice(1);
-  const widths = useMemo(() => {
+  const estimated = useMemo(() => {
     const count = Math.max(0, ...rows.map((row) => row.length));
     return Array.from({ length: count }, (_, i) => getColumnWidth(rows, i));
   }, [rows]);
+  const widths = useMemo(
+    () => fitLastColumn(estimated, header.length, shownWidth - GRID_BORDERS),
+    [estimated, header.length, shownWidth],
+  );
   const contentWidth = header.reduce((sum, _cell, i) => sum + (widths[i] ?? 0), 0);
   const words = NUMERIC_WORDS.map((key) => formatMessage(key));
 
@@ -59,7 +84,12 @@ export function TableRenderer({ node }: TableRendererProps) {
   const onTouchMove = (event: GestureResponderEvent) => {
     const state = drag.current;
     if (!state.dragging) return;
-    const target = dragOffset(state, event.nativeEvent.pageX, contentWidth, windowWidth);
+    const target = dragOffset(
+      state,
+      event.nativeEvent.pageX,
+      contentWidth + GRID_BORDERS,
+      shownWidth || windowWidth,
+    );
     scrollRef.current?.scrollTo({ x: target, animated: false });
     state.offset = target;
   };
@@ -81,7 +111,8 @@ export function TableRenderer({ node }: TableRendererProps) {
         ref={scrollRef}
         horizontal
         style={styles.scroll}
-        contentContainerStyle={{ minWidth: contentWidth }}
+        contentContainerStyle={{ minWidth: contentWidth + GRID_BORDERS }}
+        onLayout={(event) => setShownWidth(event.nativeEvent.layout.width)}
         showsHorizontalScrollIndicator
         showsVerticalScrollIndicator={false}
         bounces={false}

@@ -1,4 +1,12 @@
-import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { getTextStyle } from '@/ui/styles';
 
 export type MarkdownStyle = ViewStyle | TextStyle | ImageStyle;
 /** Styles by markdown element name, as the markdown display reads them. */
@@ -9,6 +17,9 @@ const heading = (fontSize: number, fontWeight: TextStyle['fontWeight']): TextSty
   fontWeight,
   marginVertical: 4,
 });
+
+/** Code keeps its columns: a fixed-width face on every platform. */
+const CODE_FONT = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
 export const markdownStyles = StyleSheet.create({
   body: { margin: 0, width: '100%' },
@@ -26,7 +37,8 @@ export const markdownStyles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: '#8773FF',
     color: 'transparent',
-    marginTop: '4%',
+    // A fixed offset centres the dot on the first 30-px line; a percentage follows the width.
+    marginTop: 12,
   },
   ordered_list_icon: { lineHeight: 30 },
   code_inline: {
@@ -35,9 +47,10 @@ export const markdownStyles = StyleSheet.create({
     paddingTop: 2,
     paddingBottom: 0,
     paddingHorizontal: 4,
+    fontFamily: CODE_FONT,
   },
-  code_block: { padding: 4, paddingHorizontal: 6 },
-  fence: { padding: 4, paddingHorizontal: 6 },
+  code_block: { padding: 4, paddingHorizontal: 6, fontFamily: CODE_FONT },
+  fence: { padding: 4, paddingHorizontal: 6, fontFamily: CODE_FONT },
   list_item: { marginBottom: 6 },
   hr: { marginVertical: 6 },
   image: {
@@ -61,4 +74,26 @@ export function mergeMarkdownStyles(overrides?: MarkdownStyleMap | null): Markdo
     merged[key] = { ...markdownStyles[key], ...StyleSheet.flatten(style) } as MarkdownStyle;
   }
   return merged;
+}
+
+const SIZED_TEXTS = [
+  'text',
+  'heading1',
+  'heading2',
+  'heading3',
+  'heading4',
+  'heading5',
+  'heading6',
+  'code_inline',
+];
+
+/** The map with its text sizes moved by the font-size level chosen in the settings (`_level`, the
+ * current one, only keys the caller's memo). */
+export function withFontLevel(map: MarkdownStyleMap, _level: string): MarkdownStyleMap {
+  const scaled: MarkdownStyleMap = { ...map };
+  for (const key of SIZED_TEXTS) {
+    const style = StyleSheet.flatten(map[key]) as TextStyle | undefined;
+    if (style?.fontSize) scaled[key] = getTextStyle(style);
+  }
+  return scaled;
 }

@@ -20,6 +20,20 @@ const JOIN_BLANK = new Set(['paragraph', 'p', 'div', 'blockquote']);
 const BREAKS = new Set(['br', 'linebreak', 'hardbreak']);
 const CODE = new Set(['code', 'code_inline', 'code_block']);
 
+// A streamed table is drawn again with each delta: each empty cell is reported once, not per draw.
+const reportedEmptyCells = new Set<string>();
+const MAX_REPORTED = 500;
+
+function reportEmptyCell(cell: TableNode) {
+  const key = typeof cell.key === 'string' ? cell.key : undefined;
+  if (key) {
+    if (reportedEmptyCells.has(key)) return;
+    if (reportedEmptyCells.size >= MAX_REPORTED) reportedEmptyCells.clear();
+    reportedEmptyCells.add(key);
+  }
+  logger.warn('TableRenderer - 单元格内容为空，节点结构:', JSON.stringify(cell, null, 2));
+}
+
 const kids = (node: TableNode): TableNode[] =>
   Array.isArray(node.children) && node.children.length > 0 ? node.children : [];
 
@@ -67,9 +81,7 @@ export function processTableRow(row: TableNode): string[] {
   return kids(row).map((cell) => {
     if (cell.type !== 'td' && cell.type !== 'th') return '';
     const text = extractCellContent(cell);
-    if (!text) {
-      logger.warn('TableRenderer - 单元格内容为空，节点结构:', JSON.stringify(cell, null, 2));
-    }
+    if (!text) reportEmptyCell(cell);
     return text.trim().replace(/\s+/g, ' ');
   });
 }

@@ -140,6 +140,18 @@ describe.each(builders)('%s option', (_name, fn) => {
     });
     expect(option.color).toBe(fn === barOption ? barDefaultOption.color : lineDefaultOption.color);
   });
+
+  it('writes value labels with the thousands groups of the value axis', () => {
+    const { formatter } = build(fn, monthlySales(2)).series[0]!.label as unknown as {
+      formatter: (params: unknown) => string;
+    };
+    expect(formatter({ value: 1234567 })).toBe('1,234,567');
+    expect(formatter({ value: 2500.25 })).toBe('2,500.25');
+    expect(formatter({ value: 'n/a' })).toBe('n/a');
+    expect(JSON.parse(optionToJson({ formatter }))).toEqual({
+      formatter: { __chartFn: 'groupedLabel', args: null },
+    });
+  });
 });
 
 describe('line specifics', () => {

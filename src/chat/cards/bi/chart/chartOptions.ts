@@ -8,10 +8,14 @@ import {
   seriesLabelStyle,
 } from './defaultOptions';
 import { getLegend, getSeriesRow, rightHandLast } from './seriesRows';
+import { groupedLabel } from './formatMeasure';
+import { pageFunction } from './pageFunctions';
 import { getTooltips, pieValueFormatter } from './tooltips';
 
 const EMPTY: ChartResultSet = { componentType: 'table' };
 const roundedTop = { borderRadius: [2, 2, 0, 0] };
+// Value labels group their digits as the value axis does.
+const labelFormatter = () => pageFunction(groupedLabel, 'groupedLabel', null);
 
 // Members the bar and line charts share.
 function axisChart(set: ChartResultSet) {
@@ -37,7 +41,7 @@ export function barOption(input: ChartResultSet | null | undefined) {
     series: rows.map((row) => ({
       ...row,
       type: row.type === 'right' ? 'line' : 'bar',
-      label: { show: true, position: 'top', ...seriesLabelStyle },
+      label: { show: true, position: 'top', ...seriesLabelStyle, formatter: labelFormatter() },
       barMaxWidth: 24,
       itemStyle: roundedTop,
     })),
@@ -58,7 +62,7 @@ export function lineOption(input: ChartResultSet | null | undefined) {
       itemStyle: roundedTop,
       smooth: true,
       symbolSize: 0,
-      label: seriesLabelStyle,
+      label: { ...seriesLabelStyle, formatter: labelFormatter() },
       type: row.type === 'right' ? 'bar' : 'line',
     })),
     color: lineDefaultOption.color,

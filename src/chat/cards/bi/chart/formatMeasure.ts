@@ -5,7 +5,7 @@ const WAN = 10000;
 const toThousandths = (abs: number) => Number(`${Math.round(Number(`${abs}e3`))}e-3`);
 
 // Grouped digits and at most three decimals, rounded half up, without trailing zeros.
-function grouped(value: number): string {
+export function grouped(value: number): string {
   const abs = Math.abs(value);
   // Exponent forms (tiny or huge numbers) need no such care.
   const rounded = /e/i.test(String(abs)) ? abs : toThousandths(abs);
@@ -25,4 +25,16 @@ export function formatMeasure(value: unknown): string {
   if (Math.abs(num) >= YI) return `${grouped(num / YI)}亿`;
   if (Math.abs(num) >= WAN) return `${grouped(num / WAN)}万`;
   return grouped(num);
+}
+
+/**
+ * A bar or point label: the value as the value axis writes it, digits grouped by thousands
+ * (no 万 or 亿, which the axis does not use either); a value that is no number stays as it is.
+ */
+export function groupedLabel(params: unknown): string {
+  const value = (params as { value?: unknown } | null)?.value;
+  const picked = Array.isArray(value) ? value[value.length - 1] : value;
+  if (picked === undefined || picked === null || picked === '') return '';
+  const num = Number(picked);
+  return Number.isFinite(num) ? grouped(num) : String(picked);
 }

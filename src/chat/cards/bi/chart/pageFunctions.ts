@@ -2,7 +2,7 @@
  * Option functions cannot cross a web-view message, so every formatter the option builders make
  * carries a reference that the chart page turns back into its own copy of the same function.
  */
-export type PageFunctionName = 'axisTooltip' | 'measureValue';
+export type PageFunctionName = 'axisTooltip' | 'measureValue' | 'groupedLabel';
 
 export interface PageFunctionRef {
   __chartFn: PageFunctionName;

@@ -32,10 +32,20 @@ export function SqlPicker({ sqlData }: { sqlData: string }) {
       <View style={popupStyles.headerContent}>
         <Text style={popupStyles.headerTitle}>{TITLE}</Text>
         <View style={styles.actions}>
-          <TouchableOpacity onPress={() => void copy()} testID="bi.sql.copy">
+          <TouchableOpacity
+            onPress={() => void copy()}
+            accessibilityRole="button"
+            accessibilityLabel="复制"
+            testID="bi.sql.copy"
+          >
             <IconFont name="icon-a-Copyfuzhi" size={20} color="#999" />
           </TouchableOpacity>
-          <TouchableOpacity onPress={close} testID="bi.sql.close">
+          <TouchableOpacity
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID="bi.sql.close"
+          >
             <UniversalIcon name="close" size={20} color="#999" />
           </TouchableOpacity>
         </View>
@@ -45,7 +55,13 @@ export function SqlPicker({ sqlData }: { sqlData: string }) {
 
   return (
     <>
-      <TouchableOpacity onPress={() => setOpen(true)} style={styles.button} testID="bi.sql">
+      <TouchableOpacity
+        onPress={() => setOpen(true)}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={TITLE}
+        testID="bi.sql"
+      >
         <UniversalIcon name="console-sql" size={18} color="#707680" />
       </TouchableOpacity>
       <Popup

@@ -57,7 +57,13 @@ export function Switch({ componentList, componentType, switchType }: SwitchProps
       }}
     >
       {({ toggle }: { toggle: () => void }) => (
-        <TouchableOpacity onPress={toggle} style={styles.button} testID="bi.switch">
+        <TouchableOpacity
+          onPress={toggle}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel="切换组件"
+          testID="bi.switch"
+        >
           <UniversalIcon name="swap" size={18} color="#707680" />
         </TouchableOpacity>
       )}

@@ -99,8 +99,15 @@ export function PPT({
             </Text>
           </TouchableOpacity>
         ) : null}
-        <TouchableOpacity style={styles.action} onPress={openEditor} testID="ppt.expand">
-          <IconFont name="icon-a-Expand-text-inputzhankaiwenbenyu" size={14} color={INK} />
+        <TouchableOpacity
+          style={styles.action}
+          onPress={openEditor}
+          accessibilityRole="button"
+          accessibilityLabel="展开"
+          testID="ppt.expand"
+        >
+          {/* The icon font has no expand glyph; the kit's expand icon stands in. */}
+          <IconFont name="expand" size={14} color={INK} />
         </TouchableOpacity>
       </View>
     </TouchableOpacity>

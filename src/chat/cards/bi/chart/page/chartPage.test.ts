@@ -1,4 +1,4 @@
-import { formatMeasure } from '../formatMeasure';
+import { formatMeasure, groupedLabel } from '../formatMeasure';
 import { optionToJson } from '../pageFunctions';
 import { axisTooltipFormatter, measureValueFormatter } from '../tooltips';
 import { CHART_PAGE_HTML } from './chartPageHtml';
@@ -8,6 +8,7 @@ type Listener = (event: { data: unknown }) => void;
 interface PageFns {
   axisTooltip: (args: unknown) => (params: unknown) => string;
   measureValue: (args: unknown) => (value: unknown) => string;
+  groupedLabel: (args: unknown) => (params: unknown) => string;
 }
 
 // Runs the page script against a stand-in window, document and renderer.
@@ -58,6 +59,14 @@ describe('chart page', () => {
     );
     expect(loadPage().fns.measureValue({ unit: null })(value)).toBe(formatMeasure(value));
   });
+
+  it.each([1234567, -1200.5, 12, 0, '98765', 'n/a', '', [3, 45678], undefined])(
+    'labels %p as the app does',
+    (value) => {
+      const params = { value };
+      expect(loadPage().fns.groupedLabel(null)(params)).toBe(groupedLabel(params));
+    },
+  );
 
   it('writes the same tooltip as the app', () => {
     const entries = [

@@ -51,6 +51,15 @@ export const CHART_PAGE_SCRIPT = String.raw`(function () {
         return '<div><div style="font-size:14px;color:#666">' + title + '</div>' + lines.join('') + '</div>';
       };
     },
+    groupedLabel: function () {
+      return function (params) {
+        var value = params ? params.value : undefined;
+        var picked = Array.isArray(value) ? value[value.length - 1] : value;
+        if (picked === undefined || picked === null || picked === '') return '';
+        var num = Number(picked);
+        return isFinite(num) ? grouped(num) : String(picked);
+      };
+    },
     measureValue: function (args) {
       var unit = args ? args.unit : null;
       return function (value) { return formatMeasure(value) + getUnitName(unit); };
