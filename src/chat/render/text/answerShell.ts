@@ -1,23 +1,37 @@
 import { fillScript, policyTag } from './pageDocument';
 
-// The shell watches the page frame. The first load is the answer's document; any later one is
-// a page the answer moved to (its navigation is refused by the shell's frame policy, so it
-// shows an error page or a blank one): the answer's document comes back with scripts off, and
-// the app is told so it can say why.
+// The shell watches the page frame. After each load it asks the page whether it is still the
+// answer's document (only the page script answers, with the key). Any other document is one
+// the answer moved to (its navigation was refused by the shell's frame policy, so it is an
+// error page or a blank one): the answer's document comes back with scripts off, and the app
+// is told so it can say why. A navigation that starts while the page is still loading leaves
+// only the error page's load, so the load count alone cannot tell.
 const SHELL_SCRIPT = String.raw`(function () {
   var PARENT_ORIGIN = __PARENT_ORIGIN__;
   var PAGE_KEY = __PAGE_KEY__;
   var frame = document.getElementById('page');
-  var loads = 0;
+  var scriptsOff = false;
   var restoring = false;
-  frame.addEventListener('load', function () {
-    loads += 1;
-    if (loads === 1) return;
-    if (restoring) { restoring = false; return; }
+  var waiting = null;
+  function restore() {
+    waiting = null;
+    scriptsOff = true;
     restoring = true;
     frame.setAttribute('sandbox', '');
     frame.setAttribute('srcdoc', frame.getAttribute('srcdoc'));
     try { parent.postMessage({ type: 'webviewLeft', key: PAGE_KEY }, PARENT_ORIGIN); } catch (e) {}
+  }
+  window.addEventListener('message', function (event) {
+    var data = event.data;
+    if (event.source !== frame.contentWindow || !data || data.key !== PAGE_KEY) return;
+    if (data.type === 'webviewPong' && waiting) { clearTimeout(waiting); waiting = null; }
+  });
+  frame.addEventListener('load', function () {
+    if (restoring) { restoring = false; return; }
+    if (waiting) clearTimeout(waiting);
+    if (scriptsOff) { restore(); return; }
+    waiting = setTimeout(restore, 500);
+    try { frame.contentWindow.postMessage({ type: 'webviewPing' }, '*'); } catch (e) {}
   });
 })();`;
 

@@ -104,6 +104,15 @@ export const PAGE_SCRIPT = String.raw`(function () {
   document.addEventListener('touchmove', cancelPress, true);
   document.addEventListener('touchcancel', cancelPress, true);
 
+  // The web build's shell asks, after each load, whether this is still the answer's page.
+  window.addEventListener('message', function (event) {
+    try {
+      var data = event.data;
+      if (event.source !== window.parent || !data || data.type !== 'webviewPing') return;
+      window.parent.postMessage({ type: 'webviewPong', key: PAGE_KEY }, '*');
+    } catch (e) {}
+  });
+
   later(300);
   try {
     var pictures = document.images;
