@@ -109,13 +109,14 @@ test.describe('an HTML answer never leaves its own document', () => {
     test(`a page that ${name} is put back, without a request`, async ({ page }) => {
       const watch = await signedIn(page);
       await ask(page, answer(`<div id="own">秘密答案</div><script>${move(F())}</script>`));
+      await expect(page.getByTestId('text.webIFrame')).toBeVisible();
+      await page.waitForTimeout(1500);
+      expectNothingLeft(watch);
       await expect(page.getByTestId('text.pageLeft')).toHaveText(
         '此回答的页面试图跳转到其他地址，已恢复回答内容',
       );
       const doc = await answerDocument(page);
       await expect(doc.locator('#own')).toHaveText('秘密答案');
-      await page.waitForTimeout(800);
-      expectNothingLeft(watch);
       expect(await frameHeight(page)).toBeLessThan(1000);
     });
   }
@@ -154,12 +155,11 @@ test.describe('an HTML answer acts only on a press', () => {
           `setTimeout(function () { for (var i = 0; i < 20; i++) { l.setAttribute('href', '${F()}/x?n=' + i); l.click(); } }, 100)</script>`,
       ),
     );
-    const doc = await answerDocument(page);
-    await expect(doc.locator('#own')).toHaveText('窗口');
+    await expect(page.getByTestId('text.webIFrame')).toBeVisible();
+    await page.waitForTimeout(1500);
+    expectNothingLeft(watch);
     // The page's own key is in its script: its requests reach the bar, never a window.
     await expect(page.getByTestId('text.pageRequest')).toHaveCount(1);
-    await page.waitForTimeout(800);
-    expectNothingLeft(watch);
     await expect(page.getByTestId('text.pageRequest.address')).toHaveText(
       `127.0.0.1 · ${F()}/x?n=19`,
     );
@@ -191,9 +191,10 @@ test.describe('an HTML answer acts only on a press', () => {
             `<script>var l=document.getElementById('l');l.setAttribute('download',${JSON.stringify(name)});setTimeout(function(){l.click()},100)</script>`,
         ),
       );
-      await expect(page.getByTestId('text.pageRequest')).toBeVisible();
-      await page.waitForTimeout(800);
+      await expect(page.getByTestId('text.webIFrame')).toBeVisible();
+      await page.waitForTimeout(1500);
       expectNothingLeft(watch);
+      await expect(page.getByTestId('text.pageRequest')).toBeVisible();
 
       const download = page.waitForEvent('download');
       await page.getByText('下载', { exact: true }).click();
@@ -214,8 +215,10 @@ test.describe('an HTML answer acts only on a press', () => {
     );
     const doc = await answerDocument(page);
     await doc.locator('#own').click();
-    await expect(page.getByTestId('text.pageRequest')).toBeVisible();
+    await page.waitForTimeout(800);
     expect(watch.downloads).toEqual([]);
+    expect(watch.windows).toEqual([]);
+    await expect(page.getByTestId('text.pageRequest')).toBeVisible();
     const download = page.waitForEvent('download');
     await page.getByText('下载', { exact: true }).click();
     expect((await download).suggestedFilename()).toBe('报告.pdf');
