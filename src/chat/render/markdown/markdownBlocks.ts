@@ -87,20 +87,10 @@ export function createBlockMemo(parser: BlockParser) {
   let offset = 0;
   let whole = false;
 
-  const blocksOf = (
-    tokens: MdToken[],
-    groups: Group[],
-    lines: number[],
-    at: number,
-    first: number,
-  ) =>
+  const blocksOf = (tokens: MdToken[], groups: Group[], lines: number[], at: number, first: number) =>
     groups.map((group, i) => ({
       key: `b${at + (lines[group.line] ?? 0)}`,
-      nodes: treeOf(
-        tokens.slice(group.from, group.to),
-        `b${at + (lines[group.line] ?? 0)}`,
-        first + i,
-      ),
+      nodes: treeOf(tokens.slice(group.from, group.to), `b${at + (lines[group.line] ?? 0)}`, first + i),
     }));
 
   function parseWhole(text: string): MarkdownBlock[] {

@@ -42,10 +42,7 @@ export function createTextMemo() {
 
   const tailOf = (from: number, text: string): string => {
     if (from === 0) return processImageUrlsWith(normaliseMarkdown(text), base ?? null);
-    return processImageUrlsWith(
-      lineSteps(trimEndSteps(removeSpans(text.slice(from)))),
-      base ?? null,
-    );
+    return processImageUrlsWith(lineSteps(trimEndSteps(removeSpans(text.slice(from)))), base ?? null);
   };
 
   function advance(text: string): void {
@@ -56,10 +53,7 @@ export function createTextMemo() {
     if (!NOT_BLANK.test(removeSpans(text.slice(next, lastFeed)))) return;
     const piece = removeSpans(text.slice(cut, next));
     if (cut === 0 && !NOT_BLANK.test(piece)) return;
-    const done = processImageUrlsWith(
-      lineSteps(cut === 0 ? trimStartSteps(piece) : piece),
-      base ?? null,
-    );
+    const done = processImageUrlsWith(lineSteps(cut === 0 ? trimStartSteps(piece) : piece), base ?? null);
     if (OPEN_IMG.test(stable.slice(-8) + done)) return;
     stable += done;
     cut = next;
