@@ -69,13 +69,13 @@ test('the discover tab lists, filters and opens digital employees', async ({ pag
   await expect(list.getByText('差旅顾问')).toBeVisible();
 
   // An approved employee with a web home opens it in the web view; the home is on no trusted
-  // host, so it gets no token.
+  // host, so it gets neither the token nor the session id (the sockets' sign-in cookie).
   await page.getByTestId('employee.item.5').click();
   const frame = page.getByTestId('webViewPage.frame');
   await expect(frame).toBeVisible();
   const src = (await frame.getAttribute('src')) ?? '';
   expect(src).toMatch(
-    /^https:\/\/home\.example\.test\/travel\?token=&uuid=\w+&objectId=5&resourceCode=TRAVEL&sessionId=s-1&agentId=5$/,
+    /^https:\/\/home\.example\.test\/travel\?token=&uuid=\w+&objectId=5&resourceCode=TRAVEL&sessionId=&agentId=5$/,
   );
   await expect(page.getByTestId('webViewPage.header').getByText('差旅顾问')).toBeVisible();
   await page.getByTestId('webViewPage.back').click();

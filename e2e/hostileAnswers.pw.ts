@@ -43,12 +43,16 @@ async function ask(page: Page, frames: unknown[]) {
 
 const answer = (text: string) => textAnswerFrames(['', text, ''], { sessionId: 'hostile-1' });
 
+/** The document that shows the answer, inside the frame's shell. */
 async function answerFrame(page: Page): Promise<Frame> {
   const element = page.getByTestId('text.webIFrame');
   await expect(element).toBeVisible();
-  const frame = await (await element.elementHandle())!.contentFrame();
-  await frame!.waitForLoadState();
-  return frame!;
+  const shell = (await (await element.elementHandle())!.contentFrame())!;
+  await shell.waitForLoadState();
+  await expect.poll(() => shell.childFrames().length).toBe(1);
+  const frame = shell.childFrames()[0]!;
+  await frame.waitForLoadState();
+  return frame;
 }
 
 test.describe('an HTML answer', () => {
@@ -88,14 +92,17 @@ test.describe('an HTML answer', () => {
     );
     const frame = await answerFrame(page);
 
+    // A press in the page asks; the bar under the answer does it.
     const saved = page.waitForEvent('download');
     await frame.locator('#own').click();
+    await page.getByTestId('text.pageRequest.save').click();
     expect((await saved).suggestedFilename()).toBe('报告.pdf');
     expect(page.url()).toBe(appUrl);
 
     // The new window loads the foreign file; the app's page stays where it was.
     const popup = context.waitForEvent('page');
     await frame.locator('#away').click();
+    await page.getByTestId('text.pageRequest.open').click();
     const opened = await popup;
     expect(opened.url()).toContain(`${F()}/file.pdf`);
     expect(await opened.evaluate(() => window.opener)).toBeNull();
@@ -110,7 +117,12 @@ test.describe('an HTML answer', () => {
     await signedIn(page);
     await ask(page, answer('<div>高度</div>'));
     const frame = await answerFrame(page);
-    await frame.evaluate(() => parent.postMessage({ type: 'webviewHeight', height: 1e9 }, '*'));
+    // The answer's own script can read the key its page carries.
+    await frame.evaluate(() => {
+      const script = document.scripts[document.scripts.length - 1]!.textContent ?? '';
+      const key = /PAGE_KEY = "(\w+)"/.exec(script)![1];
+      window.parent.parent.postMessage({ type: 'webviewHeight', height: 1e9, key }, '*');
+    });
     const element = page.getByTestId('text.webIFrame');
     await expect.poll(async () => (await element.boundingBox())?.height ?? 0).toBe(10000);
   });
@@ -122,7 +134,7 @@ test.describe('a markdown answer', () => {
     await ask(page, answer(`前文\n\n![跟踪](${F()}/md.png?d=secret)\n\n后文`));
     await expect(page.getByText('后文')).toBeVisible();
     const link = page.getByTestId('markdown.imageLink');
-    await expect(link).toContainText('跟踪 (127.0.0.1)');
+    await expect(link).toContainText('跟踪 → 127.0.0.1');
     await page.waitForTimeout(800);
     expect(foreign.requests).toEqual([]);
     await expect(page.getByTestId('markdown.image')).toHaveCount(0);

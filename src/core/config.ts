@@ -31,7 +31,8 @@ export const config = {
   publicPath: setting(process.env.EXPO_PUBLIC_PUBLIC_PATH, '/'),
   /**
    * Host of the link by which DingTalk sign-in returns to the app, with ":port" when the link
-   * carries one other than the scheme's default; other hosts and ports are ignored.
+   * carries one other than the scheme's default; other hosts and ports are ignored. The link
+   * must be https unless the value begins with "http://".
    */
   dingtalkReturnHost: setting(
     process.env.EXPO_PUBLIC_DINGTALK_RETURN_HOST,

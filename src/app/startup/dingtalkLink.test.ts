@@ -7,7 +7,10 @@ describe('isDingtalkReturnLink', () => {
     [`https://${HOST}/orvane/dingtalk?code=abc`, true],
     [`https://${HOST}/orvane/dingtalk/callback?code=abc`, true],
     [`https://${HOST}:443/orvane/dingtalk?code=abc`, true],
-    [`http://${HOST}/orvane/./dingtalk/?code=abc`, true],
+    [`https://${HOST}/orvane/./dingtalk/?code=abc`, true],
+    // Plain http would hand the code to anyone on the way.
+    [`http://${HOST}/orvane/dingtalk?code=abc`, false],
+    [`http://${HOST}:443/orvane/dingtalk?code=abc`, false],
     [`https://${HOST}/orvane/%64ingtalk?code=abc`, true],
     [`HTTPS://QELU.drellan.example.com/orvane/dingtalk?code=abc`, true],
     [`https://${HOST}/orvane/dingtalk?state=1&code=abc`, true],
@@ -44,6 +47,16 @@ describe('isDingtalkReturnLink', () => {
     [`https://${HOST}:9443/orvane/dingtalk?code=abc`, false],
   ])('with a port in the setting, %s → %s', (url, accepted) => {
     expect(isDingtalkReturnLink(url, `${HOST}:8443`)).toBe(accepted);
+  });
+
+  it.each([
+    [`http://${HOST}:8080/orvane/dingtalk?code=abc`, `http://${HOST}:8080`, true],
+    [`https://${HOST}:8080/orvane/dingtalk?code=abc`, `http://${HOST}:8080`, false],
+    [`http://${HOST}/orvane/dingtalk?code=abc`, `https://${HOST}`, false],
+    [`https://${HOST}/orvane/dingtalk?code=abc`, `https://${HOST}/`, true],
+    [`https://${HOST}/orvane/dingtalk?code=abc`, `ftp://${HOST}`, false],
+  ])('%s with the setting %s → %s', (url, setting, accepted) => {
+    expect(isDingtalkReturnLink(url, setting)).toBe(accepted);
   });
 
   it('uses the configured host by default', () => {

@@ -43,22 +43,29 @@ const codeCount = (query: string) =>
     .split('&')
     .filter((pair) => decoded(pair.split('=')[0] ?? '') === 'code').length;
 
+// The setting is "host[:port]" (https) or names its scheme ("http://host:port") for a return
+// host that really is plain http, such as a test server.
+const SETTING = /^(?:(https?):\/\/)?([^/?#]*)\/?$/i;
+
 /**
- * True for the link by which DingTalk sign-in returns to the app: an http(s) link to the
- * configured host and port (`host[:port]`; no port means the scheme's default) whose path,
- * normalised, begins with the segments "orvane" and "dingtalk", and which carries at most one
- * `code`. Matching the text alone would let any link that mentions the path sign the user in
- * with a code of its choosing; two codes would let the last one win unseen.
+ * True for the link by which DingTalk sign-in returns to the app: a link to the configured
+ * host and port (`host[:port]`; no port means the scheme's default), over https unless the
+ * setting names http, whose path, normalised, begins with the segments "orvane" and "dingtalk",
+ * and which carries at most one `code`. Matching the text alone would let any link that
+ * mentions the path sign the user in with a code of its choosing; two codes would let the last
+ * one win unseen; plain http would hand the code to anyone on the way.
  */
 export function isDingtalkReturnLink(
   url: string,
   host: string = config.dingtalkReturnHost,
 ): boolean {
   const match = LINK.exec(url);
-  if (!match) return false;
+  const setting = SETTING.exec(host.trim());
+  if (!match || !setting) return false;
   const scheme = match[1]!.toLowerCase();
+  if (scheme !== (setting[1] ?? 'https').toLowerCase()) return false;
   const link = hostAndPort(match[2] ?? '', scheme);
-  const wanted = hostAndPort(host, scheme);
+  const wanted = hostAndPort(setting[2] ?? '', scheme);
   if (!link || !wanted || link[0] !== wanted[0] || link[1] !== wanted[1]) return false;
   const segments = pathSegments(match[3] ?? '');
   if (!segments || RETURN_SEGMENTS.some((s, i) => segments[i] !== s)) return false;

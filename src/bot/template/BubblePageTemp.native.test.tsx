@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { customToast } from '@/core/utils/customToast';
 
 import type { OnBtnClick } from './runEventChain';
+import { CONDITION_BUDGET } from './sandbox/scriptBudget';
 import { markPlatformPage } from './scriptRunner';
 import type { PageControlButton, PageObject, PageTemplateNode } from './types';
 
@@ -155,14 +156,39 @@ describe('BubblePageTemp', () => {
     expect(screen.queryByText('按钮') !== null).toBe(shown);
   });
 
-  it('asks the host runner about a display script only on a platform page', () => {
+  it('asks the host runner about a display script only on a platform page, once per inputs', async () => {
     const runner = jest.fn(() => true);
     const p = markPlatformPage(
-      page([], { controlBtns: [{ bId: 'b', buttonName: '按钮', display: 'cond' }] }, { x: 1 }),
+      page(
+        [reasonForm()],
+        { controlBtns: [{ bId: 'b', buttonName: '按钮', display: 'cond' }] },
+        { x: 1 },
+      ),
     );
     show(p, { scriptRunner: runner });
     expect(screen.getByText('按钮')).toBeTruthy();
-    expect(runner).toHaveBeenCalledWith('cond', { x: 1 });
+    expect(runner).toHaveBeenCalledWith('cond', { x: 1 }, CONDITION_BUDGET);
+    // Typing redraws the buttons; the parameters did not change, so the condition is not run again.
+    fireEvent.changeText(screen.getByTestId('template.form.reason'), 'x');
+    fireEvent.changeText(screen.getByTestId('template.form.reason'), 'xy');
+    await act(async () => undefined);
+    expect(runner).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides a button whose display condition runs out of its budget', async () => {
+    const p = markPlatformPage(
+      page([], {
+        controlBtns: [
+          { bId: 'slow', buttonName: '慢', display: 'new Array(1e9).join() || true' },
+          { bId: 'loop', buttonName: '循环', display: 'while (true) {}' },
+          { bId: 'ok', buttonName: '好', display: '1 < 2' },
+        ],
+      }),
+    );
+    show(p);
+    expect(await screen.findByText('好')).toBeTruthy();
+    expect(screen.queryByText('慢')).toBeNull();
+    expect(screen.queryByText('循环')).toBeNull();
   });
 
   it('runs display conditions and custom functions of a platform page in the interpreter', async () => {

@@ -2,6 +2,8 @@ import { Button } from '@ant-design/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { styles } from './bubbleComponentStyles';
+import { cachedCondition } from './conditionCache';
+import { CONDITION_BUDGET } from './sandbox/scriptBudget';
 import type { ScriptRunner } from './scriptRunner';
 import type { PageControlButton, PageTemplateEvent } from './types';
 
@@ -22,11 +24,15 @@ function isShown(
   if (display === undefined || display === null) return true;
   if (typeof display !== 'string') return Boolean(display);
   if (!runScript) return false;
-  try {
-    return Boolean(runScript(display, { ...parameters }));
-  } catch {
-    return false;
-  }
+  return cachedCondition(display, parameters, () => {
+    try {
+      // A condition stopped by its budget is an error object: the button stays hidden.
+      const result = runScript(display, { ...parameters }, CONDITION_BUDGET);
+      return !(result instanceof Error) && Boolean(result);
+    } catch {
+      return false;
+    }
+  });
 }
 
 /** Makes the button renderers of one page. */

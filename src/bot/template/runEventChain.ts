@@ -3,6 +3,7 @@ import { logger } from '@/platform/log';
 import { MissingFieldsError } from './formValues';
 import { generateSampleInput, getFormCodesFormParams } from './pageData';
 import type { FormRegistry } from './formRegistry';
+import { FUNCTION_BUDGET } from './sandbox/scriptBudget';
 import type { ScriptRunner } from './scriptRunner';
 import { replaceParamsValueForEvent } from './templateParams';
 import type { PageData, PageTemplateEvent } from './types';
@@ -126,7 +127,7 @@ async function runCustomFunction(
   try {
     if (!runScript) throw new Error('script runner unavailable');
     // The interpreter may still be loading: the runner then answers with a promise.
-    result = await runScript(script, inputs);
+    result = await runScript(script, inputs, FUNCTION_BUDGET);
   } catch {
     branch(1, {});
     return;

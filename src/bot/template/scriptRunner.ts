@@ -1,10 +1,15 @@
 import { loadSandbox } from './sandbox/loadSandbox';
+import type { ScriptBudget } from './sandbox/scriptBudget';
 import type { PageTemplateEvent, PageTemplateNode } from './types';
 
 // Template scripts (custom functions, display conditions) are partner data. They run only in
 // an isolated interpreter and only for pages the host fetched from the bot platform itself.
 
-export type ScriptRunner = (script: string, inputs: Record<string, unknown>) => unknown;
+export type ScriptRunner = (
+  script: string,
+  inputs: Record<string, unknown>,
+  budget?: ScriptBudget,
+) => unknown;
 
 let loaded: ScriptRunner | undefined;
 let loading: Promise<ScriptRunner> | undefined;
@@ -25,8 +30,8 @@ export function loadScriptRunner(): Promise<ScriptRunner> {
 export const loadedScriptRunner = (): ScriptRunner | undefined => loaded;
 
 /** For event chains: waits for the interpreter, then runs the script in it. */
-export const runScriptWhenLoaded: ScriptRunner = (script, inputs) =>
-  loadScriptRunner().then((run) => run(script, inputs));
+export const runScriptWhenLoaded: ScriptRunner = (script, inputs, budget) =>
+  loadScriptRunner().then((run) => run(script, inputs, budget));
 
 const hasCustomFunction = (events: unknown): boolean =>
   Array.isArray(events) &&

@@ -42,14 +42,22 @@ export function truncateBytes(text: string, maxBytes: number): string {
 /** Without control, bidi and zero-width characters. */
 export const withoutInvisible = (text: string) => text.replace(INVISIBLE, '');
 
+// Names Windows keeps for devices, with or without an extension ("CON", "nul.txt", "COM1.pdf").
+const DEVICE_NAME = /^(con|prn|aux|nul|com[0-9¹²³]|lpt[0-9¹²³])(\.|$)/i;
+
+/** No leading dot (no hidden file), no trailing dot or blank, never a device's name. */
+function fitForDisk(name: string): string {
+  const trimmed = name.replace(/^[.\s]+/, '').replace(/[.\s]+$/, '');
+  return DEVICE_NAME.test(trimmed) ? `_${trimmed}` : trimmed;
+}
+
 /**
  * A name as a file may carry it: reserved characters and line breaks as "_", invisible
- * characters dropped, no blanks at the ends and no leading dot (no hidden file).
+ * characters dropped, no blanks or dots at the ends (no hidden file, no name that Windows
+ * silently shortens) and never a reserved device name.
  */
 export function cleanFileName(name: string): string {
-  return withoutInvisible(name.replace(RESERVED, '_'))
-    .trim()
-    .replace(/^[.\s]+/, '');
+  return fitForDisk(withoutInvisible(name.replace(RESERVED, '_')));
 }
 
 /** Splits "a.b.pdf" into "a.b" and ".pdf"; a name without a real extension has none. */
@@ -100,7 +108,8 @@ export function getSafeFileName(
 export function sanitizeFileName(name: string): string {
   const cut = name.split('?')[0] ?? '';
   const clean = cleanFileName(cut.replace(/&+attachment.*$/i, ''));
-  return clean ? insertBeforeExtension(clean, '') : 'download';
+  // Shortening may leave a dot at the end again.
+  return (clean && fitForDisk(insertBeforeExtension(clean, ''))) || 'download';
 }
 
 /** The n-th alternative of a taken name: "a.pdf" gives "a_1.pdf", "a_2.pdf" … */

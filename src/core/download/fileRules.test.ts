@@ -1,5 +1,5 @@
 import { isAllowedFileAddress, originOf, resolveFileAddress, sessionHeaders } from './fileAddress';
-import { getSafeFileName, lastSegment, numberedName } from './fileNames';
+import { getSafeFileName, lastSegment, numberedName, sanitizeFileName } from './fileNames';
 import { getMimeType, isImageFile } from './mimeTypes';
 import { getSafeUrl } from './safeUrl';
 
@@ -25,6 +25,29 @@ describe('saved file names', () => {
     [undefined, 'https://h/files/bad%E0%A4%A.pdf', `download_${at.getTime()}`],
     ['', 'https://h/q/%E6%8A%A5%E5%91%8A.docx', '报告_20240102_030405.docx'],
   ])('name %p from %p is %p', (fileName, url, expected) => {
+    expect(getSafeFileName(fileName, url, at)).toBe(expected);
+  });
+
+  it.each([
+    ['invoice.pdf.', 'invoice.pdf'],
+    ['invoice.pdf. . ', 'invoice.pdf'],
+    ['CON', '_CON'],
+    ['nul.txt', '_nul.txt'],
+    ['Com1.pdf', '_Com1.pdf'],
+    ['lpt9', '_lpt9'],
+    ['console.log', 'console.log'],
+    ['com10.txt', 'com10.txt'],
+    ['a'.repeat(199) + '. ', 'a'.repeat(199)],
+    ['...', 'download'],
+  ])('a given name %p is saved as %p', (name, saved) => {
+    expect(sanitizeFileName(name)).toBe(saved);
+  });
+
+  it.each([
+    ['aux.', '', '_aux_20240102_030405'],
+    ['report.', '', 'report_20240102_030405'],
+    [undefined, 'https://h/files/PRN.docx', '_PRN_20240102_030405.docx'],
+  ])('a device name or trailing dot in %p from %p is saved as %p', (fileName, url, expected) => {
     expect(getSafeFileName(fileName, url, at)).toBe(expected);
   });
 

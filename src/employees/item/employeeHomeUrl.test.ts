@@ -37,6 +37,15 @@ describe('handleIframe', () => {
     expect(url).not.toContain('a&b=1');
   });
 
+  it.each([
+    ['https://h/p?t={orvane-token}', 'https://h/', 's 1'],
+    ['https://evil.example.com/h?t={orvane-token}', 'https://h/', ''],
+    ['http://h:8080/p', 'https://h/', ''],
+  ])('gives %s on server %s the session id %j', (home, server, sessionId) => {
+    const url = handleIframe({ id: 5, agentId: '5', agentHomeUrl: home }, user, fixedId, server);
+    expect(new URL(url).searchParams.get('sessionId')).toBe(sessionId);
+  });
+
   it('encodes values as URI components and draws a fresh id each time', () => {
     const item = { id: 1, agentId: '1', resourceCode: "a/b c(')*", agentHomeUrl: 'h' };
     const first = handleIframe(item, user);
@@ -48,7 +57,7 @@ describe('handleIframe', () => {
 
   it('gives an empty address without a template, and masks tokens for the log', () => {
     expect(handleIframe({ id: 1 }, user)).toBe('');
-    expect(maskedHomeUrl('h?a=T0K&b=SS0', user)).toBe('h?a=***&b=***');
+    expect(maskedHomeUrl('h?a=T0K&b=SS0&c=s 1&d=s%201', user)).toBe('h?a=***&b=***&c=***&d=***');
   });
 
   it.each([

@@ -9,9 +9,9 @@ export interface HomeUser {
 }
 
 /**
- * The employee's web home with the five query fields appended, and with the user's tokens
- * (encoded) only when the home is on the server or on a host of the setting: elsewhere the
- * token fields stay empty.
+ * The employee's web home with the five query fields appended, and with the user's tokens and
+ * session id (encoded) only when the home is on the server or on a host of the setting:
+ * elsewhere those fields stay empty (the session id is the sign-in cookie the sockets send).
  */
 export function handleIframe(
   item: DigitalEmployee,
@@ -30,18 +30,20 @@ export function handleIframe(
     ['uuid', newId()],
     ['objectId', item.id],
     ['resourceCode', item.resourceCode ?? ''],
-    ['sessionId', user.sessionId],
+    ['sessionId', trusted ? user.sessionId : ''],
     ['agentId', item.agentId],
   ];
   const query = fields.map(([k, v]) => `${k}=${encodeURIComponent(String(v ?? ''))}`).join('&');
   return `${base}${base.includes('?') ? '&' : '?'}${query}`;
 }
 
-/** The address with the substituted token values masked, for the log. */
+/** The address with the token and session values masked (raw or encoded), for the log. */
 export function maskedHomeUrl(address: string, user: HomeUser): string {
   let masked = address;
-  for (const secret of [user.token, user.ssoToken]) {
-    if (secret) masked = masked.split(secret).join('***');
+  for (const secret of [user.token, user.ssoToken, user.sessionId]) {
+    if (!secret) continue;
+    for (const form of [encodeURIComponent(secret), secret])
+      masked = masked.split(form).join('***');
   }
   return masked;
 }

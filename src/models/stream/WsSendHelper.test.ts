@@ -6,7 +6,7 @@ import { buildWsUrl } from './buildWsUrl';
 import { ERROR_STATUS } from './errorStatus';
 import { nodeSocket, signInAgainst, until } from './testing/conversationServer';
 import type { SseFrame, SseResult } from './types';
-import { FIRST_FRAME_TIMEOUT_MS, WsSendHelper } from './WsSendHelper';
+import { FIRST_FRAME_TIMEOUT_MS, SILENCE_TIMEOUT_MS, WsSendHelper } from './WsSendHelper';
 
 jest.mock('@/platform/storage', () => ({
   kvStore: require('@/platform/storage/fake').createFakeStore(),
@@ -243,15 +243,52 @@ describe('first-frame time-out', () => {
     ['an answer frame', answerEvent('answerStart', 1002, 'a')],
     ['a moduleStatus frame', { event: 'moduleStatus' }],
     ['a text that is not JSON', '<html>'],
-  ])('is disarmed for good by %s', async (_name, frame) => {
-    hub().script([{ frame }, { silence: true }]);
-    const { promise, cancel } = helper.send('', {});
-    const result = outcome(promise);
-    await opened();
-    await until(() => helper.timer === undefined);
-    jest.advanceTimersByTime(FIRST_FRAME_TIMEOUT_MS * 3);
-    hub().push('[DONE]');
-    expect(await result).toEqual({ resolved: {} });
-    cancel();
-  });
+  ])(
+    'after %s, gives way to the silence limit, which each message starts again',
+    async (_name, frame) => {
+      hub().script([{ frame }, { silence: true }]);
+      const { promise, cancel } = helper.send('', {});
+      const result = outcome(promise);
+      await opened();
+      const first = helper.timer;
+      await until(() => helper.timer !== first);
+      let settled = false;
+      void result.then(() => (settled = true));
+      jest.advanceTimersByTime(SILENCE_TIMEOUT_MS - 1);
+      hub().push(JSON.stringify({ event: 'moduleStatus' }));
+      const second = helper.timer;
+      await until(() => helper.timer !== second);
+      jest.advanceTimersByTime(SILENCE_TIMEOUT_MS - 1);
+      await new Promise((r) => setImmediate(r));
+      expect(settled).toBe(false);
+      hub().push('[DONE]');
+      expect(await result).toEqual({ resolved: {} });
+      cancel();
+    },
+  );
+
+  it.each([
+    [undefined, SILENCE_TIMEOUT_MS],
+    [5000, 5000],
+  ])(
+    'rejects with _TIMEOUT_ when the stream falls silent after a frame (limit %p)',
+    async (given, limit) => {
+      hub().script([{ frame: answerEvent('answerStart', 1002, 'a') }, { silence: true }]);
+      const frames: unknown[] = [];
+      const options = given === undefined ? {} : { silenceTimeout: given };
+      const result = outcome(
+        helper.send('', {}, { callback: (r) => frames.push(r) }, options).promise,
+      );
+      await opened();
+      await until(() => frames.length === 1);
+      let settled = false;
+      void result.then(() => (settled = true));
+      jest.advanceTimersByTime(limit - 1);
+      await new Promise((r) => setImmediate(r));
+      expect(settled).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(await result).toEqual({ rejected: ERROR_STATUS.TIMEOUT });
+      await until(() => !clients()[0]!.open);
+    },
+  );
 });

@@ -7,6 +7,11 @@ import { platformSocket, type SocketFactory, type SocketLike } from './socketLik
 import type { RunningSend, SendHooks, SendOptions, SseFrame } from './types';
 
 export const FIRST_FRAME_TIMEOUT_MS = 600000;
+/**
+ * Longest silence after any message before the send gives up: well beyond the pauses of a
+ * model that thinks or calls tools, short enough that a dead stream does not look alive.
+ */
+export const SILENCE_TIMEOUT_MS = 120000;
 const DONE_TEXT = '[DONE]';
 
 type Done = Record<string, never>;
@@ -93,12 +98,10 @@ export class WsSendHelper {
       };
     });
     this.current = run;
-    const timeout = options.timeout ?? FIRST_FRAME_TIMEOUT_MS;
-    run.timer = setTimeout(() => {
-      run.timer = undefined;
-      run.reject(ERROR_STATUS.TIMEOUT);
-      this.release(run);
-    }, timeout);
+    this.arm(run, options.timeout ?? FIRST_FRAME_TIMEOUT_MS);
+    const silence = options.silenceTimeout;
+    const silenceLimit =
+      typeof silence === 'number' && Number.isFinite(silence) ? silence : SILENCE_TIMEOUT_MS;
 
     const fail = (err: unknown) => {
       logger.error('WebSocket 连接建立失败', err);
@@ -125,7 +128,10 @@ export class WsSendHelper {
           }
         };
         ws.onmessage = ({ data }) => {
-          if (!run.released) this.receive(run, data, callback);
+          if (run.released) return;
+          this.receive(run, data, callback);
+          // Every message, kept or dropped, starts the silence limit again.
+          if (!run.released && !run.settled) this.arm(run, silenceLimit);
         };
         ws.onerror = (event) => {
           if (run.released) return;
@@ -147,6 +153,16 @@ export class WsSendHelper {
       if (!run.ws) settleReleased(run);
     };
     return { promise, cancel };
+  }
+
+  /** (Re)arms the send's one timer: when it fires, the send rejects with "_TIMEOUT_". */
+  private arm(run: Run, ms: number): void {
+    if (run.timer !== undefined) clearTimeout(run.timer);
+    run.timer = setTimeout(() => {
+      run.timer = undefined;
+      run.reject(ERROR_STATUS.TIMEOUT);
+      this.release(run);
+    }, ms);
   }
 
   private receive(run: Run, data: unknown, callback: SendHooks['callback']): void {

@@ -26,6 +26,8 @@ export interface SendHooks {
 export interface SendOptions {
   /** Milliseconds allowed until the first message; 600000 when absent. */
   timeout?: number;
+  /** Milliseconds of silence allowed after each message; 120000 when absent. */
+  silenceTimeout?: number;
   [option: string]: unknown;
 }
 

@@ -4,6 +4,8 @@ declare module 'js-interpreter' {
   export default class Interpreter {
     constructor(code: string, init?: (interpreter: Interpreter, globalObject: Pseudo) => void);
     REGEXP_MODE: number;
+    POLYFILL_TIMEOUT: number;
+    getStateStack(): Array<{ value?: unknown }>;
     value: unknown;
     step(): boolean;
     setProperty(object: Pseudo, name: string, value: unknown): void;

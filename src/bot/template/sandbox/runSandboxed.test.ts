@@ -1,6 +1,7 @@
 import { createEventRunner, type OnBtnClick } from '../runEventChain';
 import { runScriptWhenLoaded } from '../scriptRunner';
-import { runSandboxed, ScriptStepLimitError } from './runSandboxed';
+import { runSandboxed, ScriptLimitError } from './runSandboxed';
+import { CONDITION_BUDGET, FUNCTION_BUDGET, type ScriptBudget } from './scriptBudget';
 
 jest.mock('@/platform/log', () => ({
   logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
@@ -58,8 +59,50 @@ describe('partner scripts in the interpreter', () => {
   );
 
   it('stops at its step limit, not at its first step', () => {
-    expect(runSandboxed('while (true) {}', {}, 1000)).toBeInstanceOf(ScriptStepLimitError);
-    expect(runSandboxed('1 + 1', {}, 1000)).toBe(2);
+    const budget = { ...FUNCTION_BUDGET, steps: 1000 };
+    expect(runSandboxed('while (true) {}', {}, budget)).toEqual(new ScriptLimitError('steps'));
+    expect(runSandboxed('1 + 1', {}, budget)).toBe(2);
+  });
+
+  const unbounded: ScriptBudget = {
+    steps: Infinity,
+    timeMs: Infinity,
+    maxStringLength: Infinity,
+    maxArrayLength: Infinity,
+  };
+  const only = (over: Partial<ScriptBudget>): ScriptBudget => ({ ...unbounded, ...over });
+  const JOIN_1E6 = 'new Array(1e6).join()';
+  const JOIN_1E9 = 'new Array(1e9).join()';
+  const DOUBLING = 'var s = "x"; for (var i = 0; i < 28; i++) s += s; return s.length;';
+
+  it.each([
+    // Built-ins written in script count every step: the step limit holds inside join.
+    [JOIN_1E6, only({ steps: 1000 }), 'steps'],
+    [JOIN_1E9, only({ steps: 1000 }), 'steps'],
+    [JOIN_1E6, only({ timeMs: 20 }), 'time'],
+    [JOIN_1E9, only({ timeMs: 20 }), 'time'],
+    ['while (true) {}', only({ timeMs: 20 }), 'time'],
+    ['for (;;) { [1, 2, 3].map(function (x) { return x; }); }', only({ timeMs: 20 }), 'time'],
+    [DOUBLING, only({ maxStringLength: 1e5 }), 'size'],
+    ['var a = []; a.length = 1e9; return a;', only({ maxArrayLength: 1e4 }), 'size'],
+    [JOIN_1E9, only({ maxArrayLength: 1e4 }), 'size'],
+    // The budgets the page uses stop each of them.
+    [JOIN_1E6, CONDITION_BUDGET, 'size'],
+    [JOIN_1E9, FUNCTION_BUDGET, 'size'],
+    [DOUBLING, CONDITION_BUDGET, 'size'],
+    ['while (true) {}', CONDITION_BUDGET, expect.stringMatching(/^(time|steps)$/)],
+  ])('stops %s within its budget %j (%s)', (script, budget, limit) => {
+    const result = runSandboxed(script, {}, budget);
+    expect(result).toBeInstanceOf(ScriptLimitError);
+    expect((result as ScriptLimitError).limit).toEqual(limit);
+  });
+
+  it('lets a script that stays within its step and size limits finish', () => {
+    const budget = { ...CONDITION_BUDGET, timeMs: Infinity };
+    const script =
+      'var a = []; for (var i = 0; i < 500; i++) a.push(i); return a.join("-").length;';
+    expect(runSandboxed(script, {}, budget)).toBe(1889);
+    expect(runSandboxed('return new Array(20).join("ab")', {}, budget)).toBe('ab'.repeat(19));
   });
 
   it('turns a failing script into an error result', () => {

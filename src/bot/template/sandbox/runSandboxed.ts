@@ -1,7 +1,6 @@
 import Interpreter from 'js-interpreter';
 
-/** Enough for the small expressions and functions partner pages carry; loops end here. */
-export const STEP_LIMIT = 200_000;
+import { FUNCTION_BUDGET, type ScriptBudget } from './scriptBudget';
 
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
 
@@ -21,10 +20,11 @@ const PRELUDE = `(function () {
 })();
 `;
 
-export class ScriptStepLimitError extends Error {
-  constructor() {
-    super('script exceeded its step limit');
-    this.name = 'ScriptStepLimitError';
+/** A run that used up one of its limits (steps, time or size). */
+export class ScriptLimitError extends Error {
+  constructor(readonly limit: 'steps' | 'time' | 'size') {
+    super(`script exceeded its ${limit} limit`);
+    this.name = 'ScriptLimitError';
   }
 }
 
@@ -47,6 +47,9 @@ function makeInterpreter(code: string, inputs: Record<string, unknown>): Interpr
   });
   // Native regular expressions could run unbounded outside the step count: refuse them.
   interpreter.REGEXP_MODE = 0;
+  // Built-ins written in script (join, map, sort …) would otherwise run up to a second per
+  // counted step; step by step, the step and time limits hold inside them too.
+  interpreter.POLYFILL_TIMEOUT = 0;
   return interpreter;
 }
 
@@ -59,22 +62,44 @@ function parse(script: string, inputs: Record<string, unknown>): Interpreter {
   }
 }
 
+interface PseudoValue {
+  class?: string;
+  properties?: { length?: unknown };
+}
+
+/** Whether the value a step has just made is larger than the budget allows. */
+function tooLarge(value: unknown, budget: ScriptBudget): boolean {
+  if (typeof value === 'string') return value.length > budget.maxStringLength;
+  if (typeof value !== 'object' || value === null) return false;
+  const pseudo = value as PseudoValue;
+  return pseudo.class === 'Array' && Number(pseudo.properties?.length) > budget.maxArrayLength;
+}
+
+function lastValue(interpreter: Interpreter): unknown {
+  const stack = interpreter.getStateStack();
+  return stack[stack.length - 1]?.value;
+}
+
 /**
  * Runs a partner script in its own interpreter: it sees only `inputs` (as copies of plain data)
- * and the language's built-ins, never the app's globals, and stops after `STEP_LIMIT` steps.
- * Gives the script's result as plain data, or an error object when the script failed.
+ * and the language's built-ins, never the app's globals, and stops when it uses up its budget
+ * (steps, time, string or array size). Gives the script's result as plain data, or an error
+ * object when the script failed or was stopped.
  */
 export function runSandboxed(
   script: string,
   inputs: Record<string, unknown> = {},
-  stepLimit = STEP_LIMIT,
+  budget: ScriptBudget = FUNCTION_BUDGET,
 ): unknown {
   try {
     const interpreter = parse(script, inputs);
+    const start = Date.now();
     let steps = 0;
     while (interpreter.step()) {
       steps += 1;
-      if (steps > stepLimit) return new ScriptStepLimitError();
+      if (steps > budget.steps) return new ScriptLimitError('steps');
+      if (Date.now() - start > budget.timeMs) return new ScriptLimitError('time');
+      if (tooLarge(lastValue(interpreter), budget)) return new ScriptLimitError('size');
     }
     return plainCopy(interpreter.pseudoToNative(interpreter.value));
   } catch (err) {

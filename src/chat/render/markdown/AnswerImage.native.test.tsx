@@ -33,10 +33,29 @@ describe('pictures and links of a markdown answer', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     draw('![track](https://evil.example.com/p.png?d=secret)');
     const link = await screen.findByTestId('markdown.imageLink');
-    expect(link).toHaveTextContent('🖼 track (evil.example.com)');
+    expect(link).toHaveTextContent('🖼 track → evil.example.com');
     expect(screen.queryByTestId('markdown.image')).toBeNull();
     fireEvent.press(link);
     expect(openURL).toHaveBeenCalledWith('https://evil.example.com/p.png?d=secret');
+  });
+
+  it.each([
+    ['[https://ok.example](http://evil.example/x)', 'evil.example'],
+    ['[ok.example/login](https://ok.example/login)', null],
+    ['[docs](https://evil.example/x)', null],
+  ])('a text link %p shows the host it opens beside it: %p', async (text, host) => {
+    draw(text);
+    await screen.findAllByText(/example|docs/);
+    const note = screen.queryByTestId('markdown.link.host');
+    if (host) expect(note).toHaveTextContent(`(→ ${host})`);
+    else expect(note).toBeNull();
+  });
+
+  it('shows a picture link without its bidi tricks and with the host it opens last', async () => {
+    draw('![\u202Eelpmaxe.ko](https://user@ok.example@evil.example/p.png)');
+    const link = await screen.findByTestId('markdown.imageLink');
+    expect(link).toHaveTextContent('🖼 elpmaxe.ko → evil.example');
+    expect(screen.getByTestId('markdown.imageLink.host')).toHaveTextContent('→ evil.example');
   });
 
   it.each([

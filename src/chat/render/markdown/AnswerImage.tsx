@@ -1,7 +1,8 @@
 import { StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
 
-import { addressHost, isAllowedImageSource } from './imageOrigins';
+import { isAllowedImageSource } from './imageOrigins';
 import { ImageWithErrorHandling } from './ImageWithErrorHandling';
+import { imageLinkLabel } from './linkLabels';
 import { isSafeLink, openSafeLink } from './safeLinks';
 import { useImageOrigins } from './useImageOrigins';
 
@@ -25,10 +26,12 @@ export function AnswerImage({ src, alt, nodeKey, imageStyle }: Props) {
   return <ImageLink src={src} alt={alt} />;
 }
 
-/** A picture that is not loaded, shown as a link named by its text and host. */
+/**
+ * A picture that is not loaded, shown as a link: its text (cleaned of characters that reorder
+ * or hide what it shows), then, apart and last, the host the address really opens.
+ */
 export function ImageLink({ src, alt }: { src: string; alt: string }) {
-  const host = addressHost(src);
-  const label = [alt, host && `(${host})`].filter(Boolean).join(' ') || src.slice(0, 40);
+  const { text, host } = imageLinkLabel(src, alt);
   const pressable = isSafeLink(src);
   return (
     <Text
@@ -37,7 +40,12 @@ export function ImageLink({ src, alt }: { src: string; alt: string }) {
       onPress={pressable ? () => openSafeLink(src) : undefined}
       accessibilityRole={pressable ? 'link' : undefined}
     >
-      {`🖼 ${label}`}
+      {`🖼 ${text}`}
+      {host ? (
+        <Text style={styles.host} testID="markdown.imageLink.host">
+          {` → ${host}`}
+        </Text>
+      ) : null}
     </Text>
   );
 }
@@ -45,4 +53,5 @@ export function ImageLink({ src, alt }: { src: string; alt: string }) {
 const styles = StyleSheet.create({
   link: { color: '#1677ff', fontSize: 14, lineHeight: 24, marginVertical: 4 },
   plain: { color: '#86909c', fontSize: 14, lineHeight: 24, marginVertical: 4 },
+  host: { fontWeight: '600', color: '#4e5969' },
 });

@@ -19,10 +19,14 @@ export function isAllowedImageSource(src: string, allowedOrigins: string[]): boo
   return origin !== null && allowedOrigins.includes(origin);
 }
 
-/** The host an address names, for showing it; empty when it names none. */
+/**
+ * The host an address opens, for showing it; empty when it names none. A user part is dropped
+ * up to its last "@", as browsers read it ("https://ok.example@evil.example" opens evil.example).
+ */
 export function addressHost(address: string): string {
-  const m = /^(?:[a-z][a-z0-9+.-]*:)?[/\\]{2}(?:[^/?#\\@]*@)?(\[[^\]]*\]|[^/?#\\:]+)/i.exec(
-    address.trim(),
-  );
-  return m?.[1]?.toLowerCase() ?? '';
+  const m = /^(?:[a-z][a-z0-9+.-]*:)?[/\\]{2}([^/?#\\]*)/i.exec(address.trim());
+  if (!m) return '';
+  const authority = m[1]!.slice(m[1]!.lastIndexOf('@') + 1);
+  const host = /^(\[[^\]]*\]|[^:]+)/.exec(authority)?.[1] ?? '';
+  return host.toLowerCase();
 }

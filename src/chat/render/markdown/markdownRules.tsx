@@ -12,6 +12,7 @@ import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 import { logger } from '@/platform/log';
 
 import { AnswerImage } from './AnswerImage';
+import { linkHostNote } from './linkLabels';
 import { parseHtmlToComponents } from './parseHtmlToComponents';
 import { isSafeLink, openSafeLink } from './safeLinks';
 import { TableRenderer } from './TableRenderer';
@@ -68,10 +69,18 @@ function renderImage(node: ASTNode): ReactNode {
 
 const hrefOf = (node: ASTNode) => (node.attributes as { href?: unknown } | undefined)?.href;
 
-// A link the rules would refuse is drawn as its text, without a press.
+/** The text a reader sees in an element, from its tree. */
+function visibleText(node: ASTNode): string {
+  const own = typeof node.content === 'string' ? node.content : '';
+  return own + (node.children ?? []).map(visibleText).join('');
+}
+
+// A link the rules would refuse is drawn as its text, without a press. One whose text reads as
+// an address of another host than the one it opens shows that host beside the text.
 function renderLink(node: ASTNode, children: ReactNode, styles: Styles): ReactNode {
   const href = hrefOf(node);
   const safe = isSafeLink(href);
+  const host = safe ? linkHostNote(visibleText(node), href) : null;
   return (
     <Text
       key={node.key}
@@ -80,6 +89,11 @@ function renderLink(node: ASTNode, children: ReactNode, styles: Styles): ReactNo
       accessibilityRole={safe ? 'link' : undefined}
     >
       {children}
+      {host ? (
+        <Text style={ruleStyles.linkHost} testID="markdown.link.host">
+          {` (→ ${host})`}
+        </Text>
+      ) : null}
     </Text>
   );
 }
@@ -123,4 +137,5 @@ export function createMarkdownRules(): RenderRules {
 
 const ruleStyles = StyleSheet.create({
   image: { width: '100%', height: 200, borderRadius: 4 },
+  linkHost: { fontWeight: '600', color: '#4e5969' },
 });

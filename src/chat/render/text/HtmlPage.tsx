@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -10,15 +10,23 @@ import type { HtmlPageProps } from './htmlPageTypes';
 import { buildPageDocument } from './pageDocument';
 import { isOwnDocument, pageLoadDecision } from './pageLoads';
 import { nextPhoneHeight, readBridgeMessage } from './pageMessages';
+import { PageRequestBar } from './PageRequestBar';
 
 const NO_INSETS = { top: 0, left: 0, bottom: 0, right: 0 };
 
+interface PageRequest {
+  url: string;
+  filename?: string;
+}
+
 /**
  * The phone's host of an HTML answer: a web view sized to the height its page reports. It shows
- * the answer's own document only and takes messages from that document only.
+ * the answer's own document only and takes messages from that document only; a file the page
+ * asks for waits in a bar until the user presses it.
  */
 export function HtmlPage({ body, height, onHeight, onDownload, onImageLongPress }: HtmlPageProps) {
   const origins = useImageOrigins();
+  const [request, setRequest] = useState<PageRequest | null>(null);
   const html = useMemo(
     () => (origins ? buildPageDocument(body, '*', origins) : null),
     [body, origins],
@@ -32,14 +40,18 @@ export function HtmlPage({ body, height, onHeight, onDownload, onImageLongPress 
       const next = nextPhoneHeight(height, action.height);
       if (next !== height) onHeight(next);
     } else if (action.kind === 'download') {
-      onDownload(action.url, action.filename);
+      setRequest({ url: action.url, filename: action.filename });
     } else if (action.kind === 'imageMenu') {
       onImageLongPress(action.src, action.alt);
     }
   };
 
   const handleShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
-    const decision = pageLoadDecision(request.url, request.isTopFrame ?? true);
+    const decision = pageLoadDecision(
+      request.url,
+      request.isTopFrame ?? true,
+      request.navigationType,
+    );
     if (decision === 'download') onDownload(request.url);
     else if (decision === 'openOutside')
       Linking.openURL(request.url).catch((err: unknown) => logger.warn('打开链接失败:', err));
@@ -49,7 +61,7 @@ export function HtmlPage({ body, height, onHeight, onDownload, onImageLongPress 
   };
 
   if (!html) return null;
-  return (
+  const page = (
     <WebView
       source={{ html }}
       // Every load goes through the check below; the web view's own list would hand other
@@ -76,6 +88,19 @@ export function HtmlPage({ body, height, onHeight, onDownload, onImageLongPress 
       onError={(event) => logger.warn('[文本回答] 页面加载失败:', event.nativeEvent?.description)}
       testID="text.htmlPage"
     />
+  );
+  if (!request) return page;
+  return (
+    <View>
+      {page}
+      <PageRequestBar
+        url={request.url}
+        onSave={() => {
+          setRequest(null);
+          onDownload(request.url, request.filename);
+        }}
+      />
+    </View>
   );
 }
 

@@ -79,7 +79,9 @@ describe('text answer forms', () => {
 
   it('neither loads nor measures a picture from another origin, and shows it as a link', async () => {
     draw({ text: CARD.replace(PICTURE, 'https://evil.example.com/p.png?d=1') });
-    expect(await screen.findByText('🖼 保存海报 (evil.example.com)')).toBeTruthy();
+    expect(await screen.findByTestId('markdown.imageLink')).toHaveTextContent(
+      '🖼 保存海报 → evil.example.com',
+    );
     expect(screen.queryByTestId('text.imageCard.picture')).toBeNull();
     expect(Image.getSize).not.toHaveBeenCalled();
     expect(screen.getByText('保存海报')).toBeTruthy();
@@ -188,6 +190,10 @@ describe('HTML answer page on the phone', () => {
     const html: string = page().props.source.html;
     expect(html).toContain('<div><strong>big</strong> news</div>');
     expect(html).not.toContain('refresh');
+    await drawPage({ text: '<div>y</div><me<meta>ta http-equiv="refresh" content="0;url=x">' });
+    expect(screen.getAllByTestId('text.htmlPage').at(-1)!.props.source.html).not.toMatch(
+      /<meta http-equiv="refresh|refresh/,
+    );
     expect(html).toContain(
       "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src data: https://qelu.drellan.example.com; connect-src 'none'",
     );
@@ -205,7 +211,10 @@ describe('HTML answer page on the phone', () => {
     expect(flat(page())).toMatchObject({ height: 600 });
   });
 
-  it('downloads what the page asks for, only over http(s)', async () => {
+  const saveFromBar = () =>
+    act(async () => fireEvent.press(screen.getByTestId('text.pageRequest.save')));
+
+  it('downloads what the page asks for only after a press on the bar, only over http(s)', async () => {
     await drawPage({ text: 'one<br>two' });
     await post(
       JSON.stringify({
@@ -214,12 +223,21 @@ describe('HTML answer page on the phone', () => {
         filename: '',
       }),
     );
+    expect(FileDownloadManager.handleFileDownload).not.toHaveBeenCalled();
+    expect(screen.getByTestId('text.pageRequest.address')).toHaveTextContent(
+      'f.example.com · https://f.example.com/a%20b.pdf?t=1',
+    );
+    await saveFromBar();
     expect(FileDownloadManager.handleFileDownload).toHaveBeenLastCalledWith({
       fileUrl: 'https://f.example.com/a%20b.pdf?t=1',
       fileName: 'a b.pdf',
       sessionId: '',
     });
-    await post('download:https://f.example.com/legacy.zip');
+    expect(screen.queryByTestId('text.pageRequest')).toBeNull();
+    // However often the page asks, one bar waits for one press.
+    for (let i = 0; i < 5; i += 1) await post('download:https://f.example.com/legacy.zip');
+    expect(FileDownloadManager.handleFileDownload).toHaveBeenCalledTimes(1);
+    await saveFromBar();
     expect(FileDownloadManager.handleFileDownload).toHaveBeenLastCalledWith(
       expect.objectContaining({
         fileUrl: 'https://f.example.com/legacy.zip',
@@ -227,7 +245,9 @@ describe('HTML answer page on the phone', () => {
       }),
     );
     await post(JSON.stringify({ type: 'download', url: 'javascript:alert(1)' }));
+    await saveFromBar();
     await post(JSON.stringify({ type: 'DOWNLOAD_FILE', url: 'https://f.example.com/x' }));
+    expect(screen.queryByTestId('text.pageRequest')).toBeNull();
     expect(FileDownloadManager.handleFileDownload).toHaveBeenCalledTimes(2);
   });
 
@@ -243,30 +263,59 @@ describe('HTML answer page on the phone', () => {
     expect(screen.getByTestId('floatingMenu')).toBeTruthy();
   });
 
+  // iOS reports how a load started ("click" for a pressed link); Android's web view reports
+  // no navigation type, so its loads count as started by the page.
   it.each([
-    ['', true, false],
-    ['about:blank', true, false],
-    ['https://example.com/page', false, true],
-    ['intent://scan/#Intent;scheme=zxing;end', false, false],
-    ['file:///data/data/app/secret.db', false, false],
-    ['javascript:alert(1)', false, false],
-    ['data:text/html,<b>x</b>', false, false],
-  ])('loads %p in the view: %p; opens it outside: %p', async (url, loads, outside) => {
+    ['', 'other', true, false],
+    ['about:blank', 'other', true, false],
+    ['https://example.com/page', 'click', false, true],
+    ['https://example.com/page', 'other', false, false],
+    ['https://example.com/page', 'formsubmit', false, false],
+    ['https://example.com/page', 'reload', false, false],
+    ['https://example.com/page', undefined, false, false],
+    ['intent://scan/#Intent;scheme=zxing;end', 'click', false, false],
+    ['file:///data/data/app/secret.db', 'click', false, false],
+    ['javascript:alert(1)', 'click', false, false],
+    ['data:text/html,<b>x</b>', 'click', false, false],
+  ])('loads %p (%p) in the view: %p; opens it outside: %p', async (url, type, loads, outside) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await drawPage({ text: '<p>x</p>' });
     const check = page().props.onShouldStartLoadWithRequest;
-    expect(check({ url, isTopFrame: true })).toBe(loads);
+    expect(check({ url, isTopFrame: true, navigationType: type })).toBe(loads);
     expect(openURL).toHaveBeenCalledTimes(outside ? 1 : 0);
-    expect(check({ url: 'https://example.com/in-a-frame', isTopFrame: false })).toBe(false);
+    const inFrame = {
+      url: 'https://example.com/in-a-frame',
+      isTopFrame: false,
+      navigationType: 'click',
+    };
+    expect(check(inFrame)).toBe(false);
     expect(openURL).toHaveBeenCalledTimes(outside ? 1 : 0);
     expect(FileDownloadManager.handleFileDownload).not.toHaveBeenCalled();
   });
 
-  it('downloads file addresses instead of loading them', async () => {
+  it('downloads a pressed file address instead of loading it; never one the page loads itself', async () => {
     await drawPage({ text: '<p>x</p>' });
     const check = page().props.onShouldStartLoadWithRequest;
+    // Android's event: the address and the view's state, no navigation type.
+    const android = {
+      url: 'https://f.example.com/a.pdf',
+      loading: true,
+      title: '',
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 1,
+    };
     await act(async () => {
-      expect(check({ url: 'https://f.example.com/REPORT.PDF?sig=1' })).toBe(false);
+      expect(
+        check({ url: 'https://f.example.com/b.pdf', navigationType: 'other', isTopFrame: true }),
+      ).toBe(false);
+      expect(check(android)).toBe(false);
+    });
+    expect(FileDownloadManager.handleFileDownload).not.toHaveBeenCalled();
+    await act(async () => {
+      expect(
+        check({ url: 'https://f.example.com/REPORT.PDF?sig=1', navigationType: 'click' }),
+      ).toBe(false);
     });
     expect(FileDownloadManager.handleFileDownload).toHaveBeenCalledWith(
       expect.objectContaining({

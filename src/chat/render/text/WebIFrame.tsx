@@ -1,4 +1,6 @@
+import type { WebIFrameProps } from './webIFrameTypes';
+
 // The inline frame exists on the web build only; phones draw answers in a web view.
-export function WebIFrame(_props: { html: string }) {
+export function WebIFrame(_props: WebIFrameProps) {
   return null;
 }

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 
-import { buildPageDocument } from './pageDocument';
+import { buildAnswerShell } from './answerShell';
+import { readFrameMessage } from './frameMessages';
+import { buildPageDocument, fillScript } from './pageDocument';
 import { PAGE_SCRIPT } from './pageScript';
 import { WebIFrame } from './WebIFrame';
 
@@ -11,48 +13,92 @@ const post = (data: unknown, source: MessageEventSource | null) =>
   });
 
 describe('the web frame of an HTML answer', () => {
-  it('runs the page in an origin of its own, scripts only', () => {
-    render(<WebIFrame html={buildPageDocument('<p>x</p>', window.location.origin)} />);
+  it('runs the shell and the page in origins of their own, scripts only', () => {
+    const page = buildPageDocument('<p>x</p>', window.location.origin, [], 'k1');
+    render(<WebIFrame html={buildAnswerShell(page, window.location.origin, 'k1')} pageKey="k1" />);
     expect(frame().getAttribute('sandbox')).toBe('allow-scripts');
-    expect(frame().getAttribute('srcdoc')).toContain('<p>x</p>');
+    const shell = frame().getAttribute('srcdoc')!;
+    expect(shell).toContain('<iframe id="page" title="answer" sandbox="allow-scripts" srcdoc="');
+    expect(shell).toContain('<p>x</p>');
+    expect(shell).toContain("frame-src 'none'");
     expect(frame().style.height).toBe('300px');
   });
 
-  it('ignores messages of any other window, and small or unknown changes of its own', async () => {
-    const open = jest.spyOn(window, 'open').mockImplementation(() => null);
-    render(<WebIFrame html="<p>x</p>" />);
-    await post({ type: 'webviewHeight', height: 800 }, window);
-    await post({ type: 'webviewDownload', url: 'https://f.example.com/a.pdf' }, null);
+  it('ignores messages of any other window', async () => {
+    const onRequest = jest.fn();
+    render(<WebIFrame html="<p>x</p>" pageKey="k1" onRequest={onRequest} />);
+    await post({ type: 'webviewHeight', height: 800, key: 'k1' }, window);
+    await post({ type: 'webviewDownload', url: 'https://f.example.com/a.pdf', key: 'k1' }, null);
     expect(frame().style.height).toBe('300px');
-    expect(open).not.toHaveBeenCalled();
+    expect(onRequest).not.toHaveBeenCalled();
+  });
+});
 
-    const own = frame().contentWindow!;
-    await post({ type: 'webviewHeight', height: 305 }, own);
-    expect(frame().style.height).toBe('300px');
-    await post({ type: 'webviewHeight', height: 1800 }, own);
-    expect(frame().style.height).toBe('1800px');
-    await post('height:40', own);
-    await post({ type: 'webviewHeight', height: 'tall' }, own);
-    expect(frame().style.height).toBe('1800px');
+describe('messages of an answer frame', () => {
+  const shell = { name: 'shell' };
+  const pageWindow = { name: 'page' };
+  const own = { shell, page: pageWindow, key: 'k1' };
+  const from = (source: unknown, data: unknown, origin = 'null') =>
+    readFrameMessage({ source, data, origin }, own);
+
+  it.each([
+    [
+      'a height',
+      { type: 'webviewHeight', height: 1800.2, key: 'k1' },
+      { kind: 'height', height: 1801 },
+    ],
+    [
+      'a height beyond the cap',
+      { type: 'webviewHeight', height: 1e9, key: 'k1' },
+      { kind: 'height', height: 10000 },
+    ],
+    [
+      'a height that is no number',
+      { type: 'webviewHeight', height: 'tall', key: 'k1' },
+      { kind: 'none' },
+    ],
+    ['a negative height', { type: 'webviewHeight', height: -5, key: 'k1' }, { kind: 'none' }],
+    ['the phone form', 'height:40', { kind: 'none' }],
+    [
+      'a file',
+      { type: 'webviewDownload', url: 'https://f.example.com/a.pdf', filename: 'a.pdf', key: 'k1' },
+      { kind: 'request', url: 'https://f.example.com/a.pdf', filename: 'a.pdf' },
+    ],
+    [
+      'a file without an address',
+      { type: 'webviewDownload', url: ' ', key: 'k1' },
+      { kind: 'none' },
+    ],
+    ['a height without the key', { type: 'webviewHeight', height: 800 }, { kind: 'none' }],
+    [
+      'a height with another key',
+      { type: 'webviewHeight', height: 800, key: 'k2' },
+      { kind: 'none' },
+    ],
+    ['the shell’s notice from the page', { type: 'webviewLeft', key: 'k1' }, { kind: 'none' }],
+  ])('from the page: %s', (_n, data, action) => {
+    expect(from(pageWindow, data)).toEqual(action);
   });
 
-  it('clamps the height an answer asks for', async () => {
-    render(<WebIFrame html="<p>x</p>" />);
-    await post({ type: 'webviewHeight', height: 1e9 }, frame().contentWindow);
-    expect(frame().style.height).toBe('10000px');
+  it('takes the notice that the page left from the shell only, and nothing else from it', () => {
+    expect(from(shell, { type: 'webviewLeft', key: 'k1' })).toEqual({ kind: 'left' });
+    expect(from(shell, { type: 'webviewHeight', height: 900, key: 'k1' })).toEqual({
+      kind: 'none',
+    });
+    expect(from(shell, { type: 'webviewLeft', key: 'k2' })).toEqual({ kind: 'none' });
   });
 
-  it('opens a file of another origin in a new window only; never other schemes', async () => {
-    const open = jest.spyOn(window, 'open').mockImplementation(() => null);
-    render(<WebIFrame html="<p>x</p>" />);
-    const own = frame().contentWindow!;
-    await post(
-      { type: 'webviewDownload', url: 'https://f.example.com/a.pdf', filename: 'report.pdf' },
-      own,
-    );
-    expect(open).toHaveBeenCalledWith('https://f.example.com/a.pdf', '_blank', 'noopener');
-    await post({ type: 'webviewDownload', url: 'javascript:alert(1)' }, own);
-    expect(open).toHaveBeenCalledTimes(1);
+  it('takes nothing from another origin or window, even with the key', () => {
+    const height = { type: 'webviewHeight', height: 900, key: 'k1' };
+    expect(from(pageWindow, height, 'http://evil.example')).toEqual({ kind: 'none' });
+    expect(from({ name: 'other' }, height)).toEqual({ kind: 'none' });
+    expect(from(null, height)).toEqual({ kind: 'none' });
+    expect(
+      readFrameMessage(
+        { source: pageWindow, data: { ...height, key: '' }, origin: 'null' },
+        { ...own, key: '' },
+      ),
+    ).toEqual({ kind: 'none' });
   });
 });
 
@@ -77,7 +123,8 @@ describe('the page script', () => {
       location: {},
     });
     page = { document: doc, window: win };
-    new Function('window', 'document', PAGE_SCRIPT.replace('__PARENT_ORIGIN__', '"*"'))(win, doc);
+    const script = fillScript(PAGE_SCRIPT, { PARENT_ORIGIN: '*', PAGE_KEY: 'k1' });
+    new Function('window', 'document', script)(win, doc);
     return doc;
   }
 

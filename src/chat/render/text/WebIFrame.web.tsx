@@ -1,60 +1,53 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { formatMessage } from '@/core/i18n';
-import { logger } from '@/platform/log';
-import { customToast } from '@/core/utils';
-
-import { browserDownload } from './browserWindow';
-import { checkedPageAddress } from './pageAddress';
-import { HEIGHT_STEP, MAX_WEB_PAGE_HEIGHT } from './pageMessages';
-
-export interface WebIFrameProps {
-  /** The whole page document. */
-  html: string;
-}
+import { readFrameMessage } from './frameMessages';
+import { HEIGHT_STEP } from './pageMessages';
+import type { WebIFrameProps } from './webIFrameTypes';
 
 const START_HEIGHT = 300;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /**
- * The web build's host of an HTML answer: an inline frame in an origin of its own (scripts
- * only, no access to the app's origin, storage or window). Only messages from this frame's
- * window count; a download it asks for never moves the app's page.
+ * The web build's host of an HTML answer: an inline frame (an origin of its own, scripts only,
+ * no access to the app's origin, storage or window) holding the shell, which holds the page.
+ * Only messages of those two documents count; once the page has tried to leave, none of its
+ * messages does and the frame keeps its height.
  */
-export function WebIFrame({ html }: WebIFrameProps) {
+export function WebIFrame({ html, pageKey, onRequest, onLeft }: WebIFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState(START_HEIGHT);
   const heightRef = useRef(START_HEIGHT);
+  const left = useRef(false);
+  const handlers = useRef({ onRequest, onLeft });
+  useEffect(() => {
+    handlers.current = { onRequest, onLeft };
+  }, [onRequest, onLeft]);
 
   useEffect(() => {
+    left.current = false;
     const onMessage = (event: MessageEvent) => {
-      const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || !isRecord(event.data)) return;
-      const data = event.data;
-      if (data.type === 'webviewHeight') {
-        const reported = Number(data.height);
-        if (!Number.isFinite(reported) || reported < 0) return;
-        // The page is the answer's: it may not make the chat as tall as it likes.
-        const next = Math.min(MAX_WEB_PAGE_HEIGHT, Math.ceil(reported));
-        if (Math.abs(next - heightRef.current) > HEIGHT_STEP) {
-          heightRef.current = next;
-          setHeight(next);
+      const shell = frame.current?.contentWindow ?? null;
+      const action = readFrameMessage(event, {
+        shell,
+        page: shell?.frames[0] ?? null,
+        key: pageKey,
+      });
+      if (action.kind === 'left') {
+        left.current = true;
+        handlers.current.onLeft?.();
+      } else if (left.current) {
+        return;
+      } else if (action.kind === 'height') {
+        if (Math.abs(action.height - heightRef.current) > HEIGHT_STEP) {
+          heightRef.current = action.height;
+          setHeight(action.height);
         }
-      } else if (data.type === 'webviewDownload') {
-        const url = checkedPageAddress(String(data.url ?? ''), window.location.origin);
-        if (!url) return;
-        const name = typeof data.filename === 'string' ? data.filename : '';
-        browserDownload(url, name).catch((err: unknown) => {
-          logger.error('[文本回答] 下载失败:', err);
-          customToast.warning(formatMessage('text.saveFailed'));
-        });
+      } else if (action.kind === 'request') {
+        handlers.current.onRequest?.(action.url, action.filename);
       }
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, []);
+  }, [html, pageKey]);
 
   return (
     <iframe

@@ -1,5 +1,5 @@
 import { originOf } from '@/core/download/fileAddress';
-import { lastSegment } from '@/core/download/fileNames';
+import { lastSegment, sanitizeFileName } from '@/core/download/fileNames';
 
 /** A new browser window without a handle on the app's window. */
 export function openInNewWindow(url: string): void {
@@ -31,5 +31,5 @@ export async function browserDownload(url: string, name: string): Promise<void> 
   }
   const reply = await fetch(url, { credentials: 'same-origin' });
   if (!reply.ok) throw new Error(`download answered ${reply.status}`);
-  saveBlob(await reply.blob(), name || lastSegment(url) || 'download');
+  saveBlob(await reply.blob(), sanitizeFileName(name || lastSegment(url)));
 }

@@ -17,9 +17,16 @@ img + b, img + a, b + a, a + img { display: block; margin-top: 15px; }
 // Ends the script element early if it shows up inside the script text; never expected.
 const safeInScript = (value: string) => value.replace(/</g, '\\u003c');
 
+/** A script with its placeholders ("__NAME__") filled in as script string literals. */
+export function fillScript(script: string, values: Record<string, string>): string {
+  return script.replace(/__([A-Z_]+)__/g, (whole, name: string) =>
+    values[name] === undefined ? whole : safeInScript(JSON.stringify(values[name])),
+  );
+}
+
 /**
  * The page's own inline scripts and styles run; pictures come from data: and the allowed
- * origins only; nothing else loads, connects or submits anywhere.
+ * origins only; nothing else loads, connects, submits or is framed anywhere.
  */
 export function pagePolicy(imageOrigins: string[]): string {
   const origins = imageOrigins.filter((o) => /^https?:\/\/[a-z0-9.:[\]-]+$/i.test(o));
@@ -29,34 +36,48 @@ export function pagePolicy(imageOrigins: string[]): string {
     "style-src 'unsafe-inline'",
     ['img-src data:', ...origins].join(' '),
     "connect-src 'none'",
+    "frame-src 'none'",
     "form-action 'none'",
     "base-uri 'none'",
   ].join('; ');
 }
 
-// A refresh or a second policy in the answer's markup is not the answer's to set.
-const withoutMeta = (body: string) => body.replace(/<meta\b[^>]*>/gi, '');
+export const policyTag = (imageOrigins: string[]) =>
+  `<meta http-equiv="Content-Security-Policy" content="${pagePolicy(imageOrigins)}">`;
+
+// A refresh or a second policy in the answer's markup is not the answer's to set. Removing one
+// tag can join the text around it into another ("<me<meta>ta …>"), so this runs until none is
+// left; an unclosed tag at the end would take the page script's tag for its end.
+const META = /<meta\b[^>]*(?:>|$)/gi;
+export function withoutMeta(body: string): string {
+  let rest = body;
+  for (let before = ''; before !== rest;) {
+    before = rest;
+    rest = rest.replace(META, '');
+  }
+  return rest;
+}
 
 /**
  * The page that shows an HTML answer: the answer's markup (without meta tags), followed by the
  * script that reports the height and turns link presses and long presses on pictures into
  * messages. `parentOrigin` is where the web build's frame may post them ("*" where there is no
- * parent); `imageOrigins` are the origins pictures may come from.
+ * parent) and `pageKey` what they carry to show they come from this page; `imageOrigins` are
+ * the origins pictures may come from.
  */
 export function buildPageDocument(
   body: string,
   parentOrigin = '*',
   imageOrigins: string[] = [],
+  pageKey = '',
 ): string {
-  const script = PAGE_SCRIPT.replace('__PARENT_ORIGIN__', () =>
-    safeInScript(JSON.stringify(parentOrigin)),
-  );
+  const script = fillScript(PAGE_SCRIPT, { PARENT_ORIGIN: parentOrigin, PAGE_KEY: pageKey });
   return [
     '<!DOCTYPE html>',
     '<html>',
     '<head>',
     '<meta charset="utf-8">',
-    `<meta http-equiv="Content-Security-Policy" content="${pagePolicy(imageOrigins)}">`,
+    policyTag(imageOrigins),
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
     `<style>${PAGE_STYLE}</style>`,
     '</head>',

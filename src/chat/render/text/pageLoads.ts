@@ -11,12 +11,20 @@ const WEB_ADDRESS = /^https?:\/\//i;
 export const isOwnDocument = (url: string | undefined) => !url || OWN_DOCUMENT.test(url);
 
 /**
- * Only the answer's own document loads in the view. A file address is downloaded, any other
- * http(s) page opens outside the app, and every other scheme (intent:, file:, javascript: …)
- * and every load inside a frame of the page is refused.
+ * Only the answer's own document loads in the view. A load the user started by pressing a
+ * link (iOS reports it as "click") downloads a file address and opens any other http(s) page
+ * outside the app. Everything else is refused: other schemes (intent:, file:, javascript: …),
+ * loads inside a frame of the page, and loads the page started by itself (script, refresh),
+ * or that the web view does not tell apart from those (Android reports no navigation type; a
+ * press there reaches the app as the page's message instead).
  */
-export function pageLoadDecision(url: string | undefined, isTopFrame = true): PageLoad {
+export function pageLoadDecision(
+  url: string | undefined,
+  isTopFrame = true,
+  navigationType?: string,
+): PageLoad {
   if (isOwnDocument(url)) return 'load';
   if (!isTopFrame || !url || !WEB_ADDRESS.test(url)) return 'refuse';
+  if (navigationType !== 'click') return 'refuse';
   return isDownloadAddress(url) ? 'download' : 'openOutside';
 }

@@ -2,6 +2,7 @@
 // precompiled code and cannot give a function's source back.
 export const PAGE_SCRIPT = String.raw`(function () {
   var PARENT_ORIGIN = __PARENT_ORIGIN__;
+  var PAGE_KEY = __PAGE_KEY__;
   var lastHeight = 0;
   var linkPress = false;
   var pressTimer = null;
@@ -10,13 +11,17 @@ export const PAGE_SCRIPT = String.raw`(function () {
     var b = window.ReactNativeWebView;
     return b && typeof b.postMessage === 'function' ? b : null;
   }
-  function hasParent() {
-    return window.parent && window.parent !== window;
+  // The web build nests the page in a shell frame: the app is the shell's parent.
+  function host() {
+    var p = window.parent;
+    if (!p || p === window) return null;
+    return p.parent && p.parent !== p ? p.parent : p;
   }
   function send(text, object) {
     var b = bridge();
     if (b) { b.postMessage(text); return true; }
-    if (hasParent()) { window.parent.postMessage(object, PARENT_ORIGIN); return true; }
+    var h = host();
+    if (h) { object.key = PAGE_KEY; h.postMessage(object, PARENT_ORIGIN); return true; }
     return false;
   }
   function closest(node, tag) {
@@ -98,6 +103,15 @@ export const PAGE_SCRIPT = String.raw`(function () {
   document.addEventListener('touchend', cancelPress, true);
   document.addEventListener('touchmove', cancelPress, true);
   document.addEventListener('touchcancel', cancelPress, true);
+
+  // The web build's shell asks, after each load, whether this is still the answer's page.
+  window.addEventListener('message', function (event) {
+    try {
+      var data = event.data;
+      if (event.source !== window.parent || !data || data.type !== 'webviewPing') return;
+      window.parent.postMessage({ type: 'webviewPong', key: PAGE_KEY }, '*');
+    } catch (e) {}
+  });
 
   later(300);
   try {

@@ -7,6 +7,8 @@ import type {
 
 import { chatEvents } from '@/models/stream';
 
+import { keepDraftOnSignOut, takeKeptDraft } from './signOutDraft';
+
 export const MAX_TEXT_LENGTH = 3000;
 export const MIN_BOX_HEIGHT = 32;
 export const MAX_BOX_HEIGHT = 120;
@@ -21,6 +23,21 @@ export function useGeneralText(onAtSign: () => void) {
   const inputRef = useRef<TextInput>(null);
   const atSign = useRef(onAtSign);
   atSign.current = onAtSign;
+  const textRef = useRef(text);
+  textRef.current = text;
+
+  // A lost sign-in keeps what was being typed; the same user's next sign-in gets it back.
+  useEffect(() => {
+    let open = true;
+    void takeKeptDraft().then((draft) => {
+      if (open && draft) setText((current) => current || draft.slice(0, MAX_TEXT_LENGTH));
+    });
+    const stop = keepDraftOnSignOut(() => textRef.current);
+    return () => {
+      open = false;
+      stop();
+    };
+  }, []);
 
   useEffect(() => {
     const setInputValueListener = (value: unknown) => {

@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { answerEvent } from '../mock-server/sockets/conversation';
+import { mockControl } from './mock';
+
+type Hooks = { store: { dispatch(action: object): unknown } };
+const VERSION = '/conversationService/api/v1/appVersion/latest';
+
+// A request of the app's own that the mock refuses with 401: the sign-out rule runs.
+const checkVersion = (page: Page) =>
+  page.evaluate(() => {
+    const { store } = (window as unknown as { __qelu: Hooks }).__qelu;
+    void Promise.resolve(
+      store.dispatch({ type: 'root/getVersion', payload: { deviceType: 'web' } }),
+    ).catch(() => undefined);
+  });
+
+// The terms dialog may ask as Login opens or after the press; agreeing finishes the sign-in.
+async function agreeIfAsked(page: Page) {
+  const agree = page.getByText('同意', { exact: true });
+  if (await agree.isVisible()) await agree.click();
+}
+
+async function signIn(page: Page) {
+  await expect(page.getByTestId('screen.Login')).toBeVisible();
+  await page.waitForTimeout(300);
+  await agreeIfAsked(page);
+  await page.getByTestId('login.account.code').fill('demo');
+  await page.getByTestId('login.account.password').fill('demo123');
+  await page.getByTestId('login.account.submit').click();
+  await page.waitForTimeout(300);
+  await agreeIfAsked(page);
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await mockControl(request).reset();
+});
+
+test('a lost sign-in during an answer keeps the draft for the next sign-in', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  const steps = [
+    { frame: { event: 'createSession', sessionId: 'draft-1' } },
+    { frame: { event: 'initMessage', messageId: '8202', queryMessageId: '8201' } },
+    { frame: answerEvent('answerStart', 1002, '回答进行中') },
+    { silence: true },
+  ];
+  await request.post('/__mock/sockets/conversation/script', { data: { steps } });
+  const input = page.getByTestId('queryInput.text');
+  await input.click();
+  await page.keyboard.type('第一个问题', { delay: 20 });
+  await page.getByTestId('queryInput.send').click();
+  await expect(page.getByText('回答进行中')).toBeVisible();
+
+  await input.click();
+  await page.keyboard.type('还没写完的下一个问题', { delay: 20 });
+  await mockControl(request).queue({ path: VERSION, kind: 'status', status: 401 });
+  await checkVersion(page);
+
+  await signIn(page);
+  await expect(page.getByTestId('queryInput.text')).toHaveValue('还没写完的下一个问题');
+});

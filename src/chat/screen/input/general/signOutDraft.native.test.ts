@@ -1,0 +1,47 @@
+import { runSignOutTasks } from '@/core/request/signOutTasks';
+import { delStorage, setStorage } from '@/core/storage';
+
+import { keepDraftOnSignOut, takeKeptDraft } from './signOutDraft';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function signOutWhileTyping(owner: Record<string, unknown>, text: string) {
+  setStorage('userInfo', { sessionId: 's', ...owner });
+  await flush();
+  const stop = keepDraftOnSignOut(() => text);
+  await flush();
+  // The sign-out forgets the record before its tasks run.
+  delStorage('userInfo');
+  runSignOutTasks();
+  stop();
+}
+
+describe('the draft kept across a lost sign-in', () => {
+  it('comes back once, to the same user', async () => {
+    await signOutWhileTyping({ userId: 7 }, '写到一半的问题');
+    expect(await takeKeptDraft()).toBe('');
+    setStorage('userInfo', { sessionId: 's2', userId: 7 });
+    await flush();
+    expect(await takeKeptDraft()).toBe('写到一半的问题');
+    expect(await takeKeptDraft()).toBe('');
+  });
+
+  it.each([
+    ['another user signs in', { userId: 7 }, { userId: 8 }, '草稿'],
+    ['the input was empty', { userName: 'a' }, { userName: 'a' }, '  '],
+  ])('is not given when %s', async (_n, before, after, text) => {
+    await signOutWhileTyping(before, text);
+    setStorage('userInfo', { sessionId: 's2', ...after });
+    await flush();
+    expect(await takeKeptDraft()).toBe('');
+    expect(await takeKeptDraft()).toBe('');
+  });
+
+  it('keeps nothing of an input that closed before the sign-out', async () => {
+    setStorage('userInfo', { sessionId: 's', userId: 1 });
+    await flush();
+    keepDraftOnSignOut(() => 'gone')();
+    runSignOutTasks();
+    expect(await takeKeptDraft()).toBe('');
+  });
+});

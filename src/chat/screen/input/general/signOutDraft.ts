@@ -1,0 +1,50 @@
+import { addSignOutTask } from '@/core/request';
+import { getStorage } from '@/core/storage';
+
+interface KeptDraft {
+  owner: string;
+  text: string;
+}
+
+// Held in memory only: a draft may be private, and it is for this run of the app.
+let kept: KeptDraft | null = null;
+
+const ownerOf = (user: unknown): string => {
+  const { userId, userName } = (user ?? {}) as { userId?: unknown; userName?: unknown };
+  const id = userId ?? userName;
+  return id === undefined || id === null ? '' : String(id);
+};
+
+/**
+ * While an input is open: when a lost sign-in ends the session, its text is kept for the next
+ * sign-in of the same user. The user is read when the input opens, as the sign-out forgets the
+ * record before its tasks run.
+ */
+export function keepDraftOnSignOut(readText: () => string): () => void {
+  let owner = '';
+  let open = true;
+  void getStorage('userInfo').then((user) => {
+    if (open) owner = ownerOf(user);
+  });
+  const remove = addSignOutTask(() => {
+    const text = readText();
+    if (owner && text.trim()) kept = { owner, text };
+  });
+  return () => {
+    open = false;
+    remove();
+  };
+}
+
+/**
+ * The draft kept at the last sign-out, given once to the same user; another user's sign-in
+ * drops it unseen.
+ */
+export async function takeKeptDraft(): Promise<string> {
+  if (!kept) return '';
+  const owner = ownerOf(await getStorage('userInfo'));
+  const draft = kept;
+  if (!owner || !draft) return '';
+  kept = null;
+  return draft.owner === owner ? draft.text : '';
+}
