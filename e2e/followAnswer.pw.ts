@@ -111,3 +111,24 @@ test('scrolling up while an answer streams stops the following; the to-bottom bu
   await expectAtEnd(page);
   await expect(page.getByTestId('messageRow.footer').last()).toBeInViewport({ ratio: 1 });
 });
+
+test('the input keeps what is typed into it, and its focus, while an answer streams', async ({
+  page,
+}) => {
+  await scriptLongAnswer(page, 60);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await ask(page, '写一篇长文');
+  const chat = page.getByTestId('chatLayout');
+  await expect(chat.getByText(/第5行/)).toBeVisible();
+  const box = page.getByTestId('queryInput.text');
+  await box.click();
+  await page.keyboard.type('下一个问题：差旅标准', { delay: 80 });
+  // Typed while the answer grew.
+  await expect(page.getByTestId('queryInput.stop')).toBeVisible();
+  await expect(box).toHaveValue('下一个问题：差旅标准');
+  await expect(box).toBeFocused();
+  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 15000 });
+  await expect(box).toHaveValue('下一个问题：差旅标准');
+  await expect(box).toBeFocused();
+});
