@@ -12,7 +12,12 @@ import removeTextStyleProps from 'react-native-markdown-display/src/lib/util/rem
 import type { MarkdownBlock } from './markdownBlocks';
 
 type StyleMap = Record<string, object>;
-type Rule = (node: unknown, children: ReactNode[], parents: unknown[], styles: unknown) => ReactNode;
+type Rule = (
+  node: unknown,
+  children: ReactNode[],
+  parents: unknown[],
+  styles: unknown,
+) => ReactNode;
 
 // The display's own defaults for the props MarkdownComp leaves unset.
 const ALLOWED_IMAGE_HANDLERS = [

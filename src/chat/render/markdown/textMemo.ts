@@ -21,7 +21,8 @@ const OPEN_IMG = /<img\s*$/;
 
 /**
  * The pre-processing of a streaming text, done once per line. The raw text is cut after a line
- * feed that is followed by a finished line holding more than blanks: no rule of the processing
+ * feed that is followed by a finished line holding more than blanks (blank lines after that
+ * line do not matter): no rule of the processing
  * reads across such a cut (spans, bold runs and links stay on their line, a pair of line feeds
  * cannot start there, and neither end's trimming can reach past it), so the part before it is
  * processed once and kept. Only the last finished line and the unfinished one are done again.
@@ -42,18 +43,33 @@ export function createTextMemo() {
 
   const tailOf = (from: number, text: string): string => {
     if (from === 0) return processImageUrlsWith(normaliseMarkdown(text), base ?? null);
-    return processImageUrlsWith(lineSteps(trimEndSteps(removeSpans(text.slice(from)))), base ?? null);
+    return processImageUrlsWith(
+      lineSteps(trimEndSteps(removeSpans(text.slice(from)))),
+      base ?? null,
+    );
   };
 
+  /** Where the last finished line that holds more than blanks starts; blank lines are passed over. */
+  function lastFilledLine(text: string): number {
+    let end = text.lastIndexOf('\n');
+    while (end > 0) {
+      const start = text.lastIndexOf('\n', end - 1) + 1;
+      if (start <= cut) return -1;
+      if (NOT_BLANK.test(removeSpans(text.slice(start, end)))) return start;
+      end = start - 1;
+    }
+    return -1;
+  }
+
   function advance(text: string): void {
-    const lastFeed = text.lastIndexOf('\n');
-    if (lastFeed <= 0) return;
-    const next = text.lastIndexOf('\n', lastFeed - 1) + 1;
+    const next = lastFilledLine(text);
     if (next <= cut) return;
-    if (!NOT_BLANK.test(removeSpans(text.slice(next, lastFeed)))) return;
     const piece = removeSpans(text.slice(cut, next));
     if (cut === 0 && !NOT_BLANK.test(piece)) return;
-    const done = processImageUrlsWith(lineSteps(cut === 0 ? trimStartSteps(piece) : piece), base ?? null);
+    const done = processImageUrlsWith(
+      lineSteps(cut === 0 ? trimStartSteps(piece) : piece),
+      base ?? null,
+    );
     if (OPEN_IMG.test(stable.slice(-8) + done)) return;
     stable += done;
     cut = next;
