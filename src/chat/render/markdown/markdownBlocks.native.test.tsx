@@ -71,6 +71,10 @@ const TEXTS: Array<[string, string]> = [
     '```ts\nconst a = 1;\n\n  indented\n~~~ not a closer\n`` two\n```\n  ~~~\n  two\n    four\n one\n~~~~\nafter\n````\n```\ninner\n````',
   ],
   [
+    'a fence longer than one drawn piece, with blank lines at the edges of pieces',
+    `\`\`\`\n${Array.from({ length: 85 }, (_, i) => (i % 40 === 39 || i % 40 === 0 ? '' : `l${i}`)).join('\n')}\n\n`,
+  ],
+  [
     'lists that keep growing, cut inside every item',
     '- one **bold\n  still** two\n- three\n\n- four\n  - nested\n    deeper\n\n  para of four\n- five\nlazy line\n\n1. first\n2) other\n3. third\n   ```\n   code\n   ```\n10. ten\n * off\n+ plus\n+ - - -\n* * *\n- ',
   ],

@@ -12,6 +12,7 @@ import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 import { logger } from '@/platform/log';
 
 import { AnswerImage } from './AnswerImage';
+import FenceBlock from './FenceBlock';
 import { parseHtmlToComponents } from './parseHtmlToComponents';
 import { isSafeLink, openSafeLink } from './safeLinks';
 import { TableRenderer } from './TableRenderer';
@@ -111,6 +112,13 @@ export function createMarkdownRules(): RenderRules {
       </View>
     ),
     table: (node) => <TableRenderer key={node.key} node={node as unknown as TableNode} />,
+    fence: (node, _children, _parents, styles: Styles, inherited?: TextStyle) => (
+      <FenceBlock
+        key={node.key}
+        content={typeof node.content === 'string' ? node.content : ''}
+        style={[inherited ?? {}, styles.fence!]}
+      />
+    ),
     image: (node) => renderImage(node),
     image_link: () => null,
     link: (node, children, _parents, styles: Styles) => renderLink(node, children, styles),
