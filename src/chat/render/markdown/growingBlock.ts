@@ -3,6 +3,7 @@ import type { ASTNode } from 'react-native-markdown-display';
 import type { BlockParser, MarkdownBlock } from './blockTree';
 import { createFenceGrowth } from './growingFence';
 import { createListGrowth } from './growingList';
+import { createParagraphGrowth } from './growingParagraph';
 import { createTableGrowth } from './growingTable';
 
 /**
@@ -30,18 +31,20 @@ const firstLine = (source: string) => {
 const FENCE_OPENER = /^ {0,3}(`{3,}|~{3,})/;
 const LIST_ITEM = /^ {0,3}([-*+]|\d{1,9}[.)]) /;
 const HAS_PIPE = /\|/;
+const PARAGRAPH_START = /^(?!\d{1,9}[.)])[\p{L}\p{N}]/u;
 
 function kindFor(source: string, parser: BlockParser): GrowingKind | null {
   const line = firstLine(source);
   if (FENCE_OPENER.test(line)) return createFenceGrowth(parser);
   if (LIST_ITEM.test(line)) return createListGrowth(parser);
   if (HAS_PIPE.test(line)) return createTableGrowth(parser);
+  if (PARAGRAPH_START.test(line)) return createParagraphGrowth(parser);
   return null;
 }
 
 /**
  * The last block of a streaming text while it keeps growing (a table by rows, a fenced code
- * block by lines, a list by items): drawn from the pieces parsed before and the one still
+ * block by lines, a list by items, a paragraph by sentences and lines): drawn from the pieces parsed before and the one still
  * growing, the same tree as a parse of the whole block.
  */
 export function createGrowingBlock(parser: BlockParser) {

@@ -16,6 +16,7 @@ import FenceBlock from './FenceBlock';
 import { parseHtmlToComponents } from './parseHtmlToComponents';
 import { isSafeLink, openSafeLink } from './safeLinks';
 import { TableRenderer } from './TableRenderer';
+import TextPieces, { LONG_TEXT } from './TextPieces';
 import type { TableNode } from './tableModel';
 
 type Styles = Record<string, TextStyle>;
@@ -39,10 +40,11 @@ function runsOf(content: string): ReactNode[] {
 function renderText(node: ASTNode, styles: Styles, inherited: TextStyle = {}): ReactNode {
   const content = typeof node.content === 'string' ? node.content : '';
   const box = CHECK_BOX.exec(content);
+  const text = box ? content.slice(box[0].length) : content;
   return (
     <Text key={node.key} style={[inherited, styles.text]} selectable={false}>
       {box ? CHECK_MARKS[box[1]!] : null}
-      {runsOf(box ? content.slice(box[0].length) : content)}
+      {text.length > LONG_TEXT ? <TextPieces text={text} runs={runsOf} /> : runsOf(text)}
     </Text>
   );
 }

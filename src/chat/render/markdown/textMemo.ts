@@ -18,6 +18,10 @@ export interface ProcessedText {
 const NOT_BLANK = /\S/;
 // An image tag whose blanks may still run on into the next line.
 const OPEN_IMG = /<img\s*$/;
+/** A line this long is kept in parts while it grows. */
+const LONG_LINE = 512;
+// What the processing of a line reads across characters: spans, bold runs, escaped breaks, paths.
+const LINE_MARK = /[<*\\\]\r\n]/;
 
 /**
  * The pre-processing of a streaming text, done once per line. The raw text is cut after a line
@@ -61,9 +65,7 @@ export function createTextMemo() {
     return -1;
   }
 
-  function advance(text: string): void {
-    const next = lastFilledLine(text);
-    if (next <= cut) return;
+  function keep(text: string, next: number): void {
     const piece = removeSpans(text.slice(cut, next));
     if (cut === 0 && !NOT_BLANK.test(piece)) return;
     const done = processImageUrlsWith(
@@ -74,6 +76,28 @@ export function createTextMemo() {
     stable += done;
     cut = next;
     rawPrefix = text.slice(0, next);
+  }
+
+  /**
+   * Within a long line that goes on: the part up to its last blank, when nothing in it can
+   * start a span, a bold run, an escaped break or a server path, is processed as it is.
+   */
+  function keepPlainRun(text: string): void {
+    const lineStart = text.lastIndexOf('\n') + 1;
+    const from = Math.max(cut, lineStart);
+    if (text.length - from < LONG_LINE || from !== cut) return;
+    const run = text.slice(from, text.length - 1);
+    const mark = run.search(LINE_MARK);
+    const plain = mark < 0 ? run : run.slice(0, mark);
+    const blank = plain.lastIndexOf(' ');
+    if (blank < LONG_LINE / 2) return;
+    keep(text, from + blank + 1);
+  }
+
+  function advance(text: string): void {
+    const next = lastFilledLine(text);
+    if (next > cut) keep(text, next);
+    keepPlainRun(text);
   }
 
   return {
