@@ -88,16 +88,20 @@ export function createParagraphGrowth(parser: BlockParser): GrowingKind {
         if (!text || !softbreak) return 'never';
         templates = { text, softbreak };
       }
-      // Every line from the second on must go on the paragraph.
-      let from = source.indexOf('\n', checked);
-      while (from >= 0) {
+      // Every line from the second on must go on the paragraph; a line is looked at from its
+      // start, so only the lines not yet finished are looked at again.
+      for (let from = source.indexOf('\n', checked); from >= 0;) {
         const next = source.indexOf('\n', from + 1);
         const line = source.slice(from + 1, next < 0 ? source.length : next).replace(/\r$/, '');
         if (line && NOT_PARAGRAPH_LINE.test(line)) return 'never';
-        if (next < 0) break;
+        if (next < 0) {
+          checked = from;
+          break;
+        }
         checked = next;
         from = next;
       }
+      if (source.indexOf('\n', checked) < 0) checked = Math.max(checked, source.length - 1);
       advance(source, stable, key);
       const tree = astOf(parser.parse(source.slice(cut), {}));
       const [paragraph] = tree;
