@@ -14,13 +14,22 @@ function sentence(seed: number, words: number): string {
 }
 
 function section(n: number): string {
-  const parts = [`## ${n + 1}. ${sentence(n, 4)}`, '', sentence(n + 1, 24), '', sentence(n + 2, 30)];
-  if (n % 2 === 0) parts.push('', `- ${sentence(n + 3, 8)}`, `- ${sentence(n + 4, 9)}`, `- ${sentence(n + 5, 7)}`);
+  const parts = [
+    `## ${n + 1}. ${sentence(n, 4)}`,
+    '',
+    sentence(n + 1, 24),
+    '',
+    sentence(n + 2, 30),
+  ];
+  if (n % 2 === 0)
+    parts.push('', `- ${sentence(n + 3, 8)}`, `- ${sentence(n + 4, 9)}`, `- ${sentence(n + 5, 7)}`);
   if (n % 3 === 0) {
     parts.push('', '| 项目 | 金额 | 说明 |', '|---|---:|---|');
-    for (let r = 0; r < 5; r++) parts.push(`| item ${r} | ${(n + 1) * 100 + r} | ${sentence(n + r, 4)} |`);
+    for (let r = 0; r < 5; r++)
+      parts.push(`| item ${r} | ${(n + 1) * 100 + r} | ${sentence(n + r, 4)} |`);
   }
-  if (n % 4 === 1) parts.push('', '```ts', `const total${n} = rows.reduce((a, r) => a + r.amount, 0);`, '```');
+  if (n % 4 === 1)
+    parts.push('', '```ts', `const total${n} = rows.reduce((a, r) => a + r.amount, 0);`, '```');
   parts.push('', sentence(n + 6, 20));
   return parts.join('\n');
 }

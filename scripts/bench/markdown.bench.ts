@@ -12,6 +12,7 @@ import { createTextMemo } from '../../src/chat/render/markdown/textMemo';
 import { normaliseMarkdown, processImageUrlsWith } from '../../src/chat/render/markdown/textSteps';
 import { toPlainText } from '../../src/chat/render/markdown/toPlainText';
 import { answerText, pieces } from './answerText';
+import { growingCases } from './growingTexts';
 import { ms, ratio, runAlone } from './timing';
 
 const CHUNKS = 3000;
@@ -72,9 +73,16 @@ export default async function markdownBench(): Promise<string[]> {
   const [oldFirst, oldLast] = growth(whole, chunks);
   const prose = answerText(1024 * 1024);
   const oneLine = `data:image/png;base64,${'QUJDREVGR0hJSktMTU5PUFFSU1RVVldY'.repeat(32 * 1024)}`;
+  const growing = growingCases().map(({ label, chunks }) => {
+    growth(memoised(), chunks);
+    const [from, to] = growth(memoised(), chunks);
+    return `    growing ${label}: ${ratio(to, from)} (${ms(to)} vs ${ms(from)} for a tenth of the chunks)`;
+  });
   return [
     `(c) markdown work per chunk, last 10% vs first 10% of a 50 KB answer in ${CHUNKS} chunks: ${ratio(last, first)} (${ms(last)} vs ${ms(first)}; whole text every chunk: ${ratio(oldLast, oldFirst)}, ${ms(oldLast)} vs ${ms(oldFirst)})`,
     `    one 1 MB markdown piece: ${ms(onePiece(prose))}; one 1 MB line of word characters: ${ms(onePiece(oneLine))} (log redaction, processing, parsing, plain text)`,
+    '    markdown work per chunk of one block that keeps growing, last 10% vs first 10%:',
+    ...growing,
   ];
 }
 

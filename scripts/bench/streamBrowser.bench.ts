@@ -4,6 +4,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { textAnswerFrames } from '../../mock-server/sockets/conversation';
 import { answerText, pieces } from './answerText';
+import { growingCases } from './growingTexts';
 import { ms, ratio, runAlone } from './timing';
 import { productBuild, startMock } from './webApp';
 
@@ -15,7 +16,8 @@ const MARK = 'END-OF-ANSWER-7Q';
 const PROBE = (mark: string) => `
 (() => {
   const b = { commits: 0, frames: 0, inFrame: 0, maxInFrame: 0, messages: 0, lastMessageAt: 0,
-    markAt: 0, shownAt: 0, longestTask: 0, sentAt: 0, busyFrames: 0 };
+    markAt: 0, shownAt: 0, longestTask: 0, sentAt: 0, busyFrames: 0,
+    countRendered: false, rendered: 0, mostRendered: 0 };
   window.__bench = b;
   const tick = () => {
     b.frames += 1;
@@ -25,12 +27,33 @@ const PROBE = (mark: string) => `
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+  // Components that rendered in a commit: their fiber did work; subtrees whose children were
+  // not reconciled again are skipped (their flags are from an earlier commit).
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const renderedIn = (top) => {
+    let n = 0;
+    const stack = [top];
+    while (stack.length) {
+      const f = stack.pop();
+      if (COMPONENT_TAGS.has(f.tag) && (f.flags & 1)) n += 1;
+      const alt = f.alternate;
+      if (f.child && (!alt || alt.child !== f.child)) for (let c = f.child; c; c = c.sibling) stack.push(c);
+    }
+    return n;
+  };
   const holds = (node) => !!(node && node.textContent && node.textContent.includes(${JSON.stringify(mark)}));
   // React tells a developer tool of every commit it makes, production builds included.
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true, isDisabled: false, renderers: new Map(),
     inject: () => 1, checkDCE: () => undefined,
-    onCommitFiberRoot: () => { b.commits += 1; b.inFrame += 1; },
+    onCommitFiberRoot: (_id, root) => {
+      b.commits += 1; b.inFrame += 1;
+      if (b.countRendered && root && root.current) {
+        const n = renderedIn(root.current);
+        b.rendered += n;
+        b.mostRendered = Math.max(b.mostRendered, n);
+      }
+    },
     onCommitFiberUnmount: () => undefined, onPostCommitFiberRoot: () => undefined,
   };
   new MutationObserver((records) => {
@@ -43,11 +66,15 @@ const PROBE = (mark: string) => `
       }
     }
   }).observe(document, { subtree: true, childList: true, characterData: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
+  const takeTasks = (entries) => {
+    for (const entry of entries) {
       if (b.sentAt && entry.startTime >= b.sentAt) b.longestTask = Math.max(b.longestTask, entry.duration);
     }
-  }).observe({ type: 'longtask', buffered: true });
+  };
+  const tasks = new PerformanceObserver((list) => takeTasks(list.getEntries()));
+  tasks.observe({ type: 'longtask', buffered: true });
+  // The browser reports a long task after it has ended: read what it holds back as well.
+  b.flushTasks = () => takeTasks(tasks.takeRecords());
   const Native = window.WebSocket;
   window.WebSocket = class extends Native {
     constructor(...args) {
@@ -65,6 +92,8 @@ const PROBE = (mark: string) => `
 `;
 
 type Probe = {
+  rendered: number;
+  mostRendered: number;
   busyFrames: number;
   markAt: number;
   commits: number;
@@ -94,6 +123,13 @@ async function ask(browser: Browser, url: string, steps: unknown[]) {
   return { page, probe, start };
 }
 
+/** The probe once the browser has reported the long tasks of what was just drawn. */
+async function settled(page: Page): Promise<Probe> {
+  await page.waitForTimeout(1000);
+  await page.evaluate('window.__bench.flushTasks()');
+  return page.evaluate('window.__bench') as Promise<Probe>;
+}
+
 async function waitShown(page: Page, probe: () => Promise<Probe>): Promise<Probe> {
   for (let i = 0; i < 1200; i++) {
     const now = await probe();
@@ -103,16 +139,39 @@ async function waitShown(page: Page, probe: () => Promise<Probe>): Promise<Probe
   throw new Error('the answer was not shown');
 }
 
-/** (d): script time per chunk in the first and last 10% of a 3,000-chunk answer, commits per frame. */
-async function growingAnswer(browser: Browser, url: string): Promise<string[]> {
-  const CHUNKS = 3000;
-  const text = pieces(`${answerText(50 * 1024)}\n\n${MARK}`, CHUNKS);
-  const frames = textAnswerFrames(text, { sessionId: 'bench-1' });
+interface Streamed {
+  /** Script time per chunk, last 10% against first 10%. */
+  first: number;
+  last: number;
+  tenth: number;
+  commitsPerFrame: number;
+  steadyCommitsPerFrame: number;
+  maxInFrame: number;
+  busyFrames: number;
+  frames: number;
+  steadyBusy: number;
+  steadyFrames: number;
+  commits: number;
+  longestTask: number;
+  renderedPerCommit: number;
+  mostRendered: number;
+}
+
+/** A streamed answer of `chunks`: script time per chunk at its start and end, commits per frame. */
+async function streamed(
+  browser: Browser,
+  url: string,
+  chunks: string[],
+  countRendered = false,
+): Promise<Streamed> {
+  const CHUNKS = chunks.length;
+  const frames = textAnswerFrames([...chunks, `\n\n${MARK}`], { sessionId: 'bench-1' });
   const { page, probe } = await ask(
     browser,
     url,
     frames.map((frame) => ({ frame, delayMs: 4 })),
   );
+  if (countRendered) await page.evaluate('window.__bench.countRendered = true');
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const samples: Array<{ messages: number; script: number; probe: Probe }> = [];
@@ -128,7 +187,7 @@ async function growingAnswer(browser: Browser, url: string): Promise<string[]> {
   // Script time spent while the chunks of a window arrived, read off the samples.
   const scriptAt = (messages: number) =>
     samples.find((s) => s.messages >= messages)?.script ?? samples.at(-1)!.script;
-  const tenth = CHUNKS / 10;
+  const tenth = Math.floor(CHUNKS / 10);
   const first = scriptAt(tenth + 2) - scriptAt(2);
   const last = scriptAt(CHUNKS + 2) - scriptAt(CHUNKS + 2 - tenth);
   const frameCount = at.frames - began.frames;
@@ -138,11 +197,52 @@ async function growingAnswer(browser: Browser, url: string): Promise<string[]> {
     (samples.find((s) => s.messages >= messages) ?? samples.at(-1)!).probe;
   const [from, to] = [probeAt(CHUNKS / 50), probeAt(CHUNKS - CHUNKS / 100)];
   const steadyFrames = to.frames - from.frames;
+  const end = await settled(page);
   await page.close();
+  return {
+    first,
+    last,
+    tenth,
+    commitsPerFrame: commits / frameCount,
+    steadyCommitsPerFrame: (to.commits - from.commits) / steadyFrames,
+    maxInFrame: at.maxInFrame,
+    busyFrames: at.busyFrames - began.busyFrames,
+    frames: frameCount,
+    steadyBusy: to.busyFrames - from.busyFrames,
+    steadyFrames,
+    commits,
+    longestTask: end.longestTask,
+    renderedPerCommit: (to.rendered - from.rendered) / Math.max(1, to.commits - from.commits),
+    mostRendered: to.mostRendered,
+  };
+}
+
+/** (d): script time per chunk in the first and last 10% of a 3,000-chunk answer, commits per frame. */
+async function growingAnswer(browser: Browser, url: string): Promise<string[]> {
+  const CHUNKS = 3000;
+  const r = await streamed(browser, url, pieces(answerText(50 * 1024), CHUNKS));
+  const counted = await streamed(browser, url, pieces(answerText(50 * 1024), CHUNKS), true);
   return [
-    `(d) browser, script time per chunk, last 10% vs first 10% of a ${CHUNKS}-chunk answer: ${ratio(last, first)} (${ms(last / tenth)} vs ${ms(first / tenth)} per chunk)`,
-    `    commits per display frame: ${(commits / frameCount).toFixed(2)} on average, at most ${at.maxInFrame} in one frame, more than one in ${at.busyFrames - began.busyFrames} of ${frameCount} frames (${commits} commits); while the answer streams: ${((to.commits - from.commits) / steadyFrames).toFixed(2)}, more than one in ${to.busyFrames - from.busyFrames} of ${steadyFrames} frames`,
+    `(d) browser, script time per chunk, last 10% vs first 10% of a ${CHUNKS}-chunk answer: ${ratio(r.last, r.first)} (${ms(r.last / r.tenth)} vs ${ms(r.first / r.tenth)} per chunk); longest task ${ms(r.longestTask)}`,
+    `    commits per display frame: ${r.commitsPerFrame.toFixed(2)} on average, at most ${r.maxInFrame} in one frame, more than one in ${r.busyFrames} of ${r.frames} frames (${r.commits} commits); while the answer streams: ${r.steadyCommitsPerFrame.toFixed(2)}, more than one in ${r.steadyBusy} of ${r.steadyFrames} frames`,
+    `    components rendered per commit while the answer streams: ${counted.renderedPerCommit.toFixed(1)} on average, at most ${counted.mostRendered} (a separate run that counts them)`,
   ];
+}
+
+/** The growing blocks in the browser: script time per chunk at the block's end against its start. */
+async function growingBlocks(browser: Browser, url: string): Promise<string[]> {
+  const lines = [
+    '    browser, one block that keeps growing, script time per chunk, last 10% vs first 10%:',
+  ];
+  for (const { label, chunks } of growingCases()) {
+    // The long list in fewer, larger chunks, so the run stays short.
+    const sent = chunks.length > 3000 ? pieces(chunks.join(''), 3000) : chunks;
+    const r = await streamed(browser, url, sent, true);
+    lines.push(
+      `    ${label} (${sent.length} chunks): ${ratio(r.last, r.first)} (${ms(r.last / r.tenth)} vs ${ms(r.first / r.tenth)}); ${r.steadyCommitsPerFrame.toFixed(2)} commits per frame, ${r.renderedPerCommit.toFixed(1)} components per commit; longest task ${ms(r.longestTask)}`,
+    );
+  }
+  return lines;
 }
 
 /** A 10,000-frame answer sent as fast as the socket allows: delay from its last frame to shown. */
@@ -154,7 +254,8 @@ async function burst(browser: Browser, url: string): Promise<string> {
     delayMs: i % 500 === 499 ? 1 : 0,
   }));
   const { page, probe } = await ask(browser, url, steps);
-  const end = await waitShown(page, probe);
+  const shown = await waitShown(page, probe);
+  const end = { ...shown, longestTask: (await settled(page)).longestTask };
   await page.close();
   return `    10,000 frames sent as fast as possible: shown ${ms(end.shownAt - end.lastMessageAt)} after the last frame arrived; longest task ${ms(end.longestTask)}`;
 }
@@ -166,7 +267,8 @@ async function onePiece(browser: Browser, url: string, size: number, label: stri
     frame,
   }));
   const { page, probe } = await ask(browser, url, steps);
-  const end = await waitShown(page, probe);
+  const shown = await waitShown(page, probe);
+  const end = { ...shown, longestTask: (await settled(page)).longestTask };
   await page.close();
   return `    one ${label} piece: shown ${ms(end.shownAt - end.markAt)} after it arrived; longest task ${ms(end.longestTask)}`;
 }
@@ -180,6 +282,7 @@ export default async function browserBench(): Promise<string[]> {
   try {
     return [
       ...(await growingAnswer(browser, url)),
+      ...(await growingBlocks(browser, url)),
       await burst(browser, url),
       await onePiece(browser, url, 256 * 1024, '256 KB'),
       await onePiece(browser, url, 1024 * 1024, '1 MB'),

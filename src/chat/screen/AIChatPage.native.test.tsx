@@ -23,7 +23,12 @@ const mockChat = {
 jest.mock('@/models/stream', () => ({
   ...jest.requireActual('@/models/stream'),
   useChat: () => ({
-    messageList: mockChat.messageList,
+    records: {
+      get: () => mockChat.messageList,
+      set: jest.fn(),
+      subscribe: () => () => undefined,
+    },
+    getMessageList: () => mockChat.messageList,
     hasMore: false,
     loading: false,
     onNext: jest.fn(),

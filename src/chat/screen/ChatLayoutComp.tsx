@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { MessageList } from '@/chat/render/list';
+import type { ChatMessage } from '@/models/messages';
+import { useRecordsSelector } from '@/models/stream';
 
 import { chatLayoutStyles as styles } from './chatLayoutStyles';
 import { QueryInput } from './input';
+import LiveMessageList from './LiveMessageList';
 import { SelectionBar } from './SelectionBar';
 import { ShareLinkPopup } from './share';
 import { UserInfoDrawerScope } from './userCard';
@@ -24,6 +26,10 @@ export interface ChatLayoutCompProps {
 }
 
 const EMPTY = {};
+const keepSessionId = () => undefined;
+// Facts of the records the layout itself shows; it draws again only when one of them changes.
+const isEmpty = (list: ChatMessage[]) => list.length === 0;
+const lastState = (list: ChatMessage[]) => list[list.length - 1]?.messageState;
 // The share link's title for a session without a name, the same in every language.
 const UNTITLED = 'Velmora';
 
@@ -46,7 +52,12 @@ export function ChatLayoutComp({
   });
   const { chat } = layout;
   const fromReplay = !!queryInputProps.fromReplay;
-  const last = chat.messageList[chat.messageList.length - 1];
+  const empty = useRecordsSelector(chat.records, isEmpty);
+  const messageState = useRecordsSelector(chat.records, lastState);
+  const { onNext: loadOlder } = chat;
+  const onNext = useCallback(async () => {
+    await loadOlder();
+  }, [loadOlder]);
 
   const bottom = forwardSelectMode ? (
     <SelectionBar
@@ -64,14 +75,14 @@ export function ChatLayoutComp({
     >
       {fromReplay ? null : (
         <QueryInput
-          messageState={last?.messageState}
+          messageState={messageState}
           onSend={layout.onSend}
           onCancel={layout.onCancel}
           myAgentType={layout.curAgentType}
           setMyAgentType={layout.setMyAgentType}
           session={layout.curSession ?? EMPTY}
           user={layout.userInfo ?? EMPTY}
-          setSessionId={() => undefined}
+          setSessionId={keepSessionId}
           {...queryInputProps}
         />
       )}
@@ -82,16 +93,14 @@ export function ChatLayoutComp({
     <UserInfoDrawerScope>
       <View style={styles.container} testID="chatLayout">
         <View style={styles.messages}>
-          {chat.messageList.length === 0 ? children : null}
-          <MessageList
-            ref={layout.listRef}
-            messageList={chat.messageList}
+          {empty ? children : null}
+          <LiveMessageList
+            listRef={layout.listRef}
+            records={chat.records}
             hasMore={chat.hasMore}
             updateMessage={chat.updateMessage}
             deleteMessage={chat.deleteMessage}
-            onNext={async () => {
-              await chat.onNext();
-            }}
+            onNext={onNext}
             isFetching={chat.loading}
             selectedMessageIds={selectedMessageIds}
             forwardSelectMode={forwardSelectMode}

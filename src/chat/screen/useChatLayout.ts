@@ -31,6 +31,8 @@ const PAIR_EVENTS: Array<[string, SelectModeType]> = [
   ['orvane-message-share-with-select', 'share'],
 ];
 
+const noSourceDrawer = () => undefined;
+
 /** The chat body's wiring: the live chat, the event hook, pair selection, collect and share. */
 export function useChatLayout({
   sessionId,
@@ -53,7 +55,7 @@ export function useChatLayout({
     [dispatch],
   );
   const chat = useChat({ sessionId, agentType: curAgentType, addSession });
-  const { messageList, sendQuery, updateMessage, deleteMessage } = chat;
+  const { sendQuery, updateMessage, deleteMessage, getMessageList } = chat;
 
   const agentTypeRef = useRef(curAgentType);
   agentTypeRef.current = curAgentType;
@@ -66,12 +68,12 @@ export function useChatLayout({
   );
 
   useEventEmitterHooks({
-    messageList,
+    getMessageList,
     updateMessage,
     deleteMessage,
     sendQuery,
     setMyAgentType,
-    openDrawerSourceFromInfo: () => undefined,
+    openDrawerSourceFromInfo: noSourceDrawer,
   });
 
   const leaveSelection = useCallback(() => {
@@ -79,8 +81,6 @@ export function useChatLayout({
     onForwardSelectionChange([]);
   }, [setForwardSelectMode, onForwardSelectionChange]);
 
-  const listAtEvent = useRef(messageList);
-  listAtEvent.current = messageList;
   const selectionFns = useRef({ setForwardSelectMode, onForwardSelectionChange });
   selectionFns.current = { setForwardSelectMode, onForwardSelectionChange };
 
@@ -88,7 +88,7 @@ export function useChatLayout({
     const onDisabled = (value: unknown) => setInputDisabled(!!value);
     const pairHandlers = PAIR_EVENTS.map(([event, kind]) => {
       const handler = (request?: PairRequest) => {
-        const ids = pairSelection(listAtEvent.current, request?.messageId);
+        const ids = pairSelection(getMessageList(), request?.messageId);
         if (!ids) return;
         selectionFns.current.setForwardSelectMode(true);
         selectionFns.current.onForwardSelectionChange(ids);
@@ -102,7 +102,7 @@ export function useChatLayout({
       chatEvents.off('orvane-input-disabled', onDisabled);
       for (const [event, handler] of pairHandlers) chatEvents.off(event, handler);
     };
-  }, []);
+  }, [getMessageList]);
 
   // The next chat screen starts with the common agent type.
   useEffect(
@@ -144,9 +144,13 @@ export function useChatLayout({
     [sendQuery],
   );
   const onCancel = useCallback(async () => {
-    const last = listAtEvent.current[listAtEvent.current.length - 1];
+    const list = getMessageList();
+    const last = list[list.length - 1];
     if (typeof last?.cancelSSE === 'function') await last.cancelSSE();
-  }, []);
+  }, [getMessageList]);
+
+  const showLinkPopup = useCallback(() => setLinkPopupVisible(true), []);
+  const hideLinkPopup = useCallback(() => setLinkPopupVisible(false), []);
 
   return {
     chat,
@@ -162,7 +166,7 @@ export function useChatLayout({
     collect,
     share,
     linkPopupVisible,
-    showLinkPopup: () => setLinkPopupVisible(true),
-    hideLinkPopup: () => setLinkPopupVisible(false),
+    showLinkPopup,
+    hideLinkPopup,
   };
 }

@@ -12,3 +12,4 @@ export { GROUP_POLL_MS, useLoopGroup } from './useLoopGroup';
 export { ANSWER_END_DELAY_MS, useChat, type UseChatProps } from './useChat';
 export type { SendConf, SendProps } from './questionBody';
 export type { RunningSend, SseFrame, SseResult } from './types';
+export { createRecordStore, useRecords, useRecordsSelector, type RecordStore } from './recordStore';

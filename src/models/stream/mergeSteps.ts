@@ -12,6 +12,7 @@ import { initAnswerMessage, initQueryMessage } from '@/models/messages/messageFa
 import type { ChatMessage, MessagePart } from '@/models/messages/types';
 import { idle } from '@/platform/idle';
 
+import { IDLE_DEADLINE_MS } from './idlePause';
 import { appendOrMerge } from './mergeRules';
 import type { SseFrame, SseResult } from './types';
 
@@ -178,8 +179,13 @@ export function createMergeSteps(deps: MergeDeps) {
         payload: { selectedKnowledgeInfo: knowledgeBaseInfo },
       }),
     ).then(() => {
-      idle.requestIdle(() =>
-        deps.emit('chatbi-rewrite-question-init', { knowledgeBaseInfo, atomRewriteResult: result }),
+      idle.requestIdle(
+        () =>
+          deps.emit('chatbi-rewrite-question-init', {
+            knowledgeBaseInfo,
+            atomRewriteResult: result,
+          }),
+        { timeout: IDLE_DEADLINE_MS },
       );
     });
     ctx.newAnswerMsg.isHide = true;

@@ -50,7 +50,7 @@ function setup() {
     ({ sessionId }: { sessionId?: string }) => useChat({ sessionId, agentType: '0', addSession }),
     { wrapper, initialProps: {} },
   );
-  const list = () => hook.result.current.messageList;
+  const list = () => hook.result.current.records.get();
   const answer = () => list().find((m) => m.fromOrvane) as ChatMessage;
   const question = () => list().find((m) => !m.fromOrvane) as ChatMessage;
   const text = () => answer()?.messageList?.[0]?.content?.substance;
@@ -131,9 +131,9 @@ describe('sending a question over the conversation socket', () => {
     expect(t.text()).toBeUndefined();
 
     const updateKey = t.question().updateKey;
-    const shownLists = new Set([t.hook.result.current.messageList]);
+    const shownLists = new Set([t.hook.result.current.records.get()]);
     await idleMoment();
-    shownLists.add(t.hook.result.current.messageList);
+    shownLists.add(t.hook.result.current.records.get());
     // Everything that had arrived went over at that one idle moment, drawn once.
     expect(t.text()).toBe('Hello world');
     expect(shownLists.size).toBe(2);

@@ -291,7 +291,7 @@ export function useChat({ sessionId, agentType, addSession, onBeforeSend }: UseC
   }, [sessionId, getMoreSessionMessage]);
 
   return {
-    messageList: messages.messageList,
+    records: messages.records,
     sendQuery,
     hasMore: messages.hasMore,
     loading: messages.loading,

@@ -30,7 +30,7 @@ function setup(sessionId?: string) {
     wrapper,
     initialProps: { sessionId },
   });
-  const texts = () => hook.result.current.messageList.map((m) => m.text);
+  const texts = () => hook.result.current.records.get().map((m) => m.text);
   const settle = async (check: () => boolean) => {
     for (let i = 0; i < 50 && !check(); i++) {
       await act(() => new Promise((r) => setTimeout(r, 0)));
@@ -82,7 +82,7 @@ describe('session message list', () => {
     act(() => {
       api().updateMessage({ msgId: 'm', messageList: [{ content: { substance: 'ONE' } }] });
     });
-    const stored = api().messageList[0]!;
+    const stored = api().records.get()[0]!;
     expect(stored.updateKey).not.toBe(key);
     expect(stored.messageList!.map((p) => p.content?.substance)).toEqual(['ONE', 'two']);
     act(() => api().deleteMessage(stored));

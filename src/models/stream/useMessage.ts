@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { ChatMessage } from '@/models/messages';
 
 import { indexOfMsg, updateStored, withUpdatedRecord } from './messageListOps';
+import { createRecordStore, type RecordStore } from './recordStore';
 import { scrollToMessage } from './scrollToMessage';
 
 /** One session's cached page record in the message store. */
@@ -34,20 +35,18 @@ const idText = (id: unknown): string => (id === undefined || id === null ? '' : 
 export function useMessage({ sessionId, newSessionIdRef }: UseMessageProps) {
   const dispatch = useAppDispatch();
   const sessionListMap = useAppSelector(selectSessionListMap);
-  const [messageList, setListState] = useState<ChatMessage[]>([]);
+  // Outside React state: a change draws only what reads the records, not this hook's holder.
+  const storeRef = useRef<RecordStore | null>(null);
+  storeRef.current ??= createRecordStore();
+  const records = storeRef.current;
   const [hasMore, setHasMore] = useState(true);
   const [loading, setLoading] = useState(false);
   const currentIdRef = useRef('');
   const loadingFlagRef = useRef(false);
-  // The list as last set: several updates in one event must each see the ones before.
-  const latestRef = useRef<ChatMessage[]>([]);
   const mapRef = useRef(sessionListMap);
   mapRef.current = sessionListMap;
 
-  const setMessageList = useCallback((list: ChatMessage[]) => {
-    latestRef.current = list;
-    setListState(list);
-  }, []);
+  const setMessageList = useCallback((list: ChatMessage[]) => records.set(list), [records]);
 
   const writeList = useCallback(
     (id: string, list: ChatMessage[]) =>
@@ -62,7 +61,7 @@ export function useMessage({ sessionId, newSessionIdRef }: UseMessageProps) {
     (record: ChatMessage, { isAssign = false }: UpdateOptions = {}): ChatMessage => {
       const own = !record.sessionId || idText(record.sessionId) === currentIdRef.current;
       if (own) {
-        const next = withUpdatedRecord(latestRef.current, record, isAssign);
+        const next = withUpdatedRecord(records.get(), record, isAssign);
         setMessageList(next.list);
         return next.stored;
       }
@@ -75,32 +74,31 @@ export function useMessage({ sessionId, newSessionIdRef }: UseMessageProps) {
       writeList(id, storedList);
       return stored;
     },
-    [setMessageList, writeList],
+    [records, setMessageList, writeList],
   );
 
   const deleteMessage = useCallback(
-    (record: ChatMessage) =>
-      setMessageList(latestRef.current.filter((m) => m.msgId !== record.msgId)),
-    [setMessageList],
+    (record: ChatMessage) => setMessageList(records.get().filter((m) => m.msgId !== record.msgId)),
+    [records, setMessageList],
   );
 
   const setSessionId = useCallback(
     (id: string) => {
       if (!currentIdRef.current) {
         logger.log('newSessionId >>>', id);
-        logger.log('curMessageList', latestRef.current);
-        writeList(id, latestRef.current);
+        logger.log('curMessageList', records.get());
+        writeList(id, records.get());
       }
       currentIdRef.current = idText(id);
     },
-    [writeList],
+    [records, writeList],
   );
 
   useEffect(() => {
     const nextId = idText(sessionId);
     const previousId = currentIdRef.current;
-    if (previousId && previousId !== nextId && latestRef.current.length > 0) {
-      writeList(previousId, latestRef.current);
+    if (previousId && previousId !== nextId && records.get().length > 0) {
+      writeList(previousId, records.get());
     }
     loadingFlagRef.current = true;
     currentIdRef.current = nextId;
@@ -142,14 +140,19 @@ export function useMessage({ sessionId, newSessionIdRef }: UseMessageProps) {
         if (stillCurrent()) setLoading(false);
       }
     })();
-  }, [sessionId, dispatch, newSessionIdRef, setMessageList, writeList]);
+  }, [sessionId, dispatch, newSessionIdRef, records, setMessageList, writeList]);
 
   // Every change of the list goes back to the store, except the emptied list of a load.
-  useEffect(() => {
-    const id = currentIdRef.current;
-    if (!id || (loadingFlagRef.current && messageList.length === 0)) return;
-    writeList(id, messageList);
-  }, [messageList, writeList]);
+  useEffect(
+    () =>
+      records.subscribe(() => {
+        const id = currentIdRef.current;
+        const list = records.get();
+        if (!id || (loadingFlagRef.current && list.length === 0)) return;
+        writeList(id, list);
+      }),
+    [records, writeList],
+  );
 
   const getMoreSessionMessage = useCallback(
     async (id: string | number): Promise<MessageListInfo | undefined> => {
@@ -173,7 +176,8 @@ export function useMessage({ sessionId, newSessionIdRef }: UseMessageProps) {
   );
 
   return {
-    messageList,
+    /** The records on screen; read them through `useRecords` or a selector. */
+    records,
     setMessageList,
     hasMore,
     loading,
@@ -182,6 +186,6 @@ export function useMessage({ sessionId, newSessionIdRef }: UseMessageProps) {
     deleteMessage,
     getMoreSessionMessage,
     /** The list as last set (not only as last rendered). */
-    getLatestList: useCallback(() => latestRef.current, []),
+    getLatestList: records.get,
   };
 }

@@ -56,6 +56,9 @@ const DRAW_DISTANCE = 250;
 const selectCurSession = (state: Record<string, unknown>) =>
   (state.session as { curSession?: SessionItem | null } | undefined)?.curSession;
 const keyOf = (record: ChatMessage) => record.msgId;
+// While the view stands at the end, a growing answer, a new record or a new list height keeps
+// it there; a reader who scrolled up is left where they are.
+const FOLLOW_END = { on: { dataChange: true, itemLayout: true, layout: true, footerLayout: true } };
 
 /**
  * One conversation as a virtualised column of rows, oldest at the top: only the rows near the
@@ -96,7 +99,11 @@ export default function MessageList({
   const records = useMemo(() => uniqueRecords(messageList), [messageList]);
   const rows = useMemo(() => drawnRecords(records, notice), [records, notice]);
   const isEntering = useEntryClock(rows);
-  const { listRef, away, onScroll, toBottom } = useListScroll({ rows, hasMore, onNext });
+  const { listRef, away, onScroll, toBottom, followThreshold, onViewLayout } = useListScroll({
+    rows,
+    hasMore,
+    onNext,
+  });
 
   useImperativeHandle(ref, () => ({ toBottom }), [toBottom]);
 
@@ -150,7 +157,7 @@ export default function MessageList({
 
   return (
     <View style={styles.container} testID="messageList">
-      <View style={styles.scroll} testID="messageList.scroll">
+      <View style={styles.scroll} onLayout={onViewLayout} testID="messageList.scroll">
         {rows.length === 0 ? (
           loadingRow
         ) : (
@@ -165,6 +172,8 @@ export default function MessageList({
             estimatedListSize={estimatedListSize}
             initialScrollAtEnd
             maintainVisibleContentPosition
+            maintainScrollAtEnd={FOLLOW_END}
+            maintainScrollAtEndThreshold={followThreshold}
             ListHeaderComponent={loadingRow}
             style={styles.list}
             contentContainerStyle={LIST_CONTENT_PADDING}

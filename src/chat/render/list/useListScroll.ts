@@ -1,10 +1,9 @@
 import type { LegendListRef } from '@legendapp/list/react-native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { ChatMessage } from '@/models/messages';
 
-import { LIST_BOTTOM_PADDING } from './messageListStyles';
 import { registerScrollTarget, type RowAlign } from './scrollTargets';
 
 /** How far above the end the view may be before the to-bottom button is offered. */
@@ -13,6 +12,8 @@ const END_SLACK = 12;
 const TOP_REACH = 20;
 const AWAY_CHECK_DELAY_MS = 100;
 const SETTLE_DELAYS_MS = [120, 360];
+/** Part of the view's height the end may lie below it and still be followed, before the view is measured. */
+const DEFAULT_FOLLOW_THRESHOLD = 0.02;
 
 interface Metrics {
   viewport: number;
@@ -128,8 +129,7 @@ export function useListScroll({ rows, hasMore, onNext }: ListScrollOptions) {
         // The list's own figures at this moment: rows measured since the event may have
         // changed the content height.
         const now = settledMetrics(listRef.current) ?? metrics;
-        // The list's end leaves the bottom padding below the last row.
-        setAway(now.viewport + now.offset < now.content - LIST_BOTTOM_PADDING - END_SLACK);
+        setAway(now.viewport + now.offset < now.content - END_SLACK);
       }, AWAY_CHECK_DELAY_MS);
       if (metrics.offset <= TOP_REACH && hasMore && olderAskedAt.current === null) {
         olderAskedAt.current = renders.current;
@@ -146,5 +146,13 @@ export function useListScroll({ rows, hasMore, onNext }: ListScrollOptions) {
     setAway(false);
   }, []);
 
-  return { listRef, away, onScroll, toBottom };
+  // The view follows the end exactly while the to-bottom button is not offered.
+  const [viewHeight, setViewHeight] = useState(0);
+  const onViewLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent?.layout?.height;
+    if (height > 0) setViewHeight(height);
+  }, []);
+  const followThreshold = viewHeight > 0 ? END_SLACK / viewHeight : DEFAULT_FOLLOW_THRESHOLD;
+
+  return { listRef, away, onScroll, toBottom, followThreshold, onViewLayout };
 }

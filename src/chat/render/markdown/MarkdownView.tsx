@@ -53,6 +53,61 @@ interface Drawing {
 /** Called with a link's address instead of opening it; true lets the display open it itself. */
 export type LinkPress = (url: string) => boolean;
 
+// Parents whose children are drawn each behind a memo: a long list that grows draws its new
+// item, and the items before it keep their elements.
+const ITEM_PARENTS = new Set(['bullet_list', 'ordered_list']);
+
+interface NodeViewProps {
+  node: ASTNode;
+  parents: ASTNode[];
+  drawing: Drawing;
+}
+
+/** What a drawn node reads of its parents: their kinds and attributes (styles, a list's start). */
+function sameParents(a: ASTNode[], b: ASTNode[]): boolean {
+  if (a.length !== b.length) return false;
+  return a.every((node, i) => {
+    const other = b[i]!;
+    if (node === other) return true;
+    if (node.type !== other.type) return false;
+    const x = (node.attributes ?? {}) as Record<string, unknown>;
+    const y = (other.attributes ?? {}) as Record<string, unknown>;
+    const keys = Object.keys(x);
+    return keys.length === Object.keys(y).length && keys.every((k) => x[k] === y[k]);
+  });
+}
+
+const NodeView = memo(
+  function NodeView({ node, parents, drawing }: NodeViewProps) {
+    return <>{drawing.renderer.renderNode(node, parents)}</>;
+  },
+  (prev, next) =>
+    prev.node === next.node &&
+    prev.drawing === next.drawing &&
+    sameParents(prev.parents, next.parents),
+);
+
+/** The display's own drawing, with the children of long parents drawn behind memos. */
+function memoisedRenderer(drawing: Drawing): void {
+  const { renderer } = drawing;
+  const own = renderer.renderNode.bind(renderer) as (
+    node: ASTNode,
+    parents: ASTNode[],
+    isRoot?: boolean,
+  ) => ReactNode;
+  const styles = drawing.styles;
+  renderer.renderNode = ((node: ASTNode, parentNodes: ASTNode[], isRoot?: boolean) => {
+    if (!ITEM_PARENTS.has(node.type) || node.children.length === 0) {
+      return own(node, parentNodes, isRoot);
+    }
+    const parents = [node, ...parentNodes];
+    const children = node.children.map((child) => (
+      <NodeView key={child.key} node={child} parents={parents} drawing={drawing} />
+    ));
+    return drawing.rules[node.type]!(node, children, parentNodes, styles);
+  }) as typeof renderer.renderNode;
+}
+
 function createDrawing(
   style: StyleMap | undefined,
   rules: RenderRules,
@@ -72,7 +127,9 @@ function createDrawing(
     false,
   );
   const root = { type: 'body', key: 'body', children: [], attributes: {} } as unknown as ASTNode;
-  return { renderer, rules: allRules, styles, root };
+  const drawing = { renderer, rules: allRules, styles, root };
+  memoisedRenderer(drawing);
+  return drawing;
 }
 
 const BlockView = memo(function BlockView({

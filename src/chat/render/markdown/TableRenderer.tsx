@@ -18,7 +18,19 @@ import {
   processTableChildren,
   type TableNode,
 } from './tableModel';
+import TableBodyRow from './TableBodyRow';
 import { tableStyles as styles } from './tableStyles';
+
+const NO_CELLS: string[] = [];
+
+/** The previous array while the values stay the same, so rows drawn with it are not drawn again. */
+function useSameArray(values: number[]): number[] {
+  const kept = useRef(values);
+  const same =
+    kept.current.length === values.length && kept.current.every((v, i) => v === values[i]);
+  if (!same) kept.current = values;
+  return kept.current;
+}
 
 export interface TableRendererProps {
   node: TableNode;
@@ -55,18 +67,23 @@ export function TableRenderer({ node }: TableRendererProps) {
   const drag = useRef({ offset: 0, dragging: false, startX: 0, startOffset: 0 });
 
   const rows = useMemo(() => processTableChildren(node?.children), [node]);
-  const header = rows[0] ?? [];
+  const header = rows[0] ?? NO_CELLS;
   const body = rows.slice(1);
-  const estimated = useMemo(() => {
-    const count = Math.max(0, ...rows.map((row) => row.length));
-    return Array.from({ length: count }, (_, i) => getColumnWidth(rows, i));
-  }, [rows]);
+  const estimated = useSameArray(
+    useMemo(() => {
+      const count = rows.reduce((most, row) => Math.max(most, row.length), 0);
+      return Array.from({ length: count }, (_, i) => getColumnWidth(rows, i));
+    }, [rows]),
+  );
   const widths = useMemo(
     () => fitLastColumn(estimated, header.length, shownWidth - GRID_BORDERS),
     [estimated, header.length, shownWidth],
   );
   const contentWidth = header.reduce((sum, _cell, i) => sum + (widths[i] ?? 0), 0);
-  const words = NUMERIC_WORDS.map((key) => formatMessage(key));
+  const numeric = useMemo(() => {
+    const words = NUMERIC_WORDS.map((key) => formatMessage(key));
+    return header.map((cell) => isNumericColumn(cell, words));
+  }, [header, formatMessage]);
 
   if (rows.length === 0) return null;
 
@@ -145,28 +162,13 @@ export function TableRenderer({ node }: TableRendererProps) {
             ))}
           </View>
           {body.map((row, r) => (
-            <View
+            <TableBodyRow
               key={`r${r}`}
-              style={[styles.bodyRow, r < body.length - 1 && styles.bodyRowRule]}
-              testID="markdown.table.row"
-            >
-              {row.map((cell, i) => (
-                <View
-                  key={`c${i}`}
-                  style={[styles.bodyCell, cellWidth(i), i < row.length - 1 && styles.cellRule]}
-                >
-                  <Text
-                    style={[
-                      styles.cellText,
-                      { textAlign: isNumericColumn(header[i], words) ? 'right' : 'left' },
-                    ]}
-                    selectable={false}
-                  >
-                    {cell}
-                  </Text>
-                </View>
-              ))}
-            </View>
+              cells={row}
+              widths={widths}
+              numeric={numeric}
+              last={r === body.length - 1}
+            />
           ))}
         </View>
       </ScrollView>

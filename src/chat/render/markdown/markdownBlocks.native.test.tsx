@@ -62,6 +62,30 @@ const TEXTS: Array<[string, string]> = [
     '**bold\nstill** and `code\nspan` and [link\ntext](http://x) *a\nb* ~~s\nt~~\n\n\nNext *one\n# H\nafter*',
   ],
   ['blank lines and blanks at both ends', '\n\n  \n  Lead\n\n\n\n  two\n\n\n   '],
+  [
+    'a table that keeps growing, cut inside every row',
+    '| 名称 | 金额 | 说明 |\n|:---|---:|:-:|\n| a | 1 | **x** |\n| b \\| c | 22 | `y` |\n|d|3|\n| e | 4 | 5 | 6 |\n  | f | 7 |\n    | code? |\nno pipe\n| g |',
+  ],
+  [
+    'fences that keep growing, cut inside every line',
+    '```ts\nconst a = 1;\n\n  indented\n~~~ not a closer\n`` two\n```\n  ~~~\n  two\n    four\n one\n~~~~\nafter\n````\n```\ninner\n````',
+  ],
+  [
+    'a fence longer than one drawn piece, with blank lines at the edges of pieces',
+    `\`\`\`\n${Array.from({ length: 85 }, (_, i) => (i % 40 === 39 || i % 40 === 0 ? '' : `l${i}`)).join('\n')}\n\n`,
+  ],
+  [
+    'paragraphs that keep growing, cut inside every sentence and line',
+    'First sentence. Second one! 第三句。第四句；and **bold** here. Then `code`. 12. Not a list. 3) nor this. Next\nsecond line plain.\nthird line with trailing  \nfourth. end\n2. no list\n*x* y. z\n\nAnother para. With two. Sentences\n===\nA long one. B long one. C\n---',
+  ],
+  [
+    'a long line that keeps growing, with marks far into it',
+    `${'Plain words and more plain words. '.repeat(20)}Then **bold. Words** and <span style="color:red">red. Text</span> go on. ${'More plain text here. '.repeat(30)}a \\n b ![p](/VeRuduzidService/x.png) end`,
+  ],
+  [
+    'lists that keep growing, cut inside every item',
+    '- one **bold\n  still** two\n- three\n\n- four\n  - nested\n    deeper\n\n  para of four\n- five\nlazy line\n\n1. first\n2) other\n3. third\n   ```\n   code\n   ```\n10. ten\n * off\n+ plus\n+ - - -\n* * *\n- ',
+  ],
 ];
 
 describe('block-memoised markdown', () => {
@@ -111,5 +135,34 @@ describe('block-memoised markdown', () => {
     // A text that is not a continuation starts over.
     const other = blocks.blocks(text.process('Else\n\nentirely', BASE));
     expect(other[0]).not.toBe(first[0]);
+  });
+
+  // Parsing a finished row, line or item again would make the work grow with the block.
+  it.each([
+    ['a table', '| 名称 | 金额 |\n|---|---:|\n', (i: number) => `| row ${i} | ${i * 7} |\n`],
+    ['a fence', '```ts\n', (i: number) => `const value${i} = compute(${i});\n`],
+    ['a loose list', '', (i: number) => `- item ${i} with **some** text\n\n`],
+    ['a paragraph on one line', '', (i: number) => `Sentence number ${i} says a little more. `],
+    ['a paragraph of many lines', '', (i: number) => `Line number ${i} of the paragraph\n`],
+  ])('%s streamed in small pieces is parsed piece by piece, not whole', (_n, head, line) => {
+    const raw = head + Array.from({ length: 400 }, (_, i) => line(i)).join('');
+    let parsed = 0;
+    const counting: BlockParser = {
+      parse: (source, env) => {
+        parsed += source.length;
+        return (markdownIt as unknown as BlockParser).parse(source, env);
+      },
+    };
+    const text = createTextMemo();
+    const blocks = createBlockMemo(counting);
+    let last: ReturnType<typeof blocks.blocks> = [];
+    for (let end = 4; end <= raw.length; end += 4) {
+      last = blocks.blocks(text.process(raw.slice(0, end), BASE));
+    }
+    last = blocks.blocks(text.process(raw, BASE));
+    expect(last).toHaveLength(1);
+    // A whole parse per piece would read the text about (pieces / 2) times over, here about
+    // 2,000 times; parsed by pieces it is read a bounded number of times, whatever its length.
+    expect(parsed).toBeLessThan(raw.length * 100);
   });
 });

@@ -1,26 +1,14 @@
-import type { ASTNode } from 'react-native-markdown-display';
-import { cleanupTokens } from 'react-native-markdown-display/src/lib/util/cleanupTokens';
-import groupTextTokens from 'react-native-markdown-display/src/lib/util/groupTextTokens';
-import omitListItemParagraph from 'react-native-markdown-display/src/lib/util/omitListItemParagraph';
-import tokensToAST from 'react-native-markdown-display/src/lib/util/tokensToAST';
-
+import {
+  lineStarts,
+  treeOf,
+  type BlockParser,
+  type MarkdownBlock,
+  type MdToken,
+} from './blockTree';
+import { createGrowingBlock } from './growingBlock';
 import type { ProcessedText } from './textMemo';
 
-/** The few fields of a markdown-it token that the splitting reads. */
-export interface MdToken {
-  nesting: number;
-  map: [number, number] | null;
-}
-
-export interface BlockParser {
-  parse(source: string, env: Record<string, unknown>): MdToken[];
-}
-
-/** One top-level block of the text (a paragraph, list, table, fence...) and its element tree. */
-export interface MarkdownBlock {
-  key: string;
-  nodes: ASTNode[];
-}
+export type { BlockParser, MarkdownBlock, MdToken } from './blockTree';
 
 interface Group {
   from: number;
@@ -41,33 +29,6 @@ function topLevelGroups(tokens: MdToken[]): Group[] {
   return groups;
 }
 
-/** Offsets where each line starts, with the line breaks markdown-it knows (CR LF, CR, LF). */
-function lineStarts(text: string): number[] {
-  const starts = [0];
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c === 13 && text.charCodeAt(i + 1) === 10) continue;
-    if (c === 10 || c === 13) starts.push(i + 1);
-  }
-  return starts;
-}
-
-function rekey(node: ASTNode, path: string): void {
-  node.key = `${path}_${node.type}`;
-  node.children.forEach((child, i) => rekey(child, `${path}.${i}`));
-}
-
-/** The element tree of one block, as the display builds it for a whole text. */
-function treeOf(tokens: MdToken[], key: string, firstIndex: number): ASTNode[] {
-  const nodes = tokensToAST(omitListItemParagraph(groupTextTokens(cleanupTokens(tokens))));
-  nodes.forEach((node, i) => {
-    node.index = firstIndex + i;
-    // Keys from the place in the text, so a block parsed again keeps its elements.
-    rekey(node, `${key}.${i}`);
-  });
-  return nodes;
-}
-
 const hasReferences = (env: Record<string, unknown>) =>
   !!env.references && Object.keys(env.references as object).length > 0;
 
@@ -86,6 +47,7 @@ export function createBlockMemo(parser: BlockParser) {
   let finishedNodes = 0;
   let offset = 0;
   let whole = false;
+  const growing = createGrowingBlock(parser);
 
   const blocksOf = (
     tokens: MdToken[],
@@ -116,10 +78,14 @@ export function createBlockMemo(parser: BlockParser) {
         finishedNodes = 0;
         offset = 0;
         whole = false;
+        growing.reset();
       }
       if (whole) return parseWhole(text.stable + text.tail);
       const source = text.stable.slice(offset) + text.tail;
       const stableInSource = text.stable.length - offset;
+      // One block that keeps growing is drawn from its finished rows, lines or items.
+      const grown = growing.block(source, stableInSource, `b${offset}`, finishedNodes);
+      if (grown) return [...finished, grown];
       const env: Record<string, unknown> = {};
       const tokens = parser.parse(source, env);
       if (hasReferences(env)) {

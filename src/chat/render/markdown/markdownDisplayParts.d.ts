@@ -20,3 +20,7 @@ declare module 'react-native-markdown-display/src/lib/util/removeTextStyleProps'
 declare module 'react-native-markdown-display/src/lib/styles' {
   export const styles: Record<string, object>;
 }
+declare module 'react-native-markdown-display/src/lib/data/textStyleProps' {
+  const textStyleProps: string[];
+  export default textStyleProps;
+}

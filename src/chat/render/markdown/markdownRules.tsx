@@ -12,10 +12,12 @@ import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 import { logger } from '@/platform/log';
 
 import { AnswerImage } from './AnswerImage';
+import FenceBlock from './FenceBlock';
 import { linkHostNote } from './linkLabels';
 import { parseHtmlToComponents } from './parseHtmlToComponents';
 import { isSafeLink, openSafeLink } from './safeLinks';
 import { TableRenderer } from './TableRenderer';
+import TextPieces, { LONG_TEXT } from './TextPieces';
 import type { TableNode } from './tableModel';
 
 type Styles = Record<string, TextStyle>;
@@ -39,10 +41,11 @@ function runsOf(content: string): ReactNode[] {
 function renderText(node: ASTNode, styles: Styles, inherited: TextStyle = {}): ReactNode {
   const content = typeof node.content === 'string' ? node.content : '';
   const box = CHECK_BOX.exec(content);
+  const text = box ? content.slice(box[0].length) : content;
   return (
     <Text key={node.key} style={[inherited, styles.text]} selectable={false}>
       {box ? CHECK_MARKS[box[1]!] : null}
-      {runsOf(box ? content.slice(box[0].length) : content)}
+      {text.length > LONG_TEXT ? <TextPieces text={text} runs={runsOf} /> : runsOf(text)}
     </Text>
   );
 }
@@ -125,6 +128,13 @@ export function createMarkdownRules(): RenderRules {
       </View>
     ),
     table: (node) => <TableRenderer key={node.key} node={node as unknown as TableNode} />,
+    fence: (node, _children, _parents, styles: Styles, inherited?: TextStyle) => (
+      <FenceBlock
+        key={node.key}
+        content={typeof node.content === 'string' ? node.content : ''}
+        style={[inherited ?? {}, styles.fence!]}
+      />
+    ),
     image: (node) => renderImage(node),
     image_link: () => null,
     link: (node, children, _parents, styles: Styles) => renderLink(node, children, styles),

@@ -76,14 +76,21 @@ export function extractCellContent(node: TableNode | null | undefined, depth = 0
   return texts.length > 0 ? texts.join(' ') : firstNonEmpty(node);
 }
 
+// A growing table hands over its finished rows as the same elements: their cells are read once.
+const rowCells = new WeakMap<TableNode, string[]>();
+
 /** Cells of one row; a child that is not a cell counts as an empty cell. */
 export function processTableRow(row: TableNode): string[] {
-  return kids(row).map((cell) => {
+  const known = rowCells.get(row);
+  if (known) return known;
+  const cells = kids(row).map((cell) => {
     if (cell.type !== 'td' && cell.type !== 'th') return '';
     const text = extractCellContent(cell);
     if (!text) reportEmptyCell(cell);
     return text.trim().replace(/\s+/g, ' ');
   });
+  rowCells.set(row, cells);
+  return cells;
 }
 
 /** The rows of a table element in document order; rows without cells are dropped. */
@@ -120,9 +127,20 @@ const CELL_PADDING = 16;
 const RULE_WIDTH = 1;
 const MIN_COLUMN_WIDTH = 80;
 
+const rowWidths = new WeakMap<string[], number[]>();
+const widthsOf = (row: string[]): number[] => {
+  let widths = rowWidths.get(row);
+  if (!widths) {
+    widths = row.map(getTextWidth);
+    rowWidths.set(row, widths);
+  }
+  return widths;
+};
+
 /** Width of column `index`: its widest text plus padding and rule, at least 80 px. */
 export function getColumnWidth(rows: string[][], index: number): number {
-  const widest = Math.max(0, ...rows.map((row) => getTextWidth(row[index] ?? '')));
+  let widest = 0;
+  for (const row of rows) widest = Math.max(widest, widthsOf(row)[index] ?? 0);
   return Math.max(widest + CELL_PADDING + RULE_WIDTH, MIN_COLUMN_WIDTH);
 }
 

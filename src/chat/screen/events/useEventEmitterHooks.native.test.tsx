@@ -15,7 +15,7 @@ const list = [msg('q1', false), msg('a1', true), msg('q2', false), msg('a2', tru
 let fake: ReturnType<typeof recordingStore>;
 function props(over: Partial<EventEmitterHooksProps> = {}): EventEmitterHooksProps {
   return {
-    messageList: list,
+    getMessageList: () => list,
     updateMessage: jest.fn(),
     deleteMessage: jest.fn(),
     sendQuery: jest.fn(),
@@ -146,7 +146,8 @@ describe('subscriptions', () => {
   it('re-subscribes handlers when their values change and calls the latest sendQuery', () => {
     const p = props();
     const view = mount(p);
-    const next = props({ messageList: [msg('n1', false), msg('n2', true)] });
+    const fresh = [msg('n1', false), msg('n2', true)];
+    const next = props({ getMessageList: () => fresh });
     view.rerender(next);
     emit('orvane-chat-on-send-msg', { sendProps: {} });
     emit('orvane-update-message', { message: { msgId: 'n2' } });

@@ -11,7 +11,8 @@ import { expandPicks } from './expandPicks';
 import { scrollToFirstPicked } from './scrollToFirstPicked';
 
 export interface EventEmitterHooksProps {
-  messageList: ChatMessage[];
+  /** The records as they are now (read at each event, so the hook never draws with them). */
+  getMessageList: () => ChatMessage[];
   updateMessage: (message: ChatMessage, options?: UpdateOptions) => unknown;
   deleteMessage: (message: ChatMessage) => unknown;
   sendQuery: (sendProps?: SendProps, sendConf?: SendConf) => unknown;
@@ -39,7 +40,7 @@ function useSubscription(event: string, handler: Handler) {
  * answer stream into sends, message updates and store actions while the screen is mounted.
  */
 export function useEventEmitterHooks({
-  messageList,
+  getMessageList,
   updateMessage,
   deleteMessage,
   sendQuery,
@@ -133,8 +134,8 @@ export function useEventEmitterHooks({
   useSubscription(CHAT_EVENTS.remove, onDelete);
 
   const onSetPicks = useCallback<Handler>(
-    (ids) => setMultiChoicesMsgId(expandPicks(ids, messageList)),
-    [messageList],
+    (ids) => setMultiChoicesMsgId(expandPicks(ids, getMessageList())),
+    [getMessageList],
   );
   useSubscription(CHAT_EVENTS.setPicks, onSetPicks);
 
@@ -151,10 +152,10 @@ export function useEventEmitterHooks({
 
   const onShowSource = useCallback<Handler>(
     (msgId) => {
-      const found = messageList.find((m) => m.msgId === String(msgId));
+      const found = getMessageList().find((m) => m.msgId === String(msgId));
       if (found) openDrawerSourceFromInfo(found.resourceFrom ?? []);
     },
-    [messageList, openDrawerSourceFromInfo],
+    [getMessageList, openDrawerSourceFromInfo],
   );
   useSubscription(CHAT_EVENTS.showSource, onShowSource);
 

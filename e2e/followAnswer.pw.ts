@@ -1,0 +1,134 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { textAnswerFrames } from '../mock-server/sockets/conversation';
+import { consentGiven } from './consent';
+import { mockControl } from './mock';
+import { withStoredSession } from './session';
+
+const PHONE = { width: 390, height: 844 };
+/** How much content may lie below the view at the end. */
+const END_SLACK = 12;
+
+test.beforeEach(async ({ request, page }) => {
+  await mockControl(request).reset();
+  await page.setViewportSize(PHONE);
+  await consentGiven(page);
+  await withStoredSession(page);
+});
+
+async function ask(page: Page, question: string) {
+  await page.getByTestId('queryInput.text').click();
+  await page.keyboard.type(question, { delay: 20 });
+  await page.getByTestId('queryInput.send').click();
+}
+
+/** The list's scrolling element and where its view stands. */
+// The list's own scrolling element inside the list's box.
+const scroller = (page: Page) =>
+  page.getByTestId('messageList.scroll').locator('.legend-list-scrollbar-y-hidden');
+const listView = (page: Page) =>
+  scroller(page).evaluate((el) => ({
+    top: el.scrollTop,
+    below: el.scrollHeight - el.scrollTop - el.clientHeight,
+    viewTop: el.getBoundingClientRect().top,
+    viewBottom: el.getBoundingClientRect().bottom,
+  }));
+
+async function expectAtEnd(page: Page) {
+  await expect.poll(async () => (await listView(page)).below).toBeLessThanOrEqual(END_SLACK);
+}
+
+/** A long answer in many pieces, 60 ms apart. */
+async function scriptLongAnswer(page: Page, pieces: number, delayMs = 60) {
+  const lines = Array.from(
+    { length: pieces },
+    (_, i) => `第${i + 1}行：这是一段较长的回答内容。\n\n`,
+  );
+  const frames = textAnswerFrames(['', ...lines, ''], { sessionId: 'follow-1' });
+  const steps = frames.map((frame, i) => ({ frame, delayMs: i > 1 ? delayMs : 0 }));
+  await page.request.post('/__mock/sockets/conversation/script', { data: { steps } });
+}
+
+for (const [name, size] of [
+  ['phone', PHONE],
+  ['desktop', { width: 1280, height: 800 }],
+] as const) {
+  test(`the view follows two scripted answers and ends with each footer and the padding in view (${name})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.goto('/');
+    await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+    for (const question of ['报销接口怎么调用？', '总结上个月的销售数据']) {
+      await ask(page, question);
+      await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 15000 });
+      await expectAtEnd(page);
+      const footer = page.getByTestId('messageRow.footer').last();
+      await expect(footer).toBeInViewport({ ratio: 1 });
+      const view = await listView(page);
+      const box = (await footer.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(view.viewBottom);
+      await expect(page.getByTestId('messageList.toBottom')).toHaveCount(0);
+    }
+    // A little more than the slack above the end offers the way back.
+    await scroller(page).evaluate((el) => {
+      el.scrollTop = el.scrollHeight - el.clientHeight - 24;
+    });
+    await expect(page.getByTestId('messageList.toBottom')).toBeVisible();
+    await page.getByTestId('messageList.toBottom').click();
+    await expectAtEnd(page);
+    await expect(page.getByTestId('messageList.toBottom')).toHaveCount(0);
+  });
+}
+
+test('scrolling up while an answer streams stops the following; the to-bottom button takes it back', async ({
+  page,
+}) => {
+  await scriptLongAnswer(page, 80);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await ask(page, '写一篇长文');
+  const chat = page.getByTestId('chatLayout');
+  await expect(chat.getByText(/第20行/)).toBeVisible();
+  // Following while the user has not scrolled.
+  await expectAtEnd(page);
+
+  const box = (await scroller(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -400);
+  await expect(page.getByTestId('messageList.toBottom')).toBeVisible();
+  const heldAt = (await listView(page)).top;
+  // The answer grows below; the view stays where the user put it.
+  await expect(chat.getByText(/第45行/)).toBeAttached();
+  await page.waitForTimeout(300);
+  expect(Math.abs((await listView(page)).top - heldAt)).toBeLessThanOrEqual(2);
+
+  await page.getByTestId('messageList.toBottom').click();
+  await expect(page.getByTestId('messageList.toBottom')).toHaveCount(0);
+  // Following again to the end of the answer.
+  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 15000 });
+  await expect(chat.getByText(/第80行/)).toBeInViewport();
+  await expectAtEnd(page);
+  await expect(page.getByTestId('messageRow.footer').last()).toBeInViewport({ ratio: 1 });
+});
+
+test('the input keeps what is typed into it, and its focus, while an answer streams', async ({
+  page,
+}) => {
+  await scriptLongAnswer(page, 60);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await ask(page, '写一篇长文');
+  const chat = page.getByTestId('chatLayout');
+  await expect(chat.getByText(/第5行/)).toBeVisible();
+  const box = page.getByTestId('queryInput.text');
+  await box.click();
+  await page.keyboard.type('下一个问题：差旅标准', { delay: 80 });
+  // Typed while the answer grew.
+  await expect(page.getByTestId('queryInput.stop')).toBeVisible();
+  await expect(box).toHaveValue('下一个问题：差旅标准');
+  await expect(box).toBeFocused();
+  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 15000 });
+  await expect(box).toHaveValue('下一个问题：差旅标准');
+  await expect(box).toBeFocused();
+});

@@ -1,0 +1,62 @@
+// The growing blocks real answers stream: a long table, a long code block, one long paragraph
+// and a long loose list; deterministic, each with the number of pieces it is streamed in.
+import { pieces } from './answerText';
+
+export interface GrowingCase {
+  label: string;
+  text: string;
+  chunks: string[];
+}
+
+function tableRows(rows: number): string[] {
+  const out = ['| 日期 | 地区 | 金额 | 说明 |\n', '|---|---|---:|---|\n'];
+  for (let r = 0; r < rows; r++) {
+    const row = `| 2026-${String((r % 12) + 1).padStart(2, '0')}-${String((r % 28) + 1).padStart(2, '0')} | 区域 ${r % 7} | ${(r * 137) % 10000} | 第 ${r} 行的说明 **重点** |\n`;
+    // Each row arrives in three pieces, so pieces end inside a row.
+    const third = Math.ceil(row.length / 3);
+    out.push(row.slice(0, third), row.slice(third, 2 * third), row.slice(2 * third));
+  }
+  return out;
+}
+
+function codeLines(lines: number): string {
+  const out = ['```ts'];
+  for (let i = 0; i < lines; i++) {
+    out.push(i % 10 === 0 ? '' : `  const value${i} = rows.filter((r) => r.amount > ${i}).length;`);
+  }
+  return `${out.join('\n')}\n`;
+}
+
+function paragraph(size: number): string {
+  let text = '';
+  for (let i = 0; text.length < size; i++) {
+    text +=
+      i % 4 === 0
+        ? `第 ${i} 句说明销售数据的变化。`
+        : `Sentence ${i} tells how the revenue moved. `;
+  }
+  return text.slice(0, size);
+}
+
+function looseList(items: number): string {
+  let text = '';
+  for (let i = 0; i < items; i++) text += `- 第 ${i} 项：the item says **something** short\n\n`;
+  return text;
+}
+
+export function growingCases(): GrowingCase[] {
+  const rows = tableRows(500);
+  const code = codeLines(2000);
+  const prose = paragraph(50 * 1024);
+  const list = looseList(1000);
+  return [
+    { label: 'table of 500 rows, row by row', text: rows.join(''), chunks: rows },
+    { label: '2,000-line code block', text: code, chunks: pieces(code, 3000) },
+    { label: '50 KB paragraph without line breaks', text: prose, chunks: pieces(prose, 3000) },
+    {
+      label: 'loose list of 1,000 items in 10,000 chunks',
+      text: list,
+      chunks: pieces(list, 10000),
+    },
+  ];
+}

@@ -1,0 +1,56 @@
+import type { ASTNode } from 'react-native-markdown-display';
+import { cleanupTokens } from 'react-native-markdown-display/src/lib/util/cleanupTokens';
+import groupTextTokens from 'react-native-markdown-display/src/lib/util/groupTextTokens';
+import omitListItemParagraph from 'react-native-markdown-display/src/lib/util/omitListItemParagraph';
+import tokensToAST from 'react-native-markdown-display/src/lib/util/tokensToAST';
+
+/** The few fields of a markdown-it token that the splitting reads. */
+export interface MdToken {
+  type?: string;
+  nesting: number;
+  map: [number, number] | null;
+  content?: string;
+  info?: string;
+}
+
+export interface BlockParser {
+  parse(source: string, env: Record<string, unknown>): MdToken[];
+}
+
+/** One top-level block of the text (a paragraph, list, table, fence...) and its element tree. */
+export interface MarkdownBlock {
+  key: string;
+  nodes: ASTNode[];
+}
+
+/** Offsets where each line starts, with the line breaks markdown-it knows (CR LF, CR, LF). */
+export function lineStarts(text: string, from = 0): number[] {
+  const starts = [from];
+  for (let i = from; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 13 && text.charCodeAt(i + 1) === 10) continue;
+    if (c === 10 || c === 13) starts.push(i + 1);
+  }
+  return starts;
+}
+
+/** Gives a node and its children the keys of their place in the text. */
+export function rekey(node: ASTNode, path: string): void {
+  node.key = `${path}_${node.type}`;
+  node.children.forEach((child, i) => rekey(child, `${path}.${i}`));
+}
+
+/** Tokens to the display's element tree, as the display does it for a whole text. */
+export const astOf = (tokens: MdToken[]): ASTNode[] =>
+  tokensToAST(omitListItemParagraph(groupTextTokens(cleanupTokens(tokens))));
+
+/** The element tree of one block, keyed by its place in the text. */
+export function treeOf(tokens: MdToken[], key: string, firstIndex: number): ASTNode[] {
+  const nodes = astOf(tokens);
+  nodes.forEach((node, i) => {
+    node.index = firstIndex + i;
+    // Keys from the place in the text, so a block parsed again keeps its elements.
+    rekey(node, `${key}.${i}`);
+  });
+  return nodes;
+}

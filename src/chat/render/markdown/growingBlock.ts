@@ -1,0 +1,80 @@
+import type { ASTNode } from 'react-native-markdown-display';
+
+import type { BlockParser, MarkdownBlock } from './blockTree';
+import { createFenceGrowth } from './growingFence';
+import { createListGrowth } from './growingList';
+import { createParagraphGrowth } from './growingParagraph';
+import { createTableGrowth } from './growingTable';
+
+/**
+ * What a growing-block drawer says about the text it was given: its block's tree; `later` when
+ * it cannot tell yet (the block's first lines are not all in); `never` when the text is not, or
+ * no longer, one block of its kind.
+ */
+export type Growth = { node: ASTNode } | 'later' | 'never';
+
+export interface GrowingKind {
+  /**
+   * The tree of `source`, one block from its first line, whose first `stable` characters never
+   * change any more. Finished rows, lines or items are parsed once; only the rest is parsed again.
+   */
+  grow(source: string, stable: number, key: string, index: number): Growth;
+}
+
+const RETRY_GROWTH = 1.25;
+
+const firstLine = (source: string) => {
+  const end = source.search(/[\r\n]/);
+  return end < 0 ? source : source.slice(0, end);
+};
+
+const FENCE_OPENER = /^ {0,3}(`{3,}|~{3,})/;
+const LIST_ITEM = /^ {0,3}([-*+]|\d{1,9}[.)]) /;
+const HAS_PIPE = /\|/;
+const PARAGRAPH_START = /^(?!\d{1,9}[.)])[\p{L}\p{N}]/u;
+
+function kindFor(source: string, parser: BlockParser): GrowingKind | null {
+  const line = firstLine(source);
+  if (FENCE_OPENER.test(line)) return createFenceGrowth(parser);
+  if (LIST_ITEM.test(line)) return createListGrowth(parser);
+  if (HAS_PIPE.test(line)) return createTableGrowth(parser);
+  if (PARAGRAPH_START.test(line)) return createParagraphGrowth(parser);
+  return null;
+}
+
+/**
+ * The last block of a streaming text while it keeps growing (a table by rows, a fenced code
+ * block by lines, a list by items, a paragraph by sentences and lines): drawn from the pieces parsed before and the one still
+ * growing, the same tree as a parse of the whole block.
+ */
+export function createGrowingBlock(parser: BlockParser) {
+  let key = '';
+  let kind: GrowingKind | null = null;
+  // After a block stopped fitting its kind, it is tried again once it has grown by a quarter,
+  // so the scans of a block that never fits stay within its length.
+  let retryAt = 0;
+
+  return {
+    block(source: string, stable: number, blockKey: string, index: number): MarkdownBlock | null {
+      if (blockKey !== key) {
+        key = blockKey;
+        kind = null;
+        retryAt = 0;
+      }
+      if (!kind && source.length < retryAt) return null;
+      kind ??= kindFor(source, parser);
+      const growth = kind ? kind.grow(source, stable, blockKey, index) : 'never';
+      if (growth === 'later' || growth === 'never') {
+        kind = null;
+        if (growth === 'never') retryAt = Math.ceil(source.length * RETRY_GROWTH);
+        return null;
+      }
+      return { key: blockKey, nodes: [growth.node] };
+    },
+    reset() {
+      key = '';
+      kind = null;
+      retryAt = 0;
+    },
+  };
+}

@@ -1,0 +1,136 @@
+import type { ASTNode } from 'react-native-markdown-display';
+
+import { astOf, rekey, type BlockParser } from './blockTree';
+import type { GrowingKind, Growth } from './growingBlock';
+
+// Lines that could end a paragraph, start another block or turn it into a heading or a table:
+// left to a whole parse.
+const NOT_PARAGRAPH_LINE =
+  /^(?:[ \t]*$|[ \t]*[|:=-][-:|= \t]*$| {0,3}(?:[>#<]|`{3}|~{3}|[-*+_](?:[ \t]|$)|\d{1,9}[.)](?:[ \t]|$)|[-*_]))/;
+// Characters that can open or close something inline (or end a line): a plain run has none.
+const INLINE_MARK = /[\\`*_~[\]!<&\r\n]/;
+/** Where a part of the paragraph may be cut off: right after a sentence's end and its blanks. */
+const SENTENCE_END = /[.!?。！？；;][ \t]*/g;
+const PLAIN_START = /^[\p{L}\p{N}]/u;
+const NUMBERED = /^\d{1,9}[.)]/;
+
+/**
+ * One paragraph that keeps growing (a long line, or many): its plain runs of finished sentences
+ * and lines are kept and only the rest is parsed again. A cut is made only where nothing before
+ * it is marked up (no emphasis, code, link, escape or entity can reach across it) and the rest
+ * starts with a letter or a digit, so the rest parses alone as it does in the whole paragraph;
+ * the kept run then joins the rest's first text, as the whole parse would have it.
+ */
+export function createParagraphGrowth(parser: BlockParser): GrowingKind {
+  let cut = 0;
+  // The kept lines as text and soft break elements, and the kept part of the line that goes on.
+  const kept: ASTNode[] = [];
+  let fragment = '';
+  let checked = 0;
+  let templates: { text: ASTNode; softbreak: ASTNode } | null = null;
+
+  const lineBreak = /\r\n|\r|\n/g;
+
+  const element = (kind: 'text' | 'softbreak', content: string, at: number, key: string) => {
+    const node = { ...templates![kind], content, index: at, children: [] } as ASTNode;
+    rekey(node, `${key}.0.0.${at}`);
+    return node;
+  };
+
+  /** Moves the cut over plain stable text, sentence by sentence and line by line. */
+  function advance(source: string, stable: number, key: string) {
+    while (cut < stable) {
+      const rest = source.slice(cut, stable);
+      const mark = rest.search(INLINE_MARK);
+      const plainEnd = mark < 0 ? rest.length : mark;
+      // A line break right after plain text (no blanks before it) keeps the cut going.
+      let best = -1;
+      SENTENCE_END.lastIndex = 0;
+      for (let m = SENTENCE_END.exec(rest); m && m.index < plainEnd; m = SENTENCE_END.exec(rest)) {
+        const at = m.index + m[0].length;
+        const after = rest.slice(at, at + 12);
+        if (
+          at <= plainEnd &&
+          at < rest.length &&
+          PLAIN_START.test(after) &&
+          !NUMBERED.test(after)
+        ) {
+          best = at;
+        }
+      }
+      const breakAt = mark >= 0 && /[\r\n]/.test(rest[mark]!) ? mark : -1;
+      if (breakAt > 0 && !/[ \t]$/.test(rest.slice(0, breakAt))) {
+        lineBreak.lastIndex = breakAt;
+        const found = lineBreak.exec(rest)!;
+        const next = breakAt + found[0].length;
+        const line = rest.slice(next);
+        const lineEnd = line.search(/[\r\n]/);
+        // The next line must be finished and start plainly, as a paragraph's first line would.
+        if (lineEnd >= 0 && PLAIN_START.test(line) && !NUMBERED.test(line)) {
+          kept.push(element('text', fragment + rest.slice(0, breakAt), kept.length, key));
+          kept.push(element('softbreak', '', kept.length, key));
+          fragment = '';
+          cut += next;
+          continue;
+        }
+      }
+      if (best <= 0) return;
+      fragment += rest.slice(0, best);
+      cut += best;
+    }
+  }
+
+  return {
+    grow(source: string, stable: number, key: string, index: number): Growth {
+      if (!templates) {
+        const [paragraph] = astOf(parser.parse('a\nb', {}));
+        const [text, softbreak] = paragraph?.children[0]?.children ?? [];
+        if (!text || !softbreak) return 'never';
+        templates = { text, softbreak };
+      }
+      // Every line from the second on must go on the paragraph; a line is looked at from its
+      // start, so only the lines not yet finished are looked at again.
+      for (let from = source.indexOf('\n', checked); from >= 0;) {
+        const next = source.indexOf('\n', from + 1);
+        const line = source.slice(from + 1, next < 0 ? source.length : next).replace(/\r$/, '');
+        if (line && NOT_PARAGRAPH_LINE.test(line)) return 'never';
+        if (next < 0) {
+          checked = from;
+          break;
+        }
+        checked = next;
+        from = next;
+      }
+      if (source.indexOf('\n', checked) < 0) checked = Math.max(checked, source.length - 1);
+      advance(source, stable, key);
+      const tree = astOf(parser.parse(source.slice(cut), {}));
+      const [paragraph] = tree;
+      const group = paragraph?.children[0];
+      if (tree.length !== 1 || paragraph?.type !== 'paragraph' || group?.type !== 'textgroup') {
+        return 'never';
+      }
+      const [first, ...others] = group.children;
+      if (cut > 0 && first?.type !== 'text') return 'never';
+      const lead =
+        fragment && first ? [{ ...first, content: fragment + String(first.content) }] : [];
+      const restNodes = fragment ? [...lead, ...others] : group.children;
+      restNodes.forEach((node, i) => {
+        node.index = kept.length + i;
+        rekey(node, `${key}.0.0.${kept.length + i}`);
+      });
+      paragraph.index = index;
+      paragraph.key = `${key}.0_paragraph`;
+      group.key = `${key}.0.0_textgroup`;
+      paragraph.children.slice(1).forEach((node, i) => rekey(node, `${key}.0.${i + 1}`));
+      return {
+        node: {
+          ...paragraph,
+          children: [
+            { ...group, children: kept.concat(restNodes) },
+            ...paragraph.children.slice(1),
+          ],
+        } as ASTNode,
+      };
+    },
+  };
+}

@@ -1,0 +1,20 @@
+import { memo, type Ref } from 'react';
+
+import { MessageList, type MessageListHandle, type MessageListProps } from '@/chat/render/list';
+import { useRecords, type RecordStore } from '@/models/stream';
+
+export interface LiveMessageListProps extends Omit<MessageListProps, 'messageList' | 'ref'> {
+  records: RecordStore;
+  listRef?: Ref<MessageListHandle>;
+}
+
+/**
+ * The message list reading the conversation's records itself: a streamed answer draws this
+ * list (and there only its growing row), never the chat screen around it.
+ */
+function LiveMessageList({ records, listRef, ...props }: LiveMessageListProps) {
+  const messageList = useRecords(records);
+  return <MessageList ref={listRef} messageList={messageList} {...props} />;
+}
+
+export default memo(LiveMessageList);
