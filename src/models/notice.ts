@@ -100,12 +100,15 @@ export const notice = defineModel<NoticeState>({
       const body = (payload ?? {}) as Partial<BatchReadPayload> & {
         idList?: Array<string | number>;
       };
+      let reply: unknown;
       try {
-        yield call(batchReadNotice, body as BatchReadPayload);
+        reply = yield call(batchReadNotice, body as BatchReadPayload);
       } catch (err) {
         logger.error('标记已读失败:', err);
         return;
       }
+      // A refusal (already toasted by the request client) leaves every notice as it was.
+      if (reply === undefined) return;
       const state: NoticeState = yield select((s: NoticesRoot) => s.notice);
       if (body.read === 'ALL') {
         yield put({

@@ -9,9 +9,9 @@ const en: Record<string, string> = enUSMessages;
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
 describe('message dictionaries', () => {
-  it('hold 767 Chinese keys and 763 English ones, English lacking only the memory texts', () => {
-    expect(Object.keys(zh)).toHaveLength(767);
-    expect(Object.keys(en)).toHaveLength(763);
+  it('hold 768 Chinese keys and 764 English ones, English lacking only the memory texts', () => {
+    expect(Object.keys(zh)).toHaveLength(768);
+    expect(Object.keys(en)).toHaveLength(764);
     expect(Object.keys(zh).filter((key) => !(key in en))).toEqual([
       'queryInput.memory',
       'memory.enhanceMemoryTask',
