@@ -159,9 +159,11 @@ export function AsrComp({
   );
 
   return (
+    // Only a running recording opens full screen; otherwise the box is no control at all (a
+    // disabled one would mark the working button inside it as disabled too).
     <Pressable
-      disabled={status !== 'recording'}
-      onPress={() => setFullScreen(true)}
+      accessible={status === 'recording'}
+      onPress={status === 'recording' ? () => setFullScreen(true) : undefined}
       style={styles.box}
       testID="asr.card"
     >
