@@ -152,9 +152,9 @@ test('the tabs and the screens of the demo open cleanly', async ({ page, request
     ['OrgSelector'],
     ['DeptSelector'],
     ['SelectContact'],
-    ['AIChatGroupUser', { sessionId: 's-2' }],
-    ['AIChatManageGroup', { sessionId: 's-2' }],
-    ['GroupWorkspace', { sessionId: 's-2' }],
+    ['AIChatGroupUser', { sessionId: '2002' }],
+    ['AIChatManageGroup', { sessionId: '2002' }],
+    ['GroupWorkspace', { sessionId: '2002' }],
   ];
   for (const [name, params] of screens) {
     await navigate(page, name, params);
@@ -194,7 +194,7 @@ test('the demo conversations show their histories', async ({ page, request }) =>
   await navigate(page, 'Main');
   await list.getByTestId('chatList.search').click();
   await page.getByTestId('screen.search').getByTestId('search.input').fill('发布会');
-  await page.getByTestId('search.record.s-2').click();
+  await page.getByTestId('search.record.2002').click();
   await expect(page.getByTestId('aiChat.header.title')).toHaveText('发布会项目群');
   await expect(chat.getByText('大家好，发布会的资料周五前汇总一下')).toBeVisible();
   await expect(chat.getByTestId('shareComp.line').first()).toBeVisible();
