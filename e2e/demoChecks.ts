@@ -26,7 +26,7 @@ export async function expectPicturesLoaded(area: Locator) {
   await expect
     .poll(() =>
       area.evaluate((root) =>
-        [...root.querySelectorAll('img')]
+        Array.from(root.querySelectorAll('img'))
           .filter((img) => img.getAttribute('src'))
           .filter((img) => !img.complete || img.naturalWidth === 0)
           .map((img) => img.getAttribute('src')),

@@ -149,7 +149,7 @@ describe('notice/batchReadNotice', () => {
   it.each([
     ['a single read', { idList: [1], read: 'SINGLE' }],
     ['mark all read', { read: 'ALL' }],
-  ])('refused, %s changes nothing and does not call back', async (_, payload) => {
+  ])('refused, %s changes nothing and calls back for a reload', async (_, payload) => {
     const { dispatch, state, save } = storeOf(notice);
     save({ allNoticeList: allList, unreadNoticeList: [n(1, '0')] });
     api.queue({ path: READ, kind: 'refusal' });
@@ -157,7 +157,7 @@ describe('notice/batchReadNotice', () => {
     await dispatch({ type: 'notice/batchReadNotice', payload, callback });
     expect(state().allNoticeList).toEqual(allList);
     expect(state().unreadNoticeList).toEqual([n(1, '0')]);
-    expect(callback).not.toHaveBeenCalled();
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing without ids', async () => {

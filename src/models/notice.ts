@@ -107,8 +107,12 @@ export const notice = defineModel<NoticeState>({
         logger.error('标记已读失败:', err);
         return;
       }
-      // A refusal (already toasted by the request client) leaves every notice as it was.
-      if (reply === undefined) return;
+      // A refusal (already toasted by the request client) leaves every notice as it was; the
+      // caller still reloads, so the lists show what the server holds.
+      if (reply === undefined) {
+        callback?.();
+        return;
+      }
       const state: NoticeState = yield select((s: NoticesRoot) => s.notice);
       if (body.read === 'ALL') {
         yield put({
