@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectFilled, expectPicturesLoaded, watchForeignHosts } from './demoChecks';
 import { mockControl } from './mock';
 
 // A walk through the demo that `npm start` serves: signed in as the demo account, every tab,
@@ -152,9 +153,9 @@ test('the tabs and the screens of the demo open cleanly', async ({ page, request
     ['OrgSelector'],
     ['DeptSelector'],
     ['SelectContact'],
-    ['AIChatGroupUser', { sessionId: 's-2' }],
-    ['AIChatManageGroup', { sessionId: 's-2' }],
-    ['GroupWorkspace', { sessionId: 's-2' }],
+    ['AIChatGroupUser', { sessionId: '2002' }],
+    ['AIChatManageGroup', { sessionId: '2002' }],
+    ['GroupWorkspace', { sessionId: '2002' }],
   ];
   for (const [name, params] of screens) {
     await navigate(page, name, params);
@@ -194,11 +195,148 @@ test('the demo conversations show their histories', async ({ page, request }) =>
   await navigate(page, 'Main');
   await list.getByTestId('chatList.search').click();
   await page.getByTestId('screen.search').getByTestId('search.input').fill('发布会');
-  await page.getByTestId('search.record.s-2').click();
+  await page.getByTestId('search.record.2002').click();
   await expect(page.getByTestId('aiChat.header.title')).toHaveText('发布会项目群');
   await expect(chat.getByText('大家好，发布会的资料周五前汇总一下')).toBeVisible();
   await expect(chat.getByTestId('shareComp.line').first()).toBeVisible();
   await settle(request);
+});
+
+// Screens a newcomer reaches from the tabs: none blank, no "undefined", every picture loaded
+// and every request on the page's own host.
+test.describe('the demo holds together', () => {
+  let foreign: string[];
+  test.beforeEach(({ page, baseURL }) => {
+    foreign = watchForeignHosts(page, baseURL!);
+  });
+  test.afterEach(() => {
+    expect(foreign).toEqual([]);
+  });
+
+  test('the achievement space: type tabs, cards and the poster', async ({ page, request }) => {
+    await signIn(page);
+    await navigate(page, 'Main');
+    await page.getByTestId('tab.profile').click();
+    await page.getByTestId('profile.card.achievements').click();
+    for (const label of ['全部', '对话', '幻灯片', '图片']) {
+      await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
+    }
+    await expect(page.getByTestId('space.tab.undefined')).toHaveCount(0);
+    const grid = page.getByTestId('space.grid');
+    await expect(grid.getByText('季度复盘')).toBeVisible();
+    await expectFilled(grid);
+    await page.getByTestId('space.tab.image').click();
+    await expect(grid.getByText('海报.png')).toBeVisible();
+    await expect(page.getByTestId('space.card.3.picture')).toBeVisible();
+    await expectPicturesLoaded(grid);
+    await settle(request);
+  });
+
+  test('the project group adds a member and lists it; a refused add changes nothing', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    await navigate(page, 'Main');
+    await page.getByRole('button', { name: '会话' }).click();
+    await page.getByTestId('screen.conversation').getByTestId('chatList.search').click();
+    await page.getByTestId('screen.search').getByTestId('search.input').fill('发布会');
+    await page.getByTestId('search.record.2002').click();
+    await expect(page.getByText('大家好，发布会的资料周五前汇总一下')).toBeVisible();
+    await page.getByTestId('aiChat.header.menu').click();
+    await page.getByTestId('aiChat.menu.1').click();
+    const members = page.getByTestId('screen.AIChatGroupUser');
+    // The one who talks in the group is among its members.
+    await expect(members.getByTestId('groupMembers.row.20002')).toContainText('李娜');
+    await expectFilled(members);
+    const before = (await members.getByTestId('groupMembers.count').innerText()).trim();
+
+    const addZhao = async () => {
+      await members.getByTestId('groupMembers.add').click();
+      const adding = page.getByTestId('screen.GroupChat');
+      await adding.getByText('德瑞兰总部', { exact: true }).click();
+      await adding.getByText('研发中心', { exact: true }).click();
+      await adding.getByTestId('picker.user.20004').click();
+      await adding.getByText('添加成员', { exact: true }).click();
+    };
+    await mockControl(request).queue({
+      path: '/conversationService/group/addSessionMembers',
+      kind: 'refusal',
+      message: '添加失败',
+    });
+    await addZhao();
+    await expect(page.getByText('添加失败').first()).toBeVisible();
+    await expect(page.getByText('添加成功')).toHaveCount(0);
+    await navigate(page, 'AIChatGroupUser', { sessionId: '2002' });
+    await expect(members.getByTestId('groupMembers.count')).toHaveText(before);
+    await expect(members.getByTestId('groupMembers.row.20004')).toHaveCount(0);
+
+    await addZhao();
+    await expect(members.getByTestId('groupMembers.row.20004')).toContainText('赵强');
+    await expect(members.getByTestId('groupMembers.count')).not.toHaveText(before);
+    const reloads = (await mockControl(request).requests(
+      '/conversationService/group/querySessionMembers',
+    )) as Array<{ body: { sessionId: unknown } }>;
+    expect(reloads.map((r) => r.body.sessionId)).not.toContain(null);
+    await settle(request);
+  });
+
+  test('template replay shows the conversation the template was made from', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    await navigate(page, 'Main');
+    await page.getByRole('button', { name: 'AI创作' }).click();
+    const gallery = page.getByTestId('screen.aiCreation');
+    await expectPicturesLoaded(gallery);
+    await gallery.getByTestId('template.card.4000').click();
+    await page.getByText('查看回放', { exact: true }).click();
+    const chat = page.getByTestId('chatLayout');
+    await expect(chat.getByText('请参考「写作模板 1」帮我写一份周报')).toBeVisible();
+    await expect(chat.getByText('本周进展', { exact: false })).toBeVisible();
+    await expectFilled(chat);
+    await settle(request);
+  });
+
+  test('personal info shows who the user is', async ({ page, request }) => {
+    await signIn(page);
+    await navigate(page, 'ProfilePersonalInfo');
+    await expect(page.getByTestId('personal.org.userName')).toHaveText('演示用户');
+    await expect(page.getByTestId('personal.org.positionName')).toHaveText('产品经理');
+    await expectFilled(page.getByTestId('personal.org'));
+    await settle(request);
+  });
+
+  test('the task plan runs, the slide deck shows its preview, the report keeps its picture', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    await signIn(page);
+    const chat = page.getByTestId('chatLayout');
+    await page.getByTestId('queryInput.text').fill('帮我做一个发布会的筹备计划');
+    await page.getByTestId('queryInput.send').click();
+    await chat.getByTestId('taskOutline.execute').last().click();
+    await expect(chat.getByText('计划已执行完毕').last()).toBeVisible();
+    await expect(page.getByTestId('queryInput.stop')).toHaveCount(0);
+    await expect(chat.getByText('演示环境里没有现成的资料')).toHaveCount(0);
+
+    await page.getByTestId('queryInput.text').fill('做一份发布会幻灯片');
+    await page.getByTestId('queryInput.send').click();
+    await expect(chat.getByTestId('ppt.preview').last()).toBeVisible();
+    await expectPicturesLoaded(chat.getByTestId('ppt.card').last());
+    await expectFilled(chat);
+
+    await navigate(page, 'Main');
+    await page.getByRole('button', { name: '会话' }).click();
+    await page.getByTestId('screen.conversation').getByTestId('chatList.row.s-4').click();
+    const question = chat.getByText('帮我看看这份报告和截图');
+    await question.scrollIntoViewIfNeeded();
+    await expect(chat.getByText('photo.png')).toBeVisible();
+    await expectPicturesLoaded(chat);
+    await settle(request);
+  });
 });
 
 // The first is one of the welcome screen's suggestions.

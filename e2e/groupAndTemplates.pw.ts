@@ -93,7 +93,7 @@ test('a group chat starts with two colleagues from the picker and grows by a thi
   await picker.getByTestId('picker.user.20001').click();
   await picker.getByTestId('picker.user.20002').click();
   await expect(picker.getByTestId('groupChat.count')).toHaveText('已选择: 3 / 20 人 ');
-  await expect(picker.getByTestId('groupChat.names')).toHaveText('演示用户、王伟、李芳');
+  await expect(picker.getByTestId('groupChat.names')).toHaveText('演示用户、王伟、李娜');
   await picker.getByPlaceholder('输入群名称').fill('项目群');
   await picker.getByText('发起群聊', { exact: true }).click();
 
@@ -106,7 +106,7 @@ test('a group chat starts with two colleagues from the picker and grows by a thi
   expect(created[0]?.body).toMatchObject({ sessionName: '项目群', objectType: 'GROUP' });
   expect(
     (created[0]?.body.members as Array<{ memberName: string }>).map((m) => m.memberName),
-  ).toEqual(['演示用户', '王伟', '李芳']);
+  ).toEqual(['演示用户', '王伟', '李娜']);
 
   await page.getByTestId('aiChat.header.menu').click();
   await page.getByTestId('aiChat.menu.1').click();
@@ -123,7 +123,7 @@ test('a group chat starts with two colleagues from the picker and grows by a thi
   await adding.getByText('添加成员', { exact: true }).click();
 
   await expect(members.getByTestId('groupMembers.count')).toHaveText('(4)');
-  await expect(members.getByTestId('groupMembers.row.20003')).toContainText('张娜');
+  await expect(members.getByTestId('groupMembers.row.20003')).toContainText('张敏');
   const added = (await mockControl(request).requests(
     '/conversationService/group/addSessionMembers',
   )) as Recorded;
@@ -132,7 +132,7 @@ test('a group chat starts with two colleagues from the picker and grows by a thi
       {
         memObjType: 'USER',
         userRole: 'MEMBER',
-        memberName: '张娜',
+        memberName: '张敏',
         memObjId: 20003,
         creatorId: 20003,
       },

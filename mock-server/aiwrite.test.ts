@@ -24,7 +24,7 @@ describe('writing back end mock', () => {
       `${server.url}/aiwrite-web/common/file/downloadFile?path=ppt/88/cover.png`,
     );
     expect(picture.status).toBe(200);
-    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect((await picture.arrayBuffer()).byteLength).toBeGreaterThan(0);
     const none = await fetch(`${server.url}/aiwrite-web/common/file/downloadFile`);
     expect(none.status).toBe(404);

@@ -98,6 +98,27 @@ describe('mock conversation socket', () => {
     expect(events.map((e) => e.contentType)).toContain(2018);
   });
 
+  it('keeps the recording’s conversation: reopened, it holds the question and the card', async () => {
+    const events = parsed((await ask({ chatContent: '录音纪要', record: true })).frames);
+    const sessionId = events.find((e) => e.event === 'createSession')!.sessionId!;
+    const messageId = events.find((e) => e.event === 'initMessage')!.messageId!;
+    const page = (await api('/conversationService/assiman/getMessages', { sessionId }))
+      .resultObject as { list: Array<{ messageId: number; messageStruct?: string }> };
+    expect(page.list.map((r) => String(r.messageId))).toContain(messageId);
+    expect(page.list.find((r) => String(r.messageId) === messageId)!.messageStruct).toContain(
+      '2018',
+    );
+  });
+
+  it('answers the plan card’s "执行规划" with the run of the plan', async () => {
+    const events = parsed(
+      (await ask({ chatContent: '执行规划', taskOperateType: 'EXECUTE' })).frames,
+    );
+    const text = events.map((e) => e.choices?.[0]?.delta.content ?? '').join('');
+    expect(text).toContain('计划已执行完毕');
+    expect(text).not.toContain('没有现成的资料');
+  });
+
   it('answers with a script plugged into the topic table, its card id kept', async () => {
     DEMO_TOPICS.unshift({
       topic: 'plugged',

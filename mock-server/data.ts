@@ -19,9 +19,20 @@ export function demoData(): Record<string, unknown> {
       'env.voice.options.secret': 'demo-secret',
       'env.voice.options.key': 'demo-key',
     },
+    // The space's type tabs, in the fields the screen reads (key, label, place).
     achievementSpaceTypes: [
-      { standType: 'ACHIEVEMENT_SPACE_TYPE', standCode: 'ANSWER', standName: '回答' },
-      { standType: 'ACHIEVEMENT_SPACE_TYPE', standCode: 'FILE', standName: '文件' },
-    ],
+      ['all', '全部'],
+      ['chat', '对话'],
+      ['ppt', '幻灯片'],
+      ['image', '图片'],
+      ['pdf', 'PDF'],
+      ['txt', '文本'],
+      ['collect', '分享'],
+    ].map(([paramValue, paramName], paramSeq) => ({
+      standType: 'ACHIEVEMENT_SPACE_TYPE',
+      paramValue,
+      paramName,
+      paramSeq,
+    })),
   };
 }

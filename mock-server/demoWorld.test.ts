@@ -36,7 +36,7 @@ describe('the demo world', () => {
   it('lists the conversations that hold the demo histories', async () => {
     const listed = await call(`${CS}/assiman/qryConversations`, { pageNum: 1, pageSize: 30 });
     const ids = listed.resultObject.list.map((s: { sessionId: string }) => s.sessionId);
-    expect(ids.slice(0, 4)).toEqual(['s-1', 's-4', 's-2', 's-3']);
+    expect(ids.slice(0, 4)).toEqual(['s-1', 's-4', '2002', 's-3']);
     for (const sessionId of ids.slice(0, 5)) {
       const page = await call(`${CS}/assiman/getMessages`, { sessionId, pageNum: 1 });
       expect(page.resultObject.list.length).toBeGreaterThan(0);
@@ -94,11 +94,11 @@ describe('the demo world', () => {
 
   it('moves group roles: an administrator, then a new owner', async () => {
     await call(`${CS}/group/setGroupAdmin`, {
-      sessionId: 's-2',
+      sessionId: '2002',
       member: [{ memObjId: '20001', addAmin: true }],
     });
-    await call(`${CS}/group/transferGroupOwner?sessionId=s-2&memberId=20002`);
-    const members = await call(`${CS}/group/querySessionMembers`, { sessionId: 's-2' });
+    await call(`${CS}/group/transferGroupOwner?sessionId=2002&memberId=20002`);
+    const members = await call(`${CS}/group/querySessionMembers`, { sessionId: '2002' });
     const role = (id: string) =>
       members.resultObject.list.find((m: { memObjId: string }) => m.memObjId === id)?.userRole;
     expect([role('10001'), role('20001'), role('20002')]).toEqual(['MEMBER', 'ADMIN', 'OWNER']);
@@ -120,18 +120,18 @@ describe('the demo world', () => {
     [
       'a forward of nothing',
       `${CS}/group/addForwardMessage`,
-      { sessionId: 's-2', forwardMsgIds: [] },
+      { sessionId: '2002', forwardMsgIds: [] },
       '请选择要转发的消息',
     ],
     [
       'a role for a non-member',
       `${CS}/group/setGroupAdmin`,
-      { sessionId: 's-2', member: [{ memObjId: 'x', addAmin: true }] },
+      { sessionId: '2002', member: [{ memObjId: 'x', addAmin: true }] },
       '成员不存在',
     ],
     [
       'an owner who is no member',
-      `${CS}/group/transferGroupOwner?sessionId=s-2&memberId=x`,
+      `${CS}/group/transferGroupOwner?sessionId=2002&memberId=x`,
       undefined,
       '成员不存在',
     ],

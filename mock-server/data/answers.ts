@@ -36,6 +36,8 @@ export interface DemoQuestion {
   text: string;
   /** The question asks for a recording summary (the recording control's question). */
   record?: boolean;
+  /** The question runs a task plan ("执行规划" of the plan card). */
+  execute?: boolean;
 }
 
 export const T = {
@@ -228,6 +230,29 @@ export const taskPlanAnswer = (): DemoAnswer => ({
         ],
       },
     },
+  ],
+});
+
+/** What running the demo task plan reports: each step in its order, with what it made. */
+export const planExecutionAnswer = (): DemoAnswer => ({
+  thinking: [
+    { contentType: T.thinkTitle, content: '资料准备' },
+    { contentType: T.thinkText, content: '汇总各产品线的年度数据，写入 年度数据.xlsx。' },
+    { contentType: T.thinkTitle, content: '内容制作' },
+    { contentType: T.thinkText, content: '根据年度数据制作发布会幻灯片，并交市场部审阅。' },
+  ],
+  parts: [
+    text(
+      [
+        '计划已执行完毕：',
+        '',
+        '1. **资料准备**：已汇总各产品线的年度数据，产出《年度数据.xlsx》。',
+        '2. **内容制作**：已根据年度数据制作《发布会.pptx》。',
+        '3. **审阅**：幻灯片已发给市场部，审阅意见将写入《审阅意见.md》。',
+        '',
+        '下一步可以让我把发布会的议程也排出来。',
+      ].join('\n'),
+    ),
   ],
 });
 

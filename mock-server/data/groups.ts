@@ -1,4 +1,5 @@
 import type { MockState } from '../types';
+import { DEMO_GROUP_SESSION } from './history';
 import { colleagueName, COLLEAGUES, DEMO_COLLEAGUE } from './orgTree';
 
 // Group chats of the demo: their members, kept in the mock state so changes stick until a reset.
@@ -43,8 +44,20 @@ const demoGroup = (): DemoGroupMember[] => [
   member('20002', '李娜', 'ADMIN'),
 ];
 
+// The project group "发布会项目群": the people who talk in its history, and its agent.
+const projectGroup = (): DemoGroupMember[] => [
+  member(DEMO_COLLEAGUE.userId, DEMO_COLLEAGUE.userName, 'OWNER'),
+  member('20002', '李娜', 'ADMIN'),
+  member('20001', '王伟'),
+  member('20003', '张敏'),
+  member('1', 'Sarvik', 'MEMBER', 'AGENT'),
+];
+
 function groupData(state: MockState): GroupData {
-  state.data.groups ??= { members: { '1004': demoGroup() }, nextId: 9001 } satisfies GroupData;
+  state.data.groups ??= {
+    members: { '1004': demoGroup(), [DEMO_GROUP_SESSION]: projectGroup() },
+    nextId: 9001,
+  } satisfies GroupData;
   return state.data.groups as GroupData;
 }
 

@@ -2,6 +2,7 @@ import { storedAnswer } from '../sockets/answerFrames';
 import { articleAnswer, markdownAnswer, thinkingAnswer } from './answers';
 import { colleague, DEMO_USER, DEMO_USER_ID } from './people';
 import { GENERIC_SESSIONS } from './sessions';
+import { TEMPLATES } from './templates';
 
 // The stored messages of the demo conversations, as the conversation service returns them.
 
@@ -33,7 +34,8 @@ export interface DemoMessages {
 }
 
 export const DEMO_CHAT_SESSION = 's-1';
-export const DEMO_GROUP_SESSION = 's-2';
+// Group ids are numbers as text: the member calls send the id as a number.
+export const DEMO_GROUP_SESSION = '2002';
 export const DEMO_SINGLE_SESSION = 's-3';
 export const DEMO_RESEARCH_SESSION = 's-4';
 
@@ -174,7 +176,8 @@ function researchRows(): DemoHistoryRow[] {
   answer(storedAnswer(thinkingAnswer()));
   mine('帮我看看这份报告和截图', {
     relatedResources: json({
-      files: [demoFile('file', 'report', 'report.pdf'), demoFile('image', 'photo', 'photo.png')],
+      // Sent from the input, every attachment is stored as a file, pictures included.
+      files: [demoFile('file', 'report', 'report.pdf'), demoFile('file', 'photo', 'photo.png')],
     }),
   });
   answer({
@@ -195,7 +198,7 @@ function groupRows(): DemoHistoryRow[] {
   };
   from('李娜', { messageContent: json({ text: '大家好，发布会的资料周五前汇总一下' }) });
   mine('收到，我来整理销售数据');
-  // A forward of two messages of the data conversation.
+  // A forward of the chat with 王伟: two messages that carry text.
   from('王伟', { usage: '4', messageContent: '' });
   add({
     usage: '2',
@@ -244,11 +247,43 @@ function genericRows(): DemoHistoryRow[] {
   });
 }
 
+/** The conversation each template was made from, which "查看回放" replays. */
+function templateRows(): DemoHistoryRow[] {
+  return TEMPLATES.flatMap((t, i) => {
+    const { rows, mine, answer } = sessionRows(String(t.sessionId), 70001 + i * 2);
+    mine(`请参考「${t.templateTitle}」帮我写一份周报`);
+    answer({
+      messageStruct: json([
+        event(
+          1002,
+          [
+            `## ${t.templateTitle}`,
+            '',
+            `这是一个「${t.templateTypeName}」模板的示范回答：`,
+            '',
+            '1. **本周进展**：完成了需求评审与原型设计。',
+            '2. **下周计划**：进入开发，周五前提交测试版本。',
+            '3. **风险**：接口联调依赖外部团队，已约好时间。',
+          ].join('\n'),
+        ),
+      ]),
+    });
+    return rows;
+  });
+}
+
 export function demoMessages(): DemoMessages {
   return {
-    rows: [...chatRows(), ...researchRows(), ...groupRows(), ...singleRows(), ...genericRows()],
+    rows: [
+      ...chatRows(),
+      ...researchRows(),
+      ...groupRows(),
+      ...singleRows(),
+      ...genericRows(),
+      ...templateRows(),
+    ],
     cardStates: { 'card-1': json({ disabled: true }), 'card-2': json({ disabled: false }) },
     nextId: 5000,
-    forwards: { '2003': [1001, 1002] },
+    forwards: { '2003': [2101, 2102] },
   };
 }

@@ -1,5 +1,7 @@
 // The enterprise directory of the demo: units level by level and colleagues enough to page.
 
+import { COLLEAGUES as NAMED } from './people';
+
 export interface DemoOrg {
   orgId: number;
   orgName: string;
@@ -49,9 +51,14 @@ const pathOf = (orgId: number): string => {
   return parent ? `${parent}/${org.orgName}` : org.orgName;
 };
 
+// The colleagues the conversations name keep those names in the directory too.
+const namedColleague = (userId: number) => NAMED.find((p) => p.userId === userId)?.userName;
+
 const colleague = (i: number, orgId: number): DemoColleague => ({
   userId: 20001 + i,
-  userName: `${SURNAMES[i % SURNAMES.length]}${GIVEN[i % GIVEN.length]}${Math.floor(i / 20) || ''}`,
+  userName:
+    namedColleague(20001 + i) ??
+    `${SURNAMES[i % SURNAMES.length]}${GIVEN[i % GIVEN.length]}${Math.floor(i / 20) || ''}`,
   userCode: `u${20001 + i}`,
   orgId,
   pathName: pathOf(orgId),

@@ -57,7 +57,7 @@ const NAMED_SESSIONS: DemoSession[] = [
     createTime: '2025-03-01 08:00:00',
   },
   {
-    sessionId: 's-2',
+    sessionId: '2002',
     sessionName: '发布会项目群',
     sessionType: 'hs_as',
     objectType: 'GROUP',
@@ -95,7 +95,7 @@ export function demoSessions(): { sessions: DemoSession[]; members: Record<strin
   return {
     sessions: [...NAMED_SESSIONS, ...GENERIC_SESSIONS].map((s) => ({ ...s })),
     members: {
-      's-2': [
+      '2002': [
         owner,
         member('李娜', 'ADMIN'),
         member('王伟', 'MEMBER'),

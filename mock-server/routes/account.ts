@@ -1,7 +1,7 @@
 import { createDecipheriv } from 'node:crypto';
 
 import { config } from '../../src/core/config';
-import { DEMO_USER } from '../data/people';
+import { COLLEAGUES, DEMO_USER } from '../data/people';
 import { envelopeFor } from '../envelopes';
 import type { FileReply } from './files';
 import type { Route, RouteContext } from '../types';
@@ -83,6 +83,25 @@ function demoUser(ctx: RouteContext): Body {
     avatar: '',
     phone: DEMO_ACCOUNT.phone,
     clientId: 'client-demo',
+  };
+}
+
+// The personal-info page's record: the person's organisation data and the saved prologue.
+function assistantRecord(ctx: RouteContext): Body {
+  const userId = query(ctx, 'userId');
+  const person = [DEMO_USER, ...COLLEAGUES].find((p) => String(p.userId) === userId);
+  const saved = ctx.state.data.assistPrologue;
+  return {
+    userId,
+    userName: person?.userName ?? '',
+    userCode: person?.userCode ?? `u${userId}`,
+    positionName: person?.positionName ?? '',
+    pathName: `德瑞兰总部/${person?.orgName ?? '研发中心'}`,
+    stationName: '上海',
+    headerName: person === DEMO_USER ? '王伟' : DEMO_USER.userName,
+    email: `${person?.userCode ?? `u${userId}`}@drellan.example.com`,
+    phone: '13900139000',
+    ...(saved ? { prologue: JSON.stringify(saved) } : {}),
   };
 }
 
@@ -209,12 +228,7 @@ export const accountRoutes: Route[] = [
   {
     method: 'GET',
     path: '/conversationService/assiman/getUserSuas',
-    handle: (ctx) => ({
-      userId: query(ctx, 'userId'),
-      userCode: `u${query(ctx, 'userId')}`,
-      phone: '13900139000',
-      pathName: '德瑞兰总部/研发中心',
-    }),
+    handle: (ctx) => assistantRecord(ctx),
   },
   {
     method: 'GET',

@@ -3,10 +3,17 @@ import type { Route, RouteContext } from '../types';
 
 const BASE = '/aiwrite-web';
 
-// A 1 x 1 blue PNG: the preview picture of every demo slide deck.
-const PREVIEW_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
+// The preview of every demo slide deck: a title slide, drawn.
+const PREVIEW_SVG = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">' +
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">' +
+    '<stop offset="0" stop-color="#1D4ED8"/><stop offset="1" stop-color="#7C3AED"/></linearGradient></defs>' +
+    '<rect width="640" height="360" fill="url(#g)"/>' +
+    '<circle cx="540" cy="70" r="110" fill="#fff" fill-opacity="0.08"/>' +
+    '<text x="48" y="160" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff">新品发布会</text>' +
+    '<text x="48" y="206" font-family="sans-serif" font-size="22" fill="#E0E7FF">产品亮点 · 市场策略 · 发布安排</text>' +
+    '<rect x="48" y="240" width="120" height="6" rx="3" fill="#FBBF24"/>' +
+    '<text x="48" y="318" font-family="sans-serif" font-size="16" fill="#C7D2FE">德瑞兰 · 2025</text></svg>',
 );
 
 const emptyPage = () => ({ rows: [], total: 0 });
@@ -22,7 +29,7 @@ function preview({ req }: RouteContext): FileReply {
       body: Buffer.from('not found'),
     };
   }
-  return { fileReply: true, status: 200, contentType: 'image/png', body: PREVIEW_PNG };
+  return { fileReply: true, status: 200, contentType: 'image/svg+xml', body: PREVIEW_SVG };
 }
 
 /** The writing back end: outline save, template and project lists, deck previews. */

@@ -32,16 +32,25 @@ function storedMessage(rec: MeetingRecording) {
 }
 
 /** The answer to a recording question: one asr card, recording, for the meeting socket to fill. */
-export function recordingAnswerFrames(id: number, sessionId?: string): unknown[] {
-  const messageId = `${id}002`;
+/** The recording card as it starts: recording, titled by today's date. */
+export const startingCard = () => ({
+  title: encodeURIComponent(cardTitle(new Date())),
+  status: 'recording',
+});
+
+export function recordingAnswerFrames(
+  ids: { queryMessageId: string; messageId: string },
+  sessionId?: string,
+): unknown[] {
+  const { messageId, queryMessageId } = ids;
   const frames: unknown[] = [];
   if (sessionId) frames.push({ event: 'createSession', sessionId });
-  frames.push({ event: 'initMessage', messageId, queryMessageId: `${id}001` });
-  frames.push(asrFrame({ title: encodeURIComponent(cardTitle(new Date())), status: 'recording' }));
+  frames.push({ event: 'initMessage', messageId, queryMessageId });
+  frames.push(asrFrame(startingCard()));
   frames.push({
     event: 'appStreamResponse',
     messageId,
-    queryMessageId: `${id}001`,
+    queryMessageId,
     relatedResources: [],
     relatedQuestions: [],
   });

@@ -9,6 +9,7 @@ import {
   biAnswer,
   markdownAnswer,
   placeholderAnswer,
+  planExecutionAnswer,
   pluginFormAnswer,
   shortAnswer,
   slidesAnswer,
@@ -17,7 +18,7 @@ import {
   type DemoAnswer,
   type DemoQuestion,
 } from '../data/answers';
-import { recordingAnswerFrames } from '../routes/recording';
+import { recordingAnswerFrames, startingCard } from '../routes/recording';
 import { demoAnswerFrames } from './answerFrames';
 import { botAnswer } from './botAnswer';
 
@@ -120,6 +121,12 @@ interface DemoTopic {
  * scripts here (a part of content type 2011 or 2018, with its `resComIds` for a kept card).
  */
 export const DEMO_TOPICS: DemoTopic[] = [
+  {
+    topic: 'plan execution',
+    keywords: [],
+    when: (question) => question.execute === true,
+    answer: planExecutionAnswer,
+  },
   { topic: 'bot card', keywords: ['机器人', '技能卡片'], answer: placeholderAnswer('机器人卡片') },
   {
     topic: 'recording minutes',
@@ -147,21 +154,29 @@ export function demoScriptFor(question: DemoQuestion): Script {
 const PAUSE_MS = 30;
 
 function defaultAnswer(question: unknown, id: number, host?: DemoAnswerHost): ConversationStep[] {
-  const { chatContent, sessionId, record } = (question ?? {}) as {
+  const { chatContent, sessionId, record, taskOperateType } = (question ?? {}) as {
     chatContent?: unknown;
     sessionId?: unknown;
     record?: unknown;
+    taskOperateType?: unknown;
   };
   // A recording question ("record" in its payload) is answered with a recording card.
-  if (record === true) {
-    const frames = recordingAnswerFrames(id, sessionId ? undefined : `mock-session-${id}`);
-    return frames.map((frame) => ({ frame }));
-  }
   const text = typeof chatContent === 'string' ? chatContent : '';
   const isNew = sessionId === undefined || sessionId === null || sessionId === '';
   const session = isNew ? `mock-session-${id}` : String(sessionId);
   const ids = host?.ids() ?? { queryMessageId: `${id}001`, messageId: `${id}002` };
-  const asked: DemoQuestion = { text, record: record === true };
+  if (record === true) {
+    // Kept in the history as it starts; the card asks for its later states itself.
+    const card: DemoAnswer = { parts: [{ contentType: 2018, content: startingCard() }] };
+    host?.store({ sessionId: session, isNew, question: text, answer: card, ...ids });
+    const frames = recordingAnswerFrames(ids, isNew ? session : undefined);
+    return frames.map((frame) => ({ frame }));
+  }
+  const asked: DemoQuestion = {
+    text,
+    record: record === true,
+    execute: taskOperateType === 'EXECUTE',
+  };
   const answer = demoScriptFor(asked)(asked);
   host?.store({ sessionId: session, isNew, question: text, answer, ...ids });
   return demoAnswerFrames(answer, { ...ids, sessionId: isNew ? session : undefined }, PAUSE_MS);

@@ -12,6 +12,7 @@ import { useIntl } from '@/core/i18n';
 import { PopupMenu, type PopupMenuItem } from '@/ui/menus';
 import { getTextStyle } from '@/ui/styles';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
+import { END_THRESHOLD, useEndReach } from '@/ui/widgets/useEndReach';
 
 import { TemplateCardView } from './template/TemplateCardView';
 import { ALL_CHIP, cardColour, type TemplateCard } from './template/templateCards';
@@ -29,6 +30,7 @@ export function TemplatePage() {
   const { formatMessage: t } = useIntl();
   const { width } = useWindowDimensions();
   const gallery = useTemplateGallery();
+  const endReach = useEndReach(gallery.loadMore);
   const covers = useCovers(gallery.shown);
   const menu = useTemplateMenu(gallery);
   const cardWidth = (width - GALLERY_MARGIN * 2 - COLUMN_GAP) / 2;
@@ -98,7 +100,11 @@ export function TemplatePage() {
         contentContainerStyle={styles.gallery}
         ListEmptyComponent={gallery.busy ? null : <CustomEmpty />}
         onEndReached={gallery.loadMore}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={endReach.onScroll}
+        onLayout={endReach.onLayout}
+        onContentSizeChange={endReach.onContentSizeChange}
+        scrollEventThrottle={16}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={10}

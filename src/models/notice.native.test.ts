@@ -146,12 +146,23 @@ describe('notice/batchReadNotice', () => {
     expect(console.error).toHaveBeenCalledWith('标记已读失败:', expect.anything());
   });
 
-  it('still updates the lists when the server refuses, and does nothing without ids', async () => {
+  it.each([
+    ['a single read', { idList: [1], read: 'SINGLE' }],
+    ['mark all read', { read: 'ALL' }],
+  ])('refused, %s changes nothing and calls back for a reload', async (_, payload) => {
     const { dispatch, state, save } = storeOf(notice);
     save({ allNoticeList: allList, unreadNoticeList: [n(1, '0')] });
     api.queue({ path: READ, kind: 'refusal' });
-    await dispatch({ type: 'notice/batchReadNotice', payload: { idList: [1], read: 'SINGLE' } });
-    expect(state().unreadNoticeList).toEqual([]);
+    const callback = jest.fn();
+    await dispatch({ type: 'notice/batchReadNotice', payload, callback });
+    expect(state().allNoticeList).toEqual(allList);
+    expect(state().unreadNoticeList).toEqual([n(1, '0')]);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing without ids', async () => {
+    const { dispatch, state, save } = storeOf(notice);
+    save({ allNoticeList: allList, unreadNoticeList: [n(1, '0')] });
     const before = state();
     await dispatch({ type: 'notice/batchReadNotice', payload: { idList: [], read: 'SINGLE' } });
     expect(state()).toBe(before);

@@ -100,10 +100,17 @@ export const notice = defineModel<NoticeState>({
       const body = (payload ?? {}) as Partial<BatchReadPayload> & {
         idList?: Array<string | number>;
       };
+      let reply: unknown;
       try {
-        yield call(batchReadNotice, body as BatchReadPayload);
+        reply = yield call(batchReadNotice, body as BatchReadPayload);
       } catch (err) {
         logger.error('标记已读失败:', err);
+        return;
+      }
+      // A refusal (already toasted by the request client) leaves every notice as it was; the
+      // caller still reloads, so the lists show what the server holds.
+      if (reply === undefined) {
+        callback?.();
         return;
       }
       const state: NoticeState = yield select((s: NoticesRoot) => s.notice);

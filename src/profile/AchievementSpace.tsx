@@ -4,11 +4,13 @@ import { Dimensions, FlatList, RefreshControl, Text, TouchableOpacity, View } fr
 import { CustomHorizontalScroll } from '@/chat/render/thinking';
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
+import { addressBase } from '@/core/server';
 import { CustomConfirm } from '@/ui/dialogs';
 import { IconFont } from '@/ui/icons';
 import { PopupMenu } from '@/ui/menus';
 import { getTextStyle } from '@/ui/styles';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
+import { END_THRESHOLD, useEndReach } from '@/ui/widgets/useEndReach';
 
 import { ImagePreview } from './achievements/ImagePreview';
 import { itemMenuEntries } from './achievements/itemMenu';
@@ -29,7 +31,8 @@ const pairsOf = (items: ShowcaseItem[]) =>
 export function AchievementSpace() {
   const { formatMessage: t } = useIntl();
   const { goBack } = useNavigationHelper();
-  const [server] = useStoredServer('获取 server 失败');
+  const [storedServer] = useStoredServer('获取 server 失败');
+  const server = addressBase(storedServer);
   const list = useShowcaseList();
   const actions = useItemActions(server, list.removeItems);
   const [searching, setSearching] = useState(false);
@@ -37,6 +40,7 @@ export function AchievementSpace() {
   // The width is taken once, when the screen is first drawn.
   const [cardWidth] = useState(() => (Dimensions.get('window').width - 48) / 2);
   const rows = useMemo(() => pairsOf(list.items), [list.items]);
+  const endReach = useEndReach(list.loadMore);
 
   const menuItems = actions.current
     ? itemMenuEntries(actions.current, { ...actions, hide: actions.hideMenu }, t)
@@ -106,7 +110,11 @@ export function AchievementSpace() {
         ListEmptyComponent={<CustomEmpty />}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
         onEndReached={list.loadMore}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={endReach.onScroll}
+        onLayout={endReach.onLayout}
+        onContentSizeChange={endReach.onContentSizeChange}
+        scrollEventThrottle={16}
         testID="space.grid"
       />
       <PopupMenu visible={actions.menuShown} onClose={actions.closeMenu} menuItems={menuItems} />

@@ -274,6 +274,22 @@ describe('session menu actions', () => {
   });
 });
 
+describe('a delete followed by leaving at once', () => {
+  it('does not go back a second time once the screen has gone, and lets go of the session', () => {
+    jest.useFakeTimers();
+    showChat({ session: { curSession: basic, groupUser: [] } });
+    pick('5');
+    act(() => callbackOf('session/deleteSession')(true));
+    fireEvent.press(screen.getByTestId('aiChat.header.left'));
+    expect(routeName()).toBe('Main');
+    expect(fake.ofType('session/save').at(-1)?.payload).toEqual({ curSession: {} });
+    const saves = fake.ofType('session/save').length;
+    act(() => jest.advanceTimersByTime(1000));
+    expect(routeName()).toBe('Main');
+    expect(fake.ofType('session/save')).toHaveLength(saves);
+  });
+});
+
 describe('leaving the screen', () => {
   it('hands back "refreshChatList" on blur after the loaded list grew, and resets the agent type', () => {
     showChat({ session: { curSession: basic, groupUser: [] } });

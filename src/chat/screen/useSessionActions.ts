@@ -5,10 +5,14 @@ import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { customToast } from '@/core/utils';
 import type { SessionItem } from '@/models/session';
+import { useScreenFocus } from '@/ui/navigation/hooks';
 
 import { rememberConversationTab } from './rememberConversationTab';
 
 export const LEAVE_AFTER_DELETE_MS = 300;
+
+const isOn = (ref: { current: SessionItem | null | undefined }, sessionId: unknown) =>
+  String(ref.current?.sessionId) === String(sessionId);
 
 export interface SessionActionsInput {
   curSession: SessionItem | null | undefined;
@@ -23,6 +27,24 @@ export function useSessionActions({ curSession, from, markListChanged }: Session
   const { navigateTo, goBack } = useNavigationHelper();
   const sessionRef = useRef(curSession);
   sessionRef.current = curSession;
+  // The leave that follows a delete: dropped when the screen is left first (blurred or gone),
+  // which then only lets go of the deleted session.
+  const leave = useRef<{ timer: ReturnType<typeof setTimeout>; sessionId: unknown } | null>(null);
+
+  useScreenFocus(
+    useCallback(
+      () => () => {
+        const pending = leave.current;
+        if (!pending) return;
+        clearTimeout(pending.timer);
+        leave.current = null;
+        if (isOn(sessionRef, pending.sessionId)) {
+          void dispatch({ type: 'session/save', payload: { curSession: {} } });
+        }
+      },
+      [dispatch],
+    ),
+  );
 
   const goMain = useCallback(() => {
     rememberConversationTab(formatMessage('navigation.conversation'));
@@ -61,17 +83,23 @@ export function useSessionActions({ curSession, from, markListChanged }: Session
   );
 
   const remove = useCallback(() => {
+    const sessionId = sessionRef.current?.sessionId;
     void dispatch({
       type: 'session/deleteSession',
-      payload: { sessionId: sessionRef.current?.sessionId },
+      payload: { sessionId },
       callback: (reply: unknown) => {
         if (reply === undefined) return;
         markListChanged();
-        setTimeout(() => {
+        if (leave.current) clearTimeout(leave.current.timer);
+        const timer = setTimeout(() => {
+          leave.current = null;
+          // Another conversation opened meanwhile: it stays, and so does the screen.
+          if (!isOn(sessionRef, sessionId)) return;
           void dispatch({ type: 'session/save', payload: { curSession: {} } });
           if (from === 'groupChat') goMain();
           else goBack();
         }, LEAVE_AFTER_DELETE_MS);
+        leave.current = { timer, sessionId };
       },
     });
   }, [dispatch, from, goBack, goMain, markListChanged]);

@@ -5,7 +5,8 @@ export const COLUMN_GAP = 12;
 
 export const templatePageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  chips: { flexGrow: 0, paddingHorizontal: GALLERY_MARGIN, paddingVertical: 12 },
+  // A horizontal scroller may shrink in the page's column, squeezing its chips: it keeps its height.
+  chips: { flexGrow: 0, flexShrink: 0, paddingHorizontal: GALLERY_MARGIN, paddingVertical: 12 },
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 6,

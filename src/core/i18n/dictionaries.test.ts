@@ -9,9 +9,9 @@ const en: Record<string, string> = enUSMessages;
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
 describe('message dictionaries', () => {
-  it('hold 769 Chinese keys and 765 English ones, English lacking only the memory texts', () => {
-    expect(Object.keys(zh)).toHaveLength(769);
-    expect(Object.keys(en)).toHaveLength(765);
+  it('hold 770 Chinese keys and 766 English ones, English lacking only the memory texts', () => {
+    expect(Object.keys(zh)).toHaveLength(770);
+    expect(Object.keys(en)).toHaveLength(766);
     expect(Object.keys(zh).filter((key) => !(key in en))).toEqual([
       'queryInput.memory',
       'memory.enhanceMemoryTask',

@@ -27,6 +27,13 @@ describe('getPreviewImageUrl', () => {
       'http://s:1/conversationService/VeRuduzidService/commonFile/preview?style=MINIO&bucketName=b1&fileName=a%20b.png',
     ],
     [
+      'style and bucket are encoded, so they cannot add query fields',
+      {
+        url: '/VeRuduzidService/commonFile/preview?style=S%263&bucketName=b%26x%3D1&fileName=a.png',
+      },
+      'http://s:1/conversationService/VeRuduzidService/commonFile/preview?style=S%263&bucketName=b%26x%3D1&fileName=a.png',
+    ],
+    [
       'two "?" fall through',
       { url: '/VeRuduzidService/commonFile/preview?fileName=a?b' },
       'http://s:1/VeRuduzidService/commonFile/preview?fileName=a?b',

@@ -61,7 +61,7 @@ export function getPreviewImageUrl(item: ShowcaseItem, base: string): string | u
     if (fileName) {
       const style = query.style || 'MINIO';
       const bucket = query.bucketName ?? '';
-      return `${withoutSlash(base)}/conversationService${PREVIEW_PATH}style=${style}&bucketName=${bucket}&fileName=${encodeURIComponent(fileName)}`;
+      return `${withoutSlash(base)}/conversationService${PREVIEW_PATH}style=${encodeURIComponent(style)}&bucketName=${encodeURIComponent(bucket)}&fileName=${encodeURIComponent(fileName)}`;
     }
   }
   if (address.startsWith('/')) return `${withoutSlash(base)}${address}`;

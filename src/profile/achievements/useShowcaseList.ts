@@ -19,12 +19,12 @@ export function useShowcaseList() {
   const [types, setTypes] = useState<SpaceType[]>([]);
   const [selected, setSelected] = useState('all');
   const [items, setItems] = useState<ShowcaseItem[]>([]);
-  const [page, setPage] = useState(1);
-  const [hasMore, setHasMore] = useState(true);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [keyword, setKeyword] = useState('');
   const inFlight = useRef(false);
+  // Read by loadMore, which may run between a reply and the redraw it causes.
+  const paging = useRef({ page: 1, hasMore: true });
   const latest = useRef(0);
   // Until a first page has arrived, the end of the (empty) grid asks for no further page.
   const firstPageShown = useRef(false);
@@ -64,8 +64,7 @@ export function useShowcaseList() {
           firstPageShown.current = true;
           const rows = reply.resultObject.rows ?? [];
           setItems((held) => (isRefresh || pageNum === 1 ? rows : [...held, ...rows]));
-          setHasMore(rows.length === PAGE_SIZE);
-          setPage(pageNum);
+          paging.current = { page: pageNum, hasMore: rows.length === PAGE_SIZE };
         }
       } catch (err) {
         logger.error('获取成果列表失败:', err);
@@ -82,9 +81,15 @@ export function useShowcaseList() {
 
   useEffect(() => {
     if (types.length === 0) return;
-    setPage(1);
+    paging.current.page = 1;
     void fetchShowcasePage(selected, 1, true);
   }, [selected, types.length, fetchShowcasePage]);
+
+  const loadMore = useCallback(() => {
+    if (firstPageShown.current && !inFlight.current && paging.current.hasMore) {
+      void fetchShowcasePage(selected, paging.current.page + 1, false);
+    }
+  }, [fetchShowcasePage, selected]);
 
   return {
     types,
@@ -96,14 +101,10 @@ export function useShowcaseList() {
     refreshing,
     refresh: () => {
       setRefreshing(true);
-      setPage(1);
+      paging.current.page = 1;
       void fetchShowcasePage(selected, 1, true);
     },
-    loadMore: () => {
-      if (firstPageShown.current && !loading && hasMore) {
-        void fetchShowcasePage(selected, page + 1, false);
-      }
-    },
+    loadMore,
     keyword,
     search: (text: string) => {
       const committed = text.trim();

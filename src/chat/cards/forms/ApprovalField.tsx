@@ -1,7 +1,6 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { approvalStyles as styles } from './approvalStyles';
-import { prefilledValue } from './fieldValues';
 import { parseSelectOptions } from './parseOptions';
 import type { PluginMachineField } from './types';
 
@@ -14,7 +13,8 @@ export interface ApprovalFieldProps {
 /** One visible field of the approval form: label, then chips or a text input. */
 export function ApprovalField({ field, held, onChange }: ApprovalFieldProps) {
   const locked = !!field.readonly;
-  const shown = held || prefilledValue(field);
+  // The field shows exactly what a decision sends.
+  const shown = held;
   const code = String(field.fieldCode ?? '');
 
   let input;

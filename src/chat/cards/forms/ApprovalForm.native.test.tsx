@@ -46,6 +46,7 @@ const type = (code: string, text: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  approve.mockReset();
   jest.spyOn(customToast, 'warning').mockImplementation(() => {});
 });
 
@@ -104,10 +105,23 @@ describe('ApprovalForm', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
-  it('shows the prefilled text again when its held value is emptied', () => {
+  it('shows exactly the held value: an emptied prefilled field shows empty', () => {
     show(content());
-    type('days', '');
     expect(screen.getByTestId('approval.field.days').props.value).toBe('3');
+    type('days', '');
+    expect(screen.getByTestId('approval.field.days').props.value).toBe('');
+  });
+
+  it('an empty fieldValue starts from the default, which a decision sends', async () => {
+    approve.mockResolvedValueOnce('APPROVED');
+    show(
+      content({
+        substance: [{ fieldCode: 'd', fieldName: '地点', fieldValue: '', defaultValue: '上海' }],
+      }),
+    );
+    expect(screen.getByTestId('approval.field.d').props.value).toBe('上海');
+    await press('approval.approve');
+    expect(approve.mock.calls[0][0].formValues).toEqual({ d: '上海' });
   });
 
   it('a readonly field without a value blocks both decisions', async () => {

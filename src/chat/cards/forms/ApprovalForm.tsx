@@ -10,7 +10,7 @@ import { toApproveForm } from '@/models/services/chatFormService';
 import { ApprovalField } from './ApprovalField';
 import { approvalStyles as styles } from './approvalStyles';
 import { CardButton } from './CardButton';
-import { startValue } from './fieldValues';
+import { prefilledValue } from './fieldValues';
 import type { PluginMachineField } from './types';
 
 const fieldsOf = (content: MessagePartContent): PluginMachineField[] =>
@@ -25,10 +25,13 @@ export function ApprovalForm({
 }: ContentItemProps) {
   const content: MessagePartContent = messageListItemContent ?? {};
   const fields = fieldsOf(content);
-  // Set once when the card first shows; fields arriving later don't change them.
+  // Set once when the card first shows; fields arriving later don't change them. An empty
+  // `fieldValue` takes the default, as the field shows it.
   const initial = useRef<Record<string, string> | null>(null);
   if (initial.current === null) {
-    initial.current = Object.fromEntries(fields.map((field) => [codeOf(field), startValue(field)]));
+    initial.current = Object.fromEntries(
+      fields.map((field) => [codeOf(field), prefilledValue(field)]),
+    );
   }
   const [values, setValues] = useState<Record<string, string>>(initial.current);
   const [sending, setSending] = useState(false);

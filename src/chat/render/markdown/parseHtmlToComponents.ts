@@ -9,20 +9,23 @@ export interface RunStyle {
 
 const STYLED_SPAN = /<span\s+style="([^"]*)"\s*>([^\n]*?)<\/span>/gi;
 
-/** The value of one CSS property, read after the first place its name occurs. */
-function propertyAfter(style: string, name: string): string | undefined {
-  const at = style.indexOf(name);
-  if (at < 0) return undefined;
-  const rest = style.slice(at + name.length);
-  const end = rest.indexOf(';');
-  return (end < 0 ? rest : rest.slice(0, end)).trim();
+/** The value of one CSS property by its whole name ("color" is not "background-color"). */
+function propertyValue(style: string, name: string): string | undefined {
+  let value: string | undefined;
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    if (declaration.slice(0, colon).trim().toLowerCase() !== name) continue;
+    value = declaration.slice(colon + 1).trim();
+  }
+  return value;
 }
 
 function runStyle(style: string): RunStyle {
   const result: RunStyle = {};
-  const color = propertyAfter(style, 'color:');
+  const color = propertyValue(style, 'color');
   if (color !== undefined) result.color = color;
-  if (propertyAfter(style, 'font-weight:') === 'bold') result.fontWeight = 'bold';
+  if (propertyValue(style, 'font-weight') === 'bold') result.fontWeight = 'bold';
   return result;
 }
 

@@ -134,9 +134,14 @@ describe('coloured runs of a text element', () => {
       [{ type: 'styledText', content: 'x', style: { color: 'red', fontWeight: 'bold' } }],
     ],
     [
-      'a background colour counts as the colour',
+      'a background colour is not the colour',
       '<span style="background-color: yellow">x</span>',
-      [{ type: 'styledText', content: 'x', style: { color: 'yellow' } }],
+      [{ type: 'styledText', content: 'x', style: {} }],
+    ],
+    [
+      'the colour after a background colour',
+      '<span style="background-color:yellow;color:#00f">x</span>',
+      [{ type: 'styledText', content: 'x', style: { color: '#00f' } }],
     ],
     [
       'other weights are ignored',

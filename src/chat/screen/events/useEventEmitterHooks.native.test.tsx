@@ -129,18 +129,31 @@ describe('send verdicts', () => {
 });
 
 describe('subscriptions', () => {
-  it('gives send requests only to the screen mounted last, and to nobody after it goes', () => {
+  it('gives send requests only to the screen mounted last, and back to the one below after it goes', () => {
     const first = props();
     const second = props();
-    mount(first);
+    const below = mount(first);
     const later = mount(second);
     emit('orvane-chat-on-send-msg', { sendProps: {} });
     expect(second.sendQuery).toHaveBeenCalledTimes(1);
     expect(first.sendQuery).not.toHaveBeenCalled();
     later.unmount();
     emit('orvane-chat-on-send-msg', { sendProps: {} });
-    expect(first.sendQuery).not.toHaveBeenCalled();
+    expect(first.sendQuery).toHaveBeenCalledTimes(1);
+    expect(second.sendQuery).toHaveBeenCalledTimes(1);
+    below.unmount();
+    emit('orvane-chat-on-send-msg', { sendProps: {} });
+    expect(first.sendQuery).toHaveBeenCalledTimes(1);
     expect(chatEvents.listenerCount('orvane-chat-on-send-msg')).toBe(0);
+  });
+
+  it('leaves the send listeners of others subscribed', () => {
+    const other = jest.fn();
+    chatEvents.on('orvane-chat-on-send-msg', other);
+    const view = mount(props());
+    emit('orvane-chat-on-send-msg', { sendProps: {} });
+    expect(other).toHaveBeenCalledTimes(1);
+    view.unmount();
   });
 
   it('re-subscribes handlers when their values change and calls the latest sendQuery', () => {

@@ -23,6 +23,10 @@ export interface EventEmitterHooksProps {
 type Fields = Record<string, unknown> & { msgId?: unknown; messageId?: unknown };
 type Handler = (payload?: unknown) => void;
 
+// The send handlers of the mounted chat screens, the one mounted last at the end: only it takes
+// send requests, and the screen below takes them again once it goes.
+const sendReceivers: Handler[] = [];
+
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Subscribes `handler` to `event` while the effect lives. */
@@ -80,10 +84,12 @@ export function useEventEmitterHooks({
     };
     const onDisabled: Handler = (value) => setDisabledInput(value === true);
 
-    // Only the chat screen mounted last receives send requests.
-    chatEvents.removeAllListeners(CHAT_EVENTS.send);
+    const onSendIfTop: Handler = (payload) => {
+      if (sendReceivers[sendReceivers.length - 1] === onSendIfTop) onSend(payload);
+    };
+    sendReceivers.push(onSendIfTop);
     const once: Array<[string, Handler]> = [
-      [CHAT_EVENTS.send, onSend],
+      [CHAT_EVENTS.send, onSendIfTop],
       [CHAT_EVENTS.agentType, onAgentType],
       [CHAT_EVENTS.dispatch, onDispatch],
       [CHAT_EVENTS.inputDisabled, onDisabled],
@@ -91,6 +97,8 @@ export function useEventEmitterHooks({
     for (const [event, handler] of once) chatEvents.on(event, handler);
     return () => {
       for (const [event, handler] of once) chatEvents.off(event, handler);
+      const at = sendReceivers.indexOf(onSendIfTop);
+      if (at >= 0) sendReceivers.splice(at, 1);
     };
   }, [dispatch]);
 

@@ -28,7 +28,7 @@ export function togglePick(list: PickedContact[], user: OrgUser): PickOutcome {
   if (list.some((entry) => sameUser(entry.userId, user.userId))) {
     return { list: list.filter((entry) => !sameUser(entry.userId, user.userId)) };
   }
-  if (list.length === PICK_LIMIT) return { list, full: true };
+  if (list.length >= PICK_LIMIT) return { list, full: true };
   return { list: [...list, pickedOf(user.userId, user.userName)] };
 }
 

@@ -116,6 +116,7 @@ export const enUSChat = {
   'queryInput.uploadFileFailed': 'File upload failed',
   'queryInput.fileSizeExceeded': 'File size cannot exceed {size}',
   'queryInput.fileTypeNotAllowed': 'File type not supported: {type}',
+  'queryInput.waitForUpload': 'Files are still uploading. Send once they have finished.',
   'queryInput.uploadDisabled': 'File upload is currently unavailable',
   'queryInput.maxFileCountExceeded': 'You can upload up to {count} files',
   'queryInput.galleryOpenFailed': 'Failed to open photos',

@@ -109,6 +109,7 @@ export const zhCNChat = {
   'queryInput.uploadFileFailed': '上传文件失败',
   'queryInput.fileSizeExceeded': '文件大小不能超过{size}',
   'queryInput.fileTypeNotAllowed': '不支持的文件类型：{type}',
+  'queryInput.waitForUpload': '文件上传中，请上传完成后再发送',
   'queryInput.uploadDisabled': '当前不支持上传文件',
   'queryInput.maxFileCountExceeded': '最多上传{count}个文件',
   'queryInput.galleryOpenFailed': '相册打开失败',

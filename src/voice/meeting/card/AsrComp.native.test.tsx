@@ -303,6 +303,9 @@ describe('recording minutes card', () => {
     expect(screen.getByText('03月07日录音纪要')).toBeTruthy();
     expect(screen.getByTestId('asr.footer')).toHaveTextContent('查看详情');
     expect(manager.init).not.toHaveBeenCalled();
+    // Neither the box nor its button reads as disabled: the button works.
+    expect(screen.getByTestId('asr.card')).not.toBeDisabled();
+    expect(screen.getByTestId('asr.footer')).toBeEnabled();
   });
 
   it('retries after an unexpected close and clears the stored record', async () => {

@@ -164,11 +164,11 @@ export function AsrComp({
   );
 
   return (
+    // Only a running recording opens full screen; otherwise the box is no control at all (a
+    // disabled one would mark the working button inside it as disabled too).
     <Pressable
-      // A disabled card would disable its footer too (the browser passes it down), and the
-      // stopped card's footer must stay pressable.
-      disabled={status !== 'recording' && status !== 'stopped'}
-      onPress={() => status === 'recording' && setFullScreen(true)}
+      accessible={status === 'recording'}
+      onPress={status === 'recording' ? () => setFullScreen(true) : undefined}
       style={styles.box}
       testID="asr.card"
     >

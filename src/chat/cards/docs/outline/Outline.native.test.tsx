@@ -99,6 +99,20 @@ describe('outline editor card', () => {
     expect(screen.getAllByTestId('outline.child')).toHaveLength(1);
   });
 
+  it('gives every added node ids that no node of the outline holds, whatever the draws', () => {
+    const draw = jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    const { last } = show({
+      id: 5,
+      title: '大纲',
+      outlines: [{ id: 50000, nodeId: 7, children: [] }],
+    });
+    fireEvent.press(screen.getByTestId('outline.addSection'));
+    fireEvent.press(screen.getByTestId('outline.addSection'));
+    draw.mockRestore();
+    const ids = last().outlines!.flatMap((n) => [n.id, n.nodeId]);
+    expect(new Set(ids.map(String)).size).toBe(ids.length);
+  });
+
   it('keeps each remaining input on its own node after a delete above it', () => {
     const { last } = show();
     fireEvent.press(screen.getAllByTestId('outline.deleteChild')[0]!);

@@ -39,16 +39,52 @@ function copyOf(node: OutlineNode, fields: Partial<OutlineNode>): OutlineNode {
   return next;
 }
 
-const randomId = () => Math.floor(Math.random() * 100001);
+const ID_RANGE = 100001;
 
-export const newNode = (parentSortNo: OutlineNode['parentSortNo']): OutlineNode => ({
-  outlineName: '',
-  paragraphRequire: '',
-  id: randomId(),
-  nodeId: randomId(),
-  parentSortNo,
-  children: [],
-});
+function idsIn(record: OutlineRecord): Set<string> {
+  const used = new Set<string>();
+  const visit = (nodes: OutlineNode[] | undefined) => {
+    for (const node of nodes ?? []) {
+      if (node.id !== undefined) used.add(String(node.id));
+      if (node.nodeId !== undefined) used.add(String(node.nodeId));
+      visit(node.children);
+    }
+  };
+  if (record.id !== undefined) used.add(String(record.id));
+  visit(record.outlines);
+  return used;
+}
+
+/** A random id that no node of the outline holds yet (and that `used` then holds). */
+function freshId(used: Set<string>): number {
+  for (let tries = 0; tries < 32; tries += 1) {
+    const id = Math.floor(Math.random() * ID_RANGE);
+    if (!used.has(String(id))) {
+      used.add(String(id));
+      return id;
+    }
+  }
+  // Unlucky draws: the first free number past the range cannot collide.
+  let id = ID_RANGE;
+  while (used.has(String(id))) id += 1;
+  used.add(String(id));
+  return id;
+}
+
+export function newNode(
+  record: OutlineRecord,
+  parentSortNo: OutlineNode['parentSortNo'],
+): OutlineNode {
+  const used = idsIn(record);
+  return {
+    outlineName: '',
+    paragraphRequire: '',
+    id: freshId(used),
+    nodeId: freshId(used),
+    parentSortNo,
+    children: [],
+  };
+}
 
 const sectionsOf = (record: OutlineRecord) => record.outlines ?? [];
 
@@ -95,10 +131,10 @@ export const outlineEdits = {
     ),
   addChild: (record: OutlineRecord, section: number) =>
     withSection(record, section, (s) =>
-      copyOf(s, { children: [...(s.children ?? []), newNode(s.id)] }),
+      copyOf(s, { children: [...(s.children ?? []), newNode(record, s.id)] }),
     ),
   addSection: (record: OutlineRecord): OutlineRecord => ({
     ...record,
-    outlines: [...sectionsOf(record), newNode(record.id)],
+    outlines: [...sectionsOf(record), newNode(record, record.id)],
   }),
 };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { produce } from '@/core/server';
 import { customToast } from '@/core/utils/customToast';
@@ -36,6 +37,19 @@ async function show(message: ChatMessage, substance: unknown = DECK, sessionId?:
   );
   await act(async () => {});
 }
+/** A row that keeps the record its card writes back, as the message list does. */
+function Row({ initial }: { initial: ChatMessage }) {
+  const [message, setMessage] = useState(initial);
+  return (
+    <PPT
+      message={message}
+      messageListItemContent={{ substance: DECK }}
+      sessionId="s7"
+      updateMessage={(next) => setMessage(next)}
+    />
+  );
+}
+
 const tapCollect = () => act(async () => fireEvent.press(screen.getByTestId('ppt.collect')));
 
 let success: jest.SpyInstance;
@@ -92,7 +106,7 @@ describe('slide-deck card', () => {
     expect(events).toHaveLength(0);
   });
 
-  it('collects the deck with its whole content, once at a time, and keeps showing "收藏"', async () => {
+  it('collects the deck with its whole content, once at a time', async () => {
     let answer: (v: unknown) => void = () => {};
     create.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await show(msg(), DECK, 's7');
@@ -108,7 +122,28 @@ describe('slide-deck card', () => {
     expect(screen.getByTestId('ppt.collect').props.accessibilityState?.disabled).toBe(true);
     await act(async () => answer({ resultCode: '0' }));
     expect(success).toHaveBeenCalledWith('已收藏');
+  });
+
+  it('records the collect key, so the next tap cancels and shows "收藏" again', async () => {
+    create.mockResolvedValue({ resultCode: '0' });
+    cancel.mockResolvedValue({ resultCode: '0' });
+    render(<Row initial={msg({ collectIds: ['2001_9'] })} />);
+    await tapCollect();
+    expect(screen.getByText('取消收藏')).toBeTruthy();
+    await tapCollect();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(cancel).toHaveBeenCalledWith(expect.objectContaining({ fileCode: '2017_88' }));
     expect(screen.getByText('收藏')).toBeTruthy();
+  });
+
+  it.each([
+    ['collect', undefined, () => create.mockResolvedValue({ resultCode: '1' }), '收藏'],
+    ['cancel', ['2017_88'], () => cancel.mockResolvedValue({ resultCode: '1' }), '取消收藏'],
+  ])('a refused %s leaves the record and its label as they were', async (_, ids, refuse, label) => {
+    refuse();
+    render(<Row initial={msg({ collectIds: ids })} />);
+    await tapCollect();
+    expect(screen.getByText(label)).toBeTruthy();
   });
 
   it('shows a collected deck in gold and cancels it by its collect key', async () => {

@@ -8,7 +8,14 @@ import { IconFont } from '@/ui/icons';
 
 import { collapseSider, openMinorDriver } from '../drawerEvents';
 import { useGlobal } from '../sessionContext';
-import { cancelDeck, collectDeck, hasSession, isCollected, readSlideDeck } from './slideDeck';
+import {
+  cancelDeck,
+  collectDeck,
+  collectIdsWith,
+  hasSession,
+  isCollected,
+  readSlideDeck,
+} from './slideDeck';
 import { usePreviewAddress } from './usePreviewAddress';
 
 const GOLD = '#F7BA1E';
@@ -19,6 +26,7 @@ export function PPT({
   message,
   messageListItemContent,
   sessionId: rowSessionId,
+  updateMessage,
 }: ContentItemProps) {
   const { formatMessage } = useIntl();
   // No screen provides the session context yet; the row's conversation id stands in.
@@ -56,11 +64,16 @@ export function PPT({
     busyRef.current = true;
     setBusy(true);
     try {
-      if (collected) await cancelDeck(message, deck, sessionId);
-      else
-        await collectDeck(messageListItemContent ?? {}, sessionId, {
-          collected: formatMessage('text.collectSuccess'),
-        });
+      const done = collected
+        ? await cancelDeck(message, deck, sessionId)
+        : await collectDeck(messageListItemContent ?? {}, sessionId, {
+            collected: formatMessage('text.collectSuccess'),
+          });
+      // The record carries the state the button shows, so the next tap undoes this one.
+      if (done) {
+        const collectIds = collectIdsWith(message, deck, !collected);
+        void updateMessage?.({ ...message, collectIds }, { isAssign: true });
+      }
     } finally {
       busyRef.current = false;
       setBusy(false);

@@ -31,17 +31,26 @@ export interface CollectTexts {
 type SessionId = string | number | undefined;
 export const hasSession = (id: SessionId) => id !== undefined && id !== null && id !== '';
 
-function report(reply: ShowcaseReply | null | undefined, done: string, failed: string) {
-  if (isCollectSucceeded(reply)) customToast.success(done);
+function report(reply: ShowcaseReply | null | undefined, done: string, failed: string): boolean {
+  const succeeded = isCollectSucceeded(reply);
+  if (succeeded) customToast.success(done);
   else customToast.warning(reply?.resultMsg || failed);
+  return succeeded;
 }
 
-/** Collects the deck into the achievements space. Resolves when the request has ended. */
+/** The message's collect ids with the deck's key added or taken out. */
+export function collectIdsWith(message: ChatMessage, deck: SlideDeckRecord, collected: boolean) {
+  const key = collectKeyOf(deck);
+  const ids = (message.collectIds ?? []).filter((id) => id !== key);
+  return collected ? [...ids, key] : ids;
+}
+
+/** Collects the deck into the achievements space; resolves to whether the server took it. */
 export async function collectDeck(
   content: MessagePartContent,
   sessionId: SessionId,
   texts: CollectTexts,
-): Promise<void> {
+): Promise<boolean> {
   const failed = '收藏失败，请稍后再试';
   try {
     const reply = await createShowcase({
@@ -50,19 +59,20 @@ export async function collectDeck(
       name: `PPT_${Date.now()}`,
       content: JSON.stringify(content),
     });
-    report(reply, texts.collected, failed);
+    return report(reply, texts.collected, failed);
   } catch (err) {
     logger.error('收藏PPT失败:', err);
     customToast.warning(failed);
+    return false;
   }
 }
 
-/** Takes the deck out of the achievements space again. */
+/** Takes the deck out of the achievements space again; resolves to whether it went. */
 export async function cancelDeck(
   message: ChatMessage,
   deck: SlideDeckRecord,
   sessionId: SessionId,
-): Promise<void> {
+): Promise<boolean> {
   const failed = '取消收藏失败，请稍后再试';
   try {
     const reply = await cancelCollect({
@@ -71,9 +81,10 @@ export async function cancelDeck(
       type: 'ppt',
       fileCode: collectKeyOf(deck),
     });
-    report(reply, '已取消收藏', failed);
+    return report(reply, '已取消收藏', failed);
   } catch (err) {
     logger.error('取消收藏PPT失败:', err);
     customToast.warning(failed);
+    return false;
   }
 }

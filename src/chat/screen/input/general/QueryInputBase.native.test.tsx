@@ -46,12 +46,11 @@ afterEach(() => {
 });
 
 describe('QueryInputBase sending', () => {
-  it('hands the trimmed question, finished files and options to onSend and starts afresh', async () => {
+  it('hands the trimmed question, the files and options to onSend and starts afresh', async () => {
     const t = renderGeneralInput();
     t.save('user', { userInfo: { sessionDatasetId: 'ds-1' } });
     attach([
       { id: 1, fileId: 'f1', fileName: 'a.pdf', fileSize: 10, fileUrl: 'u1' },
-      { fileId: 'tmp', fileName: 'b.pdf', fileType: 'pdf', status: 'processing' },
       { id: 3, fileId: 'f3', fileName: 'c.txt', length: 30, fileUrl: 'u3' },
     ]);
     type('  报销流程  ');
@@ -96,6 +95,26 @@ describe('QueryInputBase sending', () => {
     expect(box().props.value).toBe('');
     expect(box().props.style).toEqual(expect.arrayContaining([{ height: 32 }]));
     expect(screen.queryByText('a.pdf')).toBeNull();
+  });
+
+  it.each([
+    ['the send control', () => press('queryInput.send')],
+    ['the return key', () => fireEvent(box(), 'submitEditing')],
+  ])('waits for a running upload: %s sends nothing and says why', async (_how, submit) => {
+    const warn = jest.spyOn(customToast, 'warning').mockImplementation(() => {});
+    const t = renderGeneralInput();
+    attach([
+      { id: 1, fileId: 'f1', fileName: 'a.pdf', fileSize: 10, fileUrl: 'u1' },
+      { fileId: 'tmp', fileName: 'b.pdf', fileType: 'pdf', status: 'processing' },
+    ]);
+    type('报销流程');
+    submit();
+    await act(async () => {});
+    expect(t.onSend).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('文件上传中，请上传完成后再发送');
+    expect(box().props.value).toBe('报销流程');
+    expect(screen.getByText('b.pdf')).toBeTruthy();
+    warn.mockRestore();
   });
 
   it('keeps the text and the files when the chat screen refuses the send', async () => {

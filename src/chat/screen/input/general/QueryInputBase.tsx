@@ -5,6 +5,7 @@ import { FileRender, FileUpload, type FileCardItem } from '@/chat/render/attachm
 // The pure settings reader by its own file: tests stub the attachment components as a whole.
 import { readUploadSettings } from '@/chat/render/attachments/uploadSettings';
 import { useIntl } from '@/core/i18n';
+import { customToast } from '@/core/utils/customToast';
 import { useAppSelector } from '@/core/store';
 import type { EmployeesState } from '@/models/employees';
 import type { MessageStoreState } from '@/models/messageStore';
@@ -19,7 +20,7 @@ import { styles as cardStyles } from '../queryInputStyles';
 import SelectEmployee from '../selectEmployee/SelectEmployee';
 import { returnKeySends } from '../shared/returnKey';
 import type { QueryInputVariantProps } from '../types';
-import { composeQuestion } from './composeQuestion';
+import { composeQuestion, hasRunningUpload } from './composeQuestion';
 import { handleDismissKeyboard } from './dismissKeyboard';
 import { generalInputStyles as styles, optionStyles } from './generalInputStyles';
 import { OptionButton } from './OptionButton';
@@ -72,7 +73,14 @@ export function QueryInputBase({
   const casual = isCasualChat(curSession?.sessionType);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
 
+  const uploading = hasRunningUpload(fileList);
+
   const send = async () => {
+    // A file still uploading would be left out of the question: the send waits for it.
+    if (uploading) {
+      customToast.warning(formatMessage('queryInput.waitForUpload'));
+      return;
+    }
     const sendProps = composeQuestion({
       text: box.text,
       options,
@@ -235,7 +243,8 @@ export function QueryInputBase({
                   testID="queryInput.send"
                   name="icon-fasong"
                   size={24}
-                  color="#165DFF"
+                  // Greyed while an upload runs; a press then tells why nothing is sent.
+                  color={uploading ? '#A4AAB2' : '#165DFF'}
                   hitSlop={TOOL_SLOP}
                   onPress={() => {
                     closeMenu();

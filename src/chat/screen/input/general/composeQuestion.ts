@@ -12,7 +12,11 @@ export interface SentFile {
   fileUrl: FileCardItem['fileUrl'];
 }
 
-/** The finished uploads as the question carries them; running uploads stay behind. */
+/** Whether an upload of the list still runs: the question waits for it. */
+export const hasRunningUpload = (fileList: readonly FileCardItem[]) =>
+  fileList.some((file) => file.status === 'processing');
+
+/** The finished uploads as the question carries them. */
 export function fileEntriesOf(fileList: readonly FileCardItem[]): SentFile[] {
   return fileList
     .filter((file) => file.status !== 'processing')

@@ -101,6 +101,16 @@ describe('recording-summary control', () => {
     expect(isOn()).toBe(false);
   });
 
+  it('a start whose socket never reports lets the checks decide again after the hold', async () => {
+    await setup();
+    fireEvent.press(button());
+    await advance(8000);
+    expect(isOn()).toBe(true);
+    await advance(4000);
+    expect(isOn()).toBe(false);
+    expect(label()).toHaveTextContent('录音纪要');
+  });
+
   it('two presses 300 ms apart: one question, then the jump dialog; confirming finds no session', async () => {
     await setup();
     fireEvent.press(button());

@@ -23,6 +23,9 @@ import {
 
 export const RECORDING_CHECK_MS = 2000;
 export const RECORDING_PRESS_DEBOUNCE_MS = 500;
+// A start whose recording never opens its socket (refused question, no microphone) must not
+// hold the flag for good: after this long the checks decide again.
+export const RECORDING_HOLD_MS = 10000;
 export const SEND_MSG_EVENT = 'orvane-chat-on-send-msg';
 export const STOP_WITH_CONFIRM_EVENT = 'asr-stop-recording-with-confirm';
 const TOAST_MS = 3000;
@@ -30,6 +33,8 @@ const TOAST_MS = 3000;
 // Only iOS stops the check while the app is away; the other platforms keep it running.
 const pausesInBackground = Platform.OS === 'ios';
 const isAway = (state: AppStateStatus | null) => state === 'background' || state === 'inactive';
+
+const isHeld = (until: { current: number }) => until.current > Date.now();
 
 const readStored = () => getStorage<StoredRecording>(RECORDING_STATE_KEY);
 
@@ -58,8 +63,9 @@ export function useRecordingSummary() {
     () => AsrWebSocketManager.getStatus() !== WebSocketStatus.CLOSED,
   );
   const [jumpOpen, setJumpOpen] = useState(false);
-  // Set by a start: the checks leave the flag alone until the socket reports.
-  const hold = useRef(false);
+  // Set by a start: the checks leave the flag alone until the socket reports, or for at most
+  // RECORDING_HOLD_MS.
+  const holdUntil = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -70,11 +76,11 @@ export function useRecordingSummary() {
 
   useEffect(() => {
     const onOpenhandler = () => {
-      hold.current = false;
+      holdUntil.current = 0;
       setRecording(true);
     };
     const onClosehandler = () => {
-      hold.current = false;
+      holdUntil.current = 0;
       setRecording(false);
     };
     AsrWebSocketManager.addEventListener('open', onOpenhandler);
@@ -88,11 +94,11 @@ export function useRecordingSummary() {
   }, []);
 
   const checkRecordingState = useCallback(async () => {
-    if (hold.current) return;
+    if (isHeld(holdUntil)) return;
     try {
       const stored = await readStored();
       // A start made while the read ran wins over it.
-      if (hold.current || !mounted.current) return;
+      if (isHeld(holdUntil) || !mounted.current) return;
       setRecording(isRecordingNow(stored, sessionNow.current));
     } catch (err) {
       logger.error('检查录音状态失败:', err);
@@ -121,7 +127,7 @@ export function useRecordingSummary() {
 
   const handlePress = useCallback(async () => {
     if (!recording) {
-      hold.current = true;
+      holdUntil.current = Date.now() + RECORDING_HOLD_MS;
       setRecording(true);
       chatEvents.emit(SEND_MSG_EVENT, {
         sendProps: {
