@@ -73,10 +73,14 @@ describe('send queue pacing against the mock conversation socket', () => {
     const seen: QueueEntry[] = [];
     const batches: number[] = [];
     const result = outcome(
-      queue.send('q', {}, {
-        callback: (e) => seen.push(e),
-        onBatchEnd: () => batches.push(seen.length),
-      }).promise,
+      queue.send(
+        'q',
+        {},
+        {
+          callback: (e) => seen.push(e),
+          onBatchEnd: () => batches.push(seen.length),
+        },
+      ).promise,
     );
     let settled = false;
     void result.then(() => (settled = true));
