@@ -2,9 +2,9 @@ import {
   Component,
   lazy,
   Suspense,
-  useMemo,
   useState,
   type ComponentType,
+  type LazyExoticComponent,
   type ReactNode,
 } from 'react';
 
@@ -27,25 +27,40 @@ export type LazyScreen = ((props: AnyProps) => ReactNode) & {
  */
 export function lazyScreen(name: string, load: () => Promise<ComponentType<AnyProps>>): LazyScreen {
   let loaded: Promise<ComponentType<AnyProps>> | undefined;
+  let ready: ComponentType<AnyProps> | undefined;
+  let pending: LazyExoticComponent<ComponentType<AnyProps>> | undefined;
   const fetchOnce = () => {
     // A failed fetch is forgotten, so a retry asks the server again.
-    loaded ??= load().catch((err: unknown) => {
-      loaded = undefined;
-      throw err;
-    });
+    loaded ??= load().then(
+      (screen) => (ready = screen),
+      (err: unknown) => {
+        loaded = undefined;
+        throw err;
+      },
+    );
     return loaded;
   };
+  // One lazy component for every mount: a new one would suspend once more even with the file in,
+  // and React holds a suspended boundary back for a while before it shows the screen.
+  const lazyOnce = () =>
+    (pending ??= lazy(() => fetchOnce().then((screen) => ({ default: screen }))));
 
   function Screen(props: AnyProps) {
+    // Chosen at mount so the tree keeps its shape (and the screen its state) once the file is in.
+    const [direct] = useState(() => ready);
     const [attempt, setAttempt] = useState(0);
-    const Lazy = useMemo(
-      () => lazy(() => fetchOnce().then((screen) => ({ default: screen }))),
-      // A new attempt needs a new lazy component: React keeps a failed one failed.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [attempt],
-    );
+    if (direct) {
+      const Loaded = direct;
+      return <Loaded {...props} />;
+    }
+    const Lazy = lazyOnce();
+    const retry = () => {
+      // React keeps a failed lazy component failed: the retry needs a new one.
+      pending = undefined;
+      setAttempt((n) => n + 1);
+    };
     return (
-      <LoadBoundary key={attempt} name={name} onRetry={() => setAttempt((n) => n + 1)}>
+      <LoadBoundary key={attempt} name={name} onRetry={retry}>
         <Suspense fallback={<ChunkSpinner />}>
           <Lazy {...props} />
         </Suspense>
