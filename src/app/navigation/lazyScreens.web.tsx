@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
-import { idle, type IdleHandle } from '@/platform/idle';
 import { lazyScreen } from '@/ui/lazy';
+
+import { afterQuietIdle } from '../startup/afterQuietIdle';
 
 // The web build fetches screens the first time one of them is drawn: the sign-in screens in one
 // file, every screen behind the sign-in in another (see signedInScreens).
@@ -92,27 +93,20 @@ export const WorkTodoPage = lazyScreen('WorkTodoPage', () =>
   signedIn().then((m) => m.WorkTodoPage),
 );
 
-const LoginScreen = lazyScreen('LoginPage', () => account().then((m) => m.LoginPage));
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 type AnyProps = any;
 
 /**
- * The sign-in screen. Once its own code is here and the page is idle, the screens behind the
- * sign-in are fetched too, so signing in never waits for them.
+ * The sign-in form, which fetches the screens behind the sign-in once it is drawn and the page
+ * has been idle (so their code never competes with the form's first draw), and signing in does
+ * not wait for them.
  */
-export function LoginPage(props: AnyProps) {
-  useEffect(() => {
-    let cancelled = false;
-    let handle: IdleHandle | undefined;
-    void LoginScreen.preload().then(() => {
-      if (cancelled) return;
-      handle = idle.requestIdle(() => void AIChatPage.preload(), { timeout: 3000 });
-    });
-    return () => {
-      cancelled = true;
-      if (handle) idle.cancelIdle(handle);
-    };
-  }, []);
-  return <LoginScreen {...props} />;
-}
+const preloadingSignedIn = (Form: ComponentType<AnyProps>) =>
+  function SignInForm(props: AnyProps) {
+    useEffect(() => afterQuietIdle(() => void AIChatPage.preload()), []);
+    return <Form {...props} />;
+  };
+
+export const LoginPage = lazyScreen('LoginPage', () =>
+  account().then((m) => preloadingSignedIn(m.LoginPage)),
+);

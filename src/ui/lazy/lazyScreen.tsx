@@ -1,12 +1,4 @@
-import {
-  Component,
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { logger } from '@/platform/log';
 
@@ -21,14 +13,17 @@ export type LazyScreen = ((props: AnyProps) => ReactNode) & {
   preload(): Promise<unknown>;
 };
 
+type Loading = { screen?: ComponentType<AnyProps>; failed?: boolean };
+
 /**
  * A screen whose code is loaded the first time it is drawn: the app's spinner while it loads,
- * a clear error with a retry when its file cannot be fetched (never a blank page).
+ * a clear error with a retry when its file cannot be fetched (never a blank page). A screen whose
+ * file is already in draws in the same commit. No Suspense: React holds a boundary that has
+ * suspended back for a while before it shows what arrived, which every screen would wait out.
  */
 export function lazyScreen(name: string, load: () => Promise<ComponentType<AnyProps>>): LazyScreen {
   let loaded: Promise<ComponentType<AnyProps>> | undefined;
   let ready: ComponentType<AnyProps> | undefined;
-  let pending: LazyExoticComponent<ComponentType<AnyProps>> | undefined;
   const fetchOnce = () => {
     // A failed fetch is forgotten, so a retry asks the server again.
     loaded ??= load().then(
@@ -40,31 +35,36 @@ export function lazyScreen(name: string, load: () => Promise<ComponentType<AnyPr
     );
     return loaded;
   };
-  // One lazy component for every mount: a new one would suspend once more even with the file in,
-  // and React holds a suspended boundary back for a while before it shows the screen.
-  const lazyOnce = () =>
-    (pending ??= lazy(() => fetchOnce().then((screen) => ({ default: screen }))));
 
   function Screen(props: AnyProps) {
-    // Chosen at mount so the tree keeps its shape (and the screen its state) once the file is in.
-    const [direct] = useState(() => ready);
     const [attempt, setAttempt] = useState(0);
-    if (direct) {
-      const Loaded = direct;
-      return <Loaded {...props} />;
-    }
-    const Lazy = lazyOnce();
+    const [state, setState] = useState<Loading>(() => ({ screen: ready }));
+    useEffect(() => {
+      if (state.screen || state.failed) return;
+      let live = true;
+      fetchOnce().then(
+        (screen) => live && setState({ screen }),
+        (err: unknown) => {
+          logger.error(`screen ${name} failed to load:`, err);
+          if (live) setState({ failed: true });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [state]);
     const retry = () => {
-      // React keeps a failed lazy component failed: the retry needs a new one.
-      pending = undefined;
+      setState({ screen: ready });
       setAttempt((n) => n + 1);
     };
+    const Loaded = state.screen;
+    let content: ReactNode = <ChunkSpinner />;
+    if (Loaded) content = <Loaded {...props} />;
+    else if (state.failed) content = <ChunkError onRetry={retry} />;
     return (
-      <LoadBoundary key={attempt} name={name} onRetry={retry}>
-        <Suspense fallback={<ChunkSpinner />}>
-          <Lazy {...props} />
-        </Suspense>
-      </LoadBoundary>
+      <DrawBoundary key={attempt} name={name} onRetry={retry}>
+        {content}
+      </DrawBoundary>
     );
   }
   Screen.displayName = `Lazy(${name})`;
@@ -78,7 +78,8 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
-class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+/** A screen that throws while it draws shows the same error and retry, not a blank page. */
+class DrawBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -86,7 +87,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   override componentDidCatch(error: unknown) {
-    logger.error(`screen ${this.props.name} failed to load:`, error);
+    logger.error(`screen ${this.props.name} failed to draw:`, error);
   }
 
   override render() {
