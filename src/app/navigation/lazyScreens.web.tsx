@@ -1,97 +1,105 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { lazyScreen } from '@/ui/lazy';
+import { afterChat, lazyScreen } from '@/ui/lazy';
 
 import { afterQuietIdle } from '../startup/afterQuietIdle';
 
 // The web build fetches screens the first time one of them is drawn: the sign-in screens in one
-// file, every screen behind the sign-in in another (see signedInScreens).
+// file, the chat screen in its own, and the conversations, employees and profile screens each in
+// one more. Those three take the code they share with the chat screen from its file, so its file
+// is always fetched first.
 const account = () => import('@/account/screens');
-const signedIn = () => import('./signedInScreens');
+const chat = () => import('./chatScreen');
+const chatFirst =
+  <M,>(load: () => Promise<M>) =>
+  () =>
+    chat().then(afterChat(load));
+const tabs = chatFirst(() => import('./tabScreens'));
+const conversations = tabs;
+const employees = tabs;
+const profile = tabs;
 
 export const TermsOfServicePage = lazyScreen('TermsOfServicePage', () =>
   account().then((m) => m.TermsOfServicePage),
 );
-export const AIChatPage = lazyScreen('AIChatPage', () => signedIn().then((m) => m.AIChatPage));
+export const AIChatPage = lazyScreen('AIChatPage', () => chat().then((m) => m.AIChatPage));
 export const AIChatHistoryPage = lazyScreen('AIChatHistoryPage', () =>
-  signedIn().then((m) => m.AIChatHistoryPage),
+  conversations().then((m) => m.AIChatHistoryPage),
 );
-export const ChatPage = lazyScreen('ChatPage', () => signedIn().then((m) => m.ChatPage));
+export const ChatPage = lazyScreen('ChatPage', () => conversations().then((m) => m.ChatPage));
 export const ChatSearchPage = lazyScreen('ChatSearchPage', () =>
-  signedIn().then((m) => m.ChatSearchPage),
+  conversations().then((m) => m.ChatSearchPage),
 );
 export const ChooseOrganization = lazyScreen('ChooseOrganization', () =>
-  signedIn().then((m) => m.ChooseOrganization),
+  conversations().then((m) => m.ChooseOrganization),
 );
 export const ContactSearchPage = lazyScreen('ContactSearchPage', () =>
-  signedIn().then((m) => m.ContactSearchPage),
+  conversations().then((m) => m.ContactSearchPage),
 );
 export const GroupChatPage = lazyScreen('GroupChatPage', () =>
-  signedIn().then((m) => m.GroupChatPage),
+  conversations().then((m) => m.GroupChatPage),
 );
 export const GroupMemberPage = lazyScreen('GroupMemberPage', () =>
-  signedIn().then((m) => m.GroupMemberPage),
+  conversations().then((m) => m.GroupMemberPage),
 );
-export const ManageGroup = lazyScreen('ManageGroup', () => signedIn().then((m) => m.ManageGroup));
+export const ManageGroup = lazyScreen('ManageGroup', () =>
+  conversations().then((m) => m.ManageGroup),
+);
 export const MessageDetail = lazyScreen('MessageDetail', () =>
-  signedIn().then((m) => m.MessageDetail),
+  conversations().then((m) => m.MessageDetail),
 );
-export const ScanPage = lazyScreen('ScanPage', () => signedIn().then((m) => m.ScanPage));
+export const ScanPage = lazyScreen('ScanPage', () => conversations().then((m) => m.ScanPage));
 export const SelectContact = lazyScreen('SelectContact', () =>
-  signedIn().then((m) => m.SelectContact),
+  conversations().then((m) => m.SelectContact),
 );
 export const ShareMessage = lazyScreen('ShareMessage', () =>
-  signedIn().then((m) => m.ShareMessage),
+  conversations().then((m) => m.ShareMessage),
 );
 export const TemplatePage = lazyScreen('TemplatePage', () =>
-  signedIn().then((m) => m.TemplatePage),
+  conversations().then((m) => m.TemplatePage),
 );
 export const WorkNoticePage = lazyScreen('WorkNoticePage', () =>
-  signedIn().then((m) => m.WorkNoticePage),
+  conversations().then((m) => m.WorkNoticePage),
 );
-export const Workspace = lazyScreen('Workspace', () => signedIn().then((m) => m.Workspace));
+export const Workspace = lazyScreen('Workspace', () => conversations().then((m) => m.Workspace));
 export const ContactCreateEmployeePage = lazyScreen('ContactCreateEmployeePage', () =>
-  signedIn().then((m) => m.ContactCreateEmployeePage),
+  employees().then((m) => m.ContactCreateEmployeePage),
 );
 export const DeptSelector = lazyScreen('DeptSelector', () =>
-  signedIn().then((m) => m.DeptSelector),
+  employees().then((m) => m.DeptSelector),
 );
 export const EmployeeChat = lazyScreen('EmployeeChat', () =>
-  signedIn().then((m) => m.EmployeeChat),
+  employees().then((m) => m.EmployeeChat),
 );
 export const EmployeePage = lazyScreen('EmployeePage', () =>
-  signedIn().then((m) => m.EmployeePage),
+  employees().then((m) => m.EmployeePage),
 );
-export const OrgSelector = lazyScreen('OrgSelector', () => signedIn().then((m) => m.OrgSelector));
+export const OrgSelector = lazyScreen('OrgSelector', () => employees().then((m) => m.OrgSelector));
 export const AchievementSpace = lazyScreen('AchievementSpace', () =>
-  signedIn().then((m) => m.AchievementSpace),
+  profile().then((m) => m.AchievementSpace),
 );
 export const ChangePasswordPage = lazyScreen('ChangePasswordPage', () =>
-  signedIn().then((m) => m.ChangePasswordPage),
+  profile().then((m) => m.ChangePasswordPage),
 );
-export const FeedbackPage = lazyScreen('FeedbackPage', () =>
-  signedIn().then((m) => m.FeedbackPage),
-);
-export const ICPPage = lazyScreen('ICPPage', () => signedIn().then((m) => m.ICPPage));
+export const FeedbackPage = lazyScreen('FeedbackPage', () => profile().then((m) => m.FeedbackPage));
+export const ICPPage = lazyScreen('ICPPage', () => profile().then((m) => m.ICPPage));
 export const MyKnowledgePage = lazyScreen('MyKnowledgePage', () =>
-  signedIn().then((m) => m.MyKnowledgePage),
+  profile().then((m) => m.MyKnowledgePage),
 );
 export const MySetPageComponent = lazyScreen('MySetPageComponent', () =>
-  signedIn().then((m) => m.MySetPageComponent),
+  profile().then((m) => m.MySetPageComponent),
 );
 export const PrivacyPolicyPage = lazyScreen('PrivacyPolicyPage', () =>
-  signedIn().then((m) => m.PrivacyPolicyPage),
+  profile().then((m) => m.PrivacyPolicyPage),
 );
-export const ProfilePage = lazyScreen('ProfilePage', () => signedIn().then((m) => m.ProfilePage));
+export const ProfilePage = lazyScreen('ProfilePage', () => profile().then((m) => m.ProfilePage));
 export const ProfilePersonalInfoPage = lazyScreen('ProfilePersonalInfoPage', () =>
-  signedIn().then((m) => m.ProfilePersonalInfoPage),
+  profile().then((m) => m.ProfilePersonalInfoPage),
 );
 export const WorkDataSubscribePage = lazyScreen('WorkDataSubscribePage', () =>
-  signedIn().then((m) => m.WorkDataSubscribePage),
+  profile().then((m) => m.WorkDataSubscribePage),
 );
-export const WorkTodoPage = lazyScreen('WorkTodoPage', () =>
-  signedIn().then((m) => m.WorkTodoPage),
-);
+export const WorkTodoPage = lazyScreen('WorkTodoPage', () => profile().then((m) => m.WorkTodoPage));
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 type AnyProps = any;

@@ -22,6 +22,22 @@ type Loading = { screen?: ComponentType<AnyProps>; failed?: boolean };
  * suspended back for a while before it shows what arrived, which every screen would wait out.
  */
 export function lazyScreen(name: string, load: () => Promise<ComponentType<AnyProps>>): LazyScreen {
+  return lazyComponent(name, load, <ChunkSpinner />);
+}
+
+/**
+ * A part of a screen (a card) whose code is loaded the first time it is drawn: nothing in its
+ * place while it loads, the same error and retry when its file cannot be fetched.
+ */
+export function lazyPart(name: string, load: () => Promise<ComponentType<AnyProps>>): LazyScreen {
+  return lazyComponent(name, load, null);
+}
+
+function lazyComponent(
+  name: string,
+  load: () => Promise<ComponentType<AnyProps>>,
+  placeholder: ReactNode,
+): LazyScreen {
   let loaded: Promise<ComponentType<AnyProps>> | undefined;
   let ready: ComponentType<AnyProps> | undefined;
   const fetchOnce = () => {
@@ -58,7 +74,7 @@ export function lazyScreen(name: string, load: () => Promise<ComponentType<AnyPr
       setAttempt((n) => n + 1);
     };
     const Loaded = state.screen;
-    let content: ReactNode = <ChunkSpinner />;
+    let content: ReactNode = placeholder;
     if (Loaded) content = <Loaded {...props} />;
     else if (state.failed) content = <ChunkError onRetry={retry} />;
     return (

@@ -1,0 +1,3 @@
+export * from './conversationScreens';
+export * from './employeeScreens';
+export * from './profileScreens';
