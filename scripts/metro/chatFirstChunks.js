@@ -72,10 +72,10 @@ function hideCoreImports(graph, entryFile, core, sharedEntry, after) {
     restore();
     const coreFiles = staticClosure(graph, [core]);
     const inCoreOnly = (dep) => coreFiles.has(dep.absolutePath) && !start.has(dep.absolutePath);
-    const laterStarts = laterStartsOf(graph, core, coreFiles, after).filter(
-      (f) => f !== sharedEntry,
-    );
     const sharedFiles = staticClosure(graph, [sharedEntry, ...joined]);
+    const laterStarts = laterStartsOf(graph, core, coreFiles, after).filter(
+      (f) => f !== sharedEntry && !sharedFiles.has(f),
+    );
     const inShared = (dep) =>
       sharedFiles.has(dep.absolutePath) &&
       !start.has(dep.absolutePath) &&
@@ -87,9 +87,14 @@ function hideCoreImports(graph, entryFile, core, sharedEntry, after) {
           hide(module, (dep) => isAsync(dep) || (!inCoreOnly(dep) && !inShared(dep)));
         else hide(module, (dep) => isAsync(dep) || !inCoreOnly(dep));
       }
+      // A lazy import of a module that the core or the shared file holds fetches that file.
       hide(
         module,
-        (dep) => !isAsync(dep) || dep.absolutePath === core || !coreFiles.has(dep.absolutePath),
+        (dep) =>
+          !isAsync(dep) ||
+          dep.absolutePath === core ||
+          dep.absolutePath === sharedEntry ||
+          (!coreFiles.has(dep.absolutePath) && !inShared(dep)),
       );
     }
     const holders = new Map();
