@@ -55,7 +55,18 @@ function laterStartsOf(graph, core, coreFiles, after) {
  */
 function hideCoreImports(graph, entryFile, core, sharedEntry, after) {
   if (!graph.dependencies.has(core) || !graph.dependencies.has(sharedEntry)) return () => {};
-  const start = staticClosure(graph, [entryFile]);
+  // What loads without the chat screen (the start-up script and the files it fetches by itself,
+  // the sign-in screens among them) keeps every import.
+  let start = staticClosure(graph, [entryFile]);
+  for (let size = 0; size !== start.size;) {
+    size = start.size;
+    start = staticClosure(graph, [
+      entryFile,
+      ...asyncTargets(graph, start).filter(
+        (f) => f !== core && f !== sharedEntry && !after.includes(f),
+      ),
+    ]);
+  }
   const hidden = [];
   const hide = (module, keep) => {
     const kept = new Map([...module.dependencies].filter(([, dep]) => keep(dep)));
