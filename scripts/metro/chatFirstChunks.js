@@ -144,19 +144,27 @@ function installChatFirstChunks(projectRoot, { core, shared, after }) {
   const sharedPath = path.join(projectRoot, shared);
   const afterPaths = after.map((f) => path.join(projectRoot, f));
   let restore = () => {};
+  // One serialization at a time: another one's gathering must not see (or save) hidden imports.
+  let queue = Promise.resolve();
 
   const gather = serializeChunks.graphToSerialAssetsAsync;
-  serializeChunks.graphToSerialAssetsAsync = async (config, chunkOptions, ...props) => {
-    const [entryFile, , graph, options] = props;
-    const splitting = options.serializerOptions?.splitChunks !== false;
-    restore = splitting
-      ? hideCoreImports(graph, entryFile, corePath, sharedPath, afterPaths)
-      : () => {};
-    try {
-      return await gather(config, chunkOptions, ...props);
-    } finally {
-      restore();
-    }
+  serializeChunks.graphToSerialAssetsAsync = (config, chunkOptions, ...props) => {
+    const run = async () => {
+      const [entryFile, , graph, options] = props;
+      const splitting = options.serializerOptions?.splitChunks !== false;
+      restore = splitting
+        ? hideCoreImports(graph, entryFile, corePath, sharedPath, afterPaths)
+        : () => {};
+      if (process.env.CHUNK_DEBUG) console.error('chunk layout for', entryFile);
+      try {
+        return await gather(config, chunkOptions, ...props);
+      } finally {
+        restore();
+      }
+    };
+    const result = queue.then(run);
+    queue = result.catch(() => undefined);
+    return result;
   };
   // The chunks are gathered by now: the modules are written out with every import they have.
   const name = chunkFilenames.precomputeChunkFilenames;

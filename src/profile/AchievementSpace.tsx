@@ -1,5 +1,13 @@
 import { useMemo, useState } from 'react';
-import { Dimensions, FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  Platform,
+  RefreshControl,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { CustomHorizontalScroll } from '@/chat/render/thinking';
 import { useIntl } from '@/core/i18n';
@@ -37,6 +45,8 @@ export function AchievementSpace() {
   // The width is taken once, when the screen is first drawn.
   const [cardWidth] = useState(() => (Dimensions.get('window').width - 48) / 2);
   const rows = useMemo(() => pairsOf(list.items), [list.items]);
+  // The web build is served with the services on its own origin: pictures come from there too.
+  const pictureServer = Platform.OS === 'web' ? '' : server;
 
   const menuItems = actions.current
     ? itemMenuEntries(actions.current, { ...actions, hide: actions.hideMenu }, t)
@@ -95,7 +105,7 @@ export function AchievementSpace() {
                 key={String(card.id)}
                 item={card}
                 width={cardWidth}
-                server={server}
+                server={pictureServer}
                 onPress={actions.handleViewDetails}
                 onMore={actions.openMenu}
                 onPicture={setPicture}
