@@ -25,12 +25,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 installChatFirstChunks(__dirname, {
   core: 'src/app/navigation/chatScreen.ts',
   shared: 'src/ui/lazy/sharedAfterChat.ts',
-  after: [
-    'src/app/navigation/tabScreens.ts',
-    'src/app/navigation/conversationScreens.ts',
-    'src/app/navigation/employeeScreens.ts',
-    'src/app/navigation/profileScreens.ts',
-  ],
+  after: ['src/app/navigation/tabScreens.ts'],
 });
 
 module.exports = config;

@@ -5,9 +5,9 @@ import { afterChat, lazyScreen } from '@/ui/lazy';
 import { afterQuietIdle } from '../startup/afterQuietIdle';
 
 // The web build fetches screens the first time one of them is drawn: the sign-in screens in one
-// file, the chat screen in its own, and the conversations, employees and profile screens each in
-// one more. Those three take the code they share with the chat screen from its file, so its file
-// is always fetched first.
+// file, the chat screen in its own, and the conversations, employees and profile screens in one
+// more. That one takes the code it shares with the chat screen from the chat screen's file, and
+// what it shares with the cards from one more file, so both are fetched first.
 const account = () => import('@/account/screens');
 const chat = () => import('./chatScreen');
 const chatFirst =
@@ -15,91 +15,70 @@ const chatFirst =
   () =>
     chat().then(afterChat(load));
 const tabs = chatFirst(() => import('./tabScreens'));
-const conversations = tabs;
-const employees = tabs;
-const profile = tabs;
 
 export const TermsOfServicePage = lazyScreen('TermsOfServicePage', () =>
   account().then((m) => m.TermsOfServicePage),
 );
 export const AIChatPage = lazyScreen('AIChatPage', () => chat().then((m) => m.AIChatPage));
 export const AIChatHistoryPage = lazyScreen('AIChatHistoryPage', () =>
-  conversations().then((m) => m.AIChatHistoryPage),
+  tabs().then((m) => m.AIChatHistoryPage),
 );
-export const ChatPage = lazyScreen('ChatPage', () => conversations().then((m) => m.ChatPage));
+export const ChatPage = lazyScreen('ChatPage', () => tabs().then((m) => m.ChatPage));
 export const ChatSearchPage = lazyScreen('ChatSearchPage', () =>
-  conversations().then((m) => m.ChatSearchPage),
+  tabs().then((m) => m.ChatSearchPage),
 );
 export const ChooseOrganization = lazyScreen('ChooseOrganization', () =>
-  conversations().then((m) => m.ChooseOrganization),
+  tabs().then((m) => m.ChooseOrganization),
 );
 export const ContactSearchPage = lazyScreen('ContactSearchPage', () =>
-  conversations().then((m) => m.ContactSearchPage),
+  tabs().then((m) => m.ContactSearchPage),
 );
-export const GroupChatPage = lazyScreen('GroupChatPage', () =>
-  conversations().then((m) => m.GroupChatPage),
-);
+export const GroupChatPage = lazyScreen('GroupChatPage', () => tabs().then((m) => m.GroupChatPage));
 export const GroupMemberPage = lazyScreen('GroupMemberPage', () =>
-  conversations().then((m) => m.GroupMemberPage),
+  tabs().then((m) => m.GroupMemberPage),
 );
-export const ManageGroup = lazyScreen('ManageGroup', () =>
-  conversations().then((m) => m.ManageGroup),
-);
-export const MessageDetail = lazyScreen('MessageDetail', () =>
-  conversations().then((m) => m.MessageDetail),
-);
-export const ScanPage = lazyScreen('ScanPage', () => conversations().then((m) => m.ScanPage));
-export const SelectContact = lazyScreen('SelectContact', () =>
-  conversations().then((m) => m.SelectContact),
-);
-export const ShareMessage = lazyScreen('ShareMessage', () =>
-  conversations().then((m) => m.ShareMessage),
-);
-export const TemplatePage = lazyScreen('TemplatePage', () =>
-  conversations().then((m) => m.TemplatePage),
-);
+export const ManageGroup = lazyScreen('ManageGroup', () => tabs().then((m) => m.ManageGroup));
+export const MessageDetail = lazyScreen('MessageDetail', () => tabs().then((m) => m.MessageDetail));
+export const ScanPage = lazyScreen('ScanPage', () => tabs().then((m) => m.ScanPage));
+export const SelectContact = lazyScreen('SelectContact', () => tabs().then((m) => m.SelectContact));
+export const ShareMessage = lazyScreen('ShareMessage', () => tabs().then((m) => m.ShareMessage));
+export const TemplatePage = lazyScreen('TemplatePage', () => tabs().then((m) => m.TemplatePage));
 export const WorkNoticePage = lazyScreen('WorkNoticePage', () =>
-  conversations().then((m) => m.WorkNoticePage),
+  tabs().then((m) => m.WorkNoticePage),
 );
-export const Workspace = lazyScreen('Workspace', () => conversations().then((m) => m.Workspace));
+export const Workspace = lazyScreen('Workspace', () => tabs().then((m) => m.Workspace));
 export const ContactCreateEmployeePage = lazyScreen('ContactCreateEmployeePage', () =>
-  employees().then((m) => m.ContactCreateEmployeePage),
+  tabs().then((m) => m.ContactCreateEmployeePage),
 );
-export const DeptSelector = lazyScreen('DeptSelector', () =>
-  employees().then((m) => m.DeptSelector),
-);
-export const EmployeeChat = lazyScreen('EmployeeChat', () =>
-  employees().then((m) => m.EmployeeChat),
-);
-export const EmployeePage = lazyScreen('EmployeePage', () =>
-  employees().then((m) => m.EmployeePage),
-);
-export const OrgSelector = lazyScreen('OrgSelector', () => employees().then((m) => m.OrgSelector));
+export const DeptSelector = lazyScreen('DeptSelector', () => tabs().then((m) => m.DeptSelector));
+export const EmployeeChat = lazyScreen('EmployeeChat', () => tabs().then((m) => m.EmployeeChat));
+export const EmployeePage = lazyScreen('EmployeePage', () => tabs().then((m) => m.EmployeePage));
+export const OrgSelector = lazyScreen('OrgSelector', () => tabs().then((m) => m.OrgSelector));
 export const AchievementSpace = lazyScreen('AchievementSpace', () =>
-  profile().then((m) => m.AchievementSpace),
+  tabs().then((m) => m.AchievementSpace),
 );
 export const ChangePasswordPage = lazyScreen('ChangePasswordPage', () =>
-  profile().then((m) => m.ChangePasswordPage),
+  tabs().then((m) => m.ChangePasswordPage),
 );
-export const FeedbackPage = lazyScreen('FeedbackPage', () => profile().then((m) => m.FeedbackPage));
-export const ICPPage = lazyScreen('ICPPage', () => profile().then((m) => m.ICPPage));
+export const FeedbackPage = lazyScreen('FeedbackPage', () => tabs().then((m) => m.FeedbackPage));
+export const ICPPage = lazyScreen('ICPPage', () => tabs().then((m) => m.ICPPage));
 export const MyKnowledgePage = lazyScreen('MyKnowledgePage', () =>
-  profile().then((m) => m.MyKnowledgePage),
+  tabs().then((m) => m.MyKnowledgePage),
 );
 export const MySetPageComponent = lazyScreen('MySetPageComponent', () =>
-  profile().then((m) => m.MySetPageComponent),
+  tabs().then((m) => m.MySetPageComponent),
 );
 export const PrivacyPolicyPage = lazyScreen('PrivacyPolicyPage', () =>
-  profile().then((m) => m.PrivacyPolicyPage),
+  tabs().then((m) => m.PrivacyPolicyPage),
 );
-export const ProfilePage = lazyScreen('ProfilePage', () => profile().then((m) => m.ProfilePage));
+export const ProfilePage = lazyScreen('ProfilePage', () => tabs().then((m) => m.ProfilePage));
 export const ProfilePersonalInfoPage = lazyScreen('ProfilePersonalInfoPage', () =>
-  profile().then((m) => m.ProfilePersonalInfoPage),
+  tabs().then((m) => m.ProfilePersonalInfoPage),
 );
 export const WorkDataSubscribePage = lazyScreen('WorkDataSubscribePage', () =>
-  profile().then((m) => m.WorkDataSubscribePage),
+  tabs().then((m) => m.WorkDataSubscribePage),
 );
-export const WorkTodoPage = lazyScreen('WorkTodoPage', () => profile().then((m) => m.WorkTodoPage));
+export const WorkTodoPage = lazyScreen('WorkTodoPage', () => tabs().then((m) => m.WorkTodoPage));
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 type AnyProps = any;
