@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { consentGiven } from './consent';
 import { mockControl } from './mock';
@@ -8,7 +8,6 @@ type Probe = Window & {
   __frame: number;
   __tapFrame?: number;
   __askedFrame?: number;
-  __askedUrl?: string;
   __formAt?: number;
   __qelu: { navigation: { navigate(name: string): void } };
 };
@@ -25,9 +24,9 @@ const FRAME_PROBE = () => {
   requestAnimationFrame(tick);
   addEventListener('pointerdown', () => (w.__tapFrame ??= w.__frame), true);
   const asked = (url: string) => {
-    if (w.__tapFrame === undefined || w.__askedFrame !== undefined) return;
-    w.__askedFrame = w.__frame;
-    w.__askedUrl = url;
+    if (w.__tapFrame !== undefined && url.includes('/assiman/getMessages')) {
+      w.__askedFrame ??= w.__frame;
+    }
   };
   const fetch0 = window.fetch;
   window.fetch = (input, init) => {
@@ -56,17 +55,27 @@ test.beforeEach(async ({ request }) => {
   await mockControl(request).reset();
 });
 
-async function conversationTab(page: Page) {
+/** Waits until the app has stopped asking the mock for a moment (the list has settled). */
+async function settle(request: APIRequestContext) {
+  let last = -1;
+  for (let i = 0; i < 40; i += 1) {
+    const count = ((await mockControl(request).requests()) as unknown[]).length;
+    if (count === last) return;
+    last = count;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
+async function conversationTab(page: Page, request: APIRequestContext) {
   await page.evaluate(() => (window as unknown as Probe).__qelu.navigation.navigate('Main'));
   await page.getByRole('button', { name: '会话' }).click();
   await expect(page.getByTestId('chatList.row.1001')).toBeVisible();
+  await settle(request);
 }
 
-// Still open: the first request (of any kind) after the tap on a conversation row comes about 13
-// frames later; the screen itself now draws without a wait once it is mounted, so the time goes
-// before it is mounted, on the row's press path.
-test.fixme('with its file in, a conversation asks for its messages within one frame of the tap', async ({
+test('with its file in, a conversation asks for its messages within one frame of the tap', async ({
   page,
+  request,
 }) => {
   await withStoredSession(page);
   await consentGiven(page);
@@ -74,8 +83,14 @@ test.fixme('with its file in, a conversation asks for its messages within one fr
   await page.goto('/');
   // The signed-in start opens the chat screen, so its file is in.
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  await conversationTab(page);
+  await conversationTab(page, request);
 
+  // Only the tap on the row counts: the ones that led here are forgotten.
+  await page.evaluate(() => {
+    const w = window as unknown as Probe;
+    w.__tapFrame = undefined;
+    w.__askedFrame = undefined;
+  });
   await page.getByTestId('chatList.row.1001').click();
   await page.waitForFunction(() => (window as unknown as Probe).__askedFrame !== undefined);
   const { tap, asked } = await page.evaluate(() => {
