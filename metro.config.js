@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installChatFirstChunks } = require('./scripts/metro/chatFirstChunks');
+
 const config = getDefaultConfig(__dirname);
 
 // echarts/zrender pin tslib 2.3.0, whose "import" entry does `import tslib from '../tslib.js'`
@@ -18,5 +20,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolve(context, moduleName, platform);
 };
+
+// The chat screen's file holds what the screens and cards loaded after it share with it.
+installChatFirstChunks(__dirname, {
+  core: 'src/app/navigation/chatScreen.ts',
+  shared: 'src/ui/lazy/sharedAfterChat.ts',
+  after: ['src/app/navigation/tabScreens.ts'],
+});
 
 module.exports = config;

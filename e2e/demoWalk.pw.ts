@@ -113,6 +113,10 @@ test('sign-in, a chat answer, each tab, the settings and sign-out', async ({ pag
 
 test('the tabs and the screens of the demo open cleanly', async ({ page, request }) => {
   test.setTimeout(120_000);
+  // The privacy page always shows the production server's document; here it stands in.
+  await page.route('**/orvane/legal/privacy', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>隐私政策</p>' }),
+  );
   await signIn(page);
   await expect(page.getByTestId('welcome')).toBeVisible();
 

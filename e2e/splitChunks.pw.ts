@@ -10,7 +10,7 @@ type TestWindow = Window & {
   };
 };
 
-const SIGNED_IN = '**/_expo/static/js/web/signedInScreens-*.js';
+const SIGNED_IN = '**/_expo/static/js/web/chatScreen-*.js';
 const scriptName = (r: Request) =>
   r
     .url()
@@ -59,7 +59,7 @@ test('the sign-in form needs only its own files; the rest load by need', async (
   expect(beforeForm).toContain('screens');
 
   // The screens behind the sign-in are fetched while the form waits, so signing in does not.
-  await expect.poll(() => scripts).toContain('signedInScreens');
+  await expect.poll(() => scripts).toContain('chatScreen');
   await signIn(page);
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   expect(scripts).not.toContain('echarts.common');

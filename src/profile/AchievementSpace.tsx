@@ -1,5 +1,12 @@
 import { useMemo, useState } from 'react';
-import { Dimensions, FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  RefreshControl,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { CustomHorizontalScroll } from '@/chat/render/thinking';
 import { useIntl } from '@/core/i18n';

@@ -1,118 +1,99 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
-import { idle, type IdleHandle } from '@/platform/idle';
-import { lazyScreen } from '@/ui/lazy';
+import { afterChat, lazyScreen } from '@/ui/lazy';
+
+import { afterQuietIdle } from '../startup/afterQuietIdle';
 
 // The web build fetches screens the first time one of them is drawn: the sign-in screens in one
-// file, every screen behind the sign-in in another (see signedInScreens).
+// file, the chat screen in its own, and the conversations, employees and profile screens in one
+// more. That one takes the code it shares with the chat screen from the chat screen's file, and
+// what it shares with the cards from one more file, so both are fetched first.
 const account = () => import('@/account/screens');
-const signedIn = () => import('./signedInScreens');
+const chat = () => import('./chatScreen');
+const chatFirst =
+  <M,>(load: () => Promise<M>) =>
+  () =>
+    chat().then(afterChat(load));
+const tabs = chatFirst(() => import('./tabScreens'));
 
 export const TermsOfServicePage = lazyScreen('TermsOfServicePage', () =>
   account().then((m) => m.TermsOfServicePage),
 );
-export const AIChatPage = lazyScreen('AIChatPage', () => signedIn().then((m) => m.AIChatPage));
+export const AIChatPage = lazyScreen('AIChatPage', () => chat().then((m) => m.AIChatPage));
 export const AIChatHistoryPage = lazyScreen('AIChatHistoryPage', () =>
-  signedIn().then((m) => m.AIChatHistoryPage),
+  tabs().then((m) => m.AIChatHistoryPage),
 );
-export const ChatPage = lazyScreen('ChatPage', () => signedIn().then((m) => m.ChatPage));
+export const ChatPage = lazyScreen('ChatPage', () => tabs().then((m) => m.ChatPage));
 export const ChatSearchPage = lazyScreen('ChatSearchPage', () =>
-  signedIn().then((m) => m.ChatSearchPage),
+  tabs().then((m) => m.ChatSearchPage),
 );
 export const ChooseOrganization = lazyScreen('ChooseOrganization', () =>
-  signedIn().then((m) => m.ChooseOrganization),
+  tabs().then((m) => m.ChooseOrganization),
 );
 export const ContactSearchPage = lazyScreen('ContactSearchPage', () =>
-  signedIn().then((m) => m.ContactSearchPage),
+  tabs().then((m) => m.ContactSearchPage),
 );
-export const GroupChatPage = lazyScreen('GroupChatPage', () =>
-  signedIn().then((m) => m.GroupChatPage),
-);
+export const GroupChatPage = lazyScreen('GroupChatPage', () => tabs().then((m) => m.GroupChatPage));
 export const GroupMemberPage = lazyScreen('GroupMemberPage', () =>
-  signedIn().then((m) => m.GroupMemberPage),
+  tabs().then((m) => m.GroupMemberPage),
 );
-export const ManageGroup = lazyScreen('ManageGroup', () => signedIn().then((m) => m.ManageGroup));
-export const MessageDetail = lazyScreen('MessageDetail', () =>
-  signedIn().then((m) => m.MessageDetail),
-);
-export const ScanPage = lazyScreen('ScanPage', () => signedIn().then((m) => m.ScanPage));
-export const SelectContact = lazyScreen('SelectContact', () =>
-  signedIn().then((m) => m.SelectContact),
-);
-export const ShareMessage = lazyScreen('ShareMessage', () =>
-  signedIn().then((m) => m.ShareMessage),
-);
-export const TemplatePage = lazyScreen('TemplatePage', () =>
-  signedIn().then((m) => m.TemplatePage),
-);
+export const ManageGroup = lazyScreen('ManageGroup', () => tabs().then((m) => m.ManageGroup));
+export const MessageDetail = lazyScreen('MessageDetail', () => tabs().then((m) => m.MessageDetail));
+export const ScanPage = lazyScreen('ScanPage', () => tabs().then((m) => m.ScanPage));
+export const SelectContact = lazyScreen('SelectContact', () => tabs().then((m) => m.SelectContact));
+export const ShareMessage = lazyScreen('ShareMessage', () => tabs().then((m) => m.ShareMessage));
+export const TemplatePage = lazyScreen('TemplatePage', () => tabs().then((m) => m.TemplatePage));
 export const WorkNoticePage = lazyScreen('WorkNoticePage', () =>
-  signedIn().then((m) => m.WorkNoticePage),
+  tabs().then((m) => m.WorkNoticePage),
 );
-export const Workspace = lazyScreen('Workspace', () => signedIn().then((m) => m.Workspace));
+export const Workspace = lazyScreen('Workspace', () => tabs().then((m) => m.Workspace));
 export const ContactCreateEmployeePage = lazyScreen('ContactCreateEmployeePage', () =>
-  signedIn().then((m) => m.ContactCreateEmployeePage),
+  tabs().then((m) => m.ContactCreateEmployeePage),
 );
-export const DeptSelector = lazyScreen('DeptSelector', () =>
-  signedIn().then((m) => m.DeptSelector),
-);
-export const EmployeeChat = lazyScreen('EmployeeChat', () =>
-  signedIn().then((m) => m.EmployeeChat),
-);
-export const EmployeePage = lazyScreen('EmployeePage', () =>
-  signedIn().then((m) => m.EmployeePage),
-);
-export const OrgSelector = lazyScreen('OrgSelector', () => signedIn().then((m) => m.OrgSelector));
+export const DeptSelector = lazyScreen('DeptSelector', () => tabs().then((m) => m.DeptSelector));
+export const EmployeeChat = lazyScreen('EmployeeChat', () => tabs().then((m) => m.EmployeeChat));
+export const EmployeePage = lazyScreen('EmployeePage', () => tabs().then((m) => m.EmployeePage));
+export const OrgSelector = lazyScreen('OrgSelector', () => tabs().then((m) => m.OrgSelector));
 export const AchievementSpace = lazyScreen('AchievementSpace', () =>
-  signedIn().then((m) => m.AchievementSpace),
+  tabs().then((m) => m.AchievementSpace),
 );
 export const ChangePasswordPage = lazyScreen('ChangePasswordPage', () =>
-  signedIn().then((m) => m.ChangePasswordPage),
+  tabs().then((m) => m.ChangePasswordPage),
 );
-export const FeedbackPage = lazyScreen('FeedbackPage', () =>
-  signedIn().then((m) => m.FeedbackPage),
-);
-export const ICPPage = lazyScreen('ICPPage', () => signedIn().then((m) => m.ICPPage));
+export const FeedbackPage = lazyScreen('FeedbackPage', () => tabs().then((m) => m.FeedbackPage));
+export const ICPPage = lazyScreen('ICPPage', () => tabs().then((m) => m.ICPPage));
 export const MyKnowledgePage = lazyScreen('MyKnowledgePage', () =>
-  signedIn().then((m) => m.MyKnowledgePage),
+  tabs().then((m) => m.MyKnowledgePage),
 );
 export const MySetPageComponent = lazyScreen('MySetPageComponent', () =>
-  signedIn().then((m) => m.MySetPageComponent),
+  tabs().then((m) => m.MySetPageComponent),
 );
 export const PrivacyPolicyPage = lazyScreen('PrivacyPolicyPage', () =>
-  signedIn().then((m) => m.PrivacyPolicyPage),
+  tabs().then((m) => m.PrivacyPolicyPage),
 );
-export const ProfilePage = lazyScreen('ProfilePage', () => signedIn().then((m) => m.ProfilePage));
+export const ProfilePage = lazyScreen('ProfilePage', () => tabs().then((m) => m.ProfilePage));
 export const ProfilePersonalInfoPage = lazyScreen('ProfilePersonalInfoPage', () =>
-  signedIn().then((m) => m.ProfilePersonalInfoPage),
+  tabs().then((m) => m.ProfilePersonalInfoPage),
 );
 export const WorkDataSubscribePage = lazyScreen('WorkDataSubscribePage', () =>
-  signedIn().then((m) => m.WorkDataSubscribePage),
+  tabs().then((m) => m.WorkDataSubscribePage),
 );
-export const WorkTodoPage = lazyScreen('WorkTodoPage', () =>
-  signedIn().then((m) => m.WorkTodoPage),
-);
-
-const LoginScreen = lazyScreen('LoginPage', () => account().then((m) => m.LoginPage));
+export const WorkTodoPage = lazyScreen('WorkTodoPage', () => tabs().then((m) => m.WorkTodoPage));
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 type AnyProps = any;
 
 /**
- * The sign-in screen. Once its own code is here and the page is idle, the screens behind the
- * sign-in are fetched too, so signing in never waits for them.
+ * The sign-in form, which fetches the screens behind the sign-in once it is drawn and the page
+ * has been idle (so their code never competes with the form's first draw), and signing in does
+ * not wait for them.
  */
-export function LoginPage(props: AnyProps) {
-  useEffect(() => {
-    let cancelled = false;
-    let handle: IdleHandle | undefined;
-    void LoginScreen.preload().then(() => {
-      if (cancelled) return;
-      handle = idle.requestIdle(() => void AIChatPage.preload(), { timeout: 3000 });
-    });
-    return () => {
-      cancelled = true;
-      if (handle) idle.cancelIdle(handle);
-    };
-  }, []);
-  return <LoginScreen {...props} />;
-}
+const preloadingSignedIn = (Form: ComponentType<AnyProps>) =>
+  function SignInForm(props: AnyProps) {
+    useEffect(() => afterQuietIdle(() => void AIChatPage.preload()), []);
+    return <Form {...props} />;
+  };
+
+export const LoginPage = lazyScreen('LoginPage', () =>
+  account().then((m) => preloadingSignedIn(m.LoginPage)),
+);

@@ -1,41 +1,6 @@
-// Every screen behind the sign-in, fetched as one file: the screens share most of their code
-// (message rendering, cards, pickers), and the bundler moves code shared by two lazily loaded
-// files into the start-up script, so one file keeps start-up to what the sign-in needs.
-export { AIChatPage } from '@/chat/screen';
-export {
-  AIChatHistoryPage,
-  ChatPage,
-  ChatSearchPage,
-  ChooseOrganization,
-  ContactSearchPage,
-  GroupChatPage,
-  GroupMemberPage,
-  ManageGroup,
-  MessageDetail,
-  ScanPage,
-  SelectContact,
-  ShareMessage,
-  TemplatePage,
-  WorkNoticePage,
-  Workspace,
-} from '@/conversations';
-export {
-  ContactCreateEmployeePage,
-  DeptSelector,
-  EmployeeChat,
-  EmployeePage,
-  OrgSelector,
-} from '@/employees';
-export {
-  AchievementSpace,
-  ChangePasswordPage,
-  FeedbackPage,
-  ICPPage,
-  MyKnowledgePage,
-  MySetPageComponent,
-  PrivacyPolicyPage,
-  ProfilePage,
-  ProfilePersonalInfoPage,
-  WorkDataSubscribePage,
-  WorkTodoPage,
-} from '@/profile';
+// Every screen behind the sign-in. The web build fetches the chat screen's file first and each
+// of the other groups with its first screen (see lazyScreens.web.tsx).
+export * from './chatScreen';
+export * from './conversationScreens';
+export * from './employeeScreens';
+export * from './profileScreens';

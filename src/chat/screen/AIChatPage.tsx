@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { PanResponder, View } from 'react-native';
 
-import { SessionProvider } from '@/chat/cards/docs';
+import { SessionProvider } from '@/chat/cards/docs/sessionContext';
 import { useRoute } from '@/ui/navigation/hooks';
 
 import { chatPageStyles as styles } from './chatPageStyles';

@@ -1,7 +1,6 @@
-import qs from 'qs';
-
 import { getStorage } from '@/core/storage';
 
+import { socketQuery } from './socketQuery';
 import { socketServer } from './socketServer';
 
 export const CONVERSATION_SOCKET_PATH = '/conversationService/ws';
@@ -12,17 +11,22 @@ interface StoredUser {
   sessionId?: unknown;
 }
 
+const scalar = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : '';
+
 /** The conversation socket's address; the user travels in the query (no headers on a socket). */
 export async function buildWsUrl(): Promise<{ url: string }> {
   const server = (await socketServer()).replace(/\/$/, '');
   const user = ((await getStorage<StoredUser>('userInfo')) || {}) as StoredUser;
   const scheme = server.startsWith('https://') ? 'wss' : 'ws';
   const host = server.replace(/^https?:\/\//, '');
-  const query = qs.stringify({
+  const query = socketQuery({
     'System-Code': 'QELU',
-    'orvane-token': user.token ?? '',
-    'sso-token': user.ssoToken ?? '',
-    cookie: `SESSION=${user.sessionId ?? ''}`,
+    'orvane-token': scalar(user.token),
+    'sso-token': scalar(user.ssoToken),
+    cookie: `SESSION=${scalar(user.sessionId)}`,
   });
   return { url: `${scheme}://${host}${CONVERSATION_SOCKET_PATH}?${query}` };
 }

@@ -1,2 +1,3 @@
-export { lazyScreen, type LazyScreen } from './lazyScreen';
+export { lazyPart, lazyScreen, type LazyScreen } from './lazyScreen';
 export { ChunkError, ChunkSpinner } from './ChunkFallbacks';
+export { afterChat } from './afterChat';

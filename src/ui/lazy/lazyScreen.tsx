@@ -1,12 +1,4 @@
-import {
-  Component,
-  lazy,
-  Suspense,
-  useMemo,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { logger } from '@/platform/log';
 
@@ -21,35 +13,74 @@ export type LazyScreen = ((props: AnyProps) => ReactNode) & {
   preload(): Promise<unknown>;
 };
 
+type Loading = { screen?: ComponentType<AnyProps>; failed?: boolean };
+
 /**
  * A screen whose code is loaded the first time it is drawn: the app's spinner while it loads,
- * a clear error with a retry when its file cannot be fetched (never a blank page).
+ * a clear error with a retry when its file cannot be fetched (never a blank page). A screen whose
+ * file is already in draws in the same commit. No Suspense: React holds a boundary that has
+ * suspended back for a while before it shows what arrived, which every screen would wait out.
  */
 export function lazyScreen(name: string, load: () => Promise<ComponentType<AnyProps>>): LazyScreen {
+  return lazyComponent(name, load, <ChunkSpinner />);
+}
+
+/**
+ * A part of a screen (a card) whose code is loaded the first time it is drawn: nothing in its
+ * place while it loads, the same error and retry when its file cannot be fetched.
+ */
+export function lazyPart(name: string, load: () => Promise<ComponentType<AnyProps>>): LazyScreen {
+  return lazyComponent(name, load, null);
+}
+
+function lazyComponent(
+  name: string,
+  load: () => Promise<ComponentType<AnyProps>>,
+  placeholder: ReactNode,
+): LazyScreen {
   let loaded: Promise<ComponentType<AnyProps>> | undefined;
+  let ready: ComponentType<AnyProps> | undefined;
   const fetchOnce = () => {
     // A failed fetch is forgotten, so a retry asks the server again.
-    loaded ??= load().catch((err: unknown) => {
-      loaded = undefined;
-      throw err;
-    });
+    loaded ??= load().then(
+      (screen) => (ready = screen),
+      (err: unknown) => {
+        loaded = undefined;
+        throw err;
+      },
+    );
     return loaded;
   };
 
   function Screen(props: AnyProps) {
     const [attempt, setAttempt] = useState(0);
-    const Lazy = useMemo(
-      () => lazy(() => fetchOnce().then((screen) => ({ default: screen }))),
-      // A new attempt needs a new lazy component: React keeps a failed one failed.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [attempt],
-    );
+    const [state, setState] = useState<Loading>(() => ({ screen: ready }));
+    useEffect(() => {
+      if (state.screen || state.failed) return;
+      let live = true;
+      fetchOnce().then(
+        (screen) => live && setState({ screen }),
+        (err: unknown) => {
+          logger.error(`screen ${name} failed to load:`, err);
+          if (live) setState({ failed: true });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [state]);
+    const retry = () => {
+      setState({ screen: ready });
+      setAttempt((n) => n + 1);
+    };
+    const Loaded = state.screen;
+    let content: ReactNode = placeholder;
+    if (Loaded) content = <Loaded {...props} />;
+    else if (state.failed) content = <ChunkError onRetry={retry} />;
     return (
-      <LoadBoundary key={attempt} name={name} onRetry={() => setAttempt((n) => n + 1)}>
-        <Suspense fallback={<ChunkSpinner />}>
-          <Lazy {...props} />
-        </Suspense>
-      </LoadBoundary>
+      <DrawBoundary key={attempt} name={name} onRetry={retry}>
+        {content}
+      </DrawBoundary>
     );
   }
   Screen.displayName = `Lazy(${name})`;
@@ -63,7 +94,8 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
-class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+/** A screen that throws while it draws shows the same error and retry, not a blank page. */
+class DrawBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -71,7 +103,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   override componentDidCatch(error: unknown) {
-    logger.error(`screen ${this.props.name} failed to load:`, error);
+    logger.error(`screen ${this.props.name} failed to draw:`, error);
   }
 
   override render() {

@@ -4,7 +4,7 @@ import { logger } from '@/platform/log';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { TemplateSession } from '@/models/services/templateService';
 
-import { memoryService, type EpisodicMemoryQuestion } from '../memory';
+import { memoryService, type EpisodicMemoryQuestion } from '../memory/memoryService';
 import { selectHasPreloaded, selectTemplateList, selectTemplateLoading } from './welcomeSelectors';
 
 /** The welcome screen's loads: templates, to-dos and frequently asked questions. */

@@ -1,8 +1,8 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { SqlPicker } from '@/chat/cards/bi/footer/SqlPicker';
+import { SqlPicker } from './sqlPicker';
 import { Switch } from '@/chat/cards/bi/footer/Switch';
-import { OutlineSaver } from '@/chat/cards/docs';
+import { OutlineSaver } from '@/chat/cards/docs/outline/OutlineSaver';
 import { Favorite, ThumbUp } from '@/chat/render/actions';
 import type { UpdateMessageFn } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';

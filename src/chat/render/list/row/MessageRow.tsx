@@ -8,7 +8,7 @@ import {
   getResponseAgentInfo,
 } from '@/chat/render/list/helpers';
 import { MarkdownComp } from '@/chat/render/markdown';
-import { ThinkingProcessRender } from '@/chat/render/thinking';
+import { ThinkingProcessRender } from './thinkingBlock';
 import type { ChatMessage } from '@/models/messages';
 
 import { ShareComp } from '../forward/ShareComp';

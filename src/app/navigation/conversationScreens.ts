@@ -1,0 +1,17 @@
+export {
+  AIChatHistoryPage,
+  ChatPage,
+  ChatSearchPage,
+  ChooseOrganization,
+  ContactSearchPage,
+  GroupChatPage,
+  GroupMemberPage,
+  ManageGroup,
+  MessageDetail,
+  ScanPage,
+  SelectContact,
+  ShareMessage,
+  TemplatePage,
+  WorkNoticePage,
+  Workspace,
+} from '@/conversations';

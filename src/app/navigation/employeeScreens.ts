@@ -1,0 +1,7 @@
+export {
+  ContactCreateEmployeePage,
+  DeptSelector,
+  EmployeeChat,
+  EmployeePage,
+  OrgSelector,
+} from '@/employees';

@@ -1,0 +1,13 @@
+export {
+  AchievementSpace,
+  ChangePasswordPage,
+  FeedbackPage,
+  ICPPage,
+  MyKnowledgePage,
+  MySetPageComponent,
+  PrivacyPolicyPage,
+  ProfilePage,
+  ProfilePersonalInfoPage,
+  WorkDataSubscribePage,
+  WorkTodoPage,
+} from '@/profile';

@@ -1,0 +1,2 @@
+// Phones run one bundle: the SQL picker is there from the start.
+export { SqlPicker } from '@/chat/cards/bi/footer/SqlPicker';
