@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useCheckToken } from '@/account';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { exposeForTests } from '@/core/testHooks';
 import { checkAppVersion } from '@/core/utils';
 import { runningVersion } from '@/platform/appVersion';
+import { followBrowserHistory, restoreRoutes } from '@/ui/navigation/browserHistory';
 import { useNavigation, useNavigationState } from '@/ui/navigation/navigationShim';
 import { setPageTitle } from '@/ui/navigation/pageEvents';
 import * as routeStack from '@/ui/navigation/routeStack';
@@ -22,7 +23,7 @@ import { webScreenKey } from './aiChatKey';
 import { useRecordingBubble } from './recording/useRecordingBubble';
 import { webRootNavigation } from './webRootNavigation';
 import { WebTabBar } from './WebTabBar';
-import { drawnAlone, takesRoute, webRouteScreen } from './webRoutes';
+import { drawnAlone, takesRoute, webRouteNames, webRouteScreen } from './webRoutes';
 import { AIChatPage } from './lazyScreens';
 
 exposeForTests('navigation', {
@@ -39,6 +40,8 @@ export function WebNavigation() {
   const { formatMessage, language } = useIntl();
   const versionWeb = useAppSelector((s) => (s.root as { versionWeb?: string }).versionWeb);
   const [activeTab, setActiveTab] = useState(readActiveTab);
+  // The tab a "Main" route shows as it is pushed, before the state update lands.
+  const shownTab = useRef(activeTab);
   const [loading, setLoading] = useState(true);
 
   const { index, route } = useNavigationState((state) => {
@@ -52,7 +55,8 @@ export function WebNavigation() {
     platform: 'web',
     initData: () => loadInitialData(dispatch),
     onSuccess: () => {
-      navigation.navigate('AIChat');
+      // A reload comes back to the screens the page showed.
+      if (!restoreRoutes(webRouteNames)) navigation.navigate('AIChat');
       setLoading(false);
       startTokenRefreshTimer();
     },
@@ -61,6 +65,19 @@ export function WebNavigation() {
       setLoading(false);
     },
   });
+
+  useEffect(
+    () =>
+      followBrowserHistory({
+        activeTab: () => shownTab.current,
+        onTabShown: (tab) => {
+          shownTab.current = tab;
+          writeActiveTab(tab);
+          setActiveTab(tab);
+        },
+      }),
+    [],
+  );
 
   useEffect(() => {
     // Code outside screens (the sign-out path) acts on the route stack when no screen holds the slot.
@@ -85,6 +102,7 @@ export function WebNavigation() {
     (key: MainTabKey) => {
       writeActiveTab(key);
       setActiveTab(key);
+      shownTab.current = key;
       navigation.navigate('Main');
     },
     [navigation],
