@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useCheckToken } from '@/account';
@@ -40,8 +40,6 @@ export function WebNavigation() {
   const { formatMessage, language } = useIntl();
   const versionWeb = useAppSelector((s) => (s.root as { versionWeb?: string }).versionWeb);
   const [activeTab, setActiveTab] = useState(readActiveTab);
-  // The tab a "Main" route shows as it is pushed, before the state update lands.
-  const shownTab = useRef(activeTab);
   const [loading, setLoading] = useState(true);
 
   const { index, route } = useNavigationState((state) => {
@@ -49,6 +47,13 @@ export function WebNavigation() {
     return { index: at, route: state.routes?.[at] as Route | undefined };
   });
   const routeName = route?.name ?? 'Login';
+
+  // Arriving on the main screen from another screen opens the tab that screen stored.
+  const [lastRouteName, setLastRouteName] = useState(routeName);
+  if (lastRouteName !== routeName) {
+    setLastRouteName(routeName);
+    if (routeName === 'Main' && readActiveTab() !== activeTab) setActiveTab(readActiveTab());
+  }
 
   const { checkToken, startTokenRefreshTimer } = useCheckToken({
     dispatch,
@@ -69,9 +74,8 @@ export function WebNavigation() {
   useEffect(
     () =>
       followBrowserHistory({
-        activeTab: () => shownTab.current,
+        activeTab: readActiveTab,
         onTabShown: (tab) => {
-          shownTab.current = tab;
           writeActiveTab(tab);
           setActiveTab(tab);
         },
@@ -102,7 +106,6 @@ export function WebNavigation() {
     (key: MainTabKey) => {
       writeActiveTab(key);
       setActiveTab(key);
-      shownTab.current = key;
       navigation.navigate('Main');
     },
     [navigation],
@@ -110,6 +113,10 @@ export function WebNavigation() {
 
   const openAIChat = useCallback(() => navigateTo('AIChat'), [navigateTo]);
   const bubble = useRecordingBubble({ routeName, openAIChat });
+
+  const shownTab = routeName === 'Main' ? mainTabs.find((t) => t.key === activeTab) : undefined;
+  // The chat keeps its input above the bar when it is drawn with the tabs.
+  const chatUnderTabs = !webRouteScreen(routeName) && !shownTab;
 
   const renderCurrentScreen = () => {
     if (loading) return null;
@@ -119,8 +126,7 @@ export function WebNavigation() {
         return <AIChatPage key={webScreenKey(route, index)} navigation={navigation} />;
       return takesRoute.has(routeName) ? <Screen route={route} /> : <Screen />;
     }
-    const tab = routeName === 'Main' ? mainTabs.find((t) => t.key === activeTab) : undefined;
-    const TabScreen = tab?.screen ?? AIChatPage;
+    const TabScreen = shownTab?.screen ?? AIChatPage;
     return <TabScreen navigation={navigation} />;
   };
 
@@ -136,7 +142,9 @@ export function WebNavigation() {
   }
   return (
     <View style={appStyles.container} testID="web.navigation">
-      <View style={appStyles.contentContainer}>{renderCurrentScreen()}</View>
+      <View style={[appStyles.contentContainer, chatUnderTabs && appStyles.contentAboveTabBar]}>
+        {renderCurrentScreen()}
+      </View>
       <WebTabBar activeTab={activeTab} onTabPress={handleTabPress} />
       {bubbleView}
     </View>

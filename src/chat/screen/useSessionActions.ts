@@ -25,9 +25,9 @@ export function useSessionActions({ curSession, from, markListChanged }: Session
   sessionRef.current = curSession;
 
   const goMain = useCallback(() => {
-    rememberConversationTab(formatMessage('navigation.conversation'));
+    rememberConversationTab();
     navigateTo('Main');
-  }, [formatMessage, navigateTo]);
+  }, [navigateTo]);
 
   const newChat = useCallback(() => {
     void dispatch({ type: 'session/save', payload: { curSession: {} } });
