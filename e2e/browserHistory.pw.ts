@@ -111,3 +111,24 @@ test('without a session a reload of a screen lands on the sign-in', async ({ pag
   await expect(page.getByTestId('screen.Login')).toBeVisible();
   expect(path(page)).toBe('/login');
 });
+
+test('a reload and forward show the conversation the chat had open', async ({ page }) => {
+  await signedIn(page);
+  await page.getByTestId('aiChat.header.left').click();
+  const list = page.getByTestId('screen.conversation');
+  await list.getByTestId('chatList.row.s-4').click();
+  const chat = page.getByTestId('chatLayout');
+  await expect(chat.getByTestId('article.card')).toBeVisible();
+  const title = await page.getByTestId('aiChat.header.title').textContent();
+
+  await page.reload();
+  await expect(chat.getByTestId('article.card')).toBeVisible();
+  await expect(page.getByTestId('aiChat.header.title')).toHaveText(title!);
+  expect(path(page)).toBe('/chat');
+
+  await page.goBack();
+  await expect(list).toBeVisible();
+  await page.goForward();
+  await expect(chat.getByTestId('article.card')).toBeVisible();
+  await expect(page.getByTestId('aiChat.header.title')).toHaveText(title!);
+});

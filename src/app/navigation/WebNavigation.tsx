@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { exposeForTests } from '@/core/testHooks';
 import { checkAppVersion } from '@/core/utils';
 import { runningVersion } from '@/platform/appVersion';
-import { followBrowserHistory, restoreRoutes } from '@/ui/navigation/browserHistory';
+import { restoreRoutes } from '@/ui/navigation/browserHistory';
 import { useNavigation, useNavigationState } from '@/ui/navigation/navigationShim';
 import { setPageTitle } from '@/ui/navigation/pageEvents';
 import * as routeStack from '@/ui/navigation/routeStack';
@@ -20,6 +20,7 @@ import { FloatingBubble } from '@/voice/FloatingBubble';
 
 import { readActiveTab, writeActiveTab } from './activeTab';
 import { webScreenKey } from './aiChatKey';
+import { useBrowserHistory } from './useBrowserHistory';
 import { useRecordingBubble } from './recording/useRecordingBubble';
 import { webRootNavigation } from './webRootNavigation';
 import { WebTabBar } from './WebTabBar';
@@ -71,17 +72,7 @@ export function WebNavigation() {
     },
   });
 
-  useEffect(
-    () =>
-      followBrowserHistory({
-        activeTab: readActiveTab,
-        onTabShown: (tab) => {
-          writeActiveTab(tab);
-          setActiveTab(tab);
-        },
-      }),
-    [],
-  );
+  useBrowserHistory(routeName, setActiveTab);
 
   useEffect(() => {
     // Code outside screens (the sign-out path) acts on the route stack when no screen holds the slot.

@@ -8,3 +8,5 @@ export function followBrowserHistory(_options: BrowserHistoryOptions): () => voi
 export function restoreRoutes(_routeNames: readonly string[]): boolean {
   return false;
 }
+
+export function refreshShownContext(): void {}

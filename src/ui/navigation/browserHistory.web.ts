@@ -29,7 +29,7 @@ let options: BrowserHistoryOptions | undefined;
 let applying = false;
 // Pops caused by our own history.back(), to be let through.
 let ownPops = 0;
-const tabByKey = new Map<string, string>();
+const contextByKey = new Map<string, unknown>();
 
 function round(): number {
   try {
@@ -53,7 +53,7 @@ const shownRoutes = (): SavedRoute[] =>
   stack
     .getNavigationState()
     .routes.filter((r) => r.name !== 'Default')
-    .map((r) => saveRoute(r, r.name === 'Main' ? tabByKey.get(r.key) : undefined));
+    .map((r) => saveRoute(r, contextByKey.get(r.key)));
 
 function anyEntryOf(state: unknown): Entry | undefined {
   const entry = (state as Record<string, unknown> | null)?.[FIELD] as Entry | undefined;
@@ -81,8 +81,7 @@ function write(routes: SavedRoute[], at: number, push: boolean) {
 function record(change: stack.StackChange) {
   if (applying) return;
   const top = stack.currentRoute();
-  if (change === 'navigate' && top?.name === 'Main' && options)
-    tabByKey.set(top.key, options.activeTab());
+  if (change !== 'goBack' && top && options) contextByKey.set(top.key, options.contextOf(top.name));
   const routes = shownRoutes();
   if (top?.name === 'Login' || change === 'reset') {
     nextRound();
@@ -99,9 +98,9 @@ function record(change: stack.StackChange) {
   } else write(routes, depth + 1, true);
 }
 
-function showTab(routes: readonly SavedRoute[]) {
+function showContext(routes: readonly SavedRoute[]) {
   const top = routes[routes.length - 1];
-  if (top?.name === 'Main' && top.tab) options?.onTabShown(top.tab);
+  if (top) options?.onShown(top);
 }
 
 /** Moves the stack to the routes of a browser entry: steps back to what both share, then on. */
@@ -120,18 +119,20 @@ function apply(target: SavedRoute[]) {
     let from = shownRoutes().length;
     if (common === 0 && from > 0 && target[0]) {
       stack.replace(target[0].name, target[0].params);
+      const top = stack.currentRoute();
+      if (top && target[0].context !== undefined) contextByKey.set(top.key, target[0].context);
       from = 1;
     }
     for (const route of target.slice(from)) {
       if (!route.whole) break;
       stack.navigate(route.name, route.params);
       const top = stack.currentRoute();
-      if (route.tab && top) tabByKey.set(top.key, route.tab);
+      if (top && route.context !== undefined) contextByKey.set(top.key, route.context);
     }
   } finally {
     applying = false;
   }
-  showTab(target);
+  showContext(target);
 }
 
 function onPopState(event: PopStateEvent) {
@@ -154,6 +155,14 @@ function onPopState(event: PopStateEvent) {
     !shown.every((r, i) => sameRoute(r, entry.routes[i]!))
   )
     write(shown, entry.depth, false);
+}
+
+/** The shown screen's context changed (a conversation opened on the chat): its entry keeps it. */
+export function refreshShownContext(): void {
+  const top = stack.currentRoute();
+  if (!top || !options || applying) return;
+  contextByKey.set(top.key, options.contextOf(top.name));
+  write(shownRoutes(), Math.max(depth, 1), false);
 }
 
 /** Starts following the browser; the returned function stops it. */

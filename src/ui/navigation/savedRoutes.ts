@@ -8,13 +8,15 @@ export interface SavedRoute {
   params: RouteParams;
   /** False when the params held more than plain data (a callback): the route cannot be rebuilt. */
   whole: boolean;
-  /** The main tab shown on a "Main" route. */
-  tab?: string;
+  /** What else the screen showed, as plain data (the main tab, the open conversation). */
+  context?: unknown;
 }
 
 export interface BrowserHistoryOptions {
-  activeTab(): string;
-  onTabShown(tab: string): void;
+  /** Taken when a route is stacked and whenever the app says it changed. */
+  contextOf(name: string): unknown;
+  /** A browser entry's route is shown again: the app puts its context back. */
+  onShown(route: SavedRoute): void;
 }
 
 // The root page is the chat and the sign-out path loads "/login"; other routes by their names.
@@ -40,14 +42,17 @@ function isPlainData(value: unknown): boolean {
   return Object.values(value as object).every((v) => v === undefined || isPlainData(v));
 }
 
-export function saveRoute(route: Route, tab?: string): SavedRoute {
+export function saveRoute(route: Route, context?: unknown): SavedRoute {
   const params = route.params ?? {};
   const whole = isPlainData(params);
-  return { name: route.name, params: whole ? params : {}, whole, ...(tab ? { tab } : {}) };
+  const kept = context !== undefined && isPlainData(context) ? { context } : {};
+  return { name: route.name, params: whole ? params : {}, whole, ...kept };
 }
 
+const text = (value: unknown) => JSON.stringify(value ?? null);
+
 export const sameRoute = (a: SavedRoute, b: SavedRoute): boolean =>
-  a.name === b.name && a.tab === b.tab && JSON.stringify(a.params) === JSON.stringify(b.params);
+  a.name === b.name && text(a.params) === text(b.params) && text(a.context) === text(b.context);
 
 /** What a reload may rebuild: the signed-in routes up to the first one that cannot be. */
 export function restorable(routes: readonly SavedRoute[]): SavedRoute[] {
