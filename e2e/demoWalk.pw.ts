@@ -435,3 +435,93 @@ test('the demo’s form and approval cards submit', async ({ page, request }) =>
   });
   await settle(request);
 });
+
+// On a desktop window the app draws the phone layout in a centred column; a phone's window it
+// fills. The screenshot is read back pixel by pixel in the page's own canvas.
+test.describe('the desktop column', () => {
+  const BACKDROP = [0xee, 0xf0, 0xf3];
+
+  /** Per row of the shot: the first and last x whose pixel is not the page's backdrop. */
+  const columnEdges = (page: Page, png: Buffer, rows: number[]) =>
+    page.evaluate(
+      async ([data, ys, backdrop]) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${data}`;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.width;
+        canvas.height = img.height;
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(img, 0, 0);
+        const isBackdrop = (x: number, y: number) => {
+          const [r, g, b] = ctx.getImageData(x, y, 1, 1).data;
+          return [r, g, b].every((v, i) => Math.abs(v! - backdrop[i]!) <= 2);
+        };
+        return ys.map((y) => {
+          let left = 0;
+          while (left < img.width && isBackdrop(left, y)) left += 1;
+          let right = img.width - 1;
+          while (right > 0 && isBackdrop(right, y)) right -= 1;
+          return [left, right];
+        });
+      },
+      [png.toString('base64'), rows, BACKDROP] as const,
+    );
+
+  test('a 1280 px window: a centred 480 px column, charts and cards inside it', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signIn(page);
+    const column = (await page.getByTestId('app.column').boundingBox())!;
+    expect(column).toEqual({ x: 400, y: 0, width: 480, height: 800 });
+
+    await page.getByTestId('queryInput.text').fill('总结上个月的销售数据');
+    await page.getByTestId('queryInput.send').click();
+    const chart = page.getByTestId('chatLayout').getByTestId('bi.chart').first();
+    await expect(chart).toBeVisible();
+    await expect(page.getByTestId('queryInput.stop')).toHaveCount(0);
+    const card = (await page
+      .getByTestId('chatLayout')
+      .getByTestId('bi.card')
+      .first()
+      .boundingBox())!;
+    const chartBox = (await chart.boundingBox())!;
+    expect(card.x).toBeGreaterThanOrEqual(400);
+    expect(card.x + card.width).toBeLessThanOrEqual(880);
+    expect(chartBox.width).toBeLessThanOrEqual(card.width);
+
+    const shot = await page.screenshot({ path: 'test-results/demoWalk/desktop-column.png' });
+    // The shadow may tint a few pixels just outside the column's edges.
+    for (const [left, right] of await columnEdges(page, shot, [40, 400, 780])) {
+      expect(left).toBeGreaterThanOrEqual(384);
+      expect(left).toBeLessThanOrEqual(400);
+      expect(right).toBeGreaterThanOrEqual(879);
+      expect(right).toBeLessThanOrEqual(895);
+    }
+
+    await navigate(page, 'Main');
+    await page.getByRole('button', { name: 'AI创作' }).click();
+    const gallery = (await page.getByTestId('template.gallery').boundingBox())!;
+    expect(gallery.x).toBeGreaterThanOrEqual(400);
+    expect(gallery.x + gallery.width).toBeLessThanOrEqual(880);
+    await page.screenshot({ path: 'test-results/demoWalk/desktop-templates.png' });
+    await settle(request);
+  });
+
+  test('a phone window is filled edge to edge', async ({ page, request }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page);
+    expect(await page.getByTestId('app.column').boundingBox()).toEqual({
+      x: 0,
+      y: 0,
+      width: 390,
+      height: 844,
+    });
+    const shot = await page.screenshot();
+    expect(await columnEdges(page, shot, [400])).toEqual([[0, 389]]);
+    await settle(request);
+  });
+});

@@ -5,6 +5,7 @@ import { StoreProvider } from '@/core/store';
 import { exposeForTests } from '@/core/testHooks';
 import { store } from '@/models/store';
 
+import { AppColumn } from './AppColumn';
 import { GestureRoot } from './GestureRoot';
 import { MainApp } from './MainApp';
 import { customTheme } from './startup/customTheme';
@@ -17,9 +18,11 @@ export default function App() {
     <StoreProvider store={store}>
       <GestureRoot>
         <SafeAreaProvider>
-          <UIKitProvider theme={customTheme}>
-            <MainApp />
-          </UIKitProvider>
+          <AppColumn>
+            <UIKitProvider theme={customTheme}>
+              <MainApp />
+            </UIKitProvider>
+          </AppColumn>
         </SafeAreaProvider>
       </GestureRoot>
     </StoreProvider>

@@ -1,3 +1,6 @@
+// First: on a wide web page the screens are told of the column's width, not the window's.
+import './layoutColumn';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

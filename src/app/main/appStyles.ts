@@ -41,6 +41,7 @@ export const appStyles = StyleSheet.create({
   tabItem: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 68 },
   tabItemText: { color: '#14161A', fontSize: 12, marginTop: 2 },
   contentContainer: { flex: 1, backgroundColor: '#fff' },
+  contentAboveTabBar: { paddingBottom: 68 },
   tabIconContainer: { alignItems: 'center', justifyContent: 'center' },
 });
 

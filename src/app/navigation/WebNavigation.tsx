@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { exposeForTests } from '@/core/testHooks';
 import { checkAppVersion } from '@/core/utils';
 import { runningVersion } from '@/platform/appVersion';
+import { restoreRoutes } from '@/ui/navigation/browserHistory';
 import { useNavigation, useNavigationState } from '@/ui/navigation/navigationShim';
 import { setPageTitle } from '@/ui/navigation/pageEvents';
 import * as routeStack from '@/ui/navigation/routeStack';
@@ -19,10 +20,11 @@ import { FloatingBubble } from '@/voice/FloatingBubble';
 
 import { readActiveTab, writeActiveTab } from './activeTab';
 import { webScreenKey } from './aiChatKey';
+import { useBrowserHistory } from './useBrowserHistory';
 import { useRecordingBubble } from './recording/useRecordingBubble';
 import { webRootNavigation } from './webRootNavigation';
 import { WebTabBar } from './WebTabBar';
-import { drawnAlone, takesRoute, webRouteScreen } from './webRoutes';
+import { drawnAlone, takesRoute, webRouteNames, webRouteScreen } from './webRoutes';
 import { AIChatPage } from './lazyScreens';
 
 exposeForTests('navigation', {
@@ -47,12 +49,20 @@ export function WebNavigation() {
   });
   const routeName = route?.name ?? 'Login';
 
+  // Arriving on the main screen from another screen opens the tab that screen stored.
+  const [lastRouteName, setLastRouteName] = useState(routeName);
+  if (lastRouteName !== routeName) {
+    setLastRouteName(routeName);
+    if (routeName === 'Main' && readActiveTab() !== activeTab) setActiveTab(readActiveTab());
+  }
+
   const { checkToken, startTokenRefreshTimer } = useCheckToken({
     dispatch,
     platform: 'web',
     initData: () => loadInitialData(dispatch),
     onSuccess: () => {
-      navigation.navigate('AIChat');
+      // A reload comes back to the screens the page showed.
+      if (!restoreRoutes(webRouteNames)) navigation.navigate('AIChat');
       setLoading(false);
       startTokenRefreshTimer();
     },
@@ -61,6 +71,8 @@ export function WebNavigation() {
       setLoading(false);
     },
   });
+
+  useBrowserHistory(routeName, setActiveTab);
 
   useEffect(() => {
     // Code outside screens (the sign-out path) acts on the route stack when no screen holds the slot.
@@ -93,6 +105,10 @@ export function WebNavigation() {
   const openAIChat = useCallback(() => navigateTo('AIChat'), [navigateTo]);
   const bubble = useRecordingBubble({ routeName, openAIChat });
 
+  const shownTab = routeName === 'Main' ? mainTabs.find((t) => t.key === activeTab) : undefined;
+  // The chat keeps its input above the bar when it is drawn with the tabs.
+  const chatUnderTabs = !webRouteScreen(routeName) && !shownTab;
+
   const renderCurrentScreen = () => {
     if (loading) return null;
     const Screen = webRouteScreen(routeName);
@@ -101,8 +117,7 @@ export function WebNavigation() {
         return <AIChatPage key={webScreenKey(route, index)} navigation={navigation} />;
       return takesRoute.has(routeName) ? <Screen route={route} /> : <Screen />;
     }
-    const tab = routeName === 'Main' ? mainTabs.find((t) => t.key === activeTab) : undefined;
-    const TabScreen = tab?.screen ?? AIChatPage;
+    const TabScreen = shownTab?.screen ?? AIChatPage;
     return <TabScreen navigation={navigation} />;
   };
 
@@ -118,7 +133,9 @@ export function WebNavigation() {
   }
   return (
     <View style={appStyles.container} testID="web.navigation">
-      <View style={appStyles.contentContainer}>{renderCurrentScreen()}</View>
+      <View style={[appStyles.contentContainer, chatUnderTabs && appStyles.contentAboveTabBar]}>
+        {renderCurrentScreen()}
+      </View>
       <WebTabBar activeTab={activeTab} onTabPress={handleTabPress} />
       {bubbleView}
     </View>

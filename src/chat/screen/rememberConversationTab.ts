@@ -1,2 +1,2 @@
 /** Phones: the main screen keeps its own tab; nothing to store. */
-export function rememberConversationTab(_label: string): void {}
+export function rememberConversationTab(): void {}

@@ -47,9 +47,9 @@ export function useSessionActions({ curSession, from, markListChanged }: Session
   );
 
   const goMain = useCallback(() => {
-    rememberConversationTab(formatMessage('navigation.conversation'));
+    rememberConversationTab();
     navigateTo('Main');
-  }, [formatMessage, navigateTo]);
+  }, [navigateTo]);
 
   const newChat = useCallback(() => {
     void dispatch({ type: 'session/save', payload: { curSession: {} } });

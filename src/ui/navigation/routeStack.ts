@@ -22,6 +22,18 @@ const startState = (): NavigationState => ({
 let state: NavigationState = startState();
 let history: HistoryEntry[] = [];
 
+export type StackChange = 'navigate' | 'goBack' | 'replace' | 'reset';
+// The page's address bar follows the stack on the web build.
+let observer: ((change: StackChange) => void) | undefined;
+
+/** One observer of every change to the stack; the returned function ends it. */
+export function observeStack(listener: (change: StackChange) => void): () => void {
+  observer = listener;
+  return () => {
+    if (observer === listener) observer = undefined;
+  };
+}
+
 const newKey = (name: string) => `${name}-${Date.now()}`;
 const lastIndex = (routes: Route[]) => Math.max(0, routes.length - 1);
 
@@ -48,6 +60,7 @@ export function navigate(name: string, params: RouteParams = {}): true {
   state = { ...state, routes, index: routes.length - 1 };
   announce(name, params, ['reactNavigationNavigate', { screen: name, params }]);
   setPageTitle(TITLE_PREFIX + name);
+  observer?.('navigate');
   return true;
 }
 
@@ -59,6 +72,7 @@ export function goBack(): true {
   state = { ...state, routes, index: Math.max(0, state.index - 1) };
   announce(shown.name, shown.params, ['reactNavigationGoBack']);
   setPageTitle(TITLE_PREFIX + shown.name);
+  observer?.('goBack');
   return true;
 }
 
@@ -69,6 +83,7 @@ export function replace(name: string, params: RouteParams = {}): true {
   state = { ...state, routes, index: lastIndex(routes) };
   announce(name, params, ['reactNavigationReplace', { screen: name, params }]);
   setPageTitle(TITLE_PREFIX + name);
+  observer?.('replace');
   return true;
 }
 
@@ -87,6 +102,7 @@ export function reset(next: NavigationState): true {
   state = next;
   const route = next.routes?.[next.index];
   firePageEvent('navigationChange', { screen: route?.name ?? '', params: route?.params ?? {} });
+  observer?.('reset');
   return true;
 }
 

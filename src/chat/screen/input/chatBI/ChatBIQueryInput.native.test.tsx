@@ -66,7 +66,7 @@ describe('ChatBIQueryInput', () => {
     expect(t.box().props.value).toBe('');
   });
 
-  it('loads the user\'s knowledge bases when shown without them, once', async () => {
+  it("loads the user's knowledge bases when shown without them, once", async () => {
     const t = inputStore();
     const ui = (
       <ChatBIQueryInput

@@ -18,6 +18,7 @@ import SelectEmployee from '../selectEmployee/SelectEmployee';
 import { useQueryText } from '../shared/useQueryText';
 import { VoiceAndSend } from '../shared/VoiceAndSend';
 import { returnKeySends } from '../shared/returnKey';
+import { selectOnFocus } from '../shared/selectOnFocus';
 import type { QueryInputVariantProps } from '../types';
 import { buildChatBISend } from './buildChatBISend';
 import { KnowledgeBasePicker } from './KnowledgeBasePicker';
@@ -115,8 +116,7 @@ export function ChatBIQueryInput({
           placeholderTextColor="#707680"
           maxLength={3000}
           multiline
-          selectTextOnFocus
-          onFocus={() => setIdeasShown(false)}
+          {...selectOnFocus(() => setIdeasShown(false))}
           {...returnKeySends}
           onSubmitEditing={() => void send()}
         />

@@ -17,6 +17,7 @@ import SelectEmployee from '../selectEmployee/SelectEmployee';
 import { useQueryText } from '../shared/useQueryText';
 import { VoiceAndSend } from '../shared/VoiceAndSend';
 import { returnKeySends } from '../shared/returnKey';
+import { selectOnFocus } from '../shared/selectOnFocus';
 import type { QueryInputVariantProps } from '../types';
 import { buildEmployeeSend } from './buildEmployeeSend';
 import { NO_SWITCHES, switchesFromReport, type ChatSwitches } from './chatSwitches';
@@ -126,7 +127,7 @@ export function EmployeeQueryInput({
           placeholderTextColor="#707680"
           maxLength={3000}
           multiline
-          selectTextOnFocus
+          {...selectOnFocus()}
           {...returnKeySends}
           onSubmitEditing={() => void send()}
         />

@@ -19,6 +19,7 @@ import ChatConfig from '../chatConfig/ChatConfig';
 import { styles as cardStyles } from '../queryInputStyles';
 import SelectEmployee from '../selectEmployee/SelectEmployee';
 import { returnKeySends } from '../shared/returnKey';
+import { selectOnFocus } from '../shared/selectOnFocus';
 import type { QueryInputVariantProps } from '../types';
 import { composeQuestion, hasRunningUpload } from './composeQuestion';
 import { handleDismissKeyboard } from './dismissKeyboard';
@@ -183,12 +184,11 @@ export function QueryInputBase({
             value={box.text}
             onChangeText={box.onChangeText}
             onContentSizeChange={box.onContentSizeChange}
-            onFocus={closeMenu}
             placeholder={formatMessage('queryInput.sendMessage')}
             placeholderTextColor="#A4AAB2"
             maxLength={MAX_TEXT_LENGTH}
             multiline
-            selectTextOnFocus
+            {...selectOnFocus(closeMenu)}
             {...returnKeySends}
             onSubmitEditing={() => void send()}
           />

@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+
+import { getModelState, useAppDispatch, useAppSelector, type AppDispatch } from '@/core/store';
+import type { SessionState } from '@/models/session';
+import { followBrowserHistory, refreshShownContext } from '@/ui/navigation/browserHistory';
+import type { SavedRoute } from '@/ui/navigation/savedRoutes';
+
+import { readActiveTab, writeActiveTab } from './activeTab';
+
+type Conversation = { sessionId?: unknown } & Record<string, unknown>;
+
+/** The open conversation as plain data; none when the chat is a new one. */
+function openConversation(): Conversation {
+  const curSession = getModelState<SessionState>('session')?.curSession as Conversation | undefined;
+  if (!curSession?.sessionId) return {};
+  return JSON.parse(JSON.stringify(curSession)) as Conversation;
+}
+
+/** The chat of a browser entry shows its conversation again (as the conversation list opens it). */
+function reopenConversation(dispatch: AppDispatch, context: unknown) {
+  const wanted = (context ?? {}) as Conversation;
+  const shown = openConversation();
+  if (String(wanted.sessionId ?? '') === String(shown.sessionId ?? '')) return;
+  dispatch({ type: 'session/save', payload: { curSession: wanted.sessionId ? wanted : {} } });
+  dispatch({ type: 'employees/resetCurAgent', payload: {} });
+}
+
+/**
+ * The browser's history follows the web route stack; each entry also keeps the main tab it
+ * showed and the conversation its chat showed, so back, forward and a reload show them again.
+ */
+export function useBrowserHistory(routeName: string, showTab: (tab: string) => void): void {
+  const dispatch = useAppDispatch();
+  const curSession = useAppSelector((s) => (s.session as SessionState | undefined)?.curSession);
+
+  useEffect(
+    () =>
+      followBrowserHistory({
+        contextOf: (name) => {
+          if (name === 'Main') return readActiveTab();
+          return name === 'AIChat' ? openConversation() : undefined;
+        },
+        onShown: (route: SavedRoute) => {
+          if (route.name === 'Main' && typeof route.context === 'string') {
+            writeActiveTab(route.context);
+            showTab(route.context);
+          }
+          if (route.name === 'AIChat') reopenConversation(dispatch, route.context);
+        },
+      }),
+    [dispatch, showTab],
+  );
+
+  useEffect(() => {
+    if (routeName === 'AIChat') refreshShownContext();
+  }, [routeName, curSession]);
+}

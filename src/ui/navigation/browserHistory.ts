@@ -1,0 +1,12 @@
+import type { BrowserHistoryOptions } from './savedRoutes';
+
+// Phones have no address bar and no browser history to follow.
+export function followBrowserHistory(_options: BrowserHistoryOptions): () => void {
+  return () => {};
+}
+
+export function restoreRoutes(_routeNames: readonly string[]): boolean {
+  return false;
+}
+
+export function refreshShownContext(): void {}
