@@ -11,6 +11,8 @@ import {
   type RowsPage,
   type SearchSuggestion,
 } from './services/chatBIService';
+import { selectSelectedKnowledgeInfo } from './selectors/chatBI';
+import { selectState } from './selectState';
 
 export interface ChatBIState {
   knowledgeBaseList: KnowledgeBase[] | null;
@@ -74,7 +76,7 @@ export const chatBI = defineModel<ChatBIState>({
       yield put({ type: 'save', payload });
     },
 
-    *getKnowledgeBaseByUser(_action, { call, put, select }) {
+    *getKnowledgeBaseByUser(_action, { call, put }) {
       try {
         const reply: KnowledgeBasesByUser | null | undefined = yield call(
           service.queryKnowledgeBaseByUser,
@@ -82,9 +84,7 @@ export const chatBI = defineModel<ChatBIState>({
         );
         const knowledgeBaseList = mergeKnowledgeBases(reply ?? {});
         // A base chosen meanwhile (the user, or a rewritten question) stays chosen.
-        const chosen = (yield select(
-          (s: { chatBI: ChatBIState }) => s.chatBI.selectedKnowledgeInfo,
-        )) as ChatBIState['selectedKnowledgeInfo'];
+        const chosen = yield* selectState(selectSelectedKnowledgeInfo);
         const kept = chosen?.knowledgeBaseId
           ? knowledgeBaseList.find((b) => b.knowledgeBaseId === chosen.knowledgeBaseId)
           : undefined;

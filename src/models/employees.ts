@@ -18,6 +18,8 @@ import { agentTypeMap } from './services/agentConstants';
 import { getAgentListByPage } from './services/chatFormService';
 import type { DigitalEmployee, EmployeePage } from './services/digitalEmployee';
 import * as service from './services/digitEmployService';
+import { selectEmployeesState } from './selectors/employees';
+import { selectState } from './selectState';
 
 export type { EmployeePagePayload } from './employeesPaging';
 
@@ -98,7 +100,6 @@ const MARKET_DEFAULTS = {
 
 type Payload = Record<string, unknown> | undefined;
 type Result<T> = T | null | undefined;
-const employeesState = (s: { employees: EmployeesState }) => s.employees;
 /** The two lists a subscribe change touches, to put back when the server refuses it. */
 const focusListsOf = ({ myFocusAgentList, employeesList }: EmployeesState) => ({
   myFocusAgentList,
@@ -172,7 +173,7 @@ export const employees = defineModel<EmployeesState>({
       }
     },
 
-    *getMyRelatedEmployees({ payload, callback }, { call, put, select }) {
+    *getMyRelatedEmployees({ payload, callback }, { call, put }) {
       const { pageNum, isRefresh } = (payload ?? {}) as { pageNum?: number; isRefresh?: boolean };
       try {
         const result = (yield call(
@@ -185,7 +186,7 @@ export const employees = defineModel<EmployeesState>({
         const rows = relatedRows(list);
         const current = isRefresh
           ? []
-          : ((yield select(employeesState)) as EmployeesState).myRelatedEmployeesList;
+          : (yield* selectState(selectEmployeesState)).myRelatedEmployeesList;
         yield put({
           type: 'save',
           payload: {
@@ -201,7 +202,7 @@ export const employees = defineModel<EmployeesState>({
       }
     },
 
-    *getMyEmployees({ payload, callback }, { call, put, select }) {
+    *getMyEmployees({ payload, callback }, { call, put }) {
       const { pageNum, isRefresh } = (payload ?? {}) as { pageNum?: number; isRefresh?: boolean };
       try {
         const result = (yield call(service.getMyEmployees, {
@@ -222,7 +223,7 @@ export const employees = defineModel<EmployeesState>({
             },
           });
         } else {
-          const current = ((yield select(employeesState)) as EmployeesState).myEmployeesList ?? [];
+          const current = (yield* selectState(selectEmployeesState)).myEmployeesList ?? [];
           yield put({
             type: 'save',
             payload: {
@@ -256,9 +257,9 @@ export const employees = defineModel<EmployeesState>({
       }
     },
 
-    *toFocusAgent({ payload, callback }, { call, put, select }) {
+    *toFocusAgent({ payload, callback }, { call, put }) {
       const agentId = (payload as { agentId?: unknown } | undefined)?.agentId;
-      const state = (yield select(employeesState)) as EmployeesState;
+      const state = yield* selectState(selectEmployeesState);
       const row = state.employeesList.find((r) => r.agentId === agentId);
       if (!row) return undefined;
       yield put({
@@ -287,9 +288,9 @@ export const employees = defineModel<EmployeesState>({
       return result;
     },
 
-    *toCancelFocusAgent({ payload, callback }, { call, put, select }) {
+    *toCancelFocusAgent({ payload, callback }, { call, put }) {
       const agentId = (payload as { agentId?: unknown } | undefined)?.agentId;
-      const state = (yield select(employeesState)) as EmployeesState;
+      const state = yield* selectState(selectEmployeesState);
       const row = state.employeesList.find((r) => r.agentId === agentId);
       if (!row) return undefined;
       yield put({

@@ -8,6 +8,8 @@ import * as groups from './services/groupService';
 import { addForwardMessage, createGroupChat } from './services/messageService';
 import { formatByUpdateTime } from './sessionHelpers';
 import { sessionReducers } from './sessionReducers';
+import { selectSession } from './selectors/session';
+import { selectState } from './selectState';
 import type {
   SessionDetail,
   SessionItem,
@@ -73,7 +75,6 @@ const initialState: SessionModelState = {
 
 type Id = string | number;
 type Payload = Record<string, unknown>;
-const sessionState = (s: { session: SessionModelState }) => s.session;
 
 const isEmptyReply = (reply: unknown) =>
   reply === undefined ||
@@ -142,7 +143,7 @@ export const session = defineModel<SessionModelState>({
   namespace: 'session',
   state: initialState,
   effects: {
-    *fetchConversations({ payload }, { call, put, select }) {
+    *fetchConversations({ payload }, { call, put }) {
       const { pageNum, isRefresh } = (payload ?? {}) as { pageNum?: number; isRefresh?: boolean };
       try {
         const reply = (yield call(conversations.qryConversations, {
@@ -150,9 +151,7 @@ export const session = defineModel<SessionModelState>({
           pageSize: PAGE_SIZE,
         })) as conversations.ConversationPage;
         const { list, total } = reply;
-        const current = isRefresh
-          ? []
-          : ((yield select(sessionState)) as SessionModelState).sessionList;
+        const current = isRefresh ? [] : (yield* selectState(selectSession)).sessionList;
         const count = current.length + list!.length;
         yield put({
           type: 'save',
@@ -274,12 +273,12 @@ export const session = defineModel<SessionModelState>({
       }
     },
 
-    *editSessionWeb({ payload }, { call, put, select }) {
+    *editSessionWeb({ payload }, { call, put }) {
       const { sessionId, sessionName } = (payload ?? {}) as { sessionId: Id; sessionName?: string };
       yield put({ type: 'save', payload: { editLoading: true } });
       try {
         yield call(conversations.updateConversation, { sessionId, sessionName });
-        const state = (yield select(sessionState)) as SessionModelState;
+        const state = yield* selectState(selectSession);
         // The lists show the name as the server stores it.
         yield put({
           type: 'save',
@@ -287,19 +286,19 @@ export const session = defineModel<SessionModelState>({
         });
       } catch (err) {
         logger.error('编辑对话失败:', err);
-        const state = (yield select(sessionState)) as SessionModelState;
+        const state = yield* selectState(selectSession);
         yield put({ type: 'save', payload: renamedEverywhere(state, sessionId) });
       } finally {
         yield put({ type: 'save', payload: { editLoading: false } });
       }
     },
 
-    *deleteSessionWeb({ payload }, { call, put, select }) {
+    *deleteSessionWeb({ payload }, { call, put }) {
       const { sessionId } = (payload ?? {}) as { sessionId: Id };
       yield put({ type: 'save', payload: { delLoading: true } });
       try {
         yield call(conversations.removeConversation, { sessionId });
-        const state = (yield select(sessionState)) as SessionModelState;
+        const state = yield* selectState(selectSession);
         yield put({ type: 'save', payload: removedEverywhere(state, sessionId) });
       } catch (err) {
         logger.log('删除对话失败:', err);

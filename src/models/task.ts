@@ -9,6 +9,8 @@ import {
 
 import { getDefaultPagination, type Pagination } from './pagination';
 import { listTasksByPage, type TaskPage, type TaskRow } from './services/menTaskService';
+import { selectTaskState } from './selectors/task';
+import { selectState } from './selectState';
 
 export { getDefaultPagination, paginationReducer, type Pagination } from './pagination';
 
@@ -80,16 +82,11 @@ const HANDLE_TYPE: Record<ListKey, string> = {
   done: 'PROCESSED',
 };
 
-const taskState = (s: { task: TaskState }) => s.task;
-
 /** One page of one list: replaced on `isRefresh`, appended to the list held when it arrives. */
 function pageLoader(key: ListKey) {
-  return function* loadPage(
-    { payload }: ModelAction<TaskPagePayload>,
-    { call, put, select }: EffectOps,
-  ) {
+  return function* loadPage({ payload }: ModelAction<TaskPagePayload>, { call, put }: EffectOps) {
     const { pageNum, pageSize, isRefresh } = payload ?? {};
-    const before = ((yield select(taskState)) as TaskState)[`${key}Pagination`];
+    const before = (yield* selectState(selectTaskState))[`${key}Pagination`];
     yield put({ type: 'save', payload: { [`${key}Loading`]: true } });
     try {
       const reply = ((yield call(listTasksByPage, {
@@ -99,7 +96,7 @@ function pageLoader(key: ListKey) {
         taskType: 'APPROVE',
       })) ?? {}) as TaskPage;
       const rows = (reply.list ?? []).map(toTaskItem);
-      const current = ((yield select(taskState)) as TaskState)[`${key}List`];
+      const current = (yield* selectState(selectTaskState))[`${key}List`];
       yield put({
         type: 'save',
         payload: {

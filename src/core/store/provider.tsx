@@ -11,6 +11,7 @@ export function StoreProvider({ store, children }: { store: Store; children: Rea
 
 export const useAppDispatch = (): AppDispatch => useDispatch<AppDispatch>();
 
-export function useAppSelector<T>(selector: (state: Record<string, unknown>) => T): T {
+/** Untyped read for layers below the models; screens use the typed hook of the models. */
+export function useAppSelector<T, S = Record<string, unknown>>(selector: (state: S) => T): T {
   return useSelector(selector);
 }

@@ -1,0 +1,3 @@
+import type { RootState } from '../rootState';
+
+export const selectNotice = (s: RootState) => s.notice;
