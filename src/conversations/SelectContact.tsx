@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 import { UniversalIcon } from '@/ui/icons';
 
 import { OrgCrumbs } from './sharing/OrgCrumbs';

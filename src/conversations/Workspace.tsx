@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useIntl, type MessageId } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 import { groupService } from '@/models/services/groupService';
 import { UniversalIcon } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { ServerSet } from '@/account/serverSwitch';
 import { useIntl } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 import { CustomConfirm } from '@/ui/dialogs';
 import { getTextStyle } from '@/ui/styles';
 

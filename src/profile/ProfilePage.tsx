@@ -12,7 +12,7 @@ import {
 import { useIntl } from '@/core/i18n';
 import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { checkAppVersion } from '@/core/utils';
 import { IconFont } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';

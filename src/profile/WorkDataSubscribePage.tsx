@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useNavigationHelper } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { UniversalIcon } from '@/ui/icons';
 import { left_image } from '@/ui/pictures';
 import { COMPONENTS, getTextStyle } from '@/ui/styles';

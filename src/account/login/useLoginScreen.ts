@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 import { produce } from '@/core/server';
 import { getStorage } from '@/core/storage';
-import { useAppDispatch, useAppSelector, type LoadingState } from '@/core/store';
+import { type LoadingState } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { logger } from '@/platform/log';
 import { useScreenFocus } from '@/ui/navigation/hooks';
 

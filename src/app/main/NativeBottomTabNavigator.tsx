@@ -6,7 +6,7 @@ import {
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 import type { SessionState } from '@/models/session';
 import { IconFont } from '@/ui/icons';
 import CustomBadge from '@/ui/widgets/CustomBadge';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { logger } from '@/platform/log';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { checkAppVersion } from '@/core/utils';
 
 import { runningVersion } from '@/platform/appVersion';

@@ -7,7 +7,7 @@ import { mainTabs, type MainTabKey } from '@/app/main/tabs';
 import { loadInitialData, routeNotificationSessions } from '@/app/startup/startupData';
 import { useIntl } from '@/core/i18n';
 import { setRootNavigation, useNavigationHelper } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { exposeForTests } from '@/core/testHooks';
 import { checkAppVersion } from '@/core/utils';
 import { runningVersion } from '@/platform/appVersion';

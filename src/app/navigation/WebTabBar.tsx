@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 import type { SessionState } from '@/models/session';
 import { IconFont } from '@/ui/icons';
 import { appStyles } from '@/app/main/appStyles';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { getModelState, useAppDispatch, useAppSelector, type AppDispatch } from '@/core/store';
+import { getModelState, type AppDispatch } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { SessionState } from '@/models/session';
 import { followBrowserHistory, refreshShownContext } from '@/ui/navigation/browserHistory';
 import type { SavedRoute } from '@/ui/navigation/savedRoutes';

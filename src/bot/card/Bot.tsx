@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '@/chat/cards/docs';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { ChatMessage, MessagePartContent } from '@/models/messages';
 
 import { BotRenderer } from './BotRenderer';

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useGlobal } from '@/chat/cards/docs';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { chatEvents } from '@/models/stream/chatEvents';
 import { appStore } from '@/models/uiStore';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MessageListHandle } from '@/chat/render/list';
 import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { customToast } from '@/core/utils';
 import { agentTypeMap } from '@/models/services/agentConstants';
 import { chatEvents, useChat, type SendProps } from '@/models/stream';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 import type { SessionItem } from '@/models/session';
 
 import { participantNames, peerName } from '../list/sessionPreview';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useNavigationHelper } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
 import { confirmAlert } from './confirmAlert';
 import { adminsOf, standingOf, type GroupMember } from './groupRoles';

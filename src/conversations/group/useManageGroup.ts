@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { customToast } from '@/core/utils/customToast';
 import { setGroupAdmin, transferGroupOwner } from '@/models/services/groupService';
 import { hideLoading, showLoading } from '@/ui/loading';

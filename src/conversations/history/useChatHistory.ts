@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useNavigationHelper } from '@/core/navigation';
 import { getStorage } from '@/core/storage';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { SessionItem } from '@/models/session';
 
 import { useMoreLoadGuard } from '../list/useMoreLoadGuard';

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { customToast } from '@/core/utils/customToast';
 import type { SessionDetail, SessionItem } from '@/models/session';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';

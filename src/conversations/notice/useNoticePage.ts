@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/platform/log';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { NoticeState } from '@/models/notice';
 
 export type NoticeTab = 'all' | 'unread';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { SessionItem } from '@/models/session';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 

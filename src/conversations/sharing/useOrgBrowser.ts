@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector, type LoadingState } from '@/core/store';
+import { type LoadingState } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
 import { settled } from './settled';
 import { ROOT_ORG_ID, type OrgUnit, type OrgUser } from './orgTypes';

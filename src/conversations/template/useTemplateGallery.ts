@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logger } from '@/platform/log';
 import { getCurrentServerConfig } from '@/core/server/serverEnvironments';
 import { produce } from '@/core/server/serverUrls';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { TemplateSession } from '@/models/services/templateService';
 import type { TemplateListResult, TemplateState } from '@/models/template';
 

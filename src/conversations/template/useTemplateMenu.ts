@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import { templateService } from '@/models/services/templateService';
 import { similarStart, templateConfigOf } from '@/models/templateStart';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { useIntl } from '@/core/i18n';
 import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { EmployeesState } from '@/models/employees';
 import { deviceInfo } from '@/platform/device';
 

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { IconFont, UniversalIcon } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useIntl } from '@/core/i18n';
 import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { customToast, renderEmployeeImgSync } from '@/core/utils';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import { trackEmployeeClick } from '@/models/services/employeeTracking';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { logger } from '@/platform/log';
-import { getModelState, useAppDispatch, useAppSelector } from '@/core/store';
+import { getModelState } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '../hooks';
 import {
   createMessage,
   IMessageState,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/platform/log';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '../hooks';
 import type { ChatMessage } from '@/models/messages';
 
 import { indexOfMsg, updateStored, withUpdatedRecord } from './messageListOps';

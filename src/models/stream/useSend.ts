@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '../hooks';
 
 import { SendQueue, type QueueHooks, type SendContext } from './SendQueue';
 import type { RunningSend, SendHooks, SendOptions } from './types';

@@ -4,7 +4,7 @@ import { openFilePreview } from '@/chat/render/actions';
 import { useIntl } from '@/core/i18n';
 import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { customToast } from '@/core/utils';
 import { deleteShowcase } from '@/models/services/showcaseService';
 

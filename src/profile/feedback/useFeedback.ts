@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { useIntl } from '@/core/i18n';
 import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 import { customToast } from '@/core/utils';
 import { documentPicker } from '@/platform/documentPicker';
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { getStorage } from '@/core/storage';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 
 import { selectUserInfo, useEffectRunning, useLatestListing } from '../shared';
 import {

@@ -5,7 +5,7 @@ import { updatePassword } from '@/models/services/userService';
 import { useIntl } from '@/core/i18n';
 import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 import { customToast } from '@/core/utils';
 
 import { selectUserInfo } from '../shared';

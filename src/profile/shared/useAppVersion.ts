@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 import { deviceInfo } from '@/platform/device';
 
 const selectVersionWeb = (state: Record<string, unknown>) =>

@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 
 /** Whether the store's loading tracker reports the effect as running. */
 export function useEffectRunning(type: string): boolean {

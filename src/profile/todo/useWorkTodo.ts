@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { useIntl } from '@/core/i18n';
 import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
-import { useAppDispatch, useAppSelector, type ModelAction } from '@/core/store';
+import { type ModelAction } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
 import { getCurrentTabData, nextPage, TODO_TABS, type TaskStateLike } from './todoTabs';
 

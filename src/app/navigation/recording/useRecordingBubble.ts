@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { SessionState } from '@/models/session';
 
 import { recordingFacts, recordingSessionRecord, shouldShowBubble } from './recordingBubble';

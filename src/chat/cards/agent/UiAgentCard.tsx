@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { MarkdownComp } from '@/chat/render/markdown';
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 import type { EmployeesState } from '@/models/employees';
 import { IFormStatus, SSEMessageType, type MessagePartContent } from '@/models/messages';
 import { chatEvents } from '@/models/stream';

@@ -2,7 +2,7 @@ import type EventEmitter from 'eventemitter3';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { chatEvents } from '@/models/stream/chatEvents';
 
 /** What the cards may read of the screen around them; every field may be missing. */

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { CustomRadio } from '@/chat/screen/sheets';
 import { logger } from '@/platform/log';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 import { customToast } from '@/core/utils';
 import { IFormStatus, IMessageState } from '@/models/messages';
 import { submitForm } from '@/models/services/chatFormService';

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
 import { logger } from '@/platform/log';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 import { customToast } from '@/core/utils/customToast';
 import type { ChatMessage } from '@/models/messages/types';
 import {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 import type { EmployeesState } from '@/models/employees';
 
 import type { FileUploadSettings } from './types';

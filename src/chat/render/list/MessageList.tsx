@@ -3,7 +3,7 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref 
 import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 import type { ChatMessage } from '@/models/messages';
 import type { SessionItem } from '@/models/sessionTypes';
 import { chatEvents } from '@/models/stream';

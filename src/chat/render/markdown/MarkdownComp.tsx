@@ -4,7 +4,7 @@ import { MarkdownIt } from 'react-native-markdown-display';
 
 import { FeedbackPanel, FloatingMenu } from '@/chat/render/actions';
 import { useIntl } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 import { CustomConfirm } from '@/ui/dialogs';
 import { getCurrentFontSize } from '@/ui/styles';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { EmployeesState } from '@/models/employees';
 import { agentTypeMap } from '@/models/services/agentConstants';
 import { chatEvents } from '@/models/stream';

@@ -4,7 +4,7 @@ import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 
 import { getUserSuas } from '@/models/services/userService';
 import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
 import { selectUserInfo } from '../chatSelectors';
 import { close_sm, info_bg, send } from './cardPictures';

@@ -1,6 +1,6 @@
 import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { templateService, type TemplateSession } from '@/models/services/templateService';
 
 import { similarStart, templateConfigOf } from './templateConfig';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { logger } from '@/platform/log';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { TemplateSession } from '@/models/services/templateService';
 
 import { memoryService, type EpisodicMemoryQuestion } from '../memory/memoryService';

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 import { customToast } from '@/core/utils';
 import { num2time } from '@/core/utils/appUtils';
 import { chatEvents } from '@/models/stream';

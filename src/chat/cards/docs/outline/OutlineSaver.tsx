@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
 import { logger } from '@/platform/log';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 import type { ChatMessage, MessagePartContent } from '@/models/messages';
 
 import { aiWriteService } from '../aiWriteService';

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import type { DeleteMessageFn, UpdateMessageFn } from '@/chat/render/contentItemTypes';
 import { useThinkCollapse } from '@/chat/render/thinking/folding';
 import { useIntl } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 import type { ChatMessage } from '@/models/messages';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import type { SessionItem } from '@/models/sessionTypes';

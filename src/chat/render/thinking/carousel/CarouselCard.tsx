@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { resourceFromLabel } from '@/models/messages';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 
 import type { ThinkItemProps } from '../types';
 import { CustomHorizontalScroll } from './CustomHorizontalScroll';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { logger } from '@/platform/log';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { customToast } from '@/core/utils';
 import { builtInEmployeeImages } from '@/core/utils/employeeAvatars';
 import type { ChatBIState } from '@/models/chatBI';

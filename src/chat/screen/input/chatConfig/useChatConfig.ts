@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/platform/log';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 import type { UserState } from '@/models/user';
 
 import { getDcSystemConfigValueByCode } from './chatConfigService';

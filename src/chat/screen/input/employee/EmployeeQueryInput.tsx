@@ -3,7 +3,7 @@ import { ScrollView, TextInput, View } from 'react-native';
 
 import { FileRender, FileUpload, type FileCardItem } from '@/chat/render/attachments';
 import { logger } from '@/platform/log';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { EmployeesState } from '@/models/employees';
 import { isRunningState } from '@/models/messages';
 import { agentTypeMap } from '@/models/services/agentConstants';

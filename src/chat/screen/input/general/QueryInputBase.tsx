@@ -6,7 +6,7 @@ import { FileRender, FileUpload, type FileCardItem } from '@/chat/render/attachm
 import { readUploadSettings } from '@/chat/render/attachments/uploadSettings';
 import { useIntl } from '@/core/i18n';
 import { customToast } from '@/core/utils/customToast';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 import type { EmployeesState } from '@/models/employees';
 import type { MessageStoreState } from '@/models/messageStore';
 import { isRunningState } from '@/models/messages';

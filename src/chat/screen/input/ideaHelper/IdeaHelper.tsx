@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/models/hooks';
 import type { ChatBIState } from '@/models/chatBI';
 import { IconFont } from '@/ui/icons';
 

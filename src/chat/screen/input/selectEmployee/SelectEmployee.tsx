@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { EmployeesState } from '@/models/employees';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import { trackEmployeeClick } from '@/models/services/employeeTracking';

@@ -5,7 +5,7 @@ import { useIntl } from '@/core/i18n';
 import { logger } from '@/platform/log';
 import { navigateTo } from '@/core/navigation';
 import { getStorage } from '@/core/storage';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { customToast } from '@/core/utils/customToast';
 import type { SessionState } from '@/models/session';
 import { chatEvents } from '@/models/stream';
