@@ -3,15 +3,16 @@ import { Platform } from 'react-native';
 
 import { produce } from '@/core/server';
 import { getStorage } from '@/core/storage';
-import { type LoadingState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { selectLoading } from '@/models/selectors/loading';
+import { selectVersionWeb } from '@/models/selectors/root';
+import { selectUser } from '@/models/selectors/user';
 import { logger } from '@/platform/log';
 import { useScreenFocus } from '@/ui/navigation/hooks';
 
 import { useCheckToken, type AppleLoginHandle } from './external';
 import { LOGIN_MODE } from './loginConstants';
 import { useLoadingStates, useLoginLogic, useVersion, useWebSocketCallbacks } from './loginHooks';
-import type { UserStateLike } from './loginHooks';
 import { useCountdown, useKeyboardListener } from './loginSetupHooks';
 import type { PhoneLoginHandle } from './PhoneLogin';
 import { useAgreementDialog } from './useAgreementDialog';
@@ -20,11 +21,9 @@ import { useLoginReducer } from './useLoginReducer';
 /** Everything the login page wires together: store, local state, hooks and the page's handlers. */
 export function useLoginScreen() {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.user as UserStateLike | undefined);
-  const versionWeb = useAppSelector(
-    (s) => (s.root as { versionWeb?: string } | undefined)?.versionWeb,
-  );
-  const loading = useAppSelector((s) => s.loading as LoadingState | undefined);
+  const user = useAppSelector(selectUser);
+  const versionWeb = useAppSelector(selectVersionWeb);
+  const loading = useAppSelector(selectLoading);
 
   const { startTokenRefreshTimer } = useCheckToken({
     dispatch,

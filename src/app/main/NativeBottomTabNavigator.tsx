@@ -7,7 +7,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import { useAppSelector } from '@/models/hooks';
-import type { SessionState } from '@/models/session';
+import { selectSessionDetails } from '@/models/selectors/session';
 import { IconFont } from '@/ui/icons';
 import CustomBadge from '@/ui/widgets/CustomBadge';
 
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
 /** The home route "Main": the four tabs with their badges. */
 export function NativeBottomTabNavigator() {
   const { formatMessage } = useIntl();
-  const sessionDetails = useAppSelector((s) => (s.session as SessionState).sessionDetails);
+  const sessionDetails = useAppSelector(selectSessionDetails);
   const hasNewVersion = useAppSelector((s) =>
     Boolean((s.root as { hasNewVersion?: boolean } | undefined)?.hasNewVersion),
   );

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import { useAppSelector } from '@/models/hooks';
-import type { SessionState } from '@/models/session';
+import { selectSessionDetails } from '@/models/selectors/session';
 import { IconFont } from '@/ui/icons';
 import { appStyles } from '@/app/main/appStyles';
 import { tabBadge } from '@/app/main/tabBadge';
@@ -18,7 +18,7 @@ interface Props {
 /** The web build's own bar of the four main tabs, fixed over the bottom of the content. */
 export function WebTabBar({ activeTab, onTabPress }: Props) {
   const { formatMessage } = useIntl();
-  const sessionDetails = useAppSelector((s) => (s.session as SessionState).sessionDetails);
+  const sessionDetails = useAppSelector(selectSessionDetails);
   const hasNewVersion = useAppSelector((s) =>
     Boolean((s.root as { hasNewVersion?: boolean }).hasNewVersion),
   );

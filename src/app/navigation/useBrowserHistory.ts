@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { getModelState, type AppDispatch } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { selectCurSession } from '@/models/selectors/session';
 import type { SessionState } from '@/models/session';
 import { followBrowserHistory, refreshShownContext } from '@/ui/navigation/browserHistory';
 import type { SavedRoute } from '@/ui/navigation/savedRoutes';
@@ -32,7 +33,7 @@ function reopenConversation(dispatch: AppDispatch, context: unknown) {
  */
 export function useBrowserHistory(routeName: string, showTab: (tab: string) => void): void {
   const dispatch = useAppDispatch();
-  const curSession = useAppSelector((s) => (s.session as SessionState | undefined)?.curSession);
+  const curSession = useAppSelector(selectCurSession);
 
   useEffect(
     () =>

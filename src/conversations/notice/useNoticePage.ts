@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/platform/log';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { NoticeState } from '@/models/notice';
+import { selectNotice } from '@/models/selectors/notice';
 
 export type NoticeTab = 'all' | 'unread';
 const IS_READ: Record<NoticeTab, string> = { all: '', unread: '0' };
 
 export function useNoticePage() {
   const dispatch = useAppDispatch();
-  const notice = useAppSelector((s) => s.notice as NoticeState);
+  const notice = useAppSelector(selectNotice);
   const [tab, setTab] = useState<NoticeTab>('all');
   const [marking, setMarking] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type LoadingState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { selectLoadingEffects } from '@/models/selectors/loading';
+import type { RootState } from '@/models/rootState';
 
 import { settled } from './settled';
 import { ROOT_ORG_ID, type OrgUnit, type OrgUser } from './orgTypes';
@@ -20,8 +21,8 @@ interface SearchResult {
   userList?: OrgUser[];
 }
 
-const selectBusy = (state: Record<string, unknown>) => {
-  const effects = (state.loading as LoadingState | undefined)?.effects ?? {};
+const selectBusy = (state: RootState) => {
+  const effects = selectLoadingEffects(state) ?? {};
   return ORG_EFFECTS.some((name) => Boolean(effects[name]));
 };
 

@@ -4,13 +4,14 @@ import { logger } from '@/platform/log';
 import { getCurrentServerConfig } from '@/core/server/serverEnvironments';
 import { produce } from '@/core/server/serverUrls';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { selectTemplateList } from '@/models/selectors/template';
+import type { RootState } from '@/models/rootState';
 import type { TemplateSession } from '@/models/services/templateService';
-import type { TemplateListResult, TemplateState } from '@/models/template';
+import type { TemplateListResult } from '@/models/template';
 
 import { ALL_CHIP, cardsOfChip, chipsOf, PAGE_SIZE, toCard } from './templateCards';
 
-const selectHeld = (state: Record<string, unknown>) =>
-  (state.template as TemplateState | undefined)?.templateList ?? [];
+const selectHeld = (state: RootState) => selectTemplateList(state) ?? [];
 
 /** The gallery's cards, pages, chips and the server base its covers load from. */
 export function useTemplateGallery() {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { logger } from '@/platform/log';
 import { getModelState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '../hooks';
+import { selectCurSession } from '../selectors/session';
 import {
   createMessage,
   IMessageState,
@@ -47,9 +48,6 @@ interface SessionState {
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const idText = (id: unknown): string | undefined =>
   id === undefined || id === null || id === '' ? undefined : String(id);
-
-const selectCurSession = (state: Record<string, unknown>) =>
-  (state.session as SessionState | undefined)?.curSession;
 
 const filled = (part: MessagePart): boolean => {
   const substance = part.content?.substance;

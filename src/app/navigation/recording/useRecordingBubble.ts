@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { SessionState } from '@/models/session';
+import { selectSession } from '@/models/selectors/session';
 
 import { recordingFacts, recordingSessionRecord, shouldShowBubble } from './recordingBubble';
 import { useRecordingState } from './useRecordingState';
@@ -16,7 +16,7 @@ interface Options {
 /** Whether the recording bubble shows on this route, and what its press does. */
 export function useRecordingBubble({ routeName, openAIChat, pauseInBackground }: Options) {
   const dispatch = useAppDispatch();
-  const session = useAppSelector((s) => s.session as SessionState);
+  const session = useAppSelector(selectSession);
   const stored = useRecordingState(
     [routeName, session.isRecording, session.isPaused, session.recordingSessionId],
     pauseInBackground,

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { MarkdownComp } from '@/chat/render/markdown';
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useAppSelector } from '@/models/hooks';
-import type { EmployeesState } from '@/models/employees';
+import { selectCurAgent } from '@/models/selectors/employees';
 import { IFormStatus, SSEMessageType, type MessagePartContent } from '@/models/messages';
 import { chatEvents } from '@/models/stream';
 
@@ -34,9 +34,7 @@ export function UiAgentCard({
 }: ContentItemProps) {
   const content: MessagePartContent = messageListItemContent ?? {};
   const elements = elementsOf(content);
-  const curAgent = useAppSelector(
-    (state) => (state.employees as EmployeesState | undefined)?.curAgent,
-  );
+  const curAgent = useAppSelector(selectCurAgent);
   const done = message?.resComState === true || content.formStatus === IFormStatus.FINISH;
 
   /** Asks the operate popup to show the elements while one of them calls for the user. */

@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'r
 
 import { useIntl } from '@/core/i18n';
 import { useAppSelector } from '@/models/hooks';
+import { selectCurSession } from '@/models/selectors/session';
 import type { ChatMessage } from '@/models/messages';
-import type { SessionItem } from '@/models/sessionTypes';
 import { chatEvents } from '@/models/stream';
 import { UniversalIcon } from '@/ui/icons';
 import { exposeForTests } from '@/core/testHooks';
@@ -53,8 +53,6 @@ const NO_IDS: string[] = [];
 const ESTIMATED_ROW_HEIGHT = 120;
 /** Rows drawn beyond each edge of the view, in pixels. */
 const DRAW_DISTANCE = 250;
-const selectCurSession = (state: Record<string, unknown>) =>
-  (state.session as { curSession?: SessionItem | null } | undefined)?.curSession;
 const keyOf = (record: ChatMessage) => record.msgId;
 // While the view stands at the end, a growing answer, a new record or a new list height keeps
 // it there; a reader who scrolled up is left where they are.

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { selectCurAgent } from '@/models/selectors/employees';
 import type { EmployeesState } from '@/models/employees';
 import { agentTypeMap } from '@/models/services/agentConstants';
 import { chatEvents } from '@/models/stream';
@@ -27,9 +28,7 @@ export function chooseVariant(myAgentType: string, curAgent: EmployeesState['cur
 export function QueryInput(props: QueryInputProps) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
-  const curAgent = useAppSelector(
-    (state) => (state.employees as EmployeesState | undefined)?.curAgent,
-  );
+  const curAgent = useAppSelector(selectCurAgent);
 
   // An upload made before the first question makes the server open a session.
   const setSessionId = useCallback(

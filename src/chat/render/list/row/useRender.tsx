@@ -4,9 +4,10 @@ import type { DeleteMessageFn, UpdateMessageFn } from '@/chat/render/contentItem
 import { useThinkCollapse } from '@/chat/render/thinking/folding';
 import { useIntl } from '@/core/i18n';
 import { useAppSelector } from '@/models/hooks';
+import { selectEmployeesState } from '@/models/selectors/employees';
+import { selectCurSession } from '@/models/selectors/session';
 import type { ChatMessage } from '@/models/messages';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
-import type { SessionItem } from '@/models/sessionTypes';
 
 import { currentRouteName, isNoticeSession } from '../currentRoute';
 import MessageRow from './MessageRow';
@@ -22,16 +23,6 @@ export interface UseRenderProps {
 
 const NONE: DigitalEmployee[] = [];
 
-interface EmployeesSlice {
-  employeesList?: DigitalEmployee[];
-  agentList?: DigitalEmployee[];
-}
-
-const selectEmployees = (state: Record<string, unknown>) =>
-  state.employees as EmployeesSlice | undefined;
-const selectCurSession = (state: Record<string, unknown>) =>
-  (state.session as { curSession?: SessionItem | null } | undefined)?.curSession;
-
 /** The list's row drawing; the step titles' fold state lives here, once per list. */
 export function useRender({
   updateMessage,
@@ -40,7 +31,7 @@ export function useRender({
   fromReplay = false,
 }: UseRenderProps) {
   const { formatMessage } = useIntl();
-  const employees = useAppSelector(selectEmployees);
+  const employees = useAppSelector(selectEmployeesState);
   const curSession = useAppSelector(selectCurSession);
   const { isTitleCollapsed, toggleTitleCollapse, shouldShowItem, shouldShowToggle } =
     useThinkCollapse();

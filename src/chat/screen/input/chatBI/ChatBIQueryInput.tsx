@@ -3,10 +3,10 @@ import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { logger } from '@/platform/log';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { selectChatBIState } from '@/models/selectors/chatBI';
+import { selectCurAgent } from '@/models/selectors/employees';
 import { customToast } from '@/core/utils';
 import { builtInEmployeeImages } from '@/core/utils/employeeAvatars';
-import type { ChatBIState } from '@/models/chatBI';
-import type { EmployeesState } from '@/models/employees';
 import { isRunningState } from '@/models/messages';
 import { agentTypeMap } from '@/models/services/agentConstants';
 import type { KnowledgeBase } from '@/models/services/chatBIService';
@@ -25,7 +25,6 @@ import { KnowledgeBasePicker } from './KnowledgeBasePicker';
 
 const NO_BASES: KnowledgeBase[] = [];
 const CLOSE_SLOP = { top: 3, bottom: 3, left: 3, right: 3 };
-const chatBIOf = (state: Record<string, unknown>) => state.chatBI as ChatBIState | undefined;
 
 /** The input for questions about data: a knowledge base, the question, and the idea helper. */
 export function ChatBIQueryInput({
@@ -36,9 +35,9 @@ export function ChatBIQueryInput({
   setMyAgentType,
 }: QueryInputVariantProps) {
   const dispatch = useAppDispatch();
-  const selected = useAppSelector((s) => chatBIOf(s)?.selectedKnowledgeInfo);
-  const bases = useAppSelector((s) => chatBIOf(s)?.knowledgeBaseList ?? NO_BASES);
-  const curAgent = useAppSelector((s) => (s.employees as EmployeesState | undefined)?.curAgent);
+  const selected = useAppSelector((s) => selectChatBIState(s)?.selectedKnowledgeInfo);
+  const bases = useAppSelector((s) => selectChatBIState(s)?.knowledgeBaseList ?? NO_BASES);
+  const curAgent = useAppSelector(selectCurAgent);
 
   const [basePickerOpen, setBasePickerOpen] = useState(false);
   const [employeePickerOpen, setEmployeePickerOpen] = useState(false);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/platform/log';
 import { useAppSelector } from '@/models/hooks';
-import type { UserState } from '@/models/user';
+import { selectUserId } from '@/models/selectors/user';
 
 import { getDcSystemConfigValueByCode } from './chatConfigService';
 import {
@@ -19,7 +19,7 @@ const CONFIG_CODE = 'COLD_FUSION';
 
 /** The panel's switches: loaded per signed-in user, reported on every effective change. */
 export function useChatConfig(onChange?: (config: ChatConfigReport) => void) {
-  const userId = useAppSelector((state) => (state.user as UserState | undefined)?.userInfo?.userId);
+  const userId = useAppSelector(selectUserId);
   const [lists, setLists] = useState<ConfigLists>(EMPTY_LISTS);
   const lastReport = useRef<string | undefined>(undefined);
 

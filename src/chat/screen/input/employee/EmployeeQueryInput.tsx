@@ -4,10 +4,10 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { FileRender, FileUpload, type FileCardItem } from '@/chat/render/attachments';
 import { logger } from '@/platform/log';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { EmployeesState } from '@/models/employees';
+import { selectCurAgent } from '@/models/selectors/employees';
+import { selectUserInfo } from '@/models/selectors/user';
 import { isRunningState } from '@/models/messages';
 import { agentTypeMap } from '@/models/services/agentConstants';
-import type { UserState } from '@/models/user';
 import { IconFont } from '@/ui/icons';
 
 import ChatConfig from '../chatConfig/ChatConfig';
@@ -39,10 +39,8 @@ export function EmployeeQueryInput({
   setSessionId,
 }: QueryInputVariantProps) {
   const dispatch = useAppDispatch();
-  const curAgent = useAppSelector((s) => (s.employees as EmployeesState | undefined)?.curAgent);
-  const sessionDatasetId = useAppSelector(
-    (s) => (s.user as UserState | undefined)?.userInfo?.sessionDatasetId,
-  );
+  const curAgent = useAppSelector(selectCurAgent);
+  const sessionDatasetId = useAppSelector((s) => selectUserInfo(s)?.sessionDatasetId);
 
   const [fileList, setFileList] = useState<FileCardItem[]>([]);
   const [switches, setSwitches] = useState<ChatSwitches>(NO_SWITCHES);

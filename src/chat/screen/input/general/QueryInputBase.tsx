@@ -7,11 +7,11 @@ import { readUploadSettings } from '@/chat/render/attachments/uploadSettings';
 import { useIntl } from '@/core/i18n';
 import { customToast } from '@/core/utils/customToast';
 import { useAppSelector } from '@/models/hooks';
-import type { EmployeesState } from '@/models/employees';
-import type { MessageStoreState } from '@/models/messageStore';
+import { selectCurAgent } from '@/models/selectors/employees';
+import { selectSessionListMap } from '@/models/selectors/messageStore';
+import { selectCurSession } from '@/models/selectors/session';
+import { selectUserInfo } from '@/models/selectors/user';
 import { isRunningState } from '@/models/messages';
-import type { SessionState } from '@/models/session';
-import type { UserState } from '@/models/user';
 import { IconFont } from '@/ui/icons';
 import { STTComp } from '@/voice/dictation';
 
@@ -45,12 +45,10 @@ export function QueryInputBase({
   setSessionId,
 }: QueryInputVariantProps) {
   const { formatMessage } = useIntl();
-  const curSession = useAppSelector((s) => (s.session as SessionState | undefined)?.curSession);
-  const userInfo = useAppSelector((s) => (s.user as UserState | undefined)?.userInfo);
-  const curAgent = useAppSelector((s) => (s.employees as EmployeesState | undefined)?.curAgent);
-  const sessionListMap = useAppSelector(
-    (s) => (s.messageStore as MessageStoreState | undefined)?.sessionListMap,
-  );
+  const curSession = useAppSelector(selectCurSession);
+  const userInfo = useAppSelector(selectUserInfo);
+  const curAgent = useAppSelector(selectCurAgent);
+  const sessionListMap = useAppSelector(selectSessionListMap);
 
   const [fileList, setFileList] = useState<FileCardItem[]>([]);
   const [menuOpen, setMenuOpen] = useState(false);

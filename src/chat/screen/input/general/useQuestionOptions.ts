@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/models/hooks';
-import type { EmployeesState } from '@/models/employees';
+import { selectEmployeesList } from '@/models/selectors/employees';
 import { chatEvents } from '@/models/stream';
 
 import type { ChatConfigReport } from '../chatConfig/configItems';
@@ -16,9 +16,7 @@ export const SET_SMART_OFFICE_EVENT = 'queryInput-set-smartOffice';
 
 /** The question options of the general input, with their buttons' and the panel's changes. */
 export function useQuestionOptions() {
-  const employeesList = useAppSelector(
-    (s) => (s.employees as EmployeesState | undefined)?.employeesList,
-  );
+  const employeesList = useAppSelector(selectEmployeesList);
   const [options, setOptions] = useState<QuestionOptions>(INITIAL_OPTIONS);
   // Handlers read the list and the options of their moment.
   const held = useRef(options);

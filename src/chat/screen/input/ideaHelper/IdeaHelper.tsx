@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/models/hooks';
-import type { ChatBIState } from '@/models/chatBI';
+import { selectChatBIState } from '@/models/selectors/chatBI';
 import { IconFont } from '@/ui/icons';
 
 import { Tags } from './Tags';
@@ -22,13 +22,11 @@ type Named = { knowledgeName?: unknown };
 const names = (rows: Named[] | null | undefined) =>
   (rows ?? []).map((row) => String(row.knowledgeName ?? '')).filter(Boolean);
 
-const chatBIOf = (state: Record<string, unknown>) => state.chatBI as ChatBIState | undefined;
-
 /** The inspiration popup of the ask-data input: indicators, dimensions and questions to take. */
 function IdeaHelperPopup({ show, onShowChange, onSelect }: IdeaHelperProps) {
-  const indicatorRows = useAppSelector((s) => chatBIOf(s)?.lastAllIndicator);
-  const dimensionRows = useAppSelector((s) => chatBIOf(s)?.lastAllMateData);
-  const questionRows = useAppSelector((s) => chatBIOf(s)?.searchSuggestions);
+  const indicatorRows = useAppSelector((s) => selectChatBIState(s)?.lastAllIndicator);
+  const dimensionRows = useAppSelector((s) => selectChatBIState(s)?.lastAllMateData);
+  const questionRows = useAppSelector((s) => selectChatBIState(s)?.searchSuggestions);
 
   const indicators = useMemo(() => names(indicatorRows), [indicatorRows]);
   const dimensions = useMemo(() => names(dimensionRows), [dimensionRows]);

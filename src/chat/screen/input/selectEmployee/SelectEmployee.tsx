@@ -11,7 +11,7 @@ import {
 
 import { useIntl } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { EmployeesState } from '@/models/employees';
+import { selectAgentList } from '@/models/selectors/employees';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import { trackEmployeeClick } from '@/models/services/employeeTracking';
 import { IconFont } from '@/ui/icons';
@@ -38,9 +38,7 @@ const END_DISTANCE = 20;
 export default function SelectEmployee({ visible, onClose, onSelect }: SelectEmployeeProps) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
-  const agentList = useAppSelector(
-    (state) => (state.employees as EmployeesState | undefined)?.agentList ?? NO_AGENTS,
-  );
+  const agentList = useAppSelector((state) => selectAgentList(state) ?? NO_AGENTS);
   const pages = useEmployeePages(visible);
   const avatars = useEmployeeAvatars(agentList, pages.list);
   const listRef = useRef<FlatList<EmployeeOption>>(null);

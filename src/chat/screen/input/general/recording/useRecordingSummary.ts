@@ -6,8 +6,8 @@ import { logger } from '@/platform/log';
 import { navigateTo } from '@/core/navigation';
 import { getStorage } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { selectSession } from '@/models/selectors/session';
 import { customToast } from '@/core/utils/customToast';
-import type { SessionState } from '@/models/session';
 import { chatEvents } from '@/models/stream';
 
 import { AsrWebSocketManager, WebSocketStatus } from '../standIns/asrWebSocketManager';
@@ -46,7 +46,7 @@ const readStored = () => getStorage<StoredRecording>(RECORDING_STATE_KEY);
 export function useRecordingSummary() {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
-  const session = useAppSelector((s) => s.session as SessionState | undefined);
+  const session = useAppSelector(selectSession);
   const recordingSessionId = session?.recordingSessionId;
   const isRecording = session?.isRecording;
   const curSessionId = session?.curSession?.sessionId;
