@@ -1,4 +1,4 @@
-import type { RootState as RootModelState } from '@/core/root/root';
+import type { root } from '@/core/root/root';
 import type { LoadingState } from '@/core/store';
 
 import type { BotState } from './bot';
@@ -21,7 +21,7 @@ import type { UserState } from './user';
  */
 export type RootState = {
   loading: LoadingState;
-  root: RootModelState;
+  root: typeof root.state;
   user: UserState;
   employees: EmployeesState;
   messageStore: MessageStoreState;

@@ -53,7 +53,7 @@ async function openNotificationSocket(token: string | undefined): Promise<void> 
 
 async function restoreRecording(dispatch: AppDispatch): Promise<void> {
   try {
-    const saved = (await getStorage<RecordingState>('recordingState')) as RecordingState | '';
+    const saved = await getStorage<RecordingState>('recordingState');
     if (!saved || !saved.recordingSessionId) return;
     logger.log('检测到本地存储的录音状态，正在恢复:', saved);
     dispatch({

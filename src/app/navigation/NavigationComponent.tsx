@@ -1,6 +1,6 @@
 import {
   NavigationContainer,
-  type NavigationState as LibraryState,
+  type NavigationState as NavigationTree,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
@@ -25,7 +25,7 @@ const Stack = createNativeStackNavigator();
 const screenOptions = { headerShown: false, headerLeft: () => null, gestureEnabled: true } as const;
 
 // The top-level route at the state's index.
-const topRouteName = (state: LibraryState | undefined) => state?.routes[state.index]?.name;
+const topRouteName = (state: NavigationTree | undefined) => state?.routes[state.index]?.name;
 
 function hideSplash() {
   SplashScreen.hideAsync().catch((err: unknown) => logger.warn('hide splash screen failed:', err));
@@ -89,7 +89,7 @@ export function NavigationComponent() {
     if (name) setRouteName((prev) => (name !== prev ? name : prev));
   }, []);
 
-  const onStateChange = useCallback((state: LibraryState | undefined) => {
+  const onStateChange = useCallback((state: NavigationTree | undefined) => {
     const name = topRouteName(state);
     if (name) {
       setRouteName((prev) => {

@@ -14,7 +14,7 @@ type UserState = { userInfo?: { userId?: unknown } };
  */
 export function useSessionWS() {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => (state.user as UserState | undefined)?.userInfo?.userId);
+  const userId = useAppSelector((state: { user?: UserState }) => state.user?.userInfo?.userId);
   const userIdRef = useRef(userId);
   userIdRef.current = userId;
 

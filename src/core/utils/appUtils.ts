@@ -1,8 +1,8 @@
 import { config } from '../config';
-import { getModelState as storeModelState } from '../store';
+import { getModelState as readModelSlice } from '../store';
 import { getPageLocation } from './pageAddress';
 
-export const getModelState = <S = unknown>(namespace: string) => storeModelState<S>(namespace);
+export const getModelState = <S = unknown>(namespace: string) => readModelSlice<S>(namespace);
 
 /** Puts "/" in front unless the path begins with "/" or "http", and "/" behind unless present. */
 export function improvePrefixPath(path: string): string {

@@ -5,6 +5,7 @@ import { useIntl } from '@/core/i18n';
 import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
 import type { EmployeesState } from '@/models/employees';
 import { deviceInfo } from '@/platform/device';
 
@@ -24,8 +25,8 @@ const GUARD_REARM = 500;
 const NO_CATALOGUES: EmployeesState['employeesTypeList'] = [];
 
 type State = Record<string, unknown>;
-const NO_EMPLOYEES = {} as EmployeesState;
-const employeesOf = (s: State) => (s.employees as EmployeesState | undefined) ?? NO_EMPLOYEES;
+const NO_EMPLOYEES: Partial<EmployeesState> = {};
+const employeesOf = (s: RootState): Partial<EmployeesState> => s.employees ?? NO_EMPLOYEES;
 const userCodeOf = (s: State) =>
   (s.user as { userInfo?: { userCode?: string; sessionId?: string } } | undefined)?.userInfo;
 const effectsOf = (s: State) =>
