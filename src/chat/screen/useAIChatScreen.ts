@@ -4,13 +4,10 @@ import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
-import {
-  idText,
-  selectCurSession,
-  selectGroupUser,
-  selectStoreMessages,
-  selectUserInfo,
-} from './chatSelectors';
+import { selectCurSession } from '@/models/selectors/session';
+import { selectUserInfo } from '@/models/selectors/user';
+
+import { idText, selectGroupUser, selectStoreMessages } from './chatSelectors';
 import { chatTitle, peerOf, sessionKindOf } from './sessionKind';
 import { sessionMenuItems, type SessionMenuKey } from './sessionMenuItems';
 import { useChatListHandBack } from './useChatListHandBack';

@@ -8,7 +8,9 @@ import { customToast } from '@/core/utils';
 import { agentTypeMap } from '@/models/services/agentConstants';
 import { chatEvents, useChat, type SendProps } from '@/models/stream';
 
-import { selectCurAgentType, selectCurSession, selectUserInfo } from './chatSelectors';
+import { selectCurAgentType } from '@/models/selectors/employees';
+import { selectCurSession } from '@/models/selectors/session';
+import { selectUserInfo } from '@/models/selectors/user';
 import { pairSelection } from './pairSelection';
 import { useEventEmitterHooks } from './events';
 import { useCollectSelection } from './useCollectSelection';

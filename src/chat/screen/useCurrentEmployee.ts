@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { ChatMessage } from '@/models/messages';
 import { resourceService } from '@/models/services/knowledgeService';
 
-import { selectAgentList, selectCurAgent, selectEmployeesList } from './chatSelectors';
+import { selectAgentList, selectCurAgent, selectEmployeesList } from '@/models/selectors/employees';
 import { agentFromLastAnswer } from './restoreAgent';
 import { welcomeTextsOf, type WelcomeTexts } from './welcomeTexts';
 

@@ -6,7 +6,7 @@ import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
-import { selectUserInfo } from '../chatSelectors';
+import { selectUserInfo } from '@/models/selectors/user';
 import { close_sm, info_bg, send } from './cardPictures';
 import { avatarText, personChatRequest } from './personChat';
 import { UserInfoBottomPopup } from './UserInfoBottomPopup';
