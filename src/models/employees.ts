@@ -14,6 +14,7 @@ import {
   withFocus,
 } from './employeeRows';
 import { pagedListEffects } from './employeesPaging';
+import { callService } from './callService';
 import { agentTypeMap } from './services/agentConstants';
 import { getAgentListByPage } from './services/chatFormService';
 import type { DigitalEmployee, EmployeePage } from './services/digitalEmployee';
@@ -133,10 +134,13 @@ export const employees = defineModel<EmployeesState>({
       }
     },
 
-    *getAllDigitalEmployeesV2({ payload }, { call, put }) {
+    *getAllDigitalEmployeesV2({ payload }, { put }) {
       const body = { ...MARKET_DEFAULTS, ...(payload as Payload) };
       try {
-        const result = (yield call(service.getAllDigitalEmployeesV2, body)) as Result<EmployeePage>;
+        const result: Result<EmployeePage> = yield* callService(
+          service.getAllDigitalEmployeesV2,
+          body,
+        );
         if (!result?.list) throw new Error('员工市场列表为空');
         const { market, special } = splitMarket(result.list);
         const target = hasValue((payload as Payload)?.metaStatus)
@@ -153,12 +157,12 @@ export const employees = defineModel<EmployeesState>({
       }
     },
 
-    *getAllDigitalEmployees({ payload, callback }, { call, put }) {
+    *getAllDigitalEmployees({ payload, callback }, { put }) {
       try {
-        const result = (yield call(
+        const result: Result<EmployeePage> = yield* callService(
           service.getAllDigitalEmployees,
           payload as Payload,
-        )) as Result<EmployeePage>;
+        );
         const rows = (result?.list ?? []).filter((row) => row.agentType !== agentTypeMap.dighuman);
         callback?.(rows);
         const { market, focus } = firstVersionMarket(rows);

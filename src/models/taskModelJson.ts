@@ -8,6 +8,7 @@ import {
   type InteractionElement,
   type TaskModelDocument,
 } from './services/taskModelService';
+import { callService } from './callService';
 import { mergeFormModels } from './taskFormHelpers';
 
 export interface TaskModelJsonState {
@@ -48,7 +49,7 @@ export const taskModelJson: Model<TaskModelJsonState> = {
   namespace: 'taskModelJson',
   state: cloneDeep(initialState),
   effects: {
-    *fetchTaskJson(action, { call, put }) {
+    *fetchTaskJson(action, { put }) {
       const {
         taskId,
         sessionId,
@@ -60,7 +61,10 @@ export const taskModelJson: Model<TaskModelJsonState> = {
       };
       const { success, fail } = handlersOf(action);
       try {
-        const document = (yield call(getTaskModelJson, taskId)) as TaskModelDocument | undefined;
+        const document: TaskModelDocument | undefined = yield* callService(
+          getTaskModelJson,
+          taskId,
+        );
         if (!document) {
           fail?.(document);
           return document;
@@ -85,12 +89,12 @@ export const taskModelJson: Model<TaskModelJsonState> = {
       }
     },
 
-    *fetchFormModel(action, { call, put }) {
+    *fetchFormModel(action, { put }) {
       const { chatId } = (action.payload ?? {}) as { chatId?: string | number };
       const { success, fail } = handlersOf(action);
       yield put({ type: 'setLoading', payload: true });
       try {
-        const model = (yield call(getFormModel, chatId)) as FormModel | undefined;
+        const model = yield* callService(getFormModel, chatId);
         if (model) {
           yield put({ type: 'setFormModel', payload: model });
           success?.(model);
