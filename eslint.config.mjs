@@ -32,6 +32,38 @@ const layerZones = layers.flatMap(({ folders, apart }, level) => {
   });
 });
 
+// The screen assembles the cards and the answer renderer, so they may not reach back into it.
+const chatZones = [
+  {
+    target: ['./src/chat/cards', './src/chat/render'],
+    from: './src/chat/screen',
+    message: 'chat/cards and chat/render may not import chat/screen: move the shared piece down.',
+  },
+];
+
+// Libraries that talk to the device; only src/platform imports them, behind its own contracts.
+const deviceLibraries = [
+  'expo-file-system',
+  'expo-audio',
+  'expo-secure-store',
+  'expo-device',
+  'expo-application',
+  'expo-image-picker',
+  'expo-document-picker',
+  'expo-media-library',
+  'expo-clipboard',
+  'expo-sharing',
+  'expo-intent-launcher',
+  'expo-notifications',
+  'react-native-blob-util',
+  'react-native-webview',
+  '@siteed/audio-studio',
+  '@react-native-cookies/cookies',
+  'react-native-background-timer',
+  'expo-apple-authentication',
+  'expo-crypto',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -77,7 +109,24 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...chatZones] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: deviceLibraries.flatMap((name) => [name, `${name}/*`]),
+              message: 'Device libraries are imported in src/platform only: use its module.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', 'mock-server/**', 'scripts/**'],

@@ -19,6 +19,18 @@ const cases: [string, string, string[]][] = [
   ['src/ui/probe.ts', '@/core/store', []],
   ['src/chat/probe.ts', '@/models/store', []],
   ['src/app/probe.ts', '@/chat/screen', []],
+  // device libraries stay behind src/platform
+  ['src/chat/probe.ts', 'react-native-webview', ['no-restricted-imports']],
+  ['src/ui/probe.ts', 'expo-file-system/legacy', ['no-restricted-imports']],
+  ['src/core/probe.ts', '@siteed/audio-studio', ['no-restricted-imports']],
+  ['src/platform/webview/probe.ts', 'react-native-webview', []],
+  ['src/platform/files/probe.ts', 'expo-file-system/legacy', []],
+  ['src/chat/probe.ts', '@/platform/webview', []],
+  ['src/chat/probe.native.test.ts', 'expo-clipboard', []],
+  // cards and the answer renderer sit below the chat screen
+  ['src/chat/cards/forms/probe.ts', '@/chat/screen/input', ['import/no-restricted-paths']],
+  ['src/chat/render/text/probe.ts', '../../screen/chatSelectors', ['import/no-restricted-paths']],
+  ['src/chat/screen/probe.ts', '@/chat/cards/forms/ThinkTaskUserInput', []],
   // tests and their helpers may put any layers together
   ['src/core/request/probe.native.test.ts', '@/models/store', []],
   ['src/models/testing/probe.ts', '@/account', []],

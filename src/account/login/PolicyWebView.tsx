@@ -1,4 +1,4 @@
-import WebView from 'react-native-webview';
+import { WebView } from '@/platform/webview';
 
 import { loginStyles as styles } from './loginStyles';
 

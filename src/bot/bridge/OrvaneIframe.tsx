@@ -1,9 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
 import { useServerOrigin } from '@/core/download/useServerOrigin';
 import { logger } from '@/platform/log';
+import { WebView, type WebViewMessageEvent } from '@/platform/webview';
 import { followLoadDecision, webPagesOnly } from '@/ui/webview';
 
 import { downloadFileLink, downloadReported } from './bridgeDownloads';

@@ -1,5 +1,4 @@
-import WebView from 'react-native-webview';
-
+import { WebView } from '@/platform/webview';
 import { followLoadDecision, webPagesOnly } from '@/ui/webview';
 
 import type { PagePaneProps } from './pagePaneTypes';

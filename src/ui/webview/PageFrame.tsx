@@ -1,9 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Platform } from 'react-native';
-import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
 import { originOf } from '@/core/download';
 import { logger } from '@/platform/log';
+import { WebView, type WebViewMessageEvent } from '@/platform/webview';
 
 import { downloadReportedFile, interceptFileLink, isFileLink } from './fileLinks';
 import { handlePageMessage } from './pageMessages';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
-import { CustomRadio } from '@/chat/screen/sheets';
+import { CustomRadio } from '@/ui/sheets';
 import { logger } from '@/platform/log';
 import { useAppSelector } from '@/models/hooks';
 import { customToast } from '@/core/utils';

@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import WebView, { type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { useImageOrigins } from '@/chat/render/markdown/useImageOrigins';
 import { logger } from '@/platform/log';
+import { type ShouldStartLoadRequest, WebView, type WebViewMessageEvent } from '@/platform/webview';
 
 import type { HtmlPageProps } from './htmlPageTypes';
 import { buildPageDocument } from './pageDocument';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
 import { logger } from '@/platform/log';
+import { WebView, type WebViewMessageEvent } from '@/platform/webview';
 
 import type { ChartOptionRecord } from './chartTypes';
 import { CHART_PAGE_HTML } from './page/chartPageHtml';

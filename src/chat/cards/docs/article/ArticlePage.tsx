@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import WebView, { type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { type ShouldStartLoadRequest, WebView, type WebViewMessageEvent } from '@/platform/webview';
 
 import { buildArticlePage } from './articlePage';
 import type { ArticlePageProps } from './articlePageTypes';

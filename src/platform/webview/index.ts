@@ -1,0 +1,2 @@
+export { default as WebView } from 'react-native-webview';
+export type * from './types';
