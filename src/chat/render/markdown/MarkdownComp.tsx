@@ -17,6 +17,7 @@ import { toPlainText } from './toPlainText';
 import type { MarkdownCompProps } from './types';
 import { useMarkdownBlocks } from './useMarkdownBlocks';
 import { useMarkdownMenu } from './useMarkdownMenu';
+import { useRevealedText } from './useRevealedText';
 
 // Straight quotes must stay straight: coloured spans are read from the text elements.
 const markdownIt = new MarkdownIt({ typographer: false });
@@ -43,7 +44,7 @@ function MarkdownCompInner({
   const { formatMessage } = useIntl();
   const currentSessionId = useAppSelector(selectCurrentSessionId);
   const serverBase = useServerBase();
-  const source = useMarkdownBlocks(text, serverBase, parser);
+  const source = useMarkdownBlocks(useRevealedText(text), serverBase, parser);
   const waiting = serverBase === undefined && text.includes(NEEDS_BASE);
   const fontLevel = getCurrentFontSize();
   const style = useMemo(
