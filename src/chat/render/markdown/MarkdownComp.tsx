@@ -13,6 +13,7 @@ import { createMarkdownRules } from './markdownRules';
 import { mergeMarkdownStyles, withFontLevel } from './markdownStyles';
 import { MarkdownView } from './MarkdownView';
 import { useServerBase } from './serverBase';
+import { normaliseMarkdown } from './textSteps';
 import { toPlainText } from './toPlainText';
 import type { MarkdownCompProps } from './types';
 import { useMarkdownBlocks } from './useMarkdownBlocks';
@@ -44,7 +45,8 @@ function MarkdownCompInner({
   const { formatMessage } = useIntl();
   const currentSessionId = useAppSelector(selectCurrentSessionId);
   const serverBase = useServerBase();
-  const source = useMarkdownBlocks(useRevealedText(text), serverBase, parser);
+  const shown = useRevealedText(text);
+  const source = useMarkdownBlocks(shown, serverBase, parser);
   const waiting = serverBase === undefined && text.includes(NEEDS_BASE);
   const fontLevel = getCurrentFontSize();
   const style = useMemo(
@@ -57,7 +59,9 @@ function MarkdownCompInner({
     sessionId: sessionId || currentSessionId,
     updateMessage,
     deleteMessage,
-    getPlainText: () => toPlainText(source.getProcessed() || text),
+    // While a large text is still being drawn, a copy takes all of it.
+    getPlainText: () =>
+      toPlainText(shown === text ? source.getProcessed() || text : normaliseMarkdown(text)),
   });
 
   return (
