@@ -13,10 +13,12 @@ import { createMarkdownRules } from './markdownRules';
 import { mergeMarkdownStyles, withFontLevel } from './markdownStyles';
 import { MarkdownView } from './MarkdownView';
 import { useServerBase } from './serverBase';
+import { normaliseMarkdown } from './textSteps';
 import { toPlainText } from './toPlainText';
 import type { MarkdownCompProps } from './types';
 import { useMarkdownBlocks } from './useMarkdownBlocks';
 import { useMarkdownMenu } from './useMarkdownMenu';
+import { useRevealedText } from './useRevealedText';
 
 // Straight quotes must stay straight: coloured spans are read from the text elements.
 const markdownIt = new MarkdownIt({ typographer: false });
@@ -43,7 +45,8 @@ function MarkdownCompInner({
   const { formatMessage } = useIntl();
   const currentSessionId = useAppSelector(selectCurrentSessionId);
   const serverBase = useServerBase();
-  const source = useMarkdownBlocks(text, serverBase, parser);
+  const shown = useRevealedText(text);
+  const source = useMarkdownBlocks(shown, serverBase, parser);
   const waiting = serverBase === undefined && text.includes(NEEDS_BASE);
   const fontLevel = getCurrentFontSize();
   const style = useMemo(
@@ -56,7 +59,9 @@ function MarkdownCompInner({
     sessionId: sessionId || currentSessionId,
     updateMessage,
     deleteMessage,
-    getPlainText: () => toPlainText(source.getProcessed() || text),
+    // While a large text is still being drawn, a copy takes all of it.
+    getPlainText: () =>
+      toPlainText(shown === text ? source.getProcessed() || text : normaliseMarkdown(text)),
   });
 
   return (

@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import {
   AstRenderer,
@@ -9,6 +9,7 @@ import {
 import { styles as displayStyles } from 'react-native-markdown-display/src/lib/styles';
 import removeTextStyleProps from 'react-native-markdown-display/src/lib/util/removeTextStyleProps';
 
+import { BlockGroup } from './BlockGroup';
 import type { MarkdownBlock } from './markdownBlocks';
 
 type StyleMap = Record<string, object>;
@@ -142,6 +143,30 @@ const BlockView = memo(function BlockView({
   return <>{block.nodes.map((node) => drawing.renderer.renderNode(node, [drawing.root]))}</>;
 });
 
+// Blocks per group once a text has many: React compares a finished group as one, and the
+// browser lays out and paints only the groups in view, so a long text that grows does not make
+// every block of it be looked at again.
+const GROUP = 32;
+
+function drawnBlocks(
+  blocks: MarkdownBlock[],
+  draw: (block: MarkdownBlock) => ReactNode,
+): ReactNode[] {
+  if (blocks.length <= GROUP) return blocks.map(draw);
+  const groups: ReactNode[] = [];
+  for (let at = 0; at < blocks.length; at += GROUP) {
+    groups.push(
+      <BlockGroup
+        key={`g${at}`}
+        blocks={blocks.slice(at, at + GROUP)}
+        finished={at + GROUP < blocks.length}
+        draw={draw}
+      />,
+    );
+  }
+  return groups;
+}
+
 export interface MarkdownViewProps {
   blocks: MarkdownBlock[];
   style?: StyleMap;
@@ -159,8 +184,10 @@ export function MarkdownView({ blocks, style, rules, onLinkPress }: MarkdownView
     () => createDrawing(style, rules, onLinkPress),
     [style, rules, onLinkPress],
   );
-  const children = blocks.map((block) => (
-    <BlockView key={block.key} block={block} drawing={drawing} />
-  ));
+  const draw = useCallback(
+    (block: MarkdownBlock) => <BlockView key={block.key} block={block} drawing={drawing} />,
+    [drawing],
+  );
+  const children = drawnBlocks(blocks, draw);
   return <>{drawing.rules.body!(drawing.root, children, [], drawing.styles)}</>;
 }
