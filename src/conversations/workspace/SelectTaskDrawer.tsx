@@ -11,6 +11,7 @@ import {
 
 import { useIntl } from '@/core/i18n';
 import { getTimeAgo } from '@/core/time/workspaceTimeUtils';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { UniversalIcon } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
@@ -90,7 +91,7 @@ export function SelectTaskDrawer({
     const run = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: visible ? 500 : 300,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     run.start(({ finished }) => {
       if (finished && !visible) setRendered(false);

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+
 interface WorkspaceBottomPopupProps {
   visible?: boolean;
   mask?: boolean | string;
@@ -30,7 +32,7 @@ export function WorkspaceBottomPopup({
     const run = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: visible ? 500 : 300,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     run.start(({ finished }) => {
       if (finished && !visible) setRendered(false);

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 const DURATION = 200;
 
