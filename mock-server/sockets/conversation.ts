@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import type { WebSocket, WebSocketServer } from 'ws';
+import type { WebSocket } from 'ws';
 
 import {
   approvalAnswer,
@@ -21,6 +21,7 @@ import {
 import { recordingAnswerFrames, startingCard } from '../routes/recording';
 import { demoAnswerFrames } from './answerFrames';
 import { botAnswer } from './botAnswer';
+import { createSocketHub, frameText, receivedFrame, type DropOptions } from './socketHub';
 
 const PATH = '/conversationService/ws';
 
@@ -52,7 +53,7 @@ export interface ConversationHub {
   script(steps: ConversationStep[], times?: number): void;
   /** Sends a frame to the open sockets, or to one of them. */
   push(frame: unknown, id?: number): number;
-  drop(options?: { code?: number; reason?: string; terminate?: boolean; id?: number }): number;
+  drop(options?: DropOptions & { id?: number }): number;
   /** Refuses the next `times` upgrades (the client sees an error). */
   refuse(times: number): void;
   reset(): void;
@@ -182,21 +183,9 @@ function defaultAnswer(question: unknown, id: number, host?: DemoAnswerHost): Co
   return demoAnswerFrames(answer, { ...ids, sessionId: isNew ? session : undefined }, PAUSE_MS);
 }
 
-// Loaded on the first upgrade, as for the notification socket.
-function socketServer(): WebSocketServer {
-  const { WebSocketServer: Server } = require('ws') as typeof import('ws');
-  return new Server({ noServer: true });
-}
-
-const textOf = (frame: unknown) => (typeof frame === 'string' ? frame : JSON.stringify(frame));
-
 export function createConversationHub(host?: DemoAnswerHost): ConversationHub {
-  let wss: WebSocketServer | undefined;
-  let nextId = 1;
-  let refusals = 0;
-  let records: ConversationClient[] = [];
+  const hub = createSocketHub<ConversationClient>();
   let scripts: Array<{ steps: ConversationStep[]; times: number }> = [];
-  const live = new Map<ConversationClient, WebSocket>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   function nextScript(question: unknown, id: number): ConversationStep[] {
@@ -227,7 +216,7 @@ export function createConversationHub(host?: DemoAnswerHost): ConversationHub {
         if ('silence' in step) return;
         if ('close' in step) return ws.close(step.close.code ?? 1000, step.close.reason ?? '');
         if ('terminate' in step) return ws.terminate();
-        ws.send(textOf(step.frame));
+        ws.send(frameText(step.frame));
       }
     };
     run(false);
@@ -235,22 +224,15 @@ export function createConversationHub(host?: DemoAnswerHost): ConversationHub {
 
   function accept(ws: WebSocket, query: Record<string, string>) {
     const client: ConversationClient = {
-      id: nextId++,
+      id: hub.nextId(),
       query,
       open: true,
       connectedAt: Date.now(),
       received: [],
     };
-    records.push(client);
-    live.set(client, ws);
+    hub.track(client, ws);
     ws.on('message', (data, isBinary) => {
-      const text = isBinary ? '' : data.toString();
-      let frame: unknown = text;
-      try {
-        frame = JSON.parse(text);
-      } catch {
-        // not JSON: kept as text
-      }
+      const frame = receivedFrame(data, isBinary);
       client.received.push({ at: Date.now(), frame });
       // One question per socket: the answer follows the first message.
       if (client.received.length === 1) play(ws, nextScript(frame, client.id));
@@ -259,58 +241,38 @@ export function createConversationHub(host?: DemoAnswerHost): ConversationHub {
       client.open = false;
       client.closedAt = Date.now();
       client.closeCode = code;
-      live.delete(client);
+      hub.live.delete(client);
     });
   }
 
-  const pick = (id?: number) =>
-    [...live.entries()].filter(([client]) => id === undefined || client.id === id);
+  const withId = (id?: number) =>
+    id === undefined ? undefined : (client: ConversationClient) => client.id === id;
 
   return {
     upgrade(req, socket, head) {
       const url = new URL(req.url ?? '/', 'http://mock');
       // The client always names its system; the notification socket shares the path, not this.
       if (url.pathname !== PATH || !url.searchParams.has('System-Code')) return false;
-      if (refusals > 0) {
-        refusals -= 1;
-        socket.end('HTTP/1.1 503 Service Unavailable\r\n\r\n');
-        return true;
-      }
       const query = Object.fromEntries(url.searchParams.entries());
-      wss ??= socketServer();
-      wss.handleUpgrade(req, socket, head, (ws) => accept(ws, query));
+      hub.open(req, socket, head, (ws) => accept(ws, query));
       return true;
     },
-    clients: () => records,
+    clients: () => hub.records,
     script(steps, times = 1) {
       scripts.push({ steps, times });
     },
-    push(frame, id) {
-      const targets = pick(id);
-      for (const [, ws] of targets) ws.send(textOf(frame));
-      return targets.length;
-    },
-    drop({ code = 1001, reason = 'server going away', terminate = false, id } = {}) {
-      const targets = pick(id);
-      for (const [, ws] of targets) {
-        if (terminate) ws.terminate();
-        else ws.close(code, reason);
-      }
-      return targets.length;
-    },
-    refuse(times) {
-      refusals = times;
-    },
+    push: (frame, id) => hub.push(frame, withId(id)),
+    drop: ({ id, ...options } = {}) => hub.drop(options, withId(id)),
+    refuse: (times) => hub.refuse(times),
     reset() {
-      records = records.filter((c) => c.open);
-      for (const c of records) c.received = [];
+      hub.records = hub.records.filter((c) => c.open);
+      for (const c of hub.records) c.received = [];
       scripts = [];
-      refusals = 0;
+      hub.clearRefusals();
     },
     close() {
       for (const timer of timers) clearTimeout(timer);
-      for (const ws of live.values()) ws.terminate();
-      wss?.close();
+      hub.close();
     },
   };
 }

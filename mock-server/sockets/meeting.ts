@@ -1,7 +1,9 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import type { WebSocket, WebSocketServer } from 'ws';
+import type { WebSocket } from 'ws';
+
+import { createSocketHub, type DropOptions } from './socketHub';
 
 const PATH = '/tallyvox/ws/meeting';
 
@@ -61,7 +63,7 @@ export interface MeetingHub {
   clients(): MeetingClient[];
   /** Sends a frame (a record as JSON) to the open sockets, or to one of them. */
   push(frame: unknown, id?: number): number;
-  drop(options?: { code?: number; reason?: string; terminate?: boolean; id?: number }): number;
+  drop(options?: DropOptions & { id?: number }): number;
   /** Refuses the next `times` upgrades. */
   refuse(times: number): void;
   /** The demo meetings by answer message id. */
@@ -74,17 +76,8 @@ export interface MeetingHub {
   close(): void;
 }
 
-function socketServer(): WebSocketServer {
-  const { WebSocketServer: Server } = require('ws') as typeof import('ws');
-  return new Server({ noServer: true });
-}
-
 export function createMeetingHub(): MeetingHub {
-  let wss: WebSocketServer | undefined;
-  let nextId = 1;
-  let refusals = 0;
-  let records: MeetingClient[] = [];
-  const live = new Map<MeetingClient, WebSocket>();
+  const hub = createSocketHub<MeetingClient>();
   let recordings = new Map<string, MeetingRecording>();
   let transcripts = true;
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -139,7 +132,7 @@ export function createMeetingHub(): MeetingHub {
   }
 
   function accept(ws: WebSocket, query: Record<string, string>, origin: string) {
-    const id = nextId++;
+    const id = hub.nextId();
     const client: MeetingClient = {
       id,
       query,
@@ -148,8 +141,7 @@ export function createMeetingHub(): MeetingHub {
       audioFrames: [],
       texts: [],
     };
-    records.push(client);
-    live.set(client, ws);
+    hub.track(client, ws);
     const rec = recordingFor(client, origin);
     ws.send(JSON.stringify({ type: 'meeting_number', message: client.meetingNumber }));
     let audioBytes = 0;
@@ -168,50 +160,30 @@ export function createMeetingHub(): MeetingHub {
     ws.on('close', (code) => {
       client.open = false;
       client.closeCode = code;
-      live.delete(client);
+      hub.live.delete(client);
     });
   }
 
-  const pick = (id?: number) =>
-    [...live.entries()].filter(([client]) => id === undefined || client.id === id);
+  const withId = (id?: number) =>
+    id === undefined ? undefined : (client: MeetingClient) => client.id === id;
 
   return {
     upgrade(req, socket, head) {
       const url = new URL(req.url ?? '/', 'http://mock');
       if (url.pathname !== PATH) return false;
-      if (refusals > 0) {
-        refusals -= 1;
-        socket.end('HTTP/1.1 503 Service Unavailable\r\n\r\n');
-        return true;
-      }
       const query = Object.fromEntries(url.searchParams.entries());
-      wss ??= socketServer();
       const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
-      wss.handleUpgrade(req, socket, head, (ws) => accept(ws, query, origin));
+      hub.open(req, socket, head, (ws) => accept(ws, query, origin));
       return true;
     },
-    clients: () => records,
-    push(frame, id) {
-      const targets = pick(id);
-      const text = typeof frame === 'string' ? frame : JSON.stringify(frame);
-      for (const [, ws] of targets) ws.send(text);
-      return targets.length;
-    },
-    drop({ code = 1001, reason = 'server going away', terminate = false, id } = {}) {
-      const targets = pick(id);
-      for (const [, ws] of targets) {
-        if (terminate) ws.terminate();
-        else ws.close(code, reason);
-      }
-      return targets.length;
-    },
-    refuse(times) {
-      refusals = times;
-    },
+    clients: () => hub.records,
+    push: (frame, id) => hub.push(frame, withId(id)),
+    drop: ({ id, ...options } = {}) => hub.drop(options, withId(id)),
+    refuse: (times) => hub.refuse(times),
     recordings: () => recordings,
     stopMeeting(meetingNumber) {
       const rec = [...recordings.values()].find((r) => r.meetingNumber === meetingNumber);
-      for (const [client, ws] of pick()) {
+      for (const [client, ws] of [...hub.live]) {
         if (client.meetingNumber === meetingNumber) ws.close(1000, STOP_REASON);
       }
       if (!rec) return false;
@@ -229,21 +201,20 @@ export function createMeetingHub(): MeetingHub {
       transcripts = on;
     },
     reset() {
-      for (const ws of live.values()) ws.terminate();
+      for (const ws of hub.live.values()) ws.terminate();
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
-      live.clear();
-      records = [];
-      refusals = 0;
+      hub.live.clear();
+      hub.records = [];
+      hub.clearRefusals();
       recordings = new Map();
       urls.clear();
       transcripts = true;
     },
     close() {
       for (const timer of timers) clearTimeout(timer);
-      for (const ws of live.values()) ws.terminate();
-      live.clear();
-      wss?.close();
+      hub.close();
+      hub.live.clear();
     },
   };
 }

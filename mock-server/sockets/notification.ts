@@ -1,7 +1,9 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import type { WebSocket, WebSocketServer } from 'ws';
+import type { WebSocket } from 'ws';
+
+import { createSocketHub, receivedFrame, type DropOptions } from './socketHub';
 
 /** One notification socket as the server sees it. */
 export interface NotificationClient {
@@ -21,7 +23,7 @@ export interface NotificationHub {
   /** Sends a frame (a record as JSON, a text as it is) to the open sockets, or one token's. */
   push(frame: unknown, token?: string): number;
   /** Closes the open sockets: with a close frame, or `terminate` cuts them like a lost network. */
-  drop(options?: { code?: number; reason?: string; terminate?: boolean }): number;
+  drop(options?: DropOptions): number;
   /** Refuses the next `times` upgrades (the client sees an error). */
   refuse(times: number): void;
   /** Forgets what was recorded; open sockets stay open. */
@@ -37,44 +39,25 @@ function notificationToken(url: URL): string | undefined {
   return others.length ? undefined : token;
 }
 
-// Loaded on the first upgrade: jest's browser preset resolves "ws" to its browser stub, and
-// tests there use the server's HTTP side only.
-function socketServer(): WebSocketServer {
-  const { WebSocketServer: Server } = require('ws') as typeof import('ws');
-  return new Server({ noServer: true });
-}
-
 export function createNotificationHub(): NotificationHub {
-  let wss: WebSocketServer | undefined;
-  let nextId = 1;
-  let refusals = 0;
-  let records: NotificationClient[] = [];
-  const live = new Map<NotificationClient, WebSocket>();
+  const hub = createSocketHub<NotificationClient>();
 
   function accept(ws: WebSocket, token: string) {
     const client: NotificationClient = {
-      id: nextId++,
+      id: hub.nextId(),
       token,
       open: true,
       connectedAt: Date.now(),
       received: [],
     };
-    records.push(client);
-    live.set(client, ws);
+    hub.track(client, ws);
     ws.on('message', (data, isBinary) => {
-      const text = isBinary ? '' : data.toString();
-      let frame: unknown = text;
-      try {
-        frame = JSON.parse(text);
-      } catch {
-        // not JSON: kept as text
-      }
-      client.received.push({ at: Date.now(), frame });
+      client.received.push({ at: Date.now(), frame: receivedFrame(data, isBinary) });
     });
     ws.on('close', () => {
       client.open = false;
       client.closedAt = Date.now();
-      live.delete(client);
+      hub.live.delete(client);
     });
   }
 
@@ -83,45 +66,19 @@ export function createNotificationHub(): NotificationHub {
       const url = new URL(req.url ?? '/', 'http://mock');
       const token = notificationToken(url);
       if (token === undefined) return false;
-      if (refusals > 0) {
-        refusals -= 1;
-        socket.end('HTTP/1.1 503 Service Unavailable\r\n\r\n');
-        return true;
-      }
-      wss ??= socketServer();
-      wss.handleUpgrade(req, socket, head, (ws) => accept(ws, token));
+      hub.open(req, socket, head, (ws) => accept(ws, token));
       return true;
     },
-    clients: () => records,
-    push(frame, token) {
-      const text = typeof frame === 'string' ? frame : JSON.stringify(frame);
-      let sent = 0;
-      for (const [client, ws] of live) {
-        if (token !== undefined && client.token !== token) continue;
-        ws.send(text);
-        sent += 1;
-      }
-      return sent;
-    },
-    drop({ code = 1001, reason = 'server going away', terminate = false } = {}) {
-      const count = live.size;
-      for (const ws of live.values()) {
-        if (terminate) ws.terminate();
-        else ws.close(code, reason);
-      }
-      return count;
-    },
-    refuse(times) {
-      refusals = times;
-    },
+    clients: () => hub.records,
+    push: (frame, token) =>
+      hub.push(frame, token === undefined ? undefined : (c) => c.token === token),
+    drop: (options = {}) => hub.drop(options),
+    refuse: (times) => hub.refuse(times),
     reset() {
-      records = records.filter((c) => c.open);
-      for (const c of records) c.received = [];
-      refusals = 0;
+      hub.records = hub.records.filter((c) => c.open);
+      for (const c of hub.records) c.received = [];
+      hub.clearRefusals();
     },
-    close() {
-      for (const ws of live.values()) ws.terminate();
-      wss?.close();
-    },
+    close: () => hub.close(),
   };
 }

@@ -1,17 +1,10 @@
 import { useMemo, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  RefreshControl,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { CustomHorizontalScroll } from '@/chat/render/thinking';
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
-import { addressBase } from '@/core/server';
+import { addressBase, useStoredServer } from '@/core/server';
 import { CustomConfirm } from '@/ui/dialogs';
 import { IconFont } from '@/ui/icons';
 import { PopupMenu } from '@/ui/menus';
@@ -26,7 +19,7 @@ import { achievementSpaceStyles as styles, ShowcaseCard } from './achievements/S
 import type { ShowcaseItem } from './achievements/showcaseItem';
 import { useItemActions } from './achievements/useItemActions';
 import { useShowcaseList, type SpaceType } from './achievements/useShowcaseList';
-import { ScreenHeader, useStoredServer } from './shared';
+import { ScreenHeader } from './shared';
 
 const pairsOf = (items: ShowcaseItem[]) =>
   Array.from({ length: Math.ceil(items.length / 2) }, (_, i) => ({
@@ -38,7 +31,7 @@ const pairsOf = (items: ShowcaseItem[]) =>
 export function AchievementSpace() {
   const { formatMessage: t } = useIntl();
   const { goBack } = useNavigationHelper();
-  const [storedServer] = useStoredServer('获取 server 失败');
+  const [storedServer] = useStoredServer({ failureText: '获取 server 失败' });
   const server = addressBase(storedServer);
   const list = useShowcaseList();
   const actions = useItemActions(server, list.removeItems);

@@ -12,12 +12,13 @@ import {
 import { useIntl } from '@/core/i18n';
 import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
+import { useStoredServer } from '@/core/server';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { checkAppVersion } from '@/core/utils';
 import { IconFont } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 
-import { selectUserInfo, useAppVersion, useStoredServer, openLink } from './shared';
+import { selectUserInfo, useAppVersion, openLink } from './shared';
 import { MenuRow } from './tab/MenuRow';
 import { ProfileHeader } from './tab/ProfileHeader';
 import { collectPicture, workPicture } from './tab/profilePictures';
@@ -58,7 +59,7 @@ export function ProfilePage() {
   const hasNewVersion = useAppSelector(selectHasNewVersion);
   const hasUnread = useAppSelector(selectHasUnread);
   const version = useAppVersion();
-  const [server] = useStoredServer();
+  const [server] = useStoredServer({ failureText: '查找存储的server失败' });
 
   useEffect(() => {
     dispatch({ type: 'notice/getAllNotice', payload: { isRead: '0', pageNum: 1, pageSize: 10 } });

@@ -13,7 +13,7 @@ import { SIGN_OUT_AFTER_SWITCH_MS, ServerSet, type ServerSetProps } from './Serv
 
 jest.mock('@/core/session/sessionUtils', () => ({ resetModelsWithoutRoot: jest.fn() }));
 jest.mock('@/core/sockets', () => ({ WebSocketManager: { disconnect: jest.fn() } }));
-jest.mock('@/ui/menus/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const navigation = {
   navigate: jest.fn(),

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useGlobal } from '@/chat/cards/docs';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { ChatMessage, MessagePartContent } from '@/models/messages';
+import { textOf } from '@/core/utils/textOf';
 
 import { BotRenderer } from './BotRenderer';
 
@@ -46,7 +47,7 @@ export function Bot({ messageListItemContent, message, messageIdx }: BotProps) {
     <View style={styles.box}>
       <BotRenderer
         botProps={{ page: data ?? {}, ...rest }}
-        taskId={taskId === undefined || taskId === null ? '' : String(taskId)}
+        taskId={textOf(taskId)}
         stepId={content?.stepId}
         stepTaskId={
           content?.stepTaskId === undefined || content.stepTaskId === null

@@ -1,3 +1,4 @@
+import { textOf } from '@/core/utils/textOf';
 import * as routines from './formatRoutines';
 import { getDataArr } from './templateParams';
 import type { CompProps, PageData, PageRenderNode, PageTemplateNode } from './types';
@@ -192,7 +193,7 @@ export function formatModuleData(input: FormatInput): PageRenderNode | Record<st
         items = rows.map((row) => {
           const loopRow = row !== null && typeof row === 'object' ? (row as Params) : { item: row };
           const rowId = rowKey ? loopRow[rowKey] : undefined;
-          const id = rowId === undefined || rowId === null ? '' : String(rowId);
+          const id = textOf(rowId);
           return {
             compType: 'loopItem',
             id,

@@ -1,3 +1,5 @@
+import { textOf } from '@/core/utils/textOf';
+
 // References in page templates: `${a.b.[0].c}` and the escaped form `${{a.b}}`.
 // Only ever read paths through data; template text is never run as code.
 
@@ -18,7 +20,7 @@ const hasMembers = (data: unknown): boolean =>
 
 /** Escapes a value found through a double-brace reference for safe display in markup. */
 export function escapeValue(value: unknown): string {
-  const text = typeof value === 'string' ? value : value == null ? '' : String(value);
+  const text = textOf(value);
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')

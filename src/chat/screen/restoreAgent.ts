@@ -1,6 +1,7 @@
 import { getResponseAgentInfo } from '@/chat/render/list/helpers';
 import type { ChatMessage } from '@/models/messages';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
+import { textOf } from '@/core/utils/textOf';
 
 export interface AgentLists {
   agentList?: DigitalEmployee[];
@@ -18,7 +19,7 @@ export function agentFromLastAnswer(
   const last = [...list].reverse().find((m) => m.fromOrvane && !!m.metadata);
   if (!last) return undefined;
   const info = getResponseAgentInfo(lists, last.metadata);
-  const fullId = info?.agentId === undefined || info?.agentId === null ? '' : String(info.agentId);
+  const fullId = textOf(info?.agentId);
   const shortId = info ? fullId.slice(fullId.lastIndexOf('_') + 1) : '';
   return {
     ...info,

@@ -1,22 +1,10 @@
-import { useEffect, useState } from 'react';
-
-import { logger } from '@/platform/log';
-import { getCurrentServerConfig } from '@/core/server/serverEnvironments';
-import { produce } from '@/core/server/serverUrls';
+import { getCurrentServerConfig, useStoredServer } from '@/core/server';
 
 /** Phones: the stored server base, read once; production until it is read. */
 export function useServerBase(): string {
-  const [base, setBase] = useState(produce);
-  useEffect(() => {
-    let alive = true;
-    getCurrentServerConfig()
-      .then((found) => {
-        if (alive) setBase(found);
-      })
-      .catch((err: unknown) => logger.error('获取服务器配置失败:', err));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const [base] = useStoredServer({
+    read: getCurrentServerConfig,
+    failureText: '获取服务器配置失败:',
+  });
   return base;
 }

@@ -1,6 +1,7 @@
 import { memo, useRef } from 'react';
-import { Animated, Platform, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Text, TouchableOpacity, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { IconFont } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 
@@ -25,7 +26,7 @@ function TemplateCardViewBase(props: TemplateCardViewProps) {
     Animated.timing(opacity, {
       toValue: 1,
       duration: 100,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
 
   return (

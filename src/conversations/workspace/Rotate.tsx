@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+
 interface RotateProps {
   duration?: number;
   loop?: boolean;
@@ -26,7 +28,7 @@ export function Rotate({ duration = 1000, loop = true, children, source, style }
       toValue: 1,
       duration,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     const run = loop ? Animated.loop(once) : once;
     run.start();

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -12,6 +11,7 @@ import {
 import { useIntl } from '@/core/i18n';
 import { getTimeAgo } from '@/core/time/workspaceTimeUtils';
 import { UniversalIcon } from '@/ui/icons';
+import { sheetMaskColour, useSlideUpSheet } from '@/ui/menus';
 import { getTextStyle } from '@/ui/styles';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
 import LinearGradient from '@/ui/widgets/LinearGradient';
@@ -28,9 +28,6 @@ interface SelectTaskDrawerProps {
   onSelect?: (task: WorkspaceTask) => void;
   onClose?: () => void;
 }
-
-const maskColour = (mask: boolean | string) =>
-  mask === true ? 'rgba(0, 0, 0, 0.2)' : mask === false ? 'transparent' : mask;
 
 function TaskCard({ task, onPress }: { task: WorkspaceTask; onPress: () => void }) {
   return (
@@ -82,24 +79,9 @@ export function SelectTaskDrawer({
   onClose,
 }: SelectTaskDrawerProps) {
   const { formatMessage } = useIntl();
-  const [rendered, setRendered] = useState(visible);
-  const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
-
-  useEffect(() => {
-    if (visible) setRendered(true);
-    const run = Animated.timing(progress, {
-      toValue: visible ? 1 : 0,
-      duration: visible ? 500 : 300,
-      useNativeDriver: true,
-    });
-    run.start(({ finished }) => {
-      if (finished && !visible) setRendered(false);
-    });
-    return () => run.stop();
-  }, [progress, visible]);
+  const { rendered, progress, translateY } = useSlideUpSheet(visible, DRAWER_HEIGHT);
 
   if (!rendered) return null;
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [DRAWER_HEIGHT, 0] });
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -107,7 +89,10 @@ export function SelectTaskDrawer({
       pointerEvents={visible ? 'auto' : 'none'}
     >
       <Animated.View
-        style={[StyleSheet.absoluteFill, { backgroundColor: maskColour(mask), opacity: progress }]}
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: sheetMaskColour(mask), opacity: progress },
+        ]}
       />
       <Animated.View style={[drawer.sheet, { opacity: progress, transform: [{ translateY }] }]}>
         <View style={drawer.head}>

@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { sheetMaskColour, useSlideUpSheet } from '@/ui/menus';
 
 interface WorkspaceBottomPopupProps {
   visible?: boolean;
@@ -8,9 +10,6 @@ interface WorkspaceBottomPopupProps {
   onClose?: () => void;
   children?: ReactNode;
 }
-
-const maskColour = (mask: boolean | string) =>
-  mask === true ? 'rgba(0, 0, 0, 0.2)' : mask === false ? 'transparent' : mask;
 
 /** A sheet of 80 % of the window's height that slides up over a dimming layer. */
 export function WorkspaceBottomPopup({
@@ -22,30 +21,15 @@ export function WorkspaceBottomPopup({
 }: WorkspaceBottomPopupProps) {
   const { height: windowHeight } = useWindowDimensions();
   const height = windowHeight * 0.8;
-  const [rendered, setRendered] = useState(visible);
-  const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
-
-  useEffect(() => {
-    if (visible) setRendered(true);
-    const run = Animated.timing(progress, {
-      toValue: visible ? 1 : 0,
-      duration: visible ? 500 : 300,
-      useNativeDriver: true,
-    });
-    run.start(({ finished }) => {
-      if (finished && !visible) setRendered(false);
-    });
-    return () => run.stop();
-  }, [progress, visible]);
+  const { rendered, progress, translateY } = useSlideUpSheet(visible, height);
 
   if (!rendered) return null;
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { zIndex: 10 }]} testID="workspacePopup">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
           testID="workspacePopup.mask"
-          style={[StyleSheet.absoluteFill, { backgroundColor: maskColour(mask) }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: sheetMaskColour(mask) }]}
           onPress={closeable ? onClose : undefined}
         />
       </Animated.View>

@@ -1,4 +1,5 @@
 import { isPlainRecord } from './payload';
+import { textOf } from '../utils/textOf';
 
 /** What a service's envelope says about one reply body. */
 export interface EnvelopeReading {
@@ -16,9 +17,6 @@ function codeOf(value: unknown): number | undefined {
   return Number(value);
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
 export const FACTORY_PREFIX = '/aiFactoryServer';
 
 /** Reads a body by the envelope of the service its path names. */
@@ -28,7 +26,7 @@ export function readEnvelope(path: string, body: unknown): EnvelopeReading {
     const code = field(body, 'code');
     return {
       success: code === 0 || code === -100,
-      message: text(field(body, 'msg')),
+      message: textOf(field(body, 'msg')),
       result: body,
     };
   }
@@ -38,7 +36,7 @@ export function readEnvelope(path: string, body: unknown): EnvelopeReading {
     const code = codeOf(top !== undefined ? field(top, 'resultCode') : field(body, 'resultCode'));
     return {
       success: code === 0,
-      message: top !== undefined ? text(field(top, 'remark')) : '',
+      message: top !== undefined ? textOf(field(top, 'remark')) : '',
       result: field(body, 'svcCont'),
     };
   }
@@ -46,13 +44,13 @@ export function readEnvelope(path: string, body: unknown): EnvelopeReading {
     const status = field(body, 'status');
     return {
       success: status !== undefined && status !== null && String(status) === '200',
-      message: text(field(body, 'message')),
+      message: textOf(field(body, 'message')),
       result: undefined,
     };
   }
   return {
     success: codeOf(field(body, 'resultCode')) === 0,
-    message: text(field(body, 'resultMsg')),
+    message: textOf(field(body, 'resultMsg')),
     result: field(body, 'resultObject'),
   };
 }

@@ -1,3 +1,4 @@
+import { textOf } from '@/core/utils/textOf';
 import { formatSSEDate as chartAnswer } from './chartAnswerFormatter';
 import {
   SSEEventStatus,
@@ -85,7 +86,7 @@ function botResComId(event: AnswerEvent): unknown {
     first !== null && typeof first === 'object'
       ? (first as { resComId?: unknown }).resComId
       : undefined;
-  return id === undefined || id === null ? '' : String(id);
+  return textOf(id);
 }
 
 const botHandler: PartHandler = (event) => {

@@ -1,3 +1,4 @@
+import { textOf } from '@/core/utils/textOf';
 import { answerDeltaHandler, reasoningLogHandler } from './answerPartHandlers';
 import { IMessageState, SSEEventStatus, SSEMessageType } from './contentTypes';
 import { currentUser } from './currentUser';
@@ -9,13 +10,11 @@ const PERSON_USAGES = new Set(['1', '4']);
 /** Stored kinds whose content is the message's text. */
 const TEXT_USAGES = new Set(['3', '5']);
 
-const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 function personText(messageContent: unknown): string {
   const reading = readJson(messageContent);
   const text = reading.ok && isRecord(reading.value) ? reading.value.text : undefined;
   if (text !== undefined && text !== null && text !== '') return String(text);
-  return typeof messageContent === 'string' ? messageContent : idText(messageContent);
+  return typeof messageContent === 'string' ? messageContent : textOf(messageContent);
 }
 
 function readThinkList(inferLog: unknown, record: ChatMessage): void {
@@ -86,11 +85,11 @@ function readResources(relatedResources: unknown, record: ChatMessage): void {
  * data; one that does not parse is logged and leaves its fields empty.
  */
 export function fetchMessageHandler(row: HistoryRow): ChatMessage {
-  const usage = idText(row.usage);
+  const usage = textOf(row.usage);
   const isPerson = PERSON_USAGES.has(usage);
   const userId = currentUser()?.userId;
-  const ownId = idText(row.creatorId) === idText(userId);
-  const serverId = idText(row.messageId);
+  const ownId = textOf(row.creatorId) === textOf(userId);
+  const serverId = textOf(row.messageId);
 
   const record: ChatMessage = {
     creatorId: row.creatorId,
@@ -131,6 +130,6 @@ export function fetchMessageHandler(row: HistoryRow): ChatMessage {
       status: SSEEventStatus.done,
     });
   }
-  if (TEXT_USAGES.has(usage)) record.text = idText(row.messageContent);
+  if (TEXT_USAGES.has(usage)) record.text = textOf(row.messageContent);
   return record;
 }

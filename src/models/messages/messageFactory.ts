@@ -1,3 +1,4 @@
+import { textOf } from '@/core/utils/textOf';
 import { IMessageState, SSEMessageType, contentTypeKey } from './contentTypes';
 import { currentUser } from './currentUser';
 import { fetchMessageHandler } from './historyRow';
@@ -109,7 +110,7 @@ export function getMessageText(message: ChatMessage | null | undefined): string 
     .filter((part) => contentTypeKey(part?.contentType) === textKey)
     .map((part) => {
       const substance = part.content?.substance;
-      return substance === undefined || substance === null ? '' : String(substance);
+      return textOf(substance);
     })
     .join('');
 }

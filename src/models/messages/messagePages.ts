@@ -1,3 +1,4 @@
+import { textOf } from '@/core/utils/textOf';
 import type { ChatMessage } from './types';
 
 /** The loaded history of one session. */
@@ -85,7 +86,7 @@ export function compareServerValues(a: unknown, b: unknown): number {
     if (p.length !== q.length) return p.length - q.length;
     return p < q ? -1 : p > q ? 1 : 0;
   }
-  const s = x === undefined || x === null ? '' : String(x);
-  const t = y === undefined || y === null ? '' : String(y);
+  const s = textOf(x);
+  const t = textOf(y);
   return s < t ? -1 : s > t ? 1 : 0;
 }

@@ -1,9 +1,9 @@
 import { IFormStatus, isSameContentType, SSEEventStatus } from '@/models/messages/contentTypes';
 import { mergeUpdateList } from '@/models/messages/mergeUpdateList';
 import type { MessagePart, UiAgentElement, UiAgentUpdate } from '@/models/messages/types';
+import { textOf } from '@/core/utils/textOf';
 
-const joinText = (a: unknown, b: unknown): string =>
-  `${a === undefined || a === null ? '' : String(a)}${b === undefined || b === null ? '' : String(b)}`;
+const joinText = (a: unknown, b: unknown): string => textOf(a) + textOf(b);
 
 /** Merges `part` into `last` (same content type, still open), then takes the part's status. */
 export function mergePart(last: MessagePart, part: MessagePart): void {

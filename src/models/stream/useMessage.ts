@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '@/platform/log';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import type { ChatMessage } from '@/models/messages';
+import { textOf } from '@/core/utils/textOf';
 
 import { indexOfMsg, updateStored, withUpdatedRecord } from './messageListOps';
 import { createRecordStore, type RecordStore } from './recordStore';
@@ -28,8 +29,6 @@ export interface UpdateOptions {
 const selectSessionListMap = (state: Record<string, unknown>): Record<string, MessageListInfo> =>
   (state.messageStore as { sessionListMap?: Record<string, MessageListInfo> } | undefined)
     ?.sessionListMap ?? {};
-
-const idText = (id: unknown): string => (id === undefined || id === null ? '' : String(id));
 
 /** The chat screen's list of the current session, kept in step with the message store. */
 export function useMessage({ sessionId, newSessionIdRef }: UseMessageProps) {
@@ -59,14 +58,14 @@ export function useMessage({ sessionId, newSessionIdRef }: UseMessageProps) {
 
   const updateMessage = useCallback(
     (record: ChatMessage, { isAssign = false }: UpdateOptions = {}): ChatMessage => {
-      const own = !record.sessionId || idText(record.sessionId) === currentIdRef.current;
+      const own = !record.sessionId || textOf(record.sessionId) === currentIdRef.current;
       if (own) {
         const next = withUpdatedRecord(records.get(), record, isAssign);
         setMessageList(next.list);
         return next.stored;
       }
       // An answer whose screen has moved on: change the stored list of its own session.
-      const id = idText(record.sessionId);
+      const id = textOf(record.sessionId);
       const storedList = mapRef.current[id]?.list;
       const stored = storedList ? storedList[indexOfMsg(storedList, record.msgId)] : undefined;
       if (!storedList || !stored) return record;
@@ -89,13 +88,13 @@ export function useMessage({ sessionId, newSessionIdRef }: UseMessageProps) {
         logger.log('curMessageList', records.get());
         writeList(id, records.get());
       }
-      currentIdRef.current = idText(id);
+      currentIdRef.current = textOf(id);
     },
     [records, writeList],
   );
 
   useEffect(() => {
-    const nextId = idText(sessionId);
+    const nextId = textOf(sessionId);
     const previousId = currentIdRef.current;
     if (previousId && previousId !== nextId && records.get().length > 0) {
       writeList(previousId, records.get());
@@ -156,7 +155,7 @@ export function useMessage({ sessionId, newSessionIdRef }: UseMessageProps) {
 
   const getMoreSessionMessage = useCallback(
     async (id: string | number): Promise<MessageListInfo | undefined> => {
-      const wanted = idText(id);
+      const wanted = textOf(id);
       try {
         const info = (await dispatch({
           type: 'messageStore/getMoreSessionMessage',

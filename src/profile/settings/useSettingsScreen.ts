@@ -4,13 +4,14 @@ import { deactivateAccount } from '@/models/services/userService';
 import { useIntl } from '@/core/i18n';
 import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
+import { useStoredServer } from '@/core/server';
 import type { AppVersionInfo } from '@/core/root/rootService';
 import { useAppDispatch } from '@/core/store';
 import { checkAppVersion, customToast } from '@/core/utils';
 import { useSessionWS } from '@/core/sockets';
 import { getCurrentFontSize, setFontSize, type FontSizeLevel } from '@/ui/styles';
 
-import { useAppVersion, useStoredServer } from '../shared';
+import { useAppVersion } from '../shared';
 import { endSession } from './endSession';
 
 export type SettingsPopup = 'server' | 'language' | 'fontSize' | 'logout' | 'deactivate' | 'update';
@@ -21,7 +22,7 @@ export function useSettingsScreen() {
   const dispatch = useAppDispatch();
   const sessionSocket = useSessionWS();
   const version = useAppVersion();
-  const [server, setServer] = useStoredServer();
+  const [server, setServer] = useStoredServer({ failureText: '查找存储的server失败' });
   const [fontSize, setFontSizeState] = useState<string>(getCurrentFontSize);
   const [popup, setPopup] = useState<SettingsPopup | null>(null);
   const [record, setRecord] = useState<AppVersionInfo | null>(null);

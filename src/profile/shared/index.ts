@@ -2,7 +2,6 @@ export { isMaskedAccount, selectUserInfo } from './account';
 export { openLink } from './openLink';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { useAppVersion } from './useAppVersion';
-export { useStoredServer } from './useStoredServer';
 export { useEffectRunning } from './useEffectRunning';
 export { useScreenFocus } from '@/ui/navigation/hooks';
 export { useLatestListing } from './useLatestListing';

@@ -10,7 +10,7 @@ import {
 
 import { ToastManager } from '../toast';
 import styles, { WINDOW_HEIGHT } from './customModalStyles';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 export interface CustomModalProps {
   visible: boolean;

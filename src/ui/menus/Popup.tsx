@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { UniversalIcon } from '../icons';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import popupStyles from './popupStyles';
 
 // Read once, when the module loads.

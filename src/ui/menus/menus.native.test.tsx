@@ -11,7 +11,7 @@ import PopupMenu from './PopupMenu';
 import type { PopupMenuItem } from './types';
 
 // The native driver's values never reach the rendered props in jest; drive them from script.
-jest.mock('./nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const WINDOW = Dimensions.get('window');
 

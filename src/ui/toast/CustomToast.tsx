@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { ToastConfig } from '@/core/toast';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { IconFont } from '@/ui/icons';
 
 import { toastLook } from './toastLooks';
@@ -17,11 +18,9 @@ const OPEN_MS = 300;
 const CLOSE_MS = 200;
 const SHIFT = -20;
 const DEFAULT_DURATION = 2000;
-// react-native-web has no native driver and warns when asked for one.
-const useNativeDriver = Platform.OS !== 'web';
 
 function fade(value: Animated.Value, toValue: number, duration: number) {
-  return Animated.timing(value, { toValue, duration, useNativeDriver });
+  return Animated.timing(value, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER });
 }
 
 /** One toast card: slides in, stays for its duration, slides out, then reports its end. */

@@ -1,6 +1,7 @@
 import 'crypto-js/hmac-sha256';
 
 import { CryptoJS } from '@/core/crypto';
+import { textOf } from '@/core/utils/textOf';
 
 export interface XfyunCredentials {
   APPID: string;
@@ -120,11 +121,7 @@ export interface XfyunResult {
 export function resultText(result: XfyunResult, strictText = false): string {
   if (Array.isArray(result.ws)) {
     return result.ws
-      .map((entry) =>
-        Array.isArray(entry?.cw)
-          ? entry.cw.map((c) => (c?.w == null ? '' : String(c.w))).join('')
-          : '',
-      )
+      .map((entry) => (Array.isArray(entry?.cw) ? entry.cw.map((c) => textOf(c?.w)).join('') : ''))
       .join('');
   }
   const { text } = result;

@@ -4,11 +4,12 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useGlobal } from '@/chat/cards/docs';
 import { IFormStatus } from '@/models/messages';
+import { textOf } from '@/core/utils/textOf';
 
 import { agentStyles as styles } from './agentStyles';
 import { EntryLabel } from './EntryLabel';
 import { submitHandle } from './fillQuestion';
-import { entriesOf, initialHeldValues, textOf } from './formEntries';
+import { entriesOf, initialHeldValues } from './formEntries';
 
 /** An editable form of the UI agent; "发送" hands the values back to the agent. */
 export function UiAgentFormComp({

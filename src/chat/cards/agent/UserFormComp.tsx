@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
+import { textOf } from '@/core/utils/textOf';
 
 import { agentStyles as styles } from './agentStyles';
 import { EntryLabel } from './EntryLabel';
-import { entriesOf, textOf } from './formEntries';
+import { entriesOf } from './formEntries';
 
 /** Read-only view of the values the UI agent filled in, as they were when first shown. */
 export function UserFormComp({

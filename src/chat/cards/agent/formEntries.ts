@@ -1,3 +1,5 @@
+import { textOf } from '@/core/utils/textOf';
+
 /** One entry of a UI-agent form part. */
 export interface UiAgentFormEntry {
   id?: string | number;
@@ -10,9 +12,6 @@ export interface UiAgentFormEntry {
 
 export const entriesOf = (substance: unknown): UiAgentFormEntry[] =>
   Array.isArray(substance) ? (substance as UiAgentFormEntry[]) : [];
-
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 const hasId = (entry: UiAgentFormEntry) =>
   entry.id !== undefined && entry.id !== null && entry.id !== '';

@@ -7,9 +7,10 @@ import { customToast } from '@/core/utils';
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { IFormStatus, type MessagePartContent } from '@/models/messages';
 import { executePluginMachine } from '@/models/services/chatFormService';
+import { textOf } from '@/core/utils/textOf';
 
 import { CardButton } from './CardButton';
-import { isOkCode, readPluginResult, textOf } from './fieldValues';
+import { isOkCode, readPluginResult } from './fieldValues';
 import { useFormController } from './formController';
 import { formStyles as styles } from './formStyles';
 import { RenderFormItem } from './RenderFormItem';

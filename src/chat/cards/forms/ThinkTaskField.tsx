@@ -1,4 +1,5 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
+import { textOf } from '@/core/utils/textOf';
 
 import type { SelectOption } from './types';
 import { thinkTaskStyles as styles } from './thinkTaskStyles';
@@ -13,9 +14,6 @@ export interface ThinkTaskFieldProps {
   onChange: (value: string) => void;
   onOpenOptions: () => void;
 }
-
-const shownText = (value: unknown) =>
-  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
 
 /** One field of a task step's input: label, then a select box or a text input. */
 export function ThinkTaskField({
@@ -36,7 +34,7 @@ export function ThinkTaskField({
 
   const renderField = () => {
     if (field.formType === 'select') {
-      const held = shownText(value);
+      const held = textOf(value);
       const match = options.find((option) => option.value === held);
       return (
         <Pressable
@@ -61,7 +59,7 @@ export function ThinkTaskField({
     return (
       <TextInput
         testID={`thinkTask.field.${code}`}
-        value={shownText(value)}
+        value={textOf(value)}
         onChangeText={onChange}
         editable={editable}
         multiline={multi}

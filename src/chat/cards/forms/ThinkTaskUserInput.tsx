@@ -9,9 +9,10 @@ import { customToast } from '@/core/utils';
 import { IFormStatus, IMessageState } from '@/models/messages';
 import { submitForm } from '@/models/services/chatFormService';
 import { chatEvents } from '@/models/stream/chatEvents';
+import { textOf } from '@/core/utils/textOf';
 
 import { CardButton } from './CardButton';
-import { isOkCode, readPluginResult, textOf } from './fieldValues';
+import { isOkCode, readPluginResult } from './fieldValues';
 import { parseOptions } from './parseOptions';
 import { ThinkTaskField } from './ThinkTaskField';
 import {

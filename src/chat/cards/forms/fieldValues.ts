@@ -1,16 +1,14 @@
+import { textOf } from '@/core/utils/textOf';
 import type { PluginMachineField } from './types';
-
-const asText = (value: unknown): string =>
-  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
 
 /** A field's starting text: `fieldValue` wins when given at all, else `defaultValue`. */
 export function startValue(field: PluginMachineField): string {
-  return asText(field.fieldValue ?? field.defaultValue);
+  return textOf(field.fieldValue ?? field.defaultValue);
 }
 
 /** Like `startValue`, but an empty `fieldValue` also falls back to `defaultValue`. */
 export function prefilledValue(field: PluginMachineField): string {
-  return asText(field.fieldValue) || asText(field.defaultValue);
+  return textOf(field.fieldValue) || textOf(field.defaultValue);
 }
 
 /** Plugin results carry `code` and `msg`, as a record or as its JSON text. */
@@ -28,5 +26,3 @@ export function readPluginResult(reply: unknown): PluginResult {
 }
 
 export const isOkCode = (code: unknown): boolean => String(code) === '0';
-
-export const textOf = asText;

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
 import { getTextStyle } from '@/ui/styles';
+import { textOf } from '@/core/utils/textOf';
 
 import { noticeFrameStyles as styles } from './noticeFrameStyles';
 
@@ -11,16 +12,14 @@ interface ApprovalNotice {
   content?: unknown;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** An approval notice: its title, and its text when it has one. */
 export function NoticeApproval({ messageListItemContent }: ContentItemProps) {
   const { formatMessage } = useIntl();
   const substance = messageListItemContent?.substance;
   const record =
     substance && typeof substance === 'object' ? (substance as ApprovalNotice) : undefined;
-  const title = text(record?.title) || formatMessage('notice.approvalTitle');
-  const content = typeof substance === 'string' ? substance : text(record?.content);
+  const title = textOf(record?.title) || formatMessage('notice.approvalTitle');
+  const content = typeof substance === 'string' ? substance : textOf(record?.content);
   return (
     <View style={styles.frame} testID="noticeApproval">
       <View style={styles.header}>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { openFilePreview } from '@/chat/render/actions';
 import { formatMessage } from '@/core/i18n';
+import { useStoredServer } from '@/core/server';
 import { logger } from '@/platform/log';
 import { customToast } from '@/core/utils';
 import type { ChatMessage } from '@/models/messages';
@@ -10,7 +11,6 @@ import { toggleFileCollect } from './collectFile';
 import { downloadChatFile } from './downloadFile';
 import { fileDownloadAddress, hasFileId } from './fileAddress';
 import type { FileCardItem, UpdateMessageFn } from './types';
-import { useServerBase } from './useServerBase';
 
 const SPINNER_DELAY_MS = 500;
 
@@ -23,7 +23,7 @@ interface CardInput {
 
 /** The card's preview, download and collect actions with their flags. */
 export function useFileCardActions({ file, msg, sessionId, updateMessage }: CardInput) {
-  const serverBase = useServerBase();
+  const [serverBase] = useStoredServer({ failureText: '获取 server 失败' });
   const [previewing, setPreviewing] = useState(false);
   const [tapMenuOpen, setTapMenuOpen] = useState(false);
   const [pressMenuOpen, setPressMenuOpen] = useState(false);

@@ -1,4 +1,5 @@
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
+import { textOf } from '@/core/utils/textOf';
 
 import { TextComp } from './TextComp';
 
@@ -11,8 +12,7 @@ export function Text({
   deleteMessage,
 }: ContentItemProps) {
   const substance = messageListItemContent?.substance;
-  const text =
-    typeof substance === 'string' ? substance : substance == null ? '' : String(substance);
+  const text = textOf(substance);
   return (
     <TextComp
       text={text}

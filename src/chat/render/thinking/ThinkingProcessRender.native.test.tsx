@@ -11,7 +11,7 @@ jest.mock('@/chat/render/markdown', () => {
   return { MarkdownComp: ({ text }: { text?: string }) => <Text>{text}</Text> };
 });
 // The native driver's values never reach the rendered props in jest; drive them from script.
-jest.mock('./nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,3 +1,4 @@
+import { textOf } from '@/core/utils/textOf';
 import type { FieldDescriptor, ResultRow } from '../types';
 
 const rank = (name: string) => (name.includes('率') ? 0 : name.includes('量') ? 1 : 2);
@@ -17,5 +18,5 @@ export function labelValue(row: ResultRow | undefined, field: FieldDescriptor): 
   const formatted = row?.[`${field.aliasFieldCode}_formatted`];
   if (formatted !== undefined && formatted !== null && formatted !== '') return String(formatted);
   const raw = row?.[field.aliasFieldCode];
-  return raw === undefined || raw === null ? '' : String(raw);
+  return textOf(raw);
 }

@@ -1,3 +1,4 @@
+import { textOf } from '@/core/utils/textOf';
 import { fieldTitle, getShowDimFieldList, measuresOf } from '../fields';
 import type { ChartResultSet, ResultRow } from '../types';
 
@@ -11,15 +12,13 @@ export interface TableColumn {
   compare: (a: ResultRow, b: ResultRow) => number;
 }
 
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 function asNumber(value: unknown): number {
   if (value === '') return 0;
   return typeof value === 'number' ? value : Number(value);
 }
 
 const textCompare = (key: string) => (a: ResultRow, b: ResultRow) =>
-  asText(a[key]).localeCompare(asText(b[key]));
+  textOf(a[key]).localeCompare(textOf(b[key]));
 
 // A cell that is no number ties with anything.
 const numberCompare = (key: string) => (a: ResultRow, b: ResultRow) => {
@@ -61,4 +60,4 @@ export const pageCount = (rowCount: number) => Math.ceil(rowCount / PAGE_SIZE);
 export const pageRows = (rows: ResultRow[], page: number) =>
   rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
 
-export const cellText = asText;
+export const cellText = textOf;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../nativeDriver';
+import { useSlideUpSheet } from '@/ui/menus';
 
 const DURATION = 200;
 
@@ -30,23 +30,11 @@ export function BottomDrawer({
   backgroundColor = '#ffffff',
   overlayColor = 'rgba(0, 0, 0, 0.2)',
 }: BottomDrawerProps) {
-  const [shown, setShown] = useState(open);
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (open) setShown(true);
-    const animation = Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: DURATION,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !open) setShown(false);
-    });
-    return () => animation.stop();
-  }, [open, progress]);
-
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  const {
+    rendered: shown,
+    progress,
+    translateY,
+  } = useSlideUpSheet(open, height, { showMs: DURATION, hideMs: DURATION, slideInFirst: true });
   return (
     <Modal transparent visible={shown} onRequestClose={onClose} testID="bottomDrawer">
       <View style={styles.screen}>

@@ -6,7 +6,7 @@ import { chatEvents } from '@/models/stream/chatEvents';
 
 import { ThinkRewriteQuestion } from './ThinkRewriteQuestion';
 
-jest.mock('../nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,5 +1,6 @@
 import { addSignOutTask } from '@/core/request';
 import { getStorage } from '@/core/storage';
+import { textOf } from '@/core/utils/textOf';
 
 interface KeptDraft {
   owner: string;
@@ -12,7 +13,7 @@ let kept: KeptDraft | null = null;
 const ownerOf = (user: unknown): string => {
   const { userId, userName } = (user ?? {}) as { userId?: unknown; userName?: unknown };
   const id = userId ?? userName;
-  return id === undefined || id === null ? '' : String(id);
+  return textOf(id);
 };
 
 /**

@@ -3,6 +3,7 @@ import { getStorage } from '@/core/storage';
 import { customToast } from '@/core/utils/customToast';
 import { isRunningState, type ChatMessage } from '@/models/messages';
 import { stopChat } from '@/models/services/messageService';
+import { textOf } from '@/core/utils/textOf';
 
 export interface StopContext {
   sessionId: unknown;
@@ -14,8 +15,6 @@ export interface StopContext {
   userId?: unknown;
   onCancel: () => void;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function lastRunning(list: readonly ChatMessage[]): ChatMessage | undefined {
   for (let i = list.length - 1; i >= 0; i -= 1) {
@@ -29,17 +28,17 @@ function lastRunning(list: readonly ChatMessage[]): ChatMessage | undefined {
  * for the server so both stop at the same point, and runs even when the request fails.
  */
 export async function stopAnswer(ctx: StopContext): Promise<void> {
-  const sessionId = text(ctx.sessionId);
+  const sessionId = textOf(ctx.sessionId);
   const record = lastRunning(ctx.sessionListMap?.[sessionId]?.list ?? []);
   try {
-    if (record && text(record.messageId) !== '') {
+    if (record && textOf(record.messageId) !== '') {
       const language = (await getStorage<string>('app_language')) || 'zh-CN';
       await stopChat({
         sessionId,
         messageId: record.messageId,
         agentType: record.agentType || ctx.myAgentType || '0',
-        agentCode: text(record.agentId) || text(ctx.agentCode),
-        clientId: text(ctx.clientId) || text(ctx.userId),
+        agentCode: textOf(record.agentId) || textOf(ctx.agentCode),
+        clientId: textOf(ctx.clientId) || textOf(ctx.userId),
         language,
       });
       try {

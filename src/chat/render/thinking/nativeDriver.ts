@@ -1,2 +1,0 @@
-/** Opacity and position animations run on the UI thread where the platform has a driver. */
-export const USE_NATIVE_DRIVER = true;

@@ -1,0 +1,15 @@
+import { textOf } from './textOf';
+
+describe('textOf', () => {
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['abc', 'abc'],
+    [0, '0'],
+    [false, 'false'],
+    [12345678901234567890n, '12345678901234567890'],
+  ])('%p reads as %p', (value, text) => {
+    expect(textOf(value)).toBe(text);
+  });
+});
