@@ -35,6 +35,8 @@ export interface UseChatProps {
   agentType?: string;
   addSession: (session: Record<string, unknown>) => void;
   onBeforeSend?: () => unknown;
+  /** Told the last record's id once a session's records have loaded. */
+  onSessionLoaded?: (lastMsgId: string) => void;
   [prop: string]: unknown;
 }
 
@@ -73,11 +75,17 @@ function signedIn(): boolean {
 }
 
 /** The chat screen's hook: the session's list, asking a question and polling shared sessions. */
-export function useChat({ sessionId, agentType, addSession, onBeforeSend }: UseChatProps) {
+export function useChat({
+  sessionId,
+  agentType,
+  addSession,
+  onBeforeSend,
+  onSessionLoaded,
+}: UseChatProps) {
   const dispatch = useAppDispatch();
   const newSessionIdRef = useRef<string | undefined>(undefined);
   const recordLockRef = useRef(false);
-  const messages = useMessage({ sessionId, newSessionIdRef });
+  const messages = useMessage({ sessionId, newSessionIdRef, onLoaded: onSessionLoaded });
   const { updateMessage, deleteMessage, getLatestList, setSessionId, getMoreSessionMessage } =
     messages;
   const steps = useHandler({ addSession, setSessionId, newSessionIdRef });
