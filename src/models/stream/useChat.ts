@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { logger } from '@/platform/log';
 import { getModelState, useAppDispatch, useAppSelector } from '@/core/store';
@@ -6,12 +6,13 @@ import {
   createMessage,
   IMessageState,
   isRunningState,
+  updateMessageCompState,
   type ChatMessage,
   type MessagePart,
 } from '@/models/messages';
 
 import { chatEvents } from './chatEvents';
-import { runMergeSteps } from './mergeSteps';
+import { createMergeSteps, runMergeSteps } from './mergeSteps';
 import {
   agentFields,
   inheritFrom,
@@ -21,7 +22,6 @@ import {
 } from './questionBody';
 import type { QueueEntry } from './SendQueue';
 import type { RunningSend } from './types';
-import { useHandler } from './useHandler';
 import { useLoopGroup } from './useLoopGroup';
 import { useMessage } from './useMessage';
 import { useSend } from './useSend';
@@ -69,6 +69,10 @@ const changedSince = (record: ChatMessage, seen: unknown[]): boolean => {
   return now.length !== seen.length || now.some((value, i) => value !== seen[i]);
 };
 
+const curAgentId = (): unknown =>
+  (getModelState<{ curAgent?: { agentId?: unknown } }>('employees') ?? undefined)?.curAgent
+    ?.agentId;
+
 function signedIn(): boolean {
   const info = getModelState<{ userInfo?: Record<string, unknown> }>('user')?.userInfo;
   return !!info && Object.keys(info).length > 0;
@@ -88,15 +92,38 @@ export function useChat({
   const messages = useMessage({ sessionId, newSessionIdRef, onLoaded: onSessionLoaded });
   const { updateMessage, deleteMessage, getLatestList, setSessionId, getMoreSessionMessage } =
     messages;
-  const steps = useHandler({ addSession, setSessionId, newSessionIdRef });
+  // The merge steps call through `latest`, so they always reach this render's callbacks.
+  const steps = useMemo(
+    () =>
+      createMergeSteps({
+        addSession: (session) => latest.current.addSession(session),
+        setSessionId: (id) => latest.current.setSessionId(id),
+        newSessionIdRef,
+        dispatch: (action) => dispatch(action),
+        emit: (event, payload) => chatEvents.emit(event, payload),
+        getCurAgentId: curAgentId,
+        updateMessageCompState,
+      }),
+    [dispatch],
+  );
   const { send } = useSend({ sessionId: idText(sessionId), agentType });
   const { startLooping, stopLooping } = useLoopGroup({
     getMessageList: getLatestList,
     setMessageList: messages.setMessageList,
   });
 
-  const latest = useRef({ agentType, onBeforeSend, send, steps, updateMessage, deleteMessage });
-  latest.current = { agentType, onBeforeSend, send, steps, updateMessage, deleteMessage };
+  const fresh = {
+    agentType,
+    onBeforeSend,
+    send,
+    steps,
+    updateMessage,
+    deleteMessage,
+    addSession,
+    setSessionId,
+  };
+  const latest = useRef(fresh);
+  latest.current = fresh;
 
   const sendQuery = useCallback(
     async (sendProps: SendProps = {}, { onlyQuery = false }: SendConf = {}) => {
