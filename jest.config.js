@@ -7,23 +7,17 @@
 
 // Packages shipped as untranspiled ESM/JSX/Flow that jest must run through babel.
 const transpile = [
-  '.pnpm',
   'react-native',
   '@react-native',
-  '@react-native-community',
   'expo',
   '@expo',
-  '@expo-google-fonts',
-  'react-navigation',
   '@react-navigation',
-  'native-base',
   '@ant-design',
   '@bang88',
   'react-native-modal-popover',
   'react-native-collapsible',
   '@floating-ui',
   'react-redux',
-  'uuid',
   'echarts',
   'zrender',
 ];

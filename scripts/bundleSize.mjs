@@ -31,7 +31,7 @@ const holding = (source) =>
 
 const html = readFileSync(join(out, 'index.html'), 'utf8');
 const pageScripts = [...html.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]);
-const loginFile = holding('src/account/LoginPage.tsx');
+const loginFile = holding('src/account/login/LoginPage.tsx');
 const chatFile = holding('src/chat/screen/AIChatPage.tsx');
 const named = (f) =>
   f.replace(/-[0-9a-f]{32}\.js$/, '') + (f.startsWith('index-') ? ` (${firstSource(f)})` : '');

@@ -1,4 +1,4 @@
-// The whole check, as CI runs it: lint, both typechecks, the native permissions, jest, the
+// The whole check, as CI runs it: lint, both typechecks, dead code, the native permissions, jest, the
 // three exports, browser tests.
 import { ensureChromium, ensureNodeModules, run } from './setup.mjs';
 
@@ -10,6 +10,8 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['typecheck (phones)', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
+  // Files and dependencies nothing uses.
+  ['dead code', 'npx', ['knip', '--no-progress']],
   // The native projects that prebuild writes ask only for what the app uses.
   ['native permissions', 'node', ['scripts/nativeSettings.mjs']],
   ['jest', 'npx', ['jest', '--ci'], { env: { FORCE_COLOR: '0' } }],

@@ -10,7 +10,7 @@ import { LoadingManager } from '@/ui/loading';
 import { WebSocketManager } from '@/core/sockets';
 import { recordingStore } from '@/test/recordingStore';
 
-import { LoginPage } from '../LoginPage';
+import { LoginPage } from './LoginPage';
 
 jest.mock('@/core/sockets', () => ({
   WebSocketManager: {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { MessageListHandle } from '@/chat/render/list';
+import { scrollAfterLoad, type MessageListHandle } from '@/chat/render/list';
 import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -56,7 +56,12 @@ export function useChatLayout({
       void dispatch({ type: 'session/addSession', payload: session }),
     [dispatch],
   );
-  const chat = useChat({ sessionId, agentType: curAgentType, addSession });
+  const chat = useChat({
+    sessionId,
+    agentType: curAgentType,
+    addSession,
+    onSessionLoaded: scrollAfterLoad,
+  });
   const { sendQuery, updateMessage, deleteMessage, getMessageList } = chat;
 
   const agentTypeRef = useRef(curAgentType);

@@ -6,7 +6,6 @@ export { DEFAULT_SSE_API, SendQueue, type QueueEntry } from './SendQueue';
 export { checkLooping, sleepPromise } from './pacing';
 export { useSend, type SendFn, type UseSendProps } from './useSend';
 export { createMergeSteps, runMergeSteps, type MergeContext } from './mergeSteps';
-export { useHandler } from './useHandler';
 export { useMessage, type MessageListInfo, type UpdateOptions } from './useMessage';
 export { GROUP_POLL_MS, useLoopGroup } from './useLoopGroup';
 export { ANSWER_END_DELAY_MS, useChat, type UseChatProps } from './useChat';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { logger } from '@/platform/log';
 import { getModelState } from '@/core/store';
@@ -8,12 +8,13 @@ import {
   createMessage,
   IMessageState,
   isRunningState,
+  updateMessageCompState,
   type ChatMessage,
   type MessagePart,
 } from '@/models/messages';
 
 import { chatEvents } from './chatEvents';
-import { runMergeSteps } from './mergeSteps';
+import { createMergeSteps, runMergeSteps } from './mergeSteps';
 import {
   agentFields,
   inheritFrom,
@@ -23,7 +24,6 @@ import {
 } from './questionBody';
 import type { QueueEntry } from './SendQueue';
 import type { RunningSend } from './types';
-import { useHandler } from './useHandler';
 import { useLoopGroup } from './useLoopGroup';
 import { useMessage } from './useMessage';
 import { useSend } from './useSend';
@@ -37,6 +37,8 @@ export interface UseChatProps {
   agentType?: string;
   addSession: (session: Record<string, unknown>) => void;
   onBeforeSend?: () => unknown;
+  /** Told the last record's id once a session's records have loaded. */
+  onSessionLoaded?: (lastMsgId: string) => void;
   [prop: string]: unknown;
 }
 
@@ -66,28 +68,61 @@ const changedSince = (record: ChatMessage, seen: unknown[]): boolean => {
   return now.length !== seen.length || now.some((value, i) => value !== seen[i]);
 };
 
+const curAgentId = (): unknown =>
+  (getModelState<{ curAgent?: { agentId?: unknown } }>('employees') ?? undefined)?.curAgent
+    ?.agentId;
+
 function signedIn(): boolean {
   const info = getModelState<{ userInfo?: Record<string, unknown> }>('user')?.userInfo;
   return !!info && Object.keys(info).length > 0;
 }
 
 /** The chat screen's hook: the session's list, asking a question and polling shared sessions. */
-export function useChat({ sessionId, agentType, addSession, onBeforeSend }: UseChatProps) {
+export function useChat({
+  sessionId,
+  agentType,
+  addSession,
+  onBeforeSend,
+  onSessionLoaded,
+}: UseChatProps) {
   const dispatch = useAppDispatch();
   const newSessionIdRef = useRef<string | undefined>(undefined);
   const recordLockRef = useRef(false);
-  const messages = useMessage({ sessionId, newSessionIdRef });
+  const messages = useMessage({ sessionId, newSessionIdRef, onLoaded: onSessionLoaded });
   const { updateMessage, deleteMessage, getLatestList, setSessionId, getMoreSessionMessage } =
     messages;
-  const steps = useHandler({ addSession, setSessionId, newSessionIdRef });
+  // The merge steps call through `latest`, so they always reach this render's callbacks.
+  const steps = useMemo(
+    () =>
+      createMergeSteps({
+        addSession: (session) => latest.current.addSession(session),
+        setSessionId: (id) => latest.current.setSessionId(id),
+        newSessionIdRef,
+        dispatch: (action) => dispatch(action),
+        emit: (event, payload) => chatEvents.emit(event, payload),
+        getCurAgentId: curAgentId,
+        updateMessageCompState,
+      }),
+    [dispatch],
+  );
   const { send } = useSend({ sessionId: idText(sessionId), agentType });
   const { startLooping, stopLooping } = useLoopGroup({
     getMessageList: getLatestList,
     setMessageList: messages.setMessageList,
   });
 
-  const latest = useRef({ agentType, onBeforeSend, send, steps, updateMessage, deleteMessage });
-  latest.current = { agentType, onBeforeSend, send, steps, updateMessage, deleteMessage };
+  const fresh = {
+    agentType,
+    onBeforeSend,
+    send,
+    steps,
+    updateMessage,
+    deleteMessage,
+    addSession,
+    setSessionId,
+  };
+  const latest = useRef(fresh);
+  latest.current = fresh;
 
   const sendQuery = useCallback(
     async (sendProps: SendProps = {}, { onlyQuery = false }: SendConf = {}) => {

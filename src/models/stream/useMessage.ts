@@ -7,7 +7,6 @@ import { textOf } from '@/core/utils/textOf';
 
 import { indexOfMsg, updateStored, withUpdatedRecord } from './messageListOps';
 import { createRecordStore, type RecordStore } from './recordStore';
-import { scrollToMessage } from './scrollToMessage';
 
 /** One session's cached page record in the message store. */
 export interface MessageListInfo {
@@ -20,6 +19,8 @@ export interface MessageListInfo {
 export interface UseMessageProps {
   sessionId?: string | number;
   newSessionIdRef: { current: string | undefined };
+  /** Told the last record's id once a session's records have loaded. */
+  onLoaded?: (lastMsgId: string) => void;
 }
 
 export interface UpdateOptions {
@@ -31,7 +32,7 @@ const selectSessionListMap = (state: Record<string, unknown>): Record<string, Me
     ?.sessionListMap ?? {};
 
 /** The chat screen's list of the current session, kept in step with the message store. */
-export function useMessage({ sessionId, newSessionIdRef }: UseMessageProps) {
+export function useMessage({ sessionId, newSessionIdRef, onLoaded }: UseMessageProps) {
   const dispatch = useAppDispatch();
   const sessionListMap = useAppSelector(selectSessionListMap);
   // Outside React state: a change draws only what reads the records, not this hook's holder.
@@ -44,6 +45,9 @@ export function useMessage({ sessionId, newSessionIdRef }: UseMessageProps) {
   const loadingFlagRef = useRef(false);
   const mapRef = useRef(sessionListMap);
   mapRef.current = sessionListMap;
+  // Read at load time, so a new callback does not load the session again.
+  const onLoadedRef = useRef(onLoaded);
+  onLoadedRef.current = onLoaded;
 
   const setMessageList = useCallback((list: ChatMessage[]) => records.set(list), [records]);
 
@@ -131,7 +135,7 @@ export function useMessage({ sessionId, newSessionIdRef }: UseMessageProps) {
           payload: { sessionId: nextId, messageIds: list.map((m) => m.messageId) },
         });
         const last = list[list.length - 1];
-        if (last) scrollToMessage(last.msgId);
+        if (last) onLoadedRef.current?.(last.msgId);
       } catch (err) {
         logger.error('获取会话消息失败:', err);
         if (stillCurrent()) loadingFlagRef.current = false;

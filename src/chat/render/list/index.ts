@@ -14,3 +14,4 @@ export { SHARE_WITH_SELECT_EVENT } from './row/AnswerFooter';
 export { ShareComp, type ShareCompProps } from './forward/ShareComp';
 export type { PreviewRecord } from './forward/forwardPreview';
 export { scrollListToMessage, type RowAlign } from './scrollTargets';
+export { scrollAfterLoad } from './scrollAfterLoad';

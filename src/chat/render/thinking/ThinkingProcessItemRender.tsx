@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyComp } from '@/chat/render/registry';
+import { renderContentItem } from '@/chat/render/registry';
 import { contentTypeKey, SSEMessageType, type ChatMessage } from '@/models/messages';
 
 import { isEmptySubstance, isTaskStep, isTitleLike } from './thinkText';
@@ -8,7 +8,8 @@ import type { ThinkNode } from './types';
 
 export interface ThinkingProcessItemRenderProps {
   thinkListItem: ThinkNode;
-  compKey: string;
+  /** The item's place, which keeps its component's key across redraws. */
+  index: number;
   message: ChatMessage;
   /** Writes `value` into the named field of this item and saves the message. */
   updateMessageListItem: (field: string, value: unknown) => void;
@@ -22,7 +23,7 @@ const THINK_TEXT = String(SSEMessageType.thinkText);
 /** One think item, drawn by the component the registry names for its type, in its frame. */
 export function ThinkingProcessItemRender({
   thinkListItem,
-  compKey,
+  index,
   message,
   updateMessageListItem,
   onTitleToggle,
@@ -30,24 +31,25 @@ export function ThinkingProcessItemRender({
   titleIndex,
 }: ThinkingProcessItemRenderProps) {
   const type = thinkListItem?.contentType;
-  const Component = lazyComp(type);
-  if (!Component) return null;
   if (contentTypeKey(type) === THINK_TEXT && isEmptySubstance(thinkListItem.content?.substance)) {
     return null;
   }
 
-  const element = (
-    <Component
-      key={`${compKey}_comp`}
-      message={message}
-      messageListItemContent={thinkListItem.content ?? {}}
-      thinkListItem={thinkListItem}
-      updateMessageListItemContent={(content) => updateMessageListItem('content', content)}
-      onTitleToggle={onTitleToggle}
-      isTitleCollapsed={isTitleCollapsed}
-      titleIndex={titleIndex}
-    />
+  const element = renderContentItem(
+    type,
+    {
+      message,
+      messageListItemContent: thinkListItem.content ?? {},
+      thinkListItem,
+      updateMessageListItemContent: (content) => updateMessageListItem('content', content),
+      onTitleToggle,
+      isTitleCollapsed,
+      titleIndex,
+    },
+    index,
+    'think',
   );
+  if (!element) return null;
   if (isTaskStep(type)) {
     return (
       <View style={styles.taskRow} testID="thinkItem.task">

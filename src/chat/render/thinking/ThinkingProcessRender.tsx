@@ -70,7 +70,7 @@ export function ThinkingProcessRender({ msg, updateMessage }: ThinkingProcessRen
             return (
               <ThinkingProcessItemRender
                 key={compKey}
-                compKey={compKey}
+                index={index}
                 thinkListItem={item}
                 message={msg}
                 updateMessageListItem={updateItem(index)}

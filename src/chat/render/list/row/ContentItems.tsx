@@ -1,5 +1,5 @@
 import type { DeleteMessageFn, UpdateMessageFn } from '@/chat/render/contentItemTypes';
-import { contentItemKey, lazyComp } from '@/chat/render/registry';
+import { renderContentItem } from '@/chat/render/registry';
 import { SSEMessageType, type ChatMessage, type MessagePartContent } from '@/models/messages';
 
 import type { ThinkCollapse } from './rowContext';
@@ -31,8 +31,6 @@ export default function ContentItems({
     <>
       {parts.map((part, index) => {
         const code = String(part?.contentType);
-        const Comp = lazyComp(code);
-        if (!Comp) return null;
         const shown =
           code === TITLE || code === TEXT || collapse.shouldShowItem(parts, index, prefix);
         if (!shown) return null;
@@ -42,24 +40,26 @@ export default function ContentItems({
           part.content = content;
           updateMessage?.({ ...message });
         };
-        return (
-          <Comp
-            key={contentItemKey(message.msgId, index, 'row')}
-            message={message}
-            messageListItemContent={part.content ?? {}}
-            messageIdx={index}
-            updateMessageListItemContent={updateMessageListItemContent}
-            updateMessage={updateMessage}
-            deleteMessage={deleteMessage}
-            sessionId={sessionId}
-            fromReplay={fromReplay}
-            {...(foldable
+        return renderContentItem(
+          code,
+          {
+            message,
+            messageListItemContent: part.content ?? {},
+            messageIdx: index,
+            updateMessageListItemContent,
+            updateMessage,
+            deleteMessage,
+            sessionId,
+            fromReplay,
+            ...(foldable
               ? {
                   onTitleToggle: () => collapse.toggleTitleCollapse(index, prefix),
                   isTitleCollapsed: collapse.isTitleCollapsed(index, prefix),
                 }
-              : null)}
-          />
+              : null),
+          },
+          index,
+          'row',
         );
       })}
     </>

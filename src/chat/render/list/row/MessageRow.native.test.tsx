@@ -21,11 +21,10 @@ jest.mock('@/chat/render/actions', () => ({
 jest.mock('@/chat/render/attachments', () => ({
   FileRender: jest.requireActual('../testing/rowMocks').MockFile,
 }));
-jest.mock('@/chat/render/registry', () => {
+jest.mock('@/chat/render/registry/LazyHandler', () => {
   const mocks = jest.requireActual('../testing/rowMocks');
   return {
     lazyComp: (code: unknown) => (mocks.drawnCodes.includes(String(code)) ? mocks.MockPart : null),
-    contentItemKey: (msgId: string, index: number) => `${msgId}_message_${index}_Comp`,
   };
 });
 const mockForward = jest.fn();

@@ -53,11 +53,11 @@ export function ThinkRootTitle({ message, messageListItemContent, thinkListItem 
       {!folded && hasChildren && message ? (
         <View style={styles.children} testID="thinkRootTitle.children">
           {children.map((child, index) => {
-            const key = `${keyBase}_${child?.messageIdx ?? index}`;
+            const place = child?.messageIdx ?? index;
             return (
               <ThinkingProcessItemRender
-                key={key}
-                compKey={key}
+                key={`${keyBase}_${place}`}
+                index={place}
                 thinkListItem={child}
                 message={message}
                 updateMessageListItem={ignoreUpdate}

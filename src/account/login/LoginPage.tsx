@@ -9,17 +9,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconFont } from '@/ui/icons';
 
-import { AccountLogin } from './login/AccountLogin';
-import { AgreementDialogs } from './login/AgreementDialogs';
-import { CustomCaptchaSlider } from './login/captcha/CustomCaptchaSlider';
-import { ConsentRow } from './login/ConsentRow';
-import { AppleLogin, ServerSet } from './login/external';
-import { PrivacyModal, TermsModal } from './login/LegalModals';
-import { KEYBOARD_CONFIG, LOGIN_MODE } from './login/loginConstants';
-import { loginStyles as styles } from './login/loginStyles';
-import { OtherLoginRow } from './login/OtherLoginRow';
-import { PhoneLogin } from './login/PhoneLogin';
-import { useLoginScreen } from './login/useLoginScreen';
+import { AccountLogin } from './AccountLogin';
+import { AgreementDialogs } from './AgreementDialogs';
+import { CustomCaptchaSlider } from './captcha/CustomCaptchaSlider';
+import { ConsentRow } from './ConsentRow';
+import { AppleLogin, ServerSet } from './external';
+import { PrivacyModal, TermsModal } from './LegalModals';
+import { KEYBOARD_CONFIG, LOGIN_MODE } from './loginConstants';
+import { loginStyles as styles } from './loginStyles';
+import { OtherLoginRow } from './OtherLoginRow';
+import { PhoneLogin } from './PhoneLogin';
+import { useLoginScreen } from './useLoginScreen';
 
 /** The "Login" route: the sign-in forms, consent, server switch and captcha. */
 export function LoginPage() {

@@ -1,3 +1,0 @@
-export { BubbleForm } from './BubbleForm';
-export { BubbleMd } from './BubbleMd';
-export { BubbleModule } from './BubbleModule';

@@ -1,2 +1,0 @@
-export { IconFont } from '../icons';
-export { default as Popup } from './Popup';

@@ -1,1 +1,0 @@
-export { FloatingBubble, type FloatingBubbleProps } from './FloatingBubble';
