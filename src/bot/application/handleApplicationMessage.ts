@@ -1,5 +1,5 @@
 import { logger } from '@/platform/log';
-import { chatEvents } from '@/models/stream/chatEvents';
+import { chatEvents, emitByName } from '@/models/stream/chatEvents';
 
 import { downloadFromMessage, readPageMessage, type RawPageMessage } from '../bridge';
 
@@ -27,7 +27,7 @@ export function handleApplicationMessage(raw: RawPageMessage, actions: Applicati
       return;
     case 'orvane-chat-on-send-msg':
     case 'orvane-update-message':
-      chatEvents.emit(message.type, message.data);
+      emitByName(chatEvents, message.type, message.data);
       return;
     case 'DOWNLOAD_FILE':
       void downloadFromMessage(message.payload ?? {});

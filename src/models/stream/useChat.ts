@@ -9,6 +9,7 @@ import {
   type ChatMessage,
   type MessagePart,
 } from '@/models/messages';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 import { chatEvents } from './chatEvents';
 import { runMergeSteps } from './mergeSteps';
@@ -278,9 +279,9 @@ export function useChat({ sessionId, agentType, addSession, onBeforeSend }: UseC
       logger.log('receive newSessionId', id);
       newSessionIdRef.current = idText(id);
     };
-    chatEvents.on('newSessionId', onNewSessionId);
+    chatEvents.on(CHAT_EVENTS.newSessionId, onNewSessionId);
     return () => {
-      chatEvents.off('newSessionId', onNewSessionId);
+      chatEvents.off(CHAT_EVENTS.newSessionId, onNewSessionId);
     };
   }, []);
 

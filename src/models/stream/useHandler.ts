@@ -28,7 +28,7 @@ export function useHandler(props: UseHandlerProps): MergeSteps {
         setSessionId: (id) => latest.current.setSessionId(id),
         newSessionIdRef: props.newSessionIdRef,
         dispatch: (action) => dispatch(action),
-        emit: (event, payload) => chatEvents.emit(event, payload),
+        emit: chatEvents.emit.bind(chatEvents),
         getCurAgentId: curAgentId,
         updateMessageCompState,
       }),
