@@ -1,4 +1,5 @@
 import { logger } from '@/platform/log';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 import { chatEvents, emitByName } from '@/models/stream/chatEvents';
 
 import { downloadFromMessage, readPageMessage, type RawPageMessage } from '../bridge';
@@ -25,8 +26,8 @@ export function handleApplicationMessage(raw: RawPageMessage, actions: Applicati
     case 'orvane-application-close':
       actions.close();
       return;
-    case 'orvane-chat-on-send-msg':
-    case 'orvane-update-message':
+    case CHAT_EVENTS.send:
+    case CHAT_EVENTS.update:
       emitByName(chatEvents, message.type, message.data);
       return;
     case 'DOWNLOAD_FILE':
