@@ -1,3 +1,5 @@
+import { readFileSync } from 'fs';
+
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import importPlugin from 'eslint-plugin-import';
@@ -64,6 +66,17 @@ const deviceLibraries = [
   'expo-crypto',
 ];
 
+// The shared emitter's event names are spelled only in its map; other source names them through
+// it. The names are read from the map itself, so a new event is covered as soon as it is added.
+const eventMapFile = 'src/models/stream/chatEventMap.ts';
+const eventMapText = readFileSync(`${import.meta.dirname}/${eventMapFile}`, 'utf8');
+const eventTable = eventMapText.slice(
+  eventMapText.indexOf('export const CHAT_EVENTS = {'),
+  eventMapText.indexOf('} as const;'),
+);
+const eventNames = [...eventTable.matchAll(/^\s+\w+: '([^']+)',$/gm)].map((m) => m[1]);
+const eventNamePattern = eventNames.map((n) => n.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|');
+
 export default tseslint.config(
   {
     ignores: [
@@ -124,6 +137,19 @@ export default tseslint.config(
               message: 'Device libraries are imported in src/platform only: use its module.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**', eventMapFile],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=/^(?:${eventNamePattern})$/]`,
+          message: `Name the event through CHAT_EVENTS (${eventMapFile}), not as a string.`,
         },
       ],
     },

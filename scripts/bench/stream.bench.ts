@@ -44,7 +44,7 @@ const steps = createMergeSteps({
   setSessionId: () => undefined,
   newSessionIdRef: { current: undefined },
   dispatch: () => undefined,
-  emit: () => undefined,
+  emit: () => false,
   getCurAgentId: () => undefined,
   updateMessageCompState: () => undefined,
 });

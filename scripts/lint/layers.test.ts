@@ -1,7 +1,4 @@
-import { execFileSync } from 'child_process';
-import path from 'path';
-
-const root = path.resolve(__dirname, '../..');
+import { lintTexts } from './lintTexts';
 
 // [file the text stands at, what it imports, the rules it must break]
 const cases: [string, string, string[]][] = [
@@ -41,16 +38,12 @@ const cases: [string, string, string[]][] = [
 describe('the layering lint', () => {
   let broken: string[][] = [];
   beforeAll(() => {
-    const sources = cases.map(([file, from]) => ({
-      path: path.join(root, file),
-      code: `import * as probe from '${from}';\n\nexport const used = probe;\n`,
-    }));
-    const out = execFileSync('node', [path.join(__dirname, 'lintSources.mjs')], {
-      cwd: root,
-      input: JSON.stringify(sources),
-      encoding: 'utf8',
-    });
-    broken = JSON.parse(out) as string[][];
+    broken = lintTexts(
+      cases.map(([file, from]) => ({
+        file,
+        code: `import * as probe from '${from}';\n\nexport const used = probe;\n`,
+      })),
+    );
   }, 120_000);
 
   it.each(cases.map((c, i) => [...c, i] as const))(

@@ -1,5 +1,6 @@
 import { logger } from '@/platform/log';
-import { chatEvents } from '@/models/stream/chatEvents';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { chatEvents, emitByName } from '@/models/stream/chatEvents';
 
 import { downloadFromMessage, readPageMessage, type RawPageMessage } from '../bridge';
 
@@ -25,9 +26,9 @@ export function handleApplicationMessage(raw: RawPageMessage, actions: Applicati
     case 'orvane-application-close':
       actions.close();
       return;
-    case 'orvane-chat-on-send-msg':
-    case 'orvane-update-message':
-      chatEvents.emit(message.type, message.data);
+    case CHAT_EVENTS.send:
+    case CHAT_EVENTS.update:
+      emitByName(chatEvents, message.type, message.data);
       return;
     case 'DOWNLOAD_FILE':
       void downloadFromMessage(message.payload ?? {});

@@ -1,3 +1,5 @@
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+
 /** The text a page sends once its bridge is ready. */
 export const BRIDGE_READY = 'orvane-iframe-ready';
 
@@ -9,8 +11,8 @@ export const APP_SET_PROPS = 'app-application-set-props';
 export const PAGE_MESSAGE_TYPES = [
   'orvane-application-get-props',
   'orvane-application-close',
-  'orvane-chat-on-send-msg',
-  'orvane-update-message',
+  CHAT_EVENTS.send,
+  CHAT_EVENTS.update,
   'DOWNLOAD_FILE',
 ] as const;
 

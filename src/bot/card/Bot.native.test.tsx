@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import EventEmitter from 'eventemitter3';
 
+import type { ChatEventMap } from '@/models/stream/chatEventMap';
+
 import { SessionContext } from '@/chat/cards/docs';
 import { logger } from '@/platform/log';
 import { StoreProvider, type ModelAction } from '@/core/store';
@@ -34,7 +36,7 @@ const message: ChatMessage = { msgId: 'm1', messageList: [] };
 function show(
   content: Record<string, unknown> | undefined,
   login: unknown = 'tenant-login',
-  events = new EventEmitter(),
+  events = new EventEmitter<ChatEventMap>(),
 ) {
   const answer = (action: ModelAction) =>
     action.type === 'bot/botLogin' ? Promise.resolve(login) : undefined;

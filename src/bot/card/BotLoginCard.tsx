@@ -6,7 +6,7 @@ import { encryptByRSA } from '@/account/ciphers';
 import type { PageObject } from '@/bot/template';
 import { config } from '@/core/config';
 import { logger } from '@/platform/log';
-import { chatEvents } from '@/models/stream/chatEvents';
+import { tellChatToSend } from '@/models/stream/askChatToSend';
 
 type Params = Record<string, unknown> & { extParams?: Record<string, unknown> };
 type ChatRoot = {
@@ -54,7 +54,7 @@ export function BotLoginCard({ page }: { page?: PageObject }) {
       const cipher = await encryptByRSA(password.trim());
       const state = store.getState();
       const sessionId = text(state.session?.curSession?.sessionId);
-      chatEvents.emit('orvane-chat-on-send-msg', {
+      tellChatToSend({
         sendProps: {
           queryQuestion: params.chatContent,
           payload: {
@@ -66,8 +66,8 @@ export function BotLoginCard({ page }: { page?: PageObject }) {
             chatId: params.chatId || sessionId,
             extParams: { username: username.trim(), password: cipher, clientId: params.clientId },
             agentId: text(state.employees?.curAgent?.agentId),
-            agentCode: params.agentCode,
-            agentType: params.agentType,
+            agentCode: params.agentCode as string | null,
+            agentType: params.agentType as string,
           },
         },
       });

@@ -1,6 +1,7 @@
 import { cloneDeep } from '@/core/store';
 import { logger } from '@/platform/log';
 import { approveTask, updateResCom } from '@/models/services/menTaskService';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 import type { BotHookDeps, BotInput } from './botHookTypes';
 
@@ -59,5 +60,5 @@ export async function approveBotTask(
   );
   const done = { taskId: task.taskId, statusCd: 'Completed', targetTask };
   deps.dispatch({ type: 'task/updateTohanleItem', payload: done });
-  deps.events.emit('orvane-update-task', done);
+  deps.events.emit(CHAT_EVENTS.updateTask, done);
 }

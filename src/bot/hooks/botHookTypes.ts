@@ -1,7 +1,6 @@
-import type EventEmitter from 'eventemitter3';
-
 import type { EventRecord } from '@/bot/template';
 import type { ChatMessage } from '@/models/messages';
+import type { ChatEmitter } from '@/models/stream/chatEvents';
 
 export type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
@@ -20,7 +19,7 @@ export interface BotHookOptions {
 export interface BotHookDeps {
   dispatch: Dispatch;
   getState: () => Record<string, unknown>;
-  events: EventEmitter;
+  events: ChatEmitter;
   setAgentId?: (agentId: string | number | undefined) => void;
   setSessionId?: (sessionId: string | number | undefined) => void;
   setSiderCollapsed: (collapsed: boolean) => void;
@@ -29,5 +28,3 @@ export interface BotHookDeps {
 
 export type BotInput = Record<string, unknown> | null | undefined;
 export type { EventRecord };
-
-export const SEND_EVENT = 'orvane-chat-on-send-msg';

@@ -3,18 +3,12 @@ import { logger } from '@/platform/log';
 import { cloneDeep } from '@/core/store';
 import type { ChatMessage, ResComIdEntry } from '@/models/messages';
 import { updateResCom, updateTask } from '@/models/services/menTaskService';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 import { approveBotTask } from './approveBotTask';
-import {
-  SEND_EVENT,
-  type BotHookDeps,
-  type BotHookOptions,
-  type BotInput,
-  type EventRecord,
-} from './botHookTypes';
+import type { BotHookDeps, BotHookOptions, BotInput, EventRecord } from './botHookTypes';
 
 export const BOT_CARD_CONTENT_TYPE = 2011;
-const POPUP_EVENT = 'orvane-operatepopup-set-compconent';
 
 // Only web addresses may be visited by the hidden sign-on frame.
 const isHttpAddress = (url: unknown): url is string =>
@@ -39,13 +33,13 @@ function closeQeluCard(options: BotHookOptions, deps: BotHookDeps) {
       : undefined;
     if (button) {
       button.display = false;
-      deps.events.emit('orvane-update-message', {
+      deps.events.emit(CHAT_EVENTS.update, {
         message: { ...message },
         opt: { isAssign: true },
       });
     }
   }
-  deps.events.emit(POPUP_EVENT, {});
+  deps.events.emit(CHAT_EVENTS.operatePopup, {});
   const calls: Promise<unknown>[] = [];
   if (taskId) calls.push(updateTask({ taskId, statusCd: 'Completed' }));
   if (content) {
@@ -61,7 +55,7 @@ function closeQeluCard(options: BotHookOptions, deps: BotHookDeps) {
     () => {
       deps.dispatch({ type: 'task/updateTohanleItem', payload: { taskId, statusCd: 'Completed' } });
       if (stepId === undefined || stepId === null || stepId === '') return;
-      deps.events.emit(SEND_EVENT, {
+      deps.events.emit(CHAT_EVENTS.send, {
         sendProps: {
           queryQuestion: '同意',
           payload: {
@@ -99,15 +93,15 @@ export function pageFunc(
     case 'openQeluAppPage':
       if (!input?.url) return;
       deps.setSiderCollapsed(true);
-      deps.events.emit('orvane-minor-driver-open-type', {
+      deps.events.emit(CHAT_EVENTS.minorDriverOpenType, {
         drawerType: 'iframe',
         canClose: true,
         canFullScreen: true,
       });
-      deps.events.emit('orvane-minor-driver-message', { url: input.url });
+      deps.events.emit(CHAT_EVENTS.minorDriverMessage, { url: input.url });
       return;
     case 'openQeluCard':
-      deps.events.emit(POPUP_EVENT, {
+      deps.events.emit(CHAT_EVENTS.operatePopup, {
         messageListItem: { contentType: BOT_CARD_CONTENT_TYPE },
         messageListItemContent: {
           substance: cloneDeep(input ?? {}),

@@ -4,8 +4,9 @@ import { customToast } from '@/core/utils/customToast';
 import type { ChatMessage } from '@/models/messages';
 import { agentTypeMap, specialAgentCode } from '@/models/services/agentConstants';
 import { createTaskConversation } from '@/models/services/menTaskService';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
-import { SEND_EVENT, type BotHookDeps, type BotHookOptions, type BotInput } from './botHookTypes';
+import type { BotHookDeps, BotHookOptions, BotInput } from './botHookTypes';
 import { resolveAgentId } from './resolveAgentId';
 
 export const TASK_QUESTION_DELAY_MS = 1000;
@@ -33,11 +34,11 @@ export async function sendChatMessage(
     const agentId = resolveAgentId(params.toResCode, deps.employeesList, message, messageIdx);
 
     if (!taskId) {
-      events.emit(SEND_EVENT, {
+      events.emit(CHAT_EVENTS.send, {
         sendProps: {
           queryQuestion: question,
           payload: { agentId, extParams },
-          msgOpt: { answerMsg: { agentId, agentType } },
+          msgOpt: { answerMsg: { agentId: agentId as ChatMessage['agentId'], agentType } },
         },
       });
       return;
@@ -73,11 +74,11 @@ export async function sendChatMessage(
     })) as { list?: ChatMessage[] } | ChatMessage[] | undefined;
     deps.setAgentId?.(agentId as string | number | undefined);
     deps.setSessionId?.(session.sessionId as string | number | undefined);
-    events.emit('orvane-input-change-agenttype', agentType);
+    events.emit(CHAT_EVENTS.agentType, agentType);
     const list = Array.isArray(loaded) ? loaded : loaded?.list;
     if (list && list.length > 0) return;
     await wait(TASK_QUESTION_DELAY_MS);
-    events.emit(SEND_EVENT, {
+    events.emit(CHAT_EVENTS.send, {
       sendProps: {
         queryQuestion: question,
         payload: { agentId, extParams },

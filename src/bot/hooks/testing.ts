@@ -1,5 +1,7 @@
 import EventEmitter from 'eventemitter3';
 
+import type { ChatEventMap } from '@/models/stream/chatEventMap';
+
 import type { BotHookDeps } from './botHookTypes';
 
 /** Fake app around the bot hooks: records dispatches and bus events, answers chosen actions. */
@@ -8,12 +10,12 @@ export function fakeDeps(
   answer: (type: string) => unknown = () => undefined,
 ) {
   const log: [string, unknown][] = [];
-  const events = new EventEmitter();
+  const events = new EventEmitter<ChatEventMap>();
   const emit = events.emit.bind(events);
-  events.emit = ((name: string, payload?: unknown) => {
+  events.emit = ((name: keyof ChatEventMap, payload?: unknown) => {
     log.push([`emit:${name}`, payload]);
-    return emit(name, payload);
-  }) as EventEmitter['emit'];
+    return (emit as (event: string, ...args: unknown[]) => boolean)(name, payload);
+  }) as typeof events.emit;
   const deps: BotHookDeps = {
     dispatch: jest.fn((action) => {
       log.push([action.type, action.payload]);

@@ -423,7 +423,7 @@ describe('the input', () => {
 
   it('route params speak to the input and ask for the plan execution', () => {
     const heard: Array<[string, unknown]> = [];
-    const events = ['queryInput-set-value', 'queryInput-set-smartOffice'];
+    const events = ['queryInput-set-value', 'queryInput-set-smartOffice'] as const;
     const listeners = events.map((e) => {
       const fn = (v: unknown) => heard.push([e, v]);
       chatEvents.on(e, fn);

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { customToast } from '@/core/utils';
 import { agentTypeMap } from '@/models/services/agentConstants';
 import { chatEvents, useChat, type SendProps } from '@/models/stream';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 import { selectCurAgentType } from '@/models/selectors/employees';
 import { selectCurSession } from '@/models/selectors/session';
@@ -27,10 +28,15 @@ interface PairRequest {
   messageId?: unknown;
 }
 
-const PAIR_EVENTS: Array<[string, SelectModeType]> = [
-  ['orvane-markdown-collect-message', 'collect'],
-  ['orvane-markdown-share-message', 'share'],
-  ['orvane-message-share-with-select', 'share'],
+type PairEvent =
+  | typeof CHAT_EVENTS.markdownCollect
+  | typeof CHAT_EVENTS.markdownShare
+  | typeof CHAT_EVENTS.shareWithSelect;
+
+const PAIR_EVENTS: Array<[PairEvent, SelectModeType]> = [
+  [CHAT_EVENTS.markdownCollect, 'collect'],
+  [CHAT_EVENTS.markdownShare, 'share'],
+  [CHAT_EVENTS.shareWithSelect, 'share'],
 ];
 
 const noSourceDrawer = () => undefined;
@@ -99,14 +105,14 @@ export function useChatLayout({
         if (!ids) return;
         selectionFns.current.setForwardSelectMode(true);
         selectionFns.current.onForwardSelectionChange(ids);
-        chatEvents.emit('orvane-chat-set-select-mode-type', kind);
+        chatEvents.emit(CHAT_EVENTS.selectModeType, kind);
       };
       chatEvents.on(event, handler);
       return [event, handler] as const;
     });
-    chatEvents.on('orvane-input-disabled', onDisabled);
+    chatEvents.on(CHAT_EVENTS.inputDisabled, onDisabled);
     return () => {
-      chatEvents.off('orvane-input-disabled', onDisabled);
+      chatEvents.off(CHAT_EVENTS.inputDisabled, onDisabled);
       for (const [event, handler] of pairHandlers) chatEvents.off(event, handler);
     };
   }, [getMessageList]);

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { useIntl } from '@/core/i18n';
 import { logger } from '@/platform/log';
 import { chatEvents } from '@/models/stream';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { tellChatToSend } from '@/models/stream/askChatToSend';
 
 export interface AIChatParams {
   defaultInputValue?: string;
@@ -14,7 +16,8 @@ export interface AIChatParams {
   [param: string]: unknown;
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+const isSet = <T>(value: T | null | undefined): value is T =>
+  value !== undefined && value !== null && value !== '';
 
 /** Route params that speak to the input and the event hook, when first shown and on change. */
 export function useRouteParamEvents({
@@ -26,18 +29,18 @@ export function useRouteParamEvents({
   const smartOffice = queryPayload?.smartOffice === true;
 
   useEffect(() => {
-    if (isSet(defaultInputValue)) chatEvents.emit('queryInput-set-value', defaultInputValue);
+    if (isSet(defaultInputValue)) chatEvents.emit(CHAT_EVENTS.setInputValue, defaultInputValue);
   }, [defaultInputValue]);
 
   useEffect(() => {
     if (!smartOffice) return;
     logger.log('检测到smartOffice为true，设置Kesto智办状态');
-    chatEvents.emit('queryInput-set-smartOffice', true);
+    chatEvents.emit(CHAT_EVENTS.setSmartOffice, true);
   }, [smartOffice]);
 
   useEffect(() => {
     if (!isSet(newCreateGroupMsgId)) return;
-    chatEvents.emit('orvane-chat-on-send-msg', {
+    tellChatToSend({
       sendProps: {
         queryQuestion: formatMessage('chat.executePlanning'),
         payload: { taskOperateType: 'EXECUTE', llmMessageid: newCreateGroupMsgId, mode: '' },

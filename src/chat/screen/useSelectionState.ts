@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { chatEvents } from '@/models/stream';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 import { useEscapeKey } from './useEscapeKey';
 
@@ -19,9 +20,9 @@ export function useSelectionState() {
     const onKind = (kind: unknown) => {
       if (isKind(kind)) setSelectModeType(kind);
     };
-    chatEvents.on('orvane-chat-set-select-mode-type', onKind);
+    chatEvents.on(CHAT_EVENTS.selectModeType, onKind);
     return () => {
-      chatEvents.off('orvane-chat-set-select-mode-type', onKind);
+      chatEvents.off(CHAT_EVENTS.selectModeType, onKind);
     };
   }, []);
 

@@ -1,5 +1,16 @@
 // The answer stream: the conversation socket, the send queue, sending and merging, the list.
-export { chatEvents } from './chatEvents';
+export { chatEvents, emitByName, type ChatEmitter } from './chatEvents';
+export {
+  CHAT_EVENT_NAMES,
+  CHAT_EVENTS,
+  isChatEventName,
+  type ChatEventMap,
+  type ChatEventName,
+  type ChatSendRequest,
+  type MessagePickRequest,
+  type MessageUpdateRequest,
+} from './chatEventMap';
+export { askChatToSend, tellChatToSend } from './askChatToSend';
 export { ERROR_STATUS, type ErrorStatus } from './errorStatus';
 export { FIRST_FRAME_TIMEOUT_MS, WsSendHelper } from './WsSendHelper';
 export { DEFAULT_SSE_API, SendQueue, type QueueEntry } from './SendQueue';

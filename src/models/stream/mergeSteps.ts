@@ -11,6 +11,8 @@ import type { MessageCompState } from '@/models/messages/messageCompState';
 import { initAnswerMessage, initQueryMessage } from '@/models/messages/messageFactory';
 import type { ChatMessage, MessagePart } from '@/models/messages/types';
 import { idle } from '@/platform/idle';
+import { CHAT_EVENTS } from './chatEventMap';
+import type { ChatEmitter } from './chatEvents';
 
 import { IDLE_DEADLINE_MS } from './idlePause';
 import { appendOrMerge } from './mergeRules';
@@ -33,7 +35,7 @@ export interface MergeDeps {
   setSessionId: (sessionId: string) => void;
   newSessionIdRef: { current: string | undefined };
   dispatch: (action: { type: string; payload?: unknown }) => unknown;
-  emit: (event: string, payload?: unknown) => void;
+  emit: ChatEmitter['emit'];
   /** The `agentId` of the current agent, read when a step runs. */
   getCurAgentId: () => unknown;
   /** Tells the server that a card's form may no longer be used. */
@@ -151,7 +153,7 @@ export function createMergeSteps(deps: MergeDeps) {
       Array.isArray(model) &&
       model.length > 0
     ) {
-      deps.emit('orvane-dispatch', { type: 'taskModelJson/saveFormModel', payload: { model } });
+      deps.emit(CHAT_EVENTS.dispatch, { type: 'taskModelJson/saveFormModel', payload: { model } });
     }
   }
 
@@ -172,7 +174,7 @@ export function createMergeSteps(deps: MergeDeps) {
     }
     if (!result || typeof result !== 'object' || Object.keys(result).length === 0) return ctx;
     const { knowledgeBaseInfo } = result;
-    deps.emit('orvane-input-change-agenttype', DATA_QUESTION_AGENT_TYPE);
+    deps.emit(CHAT_EVENTS.agentType, DATA_QUESTION_AGENT_TYPE);
     void Promise.resolve(
       deps.dispatch({
         type: 'chatBI/setState',
@@ -181,7 +183,7 @@ export function createMergeSteps(deps: MergeDeps) {
     ).then(() => {
       idle.requestIdle(
         () =>
-          deps.emit('chatbi-rewrite-question-init', {
+          deps.emit(CHAT_EVENTS.rewriteQuestionInit, {
             knowledgeBaseInfo,
             atomRewriteResult: result,
           }),
@@ -232,7 +234,7 @@ export function createMergeSteps(deps: MergeDeps) {
     if (!previous || !Array.isArray(previous.messageList) || !firstPart) return;
     if (firstPart.content?.formStatus === IFormStatus.DISABLED) return;
     firstPart.content = { ...firstPart.content, formStatus: IFormStatus.DISABLED };
-    deps.emit('orvane-update-message', { message: previous, opt: {} });
+    deps.emit(CHAT_EVENTS.update, { message: previous, opt: {} });
     disableComponent(previous);
   }
 

@@ -12,6 +12,7 @@ import {
   type ChatMessage,
   type MessagePart,
 } from '@/models/messages';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 import { chatEvents } from './chatEvents';
 import { createMergeSteps, runMergeSteps } from './mergeSteps';
@@ -99,7 +100,7 @@ export function useChat({
         setSessionId: (id) => latest.current.setSessionId(id),
         newSessionIdRef,
         dispatch: (action) => dispatch(action),
-        emit: (event, payload) => chatEvents.emit(event, payload),
+        emit: chatEvents.emit.bind(chatEvents),
         getCurAgentId: curAgentId,
         updateMessageCompState,
       }),
@@ -312,9 +313,9 @@ export function useChat({
       logger.log('receive newSessionId', id);
       newSessionIdRef.current = idText(id);
     };
-    chatEvents.on('newSessionId', onNewSessionId);
+    chatEvents.on(CHAT_EVENTS.newSessionId, onNewSessionId);
     return () => {
-      chatEvents.off('newSessionId', onNewSessionId);
+      chatEvents.off(CHAT_EVENTS.newSessionId, onNewSessionId);
     };
   }, []);
 

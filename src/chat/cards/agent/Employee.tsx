@@ -2,18 +2,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
-import { chatEvents } from '@/models/stream';
 import { IconFont } from '@/ui/icons';
+import { tellChatToSend } from '@/models/stream/askChatToSend';
 
 import { employeeTiles, type EmployeeTile } from './employeeTiles';
-import { CHAT_SEND_EVENT } from './fillQuestion';
 
 const BLUE = '#1882FF';
 const GREY = '#A4AAB2';
 
 function send({ question, suggestion }: EmployeeTile) {
   if (!question) return;
-  chatEvents.emit(CHAT_SEND_EVENT, {
+  tellChatToSend({
     sendProps: {
       queryQuestion: question,
       payload: { agentId: suggestion.id },

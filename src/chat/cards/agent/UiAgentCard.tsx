@@ -8,9 +8,10 @@ import { useAppSelector } from '@/models/hooks';
 import { selectCurAgent } from '@/models/selectors/employees';
 import { IFormStatus, SSEMessageType, type MessagePartContent } from '@/models/messages';
 import { chatEvents } from '@/models/stream';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 import { agentStyles as styles } from './agentStyles';
-import { OPERATE_POPUP_EVENT, submitHandle } from './fillQuestion';
+import { submitHandle } from './fillQuestion';
 
 const DEFAULT_TEXT = '好的，我会帮您完成运营采购申请的智能审批填写，请稍候!';
 const POPUP_UPDATE_TYPES = ['required', 'init', 'help'];
@@ -41,7 +42,7 @@ export function UiAgentCard({
   const openApproveComp = () => {
     if (elements.length === 0 || done) return;
     if (!elements.some((el) => POPUP_UPDATE_TYPES.includes(String(el.updateType)))) return;
-    chatEvents.emit(OPERATE_POPUP_EVENT, {
+    chatEvents.emit(CHAT_EVENTS.operatePopup, {
       messageListItem: { contentType: SSEMessageType.uiAgentForm },
       messageListItemContent: {
         substance: content.substance,
@@ -58,7 +59,7 @@ export function UiAgentCard({
   useEffect(openApproveComp, [content.substance, done]);
 
   useEffect(() => {
-    if (done) chatEvents.emit(OPERATE_POPUP_EVENT);
+    if (done) chatEvents.emit(CHAT_EVENTS.operatePopup);
   }, [content.formStatus, done]);
 
   const quickApprove = () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { logger } from '@/platform/log';
 import { IFormStatus, SSEMessageType, type ChatMessage } from '@/models/messages';
 import { chatEvents } from '@/models/stream';
+import type { ChatEventName } from '@/models/stream/chatEventMap';
 
 import { Employee } from './Employee';
 import { RecommendCard } from './RecommendCard';
@@ -33,7 +34,7 @@ jest.spyOn(ActionSheet, 'showActionSheetWithOptions').mockImplementation(((
 }) as never);
 
 const events: Array<[string, unknown[]]> = [];
-const listen = (name: string) => {
+const listen = (name: ChatEventName) => {
   const handler = (...args: unknown[]) => events.push([name, args]);
   chatEvents.on(name, handler);
   return () => chatEvents.off(name, handler);
@@ -43,7 +44,7 @@ beforeEach(() => {
   events.length = 0;
   sheet = undefined;
   mockCurAgent = { id: 7 };
-  stops = ['orvane-chat-on-send-msg', 'orvane-operatepopup-set-compconent'].map(listen);
+  stops = (['orvane-chat-on-send-msg', 'orvane-operatepopup-set-compconent'] as const).map(listen);
 });
 afterEach(() => stops.forEach((stop) => stop()));
 

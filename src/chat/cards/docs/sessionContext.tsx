@@ -1,9 +1,8 @@
-import type EventEmitter from 'eventemitter3';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { chatEvents } from '@/models/stream/chatEvents';
+import { chatEvents, type ChatEmitter } from '@/models/stream/chatEvents';
 
 /** What the cards may read of the screen around them; every field may be missing. */
 export interface SessionContextValue {
@@ -11,7 +10,7 @@ export interface SessionContextValue {
   agentId?: string | number;
   setAgentId?: (agentId: string | number | undefined) => void;
   setSessionId?: (sessionId: string | number | undefined) => void;
-  EventEmitter?: EventEmitter;
+  EventEmitter?: ChatEmitter;
 }
 
 // Outside the chat screen readers get the empty default and see no session.

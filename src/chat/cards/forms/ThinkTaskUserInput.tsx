@@ -8,7 +8,7 @@ import { useAppSelector } from '@/models/hooks';
 import { customToast } from '@/core/utils';
 import { IFormStatus, IMessageState } from '@/models/messages';
 import { submitForm } from '@/models/services/chatFormService';
-import { chatEvents } from '@/models/stream/chatEvents';
+import { tellChatToSend } from '@/models/stream/askChatToSend';
 import { textOf } from '@/core/utils/textOf';
 
 import { CardButton } from './CardButton';
@@ -111,7 +111,7 @@ export function ThinkTaskUserInput({
       });
       const { files, knowledge } = attachmentsOf(held, datasetId);
       if (content.stepId !== undefined && content.stepId !== null && content.stepId !== '') {
-        chatEvents.emit('orvane-chat-on-send-msg', {
+        tellChatToSend({
           sendProps: {
             queryQuestion: questionTextOf(fields, held),
             payload: {

@@ -6,8 +6,8 @@ import { logger } from '@/platform/log';
 import { produce } from '@/core/server';
 import { cloneDeep } from '@/core/store';
 import { IMessageState } from '@/models/messages';
-import { chatEvents } from '@/models/stream/chatEvents';
 import { WebViewPage, type PageNavigationState } from '@/ui/webview';
+import { tellChatToSend } from '@/models/stream/askChatToSend';
 
 import { CommonLoginModal } from './CommonLoginModal';
 import { postToolConfig } from './postToolConfig';
@@ -30,7 +30,7 @@ export function DataCloudLogin({ message, messageListItemContent }: ContentItemP
   const codeTaken = useRef(false);
 
   const sendAgain = (extParams: ToolAuthRequest) => {
-    chatEvents.emit('orvane-chat-on-send-msg', {
+    tellChatToSend({
       sendProps: {
         inheritQryMsgId: message?.queryMsgId,
         payload: { extParams },

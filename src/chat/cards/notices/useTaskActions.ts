@@ -8,6 +8,8 @@ import { customToast } from '@/core/utils';
 import { agentTypeMap, specialAgentCode } from '@/models/services/agentConstants';
 import { approveTask, createTaskConversation } from '@/models/services/menTaskService';
 import { chatEvents } from '@/models/stream/chatEvents';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { tellChatToSend } from '@/models/stream/askChatToSend';
 
 import { downloadFileName } from './taskCardRules';
 import type { ApprovalTask } from './taskTypes';
@@ -102,11 +104,11 @@ export function useTaskActions(item: ApprovalTask, { onApprove, onReject }: Task
         type: 'session/save',
         payload: { curSession: { sessionId: session.sessionId } },
       });
-      chatEvents.emit('orvane-input-change-agenttype', agentType);
+      chatEvents.emit(CHAT_EVENTS.agentType, agentType);
       if (!loaded?.list?.length) {
         sendLater = true;
         setTimeout(() => {
-          chatEvents.emit('orvane-chat-on-send-msg', {
+          tellChatToSend({
             sendProps: {
               queryQuestion: chatContent,
               payload: { agentId: null, agentCode: toResCode, extParams: extParam },

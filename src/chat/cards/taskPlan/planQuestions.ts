@@ -1,8 +1,5 @@
-import { askChatToSend } from '@/chat/render/thinking/askChatToSend';
+import { askChatToSend, tellChatToSend } from '@/models/stream/askChatToSend';
 import { initAnswerMessage, type ChatMessage } from '@/models/messages';
-import { chatEvents } from '@/models/stream';
-
-export const CHAT_SEND_EVENT = 'orvane-chat-on-send-msg';
 
 /** Asks the chat screen to run the plan, as a new question and answer; resolves whether taken. */
 export function emitExecutePlan(
@@ -24,7 +21,7 @@ export function emitExecutePlan(
 
 /** Asks the chat screen to revise the plan; the revision streams into this same answer. */
 export function emitSmartModify(message: ChatMessage | undefined, text: string) {
-  chatEvents.emit(CHAT_SEND_EVENT, {
+  tellChatToSend({
     sendProps: {
       queryQuestion: text,
       payload: { taskOperateType: 'UPDATE', llmMessageid: message?.messageId },

@@ -6,9 +6,10 @@ import { useIntl } from '@/core/i18n';
 import { useAppSelector } from '@/models/hooks';
 import { selectCurSession } from '@/models/selectors/session';
 import type { ChatMessage } from '@/models/messages';
-import { chatEvents } from '@/models/stream';
+import { chatEvents, emitByName } from '@/models/stream';
 import { UniversalIcon } from '@/ui/icons';
 import { exposeForTests } from '@/core/testHooks';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 import type { DeleteMessageFn, UpdateMessageFn } from '../contentItemTypes';
 import { currentRouteName, isNoticeSession } from './currentRoute';
@@ -19,11 +20,9 @@ import { useRender } from './row/useRender';
 import { useEntryClock } from './useEntryClock';
 import { useListScroll } from './useListScroll';
 
-export const SELECT_ALL_EVENT = 'orvane-messageList-open-multichoices';
-
 // Browser tests send the events that cards send to the list and the chat screen.
 exposeForTests('chatEvents', {
-  emit: (name: string, payload?: unknown) => chatEvents.emit(name, payload),
+  emit: (name: string, payload?: unknown) => emitByName(chatEvents, name, payload),
 });
 
 /** What the holder can do with a mounted list. */
@@ -108,9 +107,9 @@ export default function MessageList({
   useEffect(() => {
     if (!forwardSelectMode) return undefined;
     const selectAll = () => onForwardSelectionChange?.(allSelectableIds(records));
-    chatEvents.on(SELECT_ALL_EVENT, selectAll);
+    chatEvents.on(CHAT_EVENTS.openPicks, selectAll);
     return () => {
-      chatEvents.off(SELECT_ALL_EVENT, selectAll);
+      chatEvents.off(CHAT_EVENTS.openPicks, selectAll);
     };
   }, [forwardSelectMode, records, onForwardSelectionChange]);
 

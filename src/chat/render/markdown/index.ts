@@ -5,5 +5,4 @@ export { markdownStyles, mergeMarkdownStyles, type MarkdownStyleMap } from './ma
 export { replaceMdString, processImageUrls } from './replaceMdString';
 export { parseHtmlToComponents, type RunStyle, type TextRun } from './parseHtmlToComponents';
 export { toPlainText } from './toPlainText';
-export { MARKDOWN_COLLECT_EVENT, MARKDOWN_SHARE_EVENT } from './markdownEvents';
 export type { DeleteMessage, MarkdownCompProps, MenuEntry, UpdateMessage } from './types';

@@ -7,9 +7,9 @@ import { logger } from '@/platform/log';
 import { customToast } from '@/core/utils';
 import { delMessage } from '@/models/services/messageService';
 import { chatEvents } from '@/models/stream';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 import { copyText } from './copyText';
-import { MARKDOWN_COLLECT_EVENT, MARKDOWN_SHARE_EVENT } from './markdownEvents';
 import type { MarkdownCompProps, MenuEntry } from './types';
 
 const ICON = '#14161A';
@@ -58,7 +58,10 @@ export function useMarkdownMenu({
     }
   };
 
-  const emitSelection = (event: string, missingSession: string) => {
+  const emitSelection = (
+    event: typeof CHAT_EVENTS.markdownCollect | typeof CHAT_EVENTS.markdownShare,
+    missingSession: string,
+  ) => {
     if (!message || !messageId) {
       customToast.warning(formatMessage('chat.selectMessagesToCollect'));
       return;
@@ -143,14 +146,14 @@ export function useMarkdownMenu({
       text: formatMessage('menu.collect'),
       icon: 'icon-a-Starxingxing',
       onPress: () =>
-        emitSelection(MARKDOWN_COLLECT_EVENT, formatMessage('text.missingInfoCannotCollect')),
+        emitSelection(CHAT_EVENTS.markdownCollect, formatMessage('text.missingInfoCannotCollect')),
     });
   }
   if (message && messageId && sessionId) {
     entries.push({
       text: formatMessage('common.quote'),
       icon: 'icon-a-Share-twofenxiang2',
-      onPress: () => emitSelection(MARKDOWN_SHARE_EVENT, '缺少会话信息，无法分享'),
+      onPress: () => emitSelection(CHAT_EVENTS.markdownShare, '缺少会话信息，无法分享'),
     });
   }
   if (message && updateMessage) {

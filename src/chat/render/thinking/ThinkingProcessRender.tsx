@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useIntl } from '@/core/i18n';
 import type { ChatMessage } from '@/models/messages';
 import { chatEvents } from '@/models/stream/chatEvents';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 import type { ResourceItem } from './carousel/resourceTypes';
 import { CitePage } from './cite/CitePage';
@@ -35,7 +36,7 @@ export function ThinkingProcessRender({ msg, updateMessage }: ThinkingProcessRen
   const toggleBlock = () => updateMessage?.({ ...msg, thinkCollapse: !folded });
 
   const openSources = () => {
-    chatEvents.emit('chat-show-sourceFrom', msg.msgId);
+    chatEvents.emit(CHAT_EVENTS.thinkingSource, msg.msgId);
     setCiteOpen(true);
   };
 

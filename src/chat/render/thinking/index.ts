@@ -33,4 +33,3 @@ export { BottomDrawer } from './rewrite/BottomDrawer';
 export { ComparisonMap } from './rewrite/comparisonMap';
 export { useThinkCollapse } from './folding';
 export type { ThinkItemProps, ThinkNode } from './types';
-export { askChatToSend, CHAT_SEND_REQUEST, type ChatSendRequest } from './askChatToSend';

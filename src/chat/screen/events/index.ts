@@ -1,3 +1,2 @@
-export { CHAT_EVENTS } from './eventNames';
 export { expandPicks } from './expandPicks';
 export { useEventEmitterHooks, type EventEmitterHooksProps } from './useEventEmitterHooks';

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 import { StoreProvider } from '@/core/store';
 import { IMessageState, type ChatMessage } from '@/models/messages';
-import { chatEvents } from '@/models/stream';
+import { chatEvents, emitByName } from '@/models/stream';
+import type { ChatEventName } from '@/models/stream/chatEventMap';
 import { recordingStore } from '@/test/recordingStore';
 
 import { useEventEmitterHooks, type EventEmitterHooksProps } from './useEventEmitterHooks';
@@ -33,7 +34,8 @@ function mount(initial: EventEmitterHooksProps) {
     wrapper,
   });
 }
-const emit = (event: string, payload?: unknown) => act(() => void chatEvents.emit(event, payload));
+const emit = (event: ChatEventName, payload?: unknown) =>
+  act(() => void emitByName(chatEvents, event, payload));
 
 beforeEach(() => {
   fake = recordingStore({});
@@ -175,7 +177,10 @@ describe('subscriptions', () => {
     expect(next.deleteMessage).toHaveBeenCalledTimes(1);
     expect(next.openDrawerSourceFromInfo).toHaveBeenCalledWith(['n2']);
     expect(view.result.current.multiChoicesMsgId).toEqual(['n1', 'n2']);
-    for (const event of ['orvane-update-message', 'orvane-messageList-open-multichoices']) {
+    for (const event of [
+      'orvane-update-message',
+      'orvane-messageList-open-multichoices',
+    ] as const) {
       expect(chatEvents.listenerCount(event)).toBe(1);
     }
     view.unmount();

@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ChatSendRequest } from '@/chat/render/thinking';
 import { logger } from '@/platform/log';
 import { useAppDispatch } from '@/core/store';
 import { createMessage, getMsgId, IMessageState, type ChatMessage } from '@/models/messages';
 import { chatEvents, type SendConf, type SendProps, type UpdateOptions } from '@/models/stream';
+import {
+  CHAT_EVENTS,
+  type ChatEventName,
+  type ChatSendRequest,
+} from '@/models/stream/chatEventMap';
 
-import { CHAT_EVENTS } from './eventNames';
 import { expandPicks } from './expandPicks';
 import { scrollToFirstPicked } from './scrollToFirstPicked';
 
@@ -30,7 +33,7 @@ const sendReceivers: Handler[] = [];
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Subscribes `handler` to `event` while the effect lives. */
-function useSubscription(event: string, handler: Handler) {
+function useSubscription(event: ChatEventName, handler: Handler) {
   useEffect(() => {
     chatEvents.on(event, handler);
     return () => {
@@ -88,7 +91,7 @@ export function useEventEmitterHooks({
       if (sendReceivers[sendReceivers.length - 1] === onSendIfTop) onSend(payload);
     };
     sendReceivers.push(onSendIfTop);
-    const once: Array<[string, Handler]> = [
+    const once: Array<[ChatEventName, Handler]> = [
       [CHAT_EVENTS.send, onSendIfTop],
       [CHAT_EVENTS.agentType, onAgentType],
       [CHAT_EVENTS.dispatch, onDispatch],

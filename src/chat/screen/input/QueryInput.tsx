@@ -7,14 +7,13 @@ import { selectCurAgent } from '@/models/selectors/employees';
 import type { EmployeesState } from '@/models/employees';
 import { agentTypeMap } from '@/models/services/agentConstants';
 import { chatEvents } from '@/models/stream';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 import { ChatBIQueryInput } from './chatBI/ChatBIQueryInput';
 import { EmployeeQueryInput } from './employee/EmployeeQueryInput';
 import { IndexStyls } from './queryInputStyles';
 import { QueryInputBase } from './general';
 import type { QueryInputProps } from './types';
-
-export const NEW_SESSION_EVENT = 'newSessionId';
 
 type Variant = 'chatBI' | 'general' | 'employee';
 
@@ -33,7 +32,7 @@ export function QueryInput(props: QueryInputProps) {
   // An upload made before the first question makes the server open a session.
   const setSessionId = useCallback(
     (sessionId: string) => {
-      chatEvents.emit(NEW_SESSION_EVENT, sessionId);
+      chatEvents.emit(CHAT_EVENTS.newSessionId, sessionId);
       dispatch({ type: 'session/save', payload: { curSession: { sessionId } } });
     },
     [dispatch],

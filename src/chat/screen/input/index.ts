@@ -1,5 +1,5 @@
 // The chat screen's input box and its variants, pickers and panels.
-export { QueryInput, chooseVariant, NEW_SESSION_EVENT } from './QueryInput';
+export { QueryInput, chooseVariant } from './QueryInput';
 export { ChatBIQueryInput } from './chatBI/ChatBIQueryInput';
 export { EmployeeQueryInput } from './employee/EmployeeQueryInput';
 export {

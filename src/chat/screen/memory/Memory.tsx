@@ -2,9 +2,9 @@ import { SwipeAction } from '@ant-design/react-native';
 import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { chatEvents } from '@/models/stream';
 import { IconFont } from '@/ui/icons';
 import { CustomModal } from '@/ui/menus';
+import { tellChatToSend } from '@/models/stream/askChatToSend';
 
 import { confirmDelete } from './confirmDelete';
 import type { FixedMemoryTask } from './memoryService';
@@ -24,7 +24,7 @@ export function Memory({ visible, onClose }: MemoryProps) {
 
   const run = (task: FixedMemoryTask) => {
     onClose();
-    chatEvents.emit('orvane-chat-on-send-msg', {
+    tellChatToSend({
       sendProps: {
         queryQuestion: task.title,
         payload: { extParams: { resComId: String(task.resComId), taskType: 'FIXMEMORY' } },

@@ -5,6 +5,7 @@ import { renderEmployeeImgSync, type EmployeeImageSource } from '@/core/utils';
 import { chatEvents } from '@/models/stream';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import { IconFont } from '@/ui/icons';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 import { formatPrologue } from './formatPrologue';
 import { GradientGreeting } from './GradientGreeting';
@@ -41,7 +42,7 @@ export function Empty({ employee, prologue = '', sampleQuestionList = null }: Em
 
   const choose = (item: Suggestion) => {
     if (item.template) void createSimilar(item.template);
-    else chatEvents.emit('queryInput-set-value', item.text);
+    else chatEvents.emit(CHAT_EVENTS.setInputValue, item.text);
   };
 
   return (

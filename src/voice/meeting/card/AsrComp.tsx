@@ -10,6 +10,7 @@ import { chatEvents } from '@/models/stream';
 import CustomConfirm from '@/ui/dialogs/CustomConfirm';
 import { IconFont } from '@/ui/icons';
 import { WebViewPage } from '@/ui/webview';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 import manager, { WebSocketStatus } from '../AsrWebSocketManager';
 import { RecordingInProgress } from '../RecordingInProgress';
@@ -23,8 +24,6 @@ import { useRecordingClock } from './useRecordingClock';
 import { useRecordingConnection } from './useRecordingConnection';
 import { useServerOrigins } from './useServerOrigins';
 import { useSummaryPolling } from './useSummaryPolling';
-
-export const STOP_WITH_CONFIRM_EVENT = 'asr-stop-recording-with-confirm';
 
 interface StoreSlice {
   session?: { curSession?: { sessionId?: unknown } | null; recordingMessageId?: unknown };
@@ -101,9 +100,9 @@ export function AsrComp({
     const ask = () => {
       if (status === 'recording' || status === 'reconnecting') setConfirmOpen(true);
     };
-    chatEvents.on(STOP_WITH_CONFIRM_EVENT, ask);
+    chatEvents.on(CHAT_EVENTS.stopRecordingWithConfirm, ask);
     return () => {
-      chatEvents.off(STOP_WITH_CONFIRM_EVENT, ask);
+      chatEvents.off(CHAT_EVENTS.stopRecordingWithConfirm, ask);
     };
   }, [status]);
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IMessageState, type ChatMessage, type MessagePartContent } from '@/models/messages';
 import { chatEvents } from '@/models/stream/chatEvents';
+import type { ChatEventName } from '@/models/stream/chatEventMap';
 import { appStore } from '@/models/uiStore';
 
 import { Article } from './Article';
@@ -44,8 +45,8 @@ const post = (data: unknown) =>
   act(() => page().props.onMessage({ nativeEvent: { data } }) as void);
 
 const events: Array<[string, unknown]> = [];
-const listen = (name: string) => (payload: unknown) => events.push([name, payload]);
-const NAMES = [
+const listen = (name: string) => (payload?: unknown) => events.push([name, payload]);
+const NAMES: ChatEventName[] = [
   'orvane-chat-on-send-msg',
   'orvane-minor-driver-open-type',
   'orvane-minor-driver-message',

@@ -1,14 +1,14 @@
-import { chatEvents } from '@/models/stream/chatEvents';
 import type { ChatMessage } from '@/models/messages';
+import { tellChatToSend } from '@/models/stream/askChatToSend';
 
-import { CHAT_SEND, collapseSider, openMinorDriver } from '../drawerEvents';
+import { collapseSider, openMinorDriver } from '../drawerEvents';
 import type { ArticleRecord } from './articleRecord';
 
 const WRITER_AGENT_TYPE = '003';
 
 /** Asks the writer for a slide-deck outline of the document, shown as an answer only. */
 export function requestSlideOutline(message: ChatMessage, record: ArticleRecord) {
-  chatEvents.emit(CHAT_SEND, {
+  tellChatToSend({
     sendProps: {
       queryQuestion: '生成ppt大纲',
       payload: {

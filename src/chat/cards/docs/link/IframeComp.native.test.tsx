@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { chatEvents } from '@/models/stream/chatEvents';
+import type { ChatEventName } from '@/models/stream/chatEventMap';
 import { appStore } from '@/models/uiStore';
 
 import { formEncode } from './formEncoding';
 import { IframeComp } from './IframeComp';
 
 const events: Array<[string, unknown]> = [];
-const NAMES = [
+const NAMES: ChatEventName[] = [
   'orvane-fullscreen-modal-message',
   'orvane-fullscreen-modal-open-type',
   'orvane-minor-driver-message',
@@ -16,7 +17,7 @@ const NAMES = [
 beforeEach(() => {
   events.length = 0;
   chatEvents.removeAllListeners();
-  for (const name of NAMES) chatEvents.on(name, (p: unknown) => events.push([name, p]));
+  for (const name of NAMES) chatEvents.on(name, (p?: unknown) => events.push([name, p]));
   appStore.getState().setSiderCollapsed(false);
 });
 

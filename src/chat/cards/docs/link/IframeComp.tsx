@@ -5,14 +5,9 @@ import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
 import { chatEvents } from '@/models/stream/chatEvents';
 import { IconFont, UniversalIcon } from '@/ui/icons';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
-import {
-  collapseSider,
-  FULLSCREEN_MODAL_MESSAGE,
-  FULLSCREEN_MODAL_OPEN_TYPE,
-  MINOR_DRIVER_MESSAGE,
-  MINOR_DRIVER_OPEN_TYPE,
-} from '../drawerEvents';
+import { collapseSider } from '../drawerEvents';
 import { linkAddress, readLinkRecord } from './linkRecord';
 
 const BLUE = '#1677FF';
@@ -27,14 +22,14 @@ export function IframeComp({ messageListItemContent }: ContentItemProps) {
   const open = () => {
     const url = linkAddress(record);
     if (record.config?.width === 'max') {
-      chatEvents.emit(FULLSCREEN_MODAL_MESSAGE, { url, needToken: true });
-      chatEvents.emit(FULLSCREEN_MODAL_OPEN_TYPE, 'iframe');
+      chatEvents.emit(CHAT_EVENTS.fullscreenMessage, { url, needToken: true });
+      chatEvents.emit(CHAT_EVENTS.fullscreenOpenType, 'iframe');
       return;
     }
     collapseSider();
     // Here the drawer gets what it shows before its kind.
-    chatEvents.emit(MINOR_DRIVER_MESSAGE, { url, needToken: true });
-    chatEvents.emit(MINOR_DRIVER_OPEN_TYPE, {
+    chatEvents.emit(CHAT_EVENTS.minorDriverMessage, { url, needToken: true });
+    chatEvents.emit(CHAT_EVENTS.minorDriverOpenType, {
       title: record.text || formatMessage('iframe.viewDetails'),
       canFullScreen: true,
       canClose: true,

@@ -61,7 +61,7 @@ beforeEach(() => {
   warning = jest.spyOn(customToast, 'warning').mockImplementation(() => {});
   events.length = 0;
   chatEvents.removeAllListeners();
-  for (const name of ['orvane-minor-driver-open-type', 'orvane-minor-driver-message'])
+  for (const name of ['orvane-minor-driver-open-type', 'orvane-minor-driver-message'] as const)
     chatEvents.on(name, (p: unknown) => events.push([name, p]));
 });
 

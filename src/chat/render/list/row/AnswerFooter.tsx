@@ -9,11 +9,10 @@ import { useIntl } from '@/core/i18n';
 import type { ChatMessage } from '@/models/messages';
 import { chatEvents } from '@/models/stream';
 import { IconFont } from '@/ui/icons';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 import { chartElement, chartSwitchData, outlinePartOf, querySqlOf } from './footerData';
 import { rowStyles as styles } from './rowStyles';
-
-export const SHARE_WITH_SELECT_EVENT = 'orvane-message-share-with-select';
 
 // Read-only holders may pass no update; the actions then change nothing in the list.
 const keepRecord = () => undefined;
@@ -71,7 +70,10 @@ export default function AnswerFooter({
           <TouchableOpacity
             style={styles.share}
             onPress={() =>
-              chatEvents.emit(SHARE_WITH_SELECT_EVENT, { messageId: message.messageId, message })
+              chatEvents.emit(CHAT_EVENTS.shareWithSelect, {
+                messageId: message.messageId,
+                message,
+              })
             }
             testID="messageRow.share"
           >

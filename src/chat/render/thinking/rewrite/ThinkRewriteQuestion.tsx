@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { cloneDeep } from '@/core/store';
 import { IMessageState } from '@/models/messages';
+import { askChatToSend } from '@/models/stream/askChatToSend';
 
-import { askChatToSend } from '../askChatToSend';
 import type { ThinkItemProps } from '../types';
 import { ConditionItem } from './ConditionItem';
 import { FieldItem } from './FieldItem';

@@ -156,7 +156,7 @@ describe('question rewrite', () => {
     [true, false],
     [false, true],
   ])('when the screen takes the question (%s), the button shows again: %s', async (taken, back) => {
-    const screenSide = (request: { onResult: (ok: boolean) => void }) => request.onResult(taken);
+    const screenSide = (request: { onResult?: (ok: boolean) => void }) => request.onResult?.(taken);
     chatEvents.on('orvane-chat-on-send-msg', screenSide);
     render(<Answer />);
     fireEvent.press(screen.getByText('确定'));

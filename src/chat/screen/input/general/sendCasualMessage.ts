@@ -3,14 +3,13 @@ import { IMessageState, initQueryMessage, type ChatMessage } from '@/models/mess
 import { addMessage } from '@/models/services/messageService';
 import { SessionType } from '@/models/session';
 import { chatEvents } from '@/models/stream';
-
-export const UPDATE_MESSAGE_EVENT = 'orvane-update-message';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 /** Group and person-to-person conversations take plain messages, not questions. */
 export const isCasualChat = (sessionType: unknown) =>
   sessionType === SessionType.group || sessionType === SessionType.single;
 
-const show = (message: ChatMessage) => chatEvents.emit(UPDATE_MESSAGE_EVENT, { message });
+const show = (message: ChatMessage) => chatEvents.emit(CHAT_EVENTS.update, { message });
 
 /**
  * Shows the message at once and posts it; the server's id or the error state follows. No

@@ -6,13 +6,13 @@ import type {
 } from 'react-native';
 
 import { chatEvents } from '@/models/stream';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 import { keepDraftOnSignOut, takeKeptDraft } from './signOutDraft';
 
 export const MAX_TEXT_LENGTH = 3000;
 export const MIN_BOX_HEIGHT = 32;
 export const MAX_BOX_HEIGHT = 120;
-export const SET_VALUE_EVENT = 'queryInput-set-value';
 
 const clampHeight = (h: number) => Math.min(MAX_BOX_HEIGHT, Math.max(MIN_BOX_HEIGHT, h));
 
@@ -44,9 +44,9 @@ export function useGeneralText(onAtSign: () => void) {
       setText(String(value ?? '').slice(0, MAX_TEXT_LENGTH));
       inputRef.current?.focus();
     };
-    chatEvents.on(SET_VALUE_EVENT, setInputValueListener);
+    chatEvents.on(CHAT_EVENTS.setInputValue, setInputValueListener);
     return () => {
-      chatEvents.off(SET_VALUE_EVENT, setInputValueListener);
+      chatEvents.off(CHAT_EVENTS.setInputValue, setInputValueListener);
     };
   }, []);
 

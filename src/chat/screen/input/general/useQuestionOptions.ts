@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@/models/hooks';
 import { selectEmployeesList } from '@/models/selectors/employees';
 import { chatEvents } from '@/models/stream';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 import type { ChatConfigReport } from '../chatConfig/configItems';
 import {
@@ -11,8 +12,6 @@ import {
   toggleConnectNet,
   type QuestionOptions,
 } from './questionOptions';
-
-export const SET_SMART_OFFICE_EVENT = 'queryInput-set-smartOffice';
 
 /** The question options of the general input, with their buttons' and the panel's changes. */
 export function useQuestionOptions() {
@@ -48,9 +47,9 @@ export function useQuestionOptions() {
   useEffect(() => {
     const handleSmartOfficeChange = (value: unknown) =>
       update({ ...held.current, smartOffice: value === true });
-    chatEvents.on(SET_SMART_OFFICE_EVENT, handleSmartOfficeChange);
+    chatEvents.on(CHAT_EVENTS.setSmartOffice, handleSmartOfficeChange);
     return () => {
-      chatEvents.off(SET_SMART_OFFICE_EVENT, handleSmartOfficeChange);
+      chatEvents.off(CHAT_EVENTS.setSmartOffice, handleSmartOfficeChange);
     };
   }, [update]);
 

@@ -6,11 +6,11 @@ import type {
 } from 'react-native';
 
 import { chatEvents } from '@/models/stream';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 export const MAX_QUERY_LENGTH = 3000;
 export const MIN_BOX_HEIGHT = 24;
 export const MAX_BOX_HEIGHT = 120;
-export const SET_VALUE_EVENT = 'queryInput-set-value';
 
 const clampHeight = (h: number) => Math.min(MAX_BOX_HEIGHT, Math.max(MIN_BOX_HEIGHT, h));
 
@@ -30,9 +30,9 @@ export function useQueryText(onAtSign: () => void) {
       setText(String(value ?? '').slice(0, MAX_QUERY_LENGTH));
       inputRef.current?.focus();
     };
-    chatEvents.on(SET_VALUE_EVENT, fill);
+    chatEvents.on(CHAT_EVENTS.setInputValue, fill);
     return () => {
-      chatEvents.off(SET_VALUE_EVENT, fill);
+      chatEvents.off(CHAT_EVENTS.setInputValue, fill);
     };
   }, []);
 

@@ -5,6 +5,7 @@ import { navigateTo } from '@/core/navigation';
 import * as storage from '@/core/storage';
 import { customToast } from '@/core/utils/customToast';
 import { chatEvents } from '@/models/stream';
+import type { ChatEventName } from '@/models/stream/chatEventMap';
 
 import { AsrWebSocketManager, WebSocketStatus } from '../standIns/asrWebSocketManager';
 import { renderGeneralInput } from '../testing/generalInputHarness';
@@ -32,9 +33,9 @@ async function advance(ms: number) {
   });
 }
 
-function listen(event: string) {
+function listen(event: ChatEventName) {
   const calls: unknown[] = [];
-  const listener = (payload: unknown) => calls.push(payload);
+  const listener = (payload?: unknown) => calls.push(payload);
   chatEvents.on(event, listener);
   return { calls, stop: () => chatEvents.off(event, listener) };
 }

@@ -9,6 +9,8 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { selectSession } from '@/models/selectors/session';
 import { customToast } from '@/core/utils/customToast';
 import { chatEvents } from '@/models/stream';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { tellChatToSend } from '@/models/stream/askChatToSend';
 
 import { AsrWebSocketManager, WebSocketStatus } from '../standIns/asrWebSocketManager';
 import { leadingDebounce } from './leadingDebounce';
@@ -26,8 +28,6 @@ export const RECORDING_PRESS_DEBOUNCE_MS = 500;
 // A start whose recording never opens its socket (refused question, no microphone) must not
 // hold the flag for good: after this long the checks decide again.
 export const RECORDING_HOLD_MS = 10000;
-export const SEND_MSG_EVENT = 'orvane-chat-on-send-msg';
-export const STOP_WITH_CONFIRM_EVENT = 'asr-stop-recording-with-confirm';
 const TOAST_MS = 3000;
 
 // Only iOS stops the check while the app is away; the other platforms keep it running.
@@ -129,7 +129,7 @@ export function useRecordingSummary() {
     if (!recording) {
       holdUntil.current = Date.now() + RECORDING_HOLD_MS;
       setRecording(true);
-      chatEvents.emit(SEND_MSG_EVENT, {
+      tellChatToSend({
         sendProps: {
           queryQuestion: formatMessage('queryInput.recordingSummary'),
           payload: { record: true },
@@ -147,7 +147,7 @@ export function useRecordingSummary() {
     if (!mounted.current) return;
     const id = recordingSessionIdOf(stored, sessionNow.current);
     if (id === undefined || !sameSession(id, sessionNow.current.curSessionId)) setJumpOpen(true);
-    else chatEvents.emit(STOP_WITH_CONFIRM_EVENT);
+    else chatEvents.emit(CHAT_EVENTS.stopRecordingWithConfirm);
   }, [recording, formatMessage]);
 
   // Made anew when the flag or either conversation changes, dropping any running window.

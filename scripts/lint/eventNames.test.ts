@@ -1,0 +1,46 @@
+import { CHAT_EVENT_NAMES } from '../../src/models/stream/chatEventMap';
+import { lintTexts } from './lintTexts';
+
+const RULE = 'no-restricted-syntax';
+
+// [file the text stands at, the text, the rules it must break]
+const cases: [string, string, string[]][] = [
+  [
+    'src/chat/cards/probe.ts',
+    "import { chatEvents } from '@/models/stream/chatEvents';\n\nchatEvents.emit('orvane-chat-on-send-msg', {});\n",
+    [RULE],
+  ],
+  ['src/chat/screen/probe.ts', "export const NAME = 'queryInput-set-value';\n", [RULE]],
+  ['src/models/stream/probe.ts', "export type Name = 'newSessionId';\n", [RULE]],
+  [
+    'src/chat/cards/probe.ts',
+    "import { CHAT_EVENTS } from '@/models/stream/chatEventMap';\n\nexport const NAME = CHAT_EVENTS.send;\n",
+    [],
+  ],
+  // strings that only share the prefix are not events
+  ['src/core/probe.ts', "export const HEADER = 'orvane-token';\n", []],
+  ['src/bot/probe.ts', "export const READY = 'orvane-iframe-ready';\n", []],
+  // the map spells them, and tests check the exact strings
+  ['src/models/stream/chatEventMap.ts', "export const NAME = 'orvane-update-message';\n", []],
+  ['src/chat/probe.native.test.ts', "export const NAME = 'orvane-update-message';\n", []],
+  // every name of the map is held to it
+  ...CHAT_EVENT_NAMES.map((name): [string, string, string[]] => [
+    'src/chat/probe.ts',
+    `export const NAME = '${name}';\n`,
+    [RULE],
+  ]),
+];
+
+describe('the event-name lint', () => {
+  let broken: string[][] = [];
+  beforeAll(() => {
+    broken = lintTexts(cases.map(([file, code]) => ({ file, code })));
+  }, 120_000);
+
+  it.each(cases.map((c, i) => [c[0], c[1].trim().split('\n').pop(), c[2], i] as const))(
+    '%s with %s breaks %j',
+    (_f, _c, rules, i) => {
+      expect(broken[i]).toEqual(rules);
+    },
+  );
+});
