@@ -66,6 +66,22 @@ const deviceLibraries = [
   'expo-crypto',
 ];
 
+// Names of values that are secrets: a log call may not carry them (the log redaction is a second
+// line of defence, not a licence).
+const secretNames = [
+  'token',
+  'accessToken',
+  'refreshToken',
+  'userToken',
+  'password',
+  'passwd',
+  'pwd',
+  'secret',
+  'smsCode',
+  'verifyCode',
+  'captchaCode',
+].join('|');
+
 // The shared emitter's event names are spelled only in its map; other source names them through
 // it. The names are read from the map itself, so a new event is covered as soon as it is added.
 const eventMapFile = 'src/models/stream/chatEventMap.ts';
@@ -150,6 +166,11 @@ export default tseslint.config(
         {
           selector: `Literal[value=/^(?:${eventNamePattern})$/]`,
           message: `Name the event through CHAT_EVENTS (${eventMapFile}), not as a string.`,
+        },
+        {
+          selector: `CallExpression[callee.object.name=/^(?:logger|console)$/] Identifier[name=/^(?:${secretNames})$/i]`,
+          message:
+            'Secrets are never logged: leave the token, password or code out of the message.',
         },
       ],
     },

@@ -1,10 +1,10 @@
 import { CHAT_EVENT_NAMES } from '../../src/models/stream/chatEventMap';
-import { lintTexts } from './lintTexts';
+import { describeLintCases, type LintCase } from './lintTexts';
 
 const RULE = 'no-restricted-syntax';
 
 // [file the text stands at, the text, the rules it must break]
-const cases: [string, string, string[]][] = [
+const cases: LintCase[] = [
   [
     'src/chat/cards/probe.ts',
     "import { chatEvents } from '@/models/stream/chatEvents';\n\nchatEvents.emit('orvane-chat-on-send-msg', {});\n",
@@ -24,23 +24,11 @@ const cases: [string, string, string[]][] = [
   ['src/models/stream/chatEventMap.ts', "export const NAME = 'orvane-update-message';\n", []],
   ['src/chat/probe.native.test.ts', "export const NAME = 'orvane-update-message';\n", []],
   // every name of the map is held to it
-  ...CHAT_EVENT_NAMES.map((name): [string, string, string[]] => [
+  ...CHAT_EVENT_NAMES.map((name): LintCase => [
     'src/chat/probe.ts',
     `export const NAME = '${name}';\n`,
     [RULE],
   ]),
 ];
 
-describe('the event-name lint', () => {
-  let broken: string[][] = [];
-  beforeAll(() => {
-    broken = lintTexts(cases.map(([file, code]) => ({ file, code })));
-  }, 120_000);
-
-  it.each(cases.map((c, i) => [c[0], c[1].trim().split('\n').pop(), c[2], i] as const))(
-    '%s with %s breaks %j',
-    (_f, _c, rules, i) => {
-      expect(broken[i]).toEqual(rules);
-    },
-  );
-});
+describeLintCases('the event-name lint', cases);

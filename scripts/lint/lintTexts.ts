@@ -12,3 +12,23 @@ export function lintTexts(sources: { file: string; code: string }[]): string[][]
   });
   return JSON.parse(out) as string[][];
 }
+
+/** [file the text stands at, the text, the rules it must break] */
+export type LintCase = [string, string, string[]];
+
+/** One test per case: the text, linted where it stands, breaks exactly the listed rules. */
+export function describeLintCases(title: string, cases: LintCase[]): void {
+  describe(title, () => {
+    let broken: string[][] = [];
+    beforeAll(() => {
+      broken = lintTexts(cases.map(([file, code]) => ({ file, code })));
+    }, 120_000);
+
+    it.each(cases.map((c, i) => [c[0], c[1].trim().split('\n').pop(), c[2], i] as const))(
+      '%s with %s breaks %j',
+      (_f, _c, rules, i) => {
+        expect(broken[i]).toEqual(rules);
+      },
+    );
+  });
+}
