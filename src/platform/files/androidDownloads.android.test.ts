@@ -20,8 +20,9 @@ jest.mock('expo-notifications/build/NotificationChannelManager', () => ({
   default: { setNotificationChannelAsync: jest.fn(async (id: string) => ({ id })) },
 }));
 
-// react-native-blob-util's own script layer runs; only its native module is stood in for,
-// with the methods its codegen spec declares, so the test sees the calls as native receives them.
+// react-native-blob-util's own script layer runs; only its native module is stood in for, with
+// the methods its generated native interface declares, so the test sees the calls as native
+// receives them.
 type FetchCallback = (err: string | null, rawType: string, data: string, info?: object) => void;
 const native = {
   fetchBlob: jest.fn(),
