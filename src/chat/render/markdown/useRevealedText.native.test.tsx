@@ -18,7 +18,7 @@ const BASE = 'https://srv.example/';
 
 // Many blocks of every kind, long enough to be drawn in several steps.
 const section = (n: number) =>
-  `## Part ${n}\n\nSome **bold** text in part ${n}, with \`code\` and more words.\n\n` +
+  `## Section ${n}\n\nSome **bold** text in section ${n}, with \`code\` and more words.\n\n` +
   `- item a of ${n}\n- item b\n\n| k | v |\n|---|---:|\n| a${n} | ${n} |\n\n` +
   '```ts\n' +
   `const v${n} = ${n};\n` +
@@ -117,7 +117,7 @@ describe('a large text drawn in steps', () => {
     view.rerender(<Stepped text={LONG} />);
     drawAllSteps();
     seen = [];
-    const other = LONG.replace('Part 0', 'Part X');
+    const other = LONG.replace('Section 0', 'Section X');
     view.rerender(<Stepped text={other} />);
     expect(seen[0]!.length).toBeLessThan(other.length / 4);
     drawAllSteps();
