@@ -9,9 +9,7 @@ import { AppDictationSocket } from './AppDictationSocket';
 import type { STTProps } from './BaseSTTHandler';
 import { defaultDictationDeps, type DictationDeps } from './dictationDeps';
 import { generateAudioData, int16ToUint8 } from './phoneAudio';
-import { END_WAIT_MS } from './xfyunProtocol';
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { assertPhoneAudio, loadPhoneStream } from './phoneAudioGate';
 
 interface HeldStream {
   stream: MicrophoneStream;
@@ -39,7 +37,7 @@ export class AppHandler extends AppDictationSocket {
     super(props, deps);
     let stream: MicrophoneStream | null = null;
     try {
-      stream = Platform.OS === 'web' ? null : loadStream();
+      stream = loadPhoneStream(loadStream);
     } catch (cause) {
       warn('加载麦克风流失败:', cause);
     }
@@ -47,11 +45,6 @@ export class AppHandler extends AppDictationSocket {
   }
   override initQueue(): Promise<unknown>[] {
     return [this.connectWebSocket()];
-  }
-
-  override connectToService(): boolean {
-    this.startRecording().catch(() => undefined);
-    return true;
   }
 
   override pauseToService(): boolean {
@@ -70,7 +63,7 @@ export class AppHandler extends AppDictationSocket {
   // ---- audio source ----
 
   async initMicrophoneStream(): Promise<void> {
-    if (Platform.OS === 'web') throw new Error('此功能仅支持移动端');
+    assertPhoneAudio();
     if (this.microphoneStream) {
       try {
         if (!isSimulation(this.microphoneStream)) {
@@ -166,48 +159,24 @@ export class AppHandler extends AppDictationSocket {
 
   // ---- recording ----
 
-  async startRecording(): Promise<void> {
-    if (this.isRecording) {
-      log('已经在录音中，跳过重复开始');
-      return;
-    }
-    try {
-      if (!this.hasPermission && !(await this.requestPermissions())) {
-        throw new Error('麦克风权限被拒绝');
-      }
-      if (this.useXfyunAPI && !this.xfyunConfig) await this.fetchXfyunConfig();
-      if (!this.isConnected) await this.connectWebSocket();
-      await this.startMicrophoneStream();
-      this.isRecording = true;
-      this.shouldContinue = true;
-      this.dispatch('recording');
-      if (isSimulation(this.microphoneStream)) this.startAudioDataSimulation();
-    } catch (cause) {
-      logError('app移动端开始录音失败:', cause);
-      this.isRecording = false;
-      this.shouldContinue = false;
-      this.dispatch('disconnected');
-      throw cause;
-    }
+  protected async beginRecording(): Promise<void> {
+    if (this.useXfyunAPI && !this.xfyunConfig) await this.fetchXfyunConfig();
+    if (!this.isConnected) await this.connectWebSocket();
+    await this.startMicrophoneStream();
+    this.isRecording = true;
+    this.shouldContinue = true;
+    this.dispatch('recording');
+    if (isSimulation(this.microphoneStream)) this.startAudioDataSimulation();
   }
 
   async stopRecording(): Promise<void> {
     if (!this.socketOpen() && !this.isRecording && !this.isStreamStarted && !this.openingSocket)
       return;
-    this.shouldContinue = false;
-    this.isRecording = false;
-    this.stopHeartbeat();
-    this.clearReconnect();
+    this.haltRecording();
     await this.stopMicrophoneStream();
     this.audioDataBuffer = new Uint8Array(0);
     log('音频数据缓存已清理');
-    if (this.useXfyunAPI && this.socketOpen()) {
-      this.sendXfyunEndSignal();
-      await delay(END_WAIT_MS);
-    }
-    this.dropSocket();
-    this.isConnected = false;
-    this.dispatch('disconnected');
+    await this.closeAfterEndFrame();
   }
 
   override disconnectToService(): boolean {

@@ -3,7 +3,6 @@ import { createPcmSliceProducer, type PcmSliceProducer } from '@/platform/audio'
 
 import type { STTProps } from './BaseSTTHandler';
 import { defaultDictationDeps, type DictationDeps } from './dictationDeps';
-import { END_WAIT_MS } from './xfyunProtocol';
 import { WebDictationSocket } from './WebDictationSocket';
 
 /** The parts of the browser's speech recogniser this handler uses. */
@@ -47,8 +46,6 @@ export const defaultWebDictationDeps = (): WebDictationDeps => ({
 const CAPTURE_CONSTRAINTS: MediaStreamConstraints = {
   audio: { sampleRate: 16000, channelCount: 1, echoCancellation: true, noiseSuppression: true },
 };
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Web dictation: the vendor's socket fed from the microphone, else the browser's recogniser. */
 export class WebHandler extends WebDictationSocket<WebDictationDeps> {
@@ -105,11 +102,6 @@ export class WebHandler extends WebDictationSocket<WebDictationDeps> {
     };
   }
 
-  override connectToService(): boolean {
-    this.startRecording().catch(() => undefined);
-    return true;
-  }
-
   override pauseToService(): boolean {
     void this.stopRecording();
     return true;
@@ -159,33 +151,18 @@ export class WebHandler extends WebDictationSocket<WebDictationDeps> {
     return true;
   }
 
-  async startRecording(): Promise<void> {
-    if (this.isRecording) {
-      log('已经在录音中，跳过重复开始');
-      return;
-    }
-    try {
-      if (!this.hasPermission && !(await this.requestPermissions())) {
-        throw new Error('麦克风权限被拒绝');
+  protected async beginRecording(): Promise<void> {
+    if (this.useXfyunAPI) {
+      try {
+        if (await this.startVendorRecording()) return;
+      } catch (cause) {
+        logError('WebSocket录音模式失败，尝试降级到Web Speech API:', cause);
+        this.releaseCapture();
+        this.dropSocket();
+        this.isConnected = false;
       }
-      if (this.useXfyunAPI) {
-        try {
-          if (await this.startVendorRecording()) return;
-        } catch (cause) {
-          logError('WebSocket录音模式失败，尝试降级到Web Speech API:', cause);
-          this.releaseCapture();
-          this.dropSocket();
-          this.isConnected = false;
-        }
-      }
-      this.startWebSpeechRecording();
-    } catch (cause) {
-      logError('Web端开始录音失败:', cause);
-      this.isRecording = false;
-      this.shouldContinue = false;
-      this.dispatch('disconnected');
-      throw cause;
     }
+    this.startWebSpeechRecording();
   }
 
   private releaseCapture(): void {
@@ -209,11 +186,7 @@ export class WebHandler extends WebDictationSocket<WebDictationDeps> {
   async stopRecording(): Promise<void> {
     if (!this.holdsAnything()) return;
     log('Web端停止录音');
-    this.shouldContinue = false;
-    this.isRecording = false;
-    this.stopHeartbeat();
-    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
-    this.reconnectTimer = null;
+    this.haltRecording();
     this.releaseCapture();
     if (this.recognition) {
       try {
@@ -223,13 +196,7 @@ export class WebHandler extends WebDictationSocket<WebDictationDeps> {
       }
     }
     this.audioDataBuffer = new Uint8Array(0);
-    if (this.useXfyunAPI && this.socketOpen()) {
-      this.sendXfyunEndSignal();
-      await delay(END_WAIT_MS);
-    }
-    this.dropSocket();
-    this.isConnected = false;
-    this.dispatch('disconnected');
+    await this.closeAfterEndFrame();
   }
 
   override disconnectToService(): boolean {

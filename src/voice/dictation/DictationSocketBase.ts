@@ -1,0 +1,310 @@
+import { error as logError, log, warn } from '@/platform/log';
+
+import { SOCKET_OPEN, type DictationDeps, type DictationSocket } from './dictationDeps';
+import { DictationVendorConfig } from './DictationVendorConfig';
+import { chunkToBytes, concatBytes } from './phoneAudio';
+import {
+  encodedAudioFrame,
+  END_WAIT_MS,
+  endFrame,
+  firstFrame,
+  FRAME_BYTES,
+  HEARTBEAT_FRAME,
+  HEARTBEAT_MS,
+  RECONNECT_MS,
+  type XfyunReply,
+} from './xfyunProtocol';
+
+export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function detach(socket: DictationSocket): void {
+  socket.onopen = null;
+  socket.onmessage = null;
+  socket.onerror = null;
+  socket.onclose = null;
+}
+
+/**
+ * What the phone and the web dictation share: the vendor's socket (its opening, frames,
+ * heartbeat and reconnection), the audio buffer, and the first and last steps of a start and a stop.
+ */
+export abstract class DictationSocketBase<
+  D extends DictationDeps = DictationDeps,
+> extends DictationVendorConfig<D> {
+  socket: DictationSocket | null = null;
+  isConnected = false;
+  isRecording = false;
+  shouldContinue = false;
+  audioDataBuffer: Uint8Array = new Uint8Array(0);
+  heartbeatTimer: ReturnType<typeof setInterval> | null = null;
+
+  // The one attempt under way, so a start during start-up waits for it instead of opening a second.
+  protected pendingOpen: Promise<void> | null = null;
+  protected openingSocket: DictationSocket | null = null;
+  protected reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** The log line of a failed start. */
+  protected abstract readonly startFailureLog: string;
+  /** Whether the abnormal close of a socket that never opened starts a reconnection. */
+  protected abstract readonly reconnectsUnopened: boolean;
+  /** A connection attempt whose configuration fetch turned the vendor engine off. */
+  protected abstract vendorTurnedOff(): void;
+  protected abstract reportSocketError(event: unknown): void;
+  protected abstract handleXfyunReply(reply: XfyunReply): void;
+  /** Where each full frame of buffered audio goes. */
+  protected abstract sendFrame(frame: Uint8Array): void;
+  /** The start once the permission is held. */
+  protected abstract beginRecording(): Promise<void>;
+  abstract stopRecording(): Promise<void>;
+
+  /** Runs when the vendor socket has opened, after the first frame and the heartbeat. */
+  protected onVendorOpen(): void {}
+
+  protected canBeat(): boolean {
+    return !!this.socket && this.isConnected;
+  }
+
+  // ---- the vendor socket ----
+
+  protected socketOpen(): boolean {
+    return this.socket?.readyState === SOCKET_OPEN;
+  }
+
+  protected dropSocket(): void {
+    for (const socket of [this.socket, this.openingSocket]) {
+      if (!socket) continue;
+      detach(socket);
+      try {
+        socket.close(1000);
+      } catch (cause) {
+        logError('关闭旧WebSocket连接失败:', cause);
+      }
+    }
+    this.socket = null;
+    this.openingSocket = null;
+  }
+
+  connectXfyunWebSocket(): Promise<void> {
+    if (this.socketOpen()) return Promise.resolve();
+    if (this.pendingOpen) return this.pendingOpen;
+    const attempt = this.openXfyunSocket().finally(() => {
+      if (this.pendingOpen === attempt) this.pendingOpen = null;
+    });
+    this.pendingOpen = attempt;
+    return attempt;
+  }
+
+  private async openXfyunSocket(): Promise<void> {
+    await this.fetchXfyunConfig();
+    if (!this.useXfyunAPI) {
+      this.vendorTurnedOff();
+      return;
+    }
+    this.dropSocket();
+    let socket: DictationSocket;
+    try {
+      socket = this.deps.createSocket(this.generateXfyunSignature().url);
+    } catch (cause) {
+      logError('创建科大讯飞WebSocket连接失败:', cause instanceof Error ? cause.message : '');
+      throw cause;
+    }
+    this.openingSocket = socket;
+    await new Promise<void>((resolve, reject) => {
+      let settled = false;
+      let opened = false;
+      const live = () => socket === this.socket || socket === this.openingSocket;
+      const fail = (message: string) => {
+        if (settled) return;
+        settled = true;
+        reject(new Error(message));
+      };
+      socket.onopen = () => {
+        if (!live()) return;
+        opened = true;
+        this.openingSocket = null;
+        this.socket = socket;
+        this.isConnected = true;
+        this.sendXfyunInitParams();
+        this.startHeartbeat();
+        this.onVendorOpen();
+        settled = true;
+        resolve();
+      };
+      socket.onmessage = (event) => {
+        if (live()) this.handleXfyunMessage(event.data);
+      };
+      socket.onerror = (event) => {
+        if (!live()) return;
+        this.reportSocketError(event);
+        this.isConnected = false;
+        this.stopHeartbeat();
+        this.dispatch('disconnected');
+        fail('科大讯飞WebSocket连接错误');
+      };
+      socket.onclose = (event) => {
+        if (!live()) return;
+        if (this.socket === socket) this.socket = null;
+        if (this.openingSocket === socket) this.openingSocket = null;
+        this.isRecording = false;
+        this.isConnected = false;
+        this.stopHeartbeat();
+        this.dispatch('disconnected');
+        fail('科大讯飞WebSocket连接已关闭');
+        if (event.code !== 1000 && this.shouldContinue && (opened || this.reconnectsUnopened)) {
+          this.scheduleXfyunReconnect();
+        }
+      };
+    });
+  }
+
+  private scheduleXfyunReconnect(): void {
+    this.afterReconnectDelay(() => {
+      if (!this.shouldContinue) return;
+      this.connectXfyunWebSocket()
+        .then(() => {
+          if (this.shouldContinue && !this.isRecording) return this.startRecording();
+          return undefined;
+        })
+        .catch((cause: unknown) => logError('科大讯飞WebSocket重连失败:', cause));
+    });
+  }
+
+  /** Runs `reopen` once the reconnection pause has passed; a stop cancels it. */
+  protected afterReconnectDelay(reopen: () => void): void {
+    this.clearReconnect();
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = null;
+      reopen();
+    }, RECONNECT_MS);
+  }
+
+  protected clearReconnect(): void {
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+  }
+
+  private handleXfyunMessage(data: unknown): void {
+    let reply: XfyunReply;
+    try {
+      reply = JSON.parse(String(data)) as XfyunReply;
+    } catch (cause) {
+      logError('解析科大讯飞消息失败:', cause);
+      return;
+    }
+    this.handleXfyunReply(reply);
+  }
+
+  // ---- frames and heartbeat ----
+
+  private send(data: string): void {
+    if (this.socketOpen()) this.socket!.send(data);
+  }
+
+  sendXfyunInitParams(): void {
+    this.send(firstFrame(this.getXfyunConfig().APPID));
+  }
+
+  sendAudioDataToXfyun(frame: Uint8Array): void {
+    const text = encodedAudioFrame(frame, (b) => this.arrayBufferToBase64(b));
+    if (text === null) {
+      warn('音频帧编码失败，已丢弃');
+      return;
+    }
+    this.send(text);
+  }
+
+  sendXfyunEndSignal(): void {
+    this.send(endFrame());
+  }
+
+  sendHeartbeat(): void {
+    if (!this.socket || !this.canBeat()) return;
+    try {
+      this.socket.send(HEARTBEAT_FRAME);
+    } catch (cause) {
+      logError('发送心跳包失败:', cause);
+    }
+  }
+
+  startHeartbeat(): void {
+    this.stopHeartbeat();
+    this.heartbeatTimer = setInterval(() => this.sendHeartbeat(), HEARTBEAT_MS);
+  }
+
+  stopHeartbeat(): void {
+    if (this.heartbeatTimer) clearInterval(this.heartbeatTimer);
+    this.heartbeatTimer = null;
+  }
+
+  // ---- the audio path ----
+
+  processAudioData(chunk: unknown): void {
+    try {
+      const bytes = chunkToBytes(chunk);
+      if (!bytes) return;
+      this.dispatch('audioData', bytes);
+      this.mergeAudioData(bytes);
+      this.sendBufferedAudioData();
+    } catch (cause) {
+      logError('处理音频数据失败:', cause);
+    }
+  }
+
+  mergeAudioData(bytes: Uint8Array): void {
+    this.audioDataBuffer = concatBytes(this.audioDataBuffer, bytes);
+  }
+
+  sendBufferedAudioData(): void {
+    if (!this.socketOpen()) return;
+    while (this.audioDataBuffer.length >= FRAME_BYTES) {
+      const frame = this.audioDataBuffer.slice(0, FRAME_BYTES);
+      this.audioDataBuffer = this.audioDataBuffer.slice(FRAME_BYTES);
+      this.sendFrame(frame);
+    }
+  }
+
+  // ---- start and stop ----
+
+  async startRecording(): Promise<void> {
+    if (this.isRecording) {
+      log('已经在录音中，跳过重复开始');
+      return;
+    }
+    try {
+      if (!this.hasPermission && !(await this.requestPermissions())) {
+        throw new Error('麦克风权限被拒绝');
+      }
+      await this.beginRecording();
+    } catch (cause) {
+      logError(this.startFailureLog, cause);
+      this.isRecording = false;
+      this.shouldContinue = false;
+      this.dispatch('disconnected');
+      throw cause;
+    }
+  }
+
+  override connectToService(): boolean {
+    this.startRecording().catch(() => undefined);
+    return true;
+  }
+
+  /** The first step of a stop: nothing more is wanted, so no heartbeat and no reconnection. */
+  protected haltRecording(): void {
+    this.shouldContinue = false;
+    this.isRecording = false;
+    this.stopHeartbeat();
+    this.clearReconnect();
+  }
+
+  /** The last step of a stop: the vendor's end frame and its wait, then the socket goes. */
+  protected async closeAfterEndFrame(): Promise<void> {
+    if (this.useXfyunAPI && this.socketOpen()) {
+      this.sendXfyunEndSignal();
+      await delay(END_WAIT_MS);
+    }
+    this.dropSocket();
+    this.isConnected = false;
+    this.dispatch('disconnected');
+  }
+}
