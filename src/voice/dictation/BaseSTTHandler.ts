@@ -1,10 +1,7 @@
 import { error as logError } from '@/platform/log';
 
-import {
-  enumerateMicrophones,
-  requestMicrophonePermission,
-  type MicrophoneDescriptor,
-} from './microphoneAccess';
+import { enumerateMicrophones, requestMicrophonePermission } from './microphoneAccess';
+import type { MicrophoneDescriptor } from './microphoneTypes';
 
 export type STTEventName =
   | 'connecting'

@@ -1,10 +1,12 @@
-import { Platform } from 'react-native';
-
 import { error as logError, log } from '@/platform/log';
 
 import type { AppHandler } from './AppHandler';
 import { BaseSTTHandler, type STTProps } from './BaseSTTHandler';
-import { createPlatformHandler } from './platformHandler';
+import {
+  createPlatformHandler,
+  MISSING_HANDLER_TEXT,
+  startupWithoutHandler,
+} from './platformHandler';
 import type { WebHandler } from './WebHandler';
 
 type Handler = WebHandler | AppHandler;
@@ -16,18 +18,16 @@ export class RecordererSTT extends BaseSTTHandler {
 
   constructor(props: STTProps, create: typeof createPlatformHandler = createPlatformHandler) {
     super(props);
-    const made = create(props);
-    if (Platform.OS === 'web') {
-      this.webHandler = made.webHandler;
-      this.setupWebHandler();
-    } else {
-      this.appHandler = made.appHandler;
-      this.setupAppHandler();
-    }
+    // The platform's file makes only its own handler; the other stays empty.
+    const { webHandler, appHandler } = create(props);
+    this.webHandler = webHandler;
+    this.appHandler = appHandler;
+    this.setupWebHandler();
+    this.setupAppHandler();
   }
 
   private get handler(): Handler | undefined {
-    return Platform.OS === 'web' ? this.webHandler : this.appHandler;
+    return this.webHandler ?? this.appHandler;
   }
 
   private setupWebHandler(): void {
@@ -46,9 +46,7 @@ export class RecordererSTT extends BaseSTTHandler {
   async startRecording(): Promise<void> {
     try {
       const handler = this.handler;
-      if (!handler) {
-        throw new Error(Platform.OS === 'web' ? 'Web端处理器未初始化' : '移动端处理器未初始化');
-      }
+      if (!handler) throw new Error(MISSING_HANDLER_TEXT);
       await handler.startRecording();
     } catch (cause) {
       logError('开始录音失败:', cause);
@@ -69,7 +67,7 @@ export class RecordererSTT extends BaseSTTHandler {
   override initQueue(): Promise<unknown>[] {
     const handler = this.handler;
     if (handler) return handler.initQueue();
-    return Platform.OS === 'web' ? [] : [this.getMicrophones()];
+    return startupWithoutHandler(this);
   }
 
   override connectToService(): boolean {

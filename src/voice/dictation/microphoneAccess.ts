@@ -1,34 +1,18 @@
 import { Alert, Platform } from 'react-native';
 
 import { error as logError } from '@/platform/log';
-import { microphonePermission, type MicrophonePermission } from '@/platform/audio';
+import { microphonePermission } from '@/platform/audio';
 
-export interface MicrophoneDescriptor {
-  deviceId: 'default';
-  label: string;
-  kind: 'audioinput';
-}
-
-export const DEFAULT_MICROPHONE: MicrophoneDescriptor = {
-  deviceId: 'default',
-  label: '默认麦克风',
-  kind: 'audioinput',
-};
-
-type AlertFn = (
-  title: string,
-  message: string,
-  buttons?: Parameters<typeof Alert.alert>[2],
-) => void;
+import {
+  DEFAULT_MICROPHONE,
+  type MicrophoneAccessDeps,
+  type MicrophoneDescriptor,
+} from './microphoneTypes';
 
 /** Swappable in tests: the platform permission and the alert. */
-export const microphoneAccessDeps: { permission: MicrophonePermission; alert: AlertFn } = {
+export const microphoneAccessDeps: MicrophoneAccessDeps = {
   permission: microphonePermission,
-  // react-native-web's Alert draws nothing; the browser's own dialog does.
-  alert: (title, message, buttons) =>
-    Platform.OS === 'web'
-      ? window.alert(`${title}\n${message}`)
-      : Alert.alert(title, message, buttons),
+  alert: (title, message, buttons) => Alert.alert(title, message, buttons),
 };
 
 export async function enumerateMicrophones(): Promise<MicrophoneDescriptor[]> {
@@ -61,24 +45,6 @@ function settingsButtons() {
     { text: '取消', style: 'cancel' as const },
     { text: '去设置', onPress: () => void microphoneAccessDeps.permission.openSettings() },
   ];
-}
-
-async function requestOnWeb(): Promise<boolean> {
-  const { alert } = microphoneAccessDeps;
-  const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
-  if (!devices?.getUserMedia) {
-    alert('不支持', '当前浏览器不支持麦克风访问');
-    return false;
-  }
-  try {
-    const stream = await devices.getUserMedia({ audio: true });
-    for (const track of stream.getTracks()) track.stop();
-    return true;
-  } catch (cause) {
-    logError('Web端麦克风权限请求失败:', cause);
-    alert('权限被拒绝', '需要麦克风权限才能进行语音识别，请在浏览器设置中允许麦克风访问');
-    return false;
-  }
 }
 
 async function requestOnIos(): Promise<boolean> {
@@ -119,7 +85,6 @@ const ANDROID_RATIONALE = {
 /** Asks for the microphone; never fails. */
 export async function requestMicrophonePermission(): Promise<boolean> {
   try {
-    if (Platform.OS === 'web') return await requestOnWeb();
     if (Platform.OS === 'android') {
       return (await microphoneAccessDeps.permission.request(ANDROID_RATIONALE)) === 'granted';
     }

@@ -1,5 +1,5 @@
 import type { AppHandler } from './AppHandler';
-import type { STTProps } from './BaseSTTHandler';
+import type { BaseSTTHandler, STTProps } from './BaseSTTHandler';
 import { WebHandler } from './WebHandler';
 
 export function createPlatformHandler(props: STTProps): {
@@ -8,3 +8,8 @@ export function createPlatformHandler(props: STTProps): {
 } {
   return { webHandler: new WebHandler(props) };
 }
+
+export const MISSING_HANDLER_TEXT = 'Web端处理器未初始化';
+
+/** Without a handler the web facade has no start-up step. */
+export const startupWithoutHandler = (_facade: BaseSTTHandler): Promise<unknown>[] => [];

@@ -1,13 +1,9 @@
-import { Platform } from 'react-native';
-
 import { useStoredServer } from '@/core/server';
+
+import { meetingDeps } from '../meetingDeps';
 
 /** Origins that may receive the user's token: the stored server, and the web build's own page. */
 export function useServerOrigins(): string[] {
   const [server] = useStoredServer({ initial: '' });
-  const page =
-    Platform.OS === 'web'
-      ? ((globalThis as { location?: { origin?: string } }).location?.origin ?? '')
-      : '';
-  return [server, page].filter(Boolean);
+  return [server, meetingDeps.pageOrigin() ?? ''].filter(Boolean);
 }
