@@ -1,3 +1,5 @@
+import { createServer, type AddressInfo, type Socket } from 'net';
+
 import WebSocket from 'ws';
 
 import { createFakeMicrophoneStream, type FakeMicrophoneStream } from '@/platform/audio/fake';
@@ -17,10 +19,20 @@ let stream: FakeMicrophoneStream;
 let urls: string[];
 let properties: jest.Mock;
 
-function makeHandler(onRecognized = jest.fn(), allowSimulation = false) {
+function makeHandler(
+  onRecognized = jest.fn(),
+  allowSimulation = false,
+  dial?: (url: string) => string,
+) {
   const deps: DictationDeps = {
     createSocket: (url) => {
       urls.push(url);
+      if (dial) {
+        const socket = new WebSocket(dial(url));
+        // A browser's socket drops an unheard error event; node's emitter would throw it.
+        socket.on('error', () => undefined);
+        return socket as unknown as DictationSocket;
+      }
       // The signed vendor address is recorded; the socket goes to the local stand-in.
       return new WebSocket(
         url.startsWith('wss://alt') ? `${server.url}/asr` : server.url,
@@ -189,6 +201,43 @@ describe('AppHandler over the vendor socket', () => {
     expect(events.at(-1)).toBe('disconnected');
     expect(handler.isRecording).toBe(false);
     server = await startLocalDictationServer();
+  });
+});
+
+describe('a stop while the vendor socket opens', () => {
+  it('ends that start quietly, and the next start records over a new socket', async () => {
+    // A peer that takes the connection but never answers the upgrade keeps the socket opening.
+    const peers: Socket[] = [];
+    const silent = createServer((peer) => peers.push(peer));
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', () => resolve()));
+    const silentUrl = `ws://127.0.0.1:${(silent.address() as AddressInfo).port}`;
+    try {
+      const { handler, events } = makeHandler(jest.fn(), false, () =>
+        urls.length === 1 ? silentUrl : server.url,
+      );
+      const outcome = jest.fn();
+      void handler.startRecording().then(
+        () => outcome('done'),
+        () => outcome('failed'),
+      );
+      await server.waitFor(() => urls.length === 1);
+      await handler.stopRecording();
+      await server.waitFor(() => outcome.mock.calls.length > 0);
+      expect(outcome).toHaveBeenCalledWith('done');
+      expect(events).not.toContain('recording');
+      expect(stream.running).toBe(false);
+
+      await handler.startRecording();
+      expect(events.at(-1)).toBe('recording');
+      expect(server.connections).toBe(1);
+      await handler.stopRecording();
+    } finally {
+      // The server's close waits for the peer it never answered.
+      for (const peer of peers) peer.destroy();
+      await new Promise<void>((resolve) => {
+        silent.close(() => resolve());
+      });
+    }
   });
 });
 

@@ -42,6 +42,8 @@ export abstract class DictationSocketBase<
   protected pendingOpen: Promise<void> | null = null;
   protected openingSocket: DictationSocket | null = null;
   protected reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private abandonOpening: (() => void) | null = null;
+  private stops = 0;
 
   /** The log line of a failed start. */
   protected abstract readonly startFailureLog: string;
@@ -53,8 +55,8 @@ export abstract class DictationSocketBase<
   protected abstract handleXfyunReply(reply: XfyunReply): void;
   /** Where each full frame of buffered audio goes. */
   protected abstract sendFrame(frame: Uint8Array): void;
-  /** The start once the permission is held. */
-  protected abstract beginRecording(): Promise<void>;
+  /** The start once the permission is held; `overtaken` tells whether a stop has come since. */
+  protected abstract beginRecording(overtaken: () => boolean): Promise<void>;
   abstract stopRecording(): Promise<void>;
 
   /** Runs when the vendor socket has opened, after the first frame and the heartbeat. */
@@ -71,6 +73,7 @@ export abstract class DictationSocketBase<
   }
 
   protected dropSocket(): void {
+    const abandon = this.openingSocket ? this.abandonOpening : null;
     for (const socket of [this.socket, this.openingSocket]) {
       if (!socket) continue;
       detach(socket);
@@ -82,6 +85,12 @@ export abstract class DictationSocketBase<
     }
     this.socket = null;
     this.openingSocket = null;
+    this.abandonOpening = null;
+    // The attempt whose socket went gets no more events: it fails now, so the next can begin.
+    if (abandon) {
+      this.pendingOpen = null;
+      abandon();
+    }
   }
 
   connectXfyunWebSocket(): Promise<void> {
@@ -118,6 +127,7 @@ export abstract class DictationSocketBase<
         settled = true;
         reject(new Error(message));
       };
+      this.abandonOpening = () => fail('科大讯飞WebSocket连接已关闭');
       socket.onopen = () => {
         if (!live()) return;
         opened = true;
@@ -270,12 +280,16 @@ export abstract class DictationSocketBase<
       log('已经在录音中，跳过重复开始');
       return;
     }
+    const stops = this.stops;
+    const overtaken = () => this.stops !== stops;
     try {
       if (!this.hasPermission && !(await this.requestPermissions())) {
         throw new Error('麦克风权限被拒绝');
       }
-      await this.beginRecording();
+      await this.beginRecording(overtaken);
     } catch (cause) {
+      // A stop during the start has ended it and reported "disconnected" already.
+      if (overtaken()) return;
       logError(this.startFailureLog, cause);
       this.isRecording = false;
       this.shouldContinue = false;
@@ -291,6 +305,7 @@ export abstract class DictationSocketBase<
 
   /** The first step of a stop: nothing more is wanted, so no heartbeat and no reconnection. */
   protected haltRecording(): void {
+    this.stops += 1;
     this.shouldContinue = false;
     this.isRecording = false;
     this.stopHeartbeat();

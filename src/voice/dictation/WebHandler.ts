@@ -151,11 +151,13 @@ export class WebHandler extends WebDictationSocket<WebDictationDeps> {
     return true;
   }
 
-  protected async beginRecording(): Promise<void> {
+  protected async beginRecording(overtaken: () => boolean): Promise<void> {
     if (this.useXfyunAPI) {
       try {
         if (await this.startVendorRecording()) return;
       } catch (cause) {
+        // Stopped while the socket was opening: nothing is wanted any more, not even the fallback.
+        if (overtaken()) throw cause;
         logError('WebSocket录音模式失败，尝试降级到Web Speech API:', cause);
         this.releaseCapture();
         this.dropSocket();

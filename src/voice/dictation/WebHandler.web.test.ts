@@ -184,6 +184,54 @@ describe('WebHandler with the vendor socket', () => {
     }
   });
 
+  it('a stop while the socket opens ends that start quietly, and the next start connects anew', async () => {
+    const { handler, events } = makeHandler();
+    const outcome = jest.fn();
+    void handler.startRecording().then(
+      () => outcome('done'),
+      () => outcome('failed'),
+    );
+    await tick();
+    const first = FakeSocket.all[0]!;
+    await handler.stopRecording();
+    await tick();
+    expect(outcome).toHaveBeenCalledWith('done');
+    expect(first.closedWith).toBe(1000);
+    // Nothing is wanted any more: no fallback to the browser recogniser either.
+    expect(FakeRecognizer.last!.started).toBe(0);
+    expect(events).not.toContain('recording');
+
+    const again = handler.startRecording();
+    await tick();
+    expect(FakeSocket.all).toHaveLength(2);
+    FakeSocket.all[1]!.open();
+    await again;
+    expect(handler.isRecording).toBe(true);
+    expect(events.at(-1)).toBe('recording');
+  });
+
+  it('sends the heartbeat every 30 s only while the socket is open', async () => {
+    jest.useFakeTimers();
+    try {
+      const { handler } = makeHandler();
+      const start = handler.startRecording();
+      await jest.advanceTimersByTimeAsync(0);
+      const socket = FakeSocket.all[0]!;
+      socket.open();
+      await start;
+      const beats = () => socket.sent.filter((s) => s === '{}').length;
+      await jest.advanceTimersByTimeAsync(29999);
+      expect(beats()).toBe(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(beats()).toBe(1);
+      socket.readyState = 3;
+      await jest.advanceTimersByTimeAsync(30000);
+      expect(beats()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('falls back to the browser recogniser when the socket cannot open', async () => {
     const { handler, events } = makeHandler(
       makeDeps({
