@@ -295,4 +295,10 @@ describe('RecordererSTT on the web', () => {
     expect(events).toEqual(['recording']);
     await facade.initConnect(true);
   });
+
+  it('without a handler has no start-up step, and its start fails', async () => {
+    const bare = new RecordererSTT({ onRecognized: jest.fn() }, () => ({}));
+    expect(bare.initQueue()).toEqual([]);
+    await expect(bare.startRecording()).rejects.toThrow('Web端处理器未初始化');
+  });
 });

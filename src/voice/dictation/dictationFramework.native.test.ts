@@ -137,6 +137,15 @@ describe('RecordererSTT', () => {
     expect(disconnected).toHaveBeenCalled();
   });
 
+  it('without a handler lists the microphone as its start-up step', async () => {
+    const bare = new RecordererSTT({ onRecognized: jest.fn() }, () => ({}));
+    const steps = bare.initQueue();
+    expect(steps).toHaveLength(1);
+    await expect(steps[0]).resolves.toEqual([
+      { deviceId: 'default', label: '默认麦克风', kind: 'audioinput' },
+    ]);
+  });
+
   it('a failing stop is swallowed and still reports "disconnected"', async () => {
     const app = fakeAppHandler();
     app.stopRecording.mockRejectedValue(new Error('x'));
