@@ -15,7 +15,7 @@ import {
   type XfyunReply,
 } from './xfyunProtocol';
 
-export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function detach(socket: DictationSocket): void {
   socket.onopen = null;
