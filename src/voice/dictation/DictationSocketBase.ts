@@ -62,6 +62,7 @@ export abstract class DictationSocketBase<
   /** Runs when the vendor socket has opened, after the first frame and the heartbeat. */
   protected onVendorOpen(): void {}
 
+  /** Whether a heartbeat goes out now: phones ask for a held, connected socket. */
   protected canBeat(): boolean {
     return !!this.socket && this.isConnected;
   }
