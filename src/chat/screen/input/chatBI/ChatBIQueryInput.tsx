@@ -62,12 +62,9 @@ export function ChatBIQueryInput({
       customToast.warning('请选择知识库');
       return;
     }
+    const sendProps = buildChatBISend(question, selected.knowledgeBaseId, curAgent);
     // Refused (an answer still runs): the question stays in the box.
-    if (
-      !(await offerQuestion(onSend, buildChatBISend(question, selected.knowledgeBaseId, curAgent)))
-    )
-      return;
-    box.clear();
+    if (await offerQuestion(onSend, sendProps)) box.clear();
   };
 
   const pickBase = (base: KnowledgeBase) => {
