@@ -1,8 +1,7 @@
-import { memo, useCallback, useRef } from 'react';
-import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { memo, useRef } from 'react';
+import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import type { AppDispatch } from '@/core/store';
 import { IconFont } from '@/ui/icons';
 
@@ -11,6 +10,7 @@ import { LOGIN_TYPE, type LoginType } from './loginConstants';
 import { LoginHeader } from './LoginHeader';
 import { loginStyles as styles } from './loginStyles';
 import { SubmitButton } from './SubmitButton';
+import { SwitchLink } from './SwitchLink';
 import { useLoginSubmit } from './useLoginSubmit';
 
 export interface AccountLoginProps {
@@ -77,12 +77,6 @@ export const AccountLogin = memo(function AccountLogin({
     onShowAgreementDialog,
   });
   const passwordRef = useRef<TextInput>(null);
-  const toPhone = useCallback(() => {
-    logger.log('手机号登录');
-    Keyboard.dismiss();
-    onSwitchToPhoneLogin();
-  }, [onSwitchToPhoneLogin]);
-
   return (
     <View testID="login.account">
       <LoginHeader
@@ -140,9 +134,12 @@ export const AccountLogin = memo(function AccountLogin({
         onPress={onPress}
         testID="login.account.submit"
       />
-      <TouchableOpacity style={styles.switchLink} onPress={toPhone} testID="login.account.toPhone">
-        <Text style={styles.link}>{formatMessage('login.phoneLogin')}</Text>
-      </TouchableOpacity>
+      <SwitchLink
+        label={formatMessage('login.phoneLogin')}
+        logLine="手机号登录"
+        onSwitch={onSwitchToPhoneLogin}
+        testID="login.account.toPhone"
+      />
     </View>
   );
 });

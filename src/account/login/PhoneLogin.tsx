@@ -1,8 +1,7 @@
-import { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
-import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { memo, useImperativeHandle, useRef, type Ref } from 'react';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import type { AppDispatch } from '@/core/store';
 import { customToast } from '@/core/utils';
 
@@ -17,6 +16,7 @@ import {
 import { LoginHeader } from './LoginHeader';
 import { loginStyles as styles } from './loginStyles';
 import { SubmitButton } from './SubmitButton';
+import { SwitchLink } from './SwitchLink';
 import { useLoginSubmit } from './useLoginSubmit';
 
 export interface PhoneLoginHandle {
@@ -123,12 +123,6 @@ export const PhoneLogin = memo(function PhoneLogin(props: PhoneLoginProps) {
     reportRefusal: true,
     onShowAgreementDialog,
   });
-  const toAccount = useCallback(() => {
-    logger.log('账号密码登录');
-    Keyboard.dismiss();
-    onSwitchToAccountLogin();
-  }, [onSwitchToAccountLogin]);
-
   let codeLabel = formatMessage('login.getCode');
   if (isSendingSms) codeLabel = formatMessage('common.loading');
   else if (countdown > 0) codeLabel = formatMessage('login.codeSent', { count: countdown });
@@ -177,13 +171,12 @@ export const PhoneLogin = memo(function PhoneLogin(props: PhoneLoginProps) {
         onPress={onPress}
         testID="login.phone.submit"
       />
-      <TouchableOpacity
-        style={styles.switchLink}
-        onPress={toAccount}
+      <SwitchLink
+        label={formatMessage('login.accountLogin')}
+        logLine="账号密码登录"
+        onSwitch={onSwitchToAccountLogin}
         testID="login.phone.toAccount"
-      >
-        <Text style={styles.link}>{formatMessage('login.accountLogin')}</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 });
