@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import type { AppDispatch, ModelAction } from '@/core/store';
 import { customToast } from '@/core/utils';
@@ -106,6 +107,16 @@ describe('AccountLogin', () => {
     press();
     expect(LoadingManager.visible).toBe(false);
     expect(p.onLoginSuccess).not.toHaveBeenCalled();
+  });
+
+  it('without a dispatch closes the keyboard but sends nothing and shows no overlay', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const p = props({ dispatch: undefined });
+    render(<AccountLogin {...p} />);
+    press();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(LoadingManager.visible).toBe(false);
+    expect(p.onShowAgreementDialog).not.toHaveBeenCalled();
   });
 
   it('ignores presses and looks dimmed while a sign-in runs', () => {

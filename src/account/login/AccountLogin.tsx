@@ -1,20 +1,17 @@
-import { memo, useCallback, useRef } from 'react';
-import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { memo, useRef } from 'react';
+import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import type { AppDispatch } from '@/core/store';
-import { customToast } from '@/core/utils';
-import { hideLoading, showLoading } from '@/ui/loading';
 import { IconFont } from '@/ui/icons';
 
 import { encryptByAES, encryptBySM } from './external';
-import type { LoginResponse } from './loginHooks';
 import { LOGIN_TYPE, type LoginType } from './loginConstants';
 import { LoginHeader } from './LoginHeader';
 import { loginStyles as styles } from './loginStyles';
 import { SubmitButton } from './SubmitButton';
-import { useConsentAutoSubmit } from './useConsentAutoSubmit';
+import { SwitchLink } from './SwitchLink';
+import { useLoginSubmit } from './useLoginSubmit';
 
 export interface AccountLoginProps {
   accountCode: string;
@@ -53,70 +50,33 @@ export const AccountLogin = memo(function AccountLogin({
   const { formatMessage } = useIntl();
   const filled = accountCode !== '' && accountPwd !== '';
 
-  const submit = useCallback(
-    (force: boolean) => {
-      if (!accountCode) {
-        customToast.warning(formatMessage('login.accountRequired'));
-        return;
-      }
-      if (!accountPwd) {
-        customToast.warning(formatMessage('login.passwordRequired'));
-        return;
-      }
-      if (!force && !agreeTerms) {
-        onShowAgreementDialog(LOGIN_TYPE.ACCOUNT);
-        return;
-      }
-      Keyboard.dismiss();
-      if (!dispatch) return;
-      // Only the dispatched payload carries the enciphered values; the page keeps them plain.
-      const payload = {
+  const onPress = useLoginSubmit({
+    loginType: LOGIN_TYPE.ACCOUNT,
+    required: [
+      [accountCode, 'login.accountRequired'],
+      [accountPwd, 'login.passwordRequired'],
+    ],
+    agreeTerms,
+    pendingLoginType,
+    ready: filled,
+    isLoading,
+    dispatch,
+    dismissBeforeDispatchCheck: true,
+    // Only the dispatched payload carries the enciphered values; the page keeps them plain.
+    action: () => ({
+      type: 'user/loginByUsername',
+      payload: {
         accountCode: encryptByAES(accountCode),
         accountPwd: encryptBySM(accountPwd),
         encrypt: 2,
         loginType: '5',
-      };
-      showLoading();
-      const sent = dispatch({
-        type: 'user/loginByUsername',
-        payload,
-        callback: (ok: boolean, response?: LoginResponse) => {
-          hideLoading();
-          if (ok) onLoginSuccess(ok, response);
-        },
-      });
-      // An effect that dies without calling back must not leave the overlay up.
-      if (sent instanceof Promise) sent.catch(() => hideLoading());
-    },
-    [
-      accountCode,
-      accountPwd,
-      agreeTerms,
-      dispatch,
-      formatMessage,
-      onLoginSuccess,
-      onShowAgreementDialog,
-    ],
-  );
-
-  useConsentAutoSubmit({
-    ownType: LOGIN_TYPE.ACCOUNT,
-    agreeTerms,
-    pendingLoginType,
-    ready: filled,
-    fields: [accountCode, accountPwd],
-    isLoading,
-    submit,
+      },
+    }),
+    onLoginSuccess,
+    reportRefusal: false,
+    onShowAgreementDialog,
   });
-
-  const onPress = useCallback(() => submit(false), [submit]);
   const passwordRef = useRef<TextInput>(null);
-  const toPhone = useCallback(() => {
-    logger.log('手机号登录');
-    Keyboard.dismiss();
-    onSwitchToPhoneLogin();
-  }, [onSwitchToPhoneLogin]);
-
   return (
     <View testID="login.account">
       <LoginHeader
@@ -174,9 +134,12 @@ export const AccountLogin = memo(function AccountLogin({
         onPress={onPress}
         testID="login.account.submit"
       />
-      <TouchableOpacity style={styles.switchLink} onPress={toPhone} testID="login.account.toPhone">
-        <Text style={styles.link}>{formatMessage('login.phoneLogin')}</Text>
-      </TouchableOpacity>
+      <SwitchLink
+        label={formatMessage('login.phoneLogin')}
+        logLine="手机号登录"
+        onSwitch={onSwitchToPhoneLogin}
+        testID="login.account.toPhone"
+      />
     </View>
   );
 });

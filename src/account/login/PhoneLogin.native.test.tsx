@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Keyboard } from 'react-native';
 
 import type { AppDispatch, ModelAction } from '@/core/store';
 import { customToast } from '@/core/utils';
@@ -148,6 +149,14 @@ describe('PhoneLogin: sign-in', () => {
     expect(customToast.warning).toHaveBeenCalledTimes(1);
     expect(customToast.warning).toHaveBeenCalledWith(text);
     expect(sent).toEqual([]);
+  });
+
+  it('without a dispatch sends nothing and leaves the keyboard and the overlay alone', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(<PhoneLogin {...props({ dispatch: undefined })} />);
+    submit();
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(LoadingManager.visible).toBe(false);
   });
 
   it('dims the button with an empty code', () => {

@@ -1,15 +1,12 @@
-import { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
-import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { memo, useImperativeHandle, useRef, type Ref } from 'react';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import type { AppDispatch } from '@/core/store';
 import { customToast } from '@/core/utils';
-import { hideLoading, showLoading } from '@/ui/loading';
 
 import { encryptByAES } from './external';
 import { isValidPhoneNumber } from './isValidPhoneNumber';
-import type { LoginResponse } from './loginHooks';
 import {
   AGREEMENT_AUTO_LOGIN_DELAY_MS,
   LOGIN_TYPE,
@@ -19,7 +16,8 @@ import {
 import { LoginHeader } from './LoginHeader';
 import { loginStyles as styles } from './loginStyles';
 import { SubmitButton } from './SubmitButton';
-import { useConsentAutoSubmit } from './useConsentAutoSubmit';
+import { SwitchLink } from './SwitchLink';
+import { useLoginSubmit } from './useLoginSubmit';
 
 export interface PhoneLoginHandle {
   /** Sends the SMS code request with the captcha the user read off the picture. */
@@ -105,63 +103,26 @@ export const PhoneLogin = memo(function PhoneLogin(props: PhoneLoginProps) {
     [formatMessage],
   );
 
-  const submit = useCallback(
-    (force: boolean) => {
-      if (!phoneNumber) {
-        customToast.warning(formatMessage('login.enterPhone'));
-        return;
-      }
-      if (!verifyCode) {
-        customToast.warning(formatMessage('login.enterSmsCode'));
-        return;
-      }
-      if (!force && !agreeTerms) {
-        onShowAgreementDialog(LOGIN_TYPE.PHONE);
-        return;
-      }
-      if (!dispatch) return;
-      const payload = { phone: encryptByAES(phoneNumber), verifyCode, loginType: '4' };
-      Keyboard.dismiss();
-      showLoading();
-      const sent = dispatch({
-        type: 'user/phoneLogin',
-        payload,
-        callback: (ok: boolean, response?: LoginResponse) => {
-          hideLoading();
-          onLoginSuccess(ok, response);
-        },
-      });
-      // An effect that dies without calling back must not leave the overlay up.
-      if (sent instanceof Promise) sent.catch(() => hideLoading());
-    },
-    [
-      phoneNumber,
-      verifyCode,
-      agreeTerms,
-      dispatch,
-      formatMessage,
-      onLoginSuccess,
-      onShowAgreementDialog,
+  const onPress = useLoginSubmit({
+    loginType: LOGIN_TYPE.PHONE,
+    required: [
+      [phoneNumber, 'login.enterPhone'],
+      [verifyCode, 'login.enterSmsCode'],
     ],
-  );
-
-  useConsentAutoSubmit({
-    ownType: LOGIN_TYPE.PHONE,
     agreeTerms,
     pendingLoginType,
     ready,
-    fields: [phoneNumber, verifyCode],
     isLoading,
-    submit,
+    dispatch,
+    dismissBeforeDispatchCheck: false,
+    action: () => ({
+      type: 'user/phoneLogin',
+      payload: { phone: encryptByAES(phoneNumber), verifyCode, loginType: '4' },
+    }),
+    onLoginSuccess,
+    reportRefusal: true,
+    onShowAgreementDialog,
   });
-
-  const onPress = useCallback(() => submit(false), [submit]);
-  const toAccount = useCallback(() => {
-    logger.log('账号密码登录');
-    Keyboard.dismiss();
-    onSwitchToAccountLogin();
-  }, [onSwitchToAccountLogin]);
-
   let codeLabel = formatMessage('login.getCode');
   if (isSendingSms) codeLabel = formatMessage('common.loading');
   else if (countdown > 0) codeLabel = formatMessage('login.codeSent', { count: countdown });
@@ -210,13 +171,12 @@ export const PhoneLogin = memo(function PhoneLogin(props: PhoneLoginProps) {
         onPress={onPress}
         testID="login.phone.submit"
       />
-      <TouchableOpacity
-        style={styles.switchLink}
-        onPress={toAccount}
+      <SwitchLink
+        label={formatMessage('login.accountLogin')}
+        logLine="账号密码登录"
+        onSwitch={onSwitchToAccountLogin}
         testID="login.phone.toAccount"
-      >
-        <Text style={styles.link}>{formatMessage('login.accountLogin')}</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 });

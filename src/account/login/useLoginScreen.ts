@@ -1,5 +1,4 @@
 import { useCallback, useRef } from 'react';
-import { Platform } from 'react-native';
 
 import { produce } from '@/core/server';
 import { getStorage } from '@/core/storage';
@@ -15,6 +14,7 @@ import { LOGIN_MODE } from './loginConstants';
 import { useLoadingStates, useLoginLogic, useVersion, useWebSocketCallbacks } from './loginHooks';
 import { useCountdown, useKeyboardListener } from './loginSetupHooks';
 import type { PhoneLoginHandle } from './PhoneLogin';
+import { TOKEN_REFRESH_PLATFORM } from './tokenRefreshPlatform';
 import { useAgreementDialog } from './useAgreementDialog';
 import { useLoginReducer } from './useLoginReducer';
 
@@ -27,7 +27,7 @@ export function useLoginScreen() {
 
   const { startTokenRefreshTimer } = useCheckToken({
     dispatch,
-    platform: Platform.OS === 'web' ? 'web' : 'app',
+    platform: TOKEN_REFRESH_PLATFORM,
   });
   const { state, actions } = useLoginReducer(produce);
   const version = useVersion(versionWeb);

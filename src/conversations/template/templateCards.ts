@@ -1,6 +1,8 @@
-import { Platform } from 'react-native';
-
 import type { TemplateSession } from '@/models/services/templateService';
+
+import { coverAddress } from './coverAddress';
+
+export { coverAddress };
 
 /** One card of the gallery, built from a template record. */
 export interface TemplateCard {
@@ -15,13 +17,6 @@ export interface TemplateCard {
 export const ALL_CHIP = 'all';
 export const PAGE_SIZE = 20;
 const CARD_COLOURS = ['#F0EFFC', '#ECF2FD', '#ECFAF6', '#F5F3EE'];
-const DOWNLOAD = 'conversationService/resource/download?fileId=';
-
-/** Phones load covers from the server base (ending with "/"); the web build from its origin. */
-export function coverAddress(server: string, coverId?: string) {
-  if (!coverId) return undefined;
-  return Platform.OS === 'web' ? `/${DOWNLOAD}${coverId}` : `${server}${DOWNLOAD}${coverId}`;
-}
 
 export function toCard(record: TemplateSession, server: string): TemplateCard {
   return {

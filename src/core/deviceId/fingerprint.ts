@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 import { logger } from '@/platform/log';
 import { deviceInfo, type DeviceProperties } from '@/platform/device';
 
+import { DEVICE_ID_TAG } from './deviceIdRecord';
 import { hashFingerprint } from './hash';
 
-const TAG = '[设备唯一ID]';
 type Record17 = Record<string, string | number>;
 
 async function guarded(record: Record17, key: keyof DeviceProperties): Promise<void> {
@@ -13,14 +13,13 @@ async function guarded(record: Record17, key: keyof DeviceProperties): Promise<v
     const value = await deviceInfo.properties[key]();
     if (value !== null && value !== undefined) record[key] = value;
   } catch (err) {
-    logger.warn(TAG, `读取${key}失败:`, err);
+    logger.warn(DEVICE_ID_TAG, `读取${key}失败:`, err);
   }
 }
 
 /** Properties 12 to 16; each failure is silent, and a failure of the whole gives nothing. */
 export async function getHardwareInfo(): Promise<Record17> {
   const out: Record17 = {};
-  if (Platform.OS === 'web') return out;
   try {
     const p = deviceInfo.properties;
     const keys = ['deviceName', 'totalMemory', 'totalDiskCapacity', 'apiLevel', 'carrier'] as const;
@@ -38,27 +37,9 @@ export async function getHardwareInfo(): Promise<Record17> {
   return out;
 }
 
-function webRecord(): Record17 {
-  const nav = typeof navigator === 'undefined' ? undefined : navigator;
-  const screen = (globalThis as { screen?: { width: number; height: number; colorDepth: number } })
-    .screen;
-  return {
-    platform: nav ? nav.platform || 'unknown' : 'web',
-    userAgent: nav?.userAgent ?? 'unknown',
-    language: nav?.language || 'unknown',
-    languages: nav?.languages ? nav.languages.join(',') : 'unknown',
-    hardwareConcurrency: nav?.hardwareConcurrency ?? 0,
-    deviceMemory: (nav as { deviceMemory?: number } | undefined)?.deviceMemory ?? 0,
-    screenWidth: screen?.width ?? 0,
-    screenHeight: screen?.height ?? 0,
-    colorDepth: screen?.colorDepth ?? 0,
-  };
-}
-
-/** The 17-property fingerprint of this phone (a browser's own record in the web build). */
+/** The 17-property fingerprint of this phone. */
 export async function generateDeviceFingerprint(): Promise<string> {
   try {
-    if (Platform.OS === 'web') return hashFingerprint(webRecord());
     const p = deviceInfo.properties;
     const record: Record17 = {};
     await guarded(record, 'deviceId');
@@ -73,7 +54,7 @@ export async function generateDeviceFingerprint(): Promise<string> {
       const installed = await p.firstInstallTime();
       if (installed) record.firstInstallTime = installed;
     } catch (err) {
-      logger.warn(TAG, '读取firstInstallTime失败:', err);
+      logger.warn(DEVICE_ID_TAG, '读取firstInstallTime失败:', err);
     }
     // Properties 7 to 11 are read without a guard: a failure ends the reading.
     for (const key of ['brand', 'model', 'deviceType', 'systemName', 'systemVersion'] as const) {
@@ -83,12 +64,12 @@ export async function generateDeviceFingerprint(): Promise<string> {
     Object.assign(record, await getHardwareInfo());
     if (record.firstInstallTime) record.timestamp = record.firstInstallTime;
     else {
-      logger.warn(TAG, '无首次安装时间，使用当前时间');
+      logger.warn(DEVICE_ID_TAG, '无首次安装时间，使用当前时间');
       record.timestamp = Date.now();
     }
     return hashFingerprint(record);
   } catch (err) {
-    logger.warn(TAG, '读取设备信息失败:', err);
+    logger.warn(DEVICE_ID_TAG, '读取设备信息失败:', err);
     return hashFingerprint({ timestamp: Date.now(), random: Math.random() });
   }
 }

@@ -128,4 +128,11 @@ describe('phone device id', () => {
     expect(id).toMatch(/^samsung_galaxys24_fallback\d+[0-9a-z]*$/);
     expect(mockStore.has('device_unique_id')).toBe(false);
   });
+
+  it("the id asked for a signed-in user is the phone's own, whoever signs in", async () => {
+    const id = await uniqueDeviceId.getUniqueDeviceId();
+    expect(await uniqueDeviceId.getUniqueDeviceIdForWeb('demo')).toBe(id);
+    expect(await uniqueDeviceId.getUniqueDeviceIdForWeb('')).toBe(id);
+    expect(stored()[0]).toBe(id);
+  });
 });

@@ -1,9 +1,8 @@
-import { Platform } from 'react-native';
-
 import { logger } from '@/platform/log';
-import { getStorage, setStorage } from '@/core/storage';
+import { setStorage } from '@/core/storage';
 import { deviceInfo } from '@/platform/device';
 
+import { DEVICE_ID_KEY, DEVICE_ID_TAG, storedRecord } from './deviceIdRecord';
 import { generateDeviceFingerprint, getHardwareInfo } from './fingerprint';
 import {
   formatDeviceId,
@@ -12,27 +11,15 @@ import {
   randomBase36,
   stringToHash,
 } from './hash';
-
-const KEY = 'device_unique_id';
-const TAG = '[设备唯一ID]';
+import { webUserDeviceId } from './webUserDeviceId';
 
 async function brandAndModel(quiet = false): Promise<{ brand: string; model: string }> {
-  if (Platform.OS === 'web') return { brand: 'unknown', model: 'unknown' };
   try {
     const { brand, model } = await deviceInfo.getDeviceModel();
     return { brand: brand || 'unknown', model: model || 'unknown' };
   } catch (err) {
-    if (!quiet) logger.warn(TAG, '读取设备型号失败:', err);
+    if (!quiet) logger.warn(DEVICE_ID_TAG, '读取设备型号失败:', err);
     return { brand: 'unknown', model: 'unknown' };
-  }
-}
-
-async function storedRecord(): Promise<string> {
-  try {
-    const value = await getStorage<string>(KEY);
-    return typeof value === 'string' ? value : '';
-  } catch {
-    return '';
   }
 }
 
@@ -54,10 +41,10 @@ async function createNewDeviceId(): Promise<string> {
     const oldTime = old.length === 3 ? parseInt(/^\d+/.exec(old[2] ?? '')?.[0] ?? '', 10) : NaN;
     const time = oldTime > 0 ? oldTime : Date.now();
     const id = formatDeviceId(brand, model, generateDeterministicDeviceId(fingerprint));
-    await setStorage(KEY, [id, fingerprint, time].join('|'));
+    await setStorage(DEVICE_ID_KEY, [id, fingerprint, time].join('|'));
     return id;
   } catch (err) {
-    logger.warn(TAG, '生成设备ID失败:', err);
+    logger.warn(DEVICE_ID_TAG, '生成设备ID失败:', err);
     return createFallbackId();
   }
 }
@@ -77,7 +64,7 @@ async function getUniqueDeviceId(): Promise<string> {
       try {
         const { brand, model } = await brandAndModel();
         const rewritten = formatDeviceId(brand, model, id);
-        await setStorage(KEY, [rewritten, storedPrint, time].join('|'));
+        await setStorage(DEVICE_ID_KEY, [rewritten, storedPrint, time].join('|'));
         return rewritten;
       } catch {
         return id;
@@ -89,23 +76,8 @@ async function getUniqueDeviceId(): Promise<string> {
   }
 }
 
-async function getUniqueDeviceIdForWeb(userCode: string): Promise<string> {
-  if (Platform.OS !== 'web') return getUniqueDeviceId();
-  const code = (userCode || 'web').replace(/[\s-]/g, '').toLowerCase();
-  try {
-    const first = (await storedRecord()).split('|')[0] ?? '';
-    if (first.trim() && first.startsWith(`web_${code}_`) && !first.includes('fallback'))
-      return first;
-    const digits = generateDeterministicDeviceId(hashFingerprint({ seed: `web_${code}` }))
-      .replace(/-/g, '')
-      .toLowerCase();
-    const id = `web_${code}_${digits}`;
-    await setStorage(KEY, [id, code, Date.now()].join('|'));
-    return id;
-  } catch {
-    return `web_${code}_fallback${Date.now()}${randomBase36(13)}`;
-  }
-}
+const getUniqueDeviceIdForWeb = (userCode: string): Promise<string> =>
+  webUserDeviceId(userCode, getUniqueDeviceId);
 
 export const uniqueDeviceId = {
   getUniqueDeviceId,
@@ -120,9 +92,9 @@ export const uniqueDeviceId = {
   createFallbackId,
   clearDeviceId: async () => {
     try {
-      await setStorage(KEY, '');
+      await setStorage(DEVICE_ID_KEY, '');
     } catch (err) {
-      logger.warn(TAG, '清除设备ID失败:', err);
+      logger.warn(DEVICE_ID_TAG, '清除设备ID失败:', err);
     }
   },
 };

@@ -1,4 +1,4 @@
-import { Platform, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { logger } from '@/platform/log';
 import { getCurrentServerConfig } from '../server/serverEnvironments';
@@ -11,6 +11,7 @@ import {
   localAvatarImages,
 } from './employeeAvatars';
 import { joinPath } from './joinPath';
+import { serverAvatar } from './serverAvatar';
 
 /** The fields of a digital employee record that decide its picture. */
 export interface EmployeePictureFields {
@@ -38,9 +39,7 @@ function resolve(employee: EmployeePictureFields): Resolved {
     return { source: localAvatarImages[key] ?? defaultEmployeeImage };
   }
   // Avatars come with and without a leading "/": the seam always gets exactly one.
-  const serverPath = joinPath('conversationService', avatar);
-  if (Platform.OS === 'web') return { source: serverPath };
-  return { serverPath };
+  return serverAvatar(joinPath('conversationService', avatar));
 }
 
 /** The picture of a digital employee; remote avatars on phones are built on production. */

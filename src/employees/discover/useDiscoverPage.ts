@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import { logger } from '@/platform/log';
@@ -7,7 +6,6 @@ import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
 import type { EmployeesState } from '@/models/employees';
-import { deviceInfo } from '@/platform/device';
 
 import {
   beginDiscoverVisit,
@@ -16,6 +14,7 @@ import {
   useDiscoverView,
   type DiscoverTab,
 } from './discoverViewStore';
+import { hidesCreatedOffer } from './hidesCreatedOffer';
 import { catalogueChips, fallbackCatalogue, listRequest, visibleRows } from './rows';
 import { hasStoredSession } from './signedIn';
 import type { FilterValues, OrgFilterEntry, OrgFilterType, SelectedOrg, SubTab } from './types';
@@ -111,14 +110,11 @@ export function useDiscoverPage() {
 
   useEffect(() => {
     mounted.current = true;
-    if (Platform.OS !== 'web') {
-      deviceInfo
-        .getDeviceModel()
-        .then((m) => {
-          if (mounted.current && m.brand?.toLowerCase() === 'oppo') setCreatedOffered(false);
-        })
-        .catch((err: unknown) => logger.error('获取设备品牌失败:', err));
-    }
+    hidesCreatedOffer()
+      .then((hide) => {
+        if (mounted.current && hide) setCreatedOffered(false);
+      })
+      .catch((err: unknown) => logger.error('获取设备品牌失败:', err));
     firstLoadStarted.current = true;
     void requestList(1, true);
     dispatch({ type: 'employees/getDigitEmployDir', payload: { catalogType: 1 } });

@@ -34,7 +34,8 @@ export function useFeedback() {
   };
 
   const pickFile = async () => {
-    if (Platform.OS === 'web' || !documentPicker) {
+    // The web build's adapter is null: the browser offers no picker for this.
+    if (!documentPicker) {
       customToast.warning(formatMessage('feedback.platformNotSupported'));
       return;
     }

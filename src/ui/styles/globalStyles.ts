@@ -1,4 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { FORM_ITEM_PADDING_VERTICAL } from './formItemPadding';
 
 // Shared tokens that screens build their own style sheets from. Sizes are in points and
 // unscaled; texts pass their style through getTextStyle when they render.
@@ -52,7 +54,7 @@ export const COMPONENTS = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 8,
-    paddingVertical: Platform.OS === 'web' ? 8 : 5,
+    paddingVertical: FORM_ITEM_PADDING_VERTICAL,
   },
   goBack: { width: 32, height: 32 },
   emptyContainer: { justifyContent: 'center', alignItems: 'center', paddingTop: 30 },

@@ -1,24 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '@/platform/log';
+import { customToast } from '@/core/utils';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { selectChatBIState } from '@/models/selectors/chatBI';
 import { selectCurAgent } from '@/models/selectors/employees';
-import { customToast } from '@/core/utils';
 import { builtInEmployeeImages } from '@/core/utils/employeeAvatars';
 import { isRunningState } from '@/models/messages';
-import { agentTypeMap } from '@/models/services/agentConstants';
 import type { KnowledgeBase } from '@/models/services/chatBIService';
 import { IconFont } from '@/ui/icons';
 
 import { IdeaHelper } from '../ideaHelper/IdeaHelper';
 import { styles } from '../queryInputStyles';
 import SelectEmployee from '../selectEmployee/SelectEmployee';
+import { QueryTextBox } from '../shared/QueryTextBox';
+import { guardedQuestion, offerQuestion } from '../shared/sendGuard';
+import { useLeaveAgent } from '../shared/useLeaveAgent';
 import { useQueryText } from '../shared/useQueryText';
 import { VoiceAndSend } from '../shared/VoiceAndSend';
-import { returnKeySends } from '../shared/returnKey';
-import { selectOnFocus } from '../shared/selectOnFocus';
 import type { QueryInputVariantProps } from '../types';
 import { buildChatBISend } from './buildChatBISend';
 import { KnowledgeBasePicker } from './KnowledgeBasePicker';
@@ -57,15 +56,15 @@ export function ChatBIQueryInput({
   }, [hasBases, dispatch]);
 
   const send = async () => {
-    const question = box.text.trim();
-    if (!question) return customToast.warning('请输入查询内容');
-    if (!selected?.knowledgeBaseId) return customToast.warning('请选择知识库');
-    // Refused (an answer still runs): the question stays in the box.
-    if ((await onSend(buildChatBISend(question, selected.knowledgeBaseId, curAgent))) === false) {
-      return undefined;
+    const question = guardedQuestion(box.text, { emptyWarning: '请输入查询内容' });
+    if (!question) return;
+    if (!selected?.knowledgeBaseId) {
+      customToast.warning('请选择知识库');
+      return;
     }
-    box.clear();
-    return undefined;
+    const sendProps = buildChatBISend(question, selected.knowledgeBaseId, curAgent);
+    // Refused (an answer still runs): the question stays in the box.
+    if (await offerQuestion(onSend, sendProps)) box.clear();
   };
 
   const pickBase = (base: KnowledgeBase) => {
@@ -76,10 +75,7 @@ export function ChatBIQueryInput({
     dispatch({ type: 'chatBI/save', payload: { selectedKnowledgeInfo: base } });
   };
 
-  const close = () => {
-    setMyAgentType?.(agentTypeMap.common);
-    dispatch({ type: 'employees/save', payload: { curAgent: null } });
-  };
+  const close = useLeaveAgent(setMyAgentType);
 
   const onStatus = (status: number) => {
     setVoiceMode(status !== 0);
@@ -104,20 +100,13 @@ export function ChatBIQueryInput({
         />
       </View>
       <View style={[styles.card, styles.cardUnderHeader]}>
-        <TextInput
-          ref={box.inputRef}
-          testID="queryInput.text"
-          style={[styles.textInput, { height: box.height }]}
-          value={box.text}
-          onChangeText={box.onChangeText}
-          onContentSizeChange={box.onContentSizeChange}
+        <QueryTextBox
+          box={box}
+          style={styles.textInput}
           placeholder={placeholder}
           placeholderTextColor="#707680"
-          maxLength={3000}
-          multiline
-          {...selectOnFocus(() => setIdeasShown(false))}
-          {...returnKeySends}
-          onSubmitEditing={() => void send()}
+          onFocus={() => setIdeasShown(false)}
+          onSubmit={() => void send()}
         />
         <View style={[styles.bottomRow, recording && styles.bottomRowCentred]}>
           {!voiceMode && (
@@ -138,11 +127,9 @@ export function ChatBIQueryInput({
           <VoiceAndSend
             running={running}
             recording={recording}
-            canSend={box.text !== ''}
+            box={box}
             onSend={() => void send()}
             onCancel={onCancel}
-            onRecognized={box.appendText}
-            onEnd={() => logger.log('录音结束')}
             onStatus={onStatus}
           />
         </View>

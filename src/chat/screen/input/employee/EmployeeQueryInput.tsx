@@ -1,23 +1,25 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
-import { FileRender, FileUpload, type FileCardItem } from '@/chat/render/attachments';
+import { FileUpload, type FileCardItem } from '@/chat/render/attachments';
 import { logger } from '@/platform/log';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useAppSelector } from '@/models/hooks';
 import { selectCurAgent } from '@/models/selectors/employees';
 import { selectUserInfo } from '@/models/selectors/user';
 import { isRunningState } from '@/models/messages';
-import { agentTypeMap } from '@/models/services/agentConstants';
 import { IconFont } from '@/ui/icons';
 
 import ChatConfig from '../chatConfig/ChatConfig';
 import type { ChatConfigReport } from '../chatConfig/configItems';
 import { styles } from '../queryInputStyles';
 import SelectEmployee from '../selectEmployee/SelectEmployee';
+import { AttachmentChips } from '../shared/AttachmentChips';
+import { QueryTextBox } from '../shared/QueryTextBox';
+import { guardedQuestion, offerQuestion } from '../shared/sendGuard';
+import { useFileList } from '../shared/useFileList';
+import { useLeaveAgent } from '../shared/useLeaveAgent';
 import { useQueryText } from '../shared/useQueryText';
 import { VoiceAndSend } from '../shared/VoiceAndSend';
-import { returnKeySends } from '../shared/returnKey';
-import { selectOnFocus } from '../shared/selectOnFocus';
 import type { QueryInputVariantProps } from '../types';
 import { buildEmployeeSend } from './buildEmployeeSend';
 import { NO_SWITCHES, switchesFromReport, type ChatSwitches } from './chatSwitches';
@@ -26,6 +28,7 @@ import { canAttachMore, parseUploadConfig } from './uploadConfig';
 import { useAgentAvatar } from './useAgentAvatar';
 
 const ADD_SLOP = { top: 3, bottom: 3, left: 3, right: 3 };
+const chipKey = (file: FileCardItem, index: number) => String(file.id ?? file.fileId ?? index);
 
 /** The input while a digital employee is the chat's agent: text, voice, files and memory. */
 export function EmployeeQueryInput({
@@ -38,11 +41,10 @@ export function EmployeeQueryInput({
   session,
   setSessionId,
 }: QueryInputVariantProps) {
-  const dispatch = useAppDispatch();
   const curAgent = useAppSelector(selectCurAgent);
   const sessionDatasetId = useAppSelector((s) => selectUserInfo(s)?.sessionDatasetId);
 
-  const [fileList, setFileList] = useState<FileCardItem[]>([]);
+  const { fileList, setFileList, removeFile } = useFileList();
   const [switches, setSwitches] = useState<ChatSwitches>(NO_SWITCHES);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -59,10 +61,12 @@ export function EmployeeQueryInput({
   }, []);
 
   const send = async () => {
+    const question = guardedQuestion(box.text);
+    if (!question) return;
     let sendProps;
     try {
       sendProps = buildEmployeeSend({
-        text: box.text,
+        text: question,
         myAgentType,
         curAgent,
         switches,
@@ -75,38 +79,22 @@ export function EmployeeQueryInput({
     }
     if (!sendProps) return;
     // Refused (an answer still runs): the question stays for the next try.
-    if ((await onSend(sendProps)) === false) return;
+    if (!(await offerQuestion(onSend, sendProps))) return;
     box.clear();
   };
 
-  const leave = () => {
-    setMyAgentType?.(agentTypeMap.common);
-    dispatch({ type: 'employees/save', payload: { curAgent: null } });
-  };
-
-  // The exact record of the closed card: entries without an id stay apart.
-  const removeFile = (file: FileCardItem) => setFileList((list) => list.filter((f) => f !== file));
+  const leave = useLeaveAgent(setMyAgentType);
 
   const showAdd = box.text === '' && !running && canAttachMore(uploadConfig, fileList.length);
 
   return (
     <View style={styles.block} testID="employeeQueryInput">
-      {fileList.length > 0 && (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.fileRow}
-          contentContainerStyle={styles.fileRowContent}
-        >
-          {fileList.map((file, index) => (
-            <FileRender
-              key={String(file.id ?? file.fileId ?? index)}
-              file={file}
-              onClose={removeFile}
-            />
-          ))}
-        </ScrollView>
-      )}
+      <AttachmentChips
+        fileList={fileList}
+        onRemove={removeFile}
+        style={styles.fileRow}
+        keyOf={chipKey}
+      />
       <EmployeeHeader
         name={curAgent?.name}
         avatar={avatar}
@@ -114,30 +102,20 @@ export function EmployeeQueryInput({
         onClose={leave}
       />
       <View style={[styles.card, styles.cardUnderHeader]}>
-        <TextInput
-          ref={box.inputRef}
-          testID="queryInput.text"
-          style={[styles.textInput, { height: box.height }]}
-          value={box.text}
-          onChangeText={box.onChangeText}
-          onContentSizeChange={box.onContentSizeChange}
+        <QueryTextBox
+          box={box}
+          style={styles.textInput}
           placeholder={placeholder}
           placeholderTextColor="#707680"
-          maxLength={3000}
-          multiline
-          {...selectOnFocus()}
-          {...returnKeySends}
-          onSubmitEditing={() => void send()}
+          onSubmit={() => void send()}
         />
         <View style={[styles.bottomRow, recording && styles.bottomRowCentred]}>
           <VoiceAndSend
             running={running}
             recording={recording}
-            canSend={box.text !== ''}
+            box={box}
             onSend={() => void send()}
             onCancel={onCancel}
-            onRecognized={box.appendText}
-            onEnd={() => logger.log('录音结束')}
             onStatus={(status) => setRecording(status === 2)}
             extra={
               showAdd ? (

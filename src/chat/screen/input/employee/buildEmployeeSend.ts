@@ -3,6 +3,7 @@ import type { MessageFile } from '@/models/messages';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import type { SendProps } from '@/models/stream';
 
+import { fileEntriesOf, type SentFile } from '../shared/attachments';
 import { digitalEmployeeResource } from '../shared/digitalEmployeeResource';
 import type { ChatSwitches } from './chatSwitches';
 
@@ -13,14 +14,6 @@ export interface EmployeeSendInput {
   switches: ChatSwitches;
   fileList: FileCardItem[];
   sessionDatasetId?: string | null;
-}
-
-interface SentFile {
-  fileId: FileCardItem['fileId'];
-  fileName: FileCardItem['fileName'];
-  fileSize: number | undefined;
-  fileType: 'file';
-  fileUrl: FileCardItem['fileUrl'];
 }
 
 /** The send record of a question to a digital employee, or nothing for a blank text. */
@@ -46,18 +39,11 @@ export function buildEmployeeSend({
     };
     extFiles.push(entry);
     // Files still uploading stay out of all four lists.
-    for (const file of fileList.filter((f) => f.status !== 'processing')) {
-      const sent: SentFile = {
-        fileId: file.fileId,
-        fileName: file.fileName,
-        fileSize: file.fileSize ?? file.length,
-        fileType: 'file',
-        fileUrl: file.fileUrl,
-      };
+    for (const sent of fileEntriesOf(fileList)) {
       files.push(sent);
       sentFileList.push(sent);
       entry.files.push(sent);
-      entry.fileIds.push(file.fileId);
+      entry.fileIds.push(sent.fileId);
     }
   }
 

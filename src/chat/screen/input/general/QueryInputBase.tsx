@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 
-import { FileRender, FileUpload, type FileCardItem } from '@/chat/render/attachments';
+import { FileUpload } from '@/chat/render/attachments';
 // The pure settings reader by its own file: tests stub the attachment components as a whole.
 import { readUploadSettings } from '@/chat/render/attachments/uploadSettings';
 import { useIntl } from '@/core/i18n';
-import { customToast } from '@/core/utils/customToast';
 import { useAppSelector } from '@/models/hooks';
 import { selectCurAgent } from '@/models/selectors/employees';
 import { selectSessionListMap } from '@/models/selectors/messageStore';
@@ -18,10 +17,14 @@ import { STTComp } from '@/voice/dictation';
 import ChatConfig from '../chatConfig/ChatConfig';
 import { styles as cardStyles } from '../queryInputStyles';
 import SelectEmployee from '../selectEmployee/SelectEmployee';
-import { returnKeySends } from '../shared/returnKey';
-import { selectOnFocus } from '../shared/selectOnFocus';
+import { AttachmentChips } from '../shared/AttachmentChips';
+import { hasRunningUpload } from '../shared/attachments';
+import { QueryTextBox } from '../shared/QueryTextBox';
+import { guardedQuestion, offerQuestion } from '../shared/sendGuard';
+import { SendStop } from '../shared/SendStop';
+import { useFileList } from '../shared/useFileList';
 import type { QueryInputVariantProps } from '../types';
-import { composeQuestion, hasRunningUpload } from './composeQuestion';
+import { composeQuestion } from './composeQuestion';
 import { handleDismissKeyboard } from './dismissKeyboard';
 import { generalInputStyles as styles, optionStyles } from './generalInputStyles';
 import { OptionButton } from './OptionButton';
@@ -30,7 +33,7 @@ import { RecordingSummaryButton } from './recording/RecordingSummaryButton';
 import { useRecordingSummary } from './recording/useRecordingSummary';
 import { isCasualChat, sendCasualMessage } from './sendCasualMessage';
 import { stopAnswer } from './stopAnswer';
-import { MAX_TEXT_LENGTH, useGeneralText } from './useGeneralText';
+import { useGeneralText } from './useGeneralText';
 import { useQuestionOptions } from './useQuestionOptions';
 
 const TOOL_SLOP = { top: 3, bottom: 3, left: 3, right: 3 };
@@ -50,7 +53,7 @@ export function QueryInputBase({
   const curAgent = useAppSelector(selectCurAgent);
   const sessionListMap = useAppSelector(selectSessionListMap);
 
-  const [fileList, setFileList] = useState<FileCardItem[]>([]);
+  const { fileList, setFileList, removeFile } = useFileList();
   const [menuOpen, setMenuOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [configOpen, setConfigOpen] = useState(false);
@@ -75,13 +78,10 @@ export function QueryInputBase({
   const uploading = hasRunningUpload(fileList);
 
   const send = async () => {
-    // A file still uploading would be left out of the question: the send waits for it.
-    if (uploading) {
-      customToast.warning(formatMessage('queryInput.waitForUpload'));
-      return;
-    }
+    const question = guardedQuestion(box.text, { fileList });
+    if (!question) return;
     const sendProps = composeQuestion({
-      text: box.text,
+      text: question,
       options,
       fileList,
       sessionDatasetId: userInfo?.sessionDatasetId,
@@ -89,7 +89,7 @@ export function QueryInputBase({
     if (!sendProps) return;
     if (casual) void sendCasualMessage(sendProps.queryQuestion!, curSession?.sessionId);
     // Refused (an answer still runs): the text and the files stay for the next try.
-    else if ((await onSend(sendProps)) === false) return;
+    else if (!(await offerQuestion(onSend, sendProps))) return;
     setFileList([]);
     box.clear();
   };
@@ -107,10 +107,6 @@ export function QueryInputBase({
     });
   };
 
-  // The exact record of the closed card: placeholders carry no id to tell them apart.
-  const handleRemoveFile = (file: FileCardItem) =>
-    setFileList((list) => list.filter((f) => f !== file));
-
   const handleRecordingStatusChange = (status: 0 | 1 | 2) => {
     setVoiceMode(status !== 0);
     setVoiceRecording(status === 2);
@@ -118,29 +114,12 @@ export function QueryInputBase({
 
   const atLimit = maxFileCount > 0 && fileList.length >= maxFileCount;
   const showAttach = !voiceRecording && box.text === '' && !running && !atLimit;
-  const showSend = !voiceRecording && box.text !== '' && !running;
-  const showStop = !voiceRecording && running;
   const showLeft = !voiceMode && !options.connectNet;
 
   return (
     <TouchableWithoutFeedback onPress={handleDismissKeyboard} accessible={false}>
       <View style={styles.block} testID="queryInputBase">
-        {fileList.length > 0 && (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.fileRow}
-            contentContainerStyle={styles.fileRowContent}
-          >
-            {fileList.map((file, index) => (
-              <FileRender
-                key={String(file.fileId ?? index)}
-                file={file}
-                onClose={handleRemoveFile}
-              />
-            ))}
-          </ScrollView>
-        )}
+        <AttachmentChips fileList={fileList} onRemove={removeFile} style={styles.fileRow} />
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -175,20 +154,13 @@ export function QueryInputBase({
           />
         </ScrollView>
         <View style={cardStyles.card}>
-          <TextInput
-            ref={box.inputRef}
-            testID="queryInput.text"
-            style={[styles.textInput, { height: box.height }]}
-            value={box.text}
-            onChangeText={box.onChangeText}
-            onContentSizeChange={box.onContentSizeChange}
+          <QueryTextBox
+            box={box}
+            style={styles.textInput}
             placeholder={formatMessage('queryInput.sendMessage')}
             placeholderTextColor="#A4AAB2"
-            maxLength={MAX_TEXT_LENGTH}
-            multiline
-            {...selectOnFocus(closeMenu)}
-            {...returnKeySends}
-            onSubmitEditing={() => void send()}
+            onFocus={closeMenu}
+            onSubmit={() => void send()}
           />
           <View style={styles.toolRow}>
             <View style={styles.group}>
@@ -220,7 +192,7 @@ export function QueryInputBase({
             <View style={[styles.group, styles.right]}>
               {!running && (
                 <STTComp
-                  onRecognized={box.handleRecognized}
+                  onRecognized={box.appendText}
                   onEnd={() => undefined}
                   onRecordingStatusChange={handleRecordingStatusChange}
                   canRecord={!recording.recording}
@@ -236,27 +208,18 @@ export function QueryInputBase({
                   onPress={() => setMenuOpen((open) => !open)}
                 />
               )}
-              {showSend && (
-                <IconFont
-                  testID="queryInput.send"
-                  name="icon-fasong"
-                  size={24}
+              {!voiceRecording && (
+                <SendStop
+                  running={running}
+                  canSend={box.text !== ''}
                   // Greyed while an upload runs; a press then tells why nothing is sent.
-                  color={uploading ? '#A4AAB2' : '#165DFF'}
+                  sendColor={uploading ? '#A4AAB2' : '#165DFF'}
                   hitSlop={TOOL_SLOP}
-                  onPress={() => {
+                  onSend={() => {
                     closeMenu();
                     void send();
                   }}
-                />
-              )}
-              {showStop && (
-                <IconFont
-                  testID="queryInput.stop"
-                  name="icon-a-Pause-onezanting"
-                  size={24}
-                  hitSlop={TOOL_SLOP}
-                  onPress={stop}
+                  onStop={stop}
                 />
               )}
             </View>

@@ -2,32 +2,8 @@ import type { FileCardItem } from '@/chat/render/attachments';
 import type { MessageFile } from '@/models/messages';
 import type { SendProps } from '@/models/stream';
 
+import { fileEntriesOf } from '../shared/attachments';
 import { chatModeMap, type QuestionOptions } from './questionOptions';
-
-export interface SentFile {
-  fileId: FileCardItem['fileId'];
-  fileName: FileCardItem['fileName'];
-  fileSize: number | undefined;
-  fileType: 'file';
-  fileUrl: FileCardItem['fileUrl'];
-}
-
-/** Whether an upload of the list still runs: the question waits for it. */
-export const hasRunningUpload = (fileList: readonly FileCardItem[]) =>
-  fileList.some((file) => file.status === 'processing');
-
-/** The finished uploads as the question carries them. */
-export function fileEntriesOf(fileList: readonly FileCardItem[]): SentFile[] {
-  return fileList
-    .filter((file) => file.status !== 'processing')
-    .map((file) => ({
-      fileId: file.fileId,
-      fileName: file.fileName,
-      fileSize: file.fileSize ?? file.length,
-      fileType: 'file' as const,
-      fileUrl: file.fileUrl,
-    }));
-}
 
 export interface ComposeInput {
   text: string;

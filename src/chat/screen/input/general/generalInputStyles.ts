@@ -29,7 +29,6 @@ export const optionStyles = StyleSheet.create({
 export const generalInputStyles = StyleSheet.create({
   block: { minHeight: 50 },
   fileRow: { paddingBottom: 8 },
-  fileRowContent: { gap: 8 },
   textInput: {
     fontSize: 16,
     color: '#14161A',

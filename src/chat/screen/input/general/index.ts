@@ -1,6 +1,7 @@
 // The general chat input with its question options and recording-summary control.
 export { QueryInputBase, default } from './QueryInputBase';
-export { composeQuestion, fileEntriesOf, type SentFile } from './composeQuestion';
+export { composeQuestion } from './composeQuestion';
+export { fileEntriesOf, type SentFile } from '../shared/attachments';
 export {
   INITIAL_OPTIONS,
   chatModeMap,

@@ -1,19 +1,22 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { IconFont } from '@/ui/icons';
+import { logger } from '@/platform/log';
 import { STTComp } from '@/voice/dictation';
 
 import { styles } from '../queryInputStyles';
+import { SendStop } from './SendStop';
+import type { QueryText } from './useQueryText';
+
+const logRecordingEnd = () => logger.log('录音结束');
 
 interface Props {
   running: boolean;
   recording: boolean;
-  canSend: boolean;
+  /** The question box: its text decides send, dictation is appended to it. */
+  box: QueryText;
   onSend: () => void;
   onCancel: () => void;
-  onRecognized: (text: string) => void;
-  onEnd: () => void;
   onStatus: (status: 0 | 1 | 2) => void;
   /** Tools drawn between the voice button and send (the employee input's "+"). */
   extra?: ReactNode;
@@ -23,40 +26,31 @@ interface Props {
 export function VoiceAndSend({
   running,
   recording,
-  canSend,
+  box,
   onSend,
   onCancel,
-  onRecognized,
-  onEnd,
   onStatus,
   extra,
 }: Props) {
   return (
     <View style={[styles.tools, recording && styles.toolsCentred]}>
       {!running && (
-        <STTComp onRecognized={onRecognized} onEnd={onEnd} onRecordingStatusChange={onStatus} />
+        <STTComp
+          onRecognized={box.appendText}
+          onEnd={logRecordingEnd}
+          onRecordingStatusChange={onStatus}
+        />
       )}
       {!recording && (
         <>
           {extra}
-          {canSend && !running && (
-            <IconFont
-              name="icon-fasong"
-              size={24}
-              color="#165DFF"
-              onPress={onSend}
-              testID="queryInput.send"
-            />
-          )}
-          {running && (
-            <IconFont
-              name="icon-a-Pause-onezanting"
-              size={24}
-              color="#14161A"
-              onPress={onCancel}
-              testID="queryInput.stop"
-            />
-          )}
+          <SendStop
+            running={running}
+            canSend={box.text !== ''}
+            onSend={onSend}
+            onStop={onCancel}
+            stopColor="#14161A"
+          />
         </>
       )}
     </View>

@@ -12,15 +12,23 @@ export const MAX_QUERY_LENGTH = 3000;
 export const MIN_BOX_HEIGHT = 24;
 export const MAX_BOX_HEIGHT = 120;
 
-const clampHeight = (h: number) => Math.min(MAX_BOX_HEIGHT, Math.max(MIN_BOX_HEIGHT, h));
+export interface QueryTextOptions {
+  /** The box's first and smallest height. */
+  minHeight?: number;
+  /** The general input keeps a lone "@" as text; the others leave the box empty. */
+  keepLoneAtSign?: boolean;
+}
 
 /**
  * The text box state that every chat input variant shares: the text, its height, the lone "@"
  * that opens the employee picker, and the "queryInput-set-value" event.
  */
-export function useQueryText(onAtSign: () => void) {
+export function useQueryText(
+  onAtSign: () => void,
+  { minHeight = MIN_BOX_HEIGHT, keepLoneAtSign = false }: QueryTextOptions = {},
+) {
   const [text, setText] = useState('');
-  const [height, setHeight] = useState(MIN_BOX_HEIGHT);
+  const [height, setHeight] = useState(minHeight);
   const inputRef = useRef<TextInput>(null);
   const atSignRef = useRef(onAtSign);
   atSignRef.current = onAtSign;
@@ -36,18 +44,18 @@ export function useQueryText(onAtSign: () => void) {
     };
   }, []);
 
-  const onChangeText = useCallback((next: string) => {
-    if (next === '@') {
-      atSignRef.current();
-      return;
-    }
-    setText(next.slice(0, MAX_QUERY_LENGTH));
-  }, []);
+  const onChangeText = useCallback(
+    (next: string) => {
+      if (next !== '@' || keepLoneAtSign) setText(next.slice(0, MAX_QUERY_LENGTH));
+      if (next === '@') atSignRef.current();
+    },
+    [keepLoneAtSign],
+  );
 
   const onContentSizeChange = useCallback(
     (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
-      setHeight(clampHeight(e.nativeEvent.contentSize.height)),
-    [],
+      setHeight(Math.min(MAX_BOX_HEIGHT, Math.max(minHeight, e.nativeEvent.contentSize.height))),
+    [minHeight],
   );
 
   const appendText = useCallback(
@@ -58,9 +66,11 @@ export function useQueryText(onAtSign: () => void) {
   /** After a send: empty box, first height, no focus. */
   const clear = useCallback(() => {
     setText('');
-    setHeight(MIN_BOX_HEIGHT);
+    setHeight(minHeight);
     inputRef.current?.blur();
-  }, []);
+  }, [minHeight]);
 
   return { text, setText, height, inputRef, onChangeText, onContentSizeChange, appendText, clear };
 }
+
+export type QueryText = ReturnType<typeof useQueryText>;

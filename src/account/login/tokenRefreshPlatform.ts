@@ -1,0 +1,2 @@
+/** The token refresh's platform name on phones. */
+export const TOKEN_REFRESH_PLATFORM = 'app';

@@ -1,0 +1,1 @@
+export const COVER_DOWNLOAD = 'conversationService/resource/download?fileId=';
