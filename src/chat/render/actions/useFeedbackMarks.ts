@@ -6,6 +6,7 @@ import type { ChatMessage } from '@/models/messages/types';
 import { delMessage } from '@/models/services/messageService';
 import { logger } from '@/platform/log';
 
+import { feedbackMenuEntries, type FeedbackMenuOptions } from './feedbackMenuEntries';
 import { isDisliked, isLiked } from './feedbackMarks';
 import { sendMark, withNewMetadata } from './feedbackRequests';
 import { useMountedRef } from './useMountedRef';
@@ -122,7 +123,7 @@ export function useFeedbackMarks({
     }
   };
 
-  return {
+  const actions = {
     liked,
     disliked,
     liking,
@@ -135,5 +136,16 @@ export function useFeedbackMarks({
     askDelete: () => setConfirmVisible(true),
     closeConfirm: () => setConfirmVisible(false),
     confirmDelete: () => void confirmDelete(),
+  };
+  return {
+    ...actions,
+    /** The like, dislike and delete entries of a long-press menu over this message. */
+    menuEntries: (options: FeedbackMenuOptions) =>
+      feedbackMenuEntries({
+        ...options,
+        marks: actions,
+        canMark: !!message && !!updateMessage,
+        canDelete: !!message?.messageId && !!deleteMessage,
+      }),
   };
 }

@@ -12,7 +12,6 @@ import { copyText } from './copyText';
 import type { MarkdownCompProps, MenuEntry } from './types';
 
 const ICON = '#14161A';
-const DANGER = '#FF4D4F';
 
 type MenuProps = Pick<MarkdownCompProps, 'message' | 'updateMessage' | 'deleteMessage'> & {
   /** The given session id, else the current session's. */
@@ -82,39 +81,17 @@ export function useMarkdownMenu({
       onPress: () => emitSelection(CHAT_EVENTS.markdownShare, '缺少会话信息，无法分享'),
     });
   }
-  if (message && updateMessage) {
-    entries.push(
-      {
-        text: formatMessage('menu.like'),
-        icon: marks.liking ? 'loading' : 'icon-a-Thumbs-upzan',
-        iconColor: marks.liked ? '#165dff' : ICON,
-        disabled: marks.liking,
-        onPress: () => void marks.like(closeMenu),
+  entries.push(
+    ...marks.menuEntries({
+      texts: {
+        like: formatMessage('menu.like'),
+        dislike: formatMessage('menu.dislike'),
+        delete: formatMessage('menu.delete'),
       },
-      {
-        text: formatMessage('menu.dislike'),
-        icon: marks.undoingDislike ? 'loading' : 'icon-a-Thumbs-downcai',
-        iconColor: marks.disliked ? '#f53f3f' : ICON,
-        disabled: marks.undoingDislike,
-        onPress: () => {
-          closeMenu();
-          void marks.dislike();
-        },
-      },
-    );
-  }
-  if (message && messageId && deleteMessage) {
-    entries.push({
-      text: formatMessage('menu.delete'),
-      icon: 'icon-a-Deleteshanchu',
-      iconColor: DANGER,
-      textColor: DANGER,
-      onPress: () => {
-        closeMenu();
-        marks.askDelete();
-      },
-    });
-  }
+      closeMenu: closeMenu,
+      likeClosesAfterCheck: true,
+    }),
+  );
 
   return {
     entries: entries.map((entry) => ({ iconSize: 18, iconColor: ICON, textColor: ICON, ...entry })),

@@ -17,7 +17,6 @@ import { previewPicture, resolveAddress, savePicture } from './linkActions';
 import type { MenuPicture, TextCompProps } from './types';
 
 const ICON = '#14161A';
-const DANGER = '#FF4D4F';
 const NO_PICTURE: MenuPicture = { url: '', name: '' };
 
 type Flag = { current: boolean };
@@ -161,42 +160,16 @@ export function useImageMenu({ message, sessionId, updateMessage, deleteMessage 
       onPress: () => void collect(),
     });
   }
-  if (message && updateMessage) {
-    entries.push(
-      {
-        text: formatMessage('text.like'),
-        icon: marks.liking ? 'loading' : 'icon-a-Thumbs-upzan',
-        iconColor: marks.liked ? '#165dff' : ICON,
-        disabled: marks.liking,
-        onPress: () => {
-          close();
-          void marks.like();
-        },
+  entries.push(
+    ...marks.menuEntries({
+      texts: {
+        like: formatMessage('text.like'),
+        dislike: formatMessage('text.dislike'),
+        delete: formatMessage('text.delete'),
       },
-      {
-        text: formatMessage('text.dislike'),
-        icon: marks.undoingDislike ? 'loading' : 'icon-a-Thumbs-downcai',
-        iconColor: marks.disliked ? '#f53f3f' : ICON,
-        disabled: marks.undoingDislike,
-        onPress: () => {
-          close();
-          void marks.dislike();
-        },
-      },
-    );
-  }
-  if (message?.messageId && deleteMessage) {
-    entries.push({
-      text: formatMessage('text.delete'),
-      icon: 'icon-a-Deleteshanchu',
-      iconColor: DANGER,
-      textColor: DANGER,
-      onPress: () => {
-        close();
-        marks.askDelete();
-      },
-    });
-  }
+      closeMenu: close,
+    }),
+  );
 
   return {
     entries: entries.map((entry) => ({ iconSize: 18, iconColor: ICON, textColor: ICON, ...entry })),
