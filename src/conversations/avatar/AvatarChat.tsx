@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { addressBase, getCurrentServerConfig, useStoredServer } from '@/core/server';
 import { useAppSelector } from '@/models/hooks';
 import type { SessionItem } from '@/models/session';
 
@@ -8,7 +9,6 @@ import { participantNames, peerName } from '../list/sessionPreview';
 import { avatarColorOf } from './avatarColor';
 import { avatarChatStyles as styles } from './avatarChatStyles';
 import { GroupAvatar } from './GroupAvatar';
-import { useServerBase } from './useServerBase';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const builtInPictures: Record<string, ImageSourcePropType> = {
@@ -29,7 +29,12 @@ export function AvatarChat({ data }: { data: SessionItem }) {
   const userName = useAppSelector(
     (s) => (s.user as { userInfo?: { userName?: string } } | undefined)?.userInfo?.userName,
   );
-  const base = useServerBase();
+  // The web build asks its own origin for pictures, as for every request.
+  const [server] = useStoredServer({
+    read: getCurrentServerConfig,
+    failureText: '获取服务器配置失败:',
+  });
+  const base = addressBase(server);
   const avatar = data.avatar ?? '';
   const [failed, setFailed] = useState(false);
   useEffect(() => setFailed(false), [avatar]);

@@ -5,5 +5,6 @@ export { FloatingMenu, type FloatingMenuItem, type FloatingMenuProps } from './F
 export { ThumbUp, type ThumbUpProps } from './ThumbUp';
 export { isDisliked, isLiked } from './feedbackMarks';
 export { sendDislike, sendMark, withNewMetadata } from './feedbackRequests';
+export { useFeedbackMarks, type FeedbackMarksOptions } from './useFeedbackMarks';
 export { md5Hex } from './favoriteRules';
 export { openFilePreview } from './openFilePreview';

@@ -16,7 +16,8 @@ import CustomEmpty from '@/ui/widgets/CustomEmpty';
 import { albumPickerStyles as styles, cellSize } from './albumPickerStyles';
 import type { AlbumPhoto } from './types';
 import { normaliseTypes } from './uploadSettings';
-import { useAlbumPhotos, type AlbumEntry } from './useAlbumPhotos';
+import type { AlbumEntry } from './albumPhotoTypes';
+import { useAlbumPhotos } from './useAlbumPhotos';
 
 export interface AlbumPickerProps {
   /** Extensions with their dot; anything but a non-empty list means no filter. */

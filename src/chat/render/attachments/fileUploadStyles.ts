@@ -1,4 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { PANEL_BOTTOM_SPACE } from './panelSpacing';
 
 export const fileUploadStyles = StyleSheet.create({
   panel: {
@@ -7,7 +9,7 @@ export const fileUploadStyles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingTop: 24,
-    paddingBottom: Platform.OS === 'web' ? 24 : 0,
+    paddingBottom: PANEL_BOTTOM_SPACE,
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },

@@ -114,9 +114,11 @@ async function askIos(tile: AttachmentTile): Promise<boolean> {
   return false;
 }
 
-/** Asks for what the tile needs; false ends the tile's action (the user has been told why). */
+/**
+ * Phones: asks for what the tile needs; false ends the tile's action (the user has been told
+ * why). The web build's tiles use the browser's file chooser and ask for nothing.
+ */
 export async function ensureTilePermission(tile: AttachmentTile): Promise<boolean> {
-  if (Platform.OS === 'web') return true;
   try {
     return Platform.OS === 'ios' ? await askIos(tile) : await askAndroid(tile);
   } catch (error) {

@@ -6,21 +6,18 @@ import { logger } from '@/platform/log';
 import { customToast } from '@/core/utils';
 import { photoLibrary, type AlbumRecord, type PhotoQuery } from '@/platform/album';
 
-import { isHiddenIosAlbum, passesFilter, toAlbumPhoto, type PhotoFilter } from './albumFilter';
+import { isHiddenIosAlbum, passesFilter, toAlbumPhoto } from './albumFilter';
+import type { AlbumEntry, AlbumPhotos, AlbumPhotosInput } from './albumPhotoTypes';
 import type { AlbumPhoto } from './types';
 
 const PAGE = 200;
 
-export interface AlbumEntry extends AlbumRecord {
-  count: number;
-}
-
-interface Input extends PhotoFilter {
-  onClose?: () => void;
-}
-
-/** The albums with their accepted-photo counts and the grid of the current album. */
-export function useAlbumPhotos({ allowedFileTypes, maxFileSize, onClose }: Input) {
+/** Phones: the albums with their accepted-photo counts and the grid of the current album. */
+export function useAlbumPhotos({
+  allowedFileTypes,
+  maxFileSize,
+  onClose,
+}: AlbumPhotosInput): AlbumPhotos {
   const allPhotos = formatMessage('filePicker.allPhotos');
   const [photos, setPhotos] = useState<AlbumPhoto[]>([]);
   const [loading, setLoading] = useState(false);
@@ -41,11 +38,6 @@ export function useAlbumPhotos({ allowedFileTypes, maxFileSize, onClose }: Input
 
   const loadGrid = useCallback(
     async (title?: string) => {
-      if (Platform.OS === 'web') {
-        customToast.warning(formatMessage('filePicker.webNotSupported'));
-        latest.current.onClose?.();
-        return;
-      }
       setLoading(true);
       try {
         if (!photoLibrary?.getPhotos) {
@@ -91,7 +83,7 @@ export function useAlbumPhotos({ allowedFileTypes, maxFileSize, onClose }: Input
 
   useEffect(() => {
     const open = async () => {
-      if (Platform.OS === 'web' || !photoLibrary?.listAlbums) {
+      if (!photoLibrary?.listAlbums) {
         await loadGrid();
         return;
       }

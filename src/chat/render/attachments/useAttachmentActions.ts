@@ -1,34 +1,26 @@
-import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { formatMessage } from '@/core/i18n';
 import { logger } from '@/platform/log';
 import { customToast } from '@/core/utils';
 import { camera } from '@/platform/camera';
-import { browserFileChooser, documentPicker } from '@/platform/documentPicker';
+import { documentPicker } from '@/platform/documentPicker';
 
-import { pickerCategoriesFor, webAcceptFor } from './acceptTypes';
+import {
+  messageOf,
+  type AlbumPickerSettings,
+  type AttachmentActions,
+  type AttachmentActionsInput,
+} from './attachmentActionTypes';
+import { pickerCategoriesFor } from './acceptTypes';
 import { ensureTilePermission } from './permissionFlow';
-import { defaultImageName, fromAlbumPhoto, fromBrowserFile } from './pickedFiles';
-import type { AlbumPhoto, FileUploadSettings } from './types';
-import { uploadPickedFile, type UploadTarget } from './uploadPickedFile';
+import { fromAlbumPhoto } from './pickedFiles';
+import type { AlbumPhoto } from './types';
+import { uploadPickedFile } from './uploadPickedFile';
 
-export interface AlbumPickerSettings {
-  allowedFileTypes: string[];
-  maxFileSize: number;
-  maxFileCount: 1;
-  initialMode: 'gallery';
-}
-
-export interface AttachmentActionsInput extends UploadTarget {
-  settings: FileUploadSettings;
-  onResetImagePickingRef?: MutableRefObject<(() => void) | null | undefined>;
-}
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
-
-/** The three tiles' actions with their picking flags and the album picker's settings. */
-export function useAttachmentActions(input: AttachmentActionsInput) {
+/** Phones: the three tiles' actions with their picking flags and the album picker's settings. */
+export function useAttachmentActions(input: AttachmentActionsInput): AttachmentActions {
   const latest = useRef(input);
   latest.current = input;
   const imagePicking = useRef(false);
@@ -50,10 +42,6 @@ export function useAttachmentActions(input: AttachmentActionsInput) {
 
   const takePhoto = useCallback(async () => {
     if (imagePicking.current) return;
-    if (Platform.OS === 'web') {
-      customToast.warning('Web端暂不支持相机功能');
-      return;
-    }
     if (!(await ensureTilePermission('camera'))) return;
     imagePicking.current = true;
     try {
@@ -80,25 +68,8 @@ export function useAttachmentActions(input: AttachmentActionsInput) {
     }
   }, [upload]);
 
-  const chooseInBrowser = useCallback(
-    async (accept: string, defaults: { name: string; type: string }, failText: string) => {
-      try {
-        const file = await browserFileChooser?.choose(accept);
-        if (file) upload(fromBrowserFile(file, defaults));
-      } catch (error) {
-        customToast.warning(messageOf(error) || failText);
-      }
-    },
-    [upload],
-  );
-
   const openGallery = useCallback(async () => {
     if (imagePicking.current) return;
-    if (Platform.OS === 'web') {
-      const defaults = { name: defaultImageName(), type: 'image/jpeg' };
-      await chooseInBrowser('image/*', defaults, formatMessage('queryInput.gallerySelectFailed'));
-      return;
-    }
     if (!(await ensureTilePermission('gallery'))) return;
     try {
       imagePicking.current = true;
@@ -113,7 +84,7 @@ export function useAttachmentActions(input: AttachmentActionsInput) {
       imagePicking.current = false;
       customToast.warning(messageOf(error) || formatMessage('queryInput.gallerySelectFailed'));
     }
-  }, [chooseInBrowser]);
+  }, []);
 
   const onAlbumSelect = useCallback(
     (photo: AlbumPhoto) => {
@@ -132,12 +103,6 @@ export function useAttachmentActions(input: AttachmentActionsInput) {
   const pickFile = useCallback(async () => {
     if (filePicking.current) return;
     const { allowedFileTypes } = latest.current.settings;
-    if (Platform.OS === 'web') {
-      const defaults = { name: 'unknown', type: 'application/octet-stream' };
-      const failText = formatMessage('queryInput.fileSelectFailed');
-      await chooseInBrowser(webAcceptFor(allowedFileTypes), defaults, failText);
-      return;
-    }
     if (!(await ensureTilePermission('file'))) return;
     filePicking.current = true;
     try {
@@ -161,7 +126,7 @@ export function useAttachmentActions(input: AttachmentActionsInput) {
     } finally {
       filePicking.current = false;
     }
-  }, [chooseInBrowser, upload]);
+  }, [upload]);
 
   return { takePhoto, openGallery, pickFile, albumSettings, onAlbumSelect, onAlbumClose };
 }

@@ -4,6 +4,7 @@ import { MarkdownIt } from 'react-native-markdown-display';
 
 import { FeedbackPanel, FloatingMenu } from '@/chat/render/actions';
 import { useIntl } from '@/core/i18n';
+import { useStoredServer } from '@/core/server';
 import { useAppSelector } from '@/models/hooks';
 import { CustomConfirm } from '@/ui/dialogs';
 import { getCurrentFontSize } from '@/ui/styles';
@@ -12,7 +13,7 @@ import type { BlockParser } from './markdownBlocks';
 import { createMarkdownRules } from './markdownRules';
 import { mergeMarkdownStyles, withFontLevel } from './markdownStyles';
 import { MarkdownView } from './MarkdownView';
-import { useServerBase } from './serverBase';
+import { readServerBase } from './replaceMdString';
 import { normaliseMarkdown } from './textSteps';
 import { toPlainText } from './toPlainText';
 import type { MarkdownCompProps } from './types';
@@ -44,7 +45,8 @@ function MarkdownCompInner({
 }: MarkdownCompProps) {
   const { formatMessage } = useIntl();
   const currentSessionId = useAppSelector(selectCurrentSessionId);
-  const serverBase = useServerBase();
+  // Shared by every text: the pictures' base is at hand without a wait after the first read.
+  const [serverBase] = useStoredServer({ read: readServerBase, shared: true });
   const shown = useRevealedText(text);
   const source = useMarkdownBlocks(shown, serverBase, parser);
   const waiting = serverBase === undefined && text.includes(NEEDS_BASE);

@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { isDisliked, isLiked, sendMark, withNewMetadata } from '@/chat/render/actions';
+import { useFeedbackMarks } from '@/chat/render/actions';
 import type { MenuEntry } from '@/chat/render/markdown';
 import { useIntl } from '@/core/i18n';
 import { logger } from '@/platform/log';
 import { customToast } from '@/core/utils';
-import { delMessage } from '@/models/services/messageService';
 import {
   cancelCollect,
   createShowcase,
@@ -18,7 +17,6 @@ import { previewPicture, resolveAddress, savePicture } from './linkActions';
 import type { MenuPicture, TextCompProps } from './types';
 
 const ICON = '#14161A';
-const DANGER = '#FF4D4F';
 const NO_PICTURE: MenuPicture = { url: '', name: '' };
 
 type Flag = { current: boolean };
@@ -29,14 +27,15 @@ export function useImageMenu({ message, sessionId, updateMessage, deleteMessage 
   const [menuVisible, setMenuVisible] = useState(false);
   const [picture, setPicture] = useState<MenuPicture>(NO_PICTURE);
   const [collecting, setCollecting] = useState(false);
-  const [liking, setLiking] = useState(false);
-  const [disliking, setDisliking] = useState(false);
-  const [confirmVisible, setConfirmVisible] = useState(false);
-  const [feedbackVisible, setFeedbackVisible] = useState(false);
+  const marks = useFeedbackMarks({
+    message,
+    updateMessage,
+    deleteMessage,
+    announce: true,
+    warnFailedLike: true,
+  });
   // Presses that come before the busy flag's redraw must see it too.
   const collectingRef = useRef(false);
-  const likingRef = useRef(false);
-  const dislikingRef = useRef(false);
 
   const warn = (key: Parameters<typeof formatMessage>[0]) =>
     customToast.warning(formatMessage(key));
@@ -49,8 +48,6 @@ export function useImageMenu({ message, sessionId, updateMessage, deleteMessage 
   const digest = picture.url ? pictureCollectId(picture.url) : '';
   const collectIds = message?.collectIds ?? [];
   const collected = collectIds.length > 0 && !!findCollectRecord(collectIds, digest);
-  const liked = isLiked(message);
-  const disliked = isDisliked(message);
 
   const busy = async (flag: Flag, set: (v: boolean) => void, work: () => Promise<void>) => {
     if (flag.current) return;
@@ -143,59 +140,6 @@ export function useImageMenu({ message, sessionId, updateMessage, deleteMessage 
     });
   };
 
-  /** A refusal in the reply body resolves to nothing: the marks stay and no success shows. */
-  const applyMark = async (type: 'praise' | 'none'): Promise<boolean> => {
-    if (!message || !updateMessage) return false;
-    const record = withNewMetadata(message, await sendMark(message, type));
-    if (!record) return false;
-    updateMessage(record);
-    return true;
-  };
-
-  const like = async () => {
-    close();
-    const wasLiked = liked;
-    await busy(likingRef, setLiking, async () => {
-      try {
-        if (await applyMark(wasLiked ? 'none' : 'praise')) {
-          customToast.success(formatMessage(wasLiked ? 'text.cancelLike' : 'text.likeSuccess'));
-        }
-      } catch (err) {
-        logger.error('已解决操作失败:', err);
-        warn('text.operationFailed');
-      }
-    });
-  };
-
-  const dislike = async () => {
-    close();
-    if (!disliked) {
-      setFeedbackVisible(true);
-      return;
-    }
-    await busy(dislikingRef, setDisliking, async () => {
-      try {
-        if (await applyMark('none')) customToast.success(formatMessage('text.cancelDislike'));
-      } catch (err) {
-        logger.error('取消不喜欢操作失败:', err);
-      }
-    });
-  };
-
-  const confirmDelete = async () => {
-    setConfirmVisible(false);
-    if (!message) return;
-    try {
-      const reply = await delMessage({ messageId: message.messageId });
-      // A refusal resolves nothing and was already toasted: the message stays.
-      if (reply === undefined) return;
-      deleteMessage?.({ ...message });
-    } catch (err) {
-      logger.error('删除消息失败:', err);
-      warn('text.deleteFailed');
-    }
-  };
-
   const entries: MenuEntry[] = [
     {
       text: formatMessage('text.preview'),
@@ -216,36 +160,16 @@ export function useImageMenu({ message, sessionId, updateMessage, deleteMessage 
       onPress: () => void collect(),
     });
   }
-  if (message && updateMessage) {
-    entries.push(
-      {
-        text: formatMessage('text.like'),
-        icon: liking ? 'loading' : 'icon-a-Thumbs-upzan',
-        iconColor: liked ? '#165dff' : ICON,
-        disabled: liking,
-        onPress: () => void like(),
+  entries.push(
+    ...marks.menuEntries({
+      texts: {
+        like: formatMessage('text.like'),
+        dislike: formatMessage('text.dislike'),
+        delete: formatMessage('text.delete'),
       },
-      {
-        text: formatMessage('text.dislike'),
-        icon: disliking ? 'loading' : 'icon-a-Thumbs-downcai',
-        iconColor: disliked ? '#f53f3f' : ICON,
-        disabled: disliking,
-        onPress: () => void dislike(),
-      },
-    );
-  }
-  if (message?.messageId && deleteMessage) {
-    entries.push({
-      text: formatMessage('text.delete'),
-      icon: 'icon-a-Deleteshanchu',
-      iconColor: DANGER,
-      textColor: DANGER,
-      onPress: () => {
-        close();
-        setConfirmVisible(true);
-      },
-    });
-  }
+      closeMenu: close,
+    }),
+  );
 
   return {
     entries: entries.map((entry) => ({ iconSize: 18, iconColor: ICON, textColor: ICON, ...entry })),
@@ -254,10 +178,10 @@ export function useImageMenu({ message, sessionId, updateMessage, deleteMessage 
     openImageMenu,
     picture,
     collecting,
-    confirmVisible,
-    closeConfirm: () => setConfirmVisible(false),
-    confirmDelete: () => void confirmDelete(),
-    feedbackVisible,
-    closeFeedback: () => setFeedbackVisible(false),
+    confirmVisible: marks.confirmVisible,
+    closeConfirm: marks.closeConfirm,
+    confirmDelete: marks.confirmDelete,
+    feedbackVisible: marks.feedbackVisible,
+    closeFeedback: marks.closeFeedback,
   };
 }
