@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/platform/log';
-import { getCurrentServerConfig } from '@/core/server/serverEnvironments';
-import { produce } from '@/core/server/serverUrls';
+import { getCurrentServerConfig, useStoredServer } from '@/core/server';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { selectTemplateList } from '@/models/selectors/template';
 import type { RootState } from '@/models/rootState';
@@ -17,7 +16,10 @@ const selectHeld = (state: RootState) => selectTemplateList(state) ?? [];
 export function useTemplateGallery() {
   const dispatch = useAppDispatch();
   const held = useAppSelector(selectHeld);
-  const [server, setServer] = useState(produce);
+  const [server] = useStoredServer({
+    read: getCurrentServerConfig,
+    failureText: '获取服务器配置失败:',
+  });
   const [records, setRecords] = useState<TemplateSession[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [busy, setBusyState] = useState(false);
@@ -28,12 +30,6 @@ export function useTemplateGallery() {
   const setBusy = useCallback((value: boolean) => {
     busyRef.current = value;
     setBusyState(value);
-  }, []);
-
-  useEffect(() => {
-    getCurrentServerConfig()
-      .then(setServer)
-      .catch((err: unknown) => logger.error('获取服务器配置失败:', err));
   }, []);
 
   const fetchPage = useCallback(

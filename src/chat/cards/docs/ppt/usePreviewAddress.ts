@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-
-import { getCurrentServerConfig } from '@/core/server';
+import { getCurrentServerConfig, useStoredServer } from '@/core/server';
 
 import { previewPath } from './previewPath';
 
@@ -8,14 +6,7 @@ const join = (base: string, path: string) => `${base.replace(/\/+$/, '')}${path}
 
 /** Phones have no page origin: the picture is loaded from the chosen server. */
 export function usePreviewAddress(imageUrl: string | undefined): string | undefined {
-  const [base, setBase] = useState<string>();
-  useEffect(() => {
-    let live = true;
-    void getCurrentServerConfig().then((server) => live && setBase(server));
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (!imageUrl || base === undefined) return undefined;
+  const [base] = useStoredServer({ read: getCurrentServerConfig, shared: true });
+  if (!imageUrl || !base) return undefined;
   return join(base, previewPath(imageUrl));
 }
