@@ -21,7 +21,7 @@ export function useNearView(ref: RefObject<unknown>, waiting: boolean): boolean 
   const [near, setNear] = useState(!waiting || typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const node = ref.current as Element | null;
-    if (near || !node) return undefined;
+    if (near || !waiting || !node) return undefined;
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setNear(true);
@@ -30,6 +30,6 @@ export function useNearView(ref: RefObject<unknown>, waiting: boolean): boolean 
     );
     observer.observe(node);
     return () => observer.disconnect();
-  }, [ref, near]);
-  return near;
+  }, [ref, near, waiting]);
+  return near || !waiting;
 }
