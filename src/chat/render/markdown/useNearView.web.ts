@@ -22,14 +22,24 @@ export function useNearView(ref: RefObject<unknown>, waiting: boolean): boolean 
   useEffect(() => {
     const node = ref.current as Element | null;
     if (near || !waiting || !node) return undefined;
+    let frame = 0;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+        cancelAnimationFrame(frame);
+        if (!entries[entries.length - 1]!.isIntersecting) return;
+        // Near for two frames: a stand-in the view only passes on its way to the text's end
+        // (the list following a large text as it is drawn) is not drawn for that.
+        frame = requestAnimationFrame(() => {
+          frame = requestAnimationFrame(() => setNear(true));
+        });
       },
       { root: scrollerOf(node), rootMargin: NEAR },
     );
     observer.observe(node);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [ref, near, waiting]);
   return near || !waiting;
 }
