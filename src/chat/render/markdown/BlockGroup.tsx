@@ -37,10 +37,9 @@ function standInHeight(blocks: MarkdownBlock[]): number {
 
 /**
  * A run of blocks drawn in one view. A group that was finished when it first came (a large
- * text arriving at once) stands in by an empty view of about its height until it comes near the
- * view, where the platform skips what is out of view. A finished group settles after it has
- * been on the page for a frame, so its size has been taken from a real drawing before it may
- * be skipped.
+ * text arriving at once) may stand in by an empty view of about its height until it comes near
+ * the view (see `useNearView`). A finished group settles after it has been on the page for a
+ * frame, so its size has been taken from a real drawing before it may be skipped.
  */
 export const BlockGroup = memo(
   function BlockGroup({ blocks, finished, draw }: BlockGroupProps) {
