@@ -268,9 +268,11 @@ async function onePiece(browser: Browser, url: string, size: number, label: stri
   }));
   const { page, probe } = await ask(browser, url, steps);
   const shown = await waitShown(page, probe);
+  // Groups far from the view stand in by empty views until they come near it.
+  const elements = await page.evaluate('document.getElementsByTagName("*").length');
   const end = { ...shown, longestTask: (await settled(page)).longestTask };
   await page.close();
-  return `    one ${label} piece: shown ${ms(end.shownAt - end.markAt)} after it arrived; longest task ${ms(end.longestTask)}`;
+  return `    one ${label} piece: shown ${ms(end.shownAt - end.markAt)} after it arrived; longest task ${ms(end.longestTask)}; ${String(elements)} elements on the page when shown`;
 }
 
 export default async function browserBench(): Promise<string[]> {

@@ -1,8 +1,10 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
+import type { ASTNode } from 'react-native-markdown-display';
 
 import { drawnGroupStyle, settledGroupStyle } from './groupStyles';
 import type { MarkdownBlock } from './markdownBlocks';
+import { useNearView } from './useNearView';
 
 interface BlockGroupProps {
   blocks: MarkdownBlock[];
@@ -14,18 +16,44 @@ interface BlockGroupProps {
 const sameBlocks = (a: MarkdownBlock[], b: MarkdownBlock[]) =>
   a.length === b.length && a.every((block, i) => block === b[i]);
 
+// A stand-in's height from its text: lines of about this many characters, this tall.
+const LINE_CHARS = 36;
+const LINE_HEIGHT = 30;
+const BLOCK_GAP = 8;
+
+const charsOf = (node: ASTNode): number =>
+  (typeof node.content === 'string' ? node.content.length : 0) +
+  node.children.reduce((sum, child) => sum + charsOf(child), 0);
+
+/** About the height the blocks take drawn, so the page's length is near right before they are. */
+function standInHeight(blocks: MarkdownBlock[]): number {
+  let height = 0;
+  for (const block of blocks) {
+    const chars = block.nodes.reduce((sum, node) => sum + charsOf(node), 0);
+    height += Math.max(1, Math.ceil(chars / LINE_CHARS)) * LINE_HEIGHT + BLOCK_GAP;
+  }
+  return height;
+}
+
 /**
- * A run of blocks drawn in one view. A finished group settles after it has been on the page
- * for a frame, so its size has been taken from a real drawing before it may be skipped.
+ * A run of blocks drawn in one view. A group that was finished when it first came (a large
+ * text arriving at once) may stand in by an empty view of about its height until it comes near
+ * the view (see `useNearView`). A finished group settles after it has been on the page for a
+ * frame, so its size has been taken from a real drawing before it may be skipped.
  */
 export const BlockGroup = memo(
   function BlockGroup({ blocks, finished, draw }: BlockGroupProps) {
+    // Drawn while it grew: it was in view as the text's end, so it is drawn from the start.
+    const [grew] = useState(!finished);
+    const standIn = useRef<View>(null);
+    const near = useNearView(standIn, finished && !grew);
     const [settled, setSettled] = useState(false);
     useEffect(() => {
-      if (!finished || settled || !settledGroupStyle) return undefined;
+      if (!near || !finished || settled || !settledGroupStyle) return undefined;
       const frame = requestAnimationFrame(() => setSettled(true));
       return () => cancelAnimationFrame(frame);
-    }, [finished, settled]);
+    }, [near, finished, settled]);
+    if (!near) return <View ref={standIn} style={{ height: standInHeight(blocks) }} />;
     return <View style={settled ? settledGroupStyle : drawnGroupStyle}>{blocks.map(draw)}</View>;
   },
   (prev, next) =>
