@@ -1,5 +1,6 @@
 import { logger } from '@/platform/log';
-import { IMessageState, type ChatMessage, type MessagePart } from '@/models/messages';
+import { IMessageState } from '@/models/messages/contentTypes';
+import type { ChatMessage, MessagePart } from '@/models/messages/types';
 
 import type { UpdateRecord } from './frameHandlers';
 

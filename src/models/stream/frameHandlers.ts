@@ -1,4 +1,4 @@
-import type { ChatMessage } from '@/models/messages';
+import type { ChatMessage } from '@/models/messages/types';
 
 import { runMergeSteps, type MergeSteps } from './mergeSteps';
 import type { QueueEntry } from './SendQueue';

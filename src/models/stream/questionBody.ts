@@ -1,6 +1,6 @@
 import { cloneDeep } from '@/core/store';
-import { getFileTypeByName } from '@/models/files';
-import type { ChatMessage } from '@/models/messages';
+import { getFileTypeByName } from '@/models/files/fileType';
+import type { ChatMessage } from '@/models/messages/types';
 
 import type { SendState } from './sendState';
 

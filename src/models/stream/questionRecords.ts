@@ -1,4 +1,6 @@
-import { createMessage, IMessageState, type ChatMessage } from '@/models/messages';
+import { IMessageState } from '@/models/messages/contentTypes';
+import { createMessage } from '@/models/messages/messageFactory';
+import type { ChatMessage } from '@/models/messages/types';
 
 import { inheritFrom, type Inherited, type SendProps } from './questionBody';
 import type { SendState } from './sendState';

@@ -1,4 +1,5 @@
-import { isRunningState, type ChatMessage } from '@/models/messages';
+import { isRunningState } from '@/models/messages/contentTypes';
+import type { ChatMessage } from '@/models/messages/types';
 
 import type { QuestionPayload } from './questionBody';
 

@@ -1,7 +1,4 @@
 import type { RootState } from '../rootState';
-import { selectCurAgent } from '../selectors/employees';
-import { selectSession } from '../selectors/session';
-import { selectUserInfo } from '../selectors/user';
 
 /** What a question reads from the store at the moment it is sent. */
 export interface SendState {
@@ -17,16 +14,23 @@ export interface SendState {
 export const idText = (id: unknown): string | undefined =>
   id === undefined || id === null || id === '' ? undefined : String(id);
 
-// The selectors read a missing slice as empty: tests mount the chat on partial stores.
-export function selectSendState(state: RootState): SendState {
-  const info = selectUserInfo(state);
-  const session = selectSession(state);
+type Slice<K extends keyof RootState> = Partial<RootState[K]> | undefined;
+
+/** The slices a send reads; any of them may be missing (tests mount the chat on partial stores). */
+export interface SendSlices {
+  user?: Slice<'user'>;
+  session?: Slice<'session'>;
+  employees?: Slice<'employees'>;
+}
+
+export function selectSendState({ user, session, employees }: SendSlices): SendState {
+  const info = user?.userInfo;
   const curSessionId = idText(session?.curSession?.sessionId);
   return {
     signedIn: !!info && Object.keys(info).length > 0,
     curSessionId,
     sessionType: session?.curSession?.sessionType,
     sessionExtParams: curSessionId ? session?.extParamsBySessionId?.[curSessionId] : undefined,
-    curAgentId: idText(selectCurAgent(state)?.agentId),
+    curAgentId: idText(employees?.curAgent?.agentId),
   };
 }
