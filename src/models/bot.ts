@@ -10,12 +10,13 @@ import {
   type BotLoginReply,
 } from '@/models/services/bot/login';
 
+import { callService } from './callService';
+import { selectState } from './selectState';
+
 export interface BotState {
   hasLogined: boolean;
   partnerUserInfo: Record<string, unknown>;
 }
-
-type BotRoot = { bot: BotState };
 
 const isBotAddress = (url: string) => url.includes('/kravo/');
 
@@ -26,10 +27,11 @@ export const bot = defineModel<BotState>({
   namespace: 'bot',
   state: { hasLogined: false, partnerUserInfo: {} },
   effects: {
-    *botLogin(_action, { call, put, select }) {
-      const done: boolean = yield select((s: BotRoot) => s.bot.hasLogined);
-      if (done) return (yield call(getBotSelectedTenantID)) as string | null;
-      if (inFlight) return (yield call(() => inFlight)) as string | false | undefined;
+    *botLogin(_action, { call, put }) {
+      const done = yield* selectState((s) => s.bot.hasLogined);
+      if (done) return yield* callService(getBotSelectedTenantID);
+      const pending = inFlight;
+      if (pending) return yield* callService(() => pending);
       let settle: (result: string | false | undefined) => void = () => undefined;
       inFlight = new Promise((resolve) => (settle = resolve));
       let result: string | false | undefined = false;

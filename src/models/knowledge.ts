@@ -3,6 +3,8 @@ import { defineModel, type EffectOps } from '@/core/store';
 
 import { knowledgeDomainService, type KnowledgeBase } from './services/chatBIService';
 import { resourceService, type ResourcePage, type ResourceRow } from './services/knowledgeService';
+import { callService } from './callService';
+import { selectState } from './selectState';
 
 export interface PriviledgeData {
   list: unknown[];
@@ -60,18 +62,13 @@ function pagedLoad(
   fetch: (body: Record<string, unknown>) => Promise<unknown>,
   target: PagedTarget,
 ) {
-  return function* load(
-    { payload }: { payload?: Record<string, unknown> },
-    { call, put, select }: EffectOps,
-  ): Generator<unknown, unknown, unknown> {
+  return function* load({ payload }: { payload?: Record<string, unknown> }, { put }: EffectOps) {
     try {
-      const raw = yield call(fetch, { ...payload });
+      const raw = yield* callService(fetch, { ...payload });
       // A refused further page changes nothing, so the same page can be asked again.
       if (raw === undefined && payload?.isRefresh !== true) return undefined;
       const reply = (raw ?? {}) as ResourcePage<ResourceRow>;
-      const held = (yield select(
-        (s: { knowledge: KnowledgeState }) => s.knowledge[target.list],
-      )) as ResourceRow[];
+      const held = yield* selectState((s) => s.knowledge[target.list]);
       const { list, more } = mergePage(held, reply, payload?.isRefresh === true, target.lenient);
       yield put({
         type: 'save',
