@@ -36,9 +36,12 @@ export const bot = defineModel<BotState>({
       inFlight = new Promise((resolve) => (settle = resolve));
       let result: string | false | undefined = false;
       try {
-        const userInfo: { ssoToken?: string } | '' = yield call(getStorage, 'userInfo');
+        const userInfo: { ssoToken?: string } | '' = yield* callService(
+          getStorage<{ ssoToken?: string }>,
+          'userInfo',
+        );
         const ssoToken = userInfo ? userInfo.ssoToken : undefined;
-        const reply: BotLoginReply | undefined = yield call(logged, {
+        const reply: BotLoginReply | undefined = yield* callService(logged, {
           'sso-token': ssoToken,
           systemCode: 'QELU',
         });

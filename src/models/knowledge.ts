@@ -133,10 +133,10 @@ export const knowledge = defineModel<KnowledgeState>({
       }
     },
 
-    *queryDirAndFileByLevel({ payload }, { call, put }) {
+    *queryDirAndFileByLevel({ payload }, { put }) {
       yield put({ type: 'save', payload: { directoryLoading: true } });
       try {
-        const reply: unknown[] | null | undefined = yield call(
+        const reply: unknown[] | null | undefined = yield* callService(
           resourceService.queryDirAndFileByLevel,
           { ...payload },
         );
@@ -148,11 +148,14 @@ export const knowledge = defineModel<KnowledgeState>({
       }
     },
 
-    *getCatalogTree({ payload }, { call, put }) {
+    *getCatalogTree({ payload }, { put }) {
       try {
-        const reply: unknown[] | null | undefined = yield call(resourceService.catalogTree, {
-          ...payload,
-        });
+        const reply: unknown[] | null | undefined = yield* callService(
+          resourceService.catalogTree,
+          {
+            ...payload,
+          },
+        );
         yield put({ type: 'save', payload: { catalogTree: reply ?? [] } });
         return reply;
       } catch (err) {
@@ -161,12 +164,12 @@ export const knowledge = defineModel<KnowledgeState>({
       }
     },
 
-    *getPriviledgeList({ payload }, { call, put, select }) {
+    *getPriviledgeList({ payload }, { call, put }) {
       try {
         const reply = ((yield call(resourceService.getPriviledgeList, { ...payload })) ??
           {}) as ResourcePage;
         const rows = reply.rows ?? [];
-        const held: PriviledgeData = yield select(
+        const held: PriviledgeData = yield* selectState(
           (s: { knowledge: KnowledgeState }) => s.knowledge.priviledgeData,
         );
         // Only the number 1 starts the list again.
@@ -180,10 +183,10 @@ export const knowledge = defineModel<KnowledgeState>({
       }
     },
 
-    *getDatabaseList({ payload }, { call, put }) {
+    *getDatabaseList({ payload }, { put }) {
       try {
         const reply: Awaited<ReturnType<typeof knowledgeDomainService.queryKnowledgeBaseByUser>> =
-          yield call(knowledgeDomainService.queryKnowledgeBaseByUser, { ...payload });
+          yield* callService(knowledgeDomainService.queryKnowledgeBaseByUser, { ...payload });
         logger.log('数据库列表返回:', reply);
         const databaseList = [
           ...(reply?.publishKnowledgeBaseList ?? []),
