@@ -10,12 +10,13 @@ import {
   type BotLoginReply,
 } from '@/models/services/bot/login';
 
+import { callService } from './callService';
+import { selectState } from './selectState';
+
 export interface BotState {
   hasLogined: boolean;
   partnerUserInfo: Record<string, unknown>;
 }
-
-type BotRoot = { bot: BotState };
 
 const isBotAddress = (url: string) => url.includes('/kravo/');
 
@@ -26,17 +27,21 @@ export const bot = defineModel<BotState>({
   namespace: 'bot',
   state: { hasLogined: false, partnerUserInfo: {} },
   effects: {
-    *botLogin(_action, { call, put, select }) {
-      const done: boolean = yield select((s: BotRoot) => s.bot.hasLogined);
-      if (done) return (yield call(getBotSelectedTenantID)) as string | null;
-      if (inFlight) return (yield call(() => inFlight)) as string | false | undefined;
+    *botLogin(_action, { call, put }) {
+      const done = yield* selectState((s) => s.bot.hasLogined);
+      if (done) return yield* callService(getBotSelectedTenantID);
+      const pending = inFlight;
+      if (pending) return yield* callService(() => pending);
       let settle: (result: string | false | undefined) => void = () => undefined;
       inFlight = new Promise((resolve) => (settle = resolve));
       let result: string | false | undefined = false;
       try {
-        const userInfo: { ssoToken?: string } | '' = yield call(getStorage, 'userInfo');
+        const userInfo: { ssoToken?: string } | '' = yield* callService(
+          getStorage<{ ssoToken?: string }>,
+          'userInfo',
+        );
         const ssoToken = userInfo ? userInfo.ssoToken : undefined;
-        const reply: BotLoginReply | undefined = yield call(logged, {
+        const reply: BotLoginReply | undefined = yield* callService(logged, {
           'sso-token': ssoToken,
           systemCode: 'QELU',
         });

@@ -69,7 +69,9 @@ describe('chatBI/getKnowledgeBaseByUser', () => {
 
   it('keeps a base chosen before the list came, and loads its details', async () => {
     const { dispatch, state, save } = storeOf(chatBI);
-    save({ selectedKnowledgeInfo: { knowledgeBaseId: 'kb-finance', knowledgeBaseName: '财务报表' } });
+    save({
+      selectedKnowledgeInfo: { knowledgeBaseId: 'kb-finance', knowledgeBaseName: '财务报表' },
+    });
     await dispatch({ type: 'chatBI/getKnowledgeBaseByUser' });
     expect(state().selectedKnowledgeInfo?.knowledgeBaseId).toBe('kb-finance');
     await eventually(() =>

@@ -13,6 +13,7 @@ import {
 } from './services/chatBIService';
 import { selectSelectedKnowledgeInfo } from './selectors/chatBI';
 import { selectState } from './selectState';
+import { callService } from './callService';
 
 export interface ChatBIState {
   knowledgeBaseList: KnowledgeBase[] | null;
@@ -76,9 +77,9 @@ export const chatBI = defineModel<ChatBIState>({
       yield put({ type: 'save', payload });
     },
 
-    *getKnowledgeBaseByUser(_action, { call, put }) {
+    *getKnowledgeBaseByUser(_action, { put }) {
       try {
-        const reply: KnowledgeBasesByUser | null | undefined = yield call(
+        const reply: KnowledgeBasesByUser | null | undefined = yield* callService(
           service.queryKnowledgeBaseByUser,
           {},
         );
@@ -102,9 +103,9 @@ export const chatBI = defineModel<ChatBIState>({
       }
     },
 
-    *getAllIndicator({ payload }, { call, put }) {
+    *getAllIndicator({ payload }, { put }) {
       try {
-        const reply: RowsPage<Indicator> | null | undefined = yield call(
+        const reply: RowsPage<Indicator> | null | undefined = yield* callService(
           service.queryAllIndicator,
           {
             pageSize: 50,
@@ -119,27 +120,27 @@ export const chatBI = defineModel<ChatBIState>({
       }
     },
 
-    *saveFocusIndicator(action, { call }) {
+    *saveFocusIndicator(action) {
       const { success, fail } = callbacks(action);
-      const result: unknown = yield call(service.saveFocusIndicator, action.payload);
+      const result: unknown = yield* callService(service.saveFocusIndicator, action.payload);
       // Nothing back means the server refused and the request client has said so.
       if (result === undefined) return fail?.(result);
       customToast.success('订阅成功');
       success?.(result);
     },
 
-    *cancelFocusIndicator(action, { call }) {
+    *cancelFocusIndicator(action) {
       const { success, fail } = callbacks(action);
-      const result: unknown = yield call(service.cancelFocusIndicator, action.payload);
+      const result: unknown = yield* callService(service.cancelFocusIndicator, action.payload);
       if (result === undefined) return fail?.(result);
       customToast.success('取消订阅成功');
       success?.(result);
     },
 
-    *queryFocusIndicator(action, { call, put }) {
+    *queryFocusIndicator(action, { put }) {
       const { success, fail } = callbacks(action);
       try {
-        const result: RowsPage<Indicator> | null | undefined = yield call(
+        const result: RowsPage<Indicator> | null | undefined = yield* callService(
           service.queryFocusIndicator,
           action.payload,
         );
@@ -151,24 +152,24 @@ export const chatBI = defineModel<ChatBIState>({
       }
     },
 
-    *queryIndicatorValue(action, { call }) {
+    *queryIndicatorValue(action) {
       try {
-        const result: unknown = yield call(service.queryIndicatorValue, action.payload);
+        const result: unknown = yield* callService(service.queryIndicatorValue, action.payload);
         callbacks(action).success?.(result);
       } catch (err) {
         logger.error('获取指标数值失败:', err);
       }
     },
 
-    *getKnowledge({ payload }, { call, put }) {
+    *getKnowledge({ payload }, { put }) {
       const knowledgeBaseId = payload?.knowledgeBaseId;
-      const views: RowsPage<{ viewId?: string | number }> | null | undefined = yield call(
+      const views: RowsPage<{ viewId?: string | number }> | null | undefined = yield* callService(
         service.queryKnowledgeBaseView,
         { knowledgeBaseId, pageSize: 1, pageIndex: 1 },
       );
       const viewId = views?.rows?.[0]?.viewId;
       if (!viewId) return;
-      const meta: RowsPage<DimensionMeta> | null | undefined = yield call(
+      const meta: RowsPage<DimensionMeta> | null | undefined = yield* callService(
         service.queryKnowledgeBaseViewMeta,
         { viewId, knowledgeBaseId, metaDataType: 'dim', pageSize: 100, pageIndex: 1 },
       );
@@ -176,9 +177,9 @@ export const chatBI = defineModel<ChatBIState>({
       yield put({ type: 'save', payload: { lastAllMateData } });
     },
 
-    *getSearchSuggestions({ payload }, { call, put }) {
+    *getSearchSuggestions({ payload }, { put }) {
       try {
-        const reply: RowsPage<SearchSuggestion> | null | undefined = yield call(
+        const reply: RowsPage<SearchSuggestion> | null | undefined = yield* callService(
           service.querySearchSuggestions,
           { pageSize: 20, pageIndex: 1, knowledgeBaseId: payload?.knowledgeBaseId },
         );
@@ -188,17 +189,17 @@ export const chatBI = defineModel<ChatBIState>({
       }
     },
 
-    *analysisDashboard(action, { call }) {
+    *analysisDashboard(action) {
       try {
-        const result: unknown = yield call(service.analysisDashboard, action.payload);
+        const result: unknown = yield* callService(service.analysisDashboard, action.payload);
         callbacks(action).success?.(result);
       } catch (err) {
         logger.error('看板分析失败:', err);
       }
     },
 
-    *getChatSystemConfig(_action, { call, put }) {
-      const result: Record<string, unknown> | null | undefined = yield call(
+    *getChatSystemConfig(_action, { put }) {
+      const result: Record<string, unknown> | null | undefined = yield* callService(
         service.getChatSystemConfig,
         {},
       );

@@ -17,22 +17,17 @@ import { pagedListEffects } from './employeesPaging';
 import { callService } from './callService';
 import { agentTypeMap } from './services/agentConstants';
 import { getAgentListByPage } from './services/chatFormService';
-import type { DigitalEmployee, EmployeePage } from './services/digitalEmployee';
+import type {
+  DigitalEmployee,
+  EmployeeCatalogEntry,
+  EmployeePage,
+} from './services/digitalEmployee';
 import * as service from './services/digitEmployService';
 import { selectEmployeesState } from './selectors/employees';
 import { selectState } from './selectState';
 
 export type { EmployeePagePayload } from './employeesPaging';
-
-/** A market category, with the names the screens read. */
-export interface EmployeeCatalogEntry {
-  catalogId?: number | string;
-  catalogName?: string;
-  pCatalogId?: number | string;
-  dirName?: string;
-  parentDirId?: number | string;
-  [key: string]: unknown;
-}
+export type { EmployeeCatalogEntry } from './services/digitalEmployee';
 
 export interface EmployeesState {
   curAgent?: DigitalEmployee;
@@ -100,6 +95,9 @@ const MARKET_DEFAULTS = {
 };
 
 type Payload = Record<string, unknown> | undefined;
+type EffectAction = ModelAction<Payload>;
+/** A page of one of the user's lists; a refresh replaces the list instead of extending it. */
+type PageAction = ModelAction<{ pageNum?: number; isRefresh?: boolean; [field: string]: unknown }>;
 type Result<T> = T | null | undefined;
 /** The two lists a subscribe change touches, to put back when the server refuses it. */
 const focusListsOf = ({ myFocusAgentList, employeesList }: EmployeesState) => ({
@@ -117,11 +115,11 @@ export const employees = defineModel<EmployeesState>({
   effects: {
     ...pagedListEffects,
 
-    *getDigitEmployDir({ payload }, { call, put }) {
+    *getDigitEmployDir({ payload }: EffectAction, { put }) {
       try {
-        const rows = (yield call(service.queryCatalogTree, payload as Payload)) as unknown;
+        const rows = yield* callService(service.queryCatalogTree, payload);
         if (!Array.isArray(rows)) throw new Error('数字员工目录不是列表');
-        const entries = (rows as EmployeeCatalogEntry[]).map((row) => ({
+        const entries = rows.map((row) => ({
           ...row,
           dirName: row.catalogName,
           parentDirId: row.pCatalogId,
@@ -134,8 +132,8 @@ export const employees = defineModel<EmployeesState>({
       }
     },
 
-    *getAllDigitalEmployeesV2({ payload }, { put }) {
-      const body = { ...MARKET_DEFAULTS, ...(payload as Payload) };
+    *getAllDigitalEmployeesV2({ payload }: EffectAction, { put }) {
+      const body = { ...MARKET_DEFAULTS, ...payload };
       try {
         const result: Result<EmployeePage> = yield* callService(
           service.getAllDigitalEmployeesV2,
@@ -143,9 +141,7 @@ export const employees = defineModel<EmployeesState>({
         );
         if (!result?.list) throw new Error('员工市场列表为空');
         const { market, special } = splitMarket(result.list);
-        const target = hasValue((payload as Payload)?.metaStatus)
-          ? 'employeesListContact'
-          : 'employeesList';
+        const target = hasValue(payload?.metaStatus) ? 'employeesListContact' : 'employeesList';
         yield put({
           type: 'save',
           payload: { [target]: market, agentList: special, hasMore: false },
@@ -157,11 +153,11 @@ export const employees = defineModel<EmployeesState>({
       }
     },
 
-    *getAllDigitalEmployees({ payload, callback }, { put }) {
+    *getAllDigitalEmployees({ payload, callback }: EffectAction, { put }) {
       try {
         const result: Result<EmployeePage> = yield* callService(
           service.getAllDigitalEmployees,
-          payload as Payload,
+          payload,
         );
         const rows = (result?.list ?? []).filter((row) => row.agentType !== agentTypeMap.dighuman);
         callback?.(rows);
@@ -177,13 +173,10 @@ export const employees = defineModel<EmployeesState>({
       }
     },
 
-    *getMyRelatedEmployees({ payload, callback }, { call, put }) {
-      const { pageNum, isRefresh } = (payload ?? {}) as { pageNum?: number; isRefresh?: boolean };
+    *getMyRelatedEmployees({ payload, callback }: PageAction, { put }) {
+      const { pageNum, isRefresh } = payload ?? {};
       try {
-        const result = (yield call(
-          service.getAllEmployees,
-          payload as Payload,
-        )) as Result<EmployeePage>;
+        const result = yield* callService(service.getAllEmployees, payload);
         if (!result) throw new Error('与我相关列表为空');
         const list = result.list ?? [];
         callback?.(result);
@@ -206,13 +199,13 @@ export const employees = defineModel<EmployeesState>({
       }
     },
 
-    *getMyEmployees({ payload, callback }, { call, put }) {
-      const { pageNum, isRefresh } = (payload ?? {}) as { pageNum?: number; isRefresh?: boolean };
+    *getMyEmployees({ payload, callback }: PageAction, { put }) {
+      const { pageNum, isRefresh } = payload ?? {};
       try {
-        const result = (yield call(service.getMyEmployees, {
-          ...(payload as Payload),
+        const result = yield* callService(service.getMyEmployees, {
+          ...payload,
           type: 'owner',
-        })) as Result<EmployeePage>;
+        });
         if (!result) throw new Error('我创建的列表为空');
         const list = result.list ?? [];
         const total = result.total ?? 0;
@@ -244,12 +237,12 @@ export const employees = defineModel<EmployeesState>({
       }
     },
 
-    *getMyFocusAgent(_action, { call, put }) {
+    *getMyFocusAgent(_action, { put }) {
       try {
-        const result = (yield call(service.getMyEmployees, {
+        const result = yield* callService(service.getMyEmployees, {
           name: '',
           dirId: -1,
-        })) as Result<EmployeePage>;
+        });
         yield put({
           type: 'save',
           payload: { myFocusAgentList: (result?.list ?? []).map(asSubscribed) },
@@ -261,8 +254,8 @@ export const employees = defineModel<EmployeesState>({
       }
     },
 
-    *toFocusAgent({ payload, callback }, { call, put }) {
-      const agentId = (payload as { agentId?: unknown } | undefined)?.agentId;
+    *toFocusAgent({ payload, callback }: EffectAction, { put }) {
+      const agentId = payload?.agentId;
       const state = yield* selectState(selectEmployeesState);
       const row = state.employeesList.find((r) => r.agentId === agentId);
       if (!row) return undefined;
@@ -278,7 +271,7 @@ export const employees = defineModel<EmployeesState>({
       });
       let result: unknown;
       try {
-        result = yield call(service.focusAgent, payload as Payload);
+        result = yield* callService(service.focusAgent, payload);
         callback?.(result);
         if (result === undefined) {
           // Refused (already toasted): the row is not subscribed after all.
@@ -292,8 +285,8 @@ export const employees = defineModel<EmployeesState>({
       return result;
     },
 
-    *toCancelFocusAgent({ payload, callback }, { call, put }) {
-      const agentId = (payload as { agentId?: unknown } | undefined)?.agentId;
+    *toCancelFocusAgent({ payload, callback }: EffectAction, { put }) {
+      const agentId = payload?.agentId;
       const state = yield* selectState(selectEmployeesState);
       const row = state.employeesList.find((r) => r.agentId === agentId);
       if (!row) return undefined;
@@ -306,7 +299,7 @@ export const employees = defineModel<EmployeesState>({
       });
       let result: unknown;
       try {
-        result = yield call(service.cancelFocus, payload as Payload);
+        result = yield* callService(service.cancelFocus, payload);
         callback?.(result);
         if (result === undefined) {
           yield put({ type: 'save', payload: focusListsOf(state) });
@@ -319,9 +312,9 @@ export const employees = defineModel<EmployeesState>({
       return result;
     },
 
-    *getDefaultQeluAgent({ payload }, { call, put }) {
+    *getDefaultQeluAgent({ payload }: EffectAction, { put }) {
       try {
-        const result = (yield call(fetchDefaultQeluAgent, payload as Payload)) as unknown;
+        const result = yield* callService(fetchDefaultQeluAgent, payload);
         if (!Array.isArray(result)) throw new Error('默认助手不是列表');
         yield put({
           type: 'save',
@@ -334,26 +327,18 @@ export const employees = defineModel<EmployeesState>({
       }
     },
 
-    *oneClickImprovement(action, { call }) {
+    *oneClickImprovement(action: EffectAction) {
       try {
-        const result = (yield call(
-          service.oneClickImprovement,
-          action.payload as Payload,
-        )) as unknown;
+        const result = yield* callService(service.oneClickImprovement, action.payload);
         successOf(action)?.(result);
       } catch (err) {
         logger.error('数字员工一键完善', err);
       }
     },
 
-    *qryStoreResourcePageByLogin({ payload, callback }, { call, put }) {
+    *qryStoreResourcePageByLogin({ payload, callback }: EffectAction, { put }) {
       try {
-        const result = (yield call(
-          service.qryStoreResourcePageByLogin,
-          payload as Payload,
-        )) as Result<{
-          rows?: unknown[];
-        }>;
+        const result = yield* callService(service.qryStoreResourcePageByLogin, payload);
         callback?.(result);
         yield put({ type: 'save', payload: { documentLibrarySelect: result?.rows } });
       } catch (err) {
@@ -361,9 +346,9 @@ export const employees = defineModel<EmployeesState>({
       }
     },
 
-    *oneClickPublish({ payload, callback }, { call, put }) {
+    *oneClickPublish({ payload, callback }: EffectAction, { put }) {
       try {
-        const result = (yield call(service.oneClickPublish, payload as Payload)) as unknown;
+        const result = yield* callService(service.oneClickPublish, payload);
         // "Present on success": without a result the server refused, so the editor must stay
         // open with the user's input rather than close as after a publish.
         const published = result !== undefined && result !== null;
@@ -384,9 +369,9 @@ export const employees = defineModel<EmployeesState>({
       }
     },
 
-    *getModelList({ payload, callback }, { call, put }) {
+    *getModelList({ payload, callback }: EffectAction, { put }) {
       try {
-        const result = (yield call(service.getModelList, payload as Payload)) as unknown;
+        const result = yield* callService(service.getModelList, payload);
         yield put({ type: 'save', payload: { modelList: result } });
         callback?.(result);
       } catch (err) {
@@ -394,17 +379,17 @@ export const employees = defineModel<EmployeesState>({
       }
     },
 
-    *getCompositeAppInfo({ payload, callback }, { call }) {
+    *getCompositeAppInfo({ payload, callback }: EffectAction) {
       try {
-        callback?.((yield call(service.getCompositeAppInfo, payload as Payload)) as unknown);
+        callback?.(yield* callService(service.getCompositeAppInfo, payload));
       } catch (err) {
         logger.error('获取数字员工详情', err);
       }
     },
 
-    *deleteResource({ payload, callback }, { call }) {
+    *deleteResource({ payload, callback }: EffectAction) {
       try {
-        const result = (yield call(service.deleteResource, payload as Payload)) as unknown;
+        const result = yield* callService(service.deleteResource, payload);
         if (result !== undefined) customToast.success('删除成功');
         callback?.(result);
       } catch (err) {
@@ -412,9 +397,9 @@ export const employees = defineModel<EmployeesState>({
       }
     },
 
-    *getAgentListByPage({ payload, callback }, { call }) {
+    *getAgentListByPage({ payload, callback }: EffectAction) {
       try {
-        const result = (yield call(getAgentListByPage, payload as Payload)) as unknown;
+        const result = yield* callService(getAgentListByPage, payload);
         logger.log('get 获取创建群聊的数字员工-成功:', result);
         callback?.(result);
       } catch (err) {
@@ -423,9 +408,9 @@ export const employees = defineModel<EmployeesState>({
       }
     },
 
-    *toApplyAgent({ payload, callback }, { call }) {
+    *toApplyAgent({ payload, callback }: EffectAction) {
       try {
-        callback?.((yield call(service.employeeApply, payload as Payload)) as unknown);
+        callback?.(yield* callService(service.employeeApply, payload));
       } catch (err) {
         logger.error('申请数字员工失败:', err);
       }

@@ -68,7 +68,11 @@ describe('knowledge paged loads', () => {
     await expect(
       dispatch({ type: 'knowledge/getSkillListByPage', payload: { pageNum: 2, isRefresh: false } }),
     ).resolves.toBeUndefined();
-    expect(state()).toMatchObject({ skillList: [{ objId: 1 }], skillCurrentPage: 1, skillHasMore: true });
+    expect(state()).toMatchObject({
+      skillList: [{ objId: 1 }],
+      skillCurrentPage: 1,
+      skillHasMore: true,
+    });
   });
 
   it('empties the skills for a refused refresh, and pages skills on their own fields', async () => {

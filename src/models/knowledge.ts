@@ -3,6 +3,8 @@ import { defineModel, type EffectOps } from '@/core/store';
 
 import { knowledgeDomainService, type KnowledgeBase } from './services/chatBIService';
 import { resourceService, type ResourcePage, type ResourceRow } from './services/knowledgeService';
+import { callService } from './callService';
+import { selectState } from './selectState';
 
 export interface PriviledgeData {
   list: unknown[];
@@ -60,18 +62,13 @@ function pagedLoad(
   fetch: (body: Record<string, unknown>) => Promise<unknown>,
   target: PagedTarget,
 ) {
-  return function* load(
-    { payload }: { payload?: Record<string, unknown> },
-    { call, put, select }: EffectOps,
-  ): Generator<unknown, unknown, unknown> {
+  return function* load({ payload }: { payload?: Record<string, unknown> }, { put }: EffectOps) {
     try {
-      const raw = yield call(fetch, { ...payload });
+      const raw = yield* callService(fetch, { ...payload });
       // A refused further page changes nothing, so the same page can be asked again.
       if (raw === undefined && payload?.isRefresh !== true) return undefined;
       const reply = (raw ?? {}) as ResourcePage<ResourceRow>;
-      const held = (yield select(
-        (s: { knowledge: KnowledgeState }) => s.knowledge[target.list],
-      )) as ResourceRow[];
+      const held = yield* selectState((s) => s.knowledge[target.list]);
       const { list, more } = mergePage(held, reply, payload?.isRefresh === true, target.lenient);
       yield put({
         type: 'save',
@@ -136,10 +133,10 @@ export const knowledge = defineModel<KnowledgeState>({
       }
     },
 
-    *queryDirAndFileByLevel({ payload }, { call, put }) {
+    *queryDirAndFileByLevel({ payload }, { put }) {
       yield put({ type: 'save', payload: { directoryLoading: true } });
       try {
-        const reply: unknown[] | null | undefined = yield call(
+        const reply: unknown[] | null | undefined = yield* callService(
           resourceService.queryDirAndFileByLevel,
           { ...payload },
         );
@@ -151,11 +148,14 @@ export const knowledge = defineModel<KnowledgeState>({
       }
     },
 
-    *getCatalogTree({ payload }, { call, put }) {
+    *getCatalogTree({ payload }, { put }) {
       try {
-        const reply: unknown[] | null | undefined = yield call(resourceService.catalogTree, {
-          ...payload,
-        });
+        const reply: unknown[] | null | undefined = yield* callService(
+          resourceService.catalogTree,
+          {
+            ...payload,
+          },
+        );
         yield put({ type: 'save', payload: { catalogTree: reply ?? [] } });
         return reply;
       } catch (err) {
@@ -164,12 +164,12 @@ export const knowledge = defineModel<KnowledgeState>({
       }
     },
 
-    *getPriviledgeList({ payload }, { call, put, select }) {
+    *getPriviledgeList({ payload }, { call, put }) {
       try {
         const reply = ((yield call(resourceService.getPriviledgeList, { ...payload })) ??
           {}) as ResourcePage;
         const rows = reply.rows ?? [];
-        const held: PriviledgeData = yield select(
+        const held: PriviledgeData = yield* selectState(
           (s: { knowledge: KnowledgeState }) => s.knowledge.priviledgeData,
         );
         // Only the number 1 starts the list again.
@@ -183,10 +183,10 @@ export const knowledge = defineModel<KnowledgeState>({
       }
     },
 
-    *getDatabaseList({ payload }, { call, put }) {
+    *getDatabaseList({ payload }, { put }) {
       try {
         const reply: Awaited<ReturnType<typeof knowledgeDomainService.queryKnowledgeBaseByUser>> =
-          yield call(knowledgeDomainService.queryKnowledgeBaseByUser, { ...payload });
+          yield* callService(knowledgeDomainService.queryKnowledgeBaseByUser, { ...payload });
         logger.log('数据库列表返回:', reply);
         const databaseList = [
           ...(reply?.publishKnowledgeBaseList ?? []),

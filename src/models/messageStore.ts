@@ -10,6 +10,8 @@ import {
   type MessageListInfo,
 } from './messages/messagePages';
 import type { ChatMessage } from './messages/types';
+import { callService } from './callService';
+import { selectState } from './selectState';
 
 export { fetchMessage, getInitMessageInfo };
 export type { MessageListInfo };
@@ -48,17 +50,17 @@ export const messageStore = defineModel<MessageStoreState>({
   namespace: 'messageStore',
   state: initialState(),
   effects: {
-    *getSessionMessage({ payload }: ModelAction<SessionIdPayload>, { call, put, select }) {
+    *getSessionMessage({ payload }: ModelAction<SessionIdPayload>, { put, select }) {
       const sessionId = payload?.sessionId;
       const key = String(sessionId);
-      const map: Record<string, MessageListInfo> = yield select(selectMap);
+      const map: Record<string, MessageListInfo> = yield* selectState(selectMap);
       const cached = map[key];
       if (cached) {
         yield put({ type: 'save', payload: { messageList: cached.list ?? [] } });
         return cached;
       }
       try {
-        const info: MessageListInfo = yield call(fetchMessage, {
+        const info: MessageListInfo = yield* callService(fetchMessage, {
           sessionId: sessionId as string | number,
           pageNum: 1,
           pageSize: PAGE_SIZE,
@@ -83,13 +85,13 @@ export const messageStore = defineModel<MessageStoreState>({
       }
     },
 
-    *getMoreSessionMessage({ payload }: ModelAction<SessionIdPayload>, { call, put, select }) {
+    *getMoreSessionMessage({ payload }: ModelAction<SessionIdPayload>, { put, select }) {
       const sessionId = payload?.sessionId as string | number;
-      const map: Record<string, MessageListInfo> = yield select(selectMap);
+      const map: Record<string, MessageListInfo> = yield* selectState(selectMap);
       const entry = map[sessionId] ?? getInitMessageInfo();
       if ((entry.list?.length ?? 0) >= entry.total) return entry;
       try {
-        const page: MessageListInfo = yield call(fetchMessage, {
+        const page: MessageListInfo = yield* callService(fetchMessage, {
           sessionId,
           pageNum: entry.pageNum + 1,
           pageSize: entry.pageSize,

@@ -10,6 +10,8 @@ import {
   type NoticeQuery,
 } from './services/noticeService';
 import { getDefaultPagination, type Pagination } from './pagination';
+import { callService } from './callService';
+import { selectState } from './selectState';
 
 /** After a first page the record holds only the server's figures, not the page size. */
 export type NoticePagination = Omit<Pagination, 'pageSize'> & { pageSize?: number };
@@ -63,7 +65,7 @@ export const notice = defineModel<NoticeState>({
     unreadNoticePagination: getDefaultPagination({ pageSize: PAGE_SIZE }),
   },
   effects: {
-    *getAllNotice({ payload }, { call, put, select }) {
+    *getAllNotice({ payload }, { call, put }) {
       const { pageNum, isRead, pageSize } = (payload ?? {}) as NoticeQuery;
       const kind = isRead === '0' ? 'unreadNotice' : 'allNotice';
       const loading = `${kind}Loading` as const;
@@ -77,7 +79,7 @@ export const notice = defineModel<NoticeState>({
           })) ?? {};
         const records = page.records ?? [];
         const figures = pageFigures(page, pageNum);
-        const state: NoticeState = yield select((s: NoticesRoot) => s.notice);
+        const state: NoticeState = yield* selectState((s: NoticesRoot) => s.notice);
         const update =
           pageNum === 1
             ? { list: records, pagination: figures }
@@ -96,13 +98,13 @@ export const notice = defineModel<NoticeState>({
       }
     },
 
-    *batchReadNotice({ payload, callback }, { call, put, select }) {
+    *batchReadNotice({ payload, callback }, { put }) {
       const body = (payload ?? {}) as Partial<BatchReadPayload> & {
         idList?: Array<string | number>;
       };
       let reply: unknown;
       try {
-        reply = yield call(batchReadNotice, body as BatchReadPayload);
+        reply = yield* callService(batchReadNotice, body as BatchReadPayload);
       } catch (err) {
         logger.error('标记已读失败:', err);
         return;
@@ -113,7 +115,7 @@ export const notice = defineModel<NoticeState>({
         callback?.();
         return;
       }
-      const state: NoticeState = yield select((s: NoticesRoot) => s.notice);
+      const state: NoticeState = yield* selectState((s: NoticesRoot) => s.notice);
       if (body.read === 'ALL') {
         yield put({
           type: 'save',

@@ -2,6 +2,7 @@ import { logger } from '@/platform/log';
 import { defineModel, type ModelAction, type ModelEffect } from '@/core/store';
 
 import { orgService, type FactoryReply } from './services/orgService';
+import { callService } from './callService';
 
 export interface OrgMgrState {
   orgTree: unknown[];
@@ -22,11 +23,13 @@ interface OrgEffectRule {
 
 /** Calls the service and hands the reply to `success` (code 0) or `fail` (anything else). */
 function orgEffect(fetch: Call, rule: OrgEffectRule): ModelEffect {
-  return function* effect(action: ModelAction, { call }) {
+  return function* effect(action: ModelAction) {
     const success = action.success as Callback | undefined;
     const fail = action.fail as Callback | undefined;
     try {
-      const result: FactoryReply | null | undefined = yield call(fetch, { ...action.payload });
+      const result: FactoryReply | null | undefined = yield* callService(fetch, {
+        ...action.payload,
+      });
       if (result?.code === 0) success?.(rule.passData ? result.data : result);
       // -100 arrives whole; other codes were shown by the request client and arrive as nothing.
       else fail?.(result ?? {});

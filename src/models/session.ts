@@ -1,12 +1,13 @@
 import { logger } from '@/platform/log';
-import { defineModel, type EffectOps, type ModelAction } from '@/core/store';
+import { defineModel, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/utils/customToast';
 
-import { getDefaultPagination } from './pagination';
+import { callService, type ServiceAction } from './callService';
 import * as conversations from './services/conversationService';
 import * as groups from './services/groupService';
 import { addForwardMessage, createGroupChat } from './services/messageService';
 import { formatByUpdateTime } from './sessionHelpers';
+import { initialSessionState } from './sessionInitialState';
 import { sessionReducers } from './sessionReducers';
 import { selectSession } from './selectors/session';
 import { selectState } from './selectState';
@@ -34,47 +35,11 @@ export interface SessionState {
 
 const PAGE_SIZE = 30;
 
-const initialState: SessionModelState = {
-  curSession: null,
-  sessionList: [],
-  currentPage: 1,
-  hasMore: true,
-  groupUser: [],
-  editLoading: false,
-  delLoading: false,
-  extParamsBySessionId: {},
-  basicSessionList: [],
-  groupSessionList: [],
-  singleSessionList: [],
-  pagination: getDefaultPagination({ pageSize: 25 }),
-  basicPagination: getDefaultPagination({ pageSize: 25 }),
-  groupPagination: getDefaultPagination({ pageSize: 25 }),
-  singlePagination: getDefaultPagination({ pageSize: 25 }),
-  refreshList: false,
-  sessionDetails: [],
-  recordingSessionId: null,
-  recordingMessageId: null,
-  isRecording: false,
-  isPaused: false,
-  pageSize: 20,
-  total: 0,
-  sessionLoading: false,
-  resendMessage: '',
-  allLastSearchKeyword: '',
-  basicLastSearchKeyword: '',
-  groupLastSearchKeyword: '',
-  singleLastSearchKeyword: '',
-  unreadInfo: {
-    totalUnread: 0,
-    sessionListUnread: 0,
-    basicSessionListUnread: 0,
-    groupSessionListUnread: 0,
-    singleSessionListUnread: 0,
-  },
-};
+const initialState = initialSessionState();
 
 type Id = string | number;
-type Payload = Record<string, unknown>;
+/** A page of the conversation list; a refresh replaces the list instead of extending it. */
+type PagePayload = { pageNum?: number; isRefresh?: boolean; [field: string]: unknown };
 
 const isEmptyReply = (reply: unknown) =>
   reply === undefined ||
@@ -124,14 +89,11 @@ function removedEverywhere(state: SessionModelState, sessionId: Id) {
   return out;
 }
 
-function* searchEffect(action: ModelAction, { call }: EffectOps) {
+function* searchEffect(action: ServiceAction<typeof conversations.findConversations>) {
   const success = action.success as ((reply: unknown) => void) | undefined;
   const fail = action.fail as ((reply: unknown) => void) | undefined;
   try {
-    const reply = (yield call(
-      conversations.findConversations,
-      action.payload as Payload,
-    )) as unknown;
+    const reply = yield* callService(conversations.findConversations, action.payload!);
     if (isEmptyReply(reply)) fail?.({});
     else success?.(reply);
   } catch (err) {
@@ -143,13 +105,14 @@ export const session = defineModel<SessionModelState>({
   namespace: 'session',
   state: initialState,
   effects: {
-    *fetchConversations({ payload }, { call, put }) {
-      const { pageNum, isRefresh } = (payload ?? {}) as { pageNum?: number; isRefresh?: boolean };
+    *fetchConversations({ payload }: ModelAction<PagePayload>, { put }) {
+      const { pageNum, isRefresh } = payload ?? {};
       try {
-        const reply = (yield call(conversations.qryConversations, {
-          ...(payload as Payload),
+        const reply = yield* callService(conversations.qryConversations, {
+          ...payload,
           pageSize: PAGE_SIZE,
-        })) as conversations.ConversationPage;
+        });
+        if (!reply) throw new Error('对话列表为空');
         const { list, total } = reply;
         const current = isRefresh ? [] : (yield* selectState(selectSession)).sessionList;
         const count = current.length + list!.length;
@@ -168,17 +131,17 @@ export const session = defineModel<SessionModelState>({
       }
     },
 
-    *deleteSession({ payload, callback }, { call }) {
+    *deleteSession({ payload, callback }: ServiceAction<typeof conversations.removeConversation>) {
       try {
-        callback?.((yield call(conversations.removeConversation, payload as Payload)) as unknown);
+        callback?.(yield* callService(conversations.removeConversation, payload!));
       } catch (err) {
         logger.error('删除对话失败:', err);
       }
     },
 
-    *editSession({ payload, callback }, { call }) {
+    *editSession({ payload, callback }: ServiceAction<typeof conversations.updateConversation>) {
       try {
-        const reply = (yield call(conversations.updateConversation, payload as Payload)) as unknown;
+        const reply = yield* callService(conversations.updateConversation, payload!);
         logger.log('result', reply);
         callback?.(reply);
       } catch (err) {
@@ -189,47 +152,36 @@ export const session = defineModel<SessionModelState>({
     getSearchList: searchEffect,
     getSearchListWeb: searchEffect,
 
-    *createGroupChat({ payload, callback }, { call }) {
+    *createGroupChat({ payload, callback }: ServiceAction<typeof createGroupChat>) {
       try {
-        callback?.(
-          (yield call(
-            createGroupChat,
-            payload as Parameters<typeof createGroupChat>[0],
-          )) as unknown,
-        );
+        callback?.(yield* callService(createGroupChat, payload!));
       } catch (err) {
         logger.error('创建群聊失败:', err);
       }
     },
 
-    *addForwardMessage({ payload, callback }, { call }) {
+    *addForwardMessage({ payload, callback }: ServiceAction<typeof addForwardMessage>) {
       try {
-        callback?.(
-          (yield call(
-            addForwardMessage,
-            payload as Parameters<typeof addForwardMessage>[0],
-          )) as unknown,
-        );
+        callback?.(yield* callService(addForwardMessage, payload!));
       } catch (err) {
         logger.error('收藏消息失败:', err);
       }
     },
 
-    *getGroupUser({ payload }, { call, put }) {
+    *getGroupUser({ payload }: ServiceAction<typeof groups.querySessionMembers>, { put }) {
       try {
-        const reply = (yield call(groups.querySessionMembers, payload as { sessionId?: Id })) as {
-          list: groups.GroupMember[];
-        };
+        const reply = yield* callService(groups.querySessionMembers, payload!);
+        if (!reply?.list) throw new Error('群成员列表为空');
         yield put({ type: 'save', payload: { groupUser: orderByRole(reply.list) } });
       } catch (err) {
         logger.error('查看群成员失败:', err);
       }
     },
 
-    *addSessionMembers(action, { call }) {
+    *addSessionMembers(action: ServiceAction<typeof groups.addSessionMembers>) {
       const success = action.success as ((reply: unknown) => void) | undefined;
       try {
-        const reply = (yield call(groups.addSessionMembers, action.payload as Payload)) as unknown;
+        const reply = yield* callService(groups.addSessionMembers, action.payload!);
         if (isEmptyReply(reply)) return;
         customToast.success('添加成功');
         success?.(reply);
@@ -239,14 +191,11 @@ export const session = defineModel<SessionModelState>({
       }
     },
 
-    *removeSessionMember(action, { call }) {
+    *removeSessionMember(action: ServiceAction<typeof groups.removeSessionMember>) {
       const success = action.success as ((reply: unknown) => void) | undefined;
       const { successMsg, failedMsg } = action as { successMsg?: string; failedMsg?: string };
       try {
-        const reply = (yield call(
-          groups.removeSessionMember,
-          action.payload as Payload,
-        )) as unknown;
+        const reply = yield* callService(groups.removeSessionMember, action.payload!);
         if (isEmptyReply(reply)) return;
         customToast.success(successMsg || '移除成功');
         success?.(reply);
@@ -256,13 +205,10 @@ export const session = defineModel<SessionModelState>({
       }
     },
 
-    *removeConversation(action, { call }) {
+    *removeConversation(action: ServiceAction<typeof conversations.removeConversation>) {
       const success = action.success as ((reply: unknown) => void) | undefined;
       try {
-        const reply = (yield call(
-          conversations.removeConversation,
-          action.payload as Payload,
-        )) as unknown;
+        const reply = yield* callService(conversations.removeConversation, action.payload!);
         // A refusal resolves nothing and was already toasted by the request client.
         if (reply === undefined) return;
         customToast.success('解散群成功');
@@ -274,7 +220,7 @@ export const session = defineModel<SessionModelState>({
     },
 
     *editSessionWeb({ payload }, { call, put }) {
-      const { sessionId, sessionName } = (payload ?? {}) as { sessionId: Id; sessionName?: string };
+      const { sessionId, sessionName } = payload as { sessionId: Id; sessionName?: string };
       yield put({ type: 'save', payload: { editLoading: true } });
       try {
         yield call(conversations.updateConversation, { sessionId, sessionName });
@@ -294,7 +240,7 @@ export const session = defineModel<SessionModelState>({
     },
 
     *deleteSessionWeb({ payload }, { call, put }) {
-      const { sessionId } = (payload ?? {}) as { sessionId: Id };
+      const { sessionId } = payload as { sessionId: Id };
       yield put({ type: 'save', payload: { delLoading: true } });
       try {
         yield call(conversations.removeConversation, { sessionId });

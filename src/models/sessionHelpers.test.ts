@@ -1,6 +1,5 @@
 import { getModelState } from '@/core/store';
 
-import { getDefaultPagination } from './pagination';
 import {
   addSessionHandler,
   formatByUpdateTime,
@@ -9,22 +8,15 @@ import {
   themes,
   updateSessionHandler,
 } from './sessionHelpers';
+import { initialSessionState } from './sessionInitialState';
 import type { SessionItem, SessionModelState } from './sessionTypes';
 
 jest.mock('@/core/store', () => ({ getModelState: jest.fn() }));
 
-const lists = (over: Partial<SessionModelState> = {}) =>
-  ({
-    sessionList: [],
-    basicSessionList: [],
-    groupSessionList: [],
-    singleSessionList: [],
-    pagination: getDefaultPagination({ pageSize: 25 }),
-    basicPagination: getDefaultPagination({ pageSize: 25 }),
-    groupPagination: getDefaultPagination({ pageSize: 25 }),
-    singlePagination: getDefaultPagination({ pageSize: 25 }),
-    ...over,
-  }) as SessionModelState;
+const lists = (over: Partial<SessionModelState> = {}): SessionModelState => ({
+  ...initialSessionState(),
+  ...over,
+});
 
 describe('getTargetList', () => {
   it.each([

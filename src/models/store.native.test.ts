@@ -21,7 +21,7 @@ const NAMESPACES = [
 ];
 
 type State = Record<string, Record<string, unknown>>;
-const state = () => store.getState() as State;
+const state = (): State => store.getState();
 
 describe('the app store', () => {
   it('registers the thirteen models in order, with the loading tracker', () => {

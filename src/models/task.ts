@@ -140,12 +140,11 @@ export const task = defineModel<TaskState>({
     queryTohanleList: pageLoader('tohandle'),
     queryMycreateList: pageLoader('mycreate'),
     queryDoneList: pageLoader('done'),
-    *taskDisabledBySessionId({ payload }, { put, select }) {
-      const sessionId = (payload as { sessionId?: string | number } | undefined)?.sessionId;
-      const byId = (yield select(
-        (s: { session?: { extParamsBySessionId?: Record<string, Record<string, unknown>> } }) =>
-          s.session?.extParamsBySessionId,
-      )) as Record<string, Record<string, unknown> | undefined> | undefined;
+    *taskDisabledBySessionId({ payload }: ModelAction<{ sessionId?: string | number }>, { put }) {
+      const sessionId = payload?.sessionId;
+      const byId: Partial<Record<string, Record<string, unknown>>> | undefined = yield* selectState(
+        (s) => s.session?.extParamsBySessionId,
+      );
       const taskId = sessionId === undefined ? undefined : byId?.[String(sessionId)]?.orvaneTaskId;
       if (taskId === undefined || taskId === null || taskId === '') return false;
       yield put({ type: 'taskDisabled', payload: { taskId } });

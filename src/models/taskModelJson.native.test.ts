@@ -145,7 +145,10 @@ describe('taskModelJson form model', () => {
   it('a late failed save leaves a model stored meanwhile in place', async () => {
     const { dispatch, state } = stores();
     api.queue({ path: '/corvel/api/model/save', kind: 'status', status: 500, delayMs: 150 });
-    const saving = dispatch({ type: 'taskModelJson/saveFormModel', payload: { model: [{ id: 'a' }] } });
+    const saving = dispatch({
+      type: 'taskModelJson/saveFormModel',
+      payload: { model: [{ id: 'a' }] },
+    });
     await eventually(() => expect(api.requests('/corvel/api/model/save')).toHaveLength(1));
     dispatch({ type: 'taskModelJson/setFormModel', payload: [{ id: 'newer' }] });
     await saving;

@@ -9,6 +9,8 @@ import {
   type TaskModelDocument,
 } from './services/taskModelService';
 import { callService } from './callService';
+import { selectFormModel } from './selectors/taskModelJson';
+import { selectState } from './selectState';
 import { mergeFormModels } from './taskFormHelpers';
 
 export interface TaskModelJsonState {
@@ -110,28 +112,21 @@ export const taskModelJson: Model<TaskModelJsonState> = {
       }
     },
 
-    *saveFormModel(action, { call, put, select }) {
-      const { chat_id, model } = (action.payload ?? {}) as {
-        chat_id?: string | number;
-        model?: FormModel;
-      };
+    *saveFormModel(action: ModelAction<{ chat_id?: string | number; model?: FormModel }>, { put }) {
+      const { chat_id, model } = action.payload ?? {};
       const { success, fail } = handlersOf(action);
-      const previous = (yield select(
-        (s: { taskModelJson: TaskModelJsonState }) => s.taskModelJson.formModel,
-      )) as FormModel | null;
+      const previous = yield* selectState(selectFormModel);
       const merged = mergeFormModels(previous, model);
       yield put({ type: 'setFormModel', payload: merged });
       yield put({ type: 'setSaveLoading', payload: true });
       // The old model comes back only while this save's model is still the one shown: a newer
       // model stored meanwhile must not be overwritten by a late failure.
       function* putBack() {
-        const now = (yield select(
-          (s: { taskModelJson: TaskModelJsonState }) => s.taskModelJson.formModel,
-        )) as FormModel | null;
+        const now = yield* selectState(selectFormModel);
         if (now === merged) yield put({ type: 'setFormModel', payload: previous });
       }
       try {
-        const reply = (yield call(saveFormModel, chat_id, merged)) as unknown;
+        const reply = yield* callService(saveFormModel, chat_id, merged);
         success?.(reply);
         return reply;
       } catch (err) {

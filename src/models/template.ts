@@ -7,6 +7,7 @@ import {
   type TemplateSession,
 } from './services/templateService';
 import { getDefaultPagination, type Pagination } from './pagination';
+import { selectState } from './selectState';
 
 export interface TemplateState {
   templateList: TemplateSession[];
@@ -35,13 +36,13 @@ export const template = defineModel<TemplateState>({
     hasPreloaded: false,
   },
   effects: {
-    *fetchTemplateList({ payload }, { call, put, select }) {
+    *fetchTemplateList({ payload }, { call, put }) {
       const { pageNum, isRefresh = false } = (payload ?? {}) as {
         pageNum?: number;
         isRefresh?: boolean;
       };
       // Read before the request: overlapping loads each build on the list as it was.
-      const before: TemplateState = yield select((s: TemplatesRoot) => s.template);
+      const before: TemplateState = yield* selectState((s: TemplatesRoot) => s.template);
       yield put({ type: 'save', payload: { templateLoading: true } });
       try {
         const page: TemplatePage =

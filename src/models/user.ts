@@ -5,6 +5,7 @@ import { EXCEED_LIMITED_LOGIN_NUMBER } from '@/core/request';
 import { setStorage } from '@/core/storage';
 import { defineModel, type EffectOps, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/utils/customToast';
+import { callService } from './callService';
 
 /** The stored sign-in result; every other field the server sends travels along unchanged. */
 export interface UserInfo {
@@ -165,10 +166,10 @@ export const user = defineModel<UserState>({
       log: '注册并绑定用户失败:',
       withError: true,
     }),
-    *sendSmsCode({ payload, callback }, { call }) {
+    *sendSmsCode({ payload, callback }) {
       let reply: Reply;
       try {
-        reply = yield call(userService.sendSMS, payload as Record<string, unknown>);
+        reply = yield* callService(userService.sendSMS, payload as Record<string, unknown>);
         logger.log('发送短信验证码结果', reply?.code);
       } catch (err) {
         logger.error('发送验证码失败:', err);

@@ -1,6 +1,6 @@
 import { GET, POST } from '@/core/request';
 
-import type { DigitalEmployee, EmployeePage } from './digitalEmployee';
+import type { DigitalEmployee, EmployeeCatalogEntry, EmployeePage } from './digitalEmployee';
 
 type Body = Record<string, unknown>;
 /** An abort controller (or anything with a signal) that cancels the call. */
@@ -72,7 +72,7 @@ export const deleteResource = (body?: Body) =>
 export const getDigitEmployDir = (query: Body = {}) =>
   GET<unknown>(`${V1}/digitEmployDir/all`, { ...query });
 export const queryCatalogTree = (body?: Body) =>
-  post<Array<Record<string, unknown>>>('/conversationService/resource/queryCatalogTree', body);
+  post<EmployeeCatalogEntry[]>('/conversationService/resource/queryCatalogTree', body);
 export const queryMyDepartmentRange = (body: Body = {}, cancel?: CancelToken) =>
   POST<unknown>(`${V2}/queryMyDepartmentRange`, body, cancel ? { cancelToken: cancel } : undefined);
 

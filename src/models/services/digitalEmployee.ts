@@ -46,3 +46,13 @@ export interface EmployeePage {
   pageNum?: number;
   [key: string]: unknown;
 }
+
+/** A market category, with the names the screens read. */
+export interface EmployeeCatalogEntry {
+  catalogId?: number | string;
+  catalogName?: string;
+  pCatalogId?: number | string;
+  dirName?: string;
+  parentDirId?: number | string;
+  [key: string]: unknown;
+}

@@ -1,6 +1,8 @@
 import { cloneDeep } from '@/core/store';
-import { getFileTypeByName } from '@/models/files';
-import type { ChatMessage } from '@/models/messages';
+import { getFileTypeByName } from '@/models/files/fileType';
+import type { ChatMessage } from '@/models/messages/types';
+
+import type { SendState } from './sendState';
 
 export interface QuestionPayload {
   extParams?: Record<string, unknown>;
@@ -75,4 +77,29 @@ export function mergeExtParams(
   clientId: string,
 ): Record<string, unknown> {
   return { ...cloneDeep(sessionEntry ?? {}), ...extra, clientId };
+}
+
+const STREAM_APPEND_TYPE = 'hs_as';
+
+/**
+ * The request fields this side sets, then the caller's payload over them (not its `extParams`,
+ * which arrive merged), then the question's own agent type.
+ */
+export function buildBody(
+  payload: QuestionPayload,
+  settled: Inherited,
+  { curSessionId, sessionType, curAgentId }: SendState,
+  extParams: Record<string, unknown>,
+): Record<string, unknown> {
+  const { extParams: _merged, agentType: _settled, ...rest } = payload;
+  return {
+    sessionId: curSessionId,
+    resourceList: settled.resourceList,
+    ...agentFields(curAgentId),
+    extParams,
+    streamAppend: sessionType === STREAM_APPEND_TYPE ? true : undefined,
+    ...rest,
+    ...(settled.files ? { files: settled.files } : {}),
+    agentType: settled.agentType,
+  };
 }

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/platform/log';
 import { useAppDispatch, useAppSelector } from '../hooks';
+import type { RootState } from '../rootState';
+import { selectSessionListMap } from '../selectors/messageStore';
 import type { ChatMessage } from '@/models/messages';
 import { textOf } from '@/core/utils/textOf';
 
@@ -27,14 +29,13 @@ export interface UpdateOptions {
   isAssign?: boolean;
 }
 
-const selectSessionListMap = (state: Record<string, unknown>): Record<string, MessageListInfo> =>
-  (state.messageStore as { sessionListMap?: Record<string, MessageListInfo> } | undefined)
-    ?.sessionListMap ?? {};
+// One empty map, so a store without the message model does not look changed on every read.
+const NO_LISTS: RootState['messageStore']['sessionListMap'] = {};
 
 /** The chat screen's list of the current session, kept in step with the message store. */
 export function useMessage({ sessionId, newSessionIdRef, onLoaded }: UseMessageProps) {
   const dispatch = useAppDispatch();
-  const sessionListMap = useAppSelector(selectSessionListMap);
+  const sessionListMap = useAppSelector(selectSessionListMap) ?? NO_LISTS;
   // Outside React state: a change draws only what reads the records, not this hook's holder.
   const storeRef = useRef<RecordStore | null>(null);
   storeRef.current ??= createRecordStore();

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { useAppSelector } from '../hooks';
+import { selectTaskJson } from '../selectors/taskModelJson';
 
 import { SendQueue, type QueueHooks, type SendContext } from './SendQueue';
 import type { RunningSend, SendHooks, SendOptions } from './types';
@@ -19,9 +20,6 @@ export type SendFn = (
   hooks?: QueueHooks,
   options?: SendOptions,
 ) => RunningSend;
-
-const selectTaskJson = (state: Record<string, unknown>): unknown =>
-  (state.taskModelJson as { taskJson?: unknown } | undefined)?.taskJson;
 
 /** The send queue of one screen: one socket helper for the screen's life, the latest settings per send. */
 export function useSend(props: UseSendProps): { send: SendFn } {

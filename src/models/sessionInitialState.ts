@@ -1,0 +1,42 @@
+import { getDefaultPagination } from './pagination';
+import type { SessionModelState } from './sessionTypes';
+
+/** A fresh state of the `session` model, before any list has loaded. */
+export const initialSessionState = (): SessionModelState => ({
+  curSession: null,
+  sessionList: [],
+  currentPage: 1,
+  hasMore: true,
+  groupUser: [],
+  editLoading: false,
+  delLoading: false,
+  extParamsBySessionId: {},
+  basicSessionList: [],
+  groupSessionList: [],
+  singleSessionList: [],
+  pagination: getDefaultPagination({ pageSize: 25 }),
+  basicPagination: getDefaultPagination({ pageSize: 25 }),
+  groupPagination: getDefaultPagination({ pageSize: 25 }),
+  singlePagination: getDefaultPagination({ pageSize: 25 }),
+  refreshList: false,
+  sessionDetails: [],
+  recordingSessionId: null,
+  recordingMessageId: null,
+  isRecording: false,
+  isPaused: false,
+  pageSize: 20,
+  total: 0,
+  sessionLoading: false,
+  resendMessage: '',
+  allLastSearchKeyword: '',
+  basicLastSearchKeyword: '',
+  groupLastSearchKeyword: '',
+  singleLastSearchKeyword: '',
+  unreadInfo: {
+    totalUnread: 0,
+    sessionListUnread: 0,
+    basicSessionListUnread: 0,
+    groupSessionListUnread: 0,
+    singleSessionListUnread: 0,
+  },
+});

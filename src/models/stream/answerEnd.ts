@@ -1,0 +1,97 @@
+import { logger } from '@/platform/log';
+import { IMessageState } from '@/models/messages/contentTypes';
+import type { ChatMessage, MessagePart } from '@/models/messages/types';
+
+import type { UpdateRecord } from './frameHandlers';
+
+export const ANSWER_END_DELAY_MS = 100;
+
+export interface AnswerRecords {
+  question: ChatMessage;
+  answer: ChatMessage;
+  /** The answer as the list holds it (another object when it took an existing record's place). */
+  shownAnswer: ChatMessage;
+}
+
+export interface ListOps {
+  update: UpdateRecord;
+  remove: (record: ChatMessage) => void;
+}
+
+const filled = (part: MessagePart): boolean => {
+  const substance = part.content?.substance;
+  if (typeof substance === 'string' || Array.isArray(substance)) return substance.length > 0;
+  return substance !== undefined && substance !== null;
+};
+
+/** The answer already shows something the reader may be reading. */
+export function hasShownText(answer: ChatMessage): boolean {
+  return [...(answer.messageList ?? []), ...(answer.thinkList ?? [])].some(filled);
+}
+
+function markDone({ answer, shownAnswer }: AnswerRecords): void {
+  for (const record of new Set([answer, shownAnswer])) {
+    record.messageState = IMessageState.Done;
+    delete record.cancelSSE;
+  }
+}
+
+/** A finished stream: a rewrite answer leaves the list, any other turns Done. */
+export function finishAnswer(records: AnswerRecords, { update, remove }: ListOps): void {
+  if (records.answer.shouldDelete) {
+    remove(records.answer);
+    return;
+  }
+  markDone(records);
+  update(records.answer);
+}
+
+/** A failed stream: the question turns Error; an answer with nothing shown leaves the list. */
+export function failAnswer(records: AnswerRecords, reason: unknown, { update, remove }: ListOps) {
+  logger.error('error', reason);
+  const { question, answer } = records;
+  if (!answer.shouldDelete && hasShownText(answer)) {
+    // The reader keeps what already showed; the question's error mark tells it was cut.
+    markDone(records);
+    update(answer);
+  } else {
+    remove(answer);
+  }
+  question.messageState = IMessageState.Error;
+  update(question);
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export interface AnswerEnd {
+  /** Called first, however the send ends. */
+  release: () => void;
+  /** The list's operations of the latest render, read when the end comes. */
+  ops: () => ListOps;
+}
+
+/**
+ * Runs the end of an answer when its send settles: the lock goes first in every case; a success
+ * lets the last frames show for a moment before the answer turns Done.
+ */
+export function settleAnswer(
+  promise: Promise<unknown>,
+  records: AnswerRecords,
+  { release, ops }: AnswerEnd,
+): Promise<void> {
+  return promise.then(
+    async () => {
+      release();
+      try {
+        await wait(ANSWER_END_DELAY_MS);
+        finishAnswer(records, ops());
+      } catch (err) {
+        failAnswer(records, err, ops());
+      }
+    },
+    (reason: unknown) => {
+      release();
+      failAnswer(records, reason, ops());
+    },
+  );
+}
