@@ -3,6 +3,7 @@ import { Image, Pressable } from 'react-native';
 
 import type { ChatMessage } from '@/models/messages';
 
+import { useRowUpdateKey } from './liveRecords';
 import { checkedPicture, uncheckedPicture } from './listPictures';
 import MessageItem from './MessageItem';
 import { messageListStyles as styles } from './messageListStyles';
@@ -30,6 +31,7 @@ function ListRow({
   hideAction,
   animate,
 }: ListRowProps) {
+  const currentKey = useRowUpdateKey(record, updateKey);
   return (
     <Pressable
       style={[styles.row, selecting && styles.rowSelecting]}
@@ -49,7 +51,7 @@ function ListRow({
       ) : null}
       <MessageItem
         msg={record}
-        updateKey={updateKey}
+        updateKey={currentKey}
         renderMessage={renderMessage}
         hideAction={hideAction}
         animate={animate}

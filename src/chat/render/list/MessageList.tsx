@@ -6,7 +6,7 @@ import { useIntl } from '@/core/i18n';
 import { useAppSelector } from '@/models/hooks';
 import { selectCurSession } from '@/models/selectors/session';
 import type { ChatMessage } from '@/models/messages';
-import { chatEvents, emitByName } from '@/models/stream';
+import { chatEvents, emitByName, type RecordStore } from '@/models/stream';
 import { UniversalIcon } from '@/ui/icons';
 import { exposeForTests } from '@/core/testHooks';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
@@ -14,6 +14,7 @@ import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 import type { DeleteMessageFn, UpdateMessageFn } from '../contentItemTypes';
 import { currentRouteName, isNoticeSession } from './currentRoute';
 import ListRow from './ListRow';
+import { RowStoreContext, useListedRecords } from './liveRecords';
 import { LIST_CONTENT_PADDING, messageListStyles as styles } from './messageListStyles';
 import { allSelectableIds, drawnRecords, toggleSelection, uniqueRecords } from './records';
 import { useRender } from './row/useRender';
@@ -32,6 +33,8 @@ export interface MessageListHandle {
 
 export interface MessageListProps {
   messageList?: ChatMessage[];
+  /** Records read from a store instead of `messageList`; a record changed in place draws only its row. */
+  recordStore?: RecordStore;
   hasMore?: boolean;
   onNext?: () => unknown;
   isFetching?: boolean;
@@ -62,7 +65,8 @@ const FOLLOW_END = { on: { dataChange: true, itemLayout: true, layout: true, foo
  * view are drawn, so a long conversation opens and scrolls like a short one.
  */
 export default function MessageList({
-  messageList = NO_RECORDS,
+  messageList: givenList = NO_RECORDS,
+  recordStore,
   hasMore = false,
   onNext,
   isFetching = false,
@@ -93,6 +97,7 @@ export default function MessageList({
     fromReplay,
   });
 
+  const messageList = useListedRecords(recordStore, givenList);
   const records = useMemo(() => uniqueRecords(messageList), [messageList]);
   const rows = useMemo(() => drawnRecords(records, notice), [records, notice]);
   const isEntering = useEntryClock(rows);
@@ -153,48 +158,50 @@ export default function MessageList({
     ) : null;
 
   return (
-    <View style={styles.container} testID="messageList">
-      <View style={styles.scroll} onLayout={onViewLayout} testID="messageList.scroll">
-        {rows.length === 0 ? (
-          loadingRow
-        ) : (
-          <LegendList
-            ref={listRef}
-            data={rows}
-            extraData={extraData}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            estimatedItemSize={ESTIMATED_ROW_HEIGHT}
-            drawDistance={DRAW_DISTANCE}
-            estimatedListSize={estimatedListSize}
-            initialScrollAtEnd
-            maintainVisibleContentPosition
-            maintainScrollAtEnd={FOLLOW_END}
-            maintainScrollAtEndThreshold={followThreshold}
-            ListHeaderComponent={loadingRow}
-            style={styles.list}
-            contentContainerStyle={LIST_CONTENT_PADDING}
-            scrollEventThrottle={16}
-            showsVerticalScrollIndicator={false}
-            showsHorizontalScrollIndicator={false}
-            keyboardDismissMode="on-drag"
-            onScroll={onScroll}
-            testID="messageList.rows"
-          />
-        )}
-      </View>
-      {away && showToBottomBtn ? (
-        <View style={styles.toBottomWrap} pointerEvents="box-none">
-          <Pressable
-            style={styles.toBottom}
-            onPress={() => toBottom(true)}
-            testID="messageList.toBottom"
-          >
-            <UniversalIcon name="arrow-down" size={20} color="#00000090" />
-          </Pressable>
+    <RowStoreContext.Provider value={recordStore}>
+      <View style={styles.container} testID="messageList">
+        <View style={styles.scroll} onLayout={onViewLayout} testID="messageList.scroll">
+          {rows.length === 0 ? (
+            loadingRow
+          ) : (
+            <LegendList
+              ref={listRef}
+              data={rows}
+              extraData={extraData}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              estimatedItemSize={ESTIMATED_ROW_HEIGHT}
+              drawDistance={DRAW_DISTANCE}
+              estimatedListSize={estimatedListSize}
+              initialScrollAtEnd
+              maintainVisibleContentPosition
+              maintainScrollAtEnd={FOLLOW_END}
+              maintainScrollAtEndThreshold={followThreshold}
+              ListHeaderComponent={loadingRow}
+              style={styles.list}
+              contentContainerStyle={LIST_CONTENT_PADDING}
+              scrollEventThrottle={16}
+              showsVerticalScrollIndicator={false}
+              showsHorizontalScrollIndicator={false}
+              keyboardDismissMode="on-drag"
+              onScroll={onScroll}
+              testID="messageList.rows"
+            />
+          )}
         </View>
-      ) : null}
-      {extendsRender}
-    </View>
+        {away && showToBottomBtn ? (
+          <View style={styles.toBottomWrap} pointerEvents="box-none">
+            <Pressable
+              style={styles.toBottom}
+              onPress={() => toBottom(true)}
+              testID="messageList.toBottom"
+            >
+              <UniversalIcon name="arrow-down" size={20} color="#00000090" />
+            </Pressable>
+          </View>
+        ) : null}
+        {extendsRender}
+      </View>
+    </RowStoreContext.Provider>
   );
 }
