@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import type { ChatMessage } from '@/models/messages';
+import { watchRowSize } from '@/platform/rowResize';
 
 import { useRowUpdateKey } from './liveRecords';
 import { checkedPicture, uncheckedPicture } from './listPictures';
@@ -32,8 +33,11 @@ function ListRow({
   animate,
 }: ListRowProps) {
   const currentKey = useRowUpdateKey(record, updateKey);
+  const wrapper = useRef<ComponentRef<typeof Pressable>>(null);
+  useLayoutEffect(() => watchRowSize(wrapper.current), []);
   return (
     <Pressable
+      ref={wrapper}
       style={[styles.row, selecting && styles.rowSelecting]}
       nativeID={`${record.msgId}_wrapper`}
       testID={`messageList.row.${record.msgId}`}
