@@ -14,9 +14,10 @@ export function sameRecords(a: readonly ChatMessage[], b: readonly ChatMessage[]
 const NO_STORE_SUBSCRIBE = () => () => undefined;
 
 /**
- * The records the list holds: a new list object only when records come, go or move. A streamed
- * answer changes its record in place, so the list (and the virtual list under it) keeps its
- * props through the stream and only the growing row draws again (see `useRowUpdateKey`).
+ * The records the list holds; read from a store, a new list object only when records come, go
+ * or move. A streamed answer changes its record in place, so the list (and the virtual list
+ * under it) keeps its props through the stream and only the growing row draws again (see
+ * `useRowUpdateKey`).
  */
 export function useListedRecords(
   store: RecordStore | undefined,
@@ -27,7 +28,8 @@ export function useListedRecords(
     if (!sameRecords(last.current, list)) last.current = list;
     return last.current;
   }, []);
-  const read = useCallback(() => steady(store ? store.get() : given), [store, given, steady]);
+  // A list given by its holder is drawn as given: a new list object redraws the drawn rows.
+  const read = useCallback(() => (store ? steady(store.get()) : given), [store, given, steady]);
   return useSyncExternalStore(store ? store.subscribe : NO_STORE_SUBSCRIBE, read, read);
 }
 
