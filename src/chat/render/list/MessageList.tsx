@@ -14,7 +14,7 @@ import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 import type { DeleteMessageFn, UpdateMessageFn } from '../contentItemTypes';
 import { currentRouteName, isNoticeSession } from './currentRoute';
 import ListRow from './ListRow';
-import { RowStoreContext, useListedRecords } from './liveRecords';
+import { RowStoreContext, useDrawnRows } from './liveRecords';
 import { LIST_CONTENT_PADDING, messageListStyles as styles } from './messageListStyles';
 import { allSelectableIds, drawnRecords, toggleSelection, uniqueRecords } from './records';
 import { useRender } from './row/useRender';
@@ -97,9 +97,11 @@ export default function MessageList({
     fromReplay,
   });
 
-  const messageList = useListedRecords(recordStore, givenList);
-  const records = useMemo(() => uniqueRecords(messageList), [messageList]);
-  const rows = useMemo(() => drawnRecords(records, notice), [records, notice]);
+  const drawRows = useCallback(
+    (list: ChatMessage[]) => drawnRecords(uniqueRecords(list), notice),
+    [notice],
+  );
+  const rows = useDrawnRows(recordStore, givenList, drawRows);
   const isEntering = useEntryClock(rows);
   const { listRef, away, onScroll, toBottom, followThreshold, onViewLayout } = useListScroll({
     rows,
@@ -111,12 +113,15 @@ export default function MessageList({
 
   useEffect(() => {
     if (!forwardSelectMode) return undefined;
-    const selectAll = () => onForwardSelectionChange?.(allSelectableIds(records));
+    const selectAll = () => {
+      const records = uniqueRecords(recordStore ? recordStore.get() : givenList);
+      onForwardSelectionChange?.(allSelectableIds(records));
+    };
     chatEvents.on(CHAT_EVENTS.openPicks, selectAll);
     return () => {
       chatEvents.off(CHAT_EVENTS.openPicks, selectAll);
     };
-  }, [forwardSelectMode, records, onForwardSelectionChange]);
+  }, [forwardSelectMode, recordStore, givenList, onForwardSelectionChange]);
 
   // Read through a ref so that one toggle function serves every row.
   const selection = useRef({ selectedMessageIds, onForwardSelectionChange });
@@ -130,8 +135,8 @@ export default function MessageList({
   // Records change in place (a streamed answer grows); a new list from the holder redraws the
   // drawn rows, and each row's update key decides whether it draws again.
   const extraData = useMemo(
-    () => ({ selected, forwardSelectMode, renderMessage, hideAction, records }),
-    [selected, forwardSelectMode, renderMessage, hideAction, records],
+    () => ({ selected, forwardSelectMode, renderMessage, hideAction, rows }),
+    [selected, forwardSelectMode, renderMessage, hideAction, rows],
   );
   const renderItem = useCallback(
     ({ item }: { item: ChatMessage }) => (

@@ -84,6 +84,37 @@ describe('a list that reads a record store', () => {
   });
 });
 
+describe('rows that come or go as a record changes in place', () => {
+  const drawnIds = () =>
+    screen
+      .queryAllByTestId(/^row\./)
+      .map((row) => row.props.testID as string)
+      .sort();
+
+  it('shows a notice whose parts came in place', () => {
+    saveModel('session', { curSession: { sessionId: 'n1', objectType: 'Notification' } });
+    const empty = { ...rec('n2'), messageList: [] };
+    const store = createRecordStore();
+    store.set([rec('n1'), empty]);
+    renderWithStore(<MessageList recordStore={store} />);
+    expect(drawnIds()).toEqual(['row.n1']);
+    empty.messageList = [{ contentType: 1002, content: {} }];
+    act(() => store.set(store.get().slice()));
+    expect(drawnIds()).toEqual(['row.n1', 'row.n2']);
+  });
+
+  it('hides a record that was given in place the server id of one already drawn', () => {
+    const fresh = { ...rec('a1-local'), messageId: undefined };
+    const store = createRecordStore();
+    store.set([rec('q1'), rec('a1'), fresh]);
+    renderWithStore(<MessageList recordStore={store} />);
+    expect(drawnIds()).toEqual(['row.a1', 'row.a1-local', 'row.q1']);
+    fresh.messageId = 'a1';
+    act(() => store.set(store.get().slice()));
+    expect(drawnIds()).toEqual(['row.a1', 'row.q1']);
+  });
+});
+
 describe('a list given by its holder', () => {
   it('draws again a record changed in place when the holder gives a new list', () => {
     const answer = rec('a1', '回');

@@ -1,4 +1,11 @@
-import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 
 import type { ChatMessage } from '@/models/messages';
 import type { RecordStore } from '@/models/stream';
@@ -14,22 +21,25 @@ export function sameRecords(a: readonly ChatMessage[], b: readonly ChatMessage[]
 const NO_STORE_SUBSCRIBE = () => () => undefined;
 
 /**
- * The records the list holds; read from a store, a new list object only when records come, go
- * or move. A streamed answer changes its record in place, so the list (and the virtual list
- * under it) keeps its props through the stream and only the growing row draws again (see
- * `useRowUpdateKey`).
+ * The rows the list draws, made by `draw` from the records. Read from a store, a new rows object
+ * comes only when rows come, go or move: a streamed answer changes its record in place, so the
+ * list (and the virtual list under it) keeps its props through the stream and only the growing
+ * row draws again (see `useRowUpdateKey`). A list given by its holder is drawn as given: a new
+ * list object redraws the drawn rows.
  */
-export function useListedRecords(
+export function useDrawnRows(
   store: RecordStore | undefined,
   given: ChatMessage[],
+  draw: (list: ChatMessage[]) => ChatMessage[],
 ): ChatMessage[] {
-  const last = useRef(given);
-  const steady = useCallback((list: ChatMessage[]) => {
-    if (!sameRecords(last.current, list)) last.current = list;
+  const givenRows = useMemo(() => draw(given), [given, draw]);
+  const last = useRef<ChatMessage[] | null>(null);
+  const read = useCallback(() => {
+    if (!store) return givenRows;
+    const next = draw(store.get());
+    if (!last.current || !sameRecords(last.current, next)) last.current = next;
     return last.current;
-  }, []);
-  // A list given by its holder is drawn as given: a new list object redraws the drawn rows.
-  const read = useCallback(() => (store ? steady(store.get()) : given), [store, given, steady]);
+  }, [store, givenRows, draw]);
   return useSyncExternalStore(store ? store.subscribe : NO_STORE_SUBSCRIBE, read, read);
 }
 
