@@ -93,7 +93,7 @@ describe('rows that come or go as a record changes in place', () => {
 
   it('shows a notice whose parts came in place', () => {
     saveModel('session', { curSession: { sessionId: 'n1', objectType: 'Notification' } });
-    const empty = { ...rec('n2'), messageList: [] };
+    const empty: ChatMessage = { ...rec('n2'), messageList: [] };
     const store = createRecordStore();
     store.set([rec('n1'), empty]);
     renderWithStore(<MessageList recordStore={store} />);
@@ -104,7 +104,7 @@ describe('rows that come or go as a record changes in place', () => {
   });
 
   it('hides a record that was given in place the server id of one already drawn', () => {
-    const fresh = { ...rec('a1-local'), messageId: undefined };
+    const fresh: ChatMessage = { ...rec('a1-local'), messageId: undefined };
     const store = createRecordStore();
     store.set([rec('q1'), rec('a1'), fresh]);
     renderWithStore(<MessageList recordStore={store} />);
