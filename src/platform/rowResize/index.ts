@@ -1,12 +1,8 @@
-/**
- * Phones lay out rows on their own thread and tell the list of new sizes there: nothing to
- * watch here.
- */
-export function watchRowSize(_row: unknown): () => void {
-  return () => undefined;
-}
+import type { RowResize } from './types';
 
-/** Whether a watched row changed its size after `time` (a `performance.now()` reading). */
-export function rowResizedSince(_time: number): boolean {
-  return false;
-}
+export type { RowResize } from './types';
+
+// Phones lay out rows on their own thread and tell the list of new sizes there: nothing to watch.
+export const watchRowSize: RowResize['watchRowSize'] = () => () => undefined;
+
+export const rowResizedSince: RowResize['rowResizedSince'] = () => false;
