@@ -154,6 +154,7 @@ interface Streamed {
   commits: number;
   longestTask: number;
   renderedPerCommit: number;
+  renderedPerFrame: number;
   mostRendered: number;
 }
 
@@ -213,6 +214,7 @@ async function streamed(
     commits,
     longestTask: end.longestTask,
     renderedPerCommit: (to.rendered - from.rendered) / Math.max(1, to.commits - from.commits),
+    renderedPerFrame: (to.rendered - from.rendered) / Math.max(1, steadyFrames),
     mostRendered: to.mostRendered,
   };
 }
@@ -225,7 +227,7 @@ async function growingAnswer(browser: Browser, url: string): Promise<string[]> {
   return [
     `(d) browser, script time per chunk, last 10% vs first 10% of a ${CHUNKS}-chunk answer: ${ratio(r.last, r.first)} (${ms(r.last / r.tenth)} vs ${ms(r.first / r.tenth)} per chunk); longest task ${ms(r.longestTask)}`,
     `    commits per display frame: ${r.commitsPerFrame.toFixed(2)} on average, at most ${r.maxInFrame} in one frame, more than one in ${r.busyFrames} of ${r.frames} frames (${r.commits} commits); while the answer streams: ${r.steadyCommitsPerFrame.toFixed(2)}, more than one in ${r.steadyBusy} of ${r.steadyFrames} frames`,
-    `    components rendered per commit while the answer streams: ${counted.renderedPerCommit.toFixed(1)} on average, at most ${counted.mostRendered} (a separate run that counts them)`,
+    `    components rendered while the answer streams: ${counted.renderedPerCommit.toFixed(1)} per commit on average, at most ${counted.mostRendered}; ${counted.renderedPerFrame.toFixed(1)} per display frame (a separate run that counts them)`,
   ];
 }
 
@@ -239,7 +241,7 @@ async function growingBlocks(browser: Browser, url: string): Promise<string[]> {
     const sent = chunks.length > 3000 ? pieces(chunks.join(''), 3000) : chunks;
     const r = await streamed(browser, url, sent, true);
     lines.push(
-      `    ${label} (${sent.length} chunks): ${ratio(r.last, r.first)} (${ms(r.last / r.tenth)} vs ${ms(r.first / r.tenth)}); ${r.steadyCommitsPerFrame.toFixed(2)} commits per frame, ${r.renderedPerCommit.toFixed(1)} components per commit; longest task ${ms(r.longestTask)}`,
+      `    ${label} (${sent.length} chunks): ${ratio(r.last, r.first)} (${ms(r.last / r.tenth)} vs ${ms(r.first / r.tenth)}); ${r.steadyCommitsPerFrame.toFixed(2)} commits per frame, ${r.renderedPerCommit.toFixed(1)} components per commit, ${r.renderedPerFrame.toFixed(1)} per frame; longest task ${ms(r.longestTask)}`,
     );
   }
   return lines;

@@ -1,7 +1,7 @@
 import { memo, type Ref } from 'react';
 
 import { MessageList, type MessageListHandle, type MessageListProps } from '@/chat/render/list';
-import { useRecords, type RecordStore } from '@/models/stream';
+import type { RecordStore } from '@/models/stream';
 
 export interface LiveMessageListProps extends Omit<MessageListProps, 'messageList' | 'ref'> {
   records: RecordStore;
@@ -10,11 +10,10 @@ export interface LiveMessageListProps extends Omit<MessageListProps, 'messageLis
 
 /**
  * The message list reading the conversation's records itself: a streamed answer draws this
- * list (and there only its growing row), never the chat screen around it.
+ * list's growing row, never the chat screen around it.
  */
 function LiveMessageList({ records, listRef, ...props }: LiveMessageListProps) {
-  const messageList = useRecords(records);
-  return <MessageList ref={listRef} messageList={messageList} {...props} />;
+  return <MessageList ref={listRef} recordStore={records} {...props} />;
 }
 
 export default memo(LiveMessageList);

@@ -1,3 +1,5 @@
+import { rowResizedSince } from '@/platform/rowResize';
+
 import { checkLooping, IDLE_DEADLINE_MS, sleepPromise as idlePause } from './idlePause';
 
 export { checkLooping };
@@ -5,24 +7,34 @@ export { checkLooping };
 /** A hidden tab draws no frames: the pause then goes on by the clock. */
 const FRAME_DEADLINE_MS = 100;
 
-function nextFrame(): Promise<void> {
+/** The next display frame; resolves with the time its frame callback ran. */
+function nextFrame(): Promise<number> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => {
       cancelAnimationFrame(frame);
-      resolve();
+      resolve(performance.now());
     }, FRAME_DEADLINE_MS);
     const frame = requestAnimationFrame(() => {
       clearTimeout(timer);
-      resolve();
+      resolve(performance.now());
     });
   });
 }
 
 /**
  * In a browser the pause first waits for the next display frame, then for its idle moment (or
- * at most `timeout` ms): so two hand-overs, and the commits they cause, never share a frame.
+ * at most `timeout` ms): so two hand-overs, and the commits they cause, never share a frame. A
+ * frame in which a row changed its size already holds the list's own commit for it; the
+ * hand-over then waits for the frame after.
  */
 export async function sleepPromise(timeout: number): Promise<true> {
-  if (typeof requestAnimationFrame === 'function') await nextFrame();
-  return idlePause(Math.min(timeout, IDLE_DEADLINE_MS));
+  const wait = Math.min(timeout, IDLE_DEADLINE_MS);
+  if (typeof requestAnimationFrame !== 'function') return idlePause(wait);
+  const frameAt = await nextFrame();
+  await idlePause(wait);
+  if (rowResizedSince(frameAt)) {
+    await nextFrame();
+    await idlePause(wait);
+  }
+  return true;
 }

@@ -1,8 +1,10 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import type { ChatMessage } from '@/models/messages';
+import { watchRowSize } from '@/platform/rowResize';
 
+import { useRowUpdateKey } from './liveRecords';
 import { checkedPicture, uncheckedPicture } from './listPictures';
 import MessageItem from './MessageItem';
 import { messageListStyles as styles } from './messageListStyles';
@@ -30,8 +32,12 @@ function ListRow({
   hideAction,
   animate,
 }: ListRowProps) {
+  const currentKey = useRowUpdateKey(record, updateKey);
+  const wrapper = useRef<ComponentRef<typeof Pressable>>(null);
+  useLayoutEffect(() => watchRowSize(wrapper.current), []);
   return (
     <Pressable
+      ref={wrapper}
       style={[styles.row, selecting && styles.rowSelecting]}
       nativeID={`${record.msgId}_wrapper`}
       testID={`messageList.row.${record.msgId}`}
@@ -49,7 +55,7 @@ function ListRow({
       ) : null}
       <MessageItem
         msg={record}
-        updateKey={updateKey}
+        updateKey={currentKey}
         renderMessage={renderMessage}
         hideAction={hideAction}
         animate={animate}

@@ -6,7 +6,7 @@ import { useIntl } from '@/core/i18n';
 import { useAppSelector } from '@/models/hooks';
 import { selectCurSession } from '@/models/selectors/session';
 import type { ChatMessage } from '@/models/messages';
-import { chatEvents, emitByName } from '@/models/stream';
+import { chatEvents, emitByName, type RecordStore } from '@/models/stream';
 import { UniversalIcon } from '@/ui/icons';
 import { exposeForTests } from '@/core/testHooks';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
@@ -14,6 +14,7 @@ import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 import type { DeleteMessageFn, UpdateMessageFn } from '../contentItemTypes';
 import { currentRouteName, isNoticeSession } from './currentRoute';
 import ListRow from './ListRow';
+import { RowStoreContext, useDrawnRows } from './liveRecords';
 import { LIST_CONTENT_PADDING, messageListStyles as styles } from './messageListStyles';
 import { allSelectableIds, drawnRecords, toggleSelection, uniqueRecords } from './records';
 import { useRender } from './row/useRender';
@@ -32,6 +33,8 @@ export interface MessageListHandle {
 
 export interface MessageListProps {
   messageList?: ChatMessage[];
+  /** Records read from a store instead of `messageList`; a record changed in place draws only its row. */
+  recordStore?: RecordStore;
   hasMore?: boolean;
   onNext?: () => unknown;
   isFetching?: boolean;
@@ -62,7 +65,8 @@ const FOLLOW_END = { on: { dataChange: true, itemLayout: true, layout: true, foo
  * view are drawn, so a long conversation opens and scrolls like a short one.
  */
 export default function MessageList({
-  messageList = NO_RECORDS,
+  messageList: givenList = NO_RECORDS,
+  recordStore,
   hasMore = false,
   onNext,
   isFetching = false,
@@ -93,8 +97,11 @@ export default function MessageList({
     fromReplay,
   });
 
-  const records = useMemo(() => uniqueRecords(messageList), [messageList]);
-  const rows = useMemo(() => drawnRecords(records, notice), [records, notice]);
+  const drawRows = useCallback(
+    (list: ChatMessage[]) => drawnRecords(uniqueRecords(list), notice),
+    [notice],
+  );
+  const rows = useDrawnRows(recordStore, givenList, drawRows);
   const isEntering = useEntryClock(rows);
   const { listRef, away, onScroll, toBottom, followThreshold, onViewLayout } = useListScroll({
     rows,
@@ -106,12 +113,15 @@ export default function MessageList({
 
   useEffect(() => {
     if (!forwardSelectMode) return undefined;
-    const selectAll = () => onForwardSelectionChange?.(allSelectableIds(records));
+    const selectAll = () => {
+      const records = uniqueRecords(recordStore ? recordStore.get() : givenList);
+      onForwardSelectionChange?.(allSelectableIds(records));
+    };
     chatEvents.on(CHAT_EVENTS.openPicks, selectAll);
     return () => {
       chatEvents.off(CHAT_EVENTS.openPicks, selectAll);
     };
-  }, [forwardSelectMode, records, onForwardSelectionChange]);
+  }, [forwardSelectMode, recordStore, givenList, onForwardSelectionChange]);
 
   // Read through a ref so that one toggle function serves every row.
   const selection = useRef({ selectedMessageIds, onForwardSelectionChange });
@@ -125,8 +135,8 @@ export default function MessageList({
   // Records change in place (a streamed answer grows); a new list from the holder redraws the
   // drawn rows, and each row's update key decides whether it draws again.
   const extraData = useMemo(
-    () => ({ selected, forwardSelectMode, renderMessage, hideAction, records }),
-    [selected, forwardSelectMode, renderMessage, hideAction, records],
+    () => ({ selected, forwardSelectMode, renderMessage, hideAction, rows }),
+    [selected, forwardSelectMode, renderMessage, hideAction, rows],
   );
   const renderItem = useCallback(
     ({ item }: { item: ChatMessage }) => (
@@ -153,48 +163,50 @@ export default function MessageList({
     ) : null;
 
   return (
-    <View style={styles.container} testID="messageList">
-      <View style={styles.scroll} onLayout={onViewLayout} testID="messageList.scroll">
-        {rows.length === 0 ? (
-          loadingRow
-        ) : (
-          <LegendList
-            ref={listRef}
-            data={rows}
-            extraData={extraData}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            estimatedItemSize={ESTIMATED_ROW_HEIGHT}
-            drawDistance={DRAW_DISTANCE}
-            estimatedListSize={estimatedListSize}
-            initialScrollAtEnd
-            maintainVisibleContentPosition
-            maintainScrollAtEnd={FOLLOW_END}
-            maintainScrollAtEndThreshold={followThreshold}
-            ListHeaderComponent={loadingRow}
-            style={styles.list}
-            contentContainerStyle={LIST_CONTENT_PADDING}
-            scrollEventThrottle={16}
-            showsVerticalScrollIndicator={false}
-            showsHorizontalScrollIndicator={false}
-            keyboardDismissMode="on-drag"
-            onScroll={onScroll}
-            testID="messageList.rows"
-          />
-        )}
-      </View>
-      {away && showToBottomBtn ? (
-        <View style={styles.toBottomWrap} pointerEvents="box-none">
-          <Pressable
-            style={styles.toBottom}
-            onPress={() => toBottom(true)}
-            testID="messageList.toBottom"
-          >
-            <UniversalIcon name="arrow-down" size={20} color="#00000090" />
-          </Pressable>
+    <RowStoreContext.Provider value={recordStore}>
+      <View style={styles.container} testID="messageList">
+        <View style={styles.scroll} onLayout={onViewLayout} testID="messageList.scroll">
+          {rows.length === 0 ? (
+            loadingRow
+          ) : (
+            <LegendList
+              ref={listRef}
+              data={rows}
+              extraData={extraData}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              estimatedItemSize={ESTIMATED_ROW_HEIGHT}
+              drawDistance={DRAW_DISTANCE}
+              estimatedListSize={estimatedListSize}
+              initialScrollAtEnd
+              maintainVisibleContentPosition
+              maintainScrollAtEnd={FOLLOW_END}
+              maintainScrollAtEndThreshold={followThreshold}
+              ListHeaderComponent={loadingRow}
+              style={styles.list}
+              contentContainerStyle={LIST_CONTENT_PADDING}
+              scrollEventThrottle={16}
+              showsVerticalScrollIndicator={false}
+              showsHorizontalScrollIndicator={false}
+              keyboardDismissMode="on-drag"
+              onScroll={onScroll}
+              testID="messageList.rows"
+            />
+          )}
         </View>
-      ) : null}
-      {extendsRender}
-    </View>
+        {away && showToBottomBtn ? (
+          <View style={styles.toBottomWrap} pointerEvents="box-none">
+            <Pressable
+              style={styles.toBottom}
+              onPress={() => toBottom(true)}
+              testID="messageList.toBottom"
+            >
+              <UniversalIcon name="arrow-down" size={20} color="#00000090" />
+            </Pressable>
+          </View>
+        ) : null}
+        {extendsRender}
+      </View>
+    </RowStoreContext.Provider>
   );
 }

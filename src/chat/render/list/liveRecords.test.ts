@@ -1,0 +1,29 @@
+import type { ChatMessage } from '@/models/messages';
+
+import { sameRecords } from './liveRecords';
+
+const a = { msgId: 'a' } as ChatMessage;
+const b = { msgId: 'b' } as ChatMessage;
+const aTwin = { msgId: 'a' } as ChatMessage;
+
+describe('sameRecords', () => {
+  it.each([
+    ['the same list', [a, b], null, true],
+    ['a copy holding the same records', [a, b], [a, b], true],
+    ['two empty lists', [], [], true],
+    ['a record replaced by an equal-looking one', [a, b], [aTwin, b], false],
+    ['a record added', [a], [a, b], false],
+    ['a record removed', [a, b], [a], false],
+    ['the records in another order', [a, b], [b, a], false],
+  ])('%s: %p', (_label, first, second, same) => {
+    expect(sameRecords(first, second ?? first)).toBe(same);
+  });
+
+  it('counts a record changed in place as the same record', () => {
+    const growing = { msgId: 'g', text: 'Hel' } as ChatMessage;
+    const before = [a, growing];
+    growing.text = 'Hello';
+    growing.updateKey = 'k2';
+    expect(sameRecords(before, before.slice())).toBe(true);
+  });
+});

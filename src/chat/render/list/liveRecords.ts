@@ -1,0 +1,57 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+
+import type { ChatMessage } from '@/models/messages';
+import type { RecordStore } from '@/models/stream';
+
+/** The same records in the same order; a record changed in place does not count. */
+export function sameRecords(a: readonly ChatMessage[], b: readonly ChatMessage[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = a.length - 1; i >= 0; i -= 1) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+const NO_STORE_SUBSCRIBE = () => () => undefined;
+
+/**
+ * The rows the list draws, made by `draw` from the records. Read from a store, a new rows object
+ * comes only when rows come, go or move: a streamed answer changes its record in place, so the
+ * list (and the virtual list under it) keeps its props through the stream and only the growing
+ * row draws again (see `useRowUpdateKey`). A list given by its holder is drawn as given: a new
+ * list object redraws the drawn rows.
+ */
+export function useDrawnRows(
+  store: RecordStore | undefined,
+  given: ChatMessage[],
+  draw: (list: ChatMessage[]) => ChatMessage[],
+): ChatMessage[] {
+  const givenRows = useMemo(() => draw(given), [given, draw]);
+  const last = useRef<ChatMessage[] | null>(null);
+  const read = useCallback(() => {
+    if (!store) return givenRows;
+    const next = draw(store.get());
+    if (!last.current || !sameRecords(last.current, next)) last.current = next;
+    return last.current;
+  }, [store, givenRows, draw]);
+  return useSyncExternalStore(store ? store.subscribe : NO_STORE_SUBSCRIBE, read, read);
+}
+
+/** The store the drawn rows follow for their own record's changes, when the list has one. */
+export const RowStoreContext = createContext<RecordStore | undefined>(undefined);
+
+/**
+ * A row's update key: read from its record at every change of the store, so a record changed in
+ * place draws its own row again without the list drawing; without a store, the given key.
+ */
+export function useRowUpdateKey(record: ChatMessage, given: string | undefined) {
+  const store = useContext(RowStoreContext);
+  const read = useCallback(() => (store ? record.updateKey : given), [store, record, given]);
+  return useSyncExternalStore(store ? store.subscribe : NO_STORE_SUBSCRIBE, read, read);
+}
