@@ -95,6 +95,8 @@ export default function MessageList({
     deleteMessage,
     forwardSelectMode,
     fromReplay,
+    curSession,
+    notice,
   });
 
   const drawRows = useCallback(

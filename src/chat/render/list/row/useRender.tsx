@@ -5,11 +5,9 @@ import { useThinkCollapse } from '@/chat/render/thinking/folding';
 import { useIntl } from '@/core/i18n';
 import { useAppSelector } from '@/models/hooks';
 import { selectEmployeesState } from '@/models/selectors/employees';
-import { selectCurSession } from '@/models/selectors/session';
 import type { ChatMessage } from '@/models/messages';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 
-import { currentRouteName, isNoticeSession } from '../currentRoute';
 import MessageRow from './MessageRow';
 import type { RowContext } from './rowContext';
 import type { RenderMessage, RenderOptions } from './types';
@@ -19,6 +17,9 @@ export interface UseRenderProps {
   deleteMessage?: DeleteMessageFn;
   forwardSelectMode?: boolean;
   fromReplay?: boolean;
+  /** The list's current session and whether it is the notice session: read once, by the list. */
+  curSession: RowContext['curSession'];
+  notice: boolean;
 }
 
 const NONE: DigitalEmployee[] = [];
@@ -29,10 +30,11 @@ export function useRender({
   deleteMessage,
   forwardSelectMode = false,
   fromReplay = false,
+  curSession,
+  notice,
 }: UseRenderProps) {
   const { formatMessage } = useIntl();
   const employees = useAppSelector(selectEmployeesState);
-  const curSession = useAppSelector(selectCurSession);
   const { isTitleCollapsed, toggleTitleCollapse, shouldShowItem, shouldShowToggle } =
     useThinkCollapse();
   const collapse = useMemo(
@@ -41,7 +43,6 @@ export function useRender({
   );
   const employeesList = employees?.employeesList ?? NONE;
   const agentList = employees?.agentList ?? NONE;
-  const notice = isNoticeSession(curSession, currentRouteName());
   const assistantName = formatMessage('text.qeluFullName');
   const userName = formatMessage('text.user');
 
