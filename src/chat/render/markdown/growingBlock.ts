@@ -1,5 +1,6 @@
 import type { ASTNode } from 'react-native-markdown-display';
 
+import type { BlockText } from './blockText';
 import type { BlockParser, MarkdownBlock } from './blockTree';
 import { createFenceGrowth } from './growingFence';
 import { createListGrowth } from './growingList';
@@ -14,18 +15,20 @@ import { createTableGrowth } from './growingTable';
 export type Growth = { node: ASTNode } | 'later' | 'never';
 
 export interface GrowingKind {
+  /** Where the next `grow` starts to read: it is handed the block from there on. */
+  readsFrom(): number;
   /**
    * The tree of `source`, one block from its first line, whose first `stable` characters never
    * change any more. Finished rows, lines or items are parsed once; only the rest is parsed again.
    */
-  grow(source: string, stable: number, key: string, index: number): Growth;
+  grow(source: BlockText, stable: number, key: string, index: number): Growth;
 }
 
 const RETRY_GROWTH = 1.25;
 
-const firstLine = (source: string) => {
-  const end = source.search(/[\r\n]/);
-  return end < 0 ? source : source.slice(0, end);
+const firstLine = (source: BlockText) => {
+  const end = source.search(/[\r\n]/, 0);
+  return source.slice(0, end < 0 ? source.length : end);
 };
 
 const FENCE_OPENER = /^ {0,3}(`{3,}|~{3,})/;
@@ -33,7 +36,7 @@ const LIST_ITEM = /^ {0,3}([-*+]|\d{1,9}[.)]) /;
 const HAS_PIPE = /\|/;
 const PARAGRAPH_START = /^(?!\d{1,9}[.)])[\p{L}\p{N}]/u;
 
-function kindFor(source: string, parser: BlockParser): GrowingKind | null {
+function kindFor(source: BlockText, parser: BlockParser): GrowingKind | null {
   const line = firstLine(source);
   if (FENCE_OPENER.test(line)) return createFenceGrowth(parser);
   if (LIST_ITEM.test(line)) return createListGrowth(parser);
@@ -55,7 +58,16 @@ export function createGrowingBlock(parser: BlockParser) {
   let retryAt = 0;
 
   return {
-    block(source: string, stable: number, blockKey: string, index: number): MarkdownBlock | null {
+    /** Where the block whose key is `blockKey` is read from at its next change. */
+    readsFrom(blockKey: string): number {
+      return blockKey === key && kind ? kind.readsFrom() : 0;
+    },
+    block(
+      source: BlockText,
+      stable: number,
+      blockKey: string,
+      index: number,
+    ): MarkdownBlock | null {
       if (blockKey !== key) {
         key = blockKey;
         kind = null;

@@ -1,6 +1,7 @@
 import type { ASTNode } from 'react-native-markdown-display';
 
-import { astOf, lineStarts, rekey, type BlockParser } from './blockTree';
+import type { BlockText } from './blockText';
+import { astOf, rekey, type BlockParser } from './blockTree';
 import type { GrowingKind, Growth } from './growingBlock';
 
 // An item's first line: its indent, its marker (a bullet, or a number and its delimiter), the
@@ -60,8 +61,9 @@ export function createListGrowth(parser: BlockParser): GrowingKind {
   };
 
   return {
-    grow(source: string, stable: number, key: string, index: number): Growth {
-      const starts = lineStarts(source, scanned);
+    readsFrom: () => scanned,
+    grow(source: BlockText, stable: number, key: string, index: number): Growth {
+      const starts = source.lineStarts(scanned);
       const itemStarts: number[] = [];
       let content = 0;
       let afterText = false;

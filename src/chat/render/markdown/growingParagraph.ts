@@ -1,5 +1,6 @@
 import type { ASTNode } from 'react-native-markdown-display';
 
+import type { BlockText } from './blockText';
 import { astOf, rekey, type BlockParser } from './blockTree';
 import type { GrowingKind, Growth } from './growingBlock';
 
@@ -38,7 +39,7 @@ export function createParagraphGrowth(parser: BlockParser): GrowingKind {
   };
 
   /** Moves the cut over plain stable text, sentence by sentence and line by line. */
-  function advance(source: string, stable: number, key: string) {
+  function advance(source: BlockText, stable: number, key: string) {
     while (cut < stable) {
       const rest = source.slice(cut, stable);
       const mark = rest.search(INLINE_MARK);
@@ -81,7 +82,8 @@ export function createParagraphGrowth(parser: BlockParser): GrowingKind {
   }
 
   return {
-    grow(source: string, stable: number, key: string, index: number): Growth {
+    readsFrom: () => Math.min(cut, checked),
+    grow(source: BlockText, stable: number, key: string, index: number): Growth {
       if (!templates) {
         const [paragraph] = astOf(parser.parse('a\nb', {}));
         const [text, softbreak] = paragraph?.children[0]?.children ?? [];

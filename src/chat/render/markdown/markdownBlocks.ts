@@ -5,8 +5,9 @@ import {
   type MarkdownBlock,
   type MdToken,
 } from './blockTree';
+import { BlockText } from './blockText';
 import { createGrowingBlock } from './growingBlock';
-import type { ProcessedText } from './textMemo';
+import { processedFrom, type ProcessedText } from './textMemo';
 
 export type { BlockParser, MarkdownBlock, MdToken } from './blockTree';
 
@@ -81,11 +82,14 @@ export function createBlockMemo(parser: BlockParser) {
         growing.reset();
       }
       if (whole) return parseWhole(text.stable + text.tail);
-      const source = text.stable.slice(offset) + text.tail;
       const stableInSource = text.stable.length - offset;
-      // One block that keeps growing is drawn from its finished rows, lines or items.
-      const grown = growing.block(source, stableInSource, `b${offset}`, finishedNodes);
+      // One block that keeps growing is drawn from its finished rows, lines or items, and is
+      // handed over only from where its drawer still reads.
+      const from = growing.readsFrom(`b${offset}`);
+      const window = new BlockText(processedFrom(text, offset + from), from);
+      const grown = growing.block(window, stableInSource, `b${offset}`, finishedNodes);
       if (grown) return [...finished, grown];
+      const source = from === 0 ? window.text : processedFrom(text, offset);
       const env: Record<string, unknown> = {};
       const tokens = parser.parse(source, env);
       if (hasReferences(env)) {

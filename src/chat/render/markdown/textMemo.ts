@@ -1,3 +1,4 @@
+import { createKeptText } from './keptText';
 import {
   lineSteps,
   normaliseMarkdown,
@@ -13,6 +14,15 @@ export interface ProcessedText {
   tail: string;
   /** Changes whenever `stable` is not a continuation of the one before. */
   generation: number;
+  /** `stable` from `at` on, read without joining the whole of it. */
+  stableFrom?: (at: number) => string;
+}
+
+/** The processed text from `at` on; reads only that part where the memo allows. */
+export function processedFrom(text: ProcessedText, at: number): string {
+  const { stable, tail } = text;
+  if (at >= stable.length) return tail.slice(at - stable.length);
+  return (text.stableFrom ? text.stableFrom(at) : stable.slice(at)) + tail;
 }
 
 const NOT_BLANK = /\S/;
@@ -34,15 +44,38 @@ const LINE_MARK = /[<*\\\]\r\n]/;
 export function createTextMemo() {
   let rawPrefix = '';
   let cut = 0;
-  let stable = '';
+  const stable = createKeptText();
   let base: string | null | undefined;
   let generation = 0;
+  // The last line feed of the raw text and how far it has been looked for, so a long line that
+  // goes on is not searched again from its end to its start at every change.
+  let lastFeed = -1;
+  let searched = 0;
+  let seen = '';
+  let stableEnd = '';
 
   const reset = () => {
     rawPrefix = '';
     cut = 0;
-    stable = '';
+    stable.clear();
+    stableEnd = '';
     generation += 1;
+    lastFeed = -1;
+    searched = 0;
+  };
+
+  function findLastFeed(text: string): number {
+    for (let at = text.indexOf('\n', searched); at >= 0; at = text.indexOf('\n', at + 1)) {
+      lastFeed = at;
+    }
+    searched = text.length;
+    return lastFeed;
+  }
+
+  /** The last line feed before `end` that lies after the cut, or -1. */
+  const feedBefore = (text: string, end: number): number => {
+    const at = text.slice(cut, end).lastIndexOf('\n');
+    return at < 0 ? -1 : cut + at;
   };
 
   const tailOf = (from: number, text: string): string => {
@@ -55,9 +88,9 @@ export function createTextMemo() {
 
   /** Where the last finished line that holds more than blanks starts; blank lines are passed over. */
   function lastFilledLine(text: string): number {
-    let end = text.lastIndexOf('\n');
-    while (end > 0) {
-      const start = text.lastIndexOf('\n', end - 1) + 1;
+    let end = findLastFeed(text);
+    while (end > cut) {
+      const start = feedBefore(text, end) + 1;
       if (start <= cut) return -1;
       if (NOT_BLANK.test(removeSpans(text.slice(start, end)))) return start;
       end = start - 1;
@@ -72,8 +105,10 @@ export function createTextMemo() {
       lineSteps(cut === 0 ? trimStartSteps(piece) : piece),
       base ?? null,
     );
-    if (OPEN_IMG.test(stable.slice(-8) + done)) return;
-    stable += done;
+    if (OPEN_IMG.test(stableEnd + done)) return;
+    stable.add(done);
+    // Read from its own copy: a slice of the kept text would join all its parts into one.
+    stableEnd = (stableEnd + done).slice(-8);
     cut = next;
     rawPrefix = text.slice(0, next);
   }
@@ -83,7 +118,7 @@ export function createTextMemo() {
    * start a span, a bold run, an escaped break or a server path, is processed as it is.
    */
   function keepPlainRun(text: string): void {
-    const lineStart = text.lastIndexOf('\n') + 1;
+    const lineStart = lastFeed + 1;
     const from = Math.max(cut, lineStart);
     if (text.length - from < LONG_LINE || from !== cut) return;
     const run = text.slice(from, text.length - 1);
@@ -104,14 +139,27 @@ export function createTextMemo() {
     /** The processed form of `text`; `serverBase` completes the server's picture paths. */
     process(text: string, serverBase: string | null | undefined): ProcessedText {
       // Compared as a slice: equality of two strings is a block compare, startsWith is not.
-      const continues = text.slice(0, rawPrefix.length) === rawPrefix;
-      if (serverBase !== base || !continues) {
+      // A text that only grew keeps where its line feeds were looked for; one that changed
+      // after the kept part looks again from there.
+      if (text.slice(0, seen.length) !== seen) {
+        lastFeed = -1;
+        searched = cut;
+        if (text.slice(0, rawPrefix.length) !== rawPrefix) reset();
+      }
+      if (serverBase !== base) {
         base = serverBase;
         reset();
       }
+      seen = text;
       if (!text) return { stable: '', tail: '', generation };
       advance(text);
-      return { stable, tail: tailOf(cut, text), generation };
+      const length = stable.text.length;
+      return {
+        stable: stable.text,
+        tail: tailOf(cut, text),
+        generation,
+        stableFrom: (at) => stable.slice(at, length),
+      };
     },
   };
 }
