@@ -137,6 +137,28 @@ describe('block-memoised markdown', () => {
     expect(other[0]).not.toBe(first[0]);
   });
 
+  // A text may change after its kept lines (a rewritten last line, a shorter text) or before
+  // them; each step must still draw as the whole text.
+  it.each([
+    [
+      'a rewritten last line',
+      ['Intro line\nsecond line\nthird li', 'Intro line\nsecond line\nother\nmore'],
+    ],
+    ['a long line cut short', [`Head\n${'word '.repeat(200)}tail`, `Head\n${'word '.repeat(40)}`]],
+    ['a changed first line', ['one\ntwo\nthree\nfour', 'One\ntwo\nthree\nfour\nfive']],
+    ['a fence that loses its lines', ['```\na\nb\nc\nd\n', '```\na\nb\n', '```\na\nb\nx\ny\n']],
+  ])('%s: drawn the same as the whole text', (_n, steps) => {
+    const text = createTextMemo();
+    const blocks = createBlockMemo(markdownIt as unknown as BlockParser);
+    const view = render(<MarkdownView blocks={[]} style={style} rules={rules} />);
+    for (const raw of steps) {
+      const processed = text.process(raw, BASE);
+      expect(processedText(processed)).toBe(whole(raw));
+      view.rerender(<MarkdownView blocks={blocks.blocks(processed)} style={style} rules={rules} />);
+      expect(view.toJSON()).toEqual(JSON.parse(drawnWhole(whole(raw))));
+    }
+  });
+
   // Parsing a finished row, line or item again would make the work grow with the block.
   it.each([
     ['a table', '| 名称 | 金额 |\n|---|---:|\n', (i: number) => `| row ${i} | ${i * 7} |\n`],
