@@ -42,7 +42,6 @@ const LINE_MARK = /[<*\\\]\r\n]/;
  * processed once and kept. Only the last finished line and the unfinished one are done again.
  */
 export function createTextMemo() {
-  let rawPrefix = '';
   let cut = 0;
   const stable = createKeptText();
   let base: string | null | undefined;
@@ -55,7 +54,6 @@ export function createTextMemo() {
   let stableEnd = '';
 
   const reset = () => {
-    rawPrefix = '';
     cut = 0;
     stable.clear();
     stableEnd = '';
@@ -110,7 +108,6 @@ export function createTextMemo() {
     // Read from its own copy: a slice of the kept text would join all its parts into one.
     stableEnd = (stableEnd + done).slice(-8);
     cut = next;
-    rawPrefix = text.slice(0, next);
   }
 
   /**
@@ -144,7 +141,8 @@ export function createTextMemo() {
       if (text.slice(0, seen.length) !== seen) {
         lastFeed = -1;
         searched = cut;
-        if (text.slice(0, rawPrefix.length) !== rawPrefix) reset();
+        // The kept part is what the text before held up to the cut.
+        if (text.slice(0, cut) !== seen.slice(0, cut)) reset();
       }
       if (serverBase !== base) {
         base = serverBase;
