@@ -42,6 +42,8 @@ export function createListGrowth(parser: BlockParser): GrowingKind {
   let first: Marker | null = null;
   let template: ASTNode | null = null;
   let scanned = 0;
+  // Where the last item seen starts.
+  let lastItem = -1;
   const items: ASTNode[] = [];
 
   const parseItem = (text: string, at: number, key: string): ASTNode | null => {
@@ -62,6 +64,10 @@ export function createListGrowth(parser: BlockParser): GrowingKind {
 
   return {
     readsFrom: () => scanned,
+    ending: () =>
+      template && lastItem >= scanned
+        ? { from: lastItem, head: '', opens: `${template.type}_open` }
+        : null,
     grow(source: BlockText, stable: number, key: string, index: number): Growth {
       const starts = source.lineStarts(scanned);
       const itemStarts: number[] = [];
@@ -81,6 +87,7 @@ export function createListGrowth(parser: BlockParser): GrowingKind {
         if (!first) return 'never';
         if (marker && marker.indent === first.indent && marker.kind === first.kind) {
           itemStarts.push(from);
+          lastItem = from;
           content = marker.content;
         } else if (itemStarts.length === 0) {
           return 'never';

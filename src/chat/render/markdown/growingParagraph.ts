@@ -83,6 +83,7 @@ export function createParagraphGrowth(parser: BlockParser): GrowingKind {
 
   return {
     readsFrom: () => Math.min(cut, checked),
+    ending: () => (templates ? { from: cut, head: '', opens: 'paragraph_open' } : null),
     grow(source: BlockText, stable: number, key: string, index: number): Growth {
       if (!templates) {
         const [paragraph] = astOf(parser.parse('a\nb', {}));

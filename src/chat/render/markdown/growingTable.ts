@@ -33,6 +33,7 @@ export function createTableGrowth(parser: BlockParser): GrowingKind {
 
   return {
     readsFrom: () => (template ? scanned : 0),
+    ending: () => (template ? { from: scanned, head, opens: 'table_open' } : null),
     grow(source: BlockText, stable: number, key: string, index: number): Growth {
       if (!template) {
         const starts = lineStarts(source.slice(0, stable));

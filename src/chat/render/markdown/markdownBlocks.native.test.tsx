@@ -86,6 +86,10 @@ const TEXTS: Array<[string, string]> = [
     'lists that keep growing, cut inside every item',
     '- one **bold\n  still** two\n- three\n\n- four\n  - nested\n    deeper\n\n  para of four\n- five\nlazy line\n\n1. first\n2) other\n3. third\n   ```\n   code\n   ```\n10. ten\n * off\n+ plus\n+ - - -\n* * *\n- ',
   ],
+  [
+    'growing blocks that end where another block starts',
+    '| a | b |\n|---|---|\n| 1 | 2 |\n| 3 | 4 |\n\nAfter the table.\n| c |\n|---|\n| 5 |\nno pipe line\n# Head\n- one\n- two\n\n- three\n\nAfter the list.\n1. x\n2. y\n# Heading after\n- a\n  more\n> quote\nPara one. Goes on.\nsecond line\n\nPara two. Ends\n- now a list\nPara three\n===\nPara four. ```\nx\n```\n',
+  ],
 ];
 
 describe('block-memoised markdown', () => {
