@@ -33,6 +33,8 @@ export interface BlockEnding {
   from: number;
   head: string;
   opens: string;
+  /** The block's last line closes it (a fence's closer): its tree is the one without it. */
+  closes?: boolean;
 }
 
 /** A growing block's tree, and where the next block starts once this one has ended. */
@@ -64,9 +66,9 @@ function endedBlock(
   if (!after || endLine === undefined || opening?.type !== ending.opens) return null;
   const lines = lineStarts(input);
   const shift = ending.from - ending.head.length;
-  const end = (lines[endLine] ?? input.length) + shift;
+  const end = (lines[ending.closes ? endLine - 1 : endLine] ?? input.length) + shift;
   const next = (lines[after.line] ?? input.length) + shift;
-  if (end <= ending.from || end > next) return null;
+  if (end < ending.from || end > next || (end === ending.from && !ending.closes)) return null;
   const growth = kind.grow(
     new BlockText(source.slice(source.from, end), source.from),
     Math.min(stable, end),

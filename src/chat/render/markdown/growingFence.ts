@@ -29,6 +29,7 @@ export function createFenceGrowth(parser: BlockParser): GrowingKind {
 
   return {
     readsFrom: () => (template ? scanned : 0),
+    ending: () => (template ? { from: scanned, head: opener, opens: 'fence', closes: true } : null),
     grow(source: BlockText, stable: number, key: string, index: number): Growth {
       if (!template) {
         const end = source.search(/\r\n|\r|\n/, 0);

@@ -90,6 +90,10 @@ const TEXTS: Array<[string, string]> = [
     'growing blocks that end where another block starts',
     '| a | b |\n|---|---|\n| 1 | 2 |\n| 3 | 4 |\n\nAfter the table.\n| c |\n|---|\n| 5 |\nno pipe line\n# Head\n- one\n- two\n\n- three\n\nAfter the list.\n1. x\n2. y\n# Heading after\n- a\n  more\n> quote\nPara one. Goes on.\nsecond line\n\nPara two. Ends\n- now a list\nPara three\n===\nPara four. ```\nx\n```\n',
   ],
+  [
+    'fences that close and are followed by text',
+    '```js\nconst a = 1;\n\nconst b = 2;\n```\nafter\n\n~~~\nc\n  ~~~  \n\ntext\n````\n```\n````\n# h\n```\nnot closed ``` here\n```x\n```\n',
+  ],
 ];
 
 describe('block-memoised markdown', () => {
