@@ -94,6 +94,10 @@ const TEXTS: Array<[string, string]> = [
     'fences that close and are followed by text',
     '```js\nconst a = 1;\n\nconst b = 2;\n```\nafter\n\n~~~\nc\n  ~~~  \n\ntext\n````\n```\n````\n# h\n```\nnot closed ``` here\n```x\n```\n',
   ],
+  [
+    'a long paragraph with bold runs, well formed or not, cut inside every one',
+    `${'Words tell how the **revenue** moved. '.repeat(16)}Then **a. b** and **c **d. Then ** e** f. Then **g*h** i. Then ***j*** k. Then **l**m. ${'More **bold** text. '.repeat(30)}**Start** of it. Mid __u__ x. End **open`,
+  ],
 ];
 
 describe('block-memoised markdown', () => {
@@ -145,6 +149,20 @@ describe('block-memoised markdown', () => {
     expect(other[0]).not.toBe(first[0]);
   });
 
+  // A long line is kept in parts at a blank; a blank inside a closed bold run is no place to
+  // cut, wherever the run falls against the part's end.
+  it('keeps a long line with bold runs in parts processed as the whole line', () => {
+    for (let pad = 0; pad < 24; pad++) {
+      const raw = `${'x'.repeat(pad)} ${'say **a b c** to **d** now. '.repeat(60)}`;
+      const text = createTextMemo();
+      for (let end = 1; end <= raw.length; end++) {
+        const prefix = raw.slice(0, end);
+        const processed = processedText(text.process(prefix, BASE));
+        if (processed !== whole(prefix)) expect({ pad, end, processed }).toBe(whole(prefix));
+      }
+    }
+  });
+
   // A text may change after its kept lines (a rewritten last line, a shorter text) or before
   // them; each step must still draw as the whole text.
   it.each([
@@ -173,6 +191,11 @@ describe('block-memoised markdown', () => {
     ['a fence', '```ts\n', (i: number) => `const value${i} = compute(${i});\n`],
     ['a loose list', '', (i: number) => `- item ${i} with **some** text\n\n`],
     ['a paragraph on one line', '', (i: number) => `Sentence number ${i} says a little more. `],
+    [
+      'a paragraph on one line with bold runs',
+      '',
+      (i: number) => `Sentence ${i} says **a little** more. `,
+    ],
     ['a paragraph of many lines', '', (i: number) => `Line number ${i} of the paragraph\n`],
   ])('%s streamed in small pieces is parsed piece by piece, not whole', (_n, head, line) => {
     const raw = head + Array.from({ length: 400 }, (_, i) => line(i)).join('');

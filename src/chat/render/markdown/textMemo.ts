@@ -33,6 +33,38 @@ const LONG_LINE = 512;
 // What the processing of a line reads across characters: spans, bold runs, escaped breaks, paths.
 const LINE_MARK = /[<*\\\]\r\n]/;
 
+// A bold run with nothing in it that the processing reads across characters.
+const BOLD_PAIR = /\*\*[^<*\\\]\r\n]*?\*\*/y;
+
+/**
+ * The plain start of `run`: up to its first mark that a later character could change (closed
+ * bold runs pass), and up to its last blank outside those runs, where it may be cut.
+ */
+function plainCut(run: string): number {
+  const pairs: Array<[number, number]> = [];
+  let end = run.length;
+  for (let from = 0; ;) {
+    const found = run.slice(from).search(LINE_MARK);
+    if (found < 0) break;
+    const at = from + found;
+    BOLD_PAIR.lastIndex = at;
+    const pair = run[at] === '*' ? BOLD_PAIR.exec(run) : null;
+    if (!pair) {
+      end = at;
+      break;
+    }
+    from = at + pair[0].length;
+    pairs.push([at, from]);
+  }
+  let blank = run.lastIndexOf(' ', end - 1);
+  for (let i = pairs.length - 1; i >= 0 && blank >= 0; i--) {
+    const [start, stop] = pairs[i]!;
+    if (blank >= stop) break;
+    if (blank > start) blank = run.lastIndexOf(' ', start - 1);
+  }
+  return blank;
+}
+
 /**
  * The pre-processing of a streaming text, done once per line. The raw text is cut after a line
  * feed that is followed by a finished line holding more than blanks (blank lines after that
@@ -119,9 +151,7 @@ export function createTextMemo() {
     const from = Math.max(cut, lineStart);
     if (text.length - from < LONG_LINE || from !== cut) return;
     const run = text.slice(from, text.length - 1);
-    const mark = run.search(LINE_MARK);
-    const plain = mark < 0 ? run : run.slice(0, mark);
-    const blank = plain.lastIndexOf(' ');
+    const blank = plainCut(run);
     if (blank < LONG_LINE / 2) return;
     keep(text, from + blank + 1);
   }
