@@ -55,12 +55,8 @@ interface Drawing {
 export type LinkPress = (url: string) => boolean;
 
 // Parents whose children are drawn each behind a memo: a long list that grows draws its new
-// item, and the items before it keep their elements; so does a paragraph of many runs (bold,
-// links) while its last sentences grow.
+// item, and the items before it keep their elements.
 const ITEM_PARENTS = new Set(['bullet_list', 'ordered_list']);
-const MANY_RUNS = 32;
-const memoisedChildren = (node: ASTNode) =>
-  ITEM_PARENTS.has(node.type) || (node.type === 'textgroup' && node.children.length > MANY_RUNS);
 
 interface NodeViewProps {
   node: ASTNode;
@@ -102,7 +98,7 @@ function memoisedRenderer(drawing: Drawing): void {
   ) => ReactNode;
   const styles = drawing.styles;
   renderer.renderNode = ((node: ASTNode, parentNodes: ASTNode[], isRoot?: boolean) => {
-    if (!memoisedChildren(node) || node.children.length === 0) {
+    if (!ITEM_PARENTS.has(node.type) || node.children.length === 0) {
       return own(node, parentNodes, isRoot);
     }
     const parents = [node, ...parentNodes];
