@@ -1,5 +1,5 @@
 // The growing blocks real answers stream: a long table, a long code block, one long paragraph
-// and a long loose list; deterministic, each with the number of pieces it is streamed in.
+// (plain, and with bold runs) and a long loose list; deterministic, each with the number of pieces it is streamed in.
 import { pieces } from './answerText';
 
 export interface GrowingCase {
@@ -38,6 +38,15 @@ function paragraph(size: number): string {
   return text.slice(0, size);
 }
 
+/** A long paragraph whose sentences carry bold runs, as the assistant writes them. */
+function boldParagraph(size: number): string {
+  let text = '';
+  for (let i = 0; text.length < size; i++) {
+    text += `Sentence ${i} tells how the **revenue of region ${i % 7}** moved. `;
+  }
+  return text.slice(0, size);
+}
+
 function looseList(items: number): string {
   let text = '';
   for (let i = 0; i < items; i++) text += `- 第 ${i} 项：the item says **something** short\n\n`;
@@ -49,10 +58,16 @@ export function growingCases(): GrowingCase[] {
   const code = codeLines(2000);
   const prose = paragraph(50 * 1024);
   const list = looseList(1000);
+  const bold = boldParagraph(50 * 1024);
   return [
     { label: 'table of 500 rows, row by row', text: rows.join(''), chunks: rows },
     { label: '2,000-line code block', text: code, chunks: pieces(code, 3000) },
     { label: '50 KB paragraph without line breaks', text: prose, chunks: pieces(prose, 3000) },
+    {
+      label: '50 KB paragraph with bold runs, without line breaks',
+      text: bold,
+      chunks: pieces(bold, 3000),
+    },
     {
       label: 'loose list of 1,000 items in 10,000 chunks',
       text: list,

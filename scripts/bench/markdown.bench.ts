@@ -40,13 +40,19 @@ const whole: Work = (raw) => {
   );
 };
 
-/** Milliseconds spent on the first and on the last 10% of the chunks of one streamed answer. */
-function growth(work: Work, chunks: string[]): [number, number] {
+/**
+ * Milliseconds spent on the first and on the last 10% of the chunks of one streamed answer.
+ * With `joined`, the appended text is read once before the timing starts, as the app's reveal
+ * step reads it before the markdown work: the first reader of a string built by appending
+ * pays for joining it into one, a copy of the whole text.
+ */
+function growth(work: Work, chunks: string[], joined = false): [number, number] {
   const tenth = Math.floor(chunks.length / 10);
   const times: number[] = [];
   let text = '';
   for (const piece of chunks) {
     text += piece;
+    if (joined) text.charCodeAt(0);
     const start = performance.now();
     work(text);
     times.push(performance.now() - start);
@@ -75,8 +81,9 @@ export default async function markdownBench(): Promise<string[]> {
   const oneLine = `data:image/png;base64,${'QUJDREVGR0hJSktMTU5PUFFSU1RVVldY'.repeat(32 * 1024)}`;
   const growing = growingCases().map(({ label, chunks }) => {
     growth(memoised(), chunks);
-    const [from, to] = growth(memoised(), chunks);
-    return `    growing ${label}: ${ratio(to, from)} (${ms(to)} vs ${ms(from)} for a tenth of the chunks)`;
+    const [from, to] = growth(memoised(), chunks, true);
+    const [withJoinFrom, withJoinTo] = growth(memoised(), chunks);
+    return `    growing ${label}: ${ratio(to, from)} (${ms(to)} vs ${ms(from)} for a tenth of the chunks; with the joining of the appended text: ${ratio(withJoinTo, withJoinFrom)})`;
   });
   return [
     `(c) markdown work per chunk, last 10% vs first 10% of a 50 KB answer in ${CHUNKS} chunks: ${ratio(last, first)} (${ms(last)} vs ${ms(first)}; whole text every chunk: ${ratio(oldLast, oldFirst)}, ${ms(oldLast)} vs ${ms(oldFirst)})`,

@@ -54,3 +54,22 @@ export function treeOf(tokens: MdToken[], key: string, firstIndex: number): ASTN
   });
   return nodes;
 }
+
+export interface Group {
+  from: number;
+  to: number;
+  line: number;
+}
+
+/** Tokens of each top-level block, with the line the block starts on. */
+export function topLevelGroups(tokens: MdToken[]): Group[] {
+  const groups: Group[] = [];
+  let depth = 0;
+  let from = 0;
+  tokens.forEach((token, i) => {
+    if (depth === 0) from = i;
+    depth += token.nesting;
+    if (depth === 0) groups.push({ from, to: i + 1, line: tokens[from]?.map?.[0] ?? 0 });
+  });
+  return groups;
+}

@@ -1,6 +1,7 @@
 import type { ASTNode } from 'react-native-markdown-display';
 
-import type { BlockParser, MarkdownBlock } from './blockTree';
+import { BlockText } from './blockText';
+import { lineStarts, topLevelGroups, type BlockParser, type MarkdownBlock } from './blockTree';
 import { createFenceGrowth } from './growingFence';
 import { createListGrowth } from './growingList';
 import { createParagraphGrowth } from './growingParagraph';
@@ -14,18 +15,75 @@ import { createTableGrowth } from './growingTable';
 export type Growth = { node: ASTNode } | 'later' | 'never';
 
 export interface GrowingKind {
+  /** Where the next `grow` starts to read: it is handed the block from there on. */
+  readsFrom(): number;
   /**
    * The tree of `source`, one block from its first line, whose first `stable` characters never
    * change any more. Finished rows, lines or items are parsed once; only the rest is parsed again.
    */
-  grow(source: string, stable: number, key: string, index: number): Growth;
+  grow(source: BlockText, stable: number, key: string, index: number): Growth;
+  /**
+   * After `never`: where a parse can tell whether the block ended (its last row, item or
+   * sentence, under `head` when it needs the block's first lines), and the token it opens with.
+   */
+  ending?(): BlockEnding | null;
+}
+
+export interface BlockEnding {
+  from: number;
+  head: string;
+  opens: string;
+  /** The block's last line closes it (a fence's closer): its tree is the one without it. */
+  closes?: boolean;
+}
+
+/** A growing block's tree, and where the next block starts once this one has ended. */
+export interface Grown {
+  block: MarkdownBlock;
+  next?: number;
+}
+
+/**
+ * A block that stopped growing because the text after it is another block: its tree from the
+ * pieces already parsed (so its elements stay), and where that next block starts. A parse from
+ * the block's last piece on tells where the block ends, as a parse of the whole text would.
+ */
+function endedBlock(
+  kind: GrowingKind,
+  parser: BlockParser,
+  source: BlockText,
+  stable: number,
+  key: string,
+  index: number,
+): Grown | null {
+  const ending = kind.ending?.();
+  if (!ending || ending.from < source.from) return null;
+  const input = ending.head + source.slice(ending.from);
+  const tokens = parser.parse(input, {});
+  const [block, after] = topLevelGroups(tokens);
+  const opening = block && tokens[block.from];
+  const endLine = opening?.map?.[1];
+  if (!after || endLine === undefined || opening?.type !== ending.opens) return null;
+  const lines = lineStarts(input);
+  const shift = ending.from - ending.head.length;
+  const end = (lines[ending.closes ? endLine - 1 : endLine] ?? input.length) + shift;
+  const next = (lines[after.line] ?? input.length) + shift;
+  if (end < ending.from || end > next || (end === ending.from && !ending.closes)) return null;
+  const growth = kind.grow(
+    new BlockText(source.slice(source.from, end), source.from),
+    Math.min(stable, end),
+    key,
+    index,
+  );
+  if (growth === 'later' || growth === 'never') return null;
+  return { block: { key, nodes: [growth.node] }, next };
 }
 
 const RETRY_GROWTH = 1.25;
 
-const firstLine = (source: string) => {
-  const end = source.search(/[\r\n]/);
-  return end < 0 ? source : source.slice(0, end);
+const firstLine = (source: BlockText) => {
+  const end = source.search(/[\r\n]/, 0);
+  return source.slice(0, end < 0 ? source.length : end);
 };
 
 const FENCE_OPENER = /^ {0,3}(`{3,}|~{3,})/;
@@ -33,7 +91,7 @@ const LIST_ITEM = /^ {0,3}([-*+]|\d{1,9}[.)]) /;
 const HAS_PIPE = /\|/;
 const PARAGRAPH_START = /^(?!\d{1,9}[.)])[\p{L}\p{N}]/u;
 
-function kindFor(source: string, parser: BlockParser): GrowingKind | null {
+function kindFor(source: BlockText, parser: BlockParser): GrowingKind | null {
   const line = firstLine(source);
   if (FENCE_OPENER.test(line)) return createFenceGrowth(parser);
   if (LIST_ITEM.test(line)) return createListGrowth(parser);
@@ -55,7 +113,11 @@ export function createGrowingBlock(parser: BlockParser) {
   let retryAt = 0;
 
   return {
-    block(source: string, stable: number, blockKey: string, index: number): MarkdownBlock | null {
+    /** Where the block whose key is `blockKey` is read from at its next change. */
+    readsFrom(blockKey: string): number {
+      return blockKey === key && kind ? kind.readsFrom() : 0;
+    },
+    block(source: BlockText, stable: number, blockKey: string, index: number): Grown | null {
       if (blockKey !== key) {
         key = blockKey;
         kind = null;
@@ -64,12 +126,17 @@ export function createGrowingBlock(parser: BlockParser) {
       if (!kind && source.length < retryAt) return null;
       kind ??= kindFor(source, parser);
       const growth = kind ? kind.grow(source, stable, blockKey, index) : 'never';
+      if (growth === 'never' && kind) {
+        // The kind is kept: the ended block is drawn from its pieces until it is finished.
+        const ended = endedBlock(kind, parser, source, stable, blockKey, index);
+        if (ended) return ended;
+      }
       if (growth === 'later' || growth === 'never') {
         kind = null;
         if (growth === 'never') retryAt = Math.ceil(source.length * RETRY_GROWTH);
         return null;
       }
-      return { key: blockKey, nodes: [growth.node] };
+      return { block: { key: blockKey, nodes: [growth.node] } };
     },
     reset() {
       key = '';

@@ -1,5 +1,6 @@
 import type { ASTNode } from 'react-native-markdown-display';
 
+import type { BlockText } from './blockText';
 import { astOf, rekey, type BlockParser } from './blockTree';
 import type { GrowingKind, Growth } from './growingBlock';
 
@@ -27,11 +28,13 @@ export function createFenceGrowth(parser: BlockParser): GrowingKind {
   };
 
   return {
-    grow(source: string, stable: number, key: string, index: number): Growth {
+    readsFrom: () => (template ? scanned : 0),
+    ending: () => (template ? { from: scanned, head: opener, opens: 'fence', closes: true } : null),
+    grow(source: BlockText, stable: number, key: string, index: number): Growth {
       if (!template) {
-        const end = source.search(/\r\n|\r|\n/);
+        const end = source.search(/\r\n|\r|\n/, 0);
         if (end < 0) return 'later';
-        const breakLength = source.startsWith('\r\n', end) ? 2 : 1;
+        const breakLength = source.slice(end, end + 2) === '\r\n' ? 2 : 1;
         if (end + breakLength > stable) return 'later';
         opener = source.slice(0, end + breakLength);
         const mark = OPENER.exec(opener)![1]!;

@@ -1,6 +1,7 @@
 import type { ASTNode } from 'react-native-markdown-display';
 
-import { astOf, lineStarts, rekey, type BlockParser } from './blockTree';
+import type { BlockText } from './blockText';
+import { astOf, rekey, type BlockParser } from './blockTree';
 import type { GrowingKind, Growth } from './growingBlock';
 
 // An item's first line: its indent, its marker (a bullet, or a number and its delimiter), the
@@ -41,6 +42,8 @@ export function createListGrowth(parser: BlockParser): GrowingKind {
   let first: Marker | null = null;
   let template: ASTNode | null = null;
   let scanned = 0;
+  // Where the last item seen starts.
+  let lastItem = -1;
   const items: ASTNode[] = [];
 
   const parseItem = (text: string, at: number, key: string): ASTNode | null => {
@@ -60,8 +63,13 @@ export function createListGrowth(parser: BlockParser): GrowingKind {
   };
 
   return {
-    grow(source: string, stable: number, key: string, index: number): Growth {
-      const starts = lineStarts(source, scanned);
+    readsFrom: () => scanned,
+    ending: () =>
+      template && lastItem >= scanned
+        ? { from: lastItem, head: '', opens: `${template.type}_open` }
+        : null,
+    grow(source: BlockText, stable: number, key: string, index: number): Growth {
+      const starts = source.lineStarts(scanned);
       const itemStarts: number[] = [];
       let content = 0;
       let afterText = false;
@@ -79,6 +87,7 @@ export function createListGrowth(parser: BlockParser): GrowingKind {
         if (!first) return 'never';
         if (marker && marker.indent === first.indent && marker.kind === first.kind) {
           itemStarts.push(from);
+          lastItem = from;
           content = marker.content;
         } else if (itemStarts.length === 0) {
           return 'never';

@@ -1,5 +1,6 @@
 import type { ASTNode } from 'react-native-markdown-display';
 
+import type { BlockText } from './blockText';
 import { astOf, rekey, type BlockParser } from './blockTree';
 import type { GrowingKind, Growth } from './growingBlock';
 
@@ -13,6 +14,8 @@ const INLINE_MARK = /[\\`*_~[\]!<&\r\n]/;
 const SENTENCE_END = /[.!?。！？；;][ \t]*/g;
 const PLAIN_START = /^[\p{L}\p{N}]/u;
 const NUMBERED = /^\d{1,9}[.)]/;
+// Bold plain words: no mark inside, no blank just inside the stars.
+const BOLD = /\*\*[^\s\\`*_~[\]!<&](?:[^\\`*_~[\]!<&\r\n]*[^\s\\`*_~[\]!<&])?\*\*/y;
 
 /**
  * One paragraph that keeps growing (a long line, or many): its plain runs of finished sentences
@@ -37,12 +40,54 @@ export function createParagraphGrowth(parser: BlockParser): GrowingKind {
     return node;
   };
 
+  /**
+   * Where the plain part of `rest` ends, and the bold runs within it: a run of plain words in
+   * double stars with a blank on both sides opens and closes only itself, so no later text can
+   * change it.
+   */
+  function plainPart(rest: string): { end: number; runs: Array<[number, number]> } {
+    const runs: Array<[number, number]> = [];
+    let from = 0;
+    for (;;) {
+      const found = rest.slice(from).search(INLINE_MARK);
+      if (found < 0) return { end: rest.length, runs };
+      const at = from + found;
+      BOLD.lastIndex = at;
+      const run = rest[at - 1] === ' ' ? BOLD.exec(rest) : null;
+      const end = run ? at + run[0].length : -1;
+      if (!run || rest[end] !== ' ') return { end: at, runs };
+      runs.push([at, end]);
+      from = end;
+    }
+  }
+
+  /** Keeps `rest` up to `end` as elements; the text after its last bold run is given back. */
+  function keepRuns(rest: string, end: number, runs: Array<[number, number]>, key: string) {
+    let from = 0;
+    for (const [start, stop] of runs) {
+      if (stop > end) break;
+      kept.push(element('text', fragment + rest.slice(from, start), kept.length, key));
+      fragment = '';
+      const strong = strongOf(rest.slice(start, stop));
+      strong.index = kept.length;
+      rekey(strong, `${key}.0.0.${kept.length}`);
+      kept.push(strong);
+      from = stop;
+    }
+    return rest.slice(from, end);
+  }
+
+  const strongOf = (run: string): ASTNode => {
+    const [paragraph] = astOf(parser.parse(run, {}));
+    return paragraph!.children[0]!.children[0]!;
+  };
+
   /** Moves the cut over plain stable text, sentence by sentence and line by line. */
-  function advance(source: string, stable: number, key: string) {
+  function advance(source: BlockText, stable: number, key: string) {
     while (cut < stable) {
       const rest = source.slice(cut, stable);
-      const mark = rest.search(INLINE_MARK);
-      const plainEnd = mark < 0 ? rest.length : mark;
+      const { end: plainEnd, runs } = plainPart(rest);
+      const inRun = (at: number) => runs.some(([start, stop]) => at > start && at < stop);
       // A line break right after plain text (no blanks before it) keeps the cut going.
       let best = -1;
       SENTENCE_END.lastIndex = 0;
@@ -52,13 +97,14 @@ export function createParagraphGrowth(parser: BlockParser): GrowingKind {
         if (
           at <= plainEnd &&
           at < rest.length &&
+          !inRun(m.index) &&
           PLAIN_START.test(after) &&
           !NUMBERED.test(after)
         ) {
           best = at;
         }
       }
-      const breakAt = mark >= 0 && /[\r\n]/.test(rest[mark]!) ? mark : -1;
+      const breakAt = plainEnd < rest.length && /[\r\n]/.test(rest[plainEnd]!) ? plainEnd : -1;
       if (breakAt > 0 && !/[ \t]$/.test(rest.slice(0, breakAt))) {
         lineBreak.lastIndex = breakAt;
         const found = lineBreak.exec(rest)!;
@@ -67,7 +113,8 @@ export function createParagraphGrowth(parser: BlockParser): GrowingKind {
         const lineEnd = line.search(/[\r\n]/);
         // The next line must be finished and start plainly, as a paragraph's first line would.
         if (lineEnd >= 0 && PLAIN_START.test(line) && !NUMBERED.test(line)) {
-          kept.push(element('text', fragment + rest.slice(0, breakAt), kept.length, key));
+          const last = keepRuns(rest, breakAt, runs, key);
+          kept.push(element('text', fragment + last, kept.length, key));
           kept.push(element('softbreak', '', kept.length, key));
           fragment = '';
           cut += next;
@@ -75,13 +122,15 @@ export function createParagraphGrowth(parser: BlockParser): GrowingKind {
         }
       }
       if (best <= 0) return;
-      fragment += rest.slice(0, best);
+      fragment += keepRuns(rest, best, runs, key);
       cut += best;
     }
   }
 
   return {
-    grow(source: string, stable: number, key: string, index: number): Growth {
+    readsFrom: () => Math.min(cut, checked),
+    ending: () => (templates ? { from: cut, head: '', opens: 'paragraph_open' } : null),
+    grow(source: BlockText, stable: number, key: string, index: number): Growth {
       if (!templates) {
         const [paragraph] = astOf(parser.parse('a\nb', {}));
         const [text, softbreak] = paragraph?.children[0]?.children ?? [];

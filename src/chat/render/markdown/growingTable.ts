@@ -1,5 +1,6 @@
 import type { ASTNode } from 'react-native-markdown-display';
 
+import type { BlockText } from './blockText';
 import { astOf, lineStarts, rekey, type BlockParser } from './blockTree';
 import type { GrowingKind, Growth } from './growingBlock';
 
@@ -31,7 +32,9 @@ export function createTableGrowth(parser: BlockParser): GrowingKind {
   };
 
   return {
-    grow(source: string, stable: number, key: string, index: number): Growth {
+    readsFrom: () => (template ? scanned : 0),
+    ending: () => (template ? { from: scanned, head, opens: 'table_open' } : null),
+    grow(source: BlockText, stable: number, key: string, index: number): Growth {
       if (!template) {
         const starts = lineStarts(source.slice(0, stable));
         const headEnd = starts[2];
@@ -47,7 +50,7 @@ export function createTableGrowth(parser: BlockParser): GrowingKind {
         template = table;
         scanned = headEnd;
       }
-      const starts = lineStarts(source, scanned);
+      const starts = source.lineStarts(scanned);
       const growing: ASTNode[] = [];
       for (let i = 0; i < starts.length; i++) {
         const from = starts[i]!;

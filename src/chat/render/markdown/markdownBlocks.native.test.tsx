@@ -86,6 +86,18 @@ const TEXTS: Array<[string, string]> = [
     'lists that keep growing, cut inside every item',
     '- one **bold\n  still** two\n- three\n\n- four\n  - nested\n    deeper\n\n  para of four\n- five\nlazy line\n\n1. first\n2) other\n3. third\n   ```\n   code\n   ```\n10. ten\n * off\n+ plus\n+ - - -\n* * *\n- ',
   ],
+  [
+    'growing blocks that end where another block starts',
+    '| a | b |\n|---|---|\n| 1 | 2 |\n| 3 | 4 |\n\nAfter the table.\n| c |\n|---|\n| 5 |\nno pipe line\n# Head\n- one\n- two\n\n- three\n\nAfter the list.\n1. x\n2. y\n# Heading after\n- a\n  more\n> quote\nPara one. Goes on.\nsecond line\n\nPara two. Ends\n- now a list\nPara three\n===\nPara four. ```\nx\n```\n',
+  ],
+  [
+    'fences that close and are followed by text',
+    '```js\nconst a = 1;\n\nconst b = 2;\n```\nafter\n\n~~~\nc\n  ~~~  \n\ntext\n````\n```\n````\n# h\n```\nnot closed ``` here\n```x\n```\n',
+  ],
+  [
+    'a long paragraph with bold runs, well formed or not, cut inside every one',
+    `${'Words tell how the **revenue** moved. '.repeat(16)}Then **a. b** and **c **d. Then ** e** f. Then **g*h** i. Then ***j*** k. Then **l**m. ${'More **bold** text. '.repeat(30)}**Start** of it. Mid __u__ x. End **open`,
+  ],
 ];
 
 describe('block-memoised markdown', () => {
@@ -137,12 +149,53 @@ describe('block-memoised markdown', () => {
     expect(other[0]).not.toBe(first[0]);
   });
 
+  // A long line is kept in parts at a blank; a blank inside a closed bold run is no place to
+  // cut, wherever the run falls against the part's end.
+  it('keeps a long line with bold runs in parts processed as the whole line', () => {
+    for (let pad = 0; pad < 24; pad++) {
+      const raw = `${'x'.repeat(pad)} ${'say **a b c** to **d** now. '.repeat(60)}`;
+      const text = createTextMemo();
+      for (let end = 1; end <= raw.length; end++) {
+        const prefix = raw.slice(0, end);
+        const processed = processedText(text.process(prefix, BASE));
+        if (processed !== whole(prefix)) expect({ pad, end, processed }).toBe(whole(prefix));
+      }
+    }
+  });
+
+  // A text may change after its kept lines (a rewritten last line, a shorter text) or before
+  // them; each step must still draw as the whole text.
+  it.each([
+    [
+      'a rewritten last line',
+      ['Intro line\nsecond line\nthird li', 'Intro line\nsecond line\nother\nmore'],
+    ],
+    ['a long line cut short', [`Head\n${'word '.repeat(200)}tail`, `Head\n${'word '.repeat(40)}`]],
+    ['a changed first line', ['one\ntwo\nthree\nfour', 'One\ntwo\nthree\nfour\nfive']],
+    ['a fence that loses its lines', ['```\na\nb\nc\nd\n', '```\na\nb\n', '```\na\nb\nx\ny\n']],
+  ])('%s: drawn the same as the whole text', (_n, steps) => {
+    const text = createTextMemo();
+    const blocks = createBlockMemo(markdownIt as unknown as BlockParser);
+    const view = render(<MarkdownView blocks={[]} style={style} rules={rules} />);
+    for (const raw of steps) {
+      const processed = text.process(raw, BASE);
+      expect(processedText(processed)).toBe(whole(raw));
+      view.rerender(<MarkdownView blocks={blocks.blocks(processed)} style={style} rules={rules} />);
+      expect(view.toJSON()).toEqual(JSON.parse(drawnWhole(whole(raw))));
+    }
+  });
+
   // Parsing a finished row, line or item again would make the work grow with the block.
   it.each([
     ['a table', '| 名称 | 金额 |\n|---|---:|\n', (i: number) => `| row ${i} | ${i * 7} |\n`],
     ['a fence', '```ts\n', (i: number) => `const value${i} = compute(${i});\n`],
     ['a loose list', '', (i: number) => `- item ${i} with **some** text\n\n`],
     ['a paragraph on one line', '', (i: number) => `Sentence number ${i} says a little more. `],
+    [
+      'a paragraph on one line with bold runs',
+      '',
+      (i: number) => `Sentence ${i} says **a little** more. `,
+    ],
     ['a paragraph of many lines', '', (i: number) => `Line number ${i} of the paragraph\n`],
   ])('%s streamed in small pieces is parsed piece by piece, not whole', (_n, head, line) => {
     const raw = head + Array.from({ length: 400 }, (_, i) => line(i)).join('');

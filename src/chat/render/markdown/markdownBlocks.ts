@@ -1,33 +1,17 @@
 import {
   lineStarts,
+  topLevelGroups,
   treeOf,
   type BlockParser,
+  type Group,
   type MarkdownBlock,
   type MdToken,
 } from './blockTree';
+import { BlockText } from './blockText';
 import { createGrowingBlock } from './growingBlock';
-import type { ProcessedText } from './textMemo';
+import { processedFrom, type ProcessedText } from './textMemo';
 
 export type { BlockParser, MarkdownBlock, MdToken } from './blockTree';
-
-interface Group {
-  from: number;
-  to: number;
-  line: number;
-}
-
-/** Tokens of each top-level block, with the line the block starts on. */
-function topLevelGroups(tokens: MdToken[]): Group[] {
-  const groups: Group[] = [];
-  let depth = 0;
-  let from = 0;
-  tokens.forEach((token, i) => {
-    if (depth === 0) from = i;
-    depth += token.nesting;
-    if (depth === 0) groups.push({ from, to: i + 1, line: tokens[from]?.map?.[0] ?? 0 });
-  });
-  return groups;
-}
 
 const hasReferences = (env: Record<string, unknown>) =>
   !!env.references && Object.keys(env.references as object).length > 0;
@@ -70,45 +54,73 @@ export function createBlockMemo(parser: BlockParser) {
     return blocksOf(tokens, topLevelGroups(tokens), lineStarts(text), 0, 0);
   }
 
-  return {
-    blocks(text: ProcessedText): MarkdownBlock[] {
-      if (text.generation !== generation) {
-        generation = text.generation;
-        finished = [];
-        finishedNodes = 0;
-        offset = 0;
-        whole = false;
-        growing.reset();
+  /** The blocks from `at` on, none of them finished yet, the first numbered `first`. */
+  function liveFrom(text: ProcessedText, at: number, first: number): MarkdownBlock[] | null {
+    const source = processedFrom(text, at);
+    const env: Record<string, unknown> = {};
+    const tokens = parser.parse(source, env);
+    if (hasReferences(env)) return null;
+    return blocksOf(tokens, topLevelGroups(tokens), lineStarts(source), at, first);
+  }
+
+  function blocks(text: ProcessedText): MarkdownBlock[] {
+    if (text.generation !== generation) {
+      generation = text.generation;
+      finished = [];
+      finishedNodes = 0;
+      offset = 0;
+      whole = false;
+      growing.reset();
+    }
+    if (whole) return parseWhole(text.stable + text.tail);
+    const stableInSource = text.stable.length - offset;
+    // One block that keeps growing is drawn from its finished rows, lines or items, and is
+    // handed over only from where its drawer still reads.
+    const from = growing.readsFrom(`b${offset}`);
+    const window = new BlockText(processedFrom(text, offset + from), from);
+    const grown = growing.block(window, stableInSource, `b${offset}`, finishedNodes);
+    if (grown?.next === undefined && grown) return [...finished, grown.block];
+    if (grown?.next !== undefined) {
+      // The growing block has ended: finished once the next block's first two lines are stable,
+      // as any other block; until then the blocks after it are parsed alone.
+      const { next } = grown;
+      const after = lineStarts(processedFrom(text, offset + next))[2];
+      if (after !== undefined && next + after <= stableInSource) {
+        finished = [...finished, grown.block];
+        finishedNodes += grown.block.nodes.length;
+        offset += next;
+        return blocks(text);
       }
-      if (whole) return parseWhole(text.stable + text.tail);
-      const source = text.stable.slice(offset) + text.tail;
-      const stableInSource = text.stable.length - offset;
-      // One block that keeps growing is drawn from its finished rows, lines or items.
-      const grown = growing.block(source, stableInSource, `b${offset}`, finishedNodes);
-      if (grown) return [...finished, grown];
-      const env: Record<string, unknown> = {};
-      const tokens = parser.parse(source, env);
-      if (hasReferences(env)) {
-        whole = true;
-        return parseWhole(text.stable + text.tail);
-      }
-      const groups = topLevelGroups(tokens);
-      const lines = lineStarts(source);
-      let done = 0;
-      while (done + 1 < groups.length) {
-        // The next block's first two lines decide where this one ends (a table needs its
-        // second line to interrupt a paragraph); once both are stable, so is this block.
-        const after = lines[groups[done + 1]!.line + 2];
-        if (after === undefined || after > stableInSource) break;
-        done += 1;
-      }
-      const closed = blocksOf(tokens, groups.slice(0, done), lines, offset, finishedNodes);
-      finished = closed.length > 0 ? [...finished, ...closed] : finished;
-      for (const block of closed) finishedNodes += block.nodes.length;
-      const at = offset;
-      if (done > 0) offset += lines[groups[done]!.line] ?? 0;
-      const live = blocksOf(tokens, groups.slice(done), lines, at, finishedNodes);
-      return [...finished, ...live];
-    },
-  };
+      const live = liveFrom(text, offset + next, finishedNodes + grown.block.nodes.length);
+      if (live) return [...finished, grown.block, ...live];
+      whole = true;
+      return parseWhole(text.stable + text.tail);
+    }
+    const source = from === 0 ? window.text : processedFrom(text, offset);
+    const env: Record<string, unknown> = {};
+    const tokens = parser.parse(source, env);
+    if (hasReferences(env)) {
+      whole = true;
+      return parseWhole(text.stable + text.tail);
+    }
+    const groups = topLevelGroups(tokens);
+    const lines = lineStarts(source);
+    let done = 0;
+    while (done + 1 < groups.length) {
+      // The next block's first two lines decide where this one ends (a table needs its
+      // second line to interrupt a paragraph); once both are stable, so is this block.
+      const after = lines[groups[done + 1]!.line + 2];
+      if (after === undefined || after > stableInSource) break;
+      done += 1;
+    }
+    const closed = blocksOf(tokens, groups.slice(0, done), lines, offset, finishedNodes);
+    finished = closed.length > 0 ? [...finished, ...closed] : finished;
+    for (const block of closed) finishedNodes += block.nodes.length;
+    const at = offset;
+    if (done > 0) offset += lines[groups[done]!.line] ?? 0;
+    const live = blocksOf(tokens, groups.slice(done), lines, at, finishedNodes);
+    return [...finished, ...live];
+  }
+
+  return { blocks };
 }

@@ -1,3 +1,4 @@
+import { createKeptText } from './keptText';
 import {
   lineSteps,
   normaliseMarkdown,
@@ -13,6 +14,15 @@ export interface ProcessedText {
   tail: string;
   /** Changes whenever `stable` is not a continuation of the one before. */
   generation: number;
+  /** `stable` from `at` on, read without joining the whole of it. */
+  stableFrom?: (at: number) => string;
+}
+
+/** The processed text from `at` on; reads only that part where the memo allows. */
+export function processedFrom(text: ProcessedText, at: number): string {
+  const { stable, tail } = text;
+  if (at >= stable.length) return tail.slice(at - stable.length);
+  return (text.stableFrom ? text.stableFrom(at) : stable.slice(at)) + tail;
 }
 
 const NOT_BLANK = /\S/;
@@ -23,6 +33,38 @@ const LONG_LINE = 512;
 // What the processing of a line reads across characters: spans, bold runs, escaped breaks, paths.
 const LINE_MARK = /[<*\\\]\r\n]/;
 
+// A bold run with nothing in it that the processing reads across characters.
+const BOLD_PAIR = /\*\*[^<*\\\]\r\n]*?\*\*/y;
+
+/**
+ * The plain start of `run`: up to its first mark that a later character could change (closed
+ * bold runs pass), and up to its last blank outside those runs, where it may be cut.
+ */
+function plainCut(run: string): number {
+  const pairs: Array<[number, number]> = [];
+  let end = run.length;
+  for (let from = 0; ;) {
+    const found = run.slice(from).search(LINE_MARK);
+    if (found < 0) break;
+    const at = from + found;
+    BOLD_PAIR.lastIndex = at;
+    const pair = run[at] === '*' ? BOLD_PAIR.exec(run) : null;
+    if (!pair) {
+      end = at;
+      break;
+    }
+    from = at + pair[0].length;
+    pairs.push([at, from]);
+  }
+  let blank = run.lastIndexOf(' ', end - 1);
+  for (let i = pairs.length - 1; i >= 0 && blank >= 0; i--) {
+    const [start, stop] = pairs[i]!;
+    if (blank >= stop) break;
+    if (blank > start) blank = run.lastIndexOf(' ', start - 1);
+  }
+  return blank;
+}
+
 /**
  * The pre-processing of a streaming text, done once per line. The raw text is cut after a line
  * feed that is followed by a finished line holding more than blanks (blank lines after that
@@ -32,17 +74,38 @@ const LINE_MARK = /[<*\\\]\r\n]/;
  * processed once and kept. Only the last finished line and the unfinished one are done again.
  */
 export function createTextMemo() {
-  let rawPrefix = '';
   let cut = 0;
-  let stable = '';
+  const stable = createKeptText();
   let base: string | null | undefined;
   let generation = 0;
+  // The last line feed of the raw text and how far it has been looked for, so a long line that
+  // goes on is not searched again from its end to its start at every change.
+  let lastFeed = -1;
+  let searched = 0;
+  let seen = '';
+  let stableEnd = '';
 
   const reset = () => {
-    rawPrefix = '';
     cut = 0;
-    stable = '';
+    stable.clear();
+    stableEnd = '';
     generation += 1;
+    lastFeed = -1;
+    searched = 0;
+  };
+
+  function findLastFeed(text: string): number {
+    for (let at = text.indexOf('\n', searched); at >= 0; at = text.indexOf('\n', at + 1)) {
+      lastFeed = at;
+    }
+    searched = text.length;
+    return lastFeed;
+  }
+
+  /** The last line feed before `end` that lies after the cut, or -1. */
+  const feedBefore = (text: string, end: number): number => {
+    const at = text.slice(cut, end).lastIndexOf('\n');
+    return at < 0 ? -1 : cut + at;
   };
 
   const tailOf = (from: number, text: string): string => {
@@ -55,9 +118,9 @@ export function createTextMemo() {
 
   /** Where the last finished line that holds more than blanks starts; blank lines are passed over. */
   function lastFilledLine(text: string): number {
-    let end = text.lastIndexOf('\n');
-    while (end > 0) {
-      const start = text.lastIndexOf('\n', end - 1) + 1;
+    let end = findLastFeed(text);
+    while (end > cut) {
+      const start = feedBefore(text, end) + 1;
       if (start <= cut) return -1;
       if (NOT_BLANK.test(removeSpans(text.slice(start, end)))) return start;
       end = start - 1;
@@ -72,10 +135,11 @@ export function createTextMemo() {
       lineSteps(cut === 0 ? trimStartSteps(piece) : piece),
       base ?? null,
     );
-    if (OPEN_IMG.test(stable.slice(-8) + done)) return;
-    stable += done;
+    if (OPEN_IMG.test(stableEnd + done)) return;
+    stable.add(done);
+    // Read from its own copy: a slice of the kept text would join all its parts into one.
+    stableEnd = (stableEnd + done).slice(-8);
     cut = next;
-    rawPrefix = text.slice(0, next);
   }
 
   /**
@@ -83,13 +147,11 @@ export function createTextMemo() {
    * start a span, a bold run, an escaped break or a server path, is processed as it is.
    */
   function keepPlainRun(text: string): void {
-    const lineStart = text.lastIndexOf('\n') + 1;
+    const lineStart = lastFeed + 1;
     const from = Math.max(cut, lineStart);
     if (text.length - from < LONG_LINE || from !== cut) return;
     const run = text.slice(from, text.length - 1);
-    const mark = run.search(LINE_MARK);
-    const plain = mark < 0 ? run : run.slice(0, mark);
-    const blank = plain.lastIndexOf(' ');
+    const blank = plainCut(run);
     if (blank < LONG_LINE / 2) return;
     keep(text, from + blank + 1);
   }
@@ -104,14 +166,28 @@ export function createTextMemo() {
     /** The processed form of `text`; `serverBase` completes the server's picture paths. */
     process(text: string, serverBase: string | null | undefined): ProcessedText {
       // Compared as a slice: equality of two strings is a block compare, startsWith is not.
-      const continues = text.slice(0, rawPrefix.length) === rawPrefix;
-      if (serverBase !== base || !continues) {
+      // A text that only grew keeps where its line feeds were looked for; one that changed
+      // after the kept part looks again from there.
+      if (text.slice(0, seen.length) !== seen) {
+        lastFeed = -1;
+        searched = cut;
+        // The kept part is what the text before held up to the cut.
+        if (text.slice(0, cut) !== seen.slice(0, cut)) reset();
+      }
+      if (serverBase !== base) {
         base = serverBase;
         reset();
       }
+      seen = text;
       if (!text) return { stable: '', tail: '', generation };
       advance(text);
-      return { stable, tail: tailOf(cut, text), generation };
+      const length = stable.text.length;
+      return {
+        stable: stable.text,
+        tail: tailOf(cut, text),
+        generation,
+        stableFrom: (at) => stable.slice(at, length),
+      };
     },
   };
 }
