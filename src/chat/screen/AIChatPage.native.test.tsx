@@ -9,7 +9,7 @@ import { customToast } from '@/core/utils';
 import { IMessageState, type ChatMessage } from '@/models/messages';
 import { resourceService } from '@/models/services/knowledgeService';
 import { createShowcase } from '@/models/services/showcaseService';
-import { chatEvents } from '@/models/stream';
+import { chatEvents, type RecordStore } from '@/models/stream';
 import { recordingStore } from '@/test/recordingStore';
 
 import { AIChatPage } from './AIChatPage';
@@ -40,14 +40,18 @@ jest.mock('@/models/stream', () => ({
 jest.mock('@/chat/render/list', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useRecords } = jest.requireActual<typeof import('@/models/stream/recordStore')>(
+    '@/models/stream/recordStore',
+  );
   const MessageList = ({
     ref,
-    messageList,
+    recordStore,
   }: {
     ref?: React.Ref<unknown>;
-    messageList: ChatMessage[];
+    recordStore: RecordStore;
   }) => {
     React.useImperativeHandle(ref, () => ({ toBottom: mockChat.toBottom }));
+    const messageList = useRecords(recordStore);
     return <Label testID="list">{messageList.map((m) => m.messageId).join(',')}</Label>;
   };
   return { MessageList };
