@@ -131,6 +131,29 @@ export default tseslint.config(
     },
   },
   {
+    // Imports stand in four groups, a blank line between them, each sorted by path: node's own
+    // modules, packages, `@/` paths, relative paths (parents first).
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    plugins: { import: importPlugin },
+    settings: { 'import/internal-regex': '^@/' },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          // Parent paths before sibling ones, in one block: the sorter alone cannot rank the two.
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '{..,../**}', group: 'parent', position: 'before' },
+          ],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // Only source files take part in the cycle check; it needs the resolver.
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
