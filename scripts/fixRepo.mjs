@@ -5,11 +5,30 @@
 // `npm run lint`, `npm run typecheck` and `npx knip`.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 import { removeUnusedDeclarations } from './fixRepo/unusedDeclarations.mjs';
 
 const MAX_ROUNDS = 12;
+const PLATFORM_TWIN = /\.(web|native|ios|android)\.(ts|tsx)$/;
+
+const tracked = new Set(
+  spawnSync('git', ['ls-files'], { encoding: 'utf8' }).stdout.split('\n').filter(Boolean),
+);
+const packageJsonBefore = readFileSync('package.json', 'utf8');
+
+/** Platform files whose shared file knip removed go with it (knip sees only the shared one). */
+function removeOrphanTwins() {
+  for (const file of tracked) {
+    if (!PLATFORM_TWIN.test(file) || /\.test\.tsx?$/.test(file) || !existsSync(file)) continue;
+    const base = file.replace(PLATFORM_TWIN, '');
+    const hadBase = tracked.has(`${base}.ts`) || tracked.has(`${base}.tsx`);
+    if (hadBase && !existsSync(`${base}.ts`) && !existsSync(`${base}.tsx`)) {
+      rmSync(file);
+      console.log(`removed ${file} (its shared file is gone)`);
+    }
+  }
+}
 
 function run(cmd, args, { allowFailure = false } = {}) {
   console.log(`\n$ ${cmd} ${args.join(' ')}`);
@@ -47,26 +66,48 @@ function treeState() {
 }
 
 let needHand = [];
+const kept = new Set();
 let settled = false;
 for (let round = 1; round <= MAX_ROUNDS && !settled; round++) {
   console.log(`\n=== round ${round}: unused exports and the declarations they leave ===`);
   const before = treeState();
-  run('npx', ['knip', '--no-progress', '--fix', '--fix-type', 'exports,types'], {
-    allowFailure: true,
-  });
+  run(
+    'npx',
+    [
+      'knip',
+      '--no-progress',
+      '--fix',
+      '--fix-type',
+      'exports,types,files,dependencies',
+      '--allow-remove-files',
+    ],
+    { allowFailure: true },
+  );
+  removeOrphanTwins();
   const sources = changedFiles().filter((file) => /\.(ts|tsx|js|mjs|cjs)$/.test(file));
   const { removed, left } = await removeUnusedDeclarations(sources);
   for (const line of removed) console.log(`removed ${line}`);
+  for (const line of left.filter((l) => l.includes('kept its value'))) kept.add(line);
   // Each round looks at every changed file, so the last one lists what is still left.
-  needHand = left;
+  needHand = left.filter((l) => !l.includes('kept its value'));
   settled = treeState() === before;
 }
 if (!settled) console.warn(`\nStill changing after ${MAX_ROUNDS} rounds; run the script again.`);
+
+// knip took unused packages out of package.json; bring the lock file and node_modules along
+// (without scripts, so no hooks are installed on the way).
+if (readFileSync('package.json', 'utf8') !== packageJsonBefore) {
+  run('npm', ['install', '--no-audit', '--no-fund', '--ignore-scripts']);
+}
 
 console.log('\n=== eslint --fix, prettier --write ===');
 run('npx', ['eslint', '.', '--fix', '--max-warnings=0'], { allowFailure: true });
 run('npx', ['prettier', '--write', '--log-level', 'warn', '.']);
 
+if (kept.size) {
+  console.log('\nUnused names whose value kept its call (delete the call if it does nothing):');
+  for (const line of kept) console.log(`  ${line}`);
+}
 if (needHand.length) {
   console.log('\nUnused, but not removed by the script (fix by hand):');
   for (const line of needHand) console.log(`  ${line}`);

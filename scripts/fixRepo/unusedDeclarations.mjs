@@ -158,7 +158,13 @@ function cutFor(source, text, pos) {
     statement = list.parent;
     if (!ts.isVariableStatement(statement)) return { reason: 'not a statement' };
     if (list.declarations.length !== 1) return { reason: 'one of several declarations' };
-    if (!isPure(decl.initializer)) return { reason: 'its value may do something' };
+    if (statement.parent !== source) return { reason: 'not at the top level' };
+    if (!isPure(decl.initializer)) {
+      // Keep the call for what it may do, drop only the name.
+      const [start] = statementRange(text, statement);
+      const keep = `${text.slice(start, statement.getStart())}${decl.initializer.getText()};`;
+      return { range: statementRange(text, statement), replacement: keep, kept: true };
+    }
   } else if (
     (ts.isFunctionDeclaration(decl) ||
       ts.isClassDeclaration(decl) ||
@@ -178,13 +184,14 @@ function cutFor(source, text, pos) {
   return { range: statementRange(text, statement) };
 }
 
+/** Applies [start, end, replacement?] cuts, last first; a cut overlapping a made one is skipped. */
 function applyCuts(text, ranges) {
   const sorted = [...ranges].sort((a, b) => b[0] - a[0]);
   let out = text;
   let lastStart = Infinity;
-  for (const [start, end] of sorted) {
-    if (end > lastStart) continue; // overlaps a cut already made
-    out = out.slice(0, start) + out.slice(end);
+  for (const [start, end, replacement = ''] of sorted) {
+    if (end > lastStart) continue;
+    out = out.slice(0, start) + replacement + out.slice(end);
     lastStart = start;
   }
   return out;
@@ -213,8 +220,9 @@ export async function removeUnusedDeclarations(files) {
       const cut = cutFor(source, text, pos);
       const where = `${rel}:${m.line} ${text.slice(pos).match(/^[\w$]+/)?.[0] ?? ''}`;
       if (cut.range) {
-        ranges.push(cut.range);
-        removed.push(where);
+        ranges.push(cut.replacement === undefined ? cut.range : [...cut.range, cut.replacement]);
+        if (cut.kept) left.push(`${where}: kept its value's call; delete it if it does nothing`);
+        else removed.push(where);
       } else if (cut.importDecl) {
         const entry = unusedImports.get(cut.importDecl) ?? { bindings: cut.bindings, unused: [] };
         entry.unused.push(cut.name);
