@@ -93,6 +93,8 @@ const eventTable = eventMapText.slice(
 const eventNames = [...eventTable.matchAll(/^\s+\w+: '([^']+)',$/gm)].map((m) => m[1]);
 const eventNamePattern = eventNames.map((n) => n.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|');
 
+const parentDepths = Array.from({ length: 8 }, (_, i) => `${'../'.repeat(i + 1)}**`);
+
 export default tseslint.config(
   {
     ignores: [
@@ -144,7 +146,12 @@ export default tseslint.config(
           // Parent paths before sibling ones, in one block: the sorter alone cannot rank the two.
           pathGroups: [
             { pattern: '@/**', group: 'internal' },
-            { pattern: '{..,../**}', group: 'parent', position: 'before' },
+            // `**` never matches `..`, so each depth has its own pattern.
+            ...['..', ...parentDepths].map((pattern) => ({
+              pattern,
+              group: 'parent',
+              position: 'before',
+            })),
           ],
           distinctGroup: false,
           'newlines-between': 'always',
