@@ -93,7 +93,10 @@ const eventTable = eventMapText.slice(
 const eventNames = [...eventTable.matchAll(/^\s+\w+: '([^']+)',$/gm)].map((m) => m[1]);
 const eventNamePattern = eventNames.map((n) => n.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|');
 
+// `**` never matches `..`, so each depth of parent path has its own pattern; the earlier a
+// pattern, the earlier its imports: the deepest first, as the paths sort by their letters.
 const parentDepths = Array.from({ length: 8 }, (_, i) => `${'../'.repeat(i + 1)}**`);
+const parentPatterns = [...parentDepths.slice(1).reverse(), '..', parentDepths[0]];
 
 export default tseslint.config(
   {
@@ -146,8 +149,7 @@ export default tseslint.config(
           // Parent paths before sibling ones, in one block: the sorter alone cannot rank the two.
           pathGroups: [
             { pattern: '@/**', group: 'internal' },
-            // `**` never matches `..`, so each depth has its own pattern.
-            ...['..', ...parentDepths].map((pattern) => ({
+            ...parentPatterns.map((pattern) => ({
               pattern,
               group: 'parent',
               position: 'before',
