@@ -26,6 +26,23 @@ const PURE_CALLS = new Set([
   'String',
   'Number',
   'Boolean',
+  // this project's own readers
+  'getClassPrefix',
+  'getDispatch',
+  'getStore',
+]);
+// Methods of strings and arrays that only return a new value.
+const PURE_METHODS = new Set([
+  'map',
+  'filter',
+  'replace',
+  'toLowerCase',
+  'toUpperCase',
+  'join',
+  'slice',
+  'concat',
+  'trim',
+  'split',
 ]);
 const PURE_CONSTRUCTORS = new Set(['Set', 'Map', 'RegExp', 'Date', 'Error']);
 
@@ -46,7 +63,16 @@ const linter = new ESLint({
   ],
 });
 
-function isPure(node) {
+/** A function passed to a call runs: it is pure when its body is a pure expression. */
+function isPureArgument(node, local) {
+  if (ts.isArrowFunction(node) || ts.isFunctionExpression(node)) {
+    return !ts.isBlock(node.body) && isPure(node.body, local);
+  }
+  return isPure(node, local);
+}
+
+/** `local` maps this file's top-level functions, so a call of a pure one is pure. */
+function isPure(node, local = new Map()) {
   if (!node) return true;
   if (
     ts.isArrowFunction(node) ||
@@ -69,27 +95,32 @@ function isPure(node) {
     ts.isNonNullExpression(node) ||
     ts.isTypeAssertionExpression(node)
   ) {
-    return isPure(node.expression);
+    return isPure(node.expression, local);
   }
-  if (ts.isPropertyAccessExpression(node)) return isPure(node.expression);
-  if (ts.isTemplateExpression(node)) return node.templateSpans.every((s) => isPure(s.expression));
-  if (ts.isPrefixUnaryExpression(node)) return isPure(node.operand);
+  if (ts.isPropertyAccessExpression(node)) return isPure(node.expression, local);
+  if (ts.isTemplateExpression(node))
+    return node.templateSpans.every((s) => isPure(s.expression, local));
+  if (ts.isPrefixUnaryExpression(node)) return isPure(node.operand, local);
   if (ts.isBinaryExpression(node)) {
     const assigns =
       node.operatorToken.kind >= ts.SyntaxKind.FirstAssignment &&
       node.operatorToken.kind <= ts.SyntaxKind.LastAssignment;
-    return !assigns && isPure(node.left) && isPure(node.right);
+    return !assigns && isPure(node.left, local) && isPure(node.right, local);
   }
   if (ts.isConditionalExpression(node)) {
-    return isPure(node.condition) && isPure(node.whenTrue) && isPure(node.whenFalse);
+    return (
+      isPure(node.condition, local) && isPure(node.whenTrue, local) && isPure(node.whenFalse, local)
+    );
   }
-  if (ts.isArrayLiteralExpression(node)) return node.elements.every(isPure);
-  if (ts.isSpreadElement(node) || ts.isSpreadAssignment(node)) return isPure(node.expression);
+  if (ts.isArrayLiteralExpression(node)) return node.elements.every((e) => isPure(e, local));
+  if (ts.isSpreadElement(node) || ts.isSpreadAssignment(node))
+    return isPure(node.expression, local);
   if (ts.isObjectLiteralExpression(node)) {
     return node.properties.every((p) => {
       if (ts.isPropertyAssignment(p)) {
         return (
-          (!ts.isComputedPropertyName(p.name) || isPure(p.name.expression)) && isPure(p.initializer)
+          (!ts.isComputedPropertyName(p.name) || isPure(p.name.expression, local)) &&
+          isPure(p.initializer, local)
         );
       }
       return (
@@ -97,17 +128,50 @@ function isPure(node) {
         ts.isMethodDeclaration(p) ||
         ts.isGetAccessorDeclaration(p) ||
         ts.isSetAccessorDeclaration(p) ||
-        (ts.isSpreadAssignment(p) && isPure(p.expression))
+        (ts.isSpreadAssignment(p) && isPure(p.expression, local))
       );
     });
   }
   if (ts.isCallExpression(node)) {
-    return PURE_CALLS.has(node.expression.getText()) && node.arguments.every(isPure);
+    const callee = node.expression;
+    const args = node.arguments.every((arg) => isPureArgument(arg, local));
+    if (PURE_CALLS.has(callee.getText())) return args;
+    if (ts.isPropertyAccessExpression(callee) && PURE_METHODS.has(callee.name.text)) {
+      return args && isPure(callee.expression, local);
+    }
+    if (ts.isIdentifier(callee) && local.has(callee.text)) {
+      const fn = local.get(callee.text);
+      local.delete(callee.text); // a function calling itself is not looked into again
+      const pure = isPureArgument(fn, local);
+      local.set(callee.text, fn);
+      return args && pure;
+    }
+    return false;
   }
   if (ts.isNewExpression(node)) {
-    return PURE_CONSTRUCTORS.has(node.expression.getText()) && (node.arguments ?? []).every(isPure);
+    const args = (node.arguments ?? []).every((arg) => isPure(arg, local));
+    return PURE_CONSTRUCTORS.has(node.expression.getText()) && args;
   }
   return false;
+}
+
+/** The file's top-level `const f = (...) => ...` functions by name. */
+function localFunctions(source) {
+  const found = new Map();
+  for (const statement of source.statements) {
+    if (!ts.isVariableStatement(statement)) continue;
+    for (const decl of statement.declarationList.declarations) {
+      const init = decl.initializer;
+      if (
+        ts.isIdentifier(decl.name) &&
+        init &&
+        (ts.isArrowFunction(init) || ts.isFunctionExpression(init))
+      ) {
+        found.set(decl.name.text, init);
+      }
+    }
+  }
+  return found;
 }
 
 /** From the statement's own comments (those not set off by a blank line) to its end. */
@@ -159,7 +223,7 @@ function cutFor(source, text, pos) {
     if (!ts.isVariableStatement(statement)) return { reason: 'not a statement' };
     if (list.declarations.length !== 1) return { reason: 'one of several declarations' };
     if (statement.parent !== source) return { reason: 'not at the top level' };
-    if (!isPure(decl.initializer)) {
+    if (!isPure(decl.initializer, localFunctions(source))) {
       // Keep the call for what it may do, drop only the name.
       const [start] = statementRange(text, statement);
       const keep = `${text.slice(start, statement.getStart())}${decl.initializer.getText()};`;
