@@ -93,6 +93,11 @@ const eventTable = eventMapText.slice(
 const eventNames = [...eventTable.matchAll(/^\s+\w+: '([^']+)',$/gm)].map((m) => m[1]);
 const eventNamePattern = eventNames.map((n) => n.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|');
 
+// `**` never matches `..`, so each depth of parent path has its own pattern; the earlier a
+// pattern, the earlier its imports: the deepest first, as the paths sort by their letters.
+const parentDepths = Array.from({ length: 8 }, (_, i) => `${'../'.repeat(i + 1)}**`);
+const parentPatterns = [...parentDepths.slice(1).reverse(), '..', parentDepths[0]];
+
 export default tseslint.config(
   {
     ignores: [
@@ -128,6 +133,33 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       'react-native/no-raw-text': ['error', { skip: ['Button'] }],
       'no-console': 'error',
+    },
+  },
+  {
+    // Imports stand in four groups, a blank line between them, each sorted by path: node's own
+    // modules, packages, `@/` paths, relative paths (parents first).
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    plugins: { import: importPlugin },
+    settings: { 'import/internal-regex': '^@/' },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          // Parent paths before sibling ones, in one block: the sorter alone cannot rank the two.
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            ...parentPatterns.map((pattern) => ({
+              pattern,
+              group: 'parent',
+              position: 'before',
+            })),
+          ],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,5 @@
-// The whole check, as CI runs it: lint, both typechecks, dead code, the native permissions, jest, the
-// three exports, browser tests.
+// The whole check, as CI runs it: lint and formatting, both typechecks, dead code, the native
+// permissions, jest, the three exports, browser tests.
 import { ensureChromium, ensureNodeModules, run } from './setup.mjs';
 
 ensureNodeModules();
@@ -7,7 +7,8 @@ const chromium = ensureChromium();
 
 const offline = { EXPO_OFFLINE: '1', CI: '1' };
 const steps = [
-  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  // eslint, then prettier's check of every file it formats.
+  ['lint', 'npm', ['run', 'lint']],
   ['typecheck (phones)', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   // Files and dependencies nothing uses.

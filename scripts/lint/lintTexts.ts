@@ -13,6 +13,18 @@ export function lintTexts(sources: { file: string; code: string }[]): string[][]
   return JSON.parse(out) as string[][];
 }
 
+/** What `prettier --check .` says of texts standing at the given files (relative to the root). */
+export function formatTexts(
+  sources: { file: string; code: string }[],
+): ('formatted' | 'unformatted' | 'ignored')[] {
+  const out = execFileSync('node', [path.join(__dirname, 'formatSources.mjs')], {
+    cwd: root,
+    input: JSON.stringify(sources.map(({ file, code }) => ({ path: path.join(root, file), code }))),
+    encoding: 'utf8',
+  });
+  return JSON.parse(out) as ReturnType<typeof formatTexts>;
+}
+
 /** [file the text stands at, the text, the rules it must break] */
 export type LintCase = [string, string, string[]];
 

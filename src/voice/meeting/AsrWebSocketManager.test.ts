@@ -1,5 +1,10 @@
 import { startMockServer, type MockServer } from '../../../mock-server/server';
-
+import {
+  AsrWebSocketManager,
+  NO_TOKEN_TEXT,
+  RECONNECT_CAP_TEXT,
+  WebSocketStatus,
+} from './AsrWebSocketManager';
 import type { MeetingDeps } from './meetingDeps.types';
 
 const mockStore = new Map<string, unknown>();
@@ -62,13 +67,6 @@ jest.mock('./meetingDeps', () => {
   };
   return { meetingDeps: deps, handles };
 });
-
-import {
-  AsrWebSocketManager,
-  NO_TOKEN_TEXT,
-  RECONNECT_CAP_TEXT,
-  WebSocketStatus,
-} from './AsrWebSocketManager';
 
 const { handles } = jest.requireMock<{
   handles: {

@@ -3,6 +3,7 @@ import { createFakeMicrophoneStream, type FakeMicrophoneStream } from '@/platfor
 import { createFakeBackgroundRecording } from '@/platform/backgroundRecording/fake';
 import { createFakeBackgroundTimers } from '@/platform/backgroundTimer/fake';
 
+import { AsrWebSocketManager, WebSocketStatus } from './AsrWebSocketManager';
 import type { MeetingDeps } from './meetingDeps.types';
 
 jest.mock('@/core/storage', () => ({ getStorage: async () => '', setStorage: () => undefined }));
@@ -10,8 +11,6 @@ jest.mock('@/core/storage', () => ({ getStorage: async () => '', setStorage: () 
 jest.mock('./meetingDeps', () => ({
   meetingDeps: { platform: 'web', subscribeAppState: null, currentAppState: () => null },
 }));
-
-import { AsrWebSocketManager, WebSocketStatus } from './AsrWebSocketManager';
 
 const deps = jest.requireMock<{ meetingDeps: MeetingDeps }>('./meetingDeps').meetingDeps;
 
