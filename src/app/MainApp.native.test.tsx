@@ -3,12 +3,12 @@ import { Linking } from 'react-native';
 
 import { initLanguage } from '@/core/i18n';
 import { setGlobalNavigation, type NavigationLike } from '@/core/navigation';
+import { WebSocketManager } from '@/core/sockets';
 import { clearAllStorage, getStorage } from '@/core/storage';
 import { StoreProvider, type ModelAction } from '@/core/store';
-import { customToast } from '@/core/utils';
-import { LoadingManager } from '@/ui/loading';
-import { WebSocketManager } from '@/core/sockets';
+import { customToast } from '@/core/toast';
 import { recordingStore } from '@/test/recordingStore';
+import { LoadingManager } from '@/ui/loading';
 
 import { MainApp } from './MainApp';
 

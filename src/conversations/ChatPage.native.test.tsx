@@ -7,7 +7,7 @@ import { fakeNavigation, renderWithStore } from '@/employees/testing/renderWithS
 import { ChatPage } from './ChatPage';
 
 const mockWarning = jest.fn();
-jest.mock('@/core/utils/customToast', () => ({
+jest.mock('@/core/toast/customToast', () => ({
   customToast: { warning: (text: string) => mockWarning(text) },
 }));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ModelAction } from '@/core/store';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { renderScreen } from '@/test/renderScreen';
 
 import { GroupChatPage } from './GroupChatPage';

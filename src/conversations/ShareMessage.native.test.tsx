@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { MessageList } from '@/chat/render/list';
 import { layoutListSettled } from '@/chat/render/list/testing/renderList';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages';
 import { messageService } from '@/models/services/messageService';
 import { renderScreen } from '@/test/renderScreen';

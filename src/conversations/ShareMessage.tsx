@@ -3,11 +3,11 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { MessageList } from '@/chat/render/list';
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages';
 import { messageService } from '@/models/services/messageService';
+import { logger } from '@/platform/log';
 
 import { mergeMessageUpdate, rowsToRecords } from './sharing/messageViewer';
 import { PickerHeader } from './sharing/PickerHeader';

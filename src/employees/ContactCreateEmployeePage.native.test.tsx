@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearAllStorage, setStorage } from '@/core/storage';
 import type { ModelAction } from '@/core/store';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 
 import { ContactCreateEmployeePage } from './ContactCreateEmployeePage';
 import { PERSONA_TEMPLATE } from './editor/editorConstants';
@@ -311,9 +311,9 @@ describe('knowledge library picker', () => {
     libraryPages[2] = { rows: rows(21, 20), total: 45 };
     fireEvent(screen.getByTestId('knowledgePicker.list'), 'onEndReached');
     await act(async () => undefined);
-    const asked = fake.ofType('employees/qryStoreResourcePageByLogin').map(
-      (a) => (a.payload as { pageIndex: number }).pageIndex,
-    );
+    const asked = fake
+      .ofType('employees/qryStoreResourcePageByLogin')
+      .map((a) => (a.payload as { pageIndex: number }).pageIndex);
     expect(asked).toEqual([1, 2, 2]);
     expect(screen.getByTestId('knowledgePicker.list').props.data).toHaveLength(40);
   });

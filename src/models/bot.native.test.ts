@@ -1,7 +1,7 @@
+import { setStorage, getStorage } from '@/core/storage';
+import { customToast } from '@/core/toast';
 import { getBotSelectedTenantID, setBotSelectedTenantID } from '@/models/services/bot/login';
 import { request } from '@/models/services/bot/request';
-import { setStorage, getStorage } from '@/core/storage';
-import { customToast } from '@/core/utils/customToast';
 
 import { bot } from './bot';
 import { okReply, setupMockApi, storeOf } from './services/testing/serverHarness';

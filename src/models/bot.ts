@@ -1,7 +1,6 @@
-import { logger } from '@/platform/log';
 import { getStorage } from '@/core/storage';
 import { defineModel } from '@/core/store';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 import {
   getBotSelectedTenantID,
   logged,
@@ -9,6 +8,7 @@ import {
   startBotSigning,
   type BotLoginReply,
 } from '@/models/services/bot/login';
+import { logger } from '@/platform/log';
 
 import { callService } from './callService';
 import { selectState } from './selectState';

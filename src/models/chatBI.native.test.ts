@@ -1,4 +1,4 @@
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 
 import { chatBI } from './chatBI';
 import { eventually, okReply, storeOf, setupMockApi } from './services/testing/serverHarness';

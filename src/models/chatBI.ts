@@ -1,7 +1,10 @@
-import { logger } from '@/platform/log';
 import { defineModel, type ModelAction } from '@/core/store';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
+import { logger } from '@/platform/log';
 
+import { callService } from './callService';
+import { selectSelectedKnowledgeInfo } from './selectors/chatBI';
+import { selectState } from './selectState';
 import {
   knowledgeDomainService as service,
   type DimensionMeta,
@@ -11,9 +14,6 @@ import {
   type RowsPage,
   type SearchSuggestion,
 } from './services/chatBIService';
-import { selectSelectedKnowledgeInfo } from './selectors/chatBI';
-import { selectState } from './selectState';
-import { callService } from './callService';
 
 export interface ChatBIState {
   knowledgeBaseList: KnowledgeBase[] | null;

@@ -1,7 +1,7 @@
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 
-import { employees } from './employees';
 import { SARVIK_INTRO } from './employeeRows';
+import { employees } from './employees';
 import type { DigitalEmployee } from './services/digitalEmployee';
 import { eventually, okReply, setupMockApi, storeOf } from './services/testing/serverHarness';
 

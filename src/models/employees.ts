@@ -1,8 +1,9 @@
-import { logger } from '@/platform/log';
 import { fetchDefaultQeluAgent } from '@/core/root/rootService';
 import { defineModel, type ModelAction } from '@/core/store';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
+import { logger } from '@/platform/log';
 
+import { callService } from './callService';
 import {
   asSubscribed,
   FOCUS,
@@ -14,7 +15,8 @@ import {
   withFocus,
 } from './employeeRows';
 import { pagedListEffects } from './employeesPaging';
-import { callService } from './callService';
+import { selectEmployeesState } from './selectors/employees';
+import { selectState } from './selectState';
 import { agentTypeMap } from './services/agentConstants';
 import { getAgentListByPage } from './services/chatFormService';
 import type {
@@ -23,8 +25,6 @@ import type {
   EmployeePage,
 } from './services/digitalEmployee';
 import * as service from './services/digitEmployService';
-import { selectEmployeesState } from './selectors/employees';
-import { selectState } from './selectState';
 
 export type { EmployeePagePayload } from './employeesPaging';
 export type { EmployeeCatalogEntry } from './services/digitalEmployee';

@@ -1,10 +1,10 @@
 import { config } from '@/core/config';
-import { logger } from '@/platform/log';
 import { http, setRequestSigner } from '@/core/request';
 import { sendThroughNode } from '@/core/request/testing/nodeHttp';
 import { getStorage, setStorage } from '@/core/storage';
 import { createApp, defineModel, type ModelAction } from '@/core/store';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
+import { logger } from '@/platform/log';
 import { createRequestSigner } from '@/platform/signing';
 
 import {

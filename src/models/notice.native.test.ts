@@ -201,7 +201,7 @@ describe('insertNotification', () => {
     const refused = await insertNotification({ ...sent, targetId: '' });
     expect(refused).toMatchObject({ resultCode: '1', resultMsg: '接收人不能为空' });
     expect(isNotificationSent(refused)).toBe(false);
-    const { customToast } = jest.requireActual('@/core/utils/customToast');
+    const { customToast } = jest.requireActual('@/core/toast/customToast');
     expect(customToast.warning).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 
 import { orgMgr } from './orgMgr';
 import { normalizeOrgData, orgService } from './services/orgService';

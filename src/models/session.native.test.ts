@@ -1,8 +1,8 @@
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 
+import { eventually, storeOf, setupMockApi } from './services/testing/serverHarness';
 import { session } from './session';
 import type { SessionItem } from './sessionTypes';
-import { eventually, storeOf, setupMockApi } from './services/testing/serverHarness';
 
 const api = setupMockApi();
 const QRY = '/conversationService/assiman/qryConversations';

@@ -1,16 +1,16 @@
-import { logger } from '@/platform/log';
 import { defineModel, type ModelAction } from '@/core/store';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
+import { logger } from '@/platform/log';
 
 import { callService, type ServiceAction } from './callService';
+import { selectSession } from './selectors/session';
+import { selectState } from './selectState';
 import * as conversations from './services/conversationService';
 import * as groups from './services/groupService';
 import { addForwardMessage, createGroupChat } from './services/messageService';
 import { formatByUpdateTime } from './sessionHelpers';
 import { initialSessionState } from './sessionInitialState';
 import { sessionReducers } from './sessionReducers';
-import { selectSession } from './selectors/session';
-import { selectState } from './selectState';
 import type {
   SessionDetail,
   SessionItem,

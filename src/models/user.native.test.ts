@@ -2,12 +2,12 @@ import { encryptByAES, encryptBySM } from '@/account/ciphers';
 import { http } from '@/core/request';
 import { sendThroughNode } from '@/core/request/testing/nodeHttp';
 import { clearAllStorage, getStorage, setStorage } from '@/core/storage';
-import { createEngine } from '@/core/store/engine';
 import type { LoadingState, ModelAction } from '@/core/store';
-import { customToast } from '@/core/utils/customToast';
+import { createEngine } from '@/core/store/engine';
+import { customToast } from '@/core/toast';
 
-import { startMockServer, type MockServer } from '../../mock-server/server';
 import { DEMO_ACCOUNT } from '../../mock-server/routes/account';
+import { startMockServer, type MockServer } from '../../mock-server/server';
 import type { QueuedReply } from '../../mock-server/types';
 import { user, type UserState } from './user';
 

@@ -1,10 +1,11 @@
-import * as userService from '@/models/services/userService';
-import type { AccountReply } from '@/models/services/userService';
-import { logger } from '@/platform/log';
 import { EXCEED_LIMITED_LOGIN_NUMBER } from '@/core/request';
 import { setStorage } from '@/core/storage';
 import { defineModel, type EffectOps, type ModelAction } from '@/core/store';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
+import type { AccountReply } from '@/models/services/userService';
+import * as userService from '@/models/services/userService';
+import { logger } from '@/platform/log';
+
 import { callService } from './callService';
 
 /** The stored sign-in result; every other field the server sends travels along unchanged. */

@@ -4,7 +4,7 @@ import { openFilePreview } from '@/chat/render/actions';
 import { FileDownloadManager } from '@/core/download';
 import { getAchievementSpaceTypes } from '@/core/root/rootService';
 import { produce } from '@/core/server';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { deleteShowcase, getShowcaseList } from '@/models/services/showcaseService';
 import { renderScreen } from '@/test/renderScreen';
 

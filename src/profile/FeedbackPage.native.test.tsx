@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import type { FakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { renderScreen } from '@/test/renderScreen';
 
-import { FeedbackPage } from './FeedbackPage';
 import { uploadFilePart } from './feedback/uploadForm';
+import { FeedbackPage } from './FeedbackPage';
 import { feedbackService } from './services/feedbackService';
 
 jest.mock('@/platform/documentPicker', () => ({

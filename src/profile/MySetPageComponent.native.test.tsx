@@ -5,7 +5,7 @@ import { config } from '@/core/config';
 import { useLanguageStore } from '@/core/i18n';
 import { getStorage, setStorage } from '@/core/storage';
 import type { ModelAction } from '@/core/store';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import * as userService from '@/models/services/userService';
 import { renderScreen } from '@/test/renderScreen';
 import { getCurrentFontSize, setFontSize } from '@/ui/styles';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { renderScreen } from '@/test/renderScreen';
 
 import { ProfilePersonalInfoPage } from './ProfilePersonalInfoPage';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 
 import { StoreProvider } from '@/core/store';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { recordingStore } from '@/test/recordingStore';
 
 import { FeedbackPage } from './FeedbackPage';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearAllStorage, getStorage } from '@/core/storage';
 import type { ModelAction } from '@/core/store';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 import { setAppleAuthForTests } from '@/platform/appleAuth';
 import { createFakeAppleAuth, type FakeAppleAuthOptions } from '@/platform/appleAuth/fake';
 

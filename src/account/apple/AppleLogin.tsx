@@ -3,7 +3,7 @@ import { Keyboard, TouchableOpacity } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 import type { AccountReply } from '@/models/services/userService';
 import { getAppleAuth } from '@/platform/appleAuth';
 import { logger } from '@/platform/log';
@@ -19,9 +19,9 @@ import {
   type LoginType,
 } from '../login/loginConstants';
 import { useConsentAutoSubmit } from '../login/useConsentAutoSubmit';
+import { AppleBindScreen, AppleIdentitySelect } from './AppleScreens';
 import { authoriseWithApple } from './appleSignIn';
 import { deriveAppleUserName } from './appleUserName';
-import { AppleBindScreen, AppleIdentitySelect } from './AppleScreens';
 
 export interface AppleLoginHandle {
   handleSendSms(captcha: string, isRegister?: boolean): void;

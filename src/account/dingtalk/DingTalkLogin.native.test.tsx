@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 import { getBundleId } from '@/platform/bundleId';
 
 import type { LoginType } from '../login/loginConstants';
-import { DingTalkLogin } from './DingTalkLogin';
 import { DINGTALK_PAGE_LINK, ssoSuffix } from './dingtalkLink';
+import { DingTalkLogin } from './DingTalkLogin';
 import { getSSOUrl } from './socialLoginService';
 
 jest.mock('./socialLoginService', () => ({ getSSOUrl: jest.fn() }));

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { Linking, Platform, TouchableOpacity } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 import { getBundleId } from '@/platform/bundleId';
+import { logger } from '@/platform/log';
 import { IconFont } from '@/ui/icons';
 
 import { HIT_SLOP, LOGIN_TYPE, type LoginType } from '../login/loginConstants';

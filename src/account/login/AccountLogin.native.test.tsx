@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import type { AppDispatch, ModelAction } from '@/core/store';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { LoadingManager } from '@/ui/loading';
 
 import { encryptByAES, encryptBySM } from '../ciphers';

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Platform, Text } from 'react-native';
 
+import { WebSocketManager } from '@/core/sockets';
 import { clearAllStorage, getStorage, setStorage } from '@/core/storage';
 import { StoreProvider, type ModelAction } from '@/core/store';
-import { customToast } from '@/core/utils';
-import { LoadingManager } from '@/ui/loading';
-import { WebSocketManager } from '@/core/sockets';
+import { customToast } from '@/core/toast';
 import { recordingStore } from '@/test/recordingStore';
+import { LoadingManager } from '@/ui/loading';
 
 import { LoginPage } from './LoginPage';
 

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { AppDispatch, ModelAction } from '@/core/store';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { LoadingManager } from '@/ui/loading';
 
 import { encryptByAES } from '../ciphers';

@@ -3,7 +3,7 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 
 import { encryptByAES } from './external';
 import { isValidPhoneNumber } from './isValidPhoneNumber';

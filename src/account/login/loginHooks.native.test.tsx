@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { setGlobalNavigation, type NavigationLike } from '@/core/navigation';
-import type { AppDispatch } from '@/core/store';
-import { customToast } from '@/core/utils';
 import { WebSocketManager } from '@/core/sockets';
+import type { AppDispatch } from '@/core/store';
+import { customToast } from '@/core/toast';
 
 import { useLoadingStates, useLoginLogic } from './loginHooks';
 import { moveToChat } from './moveToChat';

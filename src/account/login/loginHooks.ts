@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
-import type { AppDispatch, LoadingState } from '@/core/store';
-import { customToast } from '@/core/utils';
-import { runningVersion } from '@/platform/appVersion';
 import { WebSocketManager } from '@/core/sockets';
+import type { AppDispatch, LoadingState } from '@/core/store';
+import { customToast } from '@/core/toast';
+import { runningVersion } from '@/platform/appVersion';
+import { logger } from '@/platform/log';
 
 import { NAVIGATION_RETRY } from './loginConstants';
 import { moveToChat } from './moveToChat';

@@ -3,11 +3,11 @@ import { Keyboard } from 'react-native';
 
 import { useIntl, type MessageId } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { hideLoading, showLoading } from '@/ui/loading';
 
-import type { LoginResponse } from './loginHooks';
 import type { LoginType } from './loginConstants';
+import type { LoginResponse } from './loginHooks';
 import { useConsentAutoSubmit } from './useConsentAutoSubmit';
 
 export interface LoginSubmitOptions {

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { produce } from '@/core/server';
 import { resetModelsWithoutRoot } from '@/core/session/sessionUtils';
+import { WebSocketManager } from '@/core/sockets';
 import { clearAllStorage, getStorage, setStorage } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
-import { customToast } from '@/core/utils/customToast';
-import { WebSocketManager } from '@/core/sockets';
+import { customToast } from '@/core/toast';
 
 import { SERVER_ROWS, markedServer } from './serverRows';
 import { SIGN_OUT_AFTER_SWITCH_MS, ServerSet, type ServerSetProps } from './ServerSet';

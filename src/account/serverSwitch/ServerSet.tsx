@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { produce } from '@/core/server';
 import { resetModelsWithoutRoot } from '@/core/session/sessionUtils';
+import { WebSocketManager } from '@/core/sockets';
 import { delStorage, getStorage, setStorage } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
+import { logger } from '@/platform/log';
 import { PopupMenu, type PopupMenuItem } from '@/ui/menus';
-import { WebSocketManager } from '@/core/sockets';
 
 import { SERVER_ROWS, markedServer, withoutTrailingSlash } from './serverRows';
 

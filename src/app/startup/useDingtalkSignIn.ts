@@ -3,12 +3,13 @@ import { Linking, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useCheckToken } from '@/account';
-import { logger } from '@/platform/log';
 import { resolveNavigation } from '@/core/navigation';
-import type { AppDispatch } from '@/core/store';
-import { customToast, parseUrlParams } from '@/core/utils';
-import { hideLoading, showLoading } from '@/ui/loading';
 import { WebSocketManager } from '@/core/sockets';
+import type { AppDispatch } from '@/core/store';
+import { customToast } from '@/core/toast';
+import { parseUrlParams } from '@/core/utils';
+import { logger } from '@/platform/log';
+import { hideLoading, showLoading } from '@/ui/loading';
 
 import { isDingtalkReturnLink, maskCode, maskCodeInLink } from './dingtalkLink';
 import { readLastDingtalkCode, writeLastDingtalkCode } from './lastDingtalkCode';

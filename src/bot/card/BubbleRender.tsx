@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { EventRecord, EventReply, PageObject } from '@/bot/template';
 import { useIntl } from '@/core/i18n/useIntl';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
+import { request, tenantIdSessionKey } from '@/models/services/bot/request';
 import { logger } from '@/platform/log';
 
-import { request, tenantIdSessionKey } from '@/models/services/bot/request';
 import { BubbleComponent } from './BubbleComponent';
 import { fetchBotPage, runBotService } from './fetchBotPage';
 import type { BotEventHandler } from './useBtnClick';

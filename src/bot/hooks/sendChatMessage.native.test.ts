@@ -1,7 +1,7 @@
-import { logger } from '@/platform/log';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages';
 import { setupMockApi } from '@/models/services/testing/serverHarness';
+import { logger } from '@/platform/log';
 
 import { sendChatMessage } from './sendChatMessage';
 import { fakeDeps } from './testing';

@@ -1,10 +1,10 @@
-import { ssoLoginByIframe } from '@/models/services/bot/login';
-import { logger } from '@/platform/log';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages';
 import { agentTypeMap, specialAgentCode } from '@/models/services/agentConstants';
+import { ssoLoginByIframe } from '@/models/services/bot/login';
 import { createTaskConversation } from '@/models/services/menTaskService';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { logger } from '@/platform/log';
 
 import type { BotHookDeps, BotHookOptions, BotInput } from './botHookTypes';
 import { resolveAgentId } from './resolveAgentId';

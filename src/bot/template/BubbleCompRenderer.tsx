@@ -7,16 +7,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 
-import { useBubbleContext } from './BubbleContext';
 import { styles as componentStyles } from './bubbleComponentStyles';
+import { useBubbleContext } from './BubbleContext';
 import { BubbleForm, type FormHandle } from './BubbleForm';
 import { BubbleMd } from './BubbleMd';
 import { BubbleModule } from './BubbleModule';
 import { createControlButtons } from './ControlButtons';
 import { EmptyValue } from './EmptyValue';
-import { useSandbox } from './useSandbox';
 import type { FormRegistry } from './formRegistry';
 import type { PageFormItem } from './formValues';
 import { replacecompAttr } from './pageData';
@@ -28,6 +27,7 @@ import {
 } from './runEventChain';
 import { pageHasScript, runScriptWhenLoaded, type ScriptRunner } from './scriptRunner';
 import type { PageRenderNode, PageTemplateEvent, PageTemplateNode } from './types';
+import { useSandbox } from './useSandbox';
 
 export interface BubbleRendererInputs {
   pageTemp?: PageRenderNode;

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 
+import { BubblePageTemp } from './index';
 import type { OnBtnClick } from './runEventChain';
 import { CONDITION_BUDGET } from './sandbox/scriptBudget';
 import { markPlatformPage } from './scriptRunner';
 import type { PageControlButton, PageObject, PageTemplateNode } from './types';
-
-import { BubblePageTemp } from './index';
 
 jest.mock('./sandbox/loadSandbox', () => ({
   loadSandbox: () => Promise.resolve(require('./sandbox/runSandboxed')),

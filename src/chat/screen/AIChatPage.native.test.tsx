@@ -5,7 +5,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 
 import { formatMessage } from '@/core/i18n';
 import { StoreProvider, type ModelAction } from '@/core/store';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { IMessageState, type ChatMessage } from '@/models/messages';
 import { resourceService } from '@/models/services/knowledgeService';
 import { createShowcase } from '@/models/services/showcaseService';

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { scrollAfterLoad, type MessageListHandle } from '@/chat/render/list';
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
+import { customToast } from '@/core/toast';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { customToast } from '@/core/utils';
-import { agentTypeMap } from '@/models/services/agentConstants';
-import { chatEvents, useChat, type SendProps } from '@/models/stream';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
-
 import { selectCurAgentType } from '@/models/selectors/employees';
 import { selectCurSession } from '@/models/selectors/session';
 import { selectUserInfo } from '@/models/selectors/user';
-import { pairSelection } from './pairSelection';
+import { agentTypeMap } from '@/models/services/agentConstants';
+import { chatEvents, useChat, type SendProps } from '@/models/stream';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { logger } from '@/platform/log';
+
 import { useEventEmitterHooks } from './events';
+import { pairSelection } from './pairSelection';
 import { useCollectSelection } from './useCollectSelection';
 import type { SelectModeType } from './useSelectionState';
 

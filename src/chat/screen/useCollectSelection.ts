@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { createShowcase } from '@/models/services/showcaseService';
+import { logger } from '@/platform/log';
 
 const FAILED = '收藏失败，请稍后再试';
 const succeeded = (code: unknown) =>

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import type { SessionItem } from '@/models/session';
 import { useScreenFocus } from '@/ui/navigation/hooks';
 

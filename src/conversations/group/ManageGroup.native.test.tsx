@@ -14,7 +14,7 @@ jest.mock('@/models/services/groupService', () => ({
   transferGroupOwner: (body: unknown) => mockTransfer(body),
 }));
 const mockToast = { success: jest.fn(), warning: jest.fn() };
-jest.mock('@/core/utils/customToast', () => ({
+jest.mock('@/core/toast/customToast', () => ({
   get customToast() {
     return mockToast;
   },

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
+import { customToast } from '@/core/toast';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { customToast } from '@/core/utils/customToast';
 import { setGroupAdmin, transferGroupOwner } from '@/models/services/groupService';
+import { logger } from '@/platform/log';
 import { hideLoading, showLoading } from '@/ui/loading';
 
 import { adminChanges } from './adminChanges';

@@ -3,15 +3,15 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
+import { customToast } from '@/core/toast';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { customToast } from '@/core/utils/customToast';
-import type { SessionDetail, SessionItem } from '@/models/session';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import { uniqueId } from '@/models/services/uniqueId';
+import type { SessionDetail, SessionItem } from '@/models/session';
 
-import { useMoreLoadGuard } from './useMoreLoadGuard';
 import { findEmployee, sessionHomeUrl } from './sessionEmployee';
 import { displayName } from './sessionPreview';
+import { useMoreLoadGuard } from './useMoreLoadGuard';
 import { useSwipeRows } from './useSwipeRows';
 
 const FETCH = 'session/fetchConversations';

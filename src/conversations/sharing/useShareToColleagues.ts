@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { formatMessage } from '@/core/i18n';
-import { logger } from '@/platform/log';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { isNotificationSent, noticeService } from '@/models/services/noticeService';
+import { logger } from '@/platform/log';
 
 import { nickNameOf, type OrgUser } from './orgTypes';
 import { buildShareNotification, type Sender } from './shareNotification';

@@ -1,4 +1,4 @@
-import { customToast } from '../utils/customToast';
+import { customToast } from '../toast';
 import { createFileDownloadManager } from './createFileDownloadManager';
 import { downloadEnvironment } from './downloadEnvironment';
 import { getMimeType, isImageFile } from './mimeTypes';

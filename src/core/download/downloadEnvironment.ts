@@ -5,7 +5,7 @@ import { logger } from '@/platform/log';
 
 import { config } from '../config';
 import { getStorage } from '../storage';
-import { customToast } from '../utils/customToast';
+import { customToast } from '../toast';
 import type { DownloadEnvironment } from './types';
 
 if (deviceFiles.bindError) logger.error('导入原生模块失败:', deviceFiles.bindError);

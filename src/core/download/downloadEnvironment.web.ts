@@ -1,7 +1,7 @@
 import { deviceFiles } from '@/platform/files';
-
 import { logger } from '@/platform/log';
-import { customToast } from '../utils/customToast';
+
+import { customToast } from '../toast';
 import type { DownloadEnvironment } from './types';
 
 const pageOrigin = () => (typeof window === 'undefined' ? '' : window.location.origin);

@@ -1,10 +1,10 @@
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 
 import { fileNameFromDisposition } from './blobFile';
 import { BUSY_TEXT, checkFactoryRes, TOO_MANY_LOGINS_TEXT } from './checkFactoryRes';
 import { EXCEED_LIMITED_LOGIN_NUMBER } from './errorCode';
 
-jest.mock('@/core/utils/customToast', () => ({
+jest.mock('@/core/toast/customToast', () => ({
   customToast: { warning: jest.fn(), success: jest.fn(), info: jest.fn(), fail: jest.fn() },
 }));
 

@@ -1,9 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
 import { logger } from '@/platform/log';
-import { customToast } from '../utils/customToast';
-import { EXCEED_LIMITED_LOGIN_NUMBER } from './errorCode';
+
+import { customToast } from '../toast';
 import { FACTORY_PREFIX, readEnvelope } from './envelopes';
+import { EXCEED_LIMITED_LOGIN_NUMBER } from './errorCode';
 import { isBinary, isPlainRecord } from './payload';
 
 export const BUSY_TEXT = '服务器繁忙，请稍后再试！';

@@ -1,8 +1,8 @@
 import { config } from '@/core/config';
 import { getStorage, setStorage } from '@/core/storage';
-import { customToast } from '@/core/utils/customToast';
-import { createFakeSigner } from '@/platform/signing/fake';
+import { customToast } from '@/core/toast';
 import { createRequestSigner } from '@/platform/signing';
+import { createFakeSigner } from '@/platform/signing/fake';
 
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import type { RecordedRequest } from '../../../mock-server/types';

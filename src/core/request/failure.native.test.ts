@@ -1,5 +1,5 @@
 import { getStorage, setStorage } from '@/core/storage';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import type { QueuedReply } from '../../../mock-server/types';

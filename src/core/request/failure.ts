@@ -2,8 +2,9 @@ import type { AxiosError } from 'axios';
 import { Platform } from 'react-native';
 
 import { logger } from '@/platform/log';
+
+import { customToast } from '../toast';
 import { isRootPage } from '../utils/appUtils';
-import { customToast } from '../utils/customToast';
 import { ERROR_CODE, TOKEN_ERROR_CODE } from './errorCode';
 import { RequestError } from './requestError';
 import { signOutPath } from './signOut';

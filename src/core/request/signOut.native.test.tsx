@@ -6,10 +6,10 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 import { getGlobalNavigation, useNavigationHelper } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { getStorage, setStorage } from '@/core/storage';
-import { customToast } from '@/core/utils/customToast';
-import { store } from '@/models/store';
 import { WebSocketManager } from '@/core/sockets';
+import { getStorage, setStorage } from '@/core/storage';
+import { customToast } from '@/core/toast';
+import { store } from '@/models/store';
 
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { http, LOGIN_JUMP_GUARD_MS, POST } from './index';

@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
 
 import { logger } from '@/platform/log';
+
 import { resetModelsWithoutRoot } from '../session/sessionUtils';
 import { delStorage } from '../storage';
-import { customToast } from '../utils/customToast';
+import { customToast } from '../toast';
 import { ERROR_CODE } from './errorCode';
-import { RequestError } from './requestError';
 import { isCurrentlyOnLoginPage, jumpToLogin } from './loginPage';
+import { RequestError } from './requestError';
 import { runSignOutTasks } from './signOutTasks';
 
 export const LOGIN_JUMP_GUARD_MS = 1000;

@@ -6,3 +6,4 @@ export {
   type ToastListener,
   type ToastType,
 } from './toastManager';
+export { customToast } from './customToast';

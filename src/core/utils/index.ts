@@ -2,7 +2,6 @@
 export { isIframe, toggleFullScreen } from './browserFrame';
 export { formatTimeToChatTime } from './chatTime';
 export { checkAppVersion, type CheckAppVersionOptions } from './checkAppVersion';
-export { customToast } from './customToast';
 export {
   renderEmployeeImg,
   renderEmployeeImgSync,

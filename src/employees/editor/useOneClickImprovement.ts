@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
+import { customToast } from '@/core/toast';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { customToast } from '@/core/utils';
 
 import type { EmployeeEditor } from './useEmployeeEditor';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import * as tracking from '@/models/services/employeeTracking';
 
 import { fakeNavigation, renderWithStore } from '../testing/renderWithStore';

@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
+import { customToast } from '@/core/toast';
+import { renderEmployeeImgSync } from '@/core/utils';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { customToast, renderEmployeeImgSync } from '@/core/utils';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import { trackEmployeeClick } from '@/models/services/employeeTracking';
+import { logger } from '@/platform/log';
 import { IconFont } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 
 import { trackEmployeeClick, getTrackerInfo } from './employeeTracking';
 import { isCollectSucceeded, isDeleteSucceeded, showcaseService } from './showcaseService';

@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import { openFilePreview } from '@/chat/render/actions';
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
+import { customToast } from '@/core/toast';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { customToast } from '@/core/utils';
 import { deleteShowcase } from '@/models/services/showcaseService';
+import { logger } from '@/platform/log';
 
 import { selectUserInfo } from '../shared';
 import { downloadShowcaseFile } from './downloadShowcaseFile';

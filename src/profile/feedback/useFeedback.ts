@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
+import { customToast } from '@/core/toast';
 import { useAppSelector } from '@/models/hooks';
-import { customToast } from '@/core/utils';
 import { documentPicker } from '@/platform/documentPicker';
+import { logger } from '@/platform/log';
 
 import { feedbackService, type FeedbackAttachment } from '../services/feedbackService';
 import { selectUserInfo } from '../shared';

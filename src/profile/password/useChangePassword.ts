@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import { encryptBySM } from '@/account/ciphers';
-import { updatePassword } from '@/models/services/userService';
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
+import { customToast } from '@/core/toast';
 import { useAppSelector } from '@/models/hooks';
-import { customToast } from '@/core/utils';
+import { updatePassword } from '@/models/services/userService';
+import { logger } from '@/platform/log';
 
 import { selectUserInfo } from '../shared';
 import { liveState, refusalOf, type PasswordField, type PasswordTexts } from './passwordRules';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
+import { customToast } from '@/core/toast';
 import { useAppSelector } from '@/models/hooks';
-import { customToast } from '@/core/utils';
+import { logger } from '@/platform/log';
 
 import { assimanService, type UserSuas } from '../services/assimanService';
 import { selectUserInfo } from '../shared';

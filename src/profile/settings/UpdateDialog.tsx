@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 
 import { config } from '@/core/config';
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import type { AppVersionInfo } from '@/core/root/rootService';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
+import { logger } from '@/platform/log';
 import { CustomConfirm, type ConfirmButton } from '@/ui/dialogs';
 
 import { openLink } from '../shared';

@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { deactivateAccount } from '@/models/services/userService';
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
-import { useStoredServer } from '@/core/server';
 import type { AppVersionInfo } from '@/core/root/rootService';
-import { useAppDispatch } from '@/core/store';
-import { checkAppVersion, customToast } from '@/core/utils';
+import { useStoredServer } from '@/core/server';
 import { useSessionWS } from '@/core/sockets';
+import { useAppDispatch } from '@/core/store';
+import { customToast } from '@/core/toast';
+import { checkAppVersion } from '@/core/utils';
+import { deactivateAccount } from '@/models/services/userService';
+import { logger } from '@/platform/log';
 import { getCurrentFontSize, setFontSize, type FontSizeLevel } from '@/ui/styles';
 
 import { useAppVersion } from '../shared';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { showToast, toastManager, type ToastConfig } from '@/core/toast';
-import { customToast } from '@/core/utils/customToast';
-
 import { exposeForTests } from '@/core/testHooks';
+import { showToast, toastManager, type ToastConfig } from '@/core/toast';
+import { customToast } from '@/core/toast';
+
 import { CustomToast } from './CustomToast';
 
 exposeForTests('showToast', showToast);

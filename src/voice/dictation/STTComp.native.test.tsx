@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { getStorage, setStorage } from '@/core/storage';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 
 import { STTComp } from './STTComp';
 
@@ -47,7 +47,7 @@ jest.mock('./RecordererSTT', () => ({
     return facade;
   }),
 }));
-jest.mock('@/core/utils/customToast', () => ({ customToast: { warning: jest.fn() } }));
+jest.mock('@/core/toast/customToast', () => ({ customToast: { warning: jest.fn() } }));
 
 const flush = () => act(async () => {});
 const press = (y: number) => ({ nativeEvent: { pageY: y } });

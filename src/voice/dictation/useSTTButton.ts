@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { error as logError, log } from '@/platform/log';
 import { getStorage, setStorage } from '@/core/storage';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
+import { error as logError, log } from '@/platform/log';
 
 import { RecordererSTT } from './RecordererSTT';
 

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
+import { customToast } from '@/core/toast';
 import { logger } from '@/platform/log';
-import { customToast } from '@/core/utils';
 
 import { getCaptcha } from '../external';
 import { blobToImageUrl, revokeImageUrl } from './blobToImageUrl';

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { logger } from '@/platform/log';
-import { customToast } from '@/core/utils';
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
+import { customToast } from '@/core/toast';
 import { IFormStatus, type MessagePartContent } from '@/models/messages';
 import { toApproveForm } from '@/models/services/chatFormService';
+import { logger } from '@/platform/log';
 
 import { ApprovalField } from './ApprovalField';
 import { approvalStyles as styles } from './approvalStyles';

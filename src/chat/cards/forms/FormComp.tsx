@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
-import { customToast } from '@/core/utils';
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
+import { useIntl } from '@/core/i18n';
+import { customToast } from '@/core/toast';
+import { textOf } from '@/core/utils/textOf';
 import { IFormStatus, type MessagePartContent } from '@/models/messages';
 import { executePluginMachine } from '@/models/services/chatFormService';
-import { textOf } from '@/core/utils/textOf';
+import { logger } from '@/platform/log';
 
 import { CardButton } from './CardButton';
 import { isOkCode, readPluginResult } from './fieldValues';

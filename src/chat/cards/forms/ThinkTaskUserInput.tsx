@@ -2,19 +2,20 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
-import { CustomRadio } from '@/ui/sheets';
-import { logger } from '@/platform/log';
+import { customToast } from '@/core/toast';
+import { textOf } from '@/core/utils/textOf';
 import { useAppSelector } from '@/models/hooks';
-import { customToast } from '@/core/utils';
 import { IFormStatus, IMessageState } from '@/models/messages';
 import { submitForm } from '@/models/services/chatFormService';
 import { tellChatToSend } from '@/models/stream/askChatToSend';
-import { textOf } from '@/core/utils/textOf';
+import { logger } from '@/platform/log';
+import { CustomRadio } from '@/ui/sheets';
 
 import { CardButton } from './CardButton';
 import { isOkCode, readPluginResult } from './fieldValues';
 import { parseOptions } from './parseOptions';
 import { ThinkTaskField } from './ThinkTaskField';
+import { thinkTaskStyles as styles } from './thinkTaskStyles';
 import {
   attachmentsOf,
   heldValuesOf,
@@ -22,7 +23,6 @@ import {
   questionTextOf,
   type HeldValues,
 } from './thinkTaskSubmit';
-import { thinkTaskStyles as styles } from './thinkTaskStyles';
 import type { PluginMachineField, SelectOption } from './types';
 
 interface ThinkTaskSubstance {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { getCurrentServerConfig } from '@/core/server';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 
 import { NoticeApproval } from './NoticeApproval';
 import { NoticeShare } from './NoticeShare';

@@ -3,10 +3,10 @@ import { ActivityIndicator, Linking, Pressable, Text, View } from 'react-native'
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { getCurrentServerConfig } from '@/core/server';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
+import { logger } from '@/platform/log';
 import { getTextStyle } from '@/ui/styles';
 
 import { noticeFrameStyles as styles } from './noticeFrameStyles';

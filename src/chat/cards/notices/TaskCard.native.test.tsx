@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FileDownloadManager } from '@/core/download';
 import { useLanguageStore } from '@/core/i18n';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { approveTask, createTaskConversation } from '@/models/services/menTaskService';
 import { chatEvents } from '@/models/stream/chatEvents';
 

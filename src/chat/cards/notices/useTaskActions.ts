@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 
 import { FileDownloadManager } from '@/core/download';
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { agentTypeMap, specialAgentCode } from '@/models/services/agentConstants';
 import { approveTask, createTaskConversation } from '@/models/services/menTaskService';
-import { chatEvents } from '@/models/stream/chatEvents';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 import { tellChatToSend } from '@/models/stream/askChatToSend';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { chatEvents } from '@/models/stream/chatEvents';
+import { logger } from '@/platform/log';
 
 import { downloadFileName } from './taskCardRules';
 import type { ApprovalTask } from './taskTypes';

@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages/types';
+import { logger } from '@/platform/log';
 import { CustomModal } from '@/ui/menus';
 
-import { sendDislike, withNewMetadata } from './feedbackRequests';
 import { BLUE, LINE, feedbackPanelStyles as styles } from './feedbackPanelStyles';
+import { sendDislike, withNewMetadata } from './feedbackRequests';
 import { useFeedbackOptions } from './useFeedbackOptions';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useMountedRef } from './useMountedRef';

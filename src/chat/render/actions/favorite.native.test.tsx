@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore } from 'redux';
 
 import { StoreProvider } from '@/core/store';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 import type { ChatMessage, MessagePart } from '@/models/messages/types';
 import { cancelCollect, createShowcase } from '@/models/services/showcaseService';
 

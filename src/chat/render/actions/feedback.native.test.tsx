@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages/types';
 import { getContentFeedbackType, likeOrDislike } from '@/models/services/messageService';
 import { appStore } from '@/models/uiStore';

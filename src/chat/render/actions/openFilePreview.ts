@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { logger } from '@/platform/log';
 import { getCurrentServerConfig } from '@/core/server';
 import { getStorage } from '@/core/storage';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 import { deviceFiles } from '@/platform/files';
+import { logger } from '@/platform/log';
 
 import { createFilePreviewOpener } from './filePreviewOpener';
 

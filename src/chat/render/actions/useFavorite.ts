@@ -1,9 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
+import { customToast } from '@/core/toast';
 import { useAppSelector } from '@/models/hooks';
-import { customToast } from '@/core/utils/customToast';
 import type { ChatMessage } from '@/models/messages/types';
 import {
   cancelCollect,
@@ -11,6 +10,7 @@ import {
   isCollectSucceeded,
 } from '@/models/services/showcaseService';
 import type { UpdateOptions } from '@/models/stream';
+import { logger } from '@/platform/log';
 
 import { cancelBody, collectBody } from './favoriteRequests';
 import { collectIdOf, findCollectId, readTarget } from './favoriteRules';

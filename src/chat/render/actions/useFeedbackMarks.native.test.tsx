@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { http } from '@/core/request';
 import { sendThroughNode } from '@/core/request/testing/nodeHttp';
 import { getStorage, setStorage } from '@/core/storage';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages/types';
 
 import { startMockServer, type MockServer } from '../../../../mock-server/server';

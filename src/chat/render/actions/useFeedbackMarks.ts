@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages/types';
 import { delMessage } from '@/models/services/messageService';
 import { logger } from '@/platform/log';
 
-import { feedbackMenuEntries, type FeedbackMenuOptions } from './feedbackMenuEntries';
 import { isDisliked, isLiked } from './feedbackMarks';
+import { feedbackMenuEntries, type FeedbackMenuOptions } from './feedbackMenuEntries';
 import { sendMark, withNewMetadata } from './feedbackRequests';
 import { useMountedRef } from './useMountedRef';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 import { appStore, useAppStore, type FeedbackOption } from '@/models/uiStore';
+import { logger } from '@/platform/log';
 
 const NO_OPTIONS: FeedbackOption[] = [];
 

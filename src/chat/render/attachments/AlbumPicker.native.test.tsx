@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
+import type { PhotoLibraryService } from '@/platform/album';
 import {
   createFakePhotoLibrary,
   fakePhoto,
   type FakeAlbum,
   type FakePhotoLibraryOptions,
 } from '@/platform/album/fake';
-import type { PhotoLibraryService } from '@/platform/album';
 
 import AlbumPicker, { type AlbumPickerProps } from './AlbumPicker';
 

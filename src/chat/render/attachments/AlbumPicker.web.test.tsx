@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 
 import AlbumPicker from './AlbumPicker';
 

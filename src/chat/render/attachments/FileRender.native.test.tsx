@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { openFilePreview } from '@/chat/render/actions';
 import { FileDownloadManager } from '@/core/download';
 import { setStorage } from '@/core/storage';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages';
 import { cancelCollect, createShowcase } from '@/models/services/showcaseService';
 import { image_image, pdf_image } from '@/ui/pictures';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 
 import { freshDevice, type DeviceFakes } from './permissionMocks';
 import { storeWithUpload, UploadHost } from './testing';

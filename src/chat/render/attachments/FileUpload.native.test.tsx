@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
+import { eventually, setupMockApi } from '@/models/services/testing/serverHarness';
 import { createFakePhotoLibrary, fakePhoto } from '@/platform/album/fake';
 import { createFakeCamera } from '@/platform/camera/fake';
 import { createFakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { createFakePermissions } from '@/platform/permissions/fake';
-import { eventually, setupMockApi } from '@/models/services/testing/serverHarness';
 
 import { storeWithUpload, UploadHost } from './testing';
 import type { FileCardItem, FileUploadSettings } from './types';

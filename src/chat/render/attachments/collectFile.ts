@@ -1,12 +1,12 @@
 import { formatMessage } from '@/core/i18n';
-import { logger } from '@/platform/log';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages';
 import {
   cancelCollect,
   createShowcase,
   type ShowcaseReply,
 } from '@/models/services/showcaseService';
+import { logger } from '@/platform/log';
 
 import { fileBytes, fileDownloadAddress, hasFileId } from './fileAddress';
 import type { FileCardItem, UpdateMessageFn } from './types';

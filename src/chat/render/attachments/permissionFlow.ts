@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { formatMessage, type MessageId } from '@/core/i18n';
+import { customToast } from '@/core/toast';
 import { logger } from '@/platform/log';
-import { customToast } from '@/core/utils';
 import {
   ANDROID_PERMISSIONS,
   permissions,

@@ -1,7 +1,7 @@
 import { formatMessage } from '@/core/i18n';
-import { logger } from '@/platform/log';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { getMsgId } from '@/models/messages';
+import { logger } from '@/platform/log';
 
 import type { FileCardItem, PickedFile, UploadReply, UploadResult } from './types';
 import { uploadFiles } from './uploadFiles';

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { formatMessage } from '@/core/i18n';
-import { logger } from '@/platform/log';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { photoLibrary, type AlbumRecord, type PhotoQuery } from '@/platform/album';
+import { logger } from '@/platform/log';
 
 import { isHiddenIosAlbum, passesFilter, toAlbumPhoto } from './albumFilter';
 import type { AlbumEntry, AlbumPhotos, AlbumPhotosInput } from './albumPhotoTypes';

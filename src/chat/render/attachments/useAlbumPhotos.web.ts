@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { formatMessage } from '@/core/i18n';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 
 import type { AlbumPhotos, AlbumPhotosInput } from './albumPhotoTypes';
 

@@ -2,18 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { formatMessage } from '@/core/i18n';
-import { logger } from '@/platform/log';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { camera } from '@/platform/camera';
 import { documentPicker } from '@/platform/documentPicker';
+import { logger } from '@/platform/log';
 
+import { pickerCategoriesFor } from './acceptTypes';
 import {
   messageOf,
   type AlbumPickerSettings,
   type AttachmentActions,
   type AttachmentActionsInput,
 } from './attachmentActionTypes';
-import { pickerCategoriesFor } from './acceptTypes';
 import { ensureTilePermission } from './permissionFlow';
 import { fromAlbumPhoto } from './pickedFiles';
 import type { AlbumPhoto } from './types';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { formatMessage } from '@/core/i18n';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { browserFileChooser } from '@/platform/documentPicker';
 
 import { webAcceptFor } from './acceptTypes';

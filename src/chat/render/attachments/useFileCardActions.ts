@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { openFilePreview } from '@/chat/render/actions';
 import { formatMessage } from '@/core/i18n';
 import { useStoredServer } from '@/core/server';
-import { logger } from '@/platform/log';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages';
+import { logger } from '@/platform/log';
 
 import { toggleFileCollect } from './collectFile';
 import { downloadChatFile } from './downloadFile';

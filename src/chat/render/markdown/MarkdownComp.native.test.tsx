@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { StoreProvider } from '@/core/store';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages';
 import { delMessage, likeOrDislike } from '@/models/services/messageService';
 import { store } from '@/models/store';

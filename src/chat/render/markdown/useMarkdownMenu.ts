@@ -1,12 +1,11 @@
 import { useState } from 'react';
 
 import { useFeedbackMarks } from '@/chat/render/actions';
-
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { chatEvents } from '@/models/stream';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { logger } from '@/platform/log';
 
 import { copyText } from './copyText';
 import type { MarkdownCompProps, MenuEntry } from './types';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useImageOrigins } from '@/chat/render/markdown/useImageOrigins';
 import { formatMessage } from '@/core/i18n';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { uniqueId } from '@/models/services/uniqueId';
 import { logger } from '@/platform/log';
 

@@ -3,7 +3,7 @@ import { Image, Linking, StyleSheet } from 'react-native';
 
 import { FileDownloadManager } from '@/core/download';
 import { StoreProvider } from '@/core/store';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages';
 import { delMessage } from '@/models/services/messageService';
 import { createShowcase } from '@/models/services/showcaseService';

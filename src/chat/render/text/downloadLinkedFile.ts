@@ -1,6 +1,6 @@
 import { formatMessage } from '@/core/i18n';
+import { customToast } from '@/core/toast';
 import { logger } from '@/platform/log';
-import { customToast } from '@/core/utils';
 
 import { linkedFileName } from './fileName';
 import { openLinkedFile, resolveAddress } from './linkActions';

@@ -3,13 +3,13 @@ import { useRef, useState } from 'react';
 import { useFeedbackMarks } from '@/chat/render/actions';
 import type { MenuEntry } from '@/chat/render/markdown';
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import {
   cancelCollect,
   createShowcase,
   isCollectSucceeded,
 } from '@/models/services/showcaseService';
+import { logger } from '@/platform/log';
 
 import { findCollectRecord, pictureCollectId } from './collectId';
 import { lastPathPart } from './fileName';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { formatMessage } from '@/core/i18n';
 import { setStorage, delStorage } from '@/core/storage';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { createShareLink } from '@/models/services/messageService';
 import { copyToClipboard } from '@/platform/clipboard';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { logger } from '@/platform/log';
 import { setStorage } from '@/core/storage';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { createShareLink } from '@/models/services/messageService';
+import { logger } from '@/platform/log';
 
 import { ShareLinkPopup } from './ShareLinkPopup';
 

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import { getStorage } from '@/core/storage';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { createShareLink, isShareLinkCreated } from '@/models/services/messageService';
 import { copyToClipboard } from '@/platform/clipboard';
+import { logger } from '@/platform/log';
 
 import { buildShareLinkBody, shareLinkUrl, type ShareLinkChoices } from './shareLinkForm';
 

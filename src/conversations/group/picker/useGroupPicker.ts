@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useNavigationHelper } from '@/core/navigation';
+import { customToast } from '@/core/toast';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { customToast } from '@/core/utils';
 import type { GroupMember } from '@/models/services/groupService';
 
 import type { OrgUser } from '../../sharing/orgTypes';

@@ -3,9 +3,9 @@ import type { Store } from 'redux';
 import { http } from '@/core/request';
 import { sendThroughNode } from '@/core/request/testing/nodeHttp';
 import { getStorage, setStorage } from '@/core/storage';
-import { createEngine, type AppDispatch } from '@/core/store/engine';
 import type { Model } from '@/core/store';
-import { customToast } from '@/core/utils/customToast';
+import { createEngine, type AppDispatch } from '@/core/store/engine';
+import { customToast } from '@/core/toast';
 
 import { startMockServer, type MockServer } from '../../../../mock-server/server';
 import type { QueuedReply, RecordedRequest } from '../../../../mock-server/types';

@@ -3,18 +3,17 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
-import { useAppSelector } from '@/models/hooks';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { num2time } from '@/core/utils/appUtils';
+import { useAppSelector } from '@/models/hooks';
 import { chatEvents } from '@/models/stream';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 import CustomConfirm from '@/ui/dialogs/CustomConfirm';
 import { IconFont } from '@/ui/icons';
 import { WebViewPage } from '@/ui/webview';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 import manager, { WebSocketStatus } from '../AsrWebSocketManager';
 import { RecordingInProgress } from '../RecordingInProgress';
-
 import { cardTitle, parseCardContent, parseDate } from './cardContent';
 import { detailsUrl } from './detailsUrl';
 import { clearRecordingState } from './recordingState';

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/platform/log';
 import { useAppDispatch } from '@/core/store';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
+import { logger } from '@/platform/log';
 
 import manager from '../AsrWebSocketManager';
-
 import { isPermissionText, type AsrStatus } from './cardContent';
 import { isSameRecordingState, readRecordingState, updateRecordingState } from './recordingState';
 import { errorText } from './useRecordingConnection';

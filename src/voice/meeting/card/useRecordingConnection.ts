@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 
-import { logger } from '@/platform/log';
 import { useAppDispatch } from '@/core/store';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { IMessageState, type ChatMessage } from '@/models/messages';
+import { logger } from '@/platform/log';
 
 import manager, {
   NO_TOKEN_TEXT,
@@ -11,7 +11,6 @@ import manager, {
   WebSocketStatus,
   type TranscriptEvent,
 } from '../AsrWebSocketManager';
-
 import {
   applySegments,
   isPermissionText,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logger } from '@/platform/log';
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import { copyToClipboard } from '@/platform/clipboard';
+import { logger } from '@/platform/log';
 import { IconFont, UniversalIcon } from '@/ui/icons';
 import { Popup, popupStyles } from '@/ui/menus';
 

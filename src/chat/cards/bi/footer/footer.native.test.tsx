@@ -1,23 +1,20 @@
 import { Picker, Provider } from '@ant-design/react-native';
-import { Fragment } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Fragment } from 'react';
 
+import { customToast } from '@/core/toast';
 import { copyToClipboard } from '@/platform/clipboard';
 import {
   bicomponents_bar_disable_image,
   bicomponents_labelcard_image,
   bicomponents_table_disable_image,
 } from '@/ui/pictures';
-import { customToast } from '@/core/utils';
 
 import { SqlPicker } from './SqlPicker';
 import { Switch } from './Switch';
 
 jest.mock('@/platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => true) }));
-jest.mock('@/core/utils', () => ({
-  ...jest.requireActual('@/core/utils'),
-  customToast: { success: jest.fn() },
-}));
+jest.mock('@/core/toast/customToast', () => ({ customToast: { success: jest.fn() } }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { logger } from '@/platform/log';
+import { customToast } from '@/core/toast';
 import { SSEMessageType, type ChatMessage, type MessagePartContent } from '@/models/messages';
 import {
   cancelCollect,
@@ -6,7 +6,7 @@ import {
   isCollectSucceeded,
   type ShowcaseReply,
 } from '@/models/services/showcaseService';
-import { customToast } from '@/core/utils';
+import { logger } from '@/platform/log';
 
 /** The slide-deck part's substance. */
 export interface SlideDeckRecord {

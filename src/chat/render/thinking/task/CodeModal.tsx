@@ -1,13 +1,13 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { customToast } from '@/core/toast';
 import { logger } from '@/platform/log';
-import { customToast } from '@/core/utils';
 import { IconFont } from '@/ui/icons';
 import { Popup } from '@/ui/menus';
 
+import styles from './codeModalStyles';
 import { CodeView } from './CodeView';
 import { copyCode } from './copyCode';
-import styles from './codeModalStyles';
 
 interface CodeModalProps {
   open: boolean;

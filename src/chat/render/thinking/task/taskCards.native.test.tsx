@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
 import type { SSEEventStatusText } from '@/models/messages';
 
 import { ThinkTaskExecute } from './ThinkTaskExecute';

@@ -1,11 +1,11 @@
 import { Picker } from '@ant-design/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { customToast } from '@/core/utils';
-import { chatEvents } from '@/models/stream';
+import { customToast } from '@/core/toast';
 import { setupMockApi } from '@/models/services/testing/serverHarness';
-
+import { chatEvents } from '@/models/stream';
 import { STTComp } from '@/voice/dictation';
+
 import { inputStore } from '../testing/inputStore';
 import { ChatBIQueryInput } from './ChatBIQueryInput';
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { customToast } from '@/core/utils';
+import { customToast } from '@/core/toast';
+import { builtInEmployeeImages } from '@/core/utils/employeeAvatars';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { isRunningState } from '@/models/messages';
 import { selectChatBIState } from '@/models/selectors/chatBI';
 import { selectCurAgent } from '@/models/selectors/employees';
-import { builtInEmployeeImages } from '@/core/utils/employeeAvatars';
-import { isRunningState } from '@/models/messages';
 import type { KnowledgeBase } from '@/models/services/chatBIService';
 import { IconFont } from '@/ui/icons';
 

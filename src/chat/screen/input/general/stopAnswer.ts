@@ -1,9 +1,9 @@
-import { logger } from '@/platform/log';
 import { getStorage } from '@/core/storage';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
+import { textOf } from '@/core/utils/textOf';
 import { isRunningState, type ChatMessage } from '@/models/messages';
 import { stopChat } from '@/models/services/messageService';
-import { textOf } from '@/core/utils/textOf';
+import { logger } from '@/platform/log';
 
 export interface StopContext {
   sessionId: unknown;

@@ -1,6 +1,6 @@
 import type { FileCardItem } from '@/chat/render/attachments';
 import { formatMessage } from '@/core/i18n';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 import type { SendProps } from '@/models/stream';
 
 import type { QueryInputProps } from '../types';

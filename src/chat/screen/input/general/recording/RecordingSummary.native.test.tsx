@@ -3,7 +3,7 @@ import { AppState, Platform } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
 import * as storage from '@/core/storage';
-import { customToast } from '@/core/utils/customToast';
+import { customToast } from '@/core/toast';
 import { chatEvents } from '@/models/stream';
 import type { ChatEventName } from '@/models/stream/chatEventMap';
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { showToast, type ToastType } from '../toast';
 import { showAndroidShortToast } from './androidToast';
+import { showToast, type ToastType } from './toastManager';
 
 type ToastShortcut = (
   content: string,
