@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+
 import { consentGiven } from './consent';
 
 // Test hooks of the web build; page.evaluate callbacks run in the page, so each casts inline.

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../mock-server/types';
-import { mockControl } from './mock';
 import { consentGiven } from './consent';
+import { mockControl } from './mock';
 
 const LOGIN = '/aiFactoryServer/system/session/loginByUsername';
 

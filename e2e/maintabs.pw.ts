@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { mockControl } from './mock';
-
 import { iconFontLoaded } from './fonts';
+import { mockControl } from './mock';
 
 type Hooks = {
   navigation: { navigate(name: string): void };

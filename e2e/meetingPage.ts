@@ -12,7 +12,7 @@ export const openClients = async (request: APIRequestContext) =>
 export const audioOf = (c: MeetingClient | undefined) =>
   c?.audioFrames.reduce((a, b) => a + b, 0) ?? 0;
 
-export const USER = { sessionId: 's-1', token: 't-1', userName: '演示用户', userCode: 'u001' };
+const USER = { sessionId: 's-1', token: 't-1', userName: '演示用户', userCode: 'u001' };
 export const signedIn = (page: Page) =>
   page.addInitScript((user) => {
     if (!window.sessionStorage.getItem('seeded')) {

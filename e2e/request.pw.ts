@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { config } from '../src/core/config';
 import { checkSignature } from '../mock-server/signature';
 import type { RecordedRequest } from '../mock-server/types';
+import { config } from '../src/core/config';
 import { mockControl } from './mock';
 
 type Hooks = {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+
 import { consentGiven } from './consent';
 
 interface ToastInput {

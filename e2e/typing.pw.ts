@@ -33,7 +33,12 @@ async function focusAndStart({ page, cdp }: Opened, viewport: Viewport, first: (
     return;
   }
   const b = (await box(page).boundingBox())!;
-  const at = { x: b.x + b.width / 2, y: b.y + b.height / 2, button: 'left' as const, clickCount: 1 };
+  const at = {
+    x: b.x + b.width / 2,
+    y: b.y + b.height / 2,
+    button: 'left' as const,
+    clickCount: 1,
+  };
   await Promise.all([
     cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at }),
     cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at }),

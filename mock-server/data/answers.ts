@@ -40,7 +40,7 @@ export interface DemoQuestion {
   execute?: boolean;
 }
 
-export const T = {
+const T = {
   text: 1002,
   thinkText: 1001,
   chartBI: 2001,

@@ -39,7 +39,7 @@ const prologue = (descText: string, questions: string[], uploads?: Uploads) =>
     ...(uploads ? { fileUpload: { enabled: true, ...uploads } } : {}),
   });
 
-export const WEB_SEARCH_EMPLOYEE_ID = 8;
+const WEB_SEARCH_EMPLOYEE_ID = 8;
 
 export function demoEmployees(): EmployeeData {
   const agents: DemoAgent[] = [

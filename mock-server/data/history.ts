@@ -36,8 +36,8 @@ export interface DemoMessages {
 export const DEMO_CHAT_SESSION = 's-1';
 // Group ids are numbers as text: the member calls send the id as a number.
 export const DEMO_GROUP_SESSION = '2002';
-export const DEMO_SINGLE_SESSION = 's-3';
-export const DEMO_RESEARCH_SESSION = 's-4';
+const DEMO_SINGLE_SESSION = 's-3';
+const DEMO_RESEARCH_SESSION = 's-4';
 
 const event = (contentType: number, content: unknown, extra: Record<string, unknown> = {}) => ({
   contentType,
@@ -45,7 +45,7 @@ const event = (contentType: number, content: unknown, extra: Record<string, unkn
   ...extra,
 });
 const json = (value: unknown) => JSON.stringify(value);
-export const T0 = Date.UTC(2025, 2, 1, 9, 0, 0);
+const T0 = Date.UTC(2025, 2, 1, 9, 0, 0);
 
 type RowFields = Omit<DemoHistoryRow, 'messageId' | 'sessionId' | 'createTime'>;
 

@@ -1,6 +1,6 @@
 // The template gallery of the demo: covers (drawn pictures) and the configuration of each.
 
-export const TEMPLATE_TYPES = ['写作', '数据分析', '办公'];
+const TEMPLATE_TYPES = ['写作', '数据分析', '办公'];
 const PALETTE = ['#7B61FF', '#3D7EFF', '#14C9A0', '#FF9A2E', '#F5319D'];
 
 export interface DemoTemplate {

@@ -3,8 +3,8 @@ import { createDecipheriv } from 'node:crypto';
 import { config } from '../../src/core/config';
 import { COLLEAGUES, DEMO_USER } from '../data/people';
 import { envelopeFor } from '../envelopes';
-import type { FileReply } from './files';
 import type { Route, RouteContext } from '../types';
+import type { FileReply } from './files';
 
 // The account server: a demo user who signs in by account and password, by phone and SMS
 // code, by DingTalk code and by Apple; tokens are refreshed by the refresh token.
@@ -28,7 +28,7 @@ const form = (ctx: RouteContext) => Object.fromEntries(new URLSearchParams(ctx.r
 const query = (ctx: RouteContext, key: string) => String(ctx.req.query[key] ?? '');
 
 /** The inverse of the app's `encryptByAES`: Base64 of the hex ciphertext. */
-export function decipherAes(text: unknown): string {
+function decipherAes(text: unknown): string {
   try {
     const hex = Buffer.from(String(text ?? ''), 'base64').toString('latin1');
     const d = createDecipheriv(
@@ -43,7 +43,7 @@ export function decipherAes(text: unknown): string {
 }
 
 /** The inverse of the app's `encryptBySM`: hex of the SM4-ECB ciphertext. */
-export function decipherSm4(text: unknown): string {
+function decipherSm4(text: unknown): string {
   try {
     const d = createDecipheriv('sm4-ecb', Buffer.from(config.ciphers.sm4Key), null);
     return Buffer.concat([d.update(Buffer.from(String(text ?? ''), 'hex')), d.final()]).toString(

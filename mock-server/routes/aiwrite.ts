@@ -1,5 +1,5 @@
-import type { FileReply } from './files';
 import type { Route, RouteContext } from '../types';
+import type { FileReply } from './files';
 
 const BASE = '/aiwrite-web';
 

@@ -12,7 +12,7 @@ const item = (name: string, description: string, icon: string, extra: object = {
   ...extra,
 });
 
-export const demoColdFusion = () => ({
+const demoColdFusion = () => ({
   dataCloud: {
     internetData: item('互联网数据', '联网搜索最新信息', 'globe'),
     internalKnowledgeBase: item('企业知识库', '企业内部的文档与制度', 'book'),

@@ -1,25 +1,20 @@
 import { FEEDBACK_REASONS } from '../data/feedback';
 import { demoMessages, type DemoMessages } from '../data/history';
 import { DEMO_USER, DEMO_USER_ID } from '../data/people';
-import type { DemoAnswerHost } from '../sockets/conversation';
 import { answerSummary, storedAnswer } from '../sockets/answerFrames';
+import type { DemoAnswerHost } from '../sockets/conversation';
 import type { MockState, Route, RouteContext } from '../types';
 import { conversationData } from './conversations';
 
 type Body = Record<string, unknown>;
 const body = (ctx: RouteContext) => (ctx.req.body ?? {}) as Body;
 
-export {
-  DEMO_CHAT_SESSION,
-  DEMO_GROUP_SESSION,
-  type DemoHistoryRow,
-  type DemoMessages,
-} from '../data/history';
+export { DEMO_CHAT_SESSION, type DemoHistoryRow, type DemoMessages } from '../data/history';
 export { DEMO_USER_ID } from '../data/people';
 
 const json = (value: unknown) => JSON.stringify(value);
 
-export function messages(state: MockState): DemoMessages {
+function messages(state: MockState): DemoMessages {
   state.data.messageHistory ??= demoMessages();
   return state.data.messageHistory as DemoMessages;
 }

@@ -42,7 +42,7 @@ function demoTasks(): TaskData {
   };
 }
 
-export function taskData(state: MockState): TaskData {
+function taskData(state: MockState): TaskData {
   state.data.tasks ??= demoTasks();
   return state.data.tasks as TaskData;
 }

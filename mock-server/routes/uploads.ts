@@ -1,6 +1,6 @@
 import type { Route, RouteContext } from '../types';
 
-export const UPLOAD_PATH =
+const UPLOAD_PATH =
   '/conversationService/SsSuperAssistKwCatalogController/uploadFileAndRebuildDataset';
 
 export interface MultipartField {

@@ -19,7 +19,7 @@ const PIECE = 12;
 const TEXT_KINDS = new Set([1001, 1002]);
 
 /** Texts stream in pieces of a few characters. */
-export function pieces(text: string): string[] {
+function pieces(text: string): string[] {
   const out: string[] = [];
   const chars = [...text];
   for (let at = 0; at < chars.length; at += PIECE) out.push(chars.slice(at, at + PIECE).join(''));

@@ -7,7 +7,7 @@ type Question = { chatContent?: unknown; sessionId?: unknown; extParams?: { pass
 const BOT_CARD = 2011;
 
 /** The frames of an answer: a short text, then a bot card with this substance. */
-export function botCardFrames(substance: unknown, text: string, id: number | string): unknown[] {
+function botCardFrames(substance: unknown, text: string, id: number | string): unknown[] {
   const frames = textAnswerFrames(['', text, ''], {
     messageId: `${id}002`,
     queryMessageId: `${id}001`,

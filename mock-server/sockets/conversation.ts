@@ -144,7 +144,7 @@ export const DEMO_TOPICS: DemoTopic[] = [
   { topic: 'markdown', keywords: ['接口', '代码', '表格', '报销'], answer: markdownAnswer },
 ];
 
-export function demoScriptFor(question: DemoQuestion): Script {
+function demoScriptFor(question: DemoQuestion): Script {
   const hit = DEMO_TOPICS.find(
     (t) => t.when?.(question) || t.keywords.some((k) => question.text.includes(k)),
   );

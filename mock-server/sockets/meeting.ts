@@ -43,9 +43,9 @@ const DEMO_SENTENCES = [
   '后端周三前提供接口。',
 ];
 const BYTES_PER_SECOND = 32000;
-export const STOP_REASON = '用户停止会议';
+const STOP_REASON = '用户停止会议';
 
-export function demoMinutes(recordText: string): string {
+function demoMinutes(recordText: string): string {
   return [
     '## 会议纪要',
     '',

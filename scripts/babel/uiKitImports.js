@@ -12,7 +12,10 @@ const folderOf = new Map();
 function componentPath(name) {
   if (!folderOf.has(name)) {
     const folder = kebab(name);
-    folderOf.set(name, fs.existsSync(path.join(kitRoot, 'lib', folder, 'index.js')) ? folder : null);
+    folderOf.set(
+      name,
+      fs.existsSync(path.join(kitRoot, 'lib', folder, 'index.js')) ? folder : null,
+    );
   }
   const folder = folderOf.get(name);
   return folder && `${KIT}/lib/${folder}`;

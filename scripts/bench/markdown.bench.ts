@@ -1,4 +1,5 @@
 import { performance } from 'node:perf_hooks';
+
 import MarkdownIt from 'markdown-it';
 import { cleanupTokens } from 'react-native-markdown-display/src/lib/util/cleanupTokens';
 import groupTextTokens from 'react-native-markdown-display/src/lib/util/groupTextTokens';
@@ -6,11 +7,11 @@ import omitListItemParagraph from 'react-native-markdown-display/src/lib/util/om
 import tokensToAST from 'react-native-markdown-display/src/lib/util/tokensToAST';
 
 import './benchEnv';
-import { redact } from '../../src/platform/log/redact';
 import { createBlockMemo, type BlockParser } from '../../src/chat/render/markdown/markdownBlocks';
 import { createTextMemo } from '../../src/chat/render/markdown/textMemo';
 import { normaliseMarkdown, processImageUrlsWith } from '../../src/chat/render/markdown/textSteps';
 import { toPlainText } from '../../src/chat/render/markdown/toPlainText';
+import { redact } from '../../src/platform/log/redact';
 import { answerText, pieces } from './answerText';
 import { growingCases } from './growingTexts';
 import { ms, ratio, runAlone } from './timing';

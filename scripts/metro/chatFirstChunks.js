@@ -8,8 +8,8 @@
 // lives in it.
 const path = require('node:path');
 
-const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 const chunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
+const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 
 const isAsync = (dep) => Boolean(dep.data?.data?.asyncType);
 

@@ -1,6 +1,6 @@
 import { LazyTermsSections, LegalDocument, TERMS_EFFECTIVE_DATE, TERMS_UPDATE_DATE } from './legal';
 
-export const TERMS_TITLE = '【Velmora】用户协议';
+const TERMS_TITLE = '【Velmora】用户协议';
 
 /** The user agreement, opened from the settings' terms-of-service row. */
 export function TermsOfServicePage() {

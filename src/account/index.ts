@@ -1,1 +1,1 @@
-export { useCheckToken, type CheckTokenOptions } from './useCheckToken';
+export { useCheckToken } from './useCheckToken';

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { refreshTokenLogin } from '@/models/services/userService';
-import { logger } from '@/platform/log';
 import { runSignOutTasks } from '@/core/request/signOutTasks';
+import { WebSocketManager } from '@/core/sockets';
 import { clearAllStorage, delStorage, getStorage, setStorage } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
+import { refreshTokenLogin } from '@/models/services/userService';
 import { store as appStore } from '@/models/store';
-import { WebSocketManager } from '@/core/sockets';
+import { logger } from '@/platform/log';
 
 import { REFRESH_INTERVAL_MS, REFRESH_RETRY_MS } from './session/refreshChain';
 import { useCheckToken, type CheckTokenOptions } from './useCheckToken';

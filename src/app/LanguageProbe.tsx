@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { initLanguage, useIntl, useLanguageStore, type Language } from '@/core/i18n';
-
 import { exposeForTests } from '@/core/testHooks';
 
 // Test builds only: one localised word in a corner, so browser tests can see a language switch

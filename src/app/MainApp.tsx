@@ -2,15 +2,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { initLanguage } from '@/core/i18n';
-import { logger } from '@/platform/log';
-import { useAppDispatch } from '@/core/store';
 import { appStyles } from '@/app/main/appStyles';
+import { initLanguage } from '@/core/i18n';
+import { useAppDispatch } from '@/core/store';
+import { logger } from '@/platform/log';
 
 import { GlobalOverlays } from './GlobalOverlays';
 import AppNavigator from './navigation';
-import { useDingtalkSignIn } from './startup/useDingtalkSignIn';
 import { routeNotificationSessions } from './startup/startupData';
+import { useDingtalkSignIn } from './startup/useDingtalkSignIn';
 
 /** The app frame and the start-up steps that are not the navigator's. */
 export function MainApp() {

@@ -6,7 +6,7 @@ import { AppRegistry } from 'react-native';
 
 import App from './App';
 
-export const APP_NAME = 'qelu';
+const APP_NAME = 'qelu';
 
 /** Registers the root component under the app's registry name (and Expo's host name "main"). */
 export function appEntry(): void {

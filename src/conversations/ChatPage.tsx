@@ -80,5 +80,3 @@ export function ChatPage() {
     </TouchableWithoutFeedback>
   );
 }
-
-export default ChatPage;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
+import { logger } from '@/platform/log';
 
 import { ContactOrgUserPage, STAFF_TAB } from './sharing/ContactOrgUserPage';
 import { PickerHeader } from './sharing/PickerHeader';

@@ -11,8 +11,8 @@ import { useIntl } from '@/core/i18n';
 import { IconFont } from '@/ui/icons';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
-import { roleTag, type GroupMember } from './group/groupRoles';
 import { groupMemberStyles as styles } from './group/groupMemberStyles';
+import { roleTag, type GroupMember } from './group/groupRoles';
 import { OwnerCards } from './group/OwnerCards';
 import { PeopleAdd } from './group/PeopleAdd';
 import { useGroupMembers } from './group/useGroupMembers';

@@ -12,8 +12,8 @@ import { IconFont } from '@/ui/icons';
 import { useRoute } from '@/ui/navigation/hooks';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
-import { roleTag, type GroupMember } from './group/groupRoles';
 import { groupMemberStyles as styles } from './group/groupMemberStyles';
+import { roleTag, type GroupMember } from './group/groupRoles';
 import { manageGroupStyles as own } from './group/manageGroupStyles';
 import { useManageGroup } from './group/useManageGroup';
 

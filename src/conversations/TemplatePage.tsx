@@ -14,8 +14,8 @@ import { getTextStyle } from '@/ui/styles';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
 import { END_THRESHOLD, useEndReach } from '@/ui/widgets/useEndReach';
 
-import { TemplateCardView } from './template/TemplateCardView';
 import { ALL_CHIP, cardColour, type TemplateCard } from './template/templateCards';
+import { TemplateCardView } from './template/TemplateCardView';
 import {
   COLUMN_GAP,
   GALLERY_MARGIN,

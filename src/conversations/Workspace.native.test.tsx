@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { groupService } from '@/models/services/groupService';
-
 import { renderScreen } from '@/test/renderScreen';
+
 import { Workspace } from './Workspace';
 
 const listTasks = jest.spyOn(groupService, 'listTasksBySessionPage');

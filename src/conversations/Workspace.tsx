@@ -8,15 +8,15 @@ import { groupService } from '@/models/services/groupService';
 import { UniversalIcon } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 
+import { FileView } from './workspace/FileView';
 import { InfoView } from './workspace/InfoView';
 import { KeepAlive } from './workspace/KeepAlive';
+import { SearchView } from './workspace/SearchView';
 import { SelectTaskDrawer } from './workspace/SelectTaskDrawer';
 import { TodoView } from './workspace/TodoView';
 import type { WorkspaceTask } from './workspace/types';
 import { WorkspaceContext } from './workspace/WorkspaceContext';
 import { BLUE, workspaceStyles as styles } from './workspace/workspaceStyles';
-import { FileView } from './workspace/FileView';
-import { SearchView } from './workspace/SearchView';
 
 type TabKey = 'info' | 'file' | 'search' | 'todo';
 const TABS: Array<{ key: TabKey; label: MessageId; Pane: () => React.JSX.Element }> = [

@@ -109,5 +109,3 @@ export const config = {
     ),
   },
 } as const;
-
-export type AppConfig = typeof config;

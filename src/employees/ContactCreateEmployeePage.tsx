@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { UniversalIcon } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 import { LinearGradient } from '@/ui/widgets/LinearGradient';
-import { UniversalIcon } from '@/ui/icons';
 
 import { AdvancedSettings } from './editor/AdvancedSettings';
 import { ContactCreateEmployeeKnowledgePage } from './editor/ContactCreateEmployeeKnowledgePage';
@@ -197,8 +197,6 @@ export function ContactCreateEmployeePage({ route }: { route?: RouteProp }) {
     </SafeAreaView>
   );
 }
-
-export default ContactCreateEmployeePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

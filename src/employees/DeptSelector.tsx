@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { queryMyDepartmentRange } from '@/models/services/digitEmployService';
+import { logger } from '@/platform/log';
 
 import type { SelectedOrg } from './discover/types';
 import { toggleSelection } from './selectors/selection';
@@ -118,8 +118,6 @@ export function DeptSelector({ route }: { route?: RouteProp }) {
     </SafeAreaView>
   );
 }
-
-export default DeptSelector;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

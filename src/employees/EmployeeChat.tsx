@@ -25,6 +25,4 @@ export function EmployeeChat({ route }: EmployeeChatProps) {
   );
 }
 
-export default EmployeeChat;
-
 const styles = StyleSheet.create({ page: { flex: 1 } });

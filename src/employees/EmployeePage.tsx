@@ -107,8 +107,6 @@ export function EmployeePage() {
   );
 }
 
-export default EmployeePage;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   list: { flex: 1 },

@@ -147,8 +147,6 @@ export function OrgSelector({ route }: { route?: RouteProp }) {
   );
 }
 
-export default OrgSelector;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   crumbs: {

@@ -39,7 +39,7 @@ const callbacks = (action: ModelAction) => ({
 });
 
 /** Created bases (marked "1") first, then the published ones not among them, in server order. */
-export function mergeKnowledgeBases(reply: KnowledgeBasesByUser): KnowledgeBase[] {
+function mergeKnowledgeBases(reply: KnowledgeBasesByUser): KnowledgeBase[] {
   const created = (reply.createKnowledgeBaseList ?? []).map((base) => ({
     ...base,
     privilegeType: '1',

@@ -5,9 +5,9 @@ import type { DigitalEmployee } from './services/digitalEmployee';
 // How the employees model marks the rows of its lists.
 
 export const FOCUS = '_FOCUS_';
-export const OTHER = '_OTHER_';
-export const MY_CREATED = '_MYCREATED_';
-export const AUTHORIZED = '_AUTHORIZED_';
+const OTHER = '_OTHER_';
+const MY_CREATED = '_MYCREATED_';
+const AUTHORIZED = '_AUTHORIZED_';
 export const CREATED = 'create';
 
 /** The fixed introduction of the built-in data-question agent. */

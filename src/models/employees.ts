@@ -26,7 +26,6 @@ import type {
 } from './services/digitalEmployee';
 import * as service from './services/digitEmployService';
 
-export type { EmployeePagePayload } from './employeesPaging';
 export type { EmployeeCatalogEntry } from './services/digitalEmployee';
 
 export interface EmployeesState {

@@ -1,5 +1,5 @@
-import { logger } from '@/platform/log';
 import type { EffectOps, ModelAction } from '@/core/store';
+import { logger } from '@/platform/log';
 
 import { CREATED } from './employeeRows';
 import { agentHandler } from './services/agentHelpers';

@@ -1,10 +1,10 @@
-import { logger } from '@/platform/log';
 import { defineModel, type EffectOps } from '@/core/store';
+import { logger } from '@/platform/log';
 
-import { knowledgeDomainService, type KnowledgeBase } from './services/chatBIService';
-import { resourceService, type ResourcePage, type ResourceRow } from './services/knowledgeService';
 import { callService } from './callService';
 import { selectState } from './selectState';
+import { knowledgeDomainService, type KnowledgeBase } from './services/chatBIService';
+import { resourceService, type ResourcePage, type ResourceRow } from './services/knowledgeService';
 
 export interface PriviledgeData {
   list: unknown[];
@@ -43,7 +43,7 @@ interface PagedTarget {
 }
 
 /** The next list and its "more" flag after one page arrived. */
-export function mergePage<R>(
+function mergePage<R>(
   held: R[],
   reply: ResourcePage<R>,
   isRefresh: boolean,

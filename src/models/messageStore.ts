@@ -1,6 +1,7 @@
-import { logger } from '@/platform/log';
 import { defineModel, type ModelAction } from '@/core/store';
+import { logger } from '@/platform/log';
 
+import { callService } from './callService';
 import { fetchMessage } from './messages/fetchMessage';
 import {
   PAGE_SIZE,
@@ -10,10 +11,9 @@ import {
   type MessageListInfo,
 } from './messages/messagePages';
 import type { ChatMessage } from './messages/types';
-import { callService } from './callService';
 import { selectState } from './selectState';
 
-export { fetchMessage, getInitMessageInfo };
+export { fetchMessage };
 export type { MessageListInfo };
 
 export interface MessageStoreState {

@@ -1,6 +1,9 @@
-import { logger } from '@/platform/log';
 import { defineModel } from '@/core/store';
+import { logger } from '@/platform/log';
 
+import { callService } from './callService';
+import { getDefaultPagination, type Pagination } from './pagination';
+import { selectState } from './selectState';
 import {
   batchReadNotice,
   getAllNotice,
@@ -9,9 +12,6 @@ import {
   type NoticePage,
   type NoticeQuery,
 } from './services/noticeService';
-import { getDefaultPagination, type Pagination } from './pagination';
-import { callService } from './callService';
-import { selectState } from './selectState';
 
 /** After a first page the record holds only the server's figures, not the page size. */
 export type NoticePagination = Omit<Pagination, 'pageSize'> & { pageSize?: number };
@@ -42,7 +42,7 @@ function pageFigures(page: NoticePage, requested: unknown) {
 }
 
 /** The all list after some notices were read: the first one moves just above the read ones. */
-export function markReadInAll(list: Notice[], firstId: string | number): Notice[] {
+function markReadInAll(list: Notice[], firstId: string | number): Notice[] {
   const at = list.findIndex((n) => String(n.id) === String(firstId));
   if (at < 0) return list;
   const rest = list.filter((_n, i) => i !== at);

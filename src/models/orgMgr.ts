@@ -1,8 +1,8 @@
-import { logger } from '@/platform/log';
 import { defineModel, type ModelAction, type ModelEffect } from '@/core/store';
+import { logger } from '@/platform/log';
 
-import { orgService, type FactoryReply } from './services/orgService';
 import { callService } from './callService';
+import { orgService, type FactoryReply } from './services/orgService';
 
 export interface OrgMgrState {
   orgTree: unknown[];

@@ -49,7 +49,7 @@ const isEmptyReply = (reply: unknown) =>
   (typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply).length === 0);
 
 /** Members by role, descending as text: owner, members, administrators; stable within a role. */
-export const orderByRole = (members: groups.GroupMember[]) =>
+const orderByRole = (members: groups.GroupMember[]) =>
   [...members].sort((a, b) => {
     const x = String(a.userRole ?? '');
     const y = String(b.userRole ?? '');

@@ -1,5 +1,5 @@
-import { getUnreadSingle } from '@/core/utils/unread';
 import type { ModelAction } from '@/core/store';
+import { getUnreadSingle } from '@/core/utils/unread';
 
 import { IMessageState } from './messages/contentTypes';
 import { batchReadMessages } from './services/groupService';
@@ -14,7 +14,7 @@ const isPlainRecord = (v: unknown): v is Record<string, unknown> =>
 const isEmptyValue = (v: unknown) => v === undefined || v === null;
 
 /** Records and lists merge member by member; a member without a new value keeps the old one. */
-export function mergeDeep(current: unknown, incoming: unknown): unknown {
+function mergeDeep(current: unknown, incoming: unknown): unknown {
   if (Array.isArray(current) && Array.isArray(incoming)) {
     const out: unknown[] = [...current];
     incoming.forEach((value, i) => {

@@ -11,8 +11,6 @@ export const SessionType = {
   all: 'all',
 } as const;
 
-export type SessionTypeCode = (typeof SessionType)[keyof typeof SessionType];
-
 /** One conversation: the server's record, passed through with all its fields. */
 export interface SessionItem {
   sessionId?: string | number;

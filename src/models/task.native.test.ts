@@ -1,8 +1,8 @@
 import { createEngine, type AppDispatch } from '@/core/store/engine';
 
+import { okReply, setupMockApi, storeOf } from './services/testing/serverHarness';
 import { session } from './session';
 import { getDefaultPagination, paginationReducer, task, type TaskState } from './task';
-import { okReply, setupMockApi, storeOf } from './services/testing/serverHarness';
 
 const api = setupMockApi();
 const LIST = '/conversationService/menTaskController/listTasksByPage';

@@ -1,4 +1,3 @@
-import { logger } from '@/platform/log';
 import {
   cloneDeep,
   defineModel,
@@ -6,11 +5,12 @@ import {
   type ModelAction,
   type ModelReducer,
 } from '@/core/store';
+import { logger } from '@/platform/log';
 
 import { getDefaultPagination, type Pagination } from './pagination';
-import { listTasksByPage, type TaskPage, type TaskRow } from './services/menTaskService';
 import { selectTaskState } from './selectors/task';
 import { selectState } from './selectState';
+import { listTasksByPage, type TaskPage, type TaskRow } from './services/menTaskService';
 
 export { getDefaultPagination, paginationReducer, type Pagination } from './pagination';
 
@@ -71,7 +71,7 @@ function parseResPage(resPage: unknown): Record<string, unknown> {
   }
 }
 
-export const toTaskItem = (row: TaskRow): TaskItem => ({
+const toTaskItem = (row: TaskRow): TaskItem => ({
   ...row,
   resPageObj: parseResPage(row.resPage),
 });

@@ -1,9 +1,9 @@
 import { createEngine, type AppDispatch } from '@/core/store/engine';
 
+import { eventually, setupMockApi } from './services/testing/serverHarness';
 import { session } from './session';
 import type { SessionModelState } from './sessionTypes';
 import { taskModelJson, type TaskModelJsonState } from './taskModelJson';
-import { eventually, setupMockApi } from './services/testing/serverHarness';
 
 const api = setupMockApi();
 

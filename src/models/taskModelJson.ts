@@ -1,5 +1,8 @@
 import { cloneDeep, resetReducer, type Model, type ModelAction } from '@/core/store';
 
+import { callService } from './callService';
+import { selectFormModel } from './selectors/taskModelJson';
+import { selectState } from './selectState';
 import {
   getFormModel,
   getTaskModelJson,
@@ -8,9 +11,6 @@ import {
   type InteractionElement,
   type TaskModelDocument,
 } from './services/taskModelService';
-import { callService } from './callService';
-import { selectFormModel } from './selectors/taskModelJson';
-import { selectState } from './selectState';
 import { mergeFormModels } from './taskFormHelpers';
 
 export interface TaskModelJsonState {

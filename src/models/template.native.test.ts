@@ -1,5 +1,5 @@
-import { template, type TemplateListResult } from './template';
 import { okReply, storeOf, setupMockApi } from './services/testing/serverHarness';
+import { template, type TemplateListResult } from './template';
 
 const api = setupMockApi();
 const PAGE = '/conversationService/api/v1/template-sessions/page';

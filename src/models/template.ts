@@ -1,13 +1,13 @@
-import { logger } from '@/platform/log';
 import { defineModel } from '@/core/store';
+import { logger } from '@/platform/log';
 
+import { getDefaultPagination, type Pagination } from './pagination';
+import { selectState } from './selectState';
 import {
   templateService,
   type TemplatePage,
   type TemplateSession,
 } from './services/templateService';
-import { getDefaultPagination, type Pagination } from './pagination';
-import { selectState } from './selectState';
 
 export interface TemplateState {
   templateList: TemplateSession[];

@@ -46,7 +46,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const codeIsZero = (reply: Reply) => reply?.code === 0 || reply?.code === '0';
 
 /** The reply's `data` fields, then its own top-level fields (which win), with `data` null. */
-export function assembleUserInfo(reply: AccountReply): UserInfo {
+function assembleUserInfo(reply: AccountReply): UserInfo {
   return { ...(reply.data as Record<string, unknown>), ...reply, data: null };
 }
 

@@ -116,7 +116,7 @@ export function FeedbackPage() {
   );
 }
 
-export const feedbackStyles = StyleSheet.create({
+const feedbackStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   content: { padding: 16, paddingBottom: 32 },
   sectionTitle: {

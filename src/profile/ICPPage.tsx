@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { config } from '@/core/config';
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
+import { logger } from '@/platform/log';
 import { left_image } from '@/ui/pictures';
 import { getTextStyle } from '@/ui/styles';
 

@@ -76,7 +76,7 @@ export function MyKnowledgePage() {
   );
 }
 
-export const myKnowledgeStyles = StyleSheet.create({
+const myKnowledgeStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   header: {
     flexDirection: 'row',

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { useStoredServer } from '@/core/server';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { checkAppVersion } from '@/core/utils';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { logger } from '@/platform/log';
 import { IconFont } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 

@@ -69,7 +69,7 @@ export function ProfilePersonalInfoPage() {
   );
 }
 
-export const profileStyles = StyleSheet.create({
+const profileStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   content: { padding: 16 },
   done: { fontSize: 15, color: '#165DFF' },

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { ModelAction } from '@/core/store';
-
 import { renderScreen } from '@/test/renderScreen';
+
 import { WorkDataSubscribePage } from './WorkDataSubscribePage';
 
 // The test plays the navigator: it focuses and blurs the screen.

@@ -136,7 +136,7 @@ export function WorkDataSubscribePage() {
   );
 }
 
-export const workDataSubscribeStyles = StyleSheet.create({
+const workDataSubscribeStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   header: {
     flexDirection: 'row',

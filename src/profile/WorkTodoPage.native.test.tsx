@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useLanguageStore } from '@/core/i18n';
 import type { ModelAction } from '@/core/store';
-
 import { renderScreen } from '@/test/renderScreen';
+
 import { WorkTodoPage } from './WorkTodoPage';
 
 jest.mock('@/chat/cards/notices', () => {

@@ -77,7 +77,7 @@ export function WorkTodoPage() {
   );
 }
 
-export const workTodoStyles = StyleSheet.create({
+const workTodoStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   tabBar: { backgroundColor: '#fff', paddingHorizontal: 8 },
   tab: { paddingHorizontal: 12, paddingVertical: 12 },

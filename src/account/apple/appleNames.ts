@@ -1,6 +1,6 @@
-import { logger } from '@/platform/log';
 import { getStorage, setStorage } from '@/core/storage';
 import type { AppleFullName } from '@/platform/appleAuth';
+import { logger } from '@/platform/log';
 
 // Apple tells the name only at the first sign-in; later ones read it back from here.
 const keyOf = (appleUser: string) => `apple_user_${appleUser}`;

@@ -1,7 +1,6 @@
 import { CryptoJS } from '@/core/crypto';
-
-import { logger } from '@/platform/log';
 import type { AppleFullName } from '@/platform/appleAuth';
+import { logger } from '@/platform/log';
 
 const MAX = 20;
 const PART_ORDER = ['namePrefix', 'familyName', 'middleName', 'givenName', 'nameSuffix'] as const;

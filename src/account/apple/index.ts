@@ -1,7 +1,1 @@
-export {
-  AppleLogin,
-  type AppleLoginHandle,
-  type AppleLoginParams,
-  type AppleLoginProps,
-} from './AppleLogin';
-export { deriveAppleUserName, emailFromIdentityToken } from './appleUserName';
+export { AppleLogin, type AppleLoginHandle, type AppleLoginParams } from './AppleLogin';

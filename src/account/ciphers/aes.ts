@@ -1,8 +1,7 @@
 import 'crypto-js/aes';
 
-import { CryptoJS } from '@/core/crypto';
-
 import { config } from '@/core/config';
+import { CryptoJS } from '@/core/crypto';
 
 /**
  * AES-128-CBC with PKCS#7 padding over the UTF-8 bytes of `text`. The server expects the

@@ -1,3 +1,1 @@
-export { DingTalkLogin, type DingTalkLoginProps } from './DingTalkLogin';
-export { DINGTALK_PAGE_LINK, dingtalkLinkFor, ssoSuffix } from './dingtalkLink';
-export { getSSOUrl, socialLoginService } from './socialLoginService';
+export { DingTalkLogin } from './DingTalkLogin';

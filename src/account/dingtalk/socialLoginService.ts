@@ -1,5 +1,4 @@
 import { GET, POST } from '@/core/request';
-
 import type { AccountReply } from '@/models/services/userService';
 
 type Body = Record<string, unknown>;

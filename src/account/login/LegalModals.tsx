@@ -13,7 +13,7 @@ const TERMS_TITLE = '【Velmora】用户协议';
 const PRIVACY_TITLE = '【Velmora】隐私政策';
 
 /** The privacy policy lives on the production site whichever server is chosen. */
-export const privacyPolicyUrl = () => `${produce.replace(/\/+$/, '')}/orvane/legal/privacy`;
+const privacyPolicyUrl = () => `${produce.replace(/\/+$/, '')}/orvane/legal/privacy`;
 
 function ModalHeader({
   title,

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import { logger } from '@/platform/log';
 import { isNonAliEnvironment, isNonProductionEnvironment } from '@/core/server';
 import { getStorage } from '@/core/storage';
+import { logger } from '@/platform/log';
 
 import { COUNTDOWN } from './loginConstants';
 

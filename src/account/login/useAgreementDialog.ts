@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { logger } from '@/platform/log';
 import { getStorage, setStorage } from '@/core/storage';
+import { logger } from '@/platform/log';
 
 import { AGREEMENT_AUTO_LOGIN_DELAY_MS, type LoginType } from './loginConstants';
 
-export const HAS_SEEN_PRIVACY_POLICY = 'hasSeenPrivacyPolicy';
-export const USER_DISAGREED_PRIVACY_POLICY = 'userDisagreedPrivacyPolicy';
+const HAS_SEEN_PRIVACY_POLICY = 'hasSeenPrivacyPolicy';
+const USER_DISAGREED_PRIVACY_POLICY = 'userDisagreedPrivacyPolicy';
 
 export interface AgreementSetters {
   setAgreeTerms: (flag: boolean) => void;

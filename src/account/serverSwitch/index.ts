@@ -1,2 +1,1 @@
-export { ServerSet, SIGN_OUT_AFTER_SWITCH_MS, type ServerSetProps } from './ServerSet';
-export { SERVER_ROWS } from './serverRows';
+export { ServerSet } from './ServerSet';

@@ -1,5 +1,5 @@
-import { logger } from '@/platform/log';
 import { addSignOutTask } from '@/core/request/signOutTasks';
+import { logger } from '@/platform/log';
 
 export const REFRESH_INTERVAL_MS = 21600000;
 export const REFRESH_RETRY_MS = 3600000;

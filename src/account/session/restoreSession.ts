@@ -1,9 +1,9 @@
-import { refreshTokenLogin, type AccountReply } from '@/models/services/userService';
-import { logger } from '@/platform/log';
+import { WebSocketManager } from '@/core/sockets';
 import { getStorage, setStorage } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
+import { refreshTokenLogin, type AccountReply } from '@/models/services/userService';
 import type { UserInfo } from '@/models/user';
-import { WebSocketManager } from '@/core/sockets';
+import { logger } from '@/platform/log';
 
 export interface RestoreHandlers {
   dispatch: AppDispatch;

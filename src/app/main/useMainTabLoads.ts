@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
-import { logger } from '@/platform/log';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { checkAppVersion } from '@/core/utils';
-
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { runningVersion } from '@/platform/appVersion';
+import { logger } from '@/platform/log';
 
 /** Each time the main tabs mount: the employees, the unread notices, the to-dos, the version. */
 export function useMainTabLoads(): void {

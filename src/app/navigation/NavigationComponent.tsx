@@ -8,12 +8,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useCheckToken } from '@/account';
-import { logger } from '@/platform/log';
+import { NativeBottomTabNavigator } from '@/app/main';
+import { loadInitialData, routeNotificationSessions } from '@/app/startup/startupData';
 import { setGlobalNavigation, type NavigationLike } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useAppDispatch } from '@/core/store';
-import { NativeBottomTabNavigator } from '@/app/main';
-import { loadInitialData, routeNotificationSessions } from '@/app/startup/startupData';
+import { logger } from '@/platform/log';
 import { FloatingBubble } from '@/voice/FloatingBubble';
 
 import { nativeAIChatKey } from './aiChatKey';

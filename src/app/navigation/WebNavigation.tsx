@@ -7,9 +7,9 @@ import { mainTabs, type MainTabKey } from '@/app/main/tabs';
 import { loadInitialData, routeNotificationSessions } from '@/app/startup/startupData';
 import { useIntl } from '@/core/i18n';
 import { setRootNavigation, useNavigationHelper } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { exposeForTests } from '@/core/testHooks';
 import { checkAppVersion } from '@/core/utils';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { runningVersion } from '@/platform/appVersion';
 import { restoreRoutes } from '@/ui/navigation/browserHistory';
 import { useNavigation, useNavigationState } from '@/ui/navigation/navigationShim';
@@ -20,12 +20,12 @@ import { FloatingBubble } from '@/voice/FloatingBubble';
 
 import { readActiveTab, writeActiveTab } from './activeTab';
 import { webScreenKey } from './aiChatKey';
-import { useBrowserHistory } from './useBrowserHistory';
-import { useRecordingBubble } from './recording/useRecordingBubble';
-import { webRootNavigation } from './webRootNavigation';
-import { WebTabBar } from './WebTabBar';
-import { drawnAlone, takesRoute, webRouteNames, webRouteScreen } from './webRoutes';
 import { AIChatPage } from './lazyScreens';
+import { useRecordingBubble } from './recording/useRecordingBubble';
+import { useBrowserHistory } from './useBrowserHistory';
+import { webRootNavigation } from './webRootNavigation';
+import { drawnAlone, takesRoute, webRouteNames, webRouteScreen } from './webRoutes';
+import { WebTabBar } from './WebTabBar';
 
 exposeForTests('navigation', {
   navigate: routeStack.navigate,

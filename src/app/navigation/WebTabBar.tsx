@@ -1,12 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { appStyles } from '@/app/main/appStyles';
+import { tabBadge } from '@/app/main/tabBadge';
+import { mainTabs, tabLabelKey, type MainTabKey } from '@/app/main/tabs';
 import { useIntl } from '@/core/i18n';
 import { useAppSelector } from '@/models/hooks';
 import { selectSessionDetails } from '@/models/selectors/session';
 import { IconFont } from '@/ui/icons';
-import { appStyles } from '@/app/main/appStyles';
-import { tabBadge } from '@/app/main/tabBadge';
-import { mainTabs, tabLabelKey, type MainTabKey } from '@/app/main/tabs';
 import { getTextStyle } from '@/ui/styles';
 import CustomBadge from '@/ui/widgets/CustomBadge';
 

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { logger } from '@/platform/log';
 import { provideScreenNavigation } from '@/core/navigation';
-
+import { logger } from '@/platform/log';
 import { chooseWebNavigationHooks } from '@/ui/navigation/hooks';
 import { useNavigation as useShimNavigation } from '@/ui/navigation/navigationShim';
 

@@ -10,6 +10,3 @@ export const customTheme: NonNullable<ComponentProps<typeof Provider>['theme']> 
   color_text_placeholder: '#999999',
   border_color_base: '#e8e8e8',
 };
-
-/** Further UI kit settings; none are changed. */
-export const uiKitConfig: Record<string, never> = {};

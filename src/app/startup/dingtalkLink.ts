@@ -1,6 +1,5 @@
 import { config } from '@/core/config';
 
-export const DINGTALK_RETURN_PATH = '/orvane/dingtalk';
 const RETURN_SEGMENTS = ['orvane', 'dingtalk'];
 const DEFAULT_PORT: Record<string, string> = { http: '80', https: '443' };
 

@@ -1,7 +1,7 @@
-import { logger } from '@/platform/log';
 import { getStorage, setStorage } from '@/core/storage';
+import { logger } from '@/platform/log';
 
-export const LAST_DINGTALK_CODE_KEY = 'lastProcessedDingtalkCode';
+const LAST_DINGTALK_CODE_KEY = 'lastProcessedDingtalkCode';
 
 /** The last DingTalk sign-in code the app took up, as stored; '' when none or unreadable. */
 export async function readLastDingtalkCode(): Promise<string> {

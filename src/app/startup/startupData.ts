@@ -1,6 +1,6 @@
-import { logger } from '@/platform/log';
-import type { AppDispatch } from '@/core/store';
 import { WebSocketManager } from '@/core/sockets';
+import type { AppDispatch } from '@/core/store';
+import { logger } from '@/platform/log';
 
 /** Sessions pushed by the notification socket go into the session list. The last registration stands. */
 export function routeNotificationSessions(dispatch: AppDispatch): void {

@@ -1,5 +1,4 @@
 import { BiCardTestHost } from '@/chat/cards/bi';
-
 import { WebViewTestHost } from '@/ui/webview/WebViewTestHost';
 
 /** Test builds only: hosts that let browser tests open pages and cards over any screen. */

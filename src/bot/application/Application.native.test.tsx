@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FileDownloadManager } from '@/core/download';
-import { logger } from '@/platform/log';
 import { setStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
-import { chatEvents } from '@/models/stream/chatEvents';
 import * as tracking from '@/models/services/employeeTracking';
+import { chatEvents } from '@/models/stream/chatEvents';
 import { microphonePermission } from '@/platform/audio';
+import { logger } from '@/platform/log';
 import { recordingStore } from '@/test/recordingStore';
 
 import { Application } from './Application';

@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getStorage } from '@/core/storage';
-import { logger } from '@/platform/log';
 import { renderEmployeeImgSync } from '@/core/utils';
 import { trackEmployeeClick } from '@/models/services/employeeTracking';
+import { logger } from '@/platform/log';
 import { IconFont } from '@/ui/icons';
 import { head_small_head1_image } from '@/ui/pictures';
 
 import { ApplicationModal } from './ApplicationModal';
 import { applicationAddress } from './applicationProps';
-import { pageOrigin } from './pageOrigin';
 import type { ApplicationProps, ApplicationSubstance } from './applicationTypes';
+import { pageOrigin } from './pageOrigin';
 import { useDefaultAgentInfo, type AgentRecord } from './useDefaultAgentInfo';
 
 const BLUE = '#165dff';

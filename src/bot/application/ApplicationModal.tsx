@@ -7,7 +7,6 @@ import { IconFont } from '@/ui/icons';
 import { left_image } from '@/ui/pictures';
 
 import { OrvaneIframe, type OrvaneIframeHandle, type RawPageMessage } from '../bridge';
-
 import { applicationPropsText } from './applicationProps';
 import type { ApplicationProps } from './applicationTypes';
 import { handleApplicationMessage } from './handleApplicationMessage';

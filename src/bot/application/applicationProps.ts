@@ -1,8 +1,7 @@
 import { APP_SET_PROPS } from '../bridge/bridgeProtocol';
-
 import type { ApplicationProps, ApplicationSubstance } from './applicationTypes';
 
-export const APPLICATION_PATH = 'orvane/mobile/appBridge/application';
+const APPLICATION_PATH = 'orvane/mobile/appBridge/application';
 
 /**
  * The application page on the stored server; without one, on the page's own origin (the web

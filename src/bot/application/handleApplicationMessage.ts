@@ -1,6 +1,6 @@
-import { logger } from '@/platform/log';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 import { chatEvents, emitByName } from '@/models/stream/chatEvents';
+import { logger } from '@/platform/log';
 
 import { downloadFromMessage, readPageMessage, type RawPageMessage } from '../bridge';
 

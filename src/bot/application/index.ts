@@ -1,3 +1,1 @@
 export { Application } from './Application';
-export { useDefaultAgentInfo, findAgentInfo, type AgentRecord } from './useDefaultAgentInfo';
-export type { ApplicationProps } from './applicationTypes';

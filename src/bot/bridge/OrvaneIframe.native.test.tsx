@@ -3,10 +3,10 @@ import { createRef } from 'react';
 import { Platform } from 'react-native';
 
 import { FileDownloadManager } from '@/core/download';
-import { logger } from '@/platform/log';
 import { setStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
 import { microphonePermission } from '@/platform/audio';
+import { logger } from '@/platform/log';
 import { recordingStore } from '@/test/recordingStore';
 
 import OrvaneIframe from './OrvaneIframe';

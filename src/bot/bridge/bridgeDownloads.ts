@@ -1,6 +1,6 @@
 import { FileDownloadManager } from '@/core/download';
-import { logger } from '@/platform/log';
 import { getStorage } from '@/core/storage';
+import { logger } from '@/platform/log';
 
 import { downloadMessageName, fileLinkName, lastPathSegment } from './downloadNames';
 

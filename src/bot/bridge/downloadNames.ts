@@ -23,7 +23,7 @@ function decoded(text: string): string {
 export const fileLinkName = (address: string) => decoded(lastPathSegment(address)) || 'download';
 
 /** A page's file name made safe: the text answer's rules, after URI-decoding. */
-export const cleanDownloadName = (rawName: string) => sanitizeFileName(decoded(rawName));
+const cleanDownloadName = (rawName: string) => sanitizeFileName(decoded(rawName));
 
 /** The name under which a "DOWNLOAD_FILE" message's file is saved. */
 export const downloadMessageName = (url: string, name?: string) =>

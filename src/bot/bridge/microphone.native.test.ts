@@ -1,5 +1,5 @@
-import { logger } from '@/platform/log';
 import { microphonePermission } from '@/platform/audio';
+import { logger } from '@/platform/log';
 
 import { checkMicrophone } from './microphone';
 

@@ -1,5 +1,5 @@
-import { logger } from '@/platform/log';
 import { microphonePermission } from '@/platform/audio';
+import { logger } from '@/platform/log';
 
 const RATIONALE = {
   title: '麦克风权限',
@@ -10,7 +10,7 @@ const RATIONALE = {
 };
 
 /** Asks for the microphone; yields whether it was granted. */
-export async function requestMicrophone(): Promise<boolean> {
+async function requestMicrophone(): Promise<boolean> {
   try {
     const granted = (await microphonePermission.request(RATIONALE)) === 'granted';
     logger.log(granted ? '用户已授予麦克风权限' : '用户拒绝了麦克风权限');

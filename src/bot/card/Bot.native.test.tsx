@@ -1,15 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import EventEmitter from 'eventemitter3';
 
-import type { ChatEventMap } from '@/models/stream/chatEventMap';
-
 import { SessionContext } from '@/chat/cards/docs';
-import { logger } from '@/platform/log';
 import { StoreProvider, type ModelAction } from '@/core/store';
 import type { ChatMessage } from '@/models/messages';
+import { request } from '@/models/services/bot/request';
+import type { ChatEventMap } from '@/models/stream/chatEventMap';
+import { logger } from '@/platform/log';
 import { recordingStore } from '@/test/recordingStore';
 
-import { request } from '@/models/services/bot/request';
 import { Bot } from './Bot';
 import * as pages from './fetchBotPage';
 

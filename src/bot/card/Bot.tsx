@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '@/chat/cards/docs';
+import { textOf } from '@/core/utils/textOf';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { ChatMessage, MessagePartContent } from '@/models/messages';
-import { textOf } from '@/core/utils/textOf';
 
 import { BotRenderer } from './BotRenderer';
 

@@ -5,8 +5,8 @@ import { useStore } from 'react-redux';
 import { encryptByRSA } from '@/account/ciphers';
 import type { PageObject } from '@/bot/template';
 import { config } from '@/core/config';
-import { logger } from '@/platform/log';
 import { tellChatToSend } from '@/models/stream/askChatToSend';
+import { logger } from '@/platform/log';
 
 type Params = Record<string, unknown> & { extParams?: Record<string, unknown> };
 type ChatRoot = {

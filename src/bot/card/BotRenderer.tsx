@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { logger } from '@/platform/log';
 import { useAppDispatch } from '@/core/store';
 import type { ChatMessage } from '@/models/messages';
+import { logger } from '@/platform/log';
 
 import type { BotInput, Dispatch } from '../hooks/botHookTypes';
 import { useRegBotEventHooks } from '../hooks/useRegBotEventHooks';

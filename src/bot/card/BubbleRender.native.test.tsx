@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { logger } from '@/platform/log';
 import { StoreProvider } from '@/core/store';
+import { request } from '@/models/services/bot/request';
 import { chatEvents } from '@/models/stream/chatEvents';
+import { logger } from '@/platform/log';
 import { recordingStore } from '@/test/recordingStore';
 
-import { request } from '@/models/services/bot/request';
 import { BubbleRender } from './BubbleRender';
 import * as pages from './fetchBotPage';
 

@@ -1,5 +1,4 @@
 import { markPlatformPage, type PageObject } from '@/bot/template';
-
 import { botService, loopPageStaticCodeMap } from '@/models/services/bot/request';
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { logger } from '@/platform/log';
 import type { EventRecord, EventReply } from '@/bot/template';
+import { logger } from '@/platform/log';
 
 type Reply = (result?: EventReply) => void;
 export type BotEventHandler = (event: unknown, input: unknown, callback?: Reply) => void;

@@ -1,7 +1,7 @@
 import { cloneDeep } from '@/core/store';
-import { logger } from '@/platform/log';
 import { approveTask, updateResCom } from '@/models/services/menTaskService';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { logger } from '@/platform/log';
 
 import type { BotHookDeps, BotInput } from './botHookTypes';
 

@@ -1,14 +1,14 @@
-import { ssoLoginByIframe } from '@/models/services/bot/login';
-import { logger } from '@/platform/log';
 import { cloneDeep } from '@/core/store';
 import type { ChatMessage, ResComIdEntry } from '@/models/messages';
+import { ssoLoginByIframe } from '@/models/services/bot/login';
 import { updateResCom, updateTask } from '@/models/services/menTaskService';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { logger } from '@/platform/log';
 
 import { approveBotTask } from './approveBotTask';
 import type { BotHookDeps, BotHookOptions, BotInput, EventRecord } from './botHookTypes';
 
-export const BOT_CARD_CONTENT_TYPE = 2011;
+const BOT_CARD_CONTENT_TYPE = 2011;
 
 // Only web addresses may be visited by the hidden sign-on frame.
 const isHttpAddress = (url: unknown): url is string =>

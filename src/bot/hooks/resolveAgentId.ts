@@ -1,5 +1,5 @@
-import { logger } from '@/platform/log';
 import type { ChatMessage } from '@/models/messages';
+import { logger } from '@/platform/log';
 
 import type { BotHookDeps } from './botHookTypes';
 

@@ -9,7 +9,7 @@ import { logger } from '@/platform/log';
 import type { BotHookDeps, BotHookOptions, BotInput } from './botHookTypes';
 import { resolveAgentId } from './resolveAgentId';
 
-export const TASK_QUESTION_DELAY_MS = 1000;
+const TASK_QUESTION_DELAY_MS = 1000;
 
 type Params = { extParam?: Record<string, unknown>; toResCode?: unknown };
 type Common = { manual_approval_task_id?: unknown; task_id?: unknown };

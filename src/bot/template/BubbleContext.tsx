@@ -19,7 +19,7 @@ const fallback: BubbleContextValue = {
   fromPlatform: false,
 };
 
-export const BubbleContext = createContext<BubbleContextValue>(fallback);
+const BubbleContext = createContext<BubbleContextValue>(fallback);
 
 export const useBubbleContext = () => useContext(BubbleContext);
 

@@ -7,8 +7,8 @@ import Markdown, {
 } from 'react-native-markdown-display';
 
 import { mergeElementStyles, TEXT_STYLE, type ElementStyles } from './bubbleMarkdownStyles';
-import { HtmlView } from './HtmlView';
 import { isProbablyHtml, prepareHtmlString, replaceMdString } from './htmlStringUtils';
+import { HtmlView } from './HtmlView';
 
 const markdownIt = new MarkdownIt({ typographer: false });
 const TASK = /^\[( |x)\]/;

@@ -4,7 +4,7 @@ import type { PageObject } from './types';
 
 export type BubblePageTempRenderProps = Omit<BubbleRendererInputs, 'pageTemp'>;
 
-export function BubblePageTempRender(inputs: BubblePageTempRenderProps) {
+function BubblePageTempRender(inputs: BubblePageTempRenderProps) {
   const { pageTemp } = useBubbleContext();
   return <BubbleCompRenderer {...inputs} pageTemp={pageTemp} />;
 }

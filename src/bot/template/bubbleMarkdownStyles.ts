@@ -16,7 +16,7 @@ const heading = (fontSize: number, fontWeight: TextStyle['fontWeight']) => ({
   marginBottom: 4,
 });
 
-export const bubbleMarkdownStyles: ElementStyles = {
+const bubbleMarkdownStyles: ElementStyles = {
   body: { width: '100%', margin: 0 },
   container: { width: '100%', margin: 0 },
   heading1: heading(18, 'bold'),

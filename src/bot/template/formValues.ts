@@ -73,7 +73,7 @@ export function missingFields(formItems: PageFormItem[] = [], values: FormValues
     .map((item) => item.formProps?.name as string);
 }
 
-export const MISSING_FIELDS_MESSAGE = '表单必填项未完成: ';
+const MISSING_FIELDS_MESSAGE = '表单必填项未完成: ';
 
 /** Captions of the required fields without a value, as the form shows them, in item order. */
 export function missingFieldCaptions(formItems: PageFormItem[] = [], values: FormValues): string[] {

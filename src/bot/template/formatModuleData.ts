@@ -1,4 +1,5 @@
 import { textOf } from '@/core/utils/textOf';
+
 import * as routines from './formatRoutines';
 import { getDataArr } from './templateParams';
 import type { CompProps, PageData, PageRenderNode, PageTemplateNode } from './types';

@@ -42,7 +42,7 @@ export const stringPramarsValTransition = (text: unknown, context: Params): stri
   typeof text === 'string' ? replaceParamsValue(text, context) : '';
 
 /** The rows of a data source description: a list itself, or its `data`/`list` entry. */
-export function rowsOf(dataSource: unknown): unknown[] {
+function rowsOf(dataSource: unknown): unknown[] {
   if (Array.isArray(dataSource)) return dataSource;
   if (dataSource && typeof dataSource === 'object') {
     const record = dataSource as { data?: unknown; list?: unknown };

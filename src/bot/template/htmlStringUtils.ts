@@ -1,6 +1,6 @@
 // Text routines of the template text block: judge HTML, normalise it, tidy markdown.
 
-export function normalizeQuotes(text?: string | null): string {
+function normalizeQuotes(text?: string | null): string {
   if (!text) return '';
   return text.replace(/[\u201C\u201D]/g, '"');
 }

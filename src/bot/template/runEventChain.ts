@@ -1,8 +1,8 @@
 import { logger } from '@/platform/log';
 
+import type { FormRegistry } from './formRegistry';
 import { MissingFieldsError } from './formValues';
 import { generateSampleInput, getFormCodesFormParams } from './pageData';
-import type { FormRegistry } from './formRegistry';
 import { FUNCTION_BUDGET } from './sandbox/scriptBudget';
 import type { ScriptRunner } from './scriptRunner';
 import { replaceParamsValueForEvent } from './templateParams';

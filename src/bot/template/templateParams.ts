@@ -19,7 +19,7 @@ const hasMembers = (data: unknown): boolean =>
   typeof data === 'object' && data !== null && Object.keys(data).length > 0;
 
 /** Escapes a value found through a double-brace reference for safe display in markup. */
-export function escapeValue(value: unknown): string {
+function escapeValue(value: unknown): string {
   const text = textOf(value);
   return text
     .replace(/&/g, '&amp;')
@@ -87,7 +87,7 @@ export function loopNodeByParamsPath(keys: string[], data: unknown, escape = fal
   return after.length === 0 ? element : loopNodeByParamsPath(after, element, escape);
 }
 
-export function getParamsContentByParamKeys(text: unknown, data: Data = {}): unknown {
+function getParamsContentByParamKeys(text: unknown, data: Data = {}): unknown {
   if (typeof text !== 'string' || !text || !hasMembers(data)) return undefined;
   return loopNodeByParamsPath(getDataArr(text), data, DOUBLE_REF.test(text));
 }
@@ -151,12 +151,12 @@ export function replaceLoopBodyParamsValue(
 export type TemplateTextShape = 'single' | 'none' | 'mixed';
 
 /** Whether a text is exactly one reference, holds none, or mixes references with text. */
-export function splitStringWithTemplateLiteral(text: string): TemplateTextShape {
+function splitStringWithTemplateLiteral(text: string): TemplateTextShape {
   if (SINGLE_REF.test(text)) return 'single';
   return ANY_REF.test(text) ? 'mixed' : 'none';
 }
 
-export function getParamsContentByParamKeysForEvent(text: string, data: Data): unknown {
+function getParamsContentByParamKeysForEvent(text: string, data: Data): unknown {
   const match = PLAIN_REF.exec(text);
   if (!match?.[1]) return text;
   const value = loopNodeByParamsPath(splitPath(match[1]), data);

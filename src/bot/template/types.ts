@@ -65,11 +65,4 @@ export interface PageObject {
   staticCodeList?: unknown;
 }
 
-export interface ListRecord {
-  selectedRows: unknown[];
-  selectedRowsKeys: unknown[];
-  allRows: unknown[];
-  allRowsKeys: unknown[];
-}
-
 export type PageData = Record<string, Record<string, unknown>>;

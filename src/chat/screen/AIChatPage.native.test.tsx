@@ -40,7 +40,7 @@ jest.mock('@/models/stream', () => ({
 jest.mock('@/chat/render/list', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useRecords } = jest.requireActual<typeof import('@/models/stream/recordStore')>(
+  const { useRecordsSelector } = jest.requireActual<typeof import('@/models/stream/recordStore')>(
     '@/models/stream/recordStore',
   );
   const MessageList = ({
@@ -51,7 +51,7 @@ jest.mock('@/chat/render/list', () => {
     recordStore: RecordStore;
   }) => {
     React.useImperativeHandle(ref, () => ({ toBottom: mockChat.toBottom }));
-    const messageList = useRecords(recordStore);
+    const messageList = useRecordsSelector(recordStore, (list: ChatMessage[]) => list);
     return <Label testID="list">{messageList.map((m) => m.messageId).join(',')}</Label>;
   };
   return { MessageList };

@@ -4,16 +4,16 @@ import { PanResponder, View } from 'react-native';
 import { SessionProvider } from '@/chat/cards/docs/sessionContext';
 import { useRoute } from '@/ui/navigation/hooks';
 
-import { chatPageStyles as styles } from './chatPageStyles';
 import { ChatHeader } from './ChatHeader';
 import { ChatLayoutComp } from './ChatLayoutComp';
+import { chatPageStyles as styles } from './chatPageStyles';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { RenameDialog } from './RenameDialog';
 import { hasEmployee } from './sessionKind';
-import { Empty } from './welcome';
 import { claimsSwipe, swipeLeavesSelection } from './swipeGesture';
 import { useAIChatScreen } from './useAIChatScreen';
 import type { AIChatParams } from './useRouteParamEvents';
+import { Empty } from './welcome';
 
 export interface AIChatPageProps {
   /** The web build hands the screen its navigation object. */

@@ -6,8 +6,8 @@ import { getTextStyle } from '@/ui/styles';
 
 import { chatPageStyles as styles, HEADER_ICON_COLOR } from './chatPageStyles';
 import type { SessionKind } from './sessionKind';
-import type { SessionMenuItem, SessionMenuKey } from './sessionMenuItems';
 import { SessionMenu } from './SessionMenu';
+import type { SessionMenuItem, SessionMenuKey } from './sessionMenuItems';
 
 export interface ChatHeaderProps {
   title: string;

@@ -9,8 +9,8 @@ import { QueryInput } from './input';
 import LiveMessageList from './LiveMessageList';
 import { SelectionBar } from './SelectionBar';
 import { ShareLinkPopup } from './share';
-import { UserInfoDrawerScope } from './userCard';
 import { useChatLayout } from './useChatLayout';
+import { UserInfoDrawerScope } from './userCard';
 import type { SelectModeType } from './useSelectionState';
 
 export interface ChatLayoutCompProps {

@@ -6,7 +6,7 @@ import { getTextStyle } from '@/ui/styles';
 
 import { renameDialogStyles as styles } from './renameDialogStyles';
 
-export const SESSION_NAME_MAX_LENGTH = 100;
+const SESSION_NAME_MAX_LENGTH = 100;
 
 export interface RenameDialogProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { getResponseAgentInfo } from '@/chat/render/list/helpers';
+import { textOf } from '@/core/utils/textOf';
 import type { ChatMessage } from '@/models/messages';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
-import { textOf } from '@/core/utils/textOf';
 
 export interface AgentLists {
   agentList?: DigitalEmployee[];

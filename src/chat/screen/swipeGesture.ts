@@ -1,5 +1,5 @@
 /** Horizontal distance a move must exceed before the screen claims it. */
-export const SWIPE_CLAIM_PX = 20;
+const SWIPE_CLAIM_PX = 20;
 
 export interface SwipeGesture {
   dx: number;

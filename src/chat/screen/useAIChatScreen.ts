@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-
 import { selectCurSession } from '@/models/selectors/session';
 import { selectUserInfo } from '@/models/selectors/user';
 

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { logger } from '@/platform/log';
 import { isRunningState, type ChatMessage } from '@/models/messages';
-
+import { logger } from '@/platform/log';
 import { useScreenFocus } from '@/ui/navigation/hooks';
 
 /**

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/platform/log';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { ChatMessage } from '@/models/messages';
-import { resourceService } from '@/models/services/knowledgeService';
-
 import { selectAgentList, selectCurAgent, selectEmployeesList } from '@/models/selectors/employees';
+import { resourceService } from '@/models/services/knowledgeService';
+import { logger } from '@/platform/log';
+
 import { agentFromLastAnswer } from './restoreAgent';
 import { welcomeTextsOf, type WelcomeTexts } from './welcomeTexts';
 

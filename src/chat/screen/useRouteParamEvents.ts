@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import { chatEvents } from '@/models/stream';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 import { tellChatToSend } from '@/models/stream/askChatToSend';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { logger } from '@/platform/log';
 
 export interface AIChatParams {
   defaultInputValue?: string;

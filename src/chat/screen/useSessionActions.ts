@@ -9,7 +9,7 @@ import { useScreenFocus } from '@/ui/navigation/hooks';
 
 import { rememberConversationTab } from './rememberConversationTab';
 
-export const LEAVE_AFTER_DELETE_MS = 300;
+const LEAVE_AFTER_DELETE_MS = 300;
 
 const isOn = (ref: { current: SessionItem | null | undefined }, sessionId: unknown) =>
   String(ref.current?.sessionId) === String(sessionId);

@@ -6,8 +6,8 @@ import { useAppSelector } from '@/models/hooks';
 import type { SessionItem } from '@/models/session';
 
 import { participantNames, peerName } from '../list/sessionPreview';
-import { avatarColorOf } from './avatarColor';
 import { avatarChatStyles as styles } from './avatarChatStyles';
+import { avatarColorOf } from './avatarColor';
 import { GroupAvatar } from './GroupAvatar';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -17,11 +17,11 @@ const builtInPictures: Record<string, ImageSourcePropType> = {
   Tessor: require('@/assets/head/head_write.png'),
   Ilvane: require('@/assets/head/head_video.png'),
 };
-const sessionPicture: ImageSourcePropType = require('@/assets/session.png');
 const fallbackPicture: ImageSourcePropType = require('@/assets/employee.png');
+const sessionPicture: ImageSourcePropType = require('@/assets/session.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export const serverPictureUri = (base: string, avatar: string) =>
+const serverPictureUri = (base: string, avatar: string) =>
   `${base}${avatar.startsWith('orvane/avatar') ? 'orvane' : 'conversationService'}/${avatar}`;
 
 /** The square avatar of one conversation. */
@@ -72,5 +72,3 @@ export function AvatarChat({ data }: { data: SessionItem }) {
     />
   );
 }
-
-export default AvatarChat;

@@ -2,8 +2,8 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '@/ui/icons';
 
-import type { GroupMember } from './groupRoles';
 import { groupMemberStyles as styles } from './groupMemberStyles';
+import type { GroupMember } from './groupRoles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const plusPicture = require('@/assets/plus_border.png');

@@ -8,7 +8,7 @@ export interface HistoryRow extends SessionItem {
 }
 
 /** "今天", "昨天" or the date of a "YYYY-MM-DD HH:mm:ss" creation time, in local time. */
-export function dayLabel(createTime: string | undefined, now = dayjs()): string {
+function dayLabel(createTime: string | undefined, now = dayjs()): string {
   const day = dayjs(createTime ?? '');
   if (!createTime || !day.isValid()) return String(createTime ?? '').slice(0, 10);
   if (day.isSame(now, 'day')) return '今天';

@@ -5,8 +5,8 @@ import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { formatChatTime } from '@/core/time/timeFormat';
 import { renderEmployeeImgSync } from '@/core/utils/employeeImage';
-import type { SessionDetail, SessionItem } from '@/models/session';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
+import type { SessionDetail, SessionItem } from '@/models/session';
 import { IconFont } from '@/ui/icons';
 import CustomBadge from '@/ui/widgets/CustomBadge';
 

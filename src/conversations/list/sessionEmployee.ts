@@ -1,6 +1,6 @@
 import { defaultServerBase, mayCarryTokens } from '@/core/download/tokenHosts';
-import type { SessionItem } from '@/models/session';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
+import type { SessionItem } from '@/models/session';
 
 /** The digital employee a conversation is held with, matched by id as text. */
 export const findEmployee = (session: SessionItem, employees: DigitalEmployee[] | undefined) =>

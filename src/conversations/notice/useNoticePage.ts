@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/platform/log';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { selectNotice } from '@/models/selectors/notice';
+import { logger } from '@/platform/log';
 
 export type NoticeTab = 'all' | 'unread';
 const IS_READ: Record<NoticeTab, string> = { all: '', unread: '0' };

@@ -3,8 +3,8 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import { EmployeeItem } from '@/employees';
-import type { SessionItem } from '@/models/session';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
+import type { SessionItem } from '@/models/session';
 import { IconFont } from '@/ui/icons';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
 

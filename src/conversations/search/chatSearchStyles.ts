@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-export const ACCENT = '#3370FF';
+const ACCENT = '#3370FF';
 
 export const chatSearchStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F8FA' },

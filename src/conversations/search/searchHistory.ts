@@ -1,4 +1,4 @@
-export const HISTORY_LIMIT = 10;
+const HISTORY_LIMIT = 10;
 
 /** The keyword first, without its duplicates, at most 10 entries; an empty keyword changes nothing. */
 export function recordKeyword(history: string[], keyword: string): string[] {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { SessionItem } from '@/models/session';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
+import type { SessionItem } from '@/models/session';
 
 import { useSearchHistory } from './useSearchHistory';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { logger } from '@/platform/log';
 import { getStorage, setStorage } from '@/core/storage';
+import { logger } from '@/platform/log';
 
 import { historyKey, parseHistory, recordKeyword, removeKeyword } from './searchHistory';
 

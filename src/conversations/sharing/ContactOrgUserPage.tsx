@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { config } from '@/core/config';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
-import { config } from '@/core/config';
 
 import { forwardRequest, oneToOneRequest } from './chatRequests';
-import { settled } from './settled';
 import { OrgCrumbs } from './OrgCrumbs';
 import { OrgRows } from './OrgRows';
 import { OrgSearchBox } from './OrgSearchBox';
 import type { OrgUser } from './orgTypes';
+import { settled } from './settled';
 import { useOrgBrowser } from './useOrgBrowser';
 
 export const STAFF_TAB = '企业员工';
-export const DIGITAL_TAB = '数字员工';
+const DIGITAL_TAB = '数字员工';
 const PAGE_SIZE = 15;
 const OPEN_DELAY_MS = 500;
 const NO_IDS: string[] = [];

@@ -4,8 +4,8 @@ import { useIntl } from '@/core/i18n';
 import { UniversalIcon } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 
-import { summariseNames } from './shareNotification';
 import { selectContactStyles as styles } from './selectContactStyles';
+import { summariseNames } from './shareNotification';
 import type { PickedContact } from './useShareToColleagues';
 
 interface ShareBottomBarProps {

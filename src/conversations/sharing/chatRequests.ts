@@ -3,7 +3,7 @@ import type { GroupChatRequest, NewGroupMember } from '@/models/services/message
 import type { OrgUser } from './orgTypes';
 
 /** A colleague (or a digital employee row) as a member entry of a create or an add request. */
-export function newGroupMember(user: OrgUser): NewGroupMember {
+function newGroupMember(user: OrgUser): NewGroupMember {
   return {
     memObjType: user.type === 'digital_employee' ? 'AGENT' : 'USER',
     userRole: 'MEMBER',

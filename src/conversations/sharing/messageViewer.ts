@@ -6,7 +6,7 @@ type Id = HistoryRow['messageId'];
 const DIGITS = /^\d+$/;
 
 /** Ids by value, numbers or digit texts alike (long ids stay exact); other texts by character. */
-export function compareIds(a: Id, b: Id) {
+function compareIds(a: Id, b: Id) {
   if (typeof a === 'number' && typeof b === 'number') return a - b;
   const left = String(a ?? '');
   const right = String(b ?? '');

@@ -14,9 +14,9 @@ export interface ShareExtraInfo {
   senderInfo: { userName: string; userId: number | string; userCode: string };
 }
 
-export const NOTICE_SHARE_TYPE = '5002';
+const NOTICE_SHARE_TYPE = '5002';
 
-export function buildShareExtraInfo(messageIds: string[], sender: Sender): ShareExtraInfo {
+function buildShareExtraInfo(messageIds: string[], sender: Sender): ShareExtraInfo {
   return {
     shareSourceType: 'chat',
     shareData: { messageIds: messageIds.join(',') },

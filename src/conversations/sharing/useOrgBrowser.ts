@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { selectLoadingEffects } from '@/models/selectors/loading';
 import type { RootState } from '@/models/rootState';
+import { selectLoadingEffects } from '@/models/selectors/loading';
 
-import { settled } from './settled';
 import { ROOT_ORG_ID, type OrgUnit, type OrgUser } from './orgTypes';
+import { settled } from './settled';
 
 const SEARCH_DELAY_MS = 500;
 const ORG_EFFECTS = ['orgMgr/getOrgTree', 'orgMgr/getUsersByOrgId', 'orgMgr/getSearchList'];
@@ -157,5 +157,3 @@ export function useOrgBrowser({ pageSize, loadsTree = true }: OrgBrowserOptions)
     search,
   };
 }
-
-export type OrgBrowser = ReturnType<typeof useOrgBrowser>;

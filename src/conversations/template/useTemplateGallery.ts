@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { logger } from '@/platform/log';
 import { getCurrentServerConfig, useStoredServer } from '@/core/server';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { selectTemplateList } from '@/models/selectors/template';
 import type { RootState } from '@/models/rootState';
+import { selectTemplateList } from '@/models/selectors/template';
 import type { TemplateSession } from '@/models/services/templateService';
 import type { TemplateListResult } from '@/models/template';
+import { logger } from '@/platform/log';
 
 import { ALL_CHIP, cardsOfChip, chipsOf, PAGE_SIZE, toCard } from './templateCards';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import { templateService } from '@/models/services/templateService';
 import { similarStart, templateConfigOf } from '@/models/templateStart';
+import { logger } from '@/platform/log';
 
 import type { TemplateCard } from './templateCards';
 

@@ -21,7 +21,7 @@ const FILE_ICONS: Array<[string[], string]> = [
   [['doc', 'docx'], 'file-word'],
   [['xls', 'xlsx'], 'file-excel'],
 ];
-export const fileIconOf = (type = '') =>
+const fileIconOf = (type = '') =>
   FILE_ICONS.find(([types]) => types.includes(type))?.[1] ?? 'file-text';
 
 interface Preview {

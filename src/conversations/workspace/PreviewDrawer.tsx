@@ -5,8 +5,8 @@ import { logger } from '@/platform/log';
 import { UniversalIcon } from '@/ui/icons';
 
 import { PagePane } from './PagePane';
-import { failurePage, previewHtml } from './previewPage';
 import { popupHeadStyles as styles } from './popupHeadStyles';
+import { failurePage, previewHtml } from './previewPage';
 import { WorkspaceBottomPopup } from './WorkspaceBottomPopup';
 
 interface PreviewDrawerProps {

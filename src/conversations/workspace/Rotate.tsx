@@ -41,7 +41,7 @@ export function Rotate({ duration = 1000, loop = true, children, source, style }
 }
 
 /** A plain container; `Animation.Rotate` is the turning one. */
-export function Animation({ children }: { children?: ReactNode }) {
+function Animation({ children }: { children?: ReactNode }) {
   return <View>{children}</View>;
 }
 Animation.Rotate = Rotate;

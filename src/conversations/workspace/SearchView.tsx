@@ -8,9 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import { logger } from '@/platform/log';
 import { getTimeAgo } from '@/core/time/workspaceTimeUtils';
 import { groupService } from '@/models/services/groupService';
+import { logger } from '@/platform/log';
 import { UniversalIcon } from '@/ui/icons';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
@@ -46,7 +46,7 @@ interface Group {
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** Groups of found resources, in the server's key order. */
-export function toGroupNodes(result: Record<string, Group>): TreeNode[] {
+function toGroupNodes(result: Record<string, Group>): TreeNode[] {
   return Object.entries(result).map(([name, group], g) => ({
     key: g,
     name,

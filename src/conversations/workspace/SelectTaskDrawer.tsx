@@ -19,7 +19,7 @@ import LinearGradient from '@/ui/widgets/LinearGradient';
 import type { WorkspaceTask } from './types';
 import { BLUE, workspaceStyles } from './workspaceStyles';
 
-export const DRAWER_HEIGHT = 430;
+const DRAWER_HEIGHT = 430;
 
 interface SelectTaskDrawerProps {
   data?: WorkspaceTask[];

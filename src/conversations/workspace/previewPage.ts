@@ -21,7 +21,7 @@ const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** Binary file data read as UTF-8 text. */
-export async function readText(data: unknown): Promise<string> {
+async function readText(data: unknown): Promise<string> {
   if (typeof data === 'string') return data;
   if (data instanceof ArrayBuffer) return new TextDecoder('utf-8').decode(data);
   if (ArrayBuffer.isView(data)) return new TextDecoder('utf-8').decode(data);

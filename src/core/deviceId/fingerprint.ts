@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { logger } from '@/platform/log';
 import { deviceInfo, type DeviceProperties } from '@/platform/device';
+import { logger } from '@/platform/log';
 
 import { DEVICE_ID_TAG } from './deviceIdRecord';
 import { hashFingerprint } from './hash';

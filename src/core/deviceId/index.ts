@@ -1,2 +1,1 @@
 export { uniqueDeviceId } from './uniqueDeviceId';
-export { stringToHash, hashFingerprint, generateDeterministicDeviceId } from './hash';

@@ -1,6 +1,6 @@
-import { logger } from '@/platform/log';
 import { setStorage } from '@/core/storage';
 import { deviceInfo } from '@/platform/device';
+import { logger } from '@/platform/log';
 
 import { DEVICE_ID_KEY, DEVICE_ID_TAG, storedRecord } from './deviceIdRecord';
 import { generateDeviceFingerprint, getHardwareInfo } from './fingerprint';

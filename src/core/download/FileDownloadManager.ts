@@ -36,5 +36,3 @@ export class FileDownloadManager {
     customToast.success(text);
   }
 }
-
-export default FileDownloadManager;

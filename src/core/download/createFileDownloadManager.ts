@@ -3,8 +3,6 @@ import { downloadFile } from './downloadFile';
 import { ensureAndroidPermission, ensureNotificationPermission } from './permissions';
 import type { DownloadEnvironment, DownloadRequest } from './types';
 
-export type FileDownloadOperations = ReturnType<typeof createFileDownloadManager>;
-
 /** The download operations over one environment (the device's, or a test's fakes). */
 export function createFileDownloadManager(env: DownloadEnvironment) {
   return {

@@ -7,14 +7,14 @@ const INVISIBLE =
   /[\u0000-\u001f\u007f-\u009f\u00ad\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u206f\ufeff]/g;
 
 /** Longest saved name, in UTF-8 bytes (file systems allow 255). */
-export const MAX_NAME_BYTES = 200;
+const MAX_NAME_BYTES = 200;
 // A longer "extension" is part of the name.
 const MAX_EXTENSION_BYTES = 32;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Local date and time as YYYYMMDD_HHmmss. */
-export function fileStamp(at: Date): string {
+function fileStamp(at: Date): string {
   const date = `${at.getFullYear()}${two(at.getMonth() + 1)}${two(at.getDate())}`;
   return `${date}_${two(at.getHours())}${two(at.getMinutes())}${two(at.getSeconds())}`;
 }
@@ -61,7 +61,7 @@ export function cleanFileName(name: string): string {
 }
 
 /** Splits "a.b.pdf" into "a.b" and ".pdf"; a name without a real extension has none. */
-export function splitExtension(name: string): [string, string] {
+function splitExtension(name: string): [string, string] {
   const dot = name.lastIndexOf('.');
   if (dot <= 0 || utf8Bytes(name.slice(dot)) > MAX_EXTENSION_BYTES) return [name, ''];
   return [name.slice(0, dot), name.slice(dot)];
@@ -81,7 +81,7 @@ function decoded(text: string): string | null {
 }
 
 /** Puts `tag` in before the extension, shortening the rest to keep within the byte limit. */
-export function insertBeforeExtension(name: string, tag: string): string {
+function insertBeforeExtension(name: string, tag: string): string {
   const [stem, extension] = splitExtension(name);
   return fitName(stem, `${tag}${extension}`);
 }

@@ -3,8 +3,8 @@ import { createFakeStore } from '@/platform/storage/fake';
 
 import { createStorage } from '../storage/createStorage';
 import { fillPlaceholders, lookupMessage } from './formatMessage';
-import { createLanguageRuntime } from './languageStore';
 import type { Language } from './languages';
+import { createLanguageRuntime } from './languageStore';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { logger } from '@/platform/log';
+
 import type { Storage } from '../storage/createStorage';
 import { fillPlaceholders, lookupMessage, type MessageValues } from './formatMessage';
 import {

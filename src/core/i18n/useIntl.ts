@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { Language } from './languages';
 import { initLanguage, useLanguageStore } from './languageRuntime';
+import type { Language } from './languages';
 
 export type { Language } from './languages';
 

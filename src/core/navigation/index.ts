@@ -7,13 +7,7 @@ export {
   setGlobalNavigation,
 } from './globalNavigation';
 export { goBack, navigateTo } from './navigationHelpers';
-export { getRootNavigation, setRootNavigation } from './rootNavigation';
+export { setRootNavigation } from './rootNavigation';
 export { provideScreenNavigation } from './screenNavigation';
-export type { NavigationHelper } from './useNavigationHelper';
 export { useNavigationHelper } from './useNavigationHelper';
-export type {
-  NavigationLike,
-  NavigationParams,
-  NavigationRoute,
-  NavigationStateLike,
-} from './types';
+export type { NavigationLike } from './types';

@@ -1,4 +1,5 @@
 import { logger } from '@/platform/log';
+
 import { currentRouteOf, resolveNavigation } from './globalNavigation';
 import type { NavigationLike, NavigationParams } from './types';
 

@@ -1,4 +1,5 @@
 import { logger } from '@/platform/log';
+
 import { goBack } from './navigationHelpers';
 import type { NavigationLike } from './types';
 

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { logger } from '@/platform/log';
+
 import { getGlobalNavigation, resolveNavigation, setGlobalNavigation } from './globalNavigation';
 import { goBack, navigateTo } from './navigationHelpers';
 import { useScreenNavigation } from './screenNavigation';

@@ -1,5 +1,4 @@
 import { deviceInfo } from '@/platform/device';
-
 import { logger } from '@/platform/log';
 
 /** Phones: the installed app's version, "" when the device cannot tell. */

@@ -13,7 +13,7 @@ export const TOO_MANY_LOGINS_TEXT = '当前登录人数过多，请稍后再试'
 type ReplyLike = Pick<AxiosResponse, 'config'>;
 
 /** The address of a request as logged: the base URL followed by the path. */
-export function fullUrlOf(reply: ReplyLike | undefined): string {
+function fullUrlOf(reply: ReplyLike | undefined): string {
   const path = reply?.config?.url ?? '';
   return `${reply?.config?.baseURL ?? ''}${path}`;
 }

@@ -1,5 +1,5 @@
-import { isPlainRecord } from './payload';
 import { textOf } from '../utils/textOf';
+import { isPlainRecord } from './payload';
 
 /** What a service's envelope says about one reply body. */
 export interface EnvelopeReading {

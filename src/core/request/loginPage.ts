@@ -1,4 +1,5 @@
 import { logger } from '@/platform/log';
+
 import { currentRouteOf, resolveNavigation } from '../navigation/globalNavigation';
 
 const LOGIN = 'Login';

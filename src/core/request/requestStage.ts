@@ -2,6 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { logger } from '@/platform/log';
+
 import { getStorage } from '../storage';
 import { currentAppVersion } from './appVersion';
 import { isPlainRecord } from './payload';

@@ -1,4 +1,5 @@
 import { logger } from '@/platform/log';
+
 import { defineModel } from '../store';
 import { getVersion } from './rootService';
 

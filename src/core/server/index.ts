@@ -1,4 +1,4 @@
 export * from './serverEnvironments';
-export { ali, dev102, dev148, dev92, produce, serverUrls } from './serverUrls';
+export { ali, dev102, dev148, dev92, produce } from './serverUrls';
 export { addressBase } from './addressBase';
-export { useStoredServer, type StoredServerOptions } from './useStoredServer';
+export { useStoredServer } from './useStoredServer';

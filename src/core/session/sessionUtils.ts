@@ -1,6 +1,6 @@
+import { logger } from '@/platform/log';
 import { kvStore } from '@/platform/storage';
 
-import { logger } from '@/platform/log';
 import { getAllModelNamespaces, resetModels } from '../store';
 import cookieManager from './cookieManager';
 

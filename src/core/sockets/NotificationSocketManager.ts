@@ -21,7 +21,6 @@ import {
 } from './socketTypes';
 
 export {
-  HEARTBEAT,
   HEARTBEAT_MS,
   type ConnectionStatus,
   type NotificationMessage,

@@ -1,12 +1,12 @@
 import { config } from '@/core/config';
-import { logger } from '@/platform/log';
 import { getStorage } from '@/core/storage';
+import { logger } from '@/platform/log';
 
 import { openSessionSocket, SESSION_HEARTBEAT_MS } from './sessionTransport';
 import { OPEN, describeSocketError, type SocketLike } from './socketTypes';
 
-export const SESSION_SOCKET_PATH = '/conversationService/ws';
-export const SESSION_RECONNECT_MS = 10000;
+const SESSION_SOCKET_PATH = '/conversationService/ws';
+const SESSION_RECONNECT_MS = 10000;
 
 export interface SessionSocketMessage {
   sessionDetails?: unknown[];

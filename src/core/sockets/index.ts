@@ -15,14 +15,4 @@ exposeForTests('notificationSocket', {
   status: () => WebSocketManager.getConnectionStatus(),
 });
 
-export default WebSocketManager;
-export {
-  HEARTBEAT,
-  HEARTBEAT_MS,
-  NotificationSocketManager,
-  type ConnectionStatus,
-  type NotificationMessage,
-  type NotificationSession,
-} from './NotificationSocketManager';
-export { WSManager, SESSION_SOCKET_PATH } from './WSManager';
 export { useSessionWS } from './useSessionWS';

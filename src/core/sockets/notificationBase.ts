@@ -1,5 +1,5 @@
-import { logger } from '@/platform/log';
 import { getStorage } from '@/core/storage';
+import { logger } from '@/platform/log';
 
 import { addressFromServer } from './notificationAddress';
 

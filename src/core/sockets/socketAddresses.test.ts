@@ -2,8 +2,8 @@ import { config } from '@/core/config';
 import { setStorage } from '@/core/storage';
 
 import { addressFromPage, addressFromServer } from './notificationAddress';
-import { WSManager } from './WSManager';
 import type { SocketLike } from './socketTypes';
+import { WSManager } from './WSManager';
 
 jest.mock('@/platform/storage', () => ({
   kvStore: require('@/platform/storage/fake').createFakeStore(),

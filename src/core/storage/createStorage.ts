@@ -1,6 +1,5 @@
-import type { KeyValueStore } from '@/platform/storage/types';
-
 import { logger } from '@/platform/log';
+import type { KeyValueStore } from '@/platform/storage/types';
 
 export interface Storage {
   setStorage(key: string, value: unknown): void;

@@ -4,4 +4,3 @@ import { createStorage } from './createStorage';
 
 export const storage = createStorage(kvStore);
 export const { setStorage, getStorage, delStorage, clearAllStorage } = storage;
-export type { Storage } from './createStorage';

@@ -1,6 +1,7 @@
 import type { Store } from 'redux';
 
 import { logger } from '@/platform/log';
+
 import { createEngine, type AppDispatch, type Engine } from './engine';
 import type { Model } from './types';
 

@@ -2,7 +2,7 @@ import { cloneDeep } from './clone';
 import type { Model, ModelAction, ModelReducer } from './types';
 
 /** Shallow merge of the payload into the state. */
-export function saveReducer<S extends object>(state: S, action: ModelAction): S {
+function saveReducer<S extends object>(state: S, action: ModelAction): S {
   return { ...state, ...(action.payload as Partial<S>) };
 }
 

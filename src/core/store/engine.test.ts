@@ -1,5 +1,5 @@
-import { createEngine } from './engine';
 import { defineModel } from './defineModel';
+import { createEngine } from './engine';
 import type { LoadingState, ModelAction } from './types';
 
 type Gate = { open(value?: unknown): void; wait: Promise<unknown> };

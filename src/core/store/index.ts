@@ -1,17 +1,14 @@
 export {
   createApp,
   getAllModelNamespaces,
-  getAllModelStates,
-  getCurrentModels,
   getDispatch,
   getModelState,
   getStore,
-  hasModel,
   registerModels,
   resetModels,
 } from './app';
 export { cloneDeep } from './clone';
-export { defineModel, resetReducer, saveReducer } from './defineModel';
+export { defineModel, resetReducer } from './defineModel';
 export type { AppDispatch } from './engine';
 export { StoreProvider, useAppDispatch, useAppSelector } from './provider';
 export type {

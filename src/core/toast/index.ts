@@ -1,9 +1,2 @@
-export {
-  showToast,
-  toastManager,
-  ToastManagerClass,
-  type ToastConfig,
-  type ToastListener,
-  type ToastType,
-} from './toastManager';
+export { showToast, toastManager, type ToastConfig } from './toastManager';
 export { customToast } from './customToast';

@@ -1,4 +1,5 @@
 import { logger } from '@/platform/log';
+
 import { showToast, toastManager, type ToastConfig } from './toastManager';
 
 const idNumber = (id: string) => Number(id.replace('toast_', ''));

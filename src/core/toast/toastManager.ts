@@ -20,7 +20,7 @@ export type ToastListener = (toasts: ToastConfig[]) => void;
 const listeners = new Set<ToastListener>();
 let nextId = 0;
 
-export class ToastManagerClass {
+class ToastManagerClass {
   queue: ToastConfig[] = [];
 
   /** The listener hears from the next change on; it is not told the current toast. */

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { logger } from '@/platform/log';
+
 import { root, type RootState } from '../root/root';
 import { getVersion } from '../root/rootService';
 import { createEngine } from '../store/engine';

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { logger } from '@/platform/log';
+
 import type { AppVersionInfo } from '../root/rootService';
 import type { ModelAction } from '../store';
 import { isVersionUpgradeNeeded } from './version';

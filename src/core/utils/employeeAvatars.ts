@@ -16,8 +16,8 @@ export const APP_LOGO_AVATAR = 'orvane/logo.png';
 export const appLogoImage: ImageSourcePropType = require('../../assets/logo.png');
 
 const headChatBI: ImageSourcePropType = require('../../assets/orvane/avatar/head_chat_bi.png');
-const headWrite: ImageSourcePropType = require('../../assets/orvane/avatar/head_write.png');
 const headVideo: ImageSourcePropType = require('../../assets/orvane/avatar/head_video.png');
+const headWrite: ImageSourcePropType = require('../../assets/orvane/avatar/head_write.png');
 
 /** Local avatars by the key that employee records carry ("orvane/avatar/..."). */
 export const localAvatarImages: Readonly<Record<string, ImageSourcePropType>> = {

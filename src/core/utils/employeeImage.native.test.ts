@@ -1,5 +1,5 @@
-import { setStorage } from '../storage';
 import { produce } from '../server/serverUrls';
+import { setStorage } from '../storage';
 import { builtInEmployeeImages, defaultEmployeeImage, localAvatarImages } from './employeeAvatars';
 import { renderEmployeeImg, renderEmployeeImgSync } from './employeeImage';
 

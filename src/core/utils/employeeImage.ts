@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { logger } from '@/platform/log';
+
 import { getCurrentServerConfig } from '../server/serverEnvironments';
 import { produce } from '../server/serverUrls';
 import {

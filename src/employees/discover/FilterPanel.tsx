@@ -16,8 +16,6 @@ import { getTextStyle } from '@/ui/styles';
 import { META_STATUS_OPTIONS, ORG_FILTER_OPTIONS, type FilterOption } from './filterOptions';
 import type { OrgFilterEntry, OrgFilterType } from './types';
 
-export { META_STATUS_OPTIONS, ORG_FILTER_OPTIONS } from './filterOptions';
-
 // Read once at load, as the layout asks: a rotation keeps these sizes.
 const WINDOW = Dimensions.get('window');
 const BUTTON_WIDTH = (WINDOW.width - 32 - 24) / 3;
@@ -206,8 +204,6 @@ export function FilterPanel(props: FilterPanelProps) {
     </Modal>
   );
 }
-
-export default FilterPanel;
 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },

@@ -41,7 +41,7 @@ function completeRows(rows: DigitalEmployee[], discover: DigitalEmployee[]): Dig
 }
 
 /** Market rows of one catalogue; "all" or none keeps every row. */
-export function inCatalogue(rows: DigitalEmployee[], catalogue: string | null): DigitalEmployee[] {
+function inCatalogue(rows: DigitalEmployee[], catalogue: string | null): DigitalEmployee[] {
   if (catalogue === null || catalogue === 'all') return rows;
   if (catalogue === '0') return rows.filter((r) => r.catalogId === 0);
   return rows.filter(
@@ -135,7 +135,7 @@ export function orgFiltersOf(values: FilterValues): Array<Record<string, string>
   return [{ type: values.orgFilterType }];
 }
 
-export const LIST_ACTIONS: Record<SubTab | 'market', string> = {
+const LIST_ACTIONS: Record<SubTab | 'market', string> = {
   all: 'employees/getMyUsableEmployees',
   created: 'employees/getMyCreated',
   recent: 'employees/getRecentlyAdded',

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
+import type { EmployeesState } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
-import type { EmployeesState } from '@/models/employees';
+import { logger } from '@/platform/log';
 
 import {
   beginDiscoverVisit,

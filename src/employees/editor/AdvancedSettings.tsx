@@ -4,8 +4,8 @@ import { IconFont, UniversalIcon } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 
 import { getFileIcon } from './editorConstants';
-import { formatPublishTime, modelNameOf } from './editorForm';
 import { FieldInput, FieldLabel } from './EditorFields';
+import { formatPublishTime, modelNameOf } from './editorForm';
 import type { EmployeeEditor } from './useEmployeeEditor';
 
 /** Libraries, model, opening remark, opening questions and follow-up suggestions. */

@@ -150,8 +150,6 @@ export function ContactCreateEmployeeKnowledgePage({
   );
 }
 
-export default ContactCreateEmployeeKnowledgePage;
-
 const styles = StyleSheet.create({
   page: { backgroundColor: '#fff' },
   header: {

@@ -13,8 +13,6 @@ import {
   pdf_image,
 } from '@/ui/pictures';
 
-export { avatarKeyOf, avatarPath } from './avatarPaths';
-
 export const AVATAR_OPTIONS: ReadonlyArray<{ key: string; source: ImageSourcePropType }> = [
   { key: '1', source: head_small_head1_image },
   { key: '2', source: head_small_head2_image },

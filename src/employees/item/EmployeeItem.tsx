@@ -225,8 +225,6 @@ export function EmployeeItem(props: EmployeeItemProps) {
   );
 }
 
-export default EmployeeItem;
-
 const styles = StyleSheet.create({
   avatar: { width: 56, height: 56, borderRadius: 28, marginRight: 12 },
   body: { flex: 1, gap: 4 },

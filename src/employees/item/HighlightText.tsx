@@ -35,5 +35,3 @@ export function HighlightText({
     </Text>
   );
 }
-
-export default HighlightText;

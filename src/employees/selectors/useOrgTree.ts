@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/platform/log';
 import { normalizeOrgData, orgService } from '@/models/services/orgService';
+import { logger } from '@/platform/log';
 
 export interface OrgRow {
   orgId?: number | string;

@@ -1,5 +1,6 @@
 import { resourceService } from '@/models/services/knowledgeService';
 
+import { textFileBody } from './browserFiles';
 import * as docx from './docx/docxToHtml';
 import {
   compressImgFileAndUpload,
@@ -8,7 +9,6 @@ import {
   readDocContent,
   saveBlobFile,
 } from './index';
-import { textFileBody } from './browserFiles';
 
 const readBytes = (blob: Blob) =>
   new Promise<Uint8Array>((resolve) => {

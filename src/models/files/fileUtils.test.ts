@@ -1,7 +1,7 @@
 import JSZip from 'jszip';
 
-import { docxToHtml } from './docx/docxToHtml';
 import { isBase64 } from './base64';
+import { docxToHtml } from './docx/docxToHtml';
 import { getFileTypeByName } from './fileType';
 import { formatBytes } from './formatBytes';
 

@@ -1,7 +1,7 @@
 import { isBase64 } from './base64';
 import { fileDownload, fileToBase64, saveBlobFile } from './browserFiles';
-import { formatBytes } from './formatBytes';
 import { getFileTypeByName } from './fileType';
+import { formatBytes } from './formatBytes';
 import { readDocContent } from './readDocContent';
 import { compressImgFileAndUpload } from './uploadDatasetLogo';
 

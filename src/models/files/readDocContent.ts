@@ -1,5 +1,5 @@
-import { logger } from '@/platform/log';
 import { sendAnalyticsEvent } from '@/platform/analytics';
+import { logger } from '@/platform/log';
 
 import { docxToHtml } from './docx/docxToHtml';
 

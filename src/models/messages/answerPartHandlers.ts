@@ -1,4 +1,5 @@
 import { textOf } from '@/core/utils/textOf';
+
 import { formatSSEDate as chartAnswer } from './chartAnswerFormatter';
 import {
   SSEEventStatus,
@@ -11,6 +12,7 @@ import { eventContent } from './eventContent';
 import { formatSSEDate as formContent } from './formFormatter';
 import { formatSSEDate as jsonObject } from './jsonContentParser';
 import { contentAsText, isFalsy, logBadJson, parseOrKeep, readJson } from './jsonText';
+import type { AnswerEvent, MessagePart, PartResult } from './types';
 import {
   _parseEvent,
   uiAgentCardShowHandler,
@@ -18,7 +20,6 @@ import {
   uiAgentShowHandler,
   uiAgentformShowHandler,
 } from './uiAgentParts';
-import type { AnswerEvent, MessagePart, PartResult } from './types';
 
 type PartHandler = (event: AnswerEvent, eventName?: string) => PartResult;
 

@@ -1,4 +1,5 @@
 import { textOf } from '@/core/utils/textOf';
+
 import { answerDeltaHandler, reasoningLogHandler } from './answerPartHandlers';
 import { IMessageState, SSEEventStatus, SSEMessageType } from './contentTypes';
 import { currentUser } from './currentUser';

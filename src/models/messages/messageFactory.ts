@@ -1,4 +1,5 @@
 import { textOf } from '@/core/utils/textOf';
+
 import { IMessageState, SSEMessageType, contentTypeKey } from './contentTypes';
 import { currentUser } from './currentUser';
 import { fetchMessageHandler } from './historyRow';

@@ -1,4 +1,5 @@
 import { textOf } from '@/core/utils/textOf';
+
 import type { ChatMessage } from './types';
 
 /** The loaded history of one session. */
@@ -21,9 +22,6 @@ export const getInitMessageInfo = (): MessageListInfo => ({
   pageSize: PAGE_SIZE,
   total: 1,
 });
-
-export const hasMoreMessages = (info: MessageListInfo): boolean =>
-  (info.list?.length ?? 0) < info.total;
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 

@@ -1,6 +1,6 @@
 import { formatSSEDate } from './jsonContentParser';
-import { updateMessageCompState } from './messageCompState';
 import { mergeUpdateList } from './mergeUpdateList';
+import { updateMessageCompState } from './messageCompState';
 
 export type { MessageCompState } from './messageCompState';
 export { formatSSEDate, mergeUpdateList, updateMessageCompState };

@@ -1,6 +1,6 @@
 import { IFormStatus, SSEEventStatus, SSEMessageType } from './contentTypes';
-import { formatSSEData } from './formFormatter';
 import { eventContent } from './eventContent';
+import { formatSSEData } from './formFormatter';
 import { isFalsy, logBadJson, readJson } from './jsonText';
 import { mergeUpdateList } from './mergeUpdateList';
 import type { AnswerEvent, PartResult, UiAgentElement, UiAgentEvent, UiAgentUpdate } from './types';
@@ -20,7 +20,7 @@ export function _parseEvent(block: string): UiAgentEvent {
 }
 
 /** The updates of a "uia-update" block, or the one element of any other block. */
-export function formatUIEventMsg(uiAgentEvent: UiAgentEvent): unknown {
+function formatUIEventMsg(uiAgentEvent: UiAgentEvent): unknown {
   if (uiAgentEvent.event === 'uia-update') {
     const line = uiAgentEvent.data[0];
     const reading = line === undefined ? null : readJson(line);

@@ -4,8 +4,8 @@ import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { answerEvent } from '../../../mock-server/sockets/conversation';
 import { ERROR_STATUS } from './errorStatus';
 import { completeBody, SendQueue, type QueueEntry } from './SendQueue';
-import type { FrameCallback } from './types';
 import { nodeSocket, signInAgainst, until } from './testing/conversationServer';
+import type { FrameCallback } from './types';
 import { WsSendHelper } from './WsSendHelper';
 
 jest.mock('@/platform/storage', () => ({

@@ -11,9 +11,9 @@ import type {
 } from './types';
 import { WsSendHelper } from './WsSendHelper';
 
-export const DEFAULT_SSE_API = '/conversationService/chat/superAgentChat';
-export const REPLAY_PAUSE_MS = 17;
-export const UI_AGENT_TYPE = '009';
+const DEFAULT_SSE_API = '/conversationService/chat/superAgentChat';
+const REPLAY_PAUSE_MS = 17;
+const UI_AGENT_TYPE = '009';
 
 export interface QueueEntry {
   sseRes: SseResult;

@@ -258,5 +258,3 @@ function describeEvent(event: unknown): { type?: unknown; message?: unknown } {
   const { type, message } = (event ?? {}) as { type?: unknown; message?: unknown };
   return { type, message };
 }
-
-export { ERROR_STATUS } from './errorStatus';

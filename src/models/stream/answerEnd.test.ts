@@ -1,6 +1,6 @@
-import { logger } from '@/platform/log';
 import { IMessageState } from '@/models/messages/contentTypes';
 import type { ChatMessage, MessagePart } from '@/models/messages/types';
+import { logger } from '@/platform/log';
 
 import {
   ANSWER_END_DELAY_MS,

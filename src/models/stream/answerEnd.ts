@@ -1,6 +1,6 @@
-import { logger } from '@/platform/log';
 import { IMessageState } from '@/models/messages/contentTypes';
 import type { ChatMessage, MessagePart } from '@/models/messages/types';
+import { logger } from '@/platform/log';
 
 import type { UpdateRecord } from './frameHandlers';
 
@@ -25,7 +25,7 @@ const filled = (part: MessagePart): boolean => {
 };
 
 /** The answer already shows something the reader may be reading. */
-export function hasShownText(answer: ChatMessage): boolean {
+function hasShownText(answer: ChatMessage): boolean {
   return [...(answer.messageList ?? []), ...(answer.thinkList ?? [])].some(filled);
 }
 

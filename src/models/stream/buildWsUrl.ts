@@ -3,7 +3,7 @@ import { getStorage } from '@/core/storage';
 import { socketQuery } from './socketQuery';
 import { socketServer } from './socketServer';
 
-export const CONVERSATION_SOCKET_PATH = '/conversationService/ws';
+const CONVERSATION_SOCKET_PATH = '/conversationService/ws';
 
 interface StoredUser {
   token?: unknown;

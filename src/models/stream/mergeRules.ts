@@ -1,12 +1,12 @@
+import { textOf } from '@/core/utils/textOf';
 import { IFormStatus, isSameContentType, SSEEventStatus } from '@/models/messages/contentTypes';
 import { mergeUpdateList } from '@/models/messages/mergeUpdateList';
 import type { MessagePart, UiAgentElement, UiAgentUpdate } from '@/models/messages/types';
-import { textOf } from '@/core/utils/textOf';
 
 const joinText = (a: unknown, b: unknown): string => textOf(a) + textOf(b);
 
 /** Merges `part` into `last` (same content type, still open), then takes the part's status. */
-export function mergePart(last: MessagePart, part: MessagePart): void {
+function mergePart(last: MessagePart, part: MessagePart): void {
   const lastContent = last.content ?? {};
   const content = part.content ?? {};
   const substance = lastContent.substance ?? '';

@@ -1,4 +1,3 @@
-import { logger } from '@/platform/log';
 // Leaf modules, not the folder's index: the steps need no request client of their own.
 import {
   contentTypeKey,
@@ -11,9 +10,10 @@ import type { MessageCompState } from '@/models/messages/messageCompState';
 import { initAnswerMessage, initQueryMessage } from '@/models/messages/messageFactory';
 import type { ChatMessage, MessagePart } from '@/models/messages/types';
 import { idle } from '@/platform/idle';
+import { logger } from '@/platform/log';
+
 import { CHAT_EVENTS } from './chatEventMap';
 import type { ChatEmitter } from './chatEvents';
-
 import { IDLE_DEADLINE_MS } from './idlePause';
 import { appendOrMerge } from './mergeRules';
 import type { SseFrame, SseResult } from './types';

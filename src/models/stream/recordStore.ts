@@ -39,8 +39,3 @@ export function useRecordsSelector<T>(store: RecordStore, select: (list: ChatMes
   const read = useCallback(() => select(store.get()), [store, select]);
   return useSyncExternalStore(store.subscribe, read, read);
 }
-
-const whole = (list: ChatMessage[]) => list;
-
-/** All records, for the component that draws them. */
-export const useRecords = (store: RecordStore): ChatMessage[] => useRecordsSelector(store, whole);

@@ -1,15 +1,15 @@
-import { logger } from '@/platform/log';
 import { IMessageState, SSEEventStatus } from '@/models/messages/contentTypes';
 import type { ChatMessage } from '@/models/messages/types';
+import { logger } from '@/platform/log';
 
 import { ANSWER_END_DELAY_MS } from './answerEnd';
 import { createMergeSteps } from './mergeSteps';
 import { withUpdatedRecord } from './messageListOps';
-import type { QueueHooks } from './SendQueue';
-import type { SseResult } from './types';
 import { createRecordLock } from './sendGate';
 import { createSendQuery } from './sendQuestion';
+import type { QueueHooks } from './SendQueue';
 import type { SendState } from './sendState';
+import type { SseResult } from './types';
 
 interface FakeSend {
   chatContent: string;

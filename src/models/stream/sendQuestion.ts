@@ -1,6 +1,6 @@
-import { logger } from '@/platform/log';
 import { IMessageState } from '@/models/messages/contentTypes';
 import type { ChatMessage } from '@/models/messages/types';
+import { logger } from '@/platform/log';
 
 import { settleAnswer, type ListOps } from './answerEnd';
 import { createFrameHandlers, type UpdateRecord } from './frameHandlers';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import { getStorage, setStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
-import { fetchMessage } from '@/models/messageStore';
 import { IMessageState, type ChatMessage } from '@/models/messages';
+import { fetchMessage } from '@/models/messageStore';
 import { store } from '@/models/store';
 import { createFakeIdle, type FakeIdle } from '@/platform/idle/fake';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { logger } from '@/platform/log';
 import { getStore } from '@/core/store';
 import { updateMessageCompState } from '@/models/messages';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { logger } from '@/platform/log';
 
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { selectCurAgent } from '../selectors/employees';

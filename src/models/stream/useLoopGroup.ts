@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppDispatch } from '@/core/store';
-import { fetchMessage } from '@/models/messageStore';
 import type { ChatMessage } from '@/models/messages';
 import { compareServerValues } from '@/models/messages/messagePages';
+import { fetchMessage } from '@/models/messageStore';
 
 export const GROUP_POLL_MS = 5000;
 
@@ -19,7 +19,7 @@ const hasId = (m: ChatMessage) =>
  * Polled records first, so a server copy replaces the local one with its `messageId`; ordered by
  * `messageId` as numbers (ids are digit texts). Local records still without an id (a streaming question) stay, at the end.
  */
-export function mergePolled(polled: ChatMessage[], local: ChatMessage[]): ChatMessage[] {
+function mergePolled(polled: ChatMessage[], local: ChatMessage[]): ChatMessage[] {
   const seen = new Set<string>();
   const withId: ChatMessage[] = [];
   const withoutId: ChatMessage[] = [];

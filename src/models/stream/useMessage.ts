@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { textOf } from '@/core/utils/textOf';
+import type { ChatMessage } from '@/models/messages';
 import { logger } from '@/platform/log';
+
 import { useAppDispatch, useAppSelector } from '../hooks';
 import type { RootState } from '../rootState';
 import { selectSessionListMap } from '../selectors/messageStore';
-import type { ChatMessage } from '@/models/messages';
-import { textOf } from '@/core/utils/textOf';
-
 import { indexOfMsg, updateStored, withUpdatedRecord } from './messageListOps';
 import { createRecordStore, type RecordStore } from './recordStore';
 

@@ -2,7 +2,6 @@ import { useCallback, useRef } from 'react';
 
 import { useAppSelector } from '../hooks';
 import { selectTaskJson } from '../selectors/taskModelJson';
-
 import { SendQueue, type QueueHooks, type SendContext } from './SendQueue';
 import type { RunningSend, SendHooks, SendOptions } from './types';
 

@@ -1,5 +1,5 @@
-import { createFakeStore } from '@/platform/storage/fake';
 import type { KeyValueStore } from '@/platform/storage';
+import { createFakeStore } from '@/platform/storage/fake';
 
 import { APP_STORE_KEY, createAppStore, type SttOptions } from './createAppStore';
 

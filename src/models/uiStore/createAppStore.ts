@@ -79,5 +79,3 @@ export function createAppStore({ storage, fetchFeedbackType, sttOptions }: AppSt
     ),
   );
 }
-
-export type AppStore = ReturnType<typeof createAppStore>;

@@ -19,11 +19,5 @@ export const appStore = createAppStore({
 });
 export const useAppStore = appStore;
 
-export { APP_STORE_KEY, createAppStore } from './createAppStore';
-export type {
-  AppStore,
-  AppStoreState,
-  FeedbackOption,
-  FeedbackTypeRecord,
-  SttOptions,
-} from './createAppStore';
+export { APP_STORE_KEY } from './createAppStore';
+export type { FeedbackOption } from './createAppStore';

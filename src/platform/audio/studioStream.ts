@@ -63,7 +63,7 @@ export function loadStudio(): Studio | null {
  * the system's resume hint, so there the capture resumes from here. The library always records
  * from the plain microphone source: it takes no `audioSource`.
  */
-export function studioConfig(
+function studioConfig(
   options: MicrophoneStreamOptions,
   platform: 'ios' | 'android',
 ): Record<string, unknown> {

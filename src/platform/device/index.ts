@@ -14,7 +14,10 @@ const diskSpace = () =>
 
 const android = Platform.OS === 'android';
 const none = () => Promise.resolve(null);
-const value = <T>(read: () => T | null | undefined) => async () => read() ?? null;
+const value =
+  <T>(read: () => T | null | undefined) =>
+  async () =>
+    read() ?? null;
 
 const DEVICE_TYPES = ['UNKNOWN', 'PHONE', 'TABLET', 'DESKTOP', 'TV'];
 
@@ -56,4 +59,4 @@ export const deviceInfo: DeviceInfo = {
   properties,
 };
 
-export type { DeviceInfo, DeviceModel, DeviceProperties } from './types';
+export type { DeviceInfo, DeviceProperties } from './types';

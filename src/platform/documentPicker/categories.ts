@@ -1,7 +1,7 @@
 import type { DocumentCategory } from './types';
 
 /** Media types of each document category. */
-export const CATEGORY_TYPES: Record<DocumentCategory, string[]> = {
+const CATEGORY_TYPES: Record<DocumentCategory, string[]> = {
   allFiles: ['*/*'],
   images: ['image/*'],
   pdf: ['application/pdf'],

@@ -27,4 +27,4 @@ export const idle: IdleScheduler = {
   },
 };
 
-export type { IdleDeadline, IdleHandle, IdleScheduler } from './types';
+export type { IdleHandle, IdleScheduler } from './types';

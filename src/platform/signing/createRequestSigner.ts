@@ -1,7 +1,7 @@
-import HmacSHA256 from 'crypto-js/hmac-sha256';
 import Hex from 'crypto-js/enc-hex';
-import { randomUuid } from '../random';
+import HmacSHA256 from 'crypto-js/hmac-sha256';
 
+import { randomUuid } from '../random';
 import { SIGNATURE_HEADERS, signatureBase, signedFieldsHeader } from './canonical';
 
 export type SignatureHeaders = Record<string, string>;

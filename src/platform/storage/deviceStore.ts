@@ -14,9 +14,9 @@ export interface SecretStore {
 }
 
 /** Stored records whose credential fields live in the keychain rather than in plain storage. */
-export const SECURE_KEYS = ['userInfo'] as const;
+const SECURE_KEYS = ['userInfo'] as const;
 /** Raw values that are credentials as a whole (the session cookie's copy). */
-export const SECRET_KEYS = ['SESSION'] as const;
+const SECRET_KEYS = ['SESSION'] as const;
 const SECRET_FIELD = /token/i;
 const isSecretField = (name: string) => SECRET_FIELD.test(name) || name === 'sessionId';
 const secretKeyOf = (key: string) => `${key}.secrets`;

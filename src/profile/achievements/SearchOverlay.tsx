@@ -5,7 +5,7 @@ import { useIntl } from '@/core/i18n';
 import { IconFont } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 
-export const FOCUS_DELAY_MS = 50;
+const FOCUS_DELAY_MS = 50;
 
 export interface SearchOverlayProps {
   committed: string;

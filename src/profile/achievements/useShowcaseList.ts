@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/platform/log';
 import { getAchievementSpaceTypes } from '@/core/root/rootService';
 import { getShowcaseList, type ShowcaseType } from '@/models/services/showcaseService';
+import { logger } from '@/platform/log';
 
 import type { ShowcaseItem } from './showcaseItem';
 
-export const PAGE_SIZE = 20;
+const PAGE_SIZE = 20;
 
 export interface SpaceType {
   paramValue: string;

@@ -13,7 +13,7 @@ import { selectUserInfo } from '../shared';
 import { MAX_ATTACHMENTS } from './feedbackTypes';
 import { buildUploadForm, pickedAddress } from './uploadForm';
 
-export const BACK_AFTER_SUBMIT_MS = 1000;
+const BACK_AFTER_SUBMIT_MS = 1000;
 
 export function useFeedback() {
   const { formatMessage } = useIntl();

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { getStorage } from '@/core/storage';
 import { useAppSelector } from '@/models/hooks';
+import { logger } from '@/platform/log';
 
 import { selectUserInfo, useEffectRunning, useLatestListing } from '../shared';
 import {

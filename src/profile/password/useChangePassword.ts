@@ -11,7 +11,7 @@ import { logger } from '@/platform/log';
 import { selectUserInfo } from '../shared';
 import { liveState, refusalOf, type PasswordField, type PasswordTexts } from './passwordRules';
 
-export const BACK_AFTER_SUCCESS_MS = 1000;
+const BACK_AFTER_SUCCESS_MS = 1000;
 const FAILED = '密码修改失败，请稍后再试';
 
 interface UpdateReply {

@@ -1,6 +1,6 @@
 import { resetModelsWithoutRoot } from '@/core/session/sessionUtils';
-import { delStorage } from '@/core/storage';
 import { WebSocketManager } from '@/core/sockets';
+import { delStorage } from '@/core/storage';
 
 /** The end of a signed-in session from the settings: forget the user and empty the models. */
 export function endSession(navigateTo: (route: string) => void): void {

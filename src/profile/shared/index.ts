@@ -1,6 +1,6 @@
 export { isMaskedAccount, selectUserInfo } from './account';
 export { openLink } from './openLink';
-export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { ScreenHeader } from './ScreenHeader';
 export { useAppVersion } from './useAppVersion';
 export { useEffectRunning } from './useEffectRunning';
 export { useScreenFocus } from '@/ui/navigation/hooks';

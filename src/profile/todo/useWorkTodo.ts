@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { type ModelAction } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { logger } from '@/platform/log';
 
 import { getCurrentTabData, nextPage, TODO_TABS, type TaskStateLike } from './todoTabs';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppIconFont } from './iconFonts';
 import { iconFontGlyphs } from './iconFontGlyphs';
+import { useAppIconFont } from './iconFonts';
 import { iconFontStyles } from './iconFontStyles';
 import { getIconUnicode, hasIcon } from './iconLookup';
 import type { IconFontProps } from './types';

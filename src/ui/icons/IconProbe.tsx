@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { exposeForTests } from '@/core/testHooks';
+
 import { IconFont } from './IconFont';
 
 // Test builds only: browser tests ask for a row of icons by name to see how the web build draws

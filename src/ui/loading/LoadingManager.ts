@@ -8,7 +8,7 @@ export type LoadingListener = (visible: boolean, config: LoadingConfig | undefin
 const listeners = new Set<LoadingListener>();
 
 /** The app's one loading overlay state: one flag, not a count, so calls do not nest. */
-export class LoadingManagerClass {
+class LoadingManagerClass {
   visible = false;
   config: LoadingConfig | undefined = undefined;
 

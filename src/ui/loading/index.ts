@@ -1,9 +1,2 @@
 export { GlobalLoading } from './GlobalLoading';
-export {
-  hideLoading,
-  LoadingManager,
-  LoadingManagerClass,
-  showLoading,
-  type LoadingConfig,
-  type LoadingListener,
-} from './LoadingManager';
+export { hideLoading, LoadingManager, showLoading } from './LoadingManager';

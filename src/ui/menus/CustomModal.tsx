@@ -8,9 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+
 import { ToastManager } from '../toast';
 import styles, { WINDOW_HEIGHT } from './customModalStyles';
-import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 export interface CustomModalProps {
   visible: boolean;

@@ -11,8 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { UniversalIcon } from '../icons';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+
+import { UniversalIcon } from '../icons';
 import popupStyles from './popupStyles';
 
 // Read once, when the module loads.

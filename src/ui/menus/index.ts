@@ -1,6 +1,6 @@
-export { default as CustomModal, type CustomModalProps } from './CustomModal';
+export { default as CustomModal } from './CustomModal';
 export { default as PopupMenu } from './PopupMenu';
-export { default as Popup, type PopupPosition, type PopupProps } from './Popup';
+export { default as Popup } from './Popup';
 export { default as popupStyles } from './popupStyles';
-export type { PopupMenuItem, PopupMenuProps } from './types';
+export type { PopupMenuItem } from './types';
 export { sheetMaskColour, useSlideUpSheet } from './useSlideUpSheet';

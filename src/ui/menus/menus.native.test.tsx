@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Animated, Dimensions, Modal, Text } from 'react-native';
 
-import { showToast } from '@/core/toast';
 import { useLanguageStore } from '@/core/i18n';
+import { showToast } from '@/core/toast';
 
 import CustomModal from './CustomModal';
 import Popup from './Popup';

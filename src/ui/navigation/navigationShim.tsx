@@ -62,7 +62,7 @@ export function useRoute(): Route {
   return stack.currentRoute() ?? DEFAULT_ROUTE;
 }
 
-export function useDocumentTitle(title: string): void {
+function useDocumentTitle(title: string): void {
   useEffect(() => setPageTitle(title), [title]);
 }
 
@@ -70,7 +70,7 @@ export function useFocusEffect(effect: () => void | (() => void)): void {
   useEffect(effect, [effect]);
 }
 
-export function NavigationContainer({
+function NavigationContainer({
   children,
   initialState,
   onStateChange,
@@ -92,10 +92,10 @@ export function NavigationContainer({
 const Navigator = ({ children }: { children?: ReactNode }) => <>{children}</>;
 const Screen = (_props: Record<string, unknown>) => null;
 
-export const createStackNavigator = () => ({ Navigator, Screen });
-export const createBottomTabNavigator = () => ({ Navigator, Screen });
+const createStackNavigator = () => ({ Navigator, Screen });
+const createBottomTabNavigator = () => ({ Navigator, Screen });
 
-export const navigationShim = {
+const navigationShim = {
   useNavigation,
   useNavigationState,
   useRoute,
@@ -109,5 +109,3 @@ export const navigationShim = {
 };
 
 publishOnPage('__qeluNavigation', navigationShim);
-
-export default navigationShim;

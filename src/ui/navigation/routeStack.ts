@@ -8,7 +8,7 @@ export interface HistoryEntry {
   params: RouteParams;
 }
 
-export const TITLE_PREFIX = 'Velmora - ';
+const TITLE_PREFIX = 'Velmora - ';
 
 const startState = (): NavigationState => ({
   routes: [{ name: 'Default', key: 'default', params: {} }],

@@ -1,4 +1,5 @@
 import MyImage from '@/ui/widgets/MyImage';
+
 import { _all_images_ } from './appPictures';
 
 type PictureKey = keyof typeof _all_images_;

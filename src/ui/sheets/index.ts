@@ -1,1 +1,1 @@
-export { CustomRadio, type CustomRadioProps } from './CustomRadio';
+export { CustomRadio } from './CustomRadio';

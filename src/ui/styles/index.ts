@@ -1,4 +1,4 @@
-export { COLORS, COMPONENTS, globalStyles, LAYOUT, SPACING, TYPOGRAPHY } from './globalStyles';
+export { COMPONENTS } from './globalStyles';
 export {
   FONT_SIZE_LEVELS,
   getCurrentFontSize,

@@ -1,2 +1,1 @@
-export { CustomToast } from './CustomToast';
 export { ToastManager } from './ToastManager';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Modal, Platform, Text } from 'react-native';
 
 import { FileDownloadManager } from '@/core/download';
-import { logger } from '@/platform/log';
 import { delStorage, setStorage } from '@/core/storage';
+import { logger } from '@/platform/log';
 
 import WebViewPage from './WebViewPage';
 

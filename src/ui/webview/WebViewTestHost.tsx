@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { FileDownloadManager } from '@/core/download';
-
 import { exposeForTests } from '@/core/testHooks';
+
 import WebViewPage from './WebViewPage';
 
 interface OpenPage {

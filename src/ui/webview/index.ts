@@ -1,5 +1,4 @@
 export { default as WebViewPage } from './WebViewPage';
-export { default } from './WebViewPage';
-export type { PageNavigationState, WebViewPageProps } from './types';
-export { followLoadDecision, webPagesOnly, type LoadDecision } from './loadRules';
+export type { PageNavigationState } from './types';
+export { followLoadDecision, webPagesOnly } from './loadRules';
 export { frameSandbox } from './frameSandbox';

@@ -1,10 +1,9 @@
 import { Platform } from 'react-native';
 
-import { error as logError, log, warn } from '@/platform/log';
 import { createMicrophoneStream, type MicrophoneStream, type Subscription } from '@/platform/audio';
+import { error as logError, log, warn } from '@/platform/log';
 
 import { NO_MICROPHONE_TEXT, simulatedAudioAllowed } from '../simulatedAudio';
-
 import { AppDictationSocket } from './AppDictationSocket';
 import type { STTProps } from './BaseSTTHandler';
 import { defaultDictationDeps, type DictationDeps } from './dictationDeps';

@@ -90,8 +90,6 @@ export function STTComp({
   );
 }
 
-export default STTComp;
-
 const styles = StyleSheet.create({
   full: { flex: 1, width: '100%' },
   strip: { height: 30, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
-import { error as logError, log, warn } from '@/platform/log';
 import { createPcmSliceProducer, type PcmSliceProducer } from '@/platform/audio';
+import { error as logError, log, warn } from '@/platform/log';
 
 import type { STTProps } from './BaseSTTHandler';
 import { defaultDictationDeps, type DictationDeps } from './dictationDeps';
@@ -36,7 +36,7 @@ function browserRecognizer(): (new () => SpeechRecognizer) | undefined {
   return w.SpeechRecognition ?? w.webkitSpeechRecognition;
 }
 
-export const defaultWebDictationDeps = (): WebDictationDeps => ({
+const defaultWebDictationDeps = (): WebDictationDeps => ({
   ...defaultDictationDeps,
   getUserMedia: (constraints) => navigator.mediaDevices.getUserMedia(constraints),
   createSliceProducer: createPcmSliceProducer,

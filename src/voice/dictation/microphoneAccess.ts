@@ -1,7 +1,7 @@
 import { Alert, Platform } from 'react-native';
 
-import { error as logError } from '@/platform/log';
 import { microphonePermission } from '@/platform/audio';
+import { error as logError } from '@/platform/log';
 
 import {
   DEFAULT_MICROPHONE,

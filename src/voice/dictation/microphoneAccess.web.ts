@@ -1,5 +1,5 @@
-import { error as logError } from '@/platform/log';
 import { microphonePermission } from '@/platform/audio';
+import { error as logError } from '@/platform/log';
 
 import {
   DEFAULT_MICROPHONE,

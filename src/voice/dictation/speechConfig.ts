@@ -2,7 +2,7 @@ import { error as logError, log } from '@/platform/log';
 
 import type { XfyunCredentials } from './xfyunProtocol';
 
-export const SPEECH_PROPERTY_KEYS = [
+const SPEECH_PROPERTY_KEYS = [
   'env.voice.type',
   'env.voice.options.id',
   'env.voice.options.secret',

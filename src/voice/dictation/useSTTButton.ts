@@ -9,7 +9,7 @@ import { RecordererSTT } from './RecordererSTT';
 export type ConnectionState = 'error' | 'connecting' | 'stopping' | 'recording';
 export type RecordingStatus = 0 | 1 | 2;
 
-export const STT_MODE_KEY = 'isSTTMode';
+const STT_MODE_KEY = 'isSTTMode';
 const CANCEL_DISTANCE = -30;
 
 export interface STTButtonOptions {

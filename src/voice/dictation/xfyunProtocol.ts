@@ -9,7 +9,7 @@ export interface XfyunCredentials {
   API_KEY: string;
 }
 
-export const AUDIO_FORMAT = 'audio/L16;rate=16000';
+const AUDIO_FORMAT = 'audio/L16;rate=16000';
 /** 2048 samples of 16-bit mono audio at 16 kHz: 128 ms. */
 export const FRAME_BYTES = 4096;
 export const HEARTBEAT_MS = 30000;
@@ -23,7 +23,7 @@ export const firstFrame = (appId: string) =>
     data: { status: 0, format: AUDIO_FORMAT, encoding: 'raw', audio: '' },
   });
 
-export const audioFrame = (base64: string) =>
+const audioFrame = (base64: string) =>
   JSON.stringify({ data: { status: 1, format: AUDIO_FORMAT, encoding: 'raw', audio: base64 } });
 
 export const endFrame = () =>

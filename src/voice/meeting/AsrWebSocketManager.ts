@@ -1,6 +1,6 @@
-import { logger } from '@/platform/log';
 import { getStorage } from '@/core/storage';
 import type { UserInfo } from '@/models/user';
+import { logger } from '@/platform/log';
 
 import { MeetingHeartbeat } from './meetingHeartbeat';
 import {
@@ -14,7 +14,7 @@ import { buildMeetingSocketUrl } from './socketAddress';
 import { applyFrame } from './transcriptFrames';
 
 export { WebSocketStatus } from './meetingTypes';
-export type { AsrCallbacks, AsrOptions, TranscriptEvent } from './meetingTypes';
+export type { AsrOptions, TranscriptEvent } from './meetingTypes';
 
 type EventName = 'open' | 'message' | 'error' | 'close' | 'reconnecting';
 type Listener = (...args: never[]) => void;

@@ -1,9 +1,8 @@
-import { logger } from '@/platform/log';
 import type { AudioInterruption, MicrophoneStream, Subscription } from '@/platform/audio';
-
-import { NO_MICROPHONE_TEXT } from '../simulatedAudio';
+import { logger } from '@/platform/log';
 
 import { generateToneBlock } from '../audioBytes';
+import { NO_MICROPHONE_TEXT } from '../simulatedAudio';
 import type { AudioSourceHandle } from './audioSource';
 import { MeetingSender } from './meetingSender';
 import { TAG, WebSocketStatus } from './meetingTypes';

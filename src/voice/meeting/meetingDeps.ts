@@ -1,15 +1,14 @@
 import { AppState, Platform } from 'react-native';
 
+import { uniqueDeviceId } from '@/core/deviceId';
 import { DELETE } from '@/core/request';
 import { createMicrophoneStream, subscribeMicrophoneInterruptions } from '@/platform/audio';
 import background from '@/platform/backgroundRecording';
 import { backgroundTimers } from '@/platform/backgroundTimer';
 import { deviceInfo } from '@/platform/device';
-import { uniqueDeviceId } from '@/core/deviceId';
 import { requestMicrophonePermission } from '@/voice/dictation/microphoneAccess';
 
 import { simulatedAudioAllowed } from '../simulatedAudio';
-
 import type { MeetingDeps } from './meetingDeps.types';
 
 export const meetingDeps: MeetingDeps = {

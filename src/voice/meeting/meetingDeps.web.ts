@@ -1,8 +1,8 @@
+import { uniqueDeviceId } from '@/core/deviceId';
 import { DELETE } from '@/core/request';
 import { subscribeMicrophoneInterruptions } from '@/platform/audio';
 import background from '@/platform/backgroundRecording';
 import { backgroundTimers } from '@/platform/backgroundTimer';
-import { uniqueDeviceId } from '@/core/deviceId';
 import { logger } from '@/platform/log';
 
 import type { MeetingDeps } from './meetingDeps.types';

@@ -1,5 +1,5 @@
-import { logger } from '@/platform/log';
 import type { TimerHandle } from '@/platform/backgroundTimer';
+import { logger } from '@/platform/log';
 
 import { MeetingCapture } from './meetingCapture';
 import { isBackground, TAG, WebSocketStatus } from './meetingTypes';

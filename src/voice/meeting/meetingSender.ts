@@ -1,5 +1,5 @@
-import { logger } from '@/platform/log';
 import type { TimerHandle } from '@/platform/backgroundTimer';
+import { logger } from '@/platform/log';
 
 import { chunkToBytes, concatBytes, float32ToInt16, int16ToUint8 } from '../audioBytes';
 import { meetingDeps } from './meetingDeps';

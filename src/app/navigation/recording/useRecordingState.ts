@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { logger } from '@/platform/log';
 import { getStorage } from '@/core/storage';
+import { logger } from '@/platform/log';
 
 import type { StoredRecordingState } from './recordingBubble';
 import { watchWhileActive } from './watchWhileActive';
 
-export const RECORDING_POLL_MS = 2000;
+const RECORDING_POLL_MS = 2000;
 
 /**
  * Polls the stored recording state. `deps` restart the poll; a read that ends after the poll was

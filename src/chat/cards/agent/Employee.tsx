@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
-import { IconFont } from '@/ui/icons';
 import { tellChatToSend } from '@/models/stream/askChatToSend';
+import { IconFont } from '@/ui/icons';
 
 import { employeeTiles, type EmployeeTile } from './employeeTiles';
 

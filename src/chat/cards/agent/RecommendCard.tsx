@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MarkdownComp } from '@/chat/render/markdown';
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
+import { MarkdownComp } from '@/chat/render/markdown';
 
 const SECTIONS = [
   ['dimensions', '维度：'],

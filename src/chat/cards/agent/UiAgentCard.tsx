@@ -2,11 +2,11 @@ import { ActionSheet } from '@ant-design/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { MarkdownComp } from '@/chat/render/markdown';
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
+import { MarkdownComp } from '@/chat/render/markdown';
 import { useAppSelector } from '@/models/hooks';
-import { selectCurAgent } from '@/models/selectors/employees';
 import { IFormStatus, SSEMessageType, type MessagePartContent } from '@/models/messages';
+import { selectCurAgent } from '@/models/selectors/employees';
 import { chatEvents } from '@/models/stream';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useGlobal } from '@/chat/cards/docs';
-import { IFormStatus } from '@/models/messages';
+import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { textOf } from '@/core/utils/textOf';
+import { IFormStatus } from '@/models/messages';
 
 import { agentStyles as styles } from './agentStyles';
 import { EntryLabel } from './EntryLabel';

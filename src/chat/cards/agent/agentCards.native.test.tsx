@@ -1,10 +1,10 @@
 import { ActionSheet } from '@ant-design/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { logger } from '@/platform/log';
 import { IFormStatus, SSEMessageType, type ChatMessage } from '@/models/messages';
 import { chatEvents } from '@/models/stream';
 import type { ChatEventName } from '@/models/stream/chatEventMap';
+import { logger } from '@/platform/log';
 
 import { Employee } from './Employee';
 import { RecommendCard } from './RecommendCard';

@@ -12,8 +12,6 @@ export interface FieldDescriptor {
 
 export type ResultRow = Record<string, unknown>;
 
-export type ComponentType = 'table' | 'bar' | 'line' | 'pie' | 'labelCard';
-
 /** One result set of a data answer, in the shape the chart answer formatter builds. */
 export interface ChartResultSet {
   componentType: string;

@@ -1,5 +1,5 @@
-import { chatEvents } from '@/models/stream/chatEvents';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { chatEvents } from '@/models/stream/chatEvents';
 import { appStore } from '@/models/uiStore';
 
 export const collapseSider = () => appStore.getState().setSiderCollapsed(true);

@@ -69,5 +69,3 @@ export function ApprovalField({ field, held, onChange }: ApprovalFieldProps) {
     </View>
   );
 }
-
-export default ApprovalField;

@@ -116,5 +116,3 @@ export function ApprovalForm({
     </View>
   );
 }
-
-export default ApprovalForm;

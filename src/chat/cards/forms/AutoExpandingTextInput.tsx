@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
     paddingBottom: 0,
   },
 });
-
-export default AutoExpandingTextInput;

@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   primaryText: { color: '#fff', fontSize: 14 },
   outlineText: { color: '#1D2129', fontSize: 14 },
 });
-
-export default CardButton;

@@ -89,5 +89,3 @@ const styles = StyleSheet.create({
   item: { paddingVertical: 8, paddingHorizontal: 10 },
   itemActive: { backgroundColor: '#E8F3FF' },
 });
-
-export default DropdownSelect;

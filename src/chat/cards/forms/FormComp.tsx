@@ -98,5 +98,3 @@ export function FormComp({
     </ScrollView>
   );
 }
-
-export default FormComp;

@@ -52,5 +52,3 @@ export function RenderFormItem({ item, form, readOnly = false }: RenderFormItemP
     </View>
   );
 }
-
-export default RenderFormItem;

@@ -1,8 +1,9 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
+
 import { textOf } from '@/core/utils/textOf';
 
-import type { SelectOption } from './types';
 import { thinkTaskStyles as styles } from './thinkTaskStyles';
+import type { SelectOption } from './types';
 import type { PluginMachineField } from './types';
 
 export interface ThinkTaskFieldProps {
@@ -78,5 +79,3 @@ export function ThinkTaskField({
     </View>
   );
 }
-
-export default ThinkTaskField;

@@ -195,5 +195,3 @@ export function ThinkTaskUserInput({
     </View>
   );
 }
-
-export default ThinkTaskUserInput;

@@ -1,4 +1,5 @@
 import { textOf } from '@/core/utils/textOf';
+
 import type { PluginMachineField } from './types';
 
 /** A field's starting text: `fieldValue` wins when given at all, else `defaultValue`. */

@@ -131,5 +131,3 @@ export function CommonLoginModal({
     </Modal>
   );
 }
-
-export default CommonLoginModal;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { encryptByRSA } from '@/account/ciphers';
-import { logger } from '@/platform/log';
 import { IMessageState, type ChatMessage, type MessagePartContent } from '@/models/messages';
 import { chatEvents } from '@/models/stream/chatEvents';
+import { logger } from '@/platform/log';
 
 import { DataCloudLogin, SSO_REDIRECT } from './DataCloudLogin';
 

@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
-import { logger } from '@/platform/log';
 import { produce } from '@/core/server';
 import { cloneDeep } from '@/core/store';
 import { IMessageState } from '@/models/messages';
-import { WebViewPage, type PageNavigationState } from '@/ui/webview';
 import { tellChatToSend } from '@/models/stream/askChatToSend';
+import { logger } from '@/platform/log';
+import { WebViewPage, type PageNavigationState } from '@/ui/webview';
 
 import { CommonLoginModal } from './CommonLoginModal';
 import { postToolConfig } from './postToolConfig';
@@ -151,5 +151,3 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.5 },
   buttonText: { color: '#fff', fontSize: 14 },
 });
-
-export default DataCloudLogin;

@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
-import { getTextStyle } from '@/ui/styles';
 import { textOf } from '@/core/utils/textOf';
+import { getTextStyle } from '@/ui/styles';
 
 import { noticeFrameStyles as styles } from './noticeFrameStyles';
 
@@ -33,5 +33,3 @@ export function NoticeApproval({ messageListItemContent }: ContentItemProps) {
     </View>
   );
 }
-
-export default NoticeApproval;

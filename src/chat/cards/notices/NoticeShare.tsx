@@ -95,5 +95,3 @@ export function NoticeShare({ messageListItemContent }: ContentItemProps) {
     </View>
   );
 }
-
-export default NoticeShare;

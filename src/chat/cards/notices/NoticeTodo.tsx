@@ -50,5 +50,3 @@ export function NoticeTodo({
 }
 
 const styles = StyleSheet.create({ wrap: { width: '100%', marginTop: 4 } });
-
-export default NoticeTodo;

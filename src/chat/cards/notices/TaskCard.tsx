@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
+import { textOf } from '@/core/utils/textOf';
 import { IconFont } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
-import { textOf } from '@/core/utils/textOf';
 
 import { startTimeText, tileColorsOf } from './taskCardRules';
 import type { ApprovalTask } from './taskTypes';
@@ -124,5 +124,3 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.6 },
   buttonText: { fontSize: 13, color: '#165DFF' },
 });
-
-export default TaskCard;

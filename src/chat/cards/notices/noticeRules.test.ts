@@ -1,5 +1,5 @@
-import { isSameEndpoint, ssoCodeOf } from './ssoAddress';
 import { resolvePreviewUrl } from './shareRules';
+import { isSameEndpoint, ssoCodeOf } from './ssoAddress';
 import { startTimeText } from './taskCardRules';
 
 describe('startTimeText', () => {

@@ -14,7 +14,7 @@ import { logger } from '@/platform/log';
 import { downloadFileName } from './taskCardRules';
 import type { ApprovalTask } from './taskTypes';
 
-export const SMART_APPROVAL_SEND_DELAY_MS = 1000;
+const SMART_APPROVAL_SEND_DELAY_MS = 1000;
 
 export interface TaskActionHandlers {
   onApprove?: (result: unknown) => void;

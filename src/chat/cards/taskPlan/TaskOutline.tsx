@@ -1,15 +1,15 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useIntl } from '@/core/i18n';
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
+import { useIntl } from '@/core/i18n';
 import { PopupMenu } from '@/ui/menus';
 
 import { getInputFilesOptions, getOptions, serialOf, stepsOf } from './planSteps';
 import { SmartModifySheet } from './SmartModifySheet';
 import { StepConfigPage } from './StepConfigPage';
 import { TaskPlanSections } from './TaskPlanSections';
-import { TaskStatusBlock, ValidatingBadge } from './TaskStatusBlock';
 import { taskPlanStyles as styles } from './taskPlanStyles';
+import { TaskStatusBlock, ValidatingBadge } from './TaskStatusBlock';
 import { useTaskPlanCard } from './useTaskPlanCard';
 
 function CardButton({

@@ -1,8 +1,8 @@
 import { ActionSheet } from '@ant-design/react-native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useIntl } from '@/core/i18n';
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
+import { useIntl } from '@/core/i18n';
 import { IFormStatus, type MessagePartContent } from '@/models/messages';
 
 import { emitExecutePlan, emitSmartModify } from './planQuestions';
@@ -11,7 +11,7 @@ import type { TaskPlanSection } from './types';
 import { useTaskPlanEditing } from './useTaskPlanEditing';
 import { useTrailingDebounce } from './useTrailingDebounce';
 
-export const EXECUTE_DEBOUNCE_MS = 500;
+const EXECUTE_DEBOUNCE_MS = 500;
 
 /** State and actions of the task plan card: display, Execute, smart and manual modify. */
 export function useTaskPlanCard({

@@ -7,9 +7,9 @@ import {
 } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import { logger } from '@/platform/log';
 import type { ChatMessage, MessagePartContent } from '@/models/messages';
 import { validateTask } from '@/models/services/chatFormService';
+import { logger } from '@/platform/log';
 
 import {
   addStep,

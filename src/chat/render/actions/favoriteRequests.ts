@@ -1,6 +1,6 @@
-import { logger } from '@/platform/log';
 import type { MessagePartContent } from '@/models/messages/types';
 import type { CancelCollectBody, CreateShowcaseBody } from '@/models/services/showcaseService';
+import { logger } from '@/platform/log';
 
 import { showcaseTypeOf, type CollectTarget } from './favoriteRules';
 

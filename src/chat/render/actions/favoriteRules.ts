@@ -1,7 +1,6 @@
 import 'crypto-js/md5';
 
 import { CryptoJS } from '@/core/crypto';
-
 import type { ChatMessage, MessagePartContent } from '@/models/messages/types';
 import type { ShowcaseType } from '@/models/services/showcaseService';
 
@@ -128,6 +127,3 @@ export function findCollectId(
   const own = collectIdOf(target);
   return ids.find((id) => id === own);
 }
-
-export const isCollected = (target: CollectTarget, collectIds: readonly string[] | undefined) =>
-  findCollectId(target, collectIds) !== undefined;

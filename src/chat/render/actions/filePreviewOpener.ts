@@ -105,5 +105,3 @@ export function createFilePreviewOpener(deps: FilePreviewDeps) {
     }
   };
 }
-
-export type OpenFilePreview = ReturnType<typeof createFilePreviewOpener>;

@@ -1,10 +1,7 @@
 // Actions under an answer: feedback, collect, the long-press menu and the file opener.
-export { FeedbackPanel, type FeedbackPanelProps } from './FeedbackPanel';
-export { Favorite, type FavoriteProps } from './Favorite';
-export { FloatingMenu, type FloatingMenuItem, type FloatingMenuProps } from './FloatingMenu';
-export { ThumbUp, type ThumbUpProps } from './ThumbUp';
-export { isDisliked, isLiked } from './feedbackMarks';
-export { sendDislike, sendMark, withNewMetadata } from './feedbackRequests';
-export { useFeedbackMarks, type FeedbackMarksOptions } from './useFeedbackMarks';
-export { md5Hex } from './favoriteRules';
+export { FeedbackPanel } from './FeedbackPanel';
+export { Favorite } from './Favorite';
+export { FloatingMenu, type FloatingMenuItem } from './FloatingMenu';
+export { ThumbUp } from './ThumbUp';
+export { useFeedbackMarks } from './useFeedbackMarks';
 export { openFilePreview } from './openFilePreview';

@@ -13,10 +13,10 @@ import { IconFont } from '@/ui/icons';
 import { CustomModal } from '@/ui/menus';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
+import type { AlbumEntry } from './albumPhotoTypes';
 import { albumPickerStyles as styles, cellSize } from './albumPickerStyles';
 import type { AlbumPhoto } from './types';
 import { normaliseTypes } from './uploadSettings';
-import type { AlbumEntry } from './albumPhotoTypes';
 import { useAlbumPhotos } from './useAlbumPhotos';
 
 export interface AlbumPickerProps {

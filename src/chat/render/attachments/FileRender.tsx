@@ -3,20 +3,18 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { FloatingMenu } from '@/chat/render/actions';
 import { useIntl } from '@/core/i18n';
-import type { ChatMessage } from '@/models/messages';
 import { formatBytes } from '@/models/files';
+import type { ChatMessage } from '@/models/messages';
 import { IconFont } from '@/ui/icons';
 import { PopupMenu } from '@/ui/menus';
 
+import { isFileCollected } from './collectFile';
 import { fileBytes } from './fileAddress';
 import { FILE_PICTURE_SIZE, fileRenderStyles as styles } from './fileRenderStyles';
 import { filePicture } from './fileTypeEnum';
-import { isFileCollected } from './collectFile';
 import type { FileCardItem, UpdateMessageFn } from './types';
 import { useFileCardActions } from './useFileCardActions';
 import { useFileMenuEntries } from './useFileMenus';
-
-export { fileTypeEnum } from './fileTypeEnum';
 
 export interface FileRenderProps {
   file: FileCardItem;

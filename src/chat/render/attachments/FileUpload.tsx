@@ -7,8 +7,8 @@ import { IconFont } from '@/ui/icons';
 import AlbumPicker from './AlbumPicker';
 import { fileUploadStyles as styles } from './fileUploadStyles';
 import type { FileCardItem } from './types';
-import { useAttachmentActions } from './useAttachmentActions';
 import type { FileListUpdate } from './uploadPickedFile';
+import { useAttachmentActions } from './useAttachmentActions';
 import { useUploadSettings } from './useUploadSettings';
 
 export interface FileUploadProps {

@@ -13,7 +13,7 @@ import {
 const genericFile: AppPicture = require('../../../assets/wenjian.png');
 
 /** The picture of a file by its lower-case extension. */
-export const fileTypeEnum: Readonly<Record<string, AppPicture>> = {
+const fileTypeEnum: Readonly<Record<string, AppPicture>> = {
   pdf: pdf_image,
   doc: word_image,
   docx: word_image,
@@ -31,7 +31,7 @@ export const fileTypeEnum: Readonly<Record<string, AppPicture>> = {
 };
 
 /** The text after the last "." in lower case; a name without a dot is taken whole. */
-export function extensionOf(fileName: string): string {
+function extensionOf(fileName: string): string {
   const dot = fileName.lastIndexOf('.');
   return (dot < 0 ? fileName : fileName.slice(dot + 1)).toLowerCase();
 }

@@ -1,5 +1,5 @@
-import type { UpdateOptions } from '@/models/stream';
 import type { ChatMessage } from '@/models/messages';
+import type { UpdateOptions } from '@/models/stream';
 
 /** One chat file as the file card shows it and the inputs hold it. */
 export interface FileCardItem {

@@ -4,7 +4,7 @@ import type { UploadReply } from './types';
 
 export const UPLOAD_PATH =
   '/conversationService/SsSuperAssistKwCatalogController/uploadFileAndRebuildDataset';
-export const UPLOAD_TIMEOUT_MS = 480000;
+const UPLOAD_TIMEOUT_MS = 480000;
 
 /** Sends a multipart form of chat files; the caller's options lie over the defaults. */
 export function uploadFiles(form: FormData, options: RequestOptions = {}): Promise<UploadReply> {

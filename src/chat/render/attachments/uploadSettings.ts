@@ -2,7 +2,7 @@ import { logger } from '@/platform/log';
 
 import type { FileUploadSettings } from './types';
 
-export const NO_UPLOAD: FileUploadSettings = {
+const NO_UPLOAD: FileUploadSettings = {
   enabled: false,
   allowedFileTypes: [],
   maxFileSize: 0,

@@ -4,8 +4,8 @@ import { Image, Pressable } from 'react-native';
 import type { ChatMessage } from '@/models/messages';
 import { watchRowSize } from '@/platform/rowResize';
 
-import { useRowUpdateKey } from './liveRecords';
 import { checkedPicture, uncheckedPicture } from './listPictures';
+import { useRowUpdateKey } from './liveRecords';
 import MessageItem from './MessageItem';
 import { messageListStyles as styles } from './messageListStyles';
 import type { RenderMessage } from './row/types';

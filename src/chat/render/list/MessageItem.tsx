@@ -2,9 +2,8 @@ import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
-import type { MessageItemProps } from './messageItemProps';
 
-export type { MessageItemProps } from './messageItemProps';
+import type { MessageItemProps } from './messageItemProps';
 
 /** One row that fades in and rises 20 px into place whenever a new record takes it. */
 function MessageItem({

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref 
 import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { useAppSelector } from '@/models/hooks';
-import { selectCurSession } from '@/models/selectors/session';
-import type { ChatMessage } from '@/models/messages';
-import { chatEvents, emitByName, type RecordStore } from '@/models/stream';
-import { UniversalIcon } from '@/ui/icons';
 import { exposeForTests } from '@/core/testHooks';
+import { useAppSelector } from '@/models/hooks';
+import type { ChatMessage } from '@/models/messages';
+import { selectCurSession } from '@/models/selectors/session';
+import { chatEvents, emitByName, type RecordStore } from '@/models/stream';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { UniversalIcon } from '@/ui/icons';
 
 import type { DeleteMessageFn, UpdateMessageFn } from '../contentItemTypes';
 import { currentRouteName, isNoticeSession } from './currentRoute';

@@ -35,7 +35,7 @@ export const messageListStyles = StyleSheet.create({
   },
 });
 
-export const LIST_BOTTOM_PADDING = 16;
+const LIST_BOTTOM_PADDING = 16;
 // Plain keys: the list reads its paddings from them on every build.
 export const LIST_CONTENT_PADDING = {
   paddingTop: 16,

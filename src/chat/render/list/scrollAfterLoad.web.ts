@@ -1,5 +1,5 @@
-import { idle } from '@/platform/idle';
 import { IDLE_DEADLINE_MS } from '@/models/stream/idlePause';
+import { idle } from '@/platform/idle';
 
 import { scrollListToMessage } from './scrollTargets';
 

@@ -11,6 +11,7 @@ import {
 
 import { useIntl } from '@/core/i18n';
 
+import TableBodyRow from './TableBodyRow';
 import {
   dragOffset,
   getColumnWidth,
@@ -18,7 +19,6 @@ import {
   processTableChildren,
   type TableNode,
 } from './tableModel';
-import TableBodyRow from './TableBodyRow';
 import { tableStyles as styles } from './tableStyles';
 
 const NO_CELLS: string[] = [];

@@ -5,8 +5,8 @@ import { createBlockMemo, type BlockParser } from './markdownBlocks';
 import { createMarkdownRules } from './markdownRules';
 import { mergeMarkdownStyles } from './markdownStyles';
 import { MarkdownView } from './MarkdownView';
-import { normaliseMarkdown, processImageUrlsWith } from './textSteps';
 import { createTextMemo, processedText } from './textMemo';
+import { normaliseMarkdown, processImageUrlsWith } from './textSteps';
 
 const markdownIt = new MarkdownIt({ typographer: false });
 const rules = createMarkdownRules();

@@ -1,3 +1,4 @@
+import { BlockText } from './blockText';
 import {
   lineStarts,
   topLevelGroups,
@@ -7,7 +8,6 @@ import {
   type MarkdownBlock,
   type MdToken,
 } from './blockTree';
-import { BlockText } from './blockText';
 import { createGrowingBlock } from './growingBlock';
 import { processedFrom, type ProcessedText } from './textMemo';
 

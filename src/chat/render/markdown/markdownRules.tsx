@@ -16,9 +16,9 @@ import FenceBlock from './FenceBlock';
 import { linkHostNote } from './linkLabels';
 import { parseHtmlToComponents } from './parseHtmlToComponents';
 import { isSafeLink, openSafeLink } from './safeLinks';
+import type { TableNode } from './tableModel';
 import { TableRenderer } from './TableRenderer';
 import TextPieces, { LONG_TEXT } from './TextPieces';
-import type { TableNode } from './tableModel';
 
 type Styles = Record<string, TextStyle>;
 

@@ -21,7 +21,7 @@ const heading = (fontSize: number, fontWeight: TextStyle['fontWeight']): TextSty
 /** Code keeps its columns: a fixed-width face on every platform. */
 const CODE_FONT = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
-export const markdownStyles = StyleSheet.create({
+const markdownStyles = StyleSheet.create({
   body: { margin: 0, width: '100%' },
   heading1: heading(18, 'bold'),
   heading2: heading(18, 'bold'),

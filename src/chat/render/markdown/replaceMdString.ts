@@ -1,9 +1,9 @@
-import { logger } from '@/platform/log';
 import { getCurrentServerConfig } from '@/core/server';
+import { logger } from '@/platform/log';
 
 import { normaliseMarkdown, processImageUrlsWith } from './textSteps';
 
-export { normaliseMarkdown, processImageUrlsWith } from './textSteps';
+export { normaliseMarkdown } from './textSteps';
 
 /** The server's base address for its picture and link paths; null when it cannot be read. */
 export async function readServerBase(): Promise<string | null> {

@@ -80,7 +80,7 @@ export function extractCellContent(node: TableNode | null | undefined, depth = 0
 const rowCells = new WeakMap<TableNode, string[]>();
 
 /** Cells of one row; a child that is not a cell counts as an empty cell. */
-export function processTableRow(row: TableNode): string[] {
+function processTableRow(row: TableNode): string[] {
   const known = rowCells.get(row);
   if (known) return known;
   const cells = kids(row).map((cell) => {

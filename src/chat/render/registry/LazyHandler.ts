@@ -1,7 +1,7 @@
 import { contentTypeKey, type ContentType } from '@/models/messages/contentTypes';
 
-import { contentTable } from './contentTable';
 import type { ContentComponent } from '../contentItemTypes';
+import { contentTable } from './contentTable';
 
 /** Looks up, and keeps, the component that draws each content type. */
 class LazyHandler {

@@ -1,6 +1,5 @@
-import { SSEMessageType } from '@/models/messages/contentTypes';
-
 import { Text } from '@/chat/render/text';
+import { SSEMessageType } from '@/models/messages/contentTypes';
 
 import type { ContentComponent } from '../contentItemTypes';
 import { fromFolder } from './folderParts';

@@ -1,3 +1,3 @@
 // The content-type registry: which component draws each kind of answer part.
-export { lazyComp, lazyHandler, type LazyHandler } from './LazyHandler';
-export { contentItemKey, renderContentItem, type ContentItemPlace } from './renderContentItem';
+export { lazyComp, lazyHandler } from './LazyHandler';
+export { contentItemKey, renderContentItem } from './renderContentItem';

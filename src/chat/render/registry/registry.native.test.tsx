@@ -3,7 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 import type { ChatMessage, MessagePart } from '@/models/messages/types';
 
 import type { ContentItemProps } from '../contentItemTypes';
-
 import { contentItemKey, lazyComp, lazyHandler, renderContentItem } from '.';
 
 // The folders of the text answer and of the thinking items are stood in by markers that show

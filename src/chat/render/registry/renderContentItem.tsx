@@ -1,7 +1,7 @@
 import type { ContentType } from '@/models/messages/contentTypes';
 
-import { lazyComp } from './LazyHandler';
 import type { ContentItemProps } from '../contentItemTypes';
+import { lazyComp } from './LazyHandler';
 
 /** Where a part is drawn; the key's last piece tells the two apart. */
 export type ContentItemPlace = 'row' | 'think';

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatMessage } from '@/core/i18n';
-
 import { addressLabel } from '@/chat/render/markdown/linkLabels';
+import { formatMessage } from '@/core/i18n';
 
 export interface PageRequestBarProps {
   url: string;

@@ -22,7 +22,7 @@ export const decodeHtmlEntities = (value: string) =>
   value.replace(ENTITY, (_all, name: string) => ENTITIES[name] ?? _all);
 
 /** Name to value of a tag's double-quoted attributes. */
-export function extractAttributes(tag: string): Record<string, string> {
+function extractAttributes(tag: string): Record<string, string> {
   const attributes: Record<string, string> = {};
   for (const [, name, value] of tag.matchAll(ATTRIBUTE)) {
     if (name) attributes[name] = decodeHtmlEntities(value ?? '');

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
 import { FileDownloadManager } from '@/core/download';
-import { logger } from '@/platform/log';
 import { getCurrentServerConfig } from '@/core/server';
 import { getStorage } from '@/core/storage';
+import { logger } from '@/platform/log';
 
 import { checkedPageAddress } from './pageAddress';
 

@@ -1,5 +1,5 @@
-import { checkedPageAddress } from './pageAddress';
 import { browserDownload, openInNewWindow } from './browserWindow';
+import { checkedPageAddress } from './pageAddress';
 
 // Web build: the browser opens and downloads addresses itself.
 

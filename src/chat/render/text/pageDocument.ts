@@ -28,7 +28,7 @@ export function fillScript(script: string, values: Record<string, string>): stri
  * The page's own inline scripts and styles run; pictures come from data: and the allowed
  * origins only; nothing else loads, connects, submits or is framed anywhere.
  */
-export function pagePolicy(imageOrigins: string[]): string {
+function pagePolicy(imageOrigins: string[]): string {
   const origins = imageOrigins.filter((o) => /^https?:\/\/[a-z0-9.:[\]-]+$/i.test(o));
   return [
     "default-src 'none'",
@@ -49,7 +49,7 @@ export const policyTag = (imageOrigins: string[]) =>
 // tag can join the text around it into another ("<me<meta>ta …>"), so this runs until none is
 // left; an unclosed tag at the end would take the page script's tag for its end.
 const META = /<meta\b[^>]*(?:>|$)/gi;
-export function withoutMeta(body: string): string {
+function withoutMeta(body: string): string {
   let rest = body;
   for (let before = ''; before !== rest;) {
     before = rest;

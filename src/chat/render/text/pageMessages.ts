@@ -5,8 +5,8 @@ export type PageAction =
   | { kind: 'imageMenu'; src: string; alt: string }
   | { kind: 'none' };
 
-export const MIN_PAGE_HEIGHT = 100;
-export const MAX_PAGE_HEIGHT = 1000;
+const MIN_PAGE_HEIGHT = 100;
+const MAX_PAGE_HEIGHT = 1000;
 /** The web build lets an answer's page grow taller, up to this. */
 export const MAX_WEB_PAGE_HEIGHT = 10000;
 /** Changes of this much or less are not worth a new layout. */

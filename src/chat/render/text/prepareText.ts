@@ -22,12 +22,12 @@ export interface PreparedText {
   form: TextForm;
 }
 
-export const unwrapAddresses = (text: string) => text.replace(BACKTICKED_ADDRESS, '$1="$3"');
+const unwrapAddresses = (text: string) => text.replace(BACKTICKED_ADDRESS, '$1="$3"');
 
 const countPipes = (text: string) => text.split('|').length - 1;
 
 /** HTML when a block tag shows, or an inline tag without a table; else markdown. */
-export function isHtmlText(display: string): boolean {
+function isHtmlText(display: string): boolean {
   if (BLOCK_TAG.test(display)) return true;
   return INLINE_TAG.test(display) && countPipes(display) < 3;
 }

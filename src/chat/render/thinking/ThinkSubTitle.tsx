@@ -18,5 +18,3 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   text: { flex: 1, color: '#707680', fontSize: 14, lineHeight: 22 },
 });
-
-export default ThinkSubTitle;

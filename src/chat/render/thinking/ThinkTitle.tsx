@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1, flexShrink: 1 },
   title: { color: '#14161A', fontSize: 14, fontWeight: '500', lineHeight: 22, textAlign: 'left' },
 });
-
-export default ThinkTitle;

@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(22, 93, 255, 0.02)',
   },
 });
-
-export default ThinkingProcess;

@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   },
   frame: { minHeight: 22 },
 });
-
-export default ThinkingProcessItemRender;

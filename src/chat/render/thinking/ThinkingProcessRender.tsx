@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import type { ChatMessage } from '@/models/messages';
-import { chatEvents } from '@/models/stream/chatEvents';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { chatEvents } from '@/models/stream/chatEvents';
 
 import type { ResourceItem } from './carousel/resourceTypes';
 import { CitePage } from './cite/CitePage';

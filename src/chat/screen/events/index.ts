@@ -1,2 +1,1 @@
-export { expandPicks } from './expandPicks';
-export { useEventEmitterHooks, type EventEmitterHooksProps } from './useEventEmitterHooks';
+export { useEventEmitterHooks } from './useEventEmitterHooks';

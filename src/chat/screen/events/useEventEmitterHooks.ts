@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/platform/log';
 import { useAppDispatch } from '@/core/store';
 import { createMessage, getMsgId, IMessageState, type ChatMessage } from '@/models/messages';
 import { chatEvents, type SendConf, type SendProps, type UpdateOptions } from '@/models/stream';
@@ -9,6 +8,7 @@ import {
   type ChatEventName,
   type ChatSendRequest,
 } from '@/models/stream/chatEventMap';
+import { logger } from '@/platform/log';
 
 import { expandPicks } from './expandPicks';
 import { scrollToFirstPicked } from './scrollToFirstPicked';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { chatEvents } from '@/models/stream';
 import { setupMockApi } from '@/models/services/testing/serverHarness';
+import { chatEvents } from '@/models/stream';
 
 import { QueryInput } from './QueryInput';
-import { inputStore } from './testing/inputStore';
 import { uploadStub } from './testing/attachmentsStub';
+import { inputStore } from './testing/inputStore';
 
 jest.mock('@/chat/render/attachments', () => require('./testing/attachmentsStub'));
 

@@ -2,22 +2,22 @@ import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
+import type { EmployeesState } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { selectCurAgent } from '@/models/selectors/employees';
-import type { EmployeesState } from '@/models/employees';
 import { agentTypeMap } from '@/models/services/agentConstants';
 import { chatEvents } from '@/models/stream';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 import { ChatBIQueryInput } from './chatBI/ChatBIQueryInput';
 import { EmployeeQueryInput } from './employee/EmployeeQueryInput';
-import { IndexStyls } from './queryInputStyles';
 import { QueryInputBase } from './general';
+import { IndexStyls } from './queryInputStyles';
 import type { QueryInputProps } from './types';
 
 type Variant = 'chatBI' | 'general' | 'employee';
 
-export function chooseVariant(myAgentType: string, curAgent: EmployeesState['curAgent']): Variant {
+function chooseVariant(myAgentType: string, curAgent: EmployeesState['curAgent']): Variant {
   if (myAgentType === agentTypeMap.chatbi) return 'chatBI';
   if (!curAgent || !curAgent.id) return 'general';
   return 'employee';
@@ -50,5 +50,3 @@ export function QueryInput(props: QueryInputProps) {
     </View>
   );
 }
-
-export default QueryInput;

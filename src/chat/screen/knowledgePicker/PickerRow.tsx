@@ -12,7 +12,7 @@ import styles from './selectKnowledgeStyles';
 export type PickerRowData = ResourceRow & KnowledgeBase;
 
 /** The picture of a knowledge base by its data set type; documents and unknown types get the book. */
-export function datasetPicture(datasetType: unknown) {
+function datasetPicture(datasetType: unknown) {
   const type = String(datasetType ?? '').toUpperCase();
   if (type === 'XLS' || type === 'XLSX') return _all_images_.excel;
   if (type === 'PDF') return _all_images_.pdf;

@@ -6,7 +6,7 @@ export const PICKER_TABS: ReadonlyArray<{ key: PickerTab; titleKey: string }> = 
   { key: 'skill', titleKey: 'knowledge.skill' },
 ];
 
-export const PAGE_SIZE = 20;
+const PAGE_SIZE = 20;
 export const SEARCH_DEBOUNCE_MS = 500;
 
 /** Knowledge bases of documents and question-answer pairs; an empty search is left out. */

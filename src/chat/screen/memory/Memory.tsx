@@ -2,9 +2,9 @@ import { SwipeAction } from '@ant-design/react-native';
 import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
+import { tellChatToSend } from '@/models/stream/askChatToSend';
 import { IconFont } from '@/ui/icons';
 import { CustomModal } from '@/ui/menus';
-import { tellChatToSend } from '@/models/stream/askChatToSend';
 
 import { confirmDelete } from './confirmDelete';
 import type { FixedMemoryTask } from './memoryService';

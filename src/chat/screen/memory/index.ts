@@ -1,8 +1,1 @@
-export { Memory, type MemoryProps } from './Memory';
-export {
-  memoryService,
-  type EpisodicMemoryQuestion,
-  type EpisodicMemoryReply,
-  type FixedMemoryTask,
-} from './memoryService';
-export { stepCounts } from './stepCounts';
+export { type EpisodicMemoryQuestion } from './memoryService';

@@ -1,2 +1,1 @@
-export { ShareLinkPopup, type ShareLinkPopupProps } from './ShareLinkPopup';
-export { buildShareLinkBody, shareLinkUrl } from './shareLinkForm';
+export { ShareLinkPopup } from './ShareLinkPopup';

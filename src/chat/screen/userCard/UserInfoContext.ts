@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 
 /** A colleague as the card reads them; the server's record carries the same fields. */
 export interface MemberRecord {
@@ -22,5 +22,3 @@ export interface UserInfoContextValue {
 }
 
 export const UserInfoContext = createContext<UserInfoContextValue>({});
-
-export const useUserInfo = () => useContext(UserInfoContext);

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { getUserSuas } from '@/models/services/userService';
 import { StoreProvider, type ModelAction } from '@/core/store';
+import { getUserSuas } from '@/models/services/userService';
 import { recordingStore } from '@/test/recordingStore';
 
 import { UserInfoBottomPopup } from './UserInfoBottomPopup';

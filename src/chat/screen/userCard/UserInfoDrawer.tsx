@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { getUserSuas } from '@/models/services/userService';
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-
 import { selectUserInfo } from '@/models/selectors/user';
+import { getUserSuas } from '@/models/services/userService';
+import { logger } from '@/platform/log';
+
 import { close_sm, info_bg, send } from './cardPictures';
 import { avatarText, personChatRequest } from './personChat';
 import { UserInfoBottomPopup } from './UserInfoBottomPopup';

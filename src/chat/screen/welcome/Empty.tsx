@@ -2,10 +2,10 @@ import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'r
 
 import { useIntl } from '@/core/i18n';
 import { renderEmployeeImgSync, type EmployeeImageSource } from '@/core/utils';
-import { chatEvents } from '@/models/stream';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
-import { IconFont } from '@/ui/icons';
+import { chatEvents } from '@/models/stream';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { IconFont } from '@/ui/icons';
 
 import { formatPrologue } from './formatPrologue';
 import { GradientGreeting } from './GradientGreeting';

@@ -1,2 +1,1 @@
-export { Empty, type EmptyProps } from './Empty';
-export { formatPrologue } from './formatPrologue';
+export { Empty } from './Empty';

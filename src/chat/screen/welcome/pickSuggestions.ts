@@ -2,7 +2,7 @@ import type { TemplateSession } from '@/models/services/templateService';
 
 import type { EpisodicMemoryQuestion } from '../memory';
 
-export const POSITION_ICONS = ['🎯', '🔔', '🌟'] as const;
+const POSITION_ICONS = ['🎯', '🔔', '🌟'] as const;
 export const FIXED_QUESTION_KEYS = ['welcome.question1', 'welcome.question2', 'welcome.question3'];
 
 export interface Suggestion {

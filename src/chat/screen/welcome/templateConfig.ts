@@ -1,6 +1,1 @@
-export {
-  similarStart,
-  templateConfigOf,
-  type SimilarStart,
-  type TemplateConfig,
-} from '@/models/templateStart';
+export { similarStart, templateConfigOf } from '@/models/templateStart';

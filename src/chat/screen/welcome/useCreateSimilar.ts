@@ -1,7 +1,7 @@
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { templateService, type TemplateSession } from '@/models/services/templateService';
+import { logger } from '@/platform/log';
 
 import { similarStart, templateConfigOf } from './templateConfig';
 import { selectEmployeesList } from './welcomeSelectors';

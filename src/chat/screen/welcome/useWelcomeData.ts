@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { logger } from '@/platform/log';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { TemplateSession } from '@/models/services/templateService';
+import { logger } from '@/platform/log';
 
 import { memoryService, type EpisodicMemoryQuestion } from '../memory/memoryService';
 import { selectHasPreloaded, selectTemplateList, selectTemplateLoading } from './welcomeSelectors';

@@ -4,8 +4,8 @@ import { UniversalIcon } from '@/ui/icons';
 
 import { selectContactStyles as shared } from '../../sharing/selectContactStyles';
 import type { PickedContact } from '../../sharing/useShareToColleagues';
-import { PICK_LIMIT } from './groupPicking';
 import { groupPickerStyles as styles } from './groupPickerStyles';
+import { PICK_LIMIT } from './groupPicking';
 
 interface PickerBottomBarProps {
   create: boolean;

@@ -1,5 +1,5 @@
-import type { GroupChatRequest, NewGroupMember } from '@/models/services/messageService';
 import type { GroupMember } from '@/models/services/groupService';
+import type { GroupChatRequest, NewGroupMember } from '@/models/services/messageService';
 
 import { nickNameOf, type OrgUser } from '../../sharing/orgTypes';
 import type { PickedContact } from '../../sharing/useShareToColleagues';
@@ -33,7 +33,7 @@ export function togglePick(list: PickedContact[], user: OrgUser): PickOutcome {
 }
 
 /** A picked colleague as a member entry: this screen picks colleagues only. */
-export function memberEntry(entry: PickedContact): NewGroupMember {
+function memberEntry(entry: PickedContact): NewGroupMember {
   return {
     memObjType: 'USER',
     userRole: 'MEMBER',

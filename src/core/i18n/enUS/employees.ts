@@ -1,4 +1,5 @@
 import { config } from '@/core/config';
+
 import type { zhCNEmployees } from '../zhCN/employees';
 
 // English texts of the digital-employee market, its filters and the organisation pickers.

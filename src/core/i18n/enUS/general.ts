@@ -1,4 +1,5 @@
 import { config } from '@/core/config';
+
 import type { zhCNGeneral } from '../zhCN/general';
 
 // English texts of app-wide words: the product name, shared words, navigation, pickers and tables.

@@ -6,7 +6,6 @@ import type { DeleteMessage, UpdateMessage } from '@/chat/render/markdown';
 import type { ChatMessage } from '@/models/messages';
 
 import { useBlink } from '../useBlink';
-
 import type { TranscriptSegment } from './cardContent';
 
 interface Props {

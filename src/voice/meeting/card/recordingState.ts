@@ -1,7 +1,7 @@
-import { logger } from '@/platform/log';
 import { delStorage, getStorage, setStorage } from '@/core/storage';
+import { logger } from '@/platform/log';
 
-export const RECORDING_STATE_KEY = 'recordingState';
+const RECORDING_STATE_KEY = 'recordingState';
 
 export interface RecordingState {
   recordingSessionId?: string;

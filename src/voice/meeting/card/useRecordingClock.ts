@@ -4,7 +4,6 @@ import { AppState, Platform } from 'react-native';
 import { logger } from '@/platform/log';
 
 import manager from '../AsrWebSocketManager';
-
 import { isPermissionText, type AsrStatus } from './cardContent';
 import { errorText } from './useRecordingConnection';
 

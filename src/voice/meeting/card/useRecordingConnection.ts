@@ -23,14 +23,14 @@ import { clearRecordingState, writeRecordingState } from './recordingState';
 
 const RETRY_MS = 3000;
 const CONNECT_DELAY_MS = 1000;
-export const isDone = (s: string | undefined) => s === 'summarizing' || s === 'finally';
+const isDone = (s: string | undefined) => s === 'summarizing' || s === 'finally';
 export const errorText = (e: unknown) => (e instanceof Error ? e.message : '');
 
 // Recordings stopped for a failure stay stopped when their card is drawn again (a list that
 // re-renders, the chat left and opened again): only the user's press connects them anew.
 const stoppedRecordings = new Set<string>();
 
-export const RECORDING_FLAGS_OFF = {
+const RECORDING_FLAGS_OFF = {
   recordingSessionId: null,
   recordingMessageId: null,
   isRecording: false,

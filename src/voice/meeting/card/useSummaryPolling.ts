@@ -1,13 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { logger } from '@/platform/log';
 import { GET } from '@/core/request';
+import { logger } from '@/platform/log';
 
 import { asrContentOf } from './asrContentOf';
 import { parseDate, type AsrCardContent, type AsrStatus } from './cardContent';
-
-export { asrContentOf } from './asrContentOf';
 
 interface PollingInput {
   messageId: string;

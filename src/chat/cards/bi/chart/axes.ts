@@ -28,7 +28,7 @@ export function valueAxes(set: ChartResultSet, rows: SeriesRow[], extra: AxisBas
 }
 
 /** The label count counts every row of the first dimension, repeats included. */
-export function labelCountOf(set: ChartResultSet): number {
+function labelCountOf(set: ChartResultSet): number {
   return getShowDimFieldList(set)[0] ? rowsOf(set).length : 0;
 }
 

@@ -7,9 +7,9 @@ import {
   pieDefaultOption,
   seriesLabelStyle,
 } from './defaultOptions';
-import { getLegend, getSeriesRow, rightHandLast } from './seriesRows';
 import { groupedLabel } from './formatMeasure';
 import { pageFunction } from './pageFunctions';
+import { getLegend, getSeriesRow, rightHandLast } from './seriesRows';
 import { getTooltips, pieValueFormatter } from './tooltips';
 
 const EMPTY: ChartResultSet = { componentType: 'table' };
@@ -91,6 +91,3 @@ export function pieOption(input: ChartResultSet | null | undefined) {
     tooltip: { valueFormatter: pieValueFormatter(measure?.unit) },
   };
 }
-
-export type ChartOption =
-  ReturnType<typeof barOption> | ReturnType<typeof lineOption> | ReturnType<typeof pieOption>;

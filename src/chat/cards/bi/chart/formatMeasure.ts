@@ -5,7 +5,7 @@ const WAN = 10000;
 const toThousandths = (abs: number) => Number(`${Math.round(Number(`${abs}e3`))}e-3`);
 
 // Grouped digits and at most three decimals, rounded half up, without trailing zeros.
-export function grouped(value: number): string {
+function grouped(value: number): string {
   const abs = Math.abs(value);
   // Exponent forms (tiny or huge numbers) need no such care.
   const rounded = /e/i.test(String(abs)) ? abs : toThousandths(abs);

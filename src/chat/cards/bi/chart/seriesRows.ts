@@ -18,7 +18,7 @@ export interface Legend {
 }
 
 /** Distinct values in first-seen order. */
-export function distinct(values: unknown[]): unknown[] {
+function distinct(values: unknown[]): unknown[] {
   return [...new Set(values)];
 }
 

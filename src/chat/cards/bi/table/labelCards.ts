@@ -1,4 +1,5 @@
 import { textOf } from '@/core/utils/textOf';
+
 import type { FieldDescriptor, ResultRow } from '../types';
 
 const rank = (name: string) => (name.includes('率') ? 0 : name.includes('量') ? 1 : 2);

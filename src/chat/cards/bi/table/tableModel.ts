@@ -1,8 +1,9 @@
 import { textOf } from '@/core/utils/textOf';
+
 import { fieldTitle, getShowDimFieldList, measuresOf } from '../fields';
 import type { ChartResultSet, ResultRow } from '../types';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 export type SortDirection = 'ascend' | 'descend';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 const GRID = 'rgba(0, 0, 0, 0.06)';
-export const COLUMN_WIDTH = 80;
+const COLUMN_WIDTH = 80;
 
 export const tableStyles = StyleSheet.create({
   table: { borderLeftWidth: 1, borderTopWidth: 1, borderColor: GRID },

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ChatMessage } from '@/models/messages';
 import { exposeForTests } from '@/core/testHooks';
+import type { ChatMessage } from '@/models/messages';
 
 import { ChatBI } from '../ChatBI';
 import { SqlPicker } from '../footer/SqlPicker';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IMessageState, type ChatMessage, type MessagePartContent } from '@/models/messages';
-import { chatEvents } from '@/models/stream/chatEvents';
 import type { ChatEventName } from '@/models/stream/chatEventMap';
+import { chatEvents } from '@/models/stream/chatEvents';
 import { appStore } from '@/models/uiStore';
 
 import { Article } from './Article';

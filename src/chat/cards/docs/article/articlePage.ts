@@ -11,7 +11,7 @@ const HTML_ESCAPES: Record<string, string> = {
 };
 
 /** Server text as inert HTML text; line breaks become <br> after the escaping. */
-export function escapeHtml(text: string): string {
+function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]!);
 }
 const escapeLines = (text: string) => escapeHtml(text).replace(/\r\n|\r|\n/g, '<br>');
@@ -47,7 +47,7 @@ function runParagraph(run: WriterRun): string {
 }
 
 /** The page body of an article's content: one paragraph per run of `main`, else the text. */
-export function articleBody(content: unknown): string {
+function articleBody(content: unknown): string {
   try {
     const doc: unknown = typeof content === 'string' ? JSON.parse(content) : content;
     const main = (doc as { main?: unknown } | null)?.main;

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
-import { logger } from '@/platform/log';
 import type { ChatMessage } from '@/models/messages';
 import { getForwardMessage } from '@/models/services/messageService';
+import { logger } from '@/platform/log';
 
 import { ForwardFullView } from './ForwardFullView';
 import { forwardedRecords, previewLine } from './forwardRecords';

@@ -3,9 +3,9 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
+import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 import { chatEvents } from '@/models/stream/chatEvents';
 import { IconFont, UniversalIcon } from '@/ui/icons';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 import { collapseSider } from '../drawerEvents';
 import { linkAddress, readLinkRecord } from './linkRecord';

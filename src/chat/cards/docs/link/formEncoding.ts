@@ -40,7 +40,7 @@ function decodeFormPart(text: string): string {
 }
 
 /** Name and value pairs of a query text (a leading "?" is dropped). */
-export function parseFormQuery(query: string): Array<[string, string]> {
+function parseFormQuery(query: string): Array<[string, string]> {
   const text = query.startsWith('?') ? query.slice(1) : query;
   return text
     .split('&')

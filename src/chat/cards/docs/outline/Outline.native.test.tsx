@@ -6,8 +6,8 @@ import type { ChatMessage, MessagePartContent } from '@/models/messages';
 
 import { aiWriteService } from '../aiWriteService';
 import { Outline } from './Outline';
-import { OutlineSaver, type OutlineSaverHandle } from './OutlineSaver';
 import type { OutlineRecord } from './outlineEdits';
+import { OutlineSaver, type OutlineSaverHandle } from './OutlineSaver';
 
 jest.mock('../aiWriteService', () => ({ aiWriteService: { saveDocOutline: jest.fn() } }));
 

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { AutoExpandingTextInput } from '@/chat/cards/forms';
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
 import { UniversalIcon } from '@/ui/icons';
 
-import { AutoExpandingTextInput } from '@/chat/cards/forms';
 import { outlineEdits, rowKeyOf, type OutlineRecord } from './outlineEdits';
 
 const ICON_SIZE = 18;

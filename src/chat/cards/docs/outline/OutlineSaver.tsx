@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
-import { logger } from '@/platform/log';
 import { useAppSelector } from '@/models/hooks';
 import type { ChatMessage, MessagePartContent } from '@/models/messages';
+import { logger } from '@/platform/log';
 
 import { aiWriteService } from '../aiWriteService';
 import type { OutlineRecord } from './outlineEdits';
@@ -24,7 +24,7 @@ type StoreState = Record<string, unknown> & {
 };
 
 /** The body of an outline save: the first part's outline with the conversation's ids over it. */
-export function outlineSaveBody(msg: ChatMessage, ids: { sessionId?: unknown; agentId?: unknown }) {
+function outlineSaveBody(msg: ChatMessage, ids: { sessionId?: unknown; agentId?: unknown }) {
   const substance = (msg.messageList?.[0]?.content?.substance ?? {}) as OutlineRecord;
   return {
     svcCont: {

@@ -71,10 +71,7 @@ function freshId(used: Set<string>): number {
   return id;
 }
 
-export function newNode(
-  record: OutlineRecord,
-  parentSortNo: OutlineNode['parentSortNo'],
-): OutlineNode {
+function newNode(record: OutlineRecord, parentSortNo: OutlineNode['parentSortNo']): OutlineNode {
   const used = idsIn(record);
   return {
     outlineName: '',

@@ -18,8 +18,7 @@ export interface SlideDeckRecord {
 export const readSlideDeck = (substance: unknown): SlideDeckRecord =>
   typeof substance === 'object' && substance !== null ? (substance as SlideDeckRecord) : {};
 
-export const collectKeyOf = (deck: SlideDeckRecord) =>
-  `${SSEMessageType.ppt}_${String(deck.pptId)}`;
+const collectKeyOf = (deck: SlideDeckRecord) => `${SSEMessageType.ppt}_${String(deck.pptId)}`;
 
 export const isCollected = (message: ChatMessage, deck: SlideDeckRecord) =>
   Array.isArray(message.collectIds) && message.collectIds.includes(collectKeyOf(deck));

@@ -6,7 +6,7 @@ import { useIntl } from '@/core/i18n';
 
 import { widgetStyles as styles } from './widgetStyles';
 
-export const FILE_SUFFIXES = ['txt', 'csv', 'json', 'xml', 'pdf', 'doc', 'docx', 'xls', 'xlsx'];
+const FILE_SUFFIXES = ['txt', 'csv', 'json', 'xml', 'pdf', 'doc', 'docx', 'xls', 'xlsx'];
 const SHEET_DELAY_MS = 100;
 
 export interface OutPutFileProps {

@@ -32,7 +32,7 @@ export interface ToolSelectProps {
 const idText = (agent: ToolAgent) => String(agent.id ?? '');
 
 /** Agents whose name or description holds the search text, ignoring case. */
-export function filterAgents(agents: ToolAgent[], search: string): ToolAgent[] {
+function filterAgents(agents: ToolAgent[], search: string): ToolAgent[] {
   const needle = search.toLowerCase();
   if (!needle) return agents;
   return agents.filter(

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { logger } from '@/platform/log';
 import { useNavigationHelper } from '@/core/navigation';
 import type { ChatMessage } from '@/models/messages';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import { getForwardMessage } from '@/models/services/messageService';
+import { logger } from '@/platform/log';
 
 import DualBallLoading from '../row/DualBallLoading';
 import { toPreviewRecords, type PreviewRecord } from './forwardPreview';

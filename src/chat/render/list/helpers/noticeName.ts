@@ -1,7 +1,5 @@
 import { contentTypeKey, SSEMessageType, type ContentType } from '@/models/messages/contentTypes';
 
-export { getDisplayDateTime } from './displayDateTime';
-
 export interface NoticeInfo {
   name: string;
   icon: string;

@@ -25,7 +25,7 @@ export function getChatResourceId(
   return `${String(resourceType)}_${String(resourceId)}`;
 }
 
-export function getElementDisplayText({
+function getElementDisplayText({
   resource,
   isMarkdown = false,
 }: {

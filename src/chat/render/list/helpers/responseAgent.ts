@@ -1,7 +1,5 @@
 import { agentMap } from '@/models/services/agentConstants';
 
-export { getDisplayDateTime } from './displayDateTime';
-
 export interface ResponseAgentInfo {
   name?: string;
   chatAvatar?: string;

@@ -1,6 +1,5 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { SqlPicker } from './sqlPicker';
 import { Switch } from '@/chat/cards/bi/footer/Switch';
 import { OutlineSaver } from '@/chat/cards/docs/outline/OutlineSaver';
 import { Favorite, ThumbUp } from '@/chat/render/actions';
@@ -8,11 +7,12 @@ import type { UpdateMessageFn } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
 import type { ChatMessage } from '@/models/messages';
 import { chatEvents } from '@/models/stream';
-import { IconFont } from '@/ui/icons';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { IconFont } from '@/ui/icons';
 
 import { chartElement, chartSwitchData, outlinePartOf, querySqlOf } from './footerData';
 import { rowStyles as styles } from './rowStyles';
+import { SqlPicker } from './sqlPicker';
 
 // Read-only holders may pass no update; the actions then change nothing in the list.
 const keepRecord = () => undefined;

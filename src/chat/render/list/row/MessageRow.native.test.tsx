@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { OutlineSaver } from '@/chat/cards/docs';
-
 import { IMessageState, type ChatMessage } from '@/models/messages';
 import { chatEvents } from '@/models/stream';
 

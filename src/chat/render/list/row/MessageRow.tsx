@@ -8,7 +8,6 @@ import {
   getResponseAgentInfo,
 } from '@/chat/render/list/helpers';
 import { MarkdownComp } from '@/chat/render/markdown';
-import { ThinkingProcessRender } from './thinkingBlock';
 import type { ChatMessage } from '@/models/messages';
 
 import { ShareComp } from '../forward/ShareComp';
@@ -20,6 +19,7 @@ import { AnswerAvatar, TextAvatar } from './RowAvatars';
 import type { RowContext } from './rowContext';
 import { markdownStylesFor, rowStyles as styles } from './rowStyles';
 import { rowValues, type RowHelpers } from './rowValues';
+import { ThinkingProcessRender } from './thinkingBlock';
 
 interface MessageRowProps {
   message: ChatMessage;

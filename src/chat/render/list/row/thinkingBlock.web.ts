@@ -1,6 +1,5 @@
-import { afterChat, lazyPart } from '@/ui/lazy';
-
 import type { ThinkingProcessRender as Block } from '@/chat/render/thinking/ThinkingProcessRender';
+import { afterChat, lazyPart } from '@/ui/lazy';
 
 // The web build fetches the thinking block (with its code highlighting) with the first answer
 // that thinks, not with the chat screen.

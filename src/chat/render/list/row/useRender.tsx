@@ -4,8 +4,8 @@ import type { DeleteMessageFn, UpdateMessageFn } from '@/chat/render/contentItem
 import { useThinkCollapse } from '@/chat/render/thinking/folding';
 import { useIntl } from '@/core/i18n';
 import { useAppSelector } from '@/models/hooks';
-import { selectEmployeesState } from '@/models/selectors/employees';
 import type { ChatMessage } from '@/models/messages';
+import { selectEmployeesState } from '@/models/selectors/employees';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 
 import MessageRow from './MessageRow';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { resourceFromLabel } from '@/models/messages';
 import { useAppSelector } from '@/models/hooks';
+import { resourceFromLabel } from '@/models/messages';
 
 import type { ThinkItemProps } from '../types';
 import { CustomHorizontalScroll } from './CustomHorizontalScroll';
@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   row: { paddingLeft: 16, overflow: 'hidden' },
   card: { width: 240, minWidth: 240, maxWidth: 240, marginRight: 6 },
 });
-
-export default CarouselCard;

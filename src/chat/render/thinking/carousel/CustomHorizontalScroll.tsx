@@ -39,4 +39,3 @@ const CustomHorizontalScroll = forwardRef<FlatList<unknown>, CustomHorizontalScr
 (CustomHorizontalScroll as { displayName?: string }).displayName = 'CustomHorizontalScroll';
 
 export { CustomHorizontalScroll };
-export default CustomHorizontalScroll;

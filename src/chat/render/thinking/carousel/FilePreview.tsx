@@ -117,5 +117,3 @@ export function FilePreview({ record, onClose }: FilePreviewProps) {
     </Modal>
   );
 }
-
-export default FilePreview;

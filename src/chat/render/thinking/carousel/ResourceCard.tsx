@@ -81,7 +81,6 @@ function ResourceCardView({
 }
 
 export const ResourceCard = memo(ResourceCardView);
-export default ResourceCard;
 
 const styles = StyleSheet.create({
   card: {

@@ -27,7 +27,7 @@ const PICTURE_BY_EXTENSION: Record<string, string> = {
 };
 
 /** The lower-cased text after the last "." of a name; none without a ".". */
-export function extensionOf(name: string | undefined): string | undefined {
+function extensionOf(name: string | undefined): string | undefined {
   if (!name) return undefined;
   const dot = name.lastIndexOf('.');
   return dot < 0 ? undefined : name.slice(dot + 1).toLowerCase();

@@ -14,8 +14,8 @@ import { WebViewPage } from '@/ui/webview';
 
 import { FilePreview } from '../carousel/FilePreview';
 import type { ResourceItem } from '../carousel/resourceTypes';
-import styles from './citePageStyles';
 import { citeLook } from './citeLooks';
+import styles from './citePageStyles';
 
 interface CitePageProps {
   open: boolean;
@@ -99,5 +99,3 @@ export function CitePage({ open, setOpen, data }: CitePageProps) {
     </>
   );
 }
-
-export default CitePage;

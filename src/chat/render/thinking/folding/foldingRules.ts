@@ -14,7 +14,7 @@ const isTitle = (item: MessagePart | null | undefined) => typeOf(item) === TITLE
 export const defaultGetSubstance = (item: MessagePart): unknown => item.content?.substance ?? '';
 
 /** Texts, lists and objects with something in them; numbers and yes/no values count as empty. */
-export function hasSubstance(value: unknown): boolean {
+function hasSubstance(value: unknown): boolean {
   if (typeof value === 'string') return value !== '';
   if (Array.isArray(value)) return value.length > 0;
   if (value && typeof value === 'object') return Object.keys(value).length > 0;

@@ -1,2 +1,1 @@
-export { useThinkCollapse, type CollapseMap, type ThinkCollapseOptions } from './useThinkCollapse';
-export { hasFoldableItems, hasSubstance, isItemShown } from './foldingRules';
+export { useThinkCollapse } from './useThinkCollapse';

@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill },
   panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
 });
-
-export default BottomDrawer;

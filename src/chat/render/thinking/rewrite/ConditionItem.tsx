@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RewriteString } from './RewriteString';
-import { comparisonTag, fieldTag, valueTag } from './slotTags';
 import type { SlotItemProps } from './slotProps';
+import { comparisonTag, fieldTag, valueTag } from './slotTags';
 
 /** A condition slot: field, comparison and value side by side. */
 export function ConditionItem({ slot, path, onChange, onDelete }: SlotItemProps) {
@@ -32,5 +32,3 @@ export function ConditionItem({ slot, path, onChange, onDelete }: SlotItemProps)
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
-
-export default ConditionItem;

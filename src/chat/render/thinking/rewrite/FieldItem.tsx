@@ -1,6 +1,6 @@
 import { RewriteString } from './RewriteString';
-import { keywordTag } from './slotTags';
 import type { SlotItemProps } from './slotProps';
+import { keywordTag } from './slotTags';
 
 /** A keyword slot: one tag whose changes go to `choiceKeyword`. */
 export function FieldItem({ slot, path, onChange, onDelete }: SlotItemProps) {
@@ -12,5 +12,3 @@ export function FieldItem({ slot, path, onChange, onDelete }: SlotItemProps) {
     />
   );
 }
-
-export default FieldItem;

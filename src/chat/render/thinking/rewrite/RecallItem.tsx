@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
   },
   optionText: { fontSize: 20, color: '#14161A' },
 });
-
-export default RecallItem;

@@ -115,5 +115,3 @@ const styles = StyleSheet.create({
   confirm: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 4 },
   confirmText: { fontSize: 14, color: '#165dff' },
 });
-
-export default ThinkRewriteQuestion;

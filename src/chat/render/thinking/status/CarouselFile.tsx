@@ -25,5 +25,3 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', gap: 12 },
   cell: { width: '48%' },
 });
-
-export default CarouselFile;

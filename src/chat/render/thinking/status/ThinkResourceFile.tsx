@@ -10,5 +10,3 @@ export function ThinkResourceFile({ messageListItemContent }: ThinkItemProps) {
   const items = useMemo(() => carouselFileItems(substance), [substance]);
   return items.length > 0 ? <CarouselFile items={items} /> : null;
 }
-
-export default ThinkResourceFile;

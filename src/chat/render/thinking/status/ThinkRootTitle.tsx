@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
     borderLeftColor: '#E5E6EB',
   },
 });
-
-export default ThinkRootTitle;

@@ -36,5 +36,3 @@ const styles = StyleSheet.create({
   ...statusPanelStyles,
   reason: { flex: 1, fontSize: 15, lineHeight: 22, color: '#14161A' },
 });
-
-export default ThinkStatusTitle;

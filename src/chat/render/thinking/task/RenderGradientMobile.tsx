@@ -21,5 +21,3 @@ export function RenderGradientMobile({ header }: TaskCardFaceProps) {
     </LinearGradient>
   );
 }
-
-export default RenderGradientMobile;

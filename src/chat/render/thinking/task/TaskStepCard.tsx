@@ -10,8 +10,7 @@ import { TaskHeader } from './TaskHeader';
 import { TaskLoading } from './TaskLoading';
 
 /** A step counts as finished only when its thinking node says so. */
-export const isStepDone = (node: ThinkNode | undefined): boolean =>
-  node?.status === SSEEventStatus.done;
+const isStepDone = (node: ThinkNode | undefined): boolean => node?.status === SSEEventStatus.done;
 
 interface TaskStepCardProps {
   title: string;

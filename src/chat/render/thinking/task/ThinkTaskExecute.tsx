@@ -20,5 +20,3 @@ export function ThinkTaskExecute({ messageListItemContent, thinkListItem }: Thin
     </>
   );
 }
-
-export default ThinkTaskExecute;

@@ -18,5 +18,3 @@ export function ThinkTaskPrepare({ messageListItemContent, thinkListItem }: Thin
     </>
   );
 }
-
-export default ThinkTaskPrepare;

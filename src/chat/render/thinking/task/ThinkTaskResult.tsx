@@ -20,5 +20,3 @@ export function ThinkTaskResult({ messageListItemContent, thinkListItem }: Think
     </>
   );
 }
-
-export default ThinkTaskResult;

@@ -149,5 +149,3 @@ export function ChatBIQueryInput({
     </View>
   );
 }
-
-export default ChatBIQueryInput;

@@ -4,8 +4,8 @@ import { ScrollView } from 'react-native';
 import { CustomModal } from '@/ui/menus';
 
 import styles from './chatConfigStyles';
-import { ConfigSection, type SectionLook } from './ConfigSection';
 import type { ChatConfigReport, SectionKey } from './configItems';
+import { ConfigSection, type SectionLook } from './ConfigSection';
 import { useChatConfig } from './useChatConfig';
 
 export interface ChatConfigProps {

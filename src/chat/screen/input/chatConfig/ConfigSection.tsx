@@ -4,8 +4,8 @@ import { IconFont } from '@/ui/icons';
 import { LinearGradient } from '@/ui/widgets/LinearGradient';
 
 import styles from './chatConfigStyles';
-import { ConfigSwitch } from './ConfigSwitch';
 import { getIconName, isLocked, isOn, type HeldItem, type SectionKey } from './configItems';
+import { ConfigSwitch } from './ConfigSwitch';
 
 export interface SectionLook {
   colors: readonly [string, string];
@@ -24,7 +24,7 @@ interface Props {
 
 const CLOSE_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 
-export function renderConfigItem(section: SectionKey, item: HeldItem, onToggle: Props['onToggle']) {
+function renderConfigItem(section: SectionKey, item: HeldItem, onToggle: Props['onToggle']) {
   return (
     <View key={item.key} style={styles.item} testID={`chatConfig.item.${item.key}`}>
       <View style={styles.glyphSquare}>
@@ -44,7 +44,7 @@ export function renderConfigItem(section: SectionKey, item: HeldItem, onToggle: 
   );
 }
 
-export const renderConfig = (section: SectionKey, items: HeldItem[], onToggle: Props['onToggle']) =>
+const renderConfig = (section: SectionKey, items: HeldItem[], onToggle: Props['onToggle']) =>
   items.map((item) => renderConfigItem(section, item, onToggle));
 
 /** One section: its gradient header and a row per switch. */

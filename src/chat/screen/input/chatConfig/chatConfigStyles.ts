@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
-export const chatConfigStyles = StyleSheet.create({
+const chatConfigStyles = StyleSheet.create({
   sheet: { maxHeight: WINDOW_HEIGHT * 0.8, height: 'auto' },
   scroll: { flexGrow: 0 },
   scrollContent: { paddingBottom: 24 },

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/platform/log';
 import { useAppSelector } from '@/models/hooks';
 import { selectUserId } from '@/models/selectors/user';
+import { logger } from '@/platform/log';
 
 import { getDcSystemConfigValueByCode } from './chatConfigService';
 import {

@@ -2,11 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { FileUpload, type FileCardItem } from '@/chat/render/attachments';
-import { logger } from '@/platform/log';
 import { useAppSelector } from '@/models/hooks';
+import { isRunningState } from '@/models/messages';
 import { selectCurAgent } from '@/models/selectors/employees';
 import { selectUserInfo } from '@/models/selectors/user';
-import { isRunningState } from '@/models/messages';
+import { logger } from '@/platform/log';
 import { IconFont } from '@/ui/icons';
 
 import ChatConfig from '../chatConfig/ChatConfig';
@@ -154,5 +154,3 @@ export function EmployeeQueryInput({
     </View>
   );
 }
-
-export default EmployeeQueryInput;

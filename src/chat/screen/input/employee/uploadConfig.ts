@@ -8,7 +8,7 @@ export interface UploadConfig {
   maxFileCount: number;
 }
 
-export const NO_UPLOADS: UploadConfig = {
+const NO_UPLOADS: UploadConfig = {
   enabled: false,
   allowedFileTypes: [],
   maxFileSize: 0,

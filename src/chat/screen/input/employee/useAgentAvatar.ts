@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { logger } from '@/platform/log';
 import { renderEmployeeImg, type EmployeeImageSource } from '@/core/utils';
 import { defaultEmployeeImage } from '@/core/utils/employeeAvatars';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
+import { logger } from '@/platform/log';
 
 /** The current employee's picture; the default one until it is there or when it fails. */
 export function useAgentAvatar(agent: DigitalEmployee | null | undefined): EmployeeImageSource {

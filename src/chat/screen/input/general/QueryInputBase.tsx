@@ -6,11 +6,11 @@ import { FileUpload } from '@/chat/render/attachments';
 import { readUploadSettings } from '@/chat/render/attachments/uploadSettings';
 import { useIntl } from '@/core/i18n';
 import { useAppSelector } from '@/models/hooks';
+import { isRunningState } from '@/models/messages';
 import { selectCurAgent } from '@/models/selectors/employees';
 import { selectSessionListMap } from '@/models/selectors/messageStore';
 import { selectCurSession } from '@/models/selectors/session';
 import { selectUserInfo } from '@/models/selectors/user';
-import { isRunningState } from '@/models/messages';
 import { IconFont } from '@/ui/icons';
 import { STTComp } from '@/voice/dictation';
 
@@ -254,5 +254,3 @@ export function QueryInputBase({
     </TouchableWithoutFeedback>
   );
 }
-
-export default QueryInputBase;

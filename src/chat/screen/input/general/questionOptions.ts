@@ -1,5 +1,5 @@
-import { logger } from '@/platform/log';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
+import { logger } from '@/platform/log';
 
 import type { ChatConfigReport } from '../chatConfig/configItems';
 
@@ -33,7 +33,7 @@ export const INITIAL_OPTIONS: QuestionOptions = {
   config: { dataCloud: {}, functionCloud: {}, memory: {} },
 };
 
-export const WEB_SEARCH_EMPLOYEE = '联网搜索';
+const WEB_SEARCH_EMPLOYEE = '联网搜索';
 
 /** The id of the digital employee named "联网搜索", as the server's agent id takes it. */
 export function findWebSearchAgentId(
@@ -49,7 +49,7 @@ export function findWebSearchAgentId(
 }
 
 /** The panel's report as plain booleans per key. */
-export function configValuesOf(report: Partial<ChatConfigReport>): ConfigValues {
+function configValuesOf(report: Partial<ChatConfigReport>): ConfigValues {
   const reduce = (section: ChatConfigReport[keyof ChatConfigReport] | undefined) => {
     const out: Record<string, boolean> = {};
     for (const [key, item] of Object.entries(section ?? {})) {

@@ -1,9 +1,9 @@
-import { logger } from '@/platform/log';
 import { IMessageState, initQueryMessage, type ChatMessage } from '@/models/messages';
 import { addMessage } from '@/models/services/messageService';
 import { SessionType } from '@/models/session';
 import { chatEvents } from '@/models/stream';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { logger } from '@/platform/log';
 
 /** Group and person-to-person conversations take plain messages, not questions. */
 export const isCasualChat = (sessionType: unknown) =>

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { MAX_QUERY_LENGTH, useQueryText } from '../shared/useQueryText';
 import { keepDraftOnSignOut, takeKeptDraft } from './signOutDraft';
 
-export const MIN_BOX_HEIGHT = 32;
+const MIN_BOX_HEIGHT = 32;
 
 const GENERAL_TEXT = { minHeight: MIN_BOX_HEIGHT, keepLoneAtSign: true } as const;
 

@@ -5,9 +5,9 @@ import { useAppSelector } from '@/models/hooks';
 import { selectChatBIState } from '@/models/selectors/chatBI';
 import { IconFont } from '@/ui/icons';
 
+import styles from './ideaHelperStyles';
 import { Tags } from './Tags';
 import { Trigger } from './Trigger';
-import styles from './ideaHelperStyles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles required pictures
 const logo = require('../../../../assets/chatBI/logo.png') as number;
@@ -85,4 +85,3 @@ function IdeaHelperPopup({ show, onShowChange, onSelect }: IdeaHelperProps) {
 }
 
 export const IdeaHelper = Object.assign(IdeaHelperPopup, { Trigger });
-export default IdeaHelper;

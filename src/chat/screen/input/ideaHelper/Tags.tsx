@@ -56,5 +56,3 @@ export function Tags({ label, data, onSelect }: TagsProps) {
     </View>
   );
 }
-
-export default Tags;

@@ -13,5 +13,3 @@ export function Trigger({ toggle }: { toggle: () => void }) {
     </TouchableOpacity>
   );
 }
-
-export default Trigger;

@@ -1,13 +1,13 @@
 import type { MessageId } from '@/core/i18n';
 import { agentHandler } from '@/models/services/agentHelpers';
+import type { DigitalEmployee, EmployeePage } from '@/models/services/digitalEmployee';
 import {
   queryMyCreatedAndSubscribedAgentsV2,
   queryMyUsual,
   queryRecentlyAdded,
 } from '@/models/services/digitEmployService';
-import type { DigitalEmployee, EmployeePage } from '@/models/services/digitalEmployee';
 
-export const PAGE_SIZE = 20;
+const PAGE_SIZE = 20;
 
 export type EmployeeTabKey = 'all' | 'usual' | 'recent';
 
@@ -45,7 +45,7 @@ export interface EmployeeOption extends DigitalEmployee {
   key?: string;
 }
 
-export function toOption(row: DigitalEmployee): EmployeeOption {
+function toOption(row: DigitalEmployee): EmployeeOption {
   const record = agentHandler(row);
   return { ...record, label: record.name, value: record.agentId, key: record.agentId };
 }

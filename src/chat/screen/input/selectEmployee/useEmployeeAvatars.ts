@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { logger } from '@/platform/log';
 import { renderEmployeeImg, type EmployeeImageSource } from '@/core/utils';
 import { defaultEmployeeImage } from '@/core/utils/employeeAvatars';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
+import { logger } from '@/platform/log';
 
 export type AvatarMap = Record<string, EmployeeImageSource>;
 

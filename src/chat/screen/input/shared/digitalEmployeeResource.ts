@@ -1,6 +1,6 @@
 import { getChatResourceId } from '@/chat/render/list/helpers';
-import { ResourceTypeMap } from '@/models/services/resourceTypes';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
+import { ResourceTypeMap } from '@/models/services/resourceTypes';
 
 export interface QueryResource {
   resourceId: DigitalEmployee['id'];

@@ -9,8 +9,8 @@ import { chatEvents } from '@/models/stream';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 export const MAX_QUERY_LENGTH = 3000;
-export const MIN_BOX_HEIGHT = 24;
-export const MAX_BOX_HEIGHT = 120;
+const MIN_BOX_HEIGHT = 24;
+const MAX_BOX_HEIGHT = 120;
 
 export interface QueryTextOptions {
   /** The box's first and smallest height. */

@@ -2,7 +2,6 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import 'crypto-js/hmac-sha256';
 
 import { CryptoJS } from '@/core/crypto';
-
 import { http } from '@/core/request';
 
 export interface BotSigningOptions {

@@ -1,5 +1,5 @@
-import { logger } from '@/platform/log';
 import { getRuntimeActualUrl } from '@/core/utils/appUtils';
+import { logger } from '@/platform/log';
 
 import { tenantIdSessionKey } from './tenantKey';
 

@@ -1,8 +1,8 @@
 import { okReply, setupMockApi } from '@/models/services/testing/serverHarness';
 
-import { botService } from './botService';
 import { buildBotQuery } from './botQuery';
 import { request } from './botRequest';
+import { botService } from './botService';
 import { loopPageStaticCodeMap } from './loopPageStaticCodeMap';
 
 const api = setupMockApi();

@@ -23,11 +23,11 @@ import {
   type StoredRecording,
 } from './recordingFlags';
 
-export const RECORDING_CHECK_MS = 2000;
-export const RECORDING_PRESS_DEBOUNCE_MS = 500;
+const RECORDING_CHECK_MS = 2000;
+const RECORDING_PRESS_DEBOUNCE_MS = 500;
 // A start whose recording never opens its socket (refused question, no microphone) must not
 // hold the flag for good: after this long the checks decide again.
-export const RECORDING_HOLD_MS = 10000;
+const RECORDING_HOLD_MS = 10000;
 const TOAST_MS = 3000;
 
 // Only iOS stops the check while the app is away; the other platforms keep it running.
