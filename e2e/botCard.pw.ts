@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { mockControl } from './mock';
+import { mockControl, questionFrames } from './mock';
 import { withStoredSession } from './session';
 
 type TaskItem = { taskId?: number; resPageObj?: Record<string, unknown> };
@@ -176,14 +176,13 @@ test('the first-use login card sends the enciphered password on its own question
 
   await ask(page, '你好');
   await expect(page.getByText('关于“你好”', { exact: false })).toBeVisible();
-  const clients = (await (await request.get('/__mock/sockets/conversation')).json()) as Array<{
-    received: Array<{ frame: { chatContent?: string; extParams?: Record<string, unknown> } }>;
-  }>;
-  const frames = clients.map((c) => c.received[0]!.frame);
-  const login = frames.find((f) => f.chatContent === '开始认证')!;
+  const frame = async (text: string) =>
+    (await questionFrames(request)).find((f) => f.chatContent === text) as
+      { extParams?: Record<string, unknown> } | undefined;
+  await expect.poll(() => frame('你好')).toBeDefined();
+  const login = (await frame('开始认证'))!;
   expect(login.extParams).toMatchObject({ username: 'demo01' });
   expect(login.extParams!.password).toEqual(expect.any(String));
   expect(login.extParams!.password).not.toContain('s3cret');
-  const later = frames.find((f) => f.chatContent === '你好')!;
-  expect(later.extParams ?? {}).not.toHaveProperty('password');
+  expect((await frame('你好'))!.extParams ?? {}).not.toHaveProperty('password');
 });

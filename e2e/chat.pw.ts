@@ -42,13 +42,17 @@ test('a question streams its answer from the conversation socket into the list',
   const chat = page.getByTestId('chatLayout');
   await expect(chat.getByText('差旅标准是多少？')).toBeVisible();
   // The question went out on the socket with the user's tokens.
-  const clients = (await (await request.get('/__mock/sockets/conversation')).json()) as Array<{
-    query: Record<string, string>;
-    received: Array<{ frame: { type?: string; chatContent?: string } }>;
-  }>;
-  const last = clients.at(-1)!;
-  expect(last.query['orvane-token']).toBe('t-1');
-  expect(last.received[0]!.frame).toMatchObject({ chatContent: '差旅标准是多少？' });
+  const lastClient = async () =>
+    (
+      (await (await request.get('/__mock/sockets/conversation')).json()) as Array<{
+        query: Record<string, string>;
+        received: Array<{ frame: { chatContent?: string } }>;
+      }>
+    ).at(-1);
+  await expect
+    .poll(async () => (await lastClient())?.received[0]?.frame)
+    .toMatchObject({ chatContent: '差旅标准是多少？' });
+  expect((await lastClient())!.query['orvane-token']).toBe('t-1');
   // The stream named a new session: the screen now has its session menu.
   await expect(page.getByTestId('aiChat.header.menu')).toBeVisible();
   await expect(page.getByTestId('welcome')).toHaveCount(0);

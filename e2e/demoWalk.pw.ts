@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectFilled, expectPicturesLoaded, watchForeignHosts } from './demoChecks';
-import { mockControl } from './mock';
+import { mockControl, questionFrames } from './mock';
 
 // A walk through the demo that `npm start` serves: signed in as the demo account, every tab,
 // the screens, the settings and sign-out, the demo conversations and each scripted answer kind,
@@ -383,10 +383,9 @@ test('each scripted answer kind streams into the chat', async ({ page, request }
   await expect(connectNet).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('queryInput.text').fill('今天有什么新闻');
   await page.getByTestId('queryInput.send').click();
-  const sockets = (await (await request.get('/__mock/sockets/conversation')).json()) as Array<{
-    received: Array<{ frame: { connectNet?: boolean; agentId?: unknown } }>;
-  }>;
-  expect(sockets.at(-1)!.received[0]!.frame).toMatchObject({ connectNet: true, agentId: '8' });
+  await expect
+    .poll(async () => (await questionFrames(request)).at(-1))
+    .toMatchObject({ chatContent: '今天有什么新闻', connectNet: true, agentId: '8' });
   await settle(request);
 });
 

@@ -1,10 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { textAnswerFrames } from '../mock-server/sockets/conversation';
-import { mockControl } from './mock';
+import { mockControl, questionFrames } from './mock';
 import { withStoredSession } from './session';
-
-type Received = Array<{ frame: Record<string, unknown> }>;
 
 test.beforeEach(async ({ request }) => {
   await mockControl(request).reset();
@@ -39,14 +37,13 @@ test('the general input sends its question options and starts afresh', async ({
   await expect(page.getByTestId('queryInput.text')).toHaveValue('');
   await expect(page.getByTestId('chatLayout').getByText('本周的会议安排')).toBeVisible();
 
-  const clients = (await (await request.get('/__mock/sockets/conversation')).json()) as Array<{
-    received: Received;
-  }>;
-  expect(clients.at(-1)!.received[0]!.frame).toMatchObject({
-    chatContent: '本周的会议安排',
-    deepThink: false,
-    smartOffice: true,
-    mode: 'smart_office',
-    connectNet: webSearch,
-  });
+  await expect
+    .poll(async () => (await questionFrames(request)).at(-1))
+    .toMatchObject({
+      chatContent: '本周的会议安排',
+      deepThink: false,
+      smartOffice: true,
+      mode: 'smart_office',
+      connectNet: webSearch,
+    });
 });

@@ -11,3 +11,16 @@ export function mockControl(request: APIRequestContext) {
       ).json(),
   };
 }
+
+type QuestionFrame = Record<string, unknown> & { chatContent?: string };
+
+/**
+ * The first frame each conversation socket received, in order. A question reaches the socket a
+ * moment after the page shows it, so read this through `expect.poll`.
+ */
+export async function questionFrames(request: APIRequestContext): Promise<QuestionFrame[]> {
+  const clients = (await (await request.get('/__mock/sockets/conversation')).json()) as Array<{
+    received: Array<{ frame: QuestionFrame }>;
+  }>;
+  return clients.map((c) => c.received[0]?.frame).filter((f): f is QuestionFrame => !!f);
+}
