@@ -236,7 +236,9 @@ async function growingBlocks(browser: Browser, url: string): Promise<string[]> {
   const lines = [
     '    browser, one block that keeps growing, script time per chunk, last 10% vs first 10%:',
   ];
-  for (const { label, chunks } of growingCases()) {
+  // BENCH_BLOCK=table runs only the blocks whose label holds that word.
+  const block = process.env.BENCH_BLOCK;
+  for (const { label, chunks } of growingCases().filter((c) => !block || c.label.includes(block))) {
     // The long list in fewer, larger chunks, so the run stays short.
     const sent = chunks.length > 3000 ? pieces(chunks.join(''), 3000) : chunks;
     const r = await streamed(browser, url, sent, true);
@@ -283,13 +285,16 @@ export default async function browserBench(): Promise<string[]> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   });
+  // BENCH_ONLY=answer,blocks,burst,piece runs only those parts (for a quick look at one).
+  const only = process.env.BENCH_ONLY?.split(',');
+  const runs = (name: string) => !only || only.includes(name);
   try {
     return [
-      ...(await growingAnswer(browser, url)),
-      ...(await growingBlocks(browser, url)),
-      await burst(browser, url),
-      await onePiece(browser, url, 256 * 1024, '256 KB'),
-      await onePiece(browser, url, 1024 * 1024, '1 MB'),
+      ...(runs('answer') ? await growingAnswer(browser, url) : []),
+      ...(runs('blocks') ? await growingBlocks(browser, url) : []),
+      ...(runs('burst') ? [await burst(browser, url)] : []),
+      ...(runs('piece') ? [await onePiece(browser, url, 256 * 1024, '256 KB')] : []),
+      ...(runs('piece') ? [await onePiece(browser, url, 1024 * 1024, '1 MB')] : []),
     ];
   } finally {
     await browser.close();
