@@ -241,6 +241,31 @@ describe('a stop while the vendor socket opens', () => {
   });
 });
 
+describe('a stop while the speech configuration is fetched', () => {
+  it('opens no socket for that start, and the next start records', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    properties.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { handler, events } = makeHandler();
+    const outcome = jest.fn();
+    void handler.startRecording().then(
+      () => outcome('done'),
+      () => outcome('failed'),
+    );
+    await server.waitFor(() => properties.mock.calls.length === 1);
+    await handler.stopRecording();
+    answer({ code: 0, data: {} });
+    await server.waitFor(() => outcome.mock.calls.length > 0);
+    expect(outcome).toHaveBeenCalledWith('done');
+    expect(urls).toEqual([]);
+    expect(events).not.toContain('recording');
+
+    await handler.startRecording();
+    expect(events.at(-1)).toBe('recording');
+    expect(server.connections).toBe(1);
+    await handler.stopRecording();
+  });
+});
+
 describe('speech configuration', () => {
   const creds = {
     'env.voice.options.id': 'i',

@@ -158,19 +158,36 @@ export class AppHandler extends AppDictationSocket {
 
   // ---- recording ----
 
-  protected async beginRecording(): Promise<void> {
+  protected async beginRecording(overtaken: () => boolean): Promise<void> {
     if (this.useXfyunAPI && !this.xfyunConfig) await this.fetchXfyunConfig();
+    if (overtaken()) return;
     if (!this.isConnected) await this.connectWebSocket();
+    if (overtaken()) return this.dropStartedSocket();
     await this.startMicrophoneStream();
+    // The stop came while the microphone was being opened: it is not wanted any more.
+    if (overtaken()) {
+      await this.stopMicrophoneStream();
+      return this.dropStartedSocket();
+    }
     this.isRecording = true;
     this.shouldContinue = true;
     this.dispatch('recording');
     if (isSimulation(this.microphoneStream)) this.startAudioDataSimulation();
   }
 
+  private dropStartedSocket(): void {
+    this.dropSocket();
+    this.isConnected = false;
+  }
+
   async stopRecording(): Promise<void> {
-    if (!this.socketOpen() && !this.isRecording && !this.isStreamStarted && !this.openingSocket)
-      return;
+    const idle =
+      !this.socketOpen() &&
+      !this.isRecording &&
+      !this.isStreamStarted &&
+      !this.openingSocket &&
+      this.startsUnderWay === 0;
+    if (idle) return;
     this.haltRecording();
     await this.stopMicrophoneStream();
     this.audioDataBuffer = new Uint8Array(0);

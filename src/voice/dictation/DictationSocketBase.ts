@@ -44,6 +44,8 @@ export abstract class DictationSocketBase<
   protected reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private abandonOpening: (() => void) | null = null;
   private stops = 0;
+  // Starts between their call and their end, so a stop during one is not taken for a no-op.
+  protected startsUnderWay = 0;
 
   /** The log line of a failed start. */
   protected abstract readonly startFailureLog: string;
@@ -105,7 +107,10 @@ export abstract class DictationSocketBase<
   }
 
   private async openXfyunSocket(): Promise<void> {
+    const stops = this.stops;
     await this.fetchXfyunConfig();
+    // A stop while the configuration was fetched wants no socket.
+    if (this.stops !== stops) throw new Error('科大讯飞WebSocket连接已关闭');
     if (!this.useXfyunAPI) {
       this.vendorTurnedOff();
       return;
@@ -283,10 +288,12 @@ export abstract class DictationSocketBase<
     }
     const stops = this.stops;
     const overtaken = () => this.stops !== stops;
+    this.startsUnderWay += 1;
     try {
       if (!this.hasPermission && !(await this.requestPermissions())) {
         throw new Error('麦克风权限被拒绝');
       }
+      if (overtaken()) return;
       await this.beginRecording(overtaken);
     } catch (cause) {
       // A stop during the start has ended it and reported "disconnected" already.
@@ -296,6 +303,8 @@ export abstract class DictationSocketBase<
       this.shouldContinue = false;
       this.dispatch('disconnected');
       throw cause;
+    } finally {
+      this.startsUnderWay -= 1;
     }
   }
 

@@ -137,13 +137,21 @@ export class WebHandler extends WebDictationSocket<WebDictationDeps> {
     log('Web端录音开始（Web Speech API模式）');
   }
 
-  private async startVendorRecording(): Promise<boolean> {
+  private async startVendorRecording(overtaken: () => boolean): Promise<boolean> {
     if (!this.xfyunConfig) await this.fetchXfyunConfig();
+    if (overtaken()) return true;
     if (!this.useXfyunAPI) return false;
     if (!this.isConnected) await this.connectXfyunWebSocket();
     // After a reconnection the running capture keeps feeding the new socket.
-    if (!this.mediaRecorder || this.mediaRecorder.state === 'inactive')
+    if (!overtaken() && (!this.mediaRecorder || this.mediaRecorder.state === 'inactive'))
       await this.startWebRecording();
+    // A stop while the socket opened or the microphone was granted: nothing is wanted any more.
+    if (overtaken()) {
+      this.releaseCapture();
+      this.dropSocket();
+      this.isConnected = false;
+      return true;
+    }
     this.isRecording = true;
     this.shouldContinue = true;
     this.dispatch('recording');
@@ -154,7 +162,7 @@ export class WebHandler extends WebDictationSocket<WebDictationDeps> {
   protected async beginRecording(overtaken: () => boolean): Promise<void> {
     if (this.useXfyunAPI) {
       try {
-        if (await this.startVendorRecording()) return;
+        if (await this.startVendorRecording(overtaken)) return;
       } catch (cause) {
         // Stopped while the socket was opening: nothing is wanted any more, not even the fallback.
         if (overtaken()) throw cause;
@@ -181,7 +189,8 @@ export class WebHandler extends WebDictationSocket<WebDictationDeps> {
       !!this.audioStream ||
       !!this.mediaRecorder ||
       !!this.socket ||
-      !!this.openingSocket
+      !!this.openingSocket ||
+      this.startsUnderWay > 0
     );
   }
 

@@ -210,6 +210,25 @@ describe('WebHandler with the vendor socket', () => {
     expect(events.at(-1)).toBe('recording');
   });
 
+  it('a stop while the microphone is being granted leaves it off and the socket closed', async () => {
+    let grant: (stream: MediaStream) => void = () => undefined;
+    const track: FakeTrack = { stopped: false, stop: () => (track.stopped = true) };
+    const { handler, events } = makeHandler(
+      makeDeps({ getUserMedia: () => new Promise((resolve) => (grant = resolve)) }),
+    );
+    const start = handler.startRecording();
+    await tick();
+    FakeSocket.all[0]!.open();
+    await tick();
+    await handler.stopRecording();
+    grant({ getTracks: () => [track] } as unknown as MediaStream);
+    await start;
+    expect(track.stopped).toBe(true);
+    expect(handler.isRecording).toBe(false);
+    expect(events).not.toContain('recording');
+    expect(FakeSocket.all[0]!.closedWith).toBe(1000);
+  });
+
   it('sends the heartbeat every 30 s only while the socket is open', async () => {
     jest.useFakeTimers();
     try {
