@@ -11,14 +11,15 @@ import {
 
 import { useIntl } from '@/core/i18n';
 
-import TableBodyRow from './TableBodyRow';
 import {
   dragOffset,
-  getColumnWidth,
+  getColumnWidths,
   isNumericColumn,
   processTableChildren,
   type TableNode,
 } from './tableModel';
+import TableRowGroup from './TableRowGroup';
+import { useRowGroups } from './tableRowGroups';
 import { tableStyles as styles } from './tableStyles';
 
 const NO_CELLS: string[] = [];
@@ -68,13 +69,8 @@ export function TableRenderer({ node }: TableRendererProps) {
 
   const rows = useMemo(() => processTableChildren(node?.children), [node]);
   const header = rows[0] ?? NO_CELLS;
-  const body = rows.slice(1);
-  const estimated = useSameArray(
-    useMemo(() => {
-      const count = rows.reduce((most, row) => Math.max(most, row.length), 0);
-      return Array.from({ length: count }, (_, i) => getColumnWidth(rows, i));
-    }, [rows]),
-  );
+  const groups = useRowGroups(useMemo(() => rows.slice(1), [rows]));
+  const estimated = useSameArray(useMemo(() => getColumnWidths(header, groups), [header, groups]));
   const widths = useMemo(
     () => fitLastColumn(estimated, header.length, shownWidth - GRID_BORDERS),
     [estimated, header.length, shownWidth],
@@ -161,13 +157,14 @@ export function TableRenderer({ node }: TableRendererProps) {
               </View>
             ))}
           </View>
-          {body.map((row, r) => (
-            <TableBodyRow
-              key={`r${r}`}
-              cells={row}
+          {groups.map((group, g) => (
+            <TableRowGroup
+              key={`g${g}`}
+              rows={group}
               widths={widths}
               numeric={numeric}
-              last={r === body.length - 1}
+              endsTable={g === groups.length - 1}
+              finished={g < groups.length - 1}
             />
           ))}
         </View>
