@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
-  Text,
   View,
   useWindowDimensions,
   type GestureResponderEvent,
@@ -11,6 +10,7 @@ import {
 
 import { useIntl } from '@/core/i18n';
 
+import TableHeaderRow from './TableHeaderRow';
 import {
   dragOffset,
   getColumnWidths,
@@ -110,8 +110,6 @@ export function TableRenderer({ node }: TableRendererProps) {
     drag.current.dragging = false;
   };
 
-  const cellWidth = (i: number) => ({ width: widths[i], minWidth: widths[i] });
-
   return (
     <View
       style={styles.outer}
@@ -145,18 +143,7 @@ export function TableRenderer({ node }: TableRendererProps) {
         testID="markdown.table.scroll"
       >
         <View style={styles.grid}>
-          <View style={styles.headerRow}>
-            {header.map((cell, i) => (
-              <View
-                key={`h${i}`}
-                style={[styles.headerCell, cellWidth(i), i < header.length - 1 && styles.cellRule]}
-              >
-                <Text style={styles.headerText} selectable={false}>
-                  {cell}
-                </Text>
-              </View>
-            ))}
-          </View>
+          <TableHeaderRow cells={header} widths={widths} />
           {groups.map((group, g) => (
             <TableRowGroup
               key={`g${g}`}
