@@ -70,7 +70,8 @@ export function TableRenderer({ node }: TableRendererProps) {
   const rows = useMemo(() => processTableChildren(node?.children), [node]);
   const header = rows[0] ?? NO_CELLS;
   const groups = useRowGroups(useMemo(() => rows.slice(1), [rows]));
-  const estimated = useSameArray(useMemo(() => getColumnWidths(header, groups), [header, groups]));
+  // Each finished group's widest texts are read once, so this stays short as the table grows.
+  const estimated = useSameArray(getColumnWidths(header, groups));
   const widths = useMemo(
     () => fitLastColumn(estimated, header.length, shownWidth - GRID_BORDERS),
     [estimated, header.length, shownWidth],
