@@ -51,7 +51,10 @@ const shapeOf = (table: Locator) =>
     const boxes = (line: Element) =>
       Array.from(line.children).map((cell) => {
         const box = cell.getBoundingClientRect();
-        return [box.left - origin.left, box.top - origin.top, box.width, box.height];
+        // Whole pixels: the list's scroll offset may fall between them.
+        return [box.left - origin.left, box.top - origin.top, box.width, box.height].map(
+          Math.round,
+        );
       });
     const rows = Array.from(el.querySelectorAll('[data-testid="markdown.table.row"]'));
     return {
