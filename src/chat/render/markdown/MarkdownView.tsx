@@ -47,6 +47,8 @@ function displayStyleSheet(style: StyleMap | undefined): StyleMap {
 interface Drawing {
   renderer: AstRenderer;
   rules: Record<string, Rule>;
+  /** Node types whose given rule draws them from the node alone. */
+  ownDrawing: Set<string>;
   styles: StyleMap;
   root: ASTNode;
 }
@@ -57,6 +59,10 @@ export type LinkPress = (url: string) => boolean;
 // Parents whose children are drawn each behind a memo: a long list that grows draws its new
 // item, and the items before it keep their elements.
 const ITEM_PARENTS = new Set(['bullet_list', 'ordered_list']);
+// The app's table rule draws from the node itself and never looks at its drawn children: a
+// growing table would otherwise have every cell of every row drawn again, and thrown away, at
+// each change. The display's own table rule does use them.
+const OWN_DRAWING = ['table'];
 
 interface NodeViewProps {
   node: ASTNode;
@@ -98,6 +104,9 @@ function memoisedRenderer(drawing: Drawing): void {
   ) => ReactNode;
   const styles = drawing.styles;
   renderer.renderNode = ((node: ASTNode, parentNodes: ASTNode[], isRoot?: boolean) => {
+    if (drawing.ownDrawing.has(node.type)) {
+      return drawing.rules[node.type]!(node, [], parentNodes, styles);
+    }
     if (!ITEM_PARENTS.has(node.type) || node.children.length === 0) {
       return own(node, parentNodes, isRoot);
     }
@@ -128,7 +137,8 @@ function createDrawing(
     false,
   );
   const root = { type: 'body', key: 'body', children: [], attributes: {} } as unknown as ASTNode;
-  const drawing = { renderer, rules: allRules, styles, root };
+  const ownDrawing = new Set(OWN_DRAWING.filter((type) => type in rules));
+  const drawing = { renderer, rules: allRules, ownDrawing, styles, root };
   memoisedRenderer(drawing);
   return drawing;
 }

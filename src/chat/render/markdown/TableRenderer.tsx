@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
-  Text,
   View,
   useWindowDimensions,
   type GestureResponderEvent,
@@ -11,14 +10,16 @@ import {
 
 import { useIntl } from '@/core/i18n';
 
-import TableBodyRow from './TableBodyRow';
+import TableHeaderRow from './TableHeaderRow';
 import {
   dragOffset,
-  getColumnWidth,
+  getColumnWidths,
   isNumericColumn,
   processTableChildren,
   type TableNode,
 } from './tableModel';
+import TableRowGroup from './TableRowGroup';
+import { useRowGroups } from './tableRowGroups';
 import { tableStyles as styles } from './tableStyles';
 
 const NO_CELLS: string[] = [];
@@ -68,13 +69,9 @@ export function TableRenderer({ node }: TableRendererProps) {
 
   const rows = useMemo(() => processTableChildren(node?.children), [node]);
   const header = rows[0] ?? NO_CELLS;
-  const body = rows.slice(1);
-  const estimated = useSameArray(
-    useMemo(() => {
-      const count = rows.reduce((most, row) => Math.max(most, row.length), 0);
-      return Array.from({ length: count }, (_, i) => getColumnWidth(rows, i));
-    }, [rows]),
-  );
+  const groups = useRowGroups(useMemo(() => rows.slice(1), [rows]));
+  // Each finished group's widest texts are read once, so this stays short as the table grows.
+  const estimated = useSameArray(getColumnWidths(header, groups));
   const widths = useMemo(
     () => fitLastColumn(estimated, header.length, shownWidth - GRID_BORDERS),
     [estimated, header.length, shownWidth],
@@ -114,8 +111,6 @@ export function TableRenderer({ node }: TableRendererProps) {
     drag.current.dragging = false;
   };
 
-  const cellWidth = (i: number) => ({ width: widths[i], minWidth: widths[i] });
-
   return (
     <View
       style={styles.outer}
@@ -149,25 +144,15 @@ export function TableRenderer({ node }: TableRendererProps) {
         testID="markdown.table.scroll"
       >
         <View style={styles.grid}>
-          <View style={styles.headerRow}>
-            {header.map((cell, i) => (
-              <View
-                key={`h${i}`}
-                style={[styles.headerCell, cellWidth(i), i < header.length - 1 && styles.cellRule]}
-              >
-                <Text style={styles.headerText} selectable={false}>
-                  {cell}
-                </Text>
-              </View>
-            ))}
-          </View>
-          {body.map((row, r) => (
-            <TableBodyRow
-              key={`r${r}`}
-              cells={row}
+          <TableHeaderRow cells={header} widths={widths} />
+          {groups.map((group, g) => (
+            <TableRowGroup
+              key={`g${g}`}
+              rows={group}
               widths={widths}
               numeric={numeric}
-              last={r === body.length - 1}
+              endsTable={g === groups.length - 1}
+              finished={g < groups.length - 1}
             />
           ))}
         </View>

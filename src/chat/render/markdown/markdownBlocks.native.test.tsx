@@ -123,6 +123,29 @@ describe('block-memoised markdown', () => {
     }
   });
 
+  // More rows than one drawn group holds, and a late row that widens a column of every group.
+  it('a table of many rows drawn while it grows is the whole table at each cut', () => {
+    const row = (i: number) =>
+      `| ${i} | ${i === 60 ? 'a much wider cell than the others' : 'x'} |\n`;
+    const raw = `| n | note |\n|---|---|\n${Array.from({ length: 70 }, (_, i) => row(i)).join('')}`;
+    const text = createTextMemo();
+    const blocks = createBlockMemo(markdownIt as unknown as BlockParser);
+    const view = render(<MarkdownView blocks={[]} style={style} rules={rules} />);
+    for (let end = 20; end <= raw.length + 6; end += 7) {
+      const prefix = raw.slice(0, end);
+      view.rerender(
+        <MarkdownView
+          blocks={blocks.blocks(text.process(prefix, BASE))}
+          style={style}
+          rules={rules}
+        />,
+      );
+      const drawn = JSON.stringify(view.toJSON());
+      if (drawn !== drawnWhole(whole(prefix))) expect({ cut: end, drawn }).toBe('');
+    }
+    expect(screen.getAllByTestId('markdown.table.row')).toHaveLength(70);
+  });
+
   it('hands a pressed link to onLinkPress, as the display does', () => {
     const onLinkPress = jest.fn(() => false);
     const blocks = createBlockMemo(markdownIt as unknown as BlockParser).blocks(

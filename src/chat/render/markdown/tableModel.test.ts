@@ -2,6 +2,7 @@ import {
   dragOffset,
   extractCellContent,
   getColumnWidth,
+  getColumnWidths,
   getTextWidth,
   isNumericColumn,
   processTableChildren,
@@ -80,6 +81,21 @@ describe('column widths and alignment', () => {
     expect(getColumnWidth(rows, 0)).toBe(113);
     expect(getColumnWidth(rows, 1)).toBe(80);
     expect(getColumnWidth([['a'], ['b', 'a much longer extra cell']], 1)).toBe(8 * 24 + 17);
+  });
+
+  // Read by groups of rows, each group's widest texts once: the same widths as over all rows.
+  it.each([
+    ['the header is widest', [['金额金额', 'x']], [[['1', '2']], [['3']]]],
+    ['a late group is widest', [['a', 'b']], [[['1', '2']], [['2024-01-31', 'y']]]],
+    ['a row with more cells than the header', [['a']], [[['b', 'a much longer extra cell']]]],
+    ['no body rows', [['名称', '金额']], []],
+  ])('column widths by groups of rows: %s', (_case, [header], groups) => {
+    const rows = [header!, ...groups.flat()];
+    const count = Math.max(...rows.map((row) => row.length));
+    const expected = Array.from({ length: count }, (_, i) => getColumnWidth(rows, i));
+    expect(getColumnWidths(header!, groups)).toEqual(expected);
+    // Asked again, a kept group's widths are read from what was kept.
+    expect(getColumnWidths(header!, groups)).toEqual(expected);
   });
 
   it.each([

@@ -137,11 +137,41 @@ const widthsOf = (row: string[]): number[] => {
   return widths;
 };
 
+const columnWidthOf = (widest: number) =>
+  Math.max(widest + CELL_PADDING + RULE_WIDTH, MIN_COLUMN_WIDTH);
+
 /** Width of column `index`: its widest text plus padding and rule, at least 80 px. */
 export function getColumnWidth(rows: string[][], index: number): number {
   let widest = 0;
   for (const row of rows) widest = Math.max(widest, widthsOf(row)[index] ?? 0);
-  return Math.max(widest + CELL_PADDING + RULE_WIDTH, MIN_COLUMN_WIDTH);
+  return columnWidthOf(widest);
+}
+
+// A finished group of rows keeps its array: its widest texts are read once.
+const groupTextWidths = new WeakMap<string[][], number[]>();
+
+function widestTexts(rows: string[][]): number[] {
+  let widest = groupTextWidths.get(rows);
+  if (widest) return widest;
+  widest = [];
+  for (const row of rows) {
+    widthsOf(row).forEach((width, i) => {
+      widest![i] = Math.max(widest![i] ?? 0, width);
+    });
+  }
+  groupTextWidths.set(rows, widest);
+  return widest;
+}
+
+/** Every column's width (`getColumnWidth`) over the header and the groups of body rows. */
+export function getColumnWidths(header: string[], groups: string[][][]): number[] {
+  const widest = [...widthsOf(header)];
+  for (const group of groups) {
+    widestTexts(group).forEach((width, i) => {
+      widest[i] = Math.max(widest[i] ?? 0, width);
+    });
+  }
+  return Array.from(widest, (width) => columnWidthOf(width ?? 0));
 }
 
 /** Whether the header names a money or quantity column, in the given words. */
