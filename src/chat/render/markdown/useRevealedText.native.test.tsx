@@ -1,6 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
+import { SSEEventStatus, SSEMessageType } from '@/models/messages/contentTypes';
+import type { MessagePart } from '@/models/messages/types';
+import { appendOrMerge } from '@/models/stream/mergeRules';
+import { growthOf } from '@/models/stream/textGrowth';
+
 import type { BlockParser } from './markdownBlocks';
 import { createMarkdownRules } from './markdownRules';
 import { mergeMarkdownStyles } from './markdownStyles';
@@ -8,7 +13,7 @@ import { MarkdownView } from './MarkdownView';
 import { nextReveal, REVEAL_STEP } from './revealSteps';
 import { normaliseMarkdown, processImageUrlsWith } from './textSteps';
 import { useMarkdownBlocks } from './useMarkdownBlocks';
-import { useRevealedText } from './useRevealedText';
+import { keptShown, useRevealedText } from './useRevealedText';
 
 const markdownIt = new MarkdownIt({ typographer: false });
 const parser = markdownIt as unknown as BlockParser;
@@ -122,5 +127,34 @@ describe('a large text drawn in steps', () => {
     expect(seen[0]!.length).toBeLessThan(other.length / 4);
     drawAllSteps();
     expect(seen[seen.length - 1]).toBe(other);
+  });
+});
+
+describe('what stays drawn when the text changes', () => {
+  const merged = (part: MessagePart[], piece: string) => {
+    appendOrMerge(part, {
+      contentType: SSEMessageType.text,
+      content: { substance: piece },
+      status: SSEEventStatus.query,
+    });
+    const content = part[0]!.content!;
+    return { text: content.substance as string, growth: growthOf(content) };
+  };
+
+  it.each([
+    ['the same text grown', 'one two ', 'three', 'same', 5],
+    ['another text that starts with what was drawn', 'one two ', 'one twothree', 'other', 5],
+    ['a text whose start was rewritten', 'one two ', 'ONE two three', 'other', 0],
+    ['the same text without its growth', 'one two ', 'one two three', 'none', 5],
+  ])('%s', (_n, first, then, how, kept) => {
+    const part: MessagePart[] = [];
+    const was = { ...merged(part, first), shown: 5 };
+    const now =
+      how === 'same'
+        ? merged(part, then)
+        : how === 'other'
+          ? merged([], then)
+          : { text: then, growth: undefined };
+    expect(keptShown(was, now.text, now.growth)).toBe(kept);
   });
 });
