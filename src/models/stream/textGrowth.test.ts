@@ -1,22 +1,13 @@
-import { SSEEventStatus, SSEMessageType } from '@/models/messages/contentTypes';
+import { SSEEventStatus } from '@/models/messages/contentTypes';
 import type { MessagePart } from '@/models/messages/types';
 
 import { failAnswer, finishAnswer } from './answerEnd';
-import { appendOrMerge } from './mergeRules';
+import { mergeText } from './testing/mergedText';
 import { grewFrom, growthOf } from './textGrowth';
-
-const textPart = (
-  substance: string,
-  status: MessagePart['status'] = SSEEventStatus.query,
-): MessagePart => ({
-  contentType: SSEMessageType.text,
-  content: { substance },
-  status,
-});
 
 /** Streams `pieces` into one text part through the merge rule, as the answer's frames do. */
 function streamed(pieces: string[], list: MessagePart[] = []) {
-  for (const piece of pieces) appendOrMerge(list, textPart(piece));
+  for (const piece of pieces) mergeText(list, piece);
   const part = list[list.length - 1]!;
   return { list, part, text: part.content!.substance as string };
 }
@@ -43,7 +34,7 @@ describe('the growth of a streamed text part', () => {
     expect(grewFrom(later, early)).toBe(true);
     expect(grewFrom(early, later)).toBe(false);
     // A part of its own, after the first one ended.
-    appendOrMerge(list, textPart('', SSEEventStatus.done));
+    mergeText(list, '', SSEEventStatus.done);
     const other = streamed(['else'], list);
     expect(list).toHaveLength(2);
     expect(grewFrom(growthOf(other.part.content), later)).toBe(false);
@@ -66,7 +57,7 @@ describe('the growth of a streamed text part', () => {
 
   it('keeps no log for a part that arrives whole', () => {
     const list: MessagePart[] = [];
-    appendOrMerge(list, textPart('whole', SSEEventStatus.done));
+    mergeText(list, 'whole', SSEEventStatus.done);
     expect(growthOf(list[0]!.content)).toBeUndefined();
   });
 

@@ -1,3 +1,5 @@
+import { slicePieces } from '@/core/utils/textPieces';
+
 /**
  * The pieces a streamed text part grew by, beside its record. Each chunk appends to one string;
  * the first reader of such a string joins it whole, a copy of the whole text per chunk. A reader
@@ -19,32 +21,13 @@ export interface TextGrowth {
   from(at: number): string | null;
 }
 
-/** The last piece starting at or before `at`. */
-function pieceAt(starts: readonly number[], at: number): number {
-  let low = 0;
-  let high = starts.length - 1;
-  while (low < high) {
-    const mid = (low + high + 1) >> 1;
-    if (starts[mid]! <= at) low = mid;
-    else high = mid - 1;
-  }
-  return low;
-}
-
 function growthAt(log: GrowthLog, length: number): TextGrowth {
   return {
     log,
     length,
     from(at) {
       if (at < log.since || at > length) return null;
-      if (at === length) return '';
-      const { starts, pieces } = log;
-      const first = pieceAt(starts, at);
-      const last = pieceAt(starts, length - 1);
-      const head = pieces[first]!.slice(at - starts[first]!, length - starts[first]!);
-      if (first === last) return head;
-      const end = pieces[last]!.slice(0, length - starts[last]!);
-      return head + pieces.slice(first + 1, last).join('') + end;
+      return slicePieces(log.pieces, log.starts, at, length);
     },
   };
 }

@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
-import { SSEEventStatus, SSEMessageType } from '@/models/messages/contentTypes';
 import type { MessagePart } from '@/models/messages/types';
-import { appendOrMerge } from '@/models/stream/mergeRules';
-import { growthOf, type TextGrowth } from '@/models/stream/textGrowth';
+import { mergeText } from '@/models/stream/testing/mergedText';
+import type { TextGrowth } from '@/models/stream/textGrowth';
 
 import { createBlockMemo, type BlockParser } from './markdownBlocks';
 import { createMarkdownRules } from './markdownRules';
@@ -45,13 +44,7 @@ function cut(text: string): string[] {
  */
 function streamed(pieces: string[], part: MessagePart[] = [], reads = { count: 0 }) {
   return pieces.map((piece) => {
-    appendOrMerge(part, {
-      contentType: SSEMessageType.text,
-      content: { substance: piece },
-      status: SSEEventStatus.query,
-    });
-    const content = part[part.length - 1]!.content!;
-    const growth = growthOf(content)!;
+    const { text, growth } = mergeText(part, piece) as { text: string; growth: TextGrowth };
     const counted: TextGrowth = {
       ...growth,
       from: (at) => {
@@ -60,7 +53,7 @@ function streamed(pieces: string[], part: MessagePart[] = [], reads = { count: 0
         return read;
       },
     };
-    return { text: content.substance as string, growth: counted };
+    return { text, growth: counted };
   });
 }
 

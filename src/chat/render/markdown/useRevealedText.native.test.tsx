@@ -1,10 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
-import { SSEEventStatus, SSEMessageType } from '@/models/messages/contentTypes';
 import type { MessagePart } from '@/models/messages/types';
-import { appendOrMerge } from '@/models/stream/mergeRules';
-import { growthOf } from '@/models/stream/textGrowth';
+import { mergeText } from '@/models/stream/testing/mergedText';
 
 import type { BlockParser } from './markdownBlocks';
 import { createMarkdownRules } from './markdownRules';
@@ -131,16 +129,6 @@ describe('a large text drawn in steps', () => {
 });
 
 describe('what stays drawn when the text changes', () => {
-  const merged = (part: MessagePart[], piece: string) => {
-    appendOrMerge(part, {
-      contentType: SSEMessageType.text,
-      content: { substance: piece },
-      status: SSEEventStatus.query,
-    });
-    const content = part[0]!.content!;
-    return { text: content.substance as string, growth: growthOf(content) };
-  };
-
   it.each([
     ['the same text grown', 'one two ', 'three', 'same', 5],
     ['another text that starts with what was drawn', 'one two ', 'one twothree', 'other', 5],
@@ -148,12 +136,12 @@ describe('what stays drawn when the text changes', () => {
     ['the same text without its growth', 'one two ', 'one two three', 'none', 5],
   ])('%s', (_n, first, then, how, kept) => {
     const part: MessagePart[] = [];
-    const was = { ...merged(part, first), shown: 5 };
+    const was = { ...mergeText(part, first), shown: 5 };
     const now =
       how === 'same'
-        ? merged(part, then)
+        ? mergeText(part, then)
         : how === 'other'
-          ? merged([], then)
+          ? mergeText([], then)
           : { text: then, growth: undefined };
     expect(keptShown(was, now.text, now.growth)).toBe(kept);
   });

@@ -1,7 +1,5 @@
-import { SSEEventStatus, SSEMessageType } from '@/models/messages/contentTypes';
 import type { MessagePart } from '@/models/messages/types';
-import { appendOrMerge } from '@/models/stream/mergeRules';
-import { growthOf } from '@/models/stream/textGrowth';
+import { mergeText } from '@/models/stream/testing/mergedText';
 
 import { createTextPreparer } from './preparedGrowth';
 import { prepareText } from './prepareText';
@@ -46,18 +44,12 @@ describe('the forms of a streamed text', () => {
     const prepare = createTextPreparer();
     const list: MessagePart[] = [];
     for (const piece of cut(text)) {
-      appendOrMerge(list, {
-        contentType: SSEMessageType.text,
-        content: { substance: piece },
-        status: SSEEventStatus.query,
-      });
-      const content = list[0]!.content!;
-      const now = content.substance as string;
-      const { prepared, growth } = prepare(now, growthOf(content));
+      const { text: now, growth: given } = mergeText(list, piece);
+      const { prepared, growth } = prepare(now, given);
       expect(formsOf(prepared)).toEqual(formsOf(prepareText(now)));
       // A growth handed on is the growth of the markdown text itself.
       if (growth) expect([prepared.display, prepared.form]).toEqual([now, 'markdown']);
-      if (plain) expect(growth).toBe(growthOf(content));
+      if (plain) expect(growth).toBe(given);
     }
   });
 
