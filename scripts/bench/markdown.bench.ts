@@ -36,8 +36,8 @@ type Work = (text: string, growth?: TextGrowth) => void;
 function memoised(): Work {
   const text = createTextMemo();
   const blocks = createBlockMemo(markdownIt);
-  return (raw) => {
-    blocks.blocks(text.process(raw, BASE));
+  return (raw, grown) => {
+    blocks.blocks(text.process(raw, BASE, grown));
   };
 }
 
@@ -71,10 +71,10 @@ const whole: Work = (raw) => {
 
 /**
  * Milliseconds spent on the first and on the last 10% of the chunks of one streamed answer.
- * With `joined`, the appended text is read once before the timing starts: the first reader of a
- * string built by appending pays for joining it into one, a copy of the whole text, so this is
- * the markdown work alone. With `merged`, the text is built by the app's merge rule, which notes
- * its growth, and the work is handed both, as the app hands them over.
+ * With `merged`, the text is built by the app's merge rule, which notes the pieces it grew by,
+ * and the work is handed both, as the app hands them over. With `joined` too, the text is read
+ * once before the timing starts: the first reader of a string built by appending pays for
+ * joining it into one, a copy of the whole text, so what is timed is the work alone.
  */
 function growth(work: Work, chunks: string[], how?: 'joined' | 'merged'): [number, number] {
   const tenth = Math.floor(chunks.length / 10);
@@ -83,14 +83,14 @@ function growth(work: Work, chunks: string[], how?: 'joined' | 'merged'): [numbe
   const parts: MessagePart[] = [];
   for (const piece of chunks) {
     let grown: TextGrowth | undefined;
-    if (how === 'merged') {
+    if (how) {
       const content = { substance: piece };
       appendOrMerge(parts, { contentType: SSEMessageType.text, content, status: STREAMING });
       text = parts[0]!.content!.substance as string;
       grown = growthOf(parts[0]!.content);
+      if (how === 'joined') text.charCodeAt(0);
     } else {
       text += piece;
-      if (how === 'joined') text.charCodeAt(0);
     }
     const start = performance.now();
     work(text, grown);
