@@ -20,7 +20,7 @@ import { appendOrMerge } from '../../src/models/stream/mergeRules';
 import { growthOf, type TextGrowth } from '../../src/models/stream/textGrowth';
 import { redact } from '../../src/platform/log/redact';
 import { answerText, pieces } from './answerText';
-import { growingCases } from './growingTexts';
+import { growingCases, markedGrowingCases } from './growingTexts';
 import { ms, ratio, runAlone } from './timing';
 
 const CHUNKS = 3000;
@@ -118,7 +118,7 @@ export default async function markdownBench(): Promise<string[]> {
   const [oldFirst, oldLast] = growth(whole, chunks);
   const prose = answerText(1024 * 1024);
   const oneLine = `data:image/png;base64,${'QUJDREVGR0hJSktMTU5PUFFSU1RVVldY'.repeat(32 * 1024)}`;
-  const growing = growingCases().map(({ label, chunks }) => {
+  const growing = [...growingCases(), ...markedGrowingCases()].map(({ label, chunks }) => {
     growth(memoised(), chunks);
     growth(appReads(), chunks, 'merged');
     const [from, to] = growth(memoised(), chunks, 'joined');

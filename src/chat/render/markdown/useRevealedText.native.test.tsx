@@ -133,6 +133,8 @@ describe('what stays drawn when the text changes', () => {
     ['the same text grown', 'one two ', 'three', 'same', 5],
     ['another text that starts with what was drawn', 'one two ', 'one twothree', 'other', 5],
     ['a text whose start was rewritten', 'one two ', 'ONE two three', 'other', 0],
+    ['a text whose end changed', 'one\\', 'one\nthen more', 'other', 3],
+    ['a shorter text', 'one two ', 'one', 'none', 3],
     ['the same text without its growth', 'one two ', 'one two three', 'none', 5],
   ])('%s', (_n, first, then, how, kept) => {
     const part: MessagePart[] = [];

@@ -24,13 +24,26 @@ function scaledStep(step: number, took: number): number {
   return Math.round(Math.min(MAX_STEP, Math.max(MIN_STEP, Math.min(scaled, step * 2))));
 }
 
+/** How many characters `a` and `b` share from their start, up to `upTo`. */
+function sharedStart(a: string, b: string, upTo: number): number {
+  const BLOCK = 1024;
+  let at = 0;
+  while (at + BLOCK <= upTo && a.slice(at, at + BLOCK) === b.slice(at, at + BLOCK)) at += BLOCK;
+  while (at < upTo && a.charCodeAt(at) === b.charCodeAt(at)) at += 1;
+  return at;
+}
+
 /**
  * How much of `text` stays drawn from `was`: what was drawn when `text` goes on from it, else
- * nothing. A streamed text's growth tells so without reading it (a read would join it whole).
+ * the start the two share (a piece may change the text's last characters, as one that completes
+ * an escaped line break does), nothing for another text. A streamed text's growth tells a
+ * continuation without reading it (a read would join it whole).
  */
 export function keptShown(was: Revealed, text: string, growth?: TextGrowth): number {
   if (grewFrom(growth, was.growth)) return was.shown;
-  return was.shown <= text.length && text.startsWith(was.text.slice(0, was.shown)) ? was.shown : 0;
+  const drawn = Math.min(was.shown, text.length);
+  if (drawn === was.shown && text.startsWith(was.text.slice(0, drawn))) return drawn;
+  return sharedStart(was.text, text, drawn);
 }
 
 /**
