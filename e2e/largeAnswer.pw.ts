@@ -30,6 +30,15 @@ async function scriptLargeAnswer(page: Page) {
   });
 }
 
+/** Opens the chat and asks, typing as a person does. */
+async function askForReport(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await page.getByTestId('queryInput.text').click();
+  await page.keyboard.type('写一份很长的报告', { delay: 20 });
+  await page.getByTestId('queryInput.send').click();
+}
+
 const scroller = (page: Page) =>
   page.getByTestId('messageList.scroll').locator('.legend-list-scrollbar-y-hidden');
 
@@ -53,11 +62,7 @@ test('a large answer that arrives at once ends at its last section, and every se
   page,
 }) => {
   await scriptLargeAnswer(page);
-  await page.goto('/');
-  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  await page.getByTestId('queryInput.text').click();
-  await page.keyboard.type('写一份很长的报告', { delay: 20 });
-  await page.getByTestId('queryInput.send').click();
+  await askForReport(page);
 
   const chat = page.getByTestId('chatLayout');
   await expect(chat.getByText(`第${SECTIONS}节结束。`)).toBeInViewport({ timeout: 15000 });
@@ -75,4 +80,43 @@ test('a large answer that arrives at once ends at its last section, and every se
     await page.mouse.wheel(0, -box.height / 2);
   }
   expect(seen).toEqual(Array.from({ length: SECTIONS }, (_, i) => SECTIONS - i));
+});
+
+// A long answer whose piece ends between the backslash and the n of an escaped line break: the
+// next piece changes the shown text's last character, and what was drawn must stay drawn.
+test('a piece that completes an escaped line break keeps the long answer drawn', async ({
+  page,
+}) => {
+  // Longer than the most the reveal step draws at once, so a new start would show.
+  const text = Array.from({ length: 250 }, (_, i) => section(i + 1)).join('');
+  const frames = textAnswerFrames(['', `${text}最后一段\\`, 'n最后一行。', ''], {
+    sessionId: 'escaped-1',
+  });
+  const late = frames.findIndex((frame) => JSON.stringify(frame).includes('最后一行'));
+  await page.request.post('/__mock/sockets/conversation/script', {
+    data: { steps: frames.map((frame, i) => (i === late ? { frame, delayMs: 1500 } : { frame })) },
+  });
+  await askForReport(page);
+
+  const chat = page.getByTestId('chatLayout');
+  await expect(chat.getByText('第250节结束。')).toBeAttached({ timeout: 15000 });
+  // Watch every display frame from here on: the answer's last section never leaves the page.
+  await page.evaluate(() => {
+    const state = window as unknown as { lostEnd?: boolean };
+    state.lostEnd = false;
+    const look = () => {
+      if (!document.body.textContent?.includes('第250节结束。')) state.lostEnd = true;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await expect(chat.getByText('最后一行。', { exact: false })).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 15000 });
+  // Two more display frames, so the drawing after the end has been looked at too.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  expect(await page.evaluate(() => (window as unknown as { lostEnd?: boolean }).lostEnd)).toBe(
+    false,
+  );
 });

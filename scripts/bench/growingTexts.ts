@@ -8,10 +8,10 @@ export interface GrowingCase {
   chunks: string[];
 }
 
-function tableRows(rows: number): string[] {
+function tableRows(rows: number, note = '**重点**'): string[] {
   const out = ['| 日期 | 地区 | 金额 | 说明 |\n', '|---|---|---:|---|\n'];
   for (let r = 0; r < rows; r++) {
-    const row = `| 2026-${String((r % 12) + 1).padStart(2, '0')}-${String((r % 28) + 1).padStart(2, '0')} | 区域 ${r % 7} | ${(r * 137) % 10000} | 第 ${r} 行的说明 **重点** |\n`;
+    const row = `| 2026-${String((r % 12) + 1).padStart(2, '0')}-${String((r % 28) + 1).padStart(2, '0')} | 区域 ${r % 7} | ${(r * 137) % 10000} | 第 ${r} 行的说明 ${note} |\n`;
     // Each row arrives in three pieces, so pieces end inside a row.
     const third = Math.ceil(row.length / 3);
     out.push(row.slice(0, third), row.slice(third, 2 * third), row.slice(2 * third));
@@ -51,6 +51,23 @@ function looseList(items: number): string {
   let text = '';
   for (let i = 0; i < items; i++) text += `- 第 ${i} 项：the item says **something** short\n\n`;
   return text;
+}
+
+/**
+ * Growing blocks whose text holds what the answer's forms change (break tags, escaped breaks):
+ * a table with break tags in its cells, and code that holds tags and escaped breaks.
+ */
+export function markedGrowingCases(): GrowingCase[] {
+  const rows = tableRows(500, '第一行<br>第二行');
+  const code = codeLines(2000).replace(/rows\.filter/g, 'list<Row>("a\\n").filter');
+  return [
+    { label: 'table of 500 rows with break tags in its cells', text: rows.join(''), chunks: rows },
+    {
+      label: '2,000-line code block with tags and escaped breaks',
+      text: code,
+      chunks: pieces(code, 3000),
+    },
+  ];
 }
 
 export function growingCases(): GrowingCase[] {

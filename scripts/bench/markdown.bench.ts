@@ -8,28 +8,56 @@ import tokensToAST from 'react-native-markdown-display/src/lib/util/tokensToAST'
 
 import './benchEnv';
 import { createBlockMemo, type BlockParser } from '../../src/chat/render/markdown/markdownBlocks';
+import { nextReveal } from '../../src/chat/render/markdown/revealSteps';
 import { createTextMemo } from '../../src/chat/render/markdown/textMemo';
 import { normaliseMarkdown, processImageUrlsWith } from '../../src/chat/render/markdown/textSteps';
 import { toPlainText } from '../../src/chat/render/markdown/toPlainText';
+import { keptShown, type Revealed } from '../../src/chat/render/markdown/useRevealedText';
+import { createTextPreparer } from '../../src/chat/render/text/preparedGrowth';
+import { SSEEventStatus, SSEMessageType } from '../../src/models/messages/contentTypes';
+import type { MessagePart } from '../../src/models/messages/types';
+import { appendOrMerge } from '../../src/models/stream/mergeRules';
+import { growthOf, type TextGrowth } from '../../src/models/stream/textGrowth';
 import { redact } from '../../src/platform/log/redact';
 import { answerText, pieces } from './answerText';
-import { growingCases } from './growingTexts';
+import { growingCases, markedGrowingCases } from './growingTexts';
 import { ms, ratio, runAlone } from './timing';
 
 const CHUNKS = 3000;
+const STREAMING = SSEEventStatus.query;
 const BASE = 'https://srv.example/';
 const markdownIt = new MarkdownIt({ typographer: false }) as unknown as BlockParser & {
   parse: (src: string, env: object) => unknown[];
 };
 
-type Work = (text: string) => void;
+type Work = (text: string, growth?: TextGrowth) => void;
 
 /** The markdown work per chunk as the renderer now does it: memoised lines and blocks. */
 function memoised(): Work {
   const text = createTextMemo();
   const blocks = createBlockMemo(markdownIt);
-  return (raw) => {
-    blocks.blocks(text.process(raw, BASE));
+  return (raw, grown) => {
+    blocks.blocks(text.process(raw, BASE, grown));
+  };
+}
+
+/**
+ * What the app does with a text part's new text, from the record to the drawers: its forms
+ * (`TextComp`), how much of it stays drawn (`useRevealedText`), then the markdown work, each
+ * reading the text through its growth as the app hands it over.
+ */
+function appReads(): Work {
+  const prepare = createTextPreparer();
+  const text = createTextMemo();
+  const blocks = createBlockMemo(markdownIt);
+  let revealed: Revealed = { text: '', shown: 0 };
+  return (raw, growth) => {
+    const { prepared, growth: shownGrowth } = prepare(raw, growth);
+    const display = prepared.display;
+    const shown = nextReveal(display, keptShown(revealed, display, shownGrowth));
+    revealed = { text: display, growth: shownGrowth, shown };
+    const drawn = shown >= display.length ? display : display.slice(0, shown);
+    blocks.blocks(text.process(drawn, BASE, drawn === display ? shownGrowth : undefined));
   };
 }
 
@@ -43,19 +71,29 @@ const whole: Work = (raw) => {
 
 /**
  * Milliseconds spent on the first and on the last 10% of the chunks of one streamed answer.
- * With `joined`, the appended text is read once before the timing starts, as the app's reveal
- * step reads it before the markdown work: the first reader of a string built by appending
- * pays for joining it into one, a copy of the whole text.
+ * With `merged`, the text is built by the app's merge rule, which notes the pieces it grew by,
+ * and the work is handed both, as the app hands them over. With `joined` too, the text is read
+ * once before the timing starts: the first reader of a string built by appending pays for
+ * joining it into one, a copy of the whole text, so what is timed is the work alone.
  */
-function growth(work: Work, chunks: string[], joined = false): [number, number] {
+function growth(work: Work, chunks: string[], how?: 'joined' | 'merged'): [number, number] {
   const tenth = Math.floor(chunks.length / 10);
   const times: number[] = [];
   let text = '';
+  const parts: MessagePart[] = [];
   for (const piece of chunks) {
-    text += piece;
-    if (joined) text.charCodeAt(0);
+    let grown: TextGrowth | undefined;
+    if (how) {
+      const content = { substance: piece };
+      appendOrMerge(parts, { contentType: SSEMessageType.text, content, status: STREAMING });
+      text = parts[0]!.content!.substance as string;
+      grown = growthOf(parts[0]!.content);
+      if (how === 'joined') text.charCodeAt(0);
+    } else {
+      text += piece;
+    }
     const start = performance.now();
-    work(text);
+    work(text, grown);
     times.push(performance.now() - start);
   }
   const sum = (list: number[]) => list.reduce((a, b) => a + b, 0);
@@ -80,11 +118,12 @@ export default async function markdownBench(): Promise<string[]> {
   const [oldFirst, oldLast] = growth(whole, chunks);
   const prose = answerText(1024 * 1024);
   const oneLine = `data:image/png;base64,${'QUJDREVGR0hJSktMTU5PUFFSU1RVVldY'.repeat(32 * 1024)}`;
-  const growing = growingCases().map(({ label, chunks }) => {
+  const growing = [...growingCases(), ...markedGrowingCases()].map(({ label, chunks }) => {
     growth(memoised(), chunks);
-    const [from, to] = growth(memoised(), chunks, true);
-    const [withJoinFrom, withJoinTo] = growth(memoised(), chunks);
-    return `    growing ${label}: ${ratio(to, from)} (${ms(to)} vs ${ms(from)} for a tenth of the chunks; with the joining of the appended text: ${ratio(withJoinTo, withJoinFrom)})`;
+    growth(appReads(), chunks, 'merged');
+    const [from, to] = growth(memoised(), chunks, 'joined');
+    const [appFrom, appTo] = growth(appReads(), chunks, 'merged');
+    return `    growing ${label}: ${ratio(to, from)} (${ms(to)} vs ${ms(from)} for a tenth of the chunks; with the app's reads of the appended text: ${ratio(appTo, appFrom)}, ${ms(appTo)} vs ${ms(appFrom)})`;
   });
   return [
     `(c) markdown work per chunk, last 10% vs first 10% of a 50 KB answer in ${CHUNKS} chunks: ${ratio(last, first)} (${ms(last)} vs ${ms(first)}; whole text every chunk: ${ratio(oldLast, oldFirst)}, ${ms(oldLast)} vs ${ms(oldFirst)})`,

@@ -3,6 +3,7 @@ import type { ChatMessage, MessagePart } from '@/models/messages/types';
 import { logger } from '@/platform/log';
 
 import type { UpdateRecord } from './frameHandlers';
+import { dropGrowth } from './textGrowth';
 
 export const ANSWER_END_DELAY_MS = 100;
 
@@ -24,9 +25,21 @@ const filled = (part: MessagePart): boolean => {
   return substance !== undefined && substance !== null;
 };
 
+const partsOf = (record: ChatMessage): MessagePart[] => [
+  ...(record.messageList ?? []),
+  ...(record.thinkList ?? []),
+];
+
 /** The answer already shows something the reader may be reading. */
 function hasShownText(answer: ChatMessage): boolean {
-  return [...(answer.messageList ?? []), ...(answer.thinkList ?? [])].some(filled);
+  return partsOf(answer).some(filled);
+}
+
+/** The answer no longer grows: its parts' growth logs go. */
+function dropLogs({ answer, shownAnswer }: AnswerRecords): void {
+  for (const record of new Set([answer, shownAnswer])) {
+    dropGrowth(partsOf(record).map((part) => part?.content));
+  }
 }
 
 function markDone({ answer, shownAnswer }: AnswerRecords): void {
@@ -38,6 +51,7 @@ function markDone({ answer, shownAnswer }: AnswerRecords): void {
 
 /** A finished stream: a rewrite answer leaves the list, any other turns Done. */
 export function finishAnswer(records: AnswerRecords, { update, remove }: ListOps): void {
+  dropLogs(records);
   if (records.answer.shouldDelete) {
     remove(records.answer);
     return;
@@ -49,6 +63,7 @@ export function finishAnswer(records: AnswerRecords, { update, remove }: ListOps
 /** A failed stream: the question turns Error; an answer with nothing shown leaves the list. */
 export function failAnswer(records: AnswerRecords, reason: unknown, { update, remove }: ListOps) {
   logger.error('error', reason);
+  dropLogs(records);
   const { question, answer } = records;
   if (!answer.shouldDelete && hasShownText(answer)) {
     // The reader keeps what already showed; the question's error mark tells it was cut.

@@ -3,7 +3,17 @@ import { IFormStatus, isSameContentType, SSEEventStatus } from '@/models/message
 import { mergeUpdateList } from '@/models/messages/mergeUpdateList';
 import type { MessagePart, UiAgentElement, UiAgentUpdate } from '@/models/messages/types';
 
+import { noteGrowth } from './textGrowth';
+
 const joinText = (a: unknown, b: unknown): string => textOf(a) + textOf(b);
+
+/** A text part that is still open starts its growth log with its first piece. */
+function noteFirst(part: MessagePart): void {
+  const substance = part.content?.substance;
+  if (part.content && typeof substance === 'string' && part.status !== SSEEventStatus.done) {
+    noteGrowth(null, part.content, substance, substance.length);
+  }
+}
 
 /** Merges `part` into `last` (same content type, still open), then takes the part's status. */
 function mergePart(last: MessagePart, part: MessagePart): void {
@@ -30,7 +40,10 @@ function mergePart(last: MessagePart, part: MessagePart): void {
       last.content = { ...lastContent, substance: [...substance, ...more] };
     }
   } else {
-    last.content = { substance: joinText(substance, content.substance) };
+    const piece = textOf(content.substance);
+    const grown = textOf(substance) + piece;
+    last.content = { substance: grown };
+    noteGrowth(lastContent, last.content, piece, grown.length);
   }
   last.status = part.status;
 }
@@ -40,6 +53,7 @@ export function appendOrMerge(list: MessagePart[], part: MessagePart): 'appended
   const last = list[list.length - 1];
   if (!last || last.status === SSEEventStatus.done) {
     list.push(part);
+    noteFirst(part);
     return 'appended';
   }
   if (isSameContentType(last.contentType, part.contentType)) {
@@ -48,5 +62,6 @@ export function appendOrMerge(list: MessagePart[], part: MessagePart): 'appended
   }
   last.status = SSEEventStatus.done;
   list.push(part);
+  noteFirst(part);
   return 'appended';
 }

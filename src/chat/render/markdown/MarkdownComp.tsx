@@ -37,6 +37,7 @@ const selectCurrentSessionId = (state: Record<string, unknown>): string | undefi
 /** One markdown text of the chat, with its long-press menu of copy and message actions. */
 function MarkdownCompInner({
   text = '',
+  growth,
   myMarkdownStyles,
   message,
   sessionId,
@@ -47,8 +48,8 @@ function MarkdownCompInner({
   const currentSessionId = useAppSelector(selectCurrentSessionId);
   // Shared by every text: the pictures' base is at hand without a wait after the first read.
   const [serverBase] = useStoredServer({ read: readServerBase, shared: true });
-  const shown = useRevealedText(text);
-  const source = useMarkdownBlocks(shown, serverBase, parser);
+  const shown = useRevealedText(text, growth);
+  const source = useMarkdownBlocks(shown, serverBase, parser, shown === text ? growth : undefined);
   const waiting = serverBase === undefined && text.includes(NEEDS_BASE);
   const fontLevel = getCurrentFontSize();
   const style = useMemo(

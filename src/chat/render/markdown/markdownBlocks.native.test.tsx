@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
+import type { MessagePart } from '@/models/messages/types';
+import { mergeText } from '@/models/stream/testing/mergedText';
+import type { TextGrowth } from '@/models/stream/textGrowth';
+
 import { createBlockMemo, type BlockParser } from './markdownBlocks';
 import { createMarkdownRules } from './markdownRules';
 import { mergeMarkdownStyles } from './markdownStyles';
@@ -24,6 +28,34 @@ const drawnWhole = (text: string) =>
       </Markdown>,
     ).toJSON(),
   );
+
+/** Cut in pieces of 1 to 9 characters, so pieces end anywhere against lines and blocks. */
+function cut(text: string): string[] {
+  const out: string[] = [];
+  for (let at = 0, size = 1; at < text.length; at += size, size = (size % 9) + 1) {
+    out.push(text.slice(at, at + size));
+  }
+  return out;
+}
+
+/**
+ * The text and growth of a text part after each piece, merged as the answer's frames are; the
+ * characters read through the growth are counted in `reads`.
+ */
+function streamed(pieces: string[], part: MessagePart[] = [], reads = { count: 0 }) {
+  return pieces.map((piece) => {
+    const { text, growth } = mergeText(part, piece) as { text: string; growth: TextGrowth };
+    const counted: TextGrowth = {
+      ...growth,
+      from: (at) => {
+        const read = growth.from(at);
+        reads.count += read?.length ?? 0;
+        return read;
+      },
+    };
+    return { text, growth: counted };
+  });
+}
 
 // Texts that stress the places where a block may or may not end: lists that go on after a blank
 // line, fences with blank lines inside, tables, quotes, setext headings, HTML, escaped breaks,
@@ -146,6 +178,25 @@ describe('block-memoised markdown', () => {
     expect(screen.getAllByTestId('markdown.table.row')).toHaveLength(70);
   });
 
+  it.each(TEXTS)('%s: streamed with its growth, drawn the same as the whole text', (_n, raw) => {
+    const text = createTextMemo();
+    const blocks = createBlockMemo(markdownIt as unknown as BlockParser);
+    const view = render(<MarkdownView blocks={[]} style={style} rules={rules} />);
+    for (const { text: now, growth } of streamed(cut(raw))) {
+      const processed = text.process(now, BASE, growth);
+      const expected = whole(now);
+      expect(processedText(processed)).toBe(expected);
+      if (!expected) continue;
+      view.rerender(<MarkdownView blocks={blocks.blocks(processed)} style={style} rules={rules} />);
+      if (JSON.stringify(view.toJSON()) !== drawnWhole(expected)) {
+        expect({ at: now.length, drawn: view.toJSON() }).toEqual({
+          at: now.length,
+          drawn: JSON.parse(drawnWhole(expected)),
+        });
+      }
+    }
+  });
+
   it('hands a pressed link to onLinkPress, as the display does', () => {
     const onLinkPress = jest.fn(() => false);
     const blocks = createBlockMemo(markdownIt as unknown as BlockParser).blocks(
@@ -208,6 +259,36 @@ describe('block-memoised markdown', () => {
     }
   });
 
+  // A streamed text may be rewritten and stream on (another log, which does not reach back to
+  // its start), or come back from the history whole, without a growth.
+  it.each([
+    [
+      'rewritten after its kept lines',
+      'Intro line\nsecond line\nthird li',
+      'Intro line\nsecond line\nother\n',
+    ],
+    ['rewritten before its kept lines', '# One\n\n- a\n- b\n\npara', 'One\n\n- a\n- b\n\npara'],
+    ['come back whole from the history', '| a | b |\n|---|---|\n| 1 | 2 |\n| 3 |', null],
+  ])('a text %s: drawn the same as the whole text', (_n, first, rewritten) => {
+    const text = createTextMemo();
+    const blocks = createBlockMemo(markdownIt as unknown as BlockParser);
+    const view = render(<MarkdownView blocks={[]} style={style} rules={rules} />);
+    const part: MessagePart[] = [];
+    const steps: Array<{ text: string; growth?: TextGrowth }> = streamed(cut(first), part);
+    if (rewritten === null) {
+      steps.push({ text: ` ${first} 4 |\n`.slice(1) });
+    } else {
+      part[0]!.content = { substance: rewritten };
+      steps.push(...streamed(cut('more | text\n\n- c\n'), part));
+    }
+    for (const { text: now, growth } of steps) {
+      const processed = text.process(now, BASE, growth);
+      expect(processedText(processed)).toBe(whole(now));
+      view.rerender(<MarkdownView blocks={blocks.blocks(processed)} style={style} rules={rules} />);
+      expect(JSON.stringify(view.toJSON())).toBe(drawnWhole(whole(now)));
+    }
+  });
+
   // Parsing a finished row, line or item again would make the work grow with the block.
   it.each([
     ['a table', '| 名称 | 金额 |\n|---|---:|\n', (i: number) => `| row ${i} | ${i * 7} |\n`],
@@ -231,14 +312,20 @@ describe('block-memoised markdown', () => {
     };
     const text = createTextMemo();
     const blocks = createBlockMemo(counting);
+    const reads = { count: 0 };
     let last: ReturnType<typeof blocks.blocks> = [];
-    for (let end = 4; end <= raw.length; end += 4) {
-      last = blocks.blocks(text.process(raw.slice(0, end), BASE));
+    const pieces = Array.from({ length: Math.ceil(raw.length / 4) }, (_, i) =>
+      raw.slice(i * 4, i * 4 + 4),
+    );
+    for (const { text: now, growth } of streamed(pieces, [], reads)) {
+      last = blocks.blocks(text.process(now, BASE, growth));
     }
-    last = blocks.blocks(text.process(raw, BASE));
     expect(last).toHaveLength(1);
     // A whole parse per piece would read the text about (pieces / 2) times over, here about
     // 2,000 times; parsed by pieces it is read a bounded number of times, whatever its length.
     expect(parsed).toBeLessThan(raw.length * 100);
+    // The same for the raw text: each piece is read from the part still being worked on.
+    expect(reads.count).toBeGreaterThanOrEqual(raw.length);
+    expect(reads.count).toBeLessThan(raw.length * 100);
   });
 });

@@ -1,3 +1,6 @@
+import { grewFrom, type TextGrowth } from '@/models/stream/textGrowth';
+
+import { BlockText } from './blockText';
 import { createKeptText } from './keptText';
 import {
   lineSteps,
@@ -65,6 +68,12 @@ function plainCut(run: string): number {
   return blank;
 }
 
+/** `text` from `at` on; from its growth's pieces when they reach back that far. */
+function readFrom(text: string, at: number, growth: TextGrowth | undefined): BlockText {
+  const part = growth?.length === text.length ? growth.from(at) : null;
+  return part === null ? new BlockText(text, 0) : new BlockText(part, at);
+}
+
 /**
  * The pre-processing of a streaming text, done once per line. The raw text is cut after a line
  * feed that is followed by a finished line holding more than blanks (blank lines after that
@@ -83,6 +92,7 @@ export function createTextMemo() {
   let lastFeed = -1;
   let searched = 0;
   let seen = '';
+  let seenGrowth: TextGrowth | undefined;
   let stableEnd = '';
 
   const reset = () => {
@@ -94,7 +104,7 @@ export function createTextMemo() {
     searched = 0;
   };
 
-  function findLastFeed(text: string): number {
+  function findLastFeed(text: BlockText): number {
     for (let at = text.indexOf('\n', searched); at >= 0; at = text.indexOf('\n', at + 1)) {
       lastFeed = at;
     }
@@ -103,13 +113,13 @@ export function createTextMemo() {
   }
 
   /** The last line feed before `end` that lies after the cut, or -1. */
-  const feedBefore = (text: string, end: number): number => {
+  const feedBefore = (text: BlockText, end: number): number => {
     const at = text.slice(cut, end).lastIndexOf('\n');
     return at < 0 ? -1 : cut + at;
   };
 
-  const tailOf = (from: number, text: string): string => {
-    if (from === 0) return processImageUrlsWith(normaliseMarkdown(text), base ?? null);
+  const tailOf = (from: number, text: BlockText): string => {
+    if (from === 0) return processImageUrlsWith(normaliseMarkdown(text.slice(0)), base ?? null);
     return processImageUrlsWith(
       lineSteps(trimEndSteps(removeSpans(text.slice(from)))),
       base ?? null,
@@ -117,7 +127,7 @@ export function createTextMemo() {
   };
 
   /** Where the last finished line that holds more than blanks starts; blank lines are passed over. */
-  function lastFilledLine(text: string): number {
+  function lastFilledLine(text: BlockText): number {
     let end = findLastFeed(text);
     while (end > cut) {
       const start = feedBefore(text, end) + 1;
@@ -128,7 +138,7 @@ export function createTextMemo() {
     return -1;
   }
 
-  function keep(text: string, next: number): void {
+  function keep(text: BlockText, next: number): void {
     const piece = removeSpans(text.slice(cut, next));
     if (cut === 0 && !NOT_BLANK.test(piece)) return;
     const done = processImageUrlsWith(
@@ -146,7 +156,7 @@ export function createTextMemo() {
    * Within a long line that goes on: the part up to its last blank, when nothing in it can
    * start a span, a bold run, an escaped break or a server path, is processed as it is.
    */
-  function keepPlainRun(text: string): void {
+  function keepPlainRun(text: BlockText): void {
     const lineStart = lastFeed + 1;
     const from = Math.max(cut, lineStart);
     if (text.length - from < LONG_LINE || from !== cut) return;
@@ -156,19 +166,26 @@ export function createTextMemo() {
     keep(text, from + blank + 1);
   }
 
-  function advance(text: string): void {
+  function advance(text: BlockText): void {
     const next = lastFilledLine(text);
     if (next > cut) keep(text, next);
     keepPlainRun(text);
   }
 
   return {
-    /** The processed form of `text`; `serverBase` completes the server's picture paths. */
-    process(text: string, serverBase: string | null | undefined): ProcessedText {
+    /**
+     * The processed form of `text`; `serverBase` completes the server's picture paths. With the
+     * text's `growth`, a text that went on from the last one is read from the cut on only.
+     */
+    process(
+      text: string,
+      serverBase: string | null | undefined,
+      growth?: TextGrowth,
+    ): ProcessedText {
       // Compared as a slice: equality of two strings is a block compare, startsWith is not.
       // A text that only grew keeps where its line feeds were looked for; one that changed
       // after the kept part looks again from there.
-      if (text.slice(0, seen.length) !== seen) {
+      if (!grewFrom(growth, seenGrowth) && text.slice(0, seen.length) !== seen) {
         lastFeed = -1;
         searched = cut;
         // The kept part is what the text before held up to the cut.
@@ -179,12 +196,14 @@ export function createTextMemo() {
         reset();
       }
       seen = text;
+      seenGrowth = growth;
       if (!text) return { stable: '', tail: '', generation };
-      advance(text);
+      const raw = readFrom(text, cut, growth);
+      advance(raw);
       const length = stable.text.length;
       return {
         stable: stable.text,
-        tail: tailOf(cut, text),
+        tail: tailOf(cut, raw),
         generation,
         stableFrom: (at) => stable.slice(at, length),
       };

@@ -1,6 +1,7 @@
 import type { FloatingMenuItem } from '@/chat/render/actions';
 import type { ChatMessage } from '@/models/messages';
 import type { UpdateOptions } from '@/models/stream';
+import type { TextGrowth } from '@/models/stream/textGrowth';
 
 import type { MarkdownStyleMap } from './markdownStyles';
 
@@ -9,6 +10,8 @@ export type DeleteMessage = (message: ChatMessage) => unknown;
 
 export interface MarkdownCompProps {
   text?: string;
+  /** How `text` grew while its answer streams: its new part is read alone. */
+  growth?: TextGrowth;
   myMarkdownStyles?: MarkdownStyleMap;
   message?: ChatMessage;
   sessionId?: string;

@@ -1,5 +1,6 @@
 import { useMemo, useRef } from 'react';
 
+import type { TextGrowth } from '@/models/stream/textGrowth';
 import { logger } from '@/platform/log';
 
 import { createBlockMemo, type BlockParser, type MarkdownBlock } from './markdownBlocks';
@@ -13,12 +14,14 @@ export interface MarkdownSource {
 
 /**
  * The processed text and its blocks, worked out while drawing (no second pass): a text that
- * grows reuses everything up to its last finished line and block.
+ * grows reuses everything up to its last finished line and block, and with its `growth` reads
+ * only its new part.
  */
 export function useMarkdownBlocks(
   text: string,
   serverBase: string | null | undefined,
   parser: BlockParser,
+  growth?: TextGrowth,
 ): MarkdownSource {
   const memo = useRef<{
     text: ReturnType<typeof createTextMemo>;
@@ -26,10 +29,13 @@ export function useMarkdownBlocks(
   } | null>(null);
   memo.current ??= { text: createTextMemo(), blocks: createBlockMemo(parser) };
   const { current } = memo;
+  // Keyed by the text alone: its growth only tells how to read it.
+  const grown = useRef(growth);
+  grown.current = growth;
 
   return useMemo(() => {
     try {
-      const processed = current.text.process(text, serverBase);
+      const processed = current.text.process(text, serverBase, grown.current);
       return {
         getProcessed: () => processedText(processed),
         blocks: current.blocks.blocks(processed),

@@ -1,6 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
+import type { MessagePart } from '@/models/messages/types';
+import { mergeText } from '@/models/stream/testing/mergedText';
+
 import type { BlockParser } from './markdownBlocks';
 import { createMarkdownRules } from './markdownRules';
 import { mergeMarkdownStyles } from './markdownStyles';
@@ -8,7 +11,7 @@ import { MarkdownView } from './MarkdownView';
 import { nextReveal, REVEAL_STEP } from './revealSteps';
 import { normaliseMarkdown, processImageUrlsWith } from './textSteps';
 import { useMarkdownBlocks } from './useMarkdownBlocks';
-import { useRevealedText } from './useRevealedText';
+import { keptShown, useRevealedText } from './useRevealedText';
 
 const markdownIt = new MarkdownIt({ typographer: false });
 const parser = markdownIt as unknown as BlockParser;
@@ -122,5 +125,26 @@ describe('a large text drawn in steps', () => {
     expect(seen[0]!.length).toBeLessThan(other.length / 4);
     drawAllSteps();
     expect(seen[seen.length - 1]).toBe(other);
+  });
+});
+
+describe('what stays drawn when the text changes', () => {
+  it.each([
+    ['the same text grown', 'one two ', 'three', 'same', 5],
+    ['another text that starts with what was drawn', 'one two ', 'one twothree', 'other', 5],
+    ['a text whose start was rewritten', 'one two ', 'ONE two three', 'other', 0],
+    ['a text whose end changed', 'one\\', 'one\nthen more', 'other', 3],
+    ['a shorter text', 'one two ', 'one', 'none', 3],
+    ['the same text without its growth', 'one two ', 'one two three', 'none', 5],
+  ])('%s', (_n, first, then, how, kept) => {
+    const part: MessagePart[] = [];
+    const was = { ...mergeText(part, first), shown: 5 };
+    const now =
+      how === 'same'
+        ? mergeText(part, then)
+        : how === 'other'
+          ? mergeText([], then)
+          : { text: then, growth: undefined };
+    expect(keptShown(was, now.text, now.growth)).toBe(kept);
   });
 });

@@ -1,10 +1,14 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
+import { grewFrom, type TextGrowth } from '@/models/stream/textGrowth';
+
 import { nextReveal, REVEAL_STEP } from './revealSteps';
 
-interface Revealed {
+export interface Revealed {
   /** The text this state was worked out for. */
   text: string;
+  /** How that text had grown, while it streams. */
+  growth?: TextGrowth;
   /** How many of its characters are drawn. */
   shown: number;
 }
@@ -20,22 +24,44 @@ function scaledStep(step: number, took: number): number {
   return Math.round(Math.min(MAX_STEP, Math.max(MIN_STEP, Math.min(scaled, step * 2))));
 }
 
+/** How many characters `a` and `b` share from their start, up to `upTo`. */
+function sharedStart(a: string, b: string, upTo: number): number {
+  const BLOCK = 1024;
+  let at = 0;
+  while (at + BLOCK <= upTo && a.slice(at, at + BLOCK) === b.slice(at, at + BLOCK)) at += BLOCK;
+  while (at < upTo && a.charCodeAt(at) === b.charCodeAt(at)) at += 1;
+  return at;
+}
+
+/**
+ * How much of `text` stays drawn from `was`: what was drawn when `text` goes on from it, else
+ * the start the two share (a piece may change the text's last characters, as one that completes
+ * an escaped line break does), nothing for another text. A streamed text's growth tells a
+ * continuation without reading it (a read would join it whole).
+ */
+export function keptShown(was: Revealed, text: string, growth?: TextGrowth): number {
+  if (grewFrom(growth, was.growth)) return was.shown;
+  const drawn = Math.min(was.shown, text.length);
+  if (drawn === was.shown && text.startsWith(was.text.slice(0, drawn))) return drawn;
+  return sharedStart(was.text, text, drawn);
+}
+
 /**
  * The part of `text` to draw now. A text that grew by a lot at once (a large piece, a long
  * message opened from the history) is drawn in steps, one per task, from its start, so no single
  * drawing blocks the page; a text that grows a little is drawn whole at once.
  */
-export function useRevealedText(text: string): string {
-  const [state, setState] = useState<Revealed>(() => ({ text, shown: nextReveal(text, 0) }));
+export function useRevealedText(text: string, growth?: TextGrowth): string {
+  const [state, setState] = useState<Revealed>(() => ({
+    text,
+    growth,
+    shown: nextReveal(text, 0),
+  }));
   const step = useRef({ size: REVEAL_STEP, startedAt: 0 });
   let current = state;
   if (state.text !== text) {
-    // A continuation keeps what is drawn; any other text starts again from its beginning.
-    const kept =
-      state.shown <= text.length && text.startsWith(state.text.slice(0, state.shown))
-        ? state.shown
-        : 0;
-    current = { text, shown: nextReveal(text, kept, step.current.size) };
+    const kept = keptShown(state, text, growth);
+    current = { text, growth, shown: nextReveal(text, kept, step.current.size) };
     setState(current);
   }
   const { shown } = current;
@@ -51,7 +77,7 @@ export function useRevealedText(text: string): string {
     const timer = setTimeout(() => {
       now.startedAt = performance.now();
       setState((was) =>
-        was.text === text ? { text, shown: nextReveal(text, was.shown, now.size) } : was,
+        was.text === text ? { ...was, shown: nextReveal(text, was.shown, now.size) } : was,
       );
     }, 0);
     return () => clearTimeout(timer);

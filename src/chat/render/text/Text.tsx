@@ -1,5 +1,6 @@
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { textOf } from '@/core/utils/textOf';
+import { growthOf } from '@/models/stream/textGrowth';
 
 import { TextComp } from './TextComp';
 
@@ -16,6 +17,7 @@ export function Text({
   return (
     <TextComp
       text={text}
+      growth={typeof substance === 'string' ? growthOf(messageListItemContent) : undefined}
       message={message}
       sessionId={sessionId}
       updateMessage={updateMessage}

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FeedbackPanel, FloatingMenu } from '@/chat/render/actions';
@@ -10,7 +10,7 @@ import { downloadLinkedFile } from './downloadLinkedFile';
 import { HtmlPage } from './HtmlPage';
 import { ImageCard } from './ImageCard';
 import { PAGE_HAS_MENU } from './pageOverlays';
-import { prepareText } from './prepareText';
+import { createTextPreparer } from './preparedGrowth';
 import type { TextCompProps } from './types';
 import { useImageMenu } from './useImageMenu';
 
@@ -19,6 +19,7 @@ const PHONE_START_HEIGHT = 200;
 /** The prose of an answer: an image card, an HTML page or markdown, as the text asks. */
 export function TextComp({
   text,
+  growth,
   message,
   sessionId,
   updateMessage,
@@ -26,7 +27,16 @@ export function TextComp({
 }: TextCompProps) {
   const { formatMessage } = useIntl();
   const [pageHeight, setPageHeight] = useState(PHONE_START_HEIGHT);
-  const prepared = useMemo(() => prepareText(text), [text]);
+  const preparer = useRef<ReturnType<typeof createTextPreparer> | null>(null);
+  preparer.current ??= createTextPreparer();
+  const prepare = preparer.current;
+  // Keyed by the text alone: its growth only tells how to read it.
+  const grown = useRef(growth);
+  grown.current = growth;
+  const { prepared, growth: displayGrowth } = useMemo(
+    () => prepare(text ?? '', grown.current),
+    [prepare, text],
+  );
   const menu = useImageMenu({ message, sessionId, updateMessage, deleteMessage });
 
   if (!text) return null;
@@ -99,6 +109,7 @@ export function TextComp({
     <View style={styles.markdown}>
       <MarkdownComp
         text={prepared.display}
+        growth={displayGrowth}
         message={message}
         sessionId={sessionId}
         updateMessage={updateMessage}

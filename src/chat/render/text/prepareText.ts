@@ -1,13 +1,13 @@
 import { parseSimpleImageDownload, type ImageCard } from './imageCard';
 
 // src="`x`" or href=' `x` ': the address inside backticks, in double quotes.
-const BACKTICKED_ADDRESS = /\b(src|href)=(["'])\s*`([^`]*)`\s*\2/g;
+export const BACKTICKED_ADDRESS = /\b(src|href)=(["'])\s*`([^`]*)`\s*\2/g;
 const ESCAPED_BREAK = /\\n/g;
 const BOLD_RUN = /\*\*([^\n]*?)\*\*/g;
 
-const BLOCK_TAG =
+export const BLOCK_TAG =
   /<(?:html|body|div|span|p|h[1-6]|table|thead|tbody|tr|td|th|ul|ol|li|img|a|iframe|script|style)[\s>]/i;
-const INLINE_TAG = /<(?:br|strong|b|em|i|u|code|pre)[\s>/]/i;
+export const INLINE_TAG = /<(?:br|strong|b|em|i|u|code|pre)[\s>/]/i;
 
 export type TextForm = 'card' | 'html' | 'markdown';
 
@@ -22,9 +22,15 @@ export interface PreparedText {
   form: TextForm;
 }
 
-const unwrapAddresses = (text: string) => text.replace(BACKTICKED_ADDRESS, '$1="$3"');
+export const unwrapAddresses = (text: string) => text.replace(BACKTICKED_ADDRESS, '$1="$3"');
 
-const countPipes = (text: string) => text.split('|').length - 1;
+/** Escaped line breaks made real. */
+export const realBreaks = (text: string) => text.replace(ESCAPED_BREAK, '\n');
+
+/** The bold runs of a text as `strong` elements. */
+export const strongRuns = (text: string) => text.replace(BOLD_RUN, '<strong>$1</strong>');
+
+export const countPipes = (text: string) => text.split('|').length - 1;
 
 /** HTML when a block tag shows, or an inline tag without a table; else markdown. */
 function isHtmlText(display: string): boolean {
@@ -35,8 +41,8 @@ function isHtmlText(display: string): boolean {
 /** The forms of a text answer, in the order each step builds on the one before. */
 export function prepareText(text: string | null | undefined): PreparedText {
   const unwrapped = unwrapAddresses(text ?? '');
-  const display = unwrapped.replace(ESCAPED_BREAK, '\n');
-  const pageBody = display.replace(BOLD_RUN, '<strong>$1</strong>');
+  const display = realBreaks(unwrapped);
+  const pageBody = strongRuns(display);
   const card = parseSimpleImageDownload(unwrapped);
   const form: TextForm = card ? 'card' : isHtmlText(display) ? 'html' : 'markdown';
   return { unwrapped, display, pageBody, card, form };

@@ -1,11 +1,14 @@
 import type { ChatMessage } from '@/models/messages';
 import type { UpdateOptions } from '@/models/stream';
+import type { TextGrowth } from '@/models/stream/textGrowth';
 
 export type UpdateMessage = (message: ChatMessage, options?: UpdateOptions) => unknown;
 export type DeleteMessage = (message: ChatMessage) => unknown;
 
 export interface TextCompProps {
   text?: string;
+  /** How `text` grew while its answer streams. */
+  growth?: TextGrowth;
   message?: ChatMessage;
   sessionId?: string;
   updateMessage?: UpdateMessage;

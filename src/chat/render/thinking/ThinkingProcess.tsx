@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { MarkdownComp } from '@/chat/render/markdown';
+import { growthOf } from '@/models/stream/textGrowth';
 
 import { DashedRule } from './DashedRule';
-import { thinkTextOf } from './thinkText';
+import { createThinkText } from './thinkText';
 import type { ThinkItemProps } from './types';
 
 const UNMEASURED_HEIGHT = 500;
@@ -12,8 +13,11 @@ const UNMEASURED_HEIGHT = 500;
 /** One piece of reasoning text beside a dashed rule. */
 export function ThinkingProcess({ messageListItemContent }: ThinkItemProps) {
   const [height, setHeight] = useState(UNMEASURED_HEIGHT);
+  const thinkText = useRef<ReturnType<typeof createThinkText> | null>(null);
+  thinkText.current ??= createThinkText();
   const substance = messageListItemContent?.substance;
   if (substance === undefined || substance === null || substance === '') return null;
+  const shown = thinkText.current(substance, growthOf(messageListItemContent));
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
@@ -24,7 +28,7 @@ export function ThinkingProcess({ messageListItemContent }: ThinkItemProps) {
     <View style={styles.row} testID="thinkingProcess">
       <DashedRule height={height} />
       <View style={styles.box} onLayout={onLayout} testID="thinkingProcess.box">
-        <MarkdownComp text={thinkTextOf(substance)} myMarkdownStyles={markdownStyles} />
+        <MarkdownComp text={shown.text} growth={shown.growth} myMarkdownStyles={markdownStyles} />
       </View>
     </View>
   );

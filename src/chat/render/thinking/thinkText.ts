@@ -1,4 +1,5 @@
 import { contentTypeKey, SSEMessageType, type ContentType } from '@/models/messages/contentTypes';
+import { grewFrom, type TextGrowth } from '@/models/stream/textGrowth';
 
 const TITLE_LIKE = new Set(
   [
@@ -48,6 +49,28 @@ export function thinkTextOf(substance: unknown): string {
   }
   const text = String(substance);
   return text.startsWith(OBJECT_PREFIX) ? text.slice(OBJECT_PREFIX.length) : text;
+}
+
+/**
+ * The shown text of a reasoning text that keeps growing: once its start is known not to be the
+ * object prefix, the text is its own shown text and its growth goes on with it, so a new piece
+ * does not read the whole text again (the start check would join it whole).
+ */
+export function createThinkText() {
+  let plainUpTo: TextGrowth | undefined;
+  return (substance: unknown, growth?: TextGrowth): { text: string; growth?: TextGrowth } => {
+    const before = plainUpTo;
+    plainUpTo = undefined;
+    // Its start is what it was when it was known to be no prefix: it still is none.
+    if (typeof substance === 'string' && before && grewFrom(growth, before)) {
+      plainUpTo = growth;
+      return { text: substance, growth };
+    }
+    const text = thinkTextOf(substance);
+    if (!growth || text !== substance || text.length < OBJECT_PREFIX.length) return { text };
+    plainUpTo = growth;
+    return { text, growth };
+  };
 }
 
 /** Number of 4 px dashes (3 px apart) that fill a rule of the given height. */

@@ -1,3 +1,6 @@
+import type { MessagePart } from '@/models/messages/types';
+import { mergeText } from '@/models/stream/testing/mergedText';
+
 import { filePictureName } from './carousel/filePictureNames';
 import { htmlTablesToMarkdown } from './carousel/htmlTableToMarkdown';
 import { parseResources } from './carousel/parseResources';
@@ -6,7 +9,7 @@ import { carouselFileItems, fileCardRecord } from './status/resourceFiles';
 import { statusTitleLook } from './status/statusLook';
 import { highlightLines } from './task/codeTokens';
 import { stripCodeFence } from './task/stripCodeFence';
-import { dashCount, isEmptySubstance, thinkTextOf } from './thinkText';
+import { createThinkText, dashCount, isEmptySubstance, thinkTextOf } from './thinkText';
 
 describe('reasoning text', () => {
   it.each([
@@ -26,6 +29,25 @@ describe('reasoning text', () => {
     expect(thinkTextOf({ a: 1 })).toBe('{\n  "a": 1\n}');
     expect(thinkTextOf('[object Object]next words')).toBe('next words');
     expect(thinkTextOf('[object Object][object Object]x')).toBe('[object Object]x');
+  });
+
+  it.each([
+    ['plain words', ['The ', 'question asks', ' for ', 'sales by region', '.'], true],
+    ['a stray object prefix cut over pieces', ['[obj', 'ect Obj', 'ect]', 'then the words'], false],
+    ['a start that only looks like the prefix', ['[obj', 'ective] ', 'is to find', ' it'], true],
+  ])('a streamed text with %s shows as it would whole', (_n, pieces, handedOn) => {
+    const shown = createThinkText();
+    const parts: MessagePart[] = [];
+    let last: unknown;
+    for (const piece of pieces) {
+      const { text, growth } = mergeText(parts, piece);
+      const now = shown(text, growth);
+      expect(now.text).toBe(thinkTextOf(text));
+      // Its growth is handed on only with a text that is its own shown text.
+      if (now.growth) expect([now.text, now.growth]).toEqual([text, growth]);
+      last = now.growth;
+    }
+    expect(last !== undefined).toBe(handedOn);
   });
 
   it('fills the rule with one dash per 7 px, rounded up', () => {

@@ -1,0 +1,125 @@
+import { grewFrom, growthOf, noteGrowth, type TextGrowth } from '@/models/stream/textGrowth';
+
+import {
+  BACKTICKED_ADDRESS,
+  BLOCK_TAG,
+  countPipes,
+  INLINE_TAG,
+  realBreaks,
+  unwrapAddresses,
+} from './prepareText';
+
+const ADDRESS_START = /\b(?:src|href)=["']/g;
+// An address whose end has not come yet: a later character could still make it match.
+const OPEN_ADDRESS = /(?:src|href)=(["'])\s*(?:`[^`]*(?:`\s*)?)?$/y;
+/** The characters of a tag a new piece may complete ("<iframe" and the blank after it). */
+const TAG_OVERLAP = 8;
+// What starts like the image card's picture: such a text is worked out whole.
+const CARD_START = /^\s*(?:<(?:i(?:m(?:g)?)?)?)?$|^\s*<img/i;
+
+/** The form of a raw piece: addresses unwrapped, escaped breaks made real. */
+const displayOf = (raw: string) => realBreaks(unwrapAddresses(raw));
+
+/**
+ * Where `tail` may be cut so that its start's form never changes: after a line feed, before any
+ * address that is still open or that runs across the cut. No form step reads across such a cut.
+ */
+function finishedUpTo(tail: string): number {
+  let end = tail.lastIndexOf('\n') + 1;
+  for (let moved = true; moved && end > 0;) {
+    moved = false;
+    let problem = end;
+    const matched: Array<[number, number]> = [];
+    for (const match of tail.matchAll(BACKTICKED_ADDRESS)) {
+      const stop = match.index + match[0].length;
+      matched.push([match.index, stop]);
+      if (match.index < end && stop > end) problem = Math.min(problem, match.index);
+    }
+    for (const start of tail.matchAll(ADDRESS_START)) {
+      if (start.index >= problem) break;
+      if (matched.some(([from, to]) => start.index >= from && start.index < to)) continue;
+      OPEN_ADDRESS.lastIndex = start.index;
+      if (OPEN_ADDRESS.test(tail)) problem = Math.min(problem, start.index);
+    }
+    if (problem < end) {
+      end = tail.lastIndexOf('\n', problem - 1) + 1;
+      moved = true;
+    }
+  }
+  return end;
+}
+
+export interface MarkedStep {
+  display: string;
+  form: 'html' | 'markdown';
+  /** The growth of `display`; a new one when its end changed. */
+  growth: TextGrowth;
+}
+
+/**
+ * The markdown form of a text with marks (tags, escaped breaks, backticked addresses) that keeps
+ * growing: its finished lines are worked out once, only the rest again, and its form is told
+ * from what each piece added. A text that may be the image card is left to the whole pass.
+ */
+export function createMarkedText() {
+  let raw: TextGrowth | undefined;
+  let cut = 0;
+  let done = '';
+  let doneEnd = '';
+  let blockTag = false;
+  let inlineTag = false;
+  let pipes = 0;
+  let rest = '';
+  let key: object = {};
+
+  function reset(): void {
+    cut = 0;
+    done = '';
+    doneEnd = '';
+    blockTag = false;
+    inlineTag = false;
+    pipes = 0;
+    rest = '';
+    key = {};
+    noteGrowth(null, key, '', 0);
+  }
+
+  return (text: string, growth: TextGrowth): MarkedStep | null => {
+    const continued = grewFrom(growth, raw);
+    raw = growth;
+    if (!continued) reset();
+    // A log that starts after the cut (a rewritten text) is read from the text this once.
+    const tail = growth.from(cut) ?? text.slice(cut);
+    if (cut === 0 && CARD_START.test(tail)) {
+      reset();
+      return null;
+    }
+    const end = finishedUpTo(tail);
+    const added = end > 0 ? displayOf(tail.slice(0, end)) : '';
+    if (added) {
+      const seen = doneEnd + added;
+      blockTag ||= BLOCK_TAG.test(seen);
+      inlineTag ||= INLINE_TAG.test(seen);
+      pipes += countPipes(added);
+      done += added;
+      doneEnd = seen.slice(-TAG_OVERLAP);
+      cut += end;
+    }
+    const before = rest;
+    rest = displayOf(tail.slice(end));
+    const display = done + rest;
+    const grown = added + rest;
+    const next = {};
+    // The display went on from the last one only when what it showed after its finished part
+    // is where the new part starts.
+    if (grown.startsWith(before)) noteGrowth(key, next, grown.slice(before.length), display.length);
+    else noteGrowth(null, next, '', display.length);
+    key = next;
+    const recent = doneEnd + rest;
+    const html =
+      blockTag ||
+      BLOCK_TAG.test(recent) ||
+      ((inlineTag || INLINE_TAG.test(recent)) && pipes + countPipes(rest) < 3);
+    return { display, form: html ? 'html' : 'markdown', growth: growthOf(key)! };
+  };
+}

@@ -1,0 +1,31 @@
+/** In a text kept as pieces starting at `starts` (ascending), the piece that holds `at`. */
+function pieceAt(starts: readonly number[], at: number): number {
+  let low = 0;
+  let high = starts.length - 1;
+  while (low < high) {
+    const mid = (low + high + 1) >> 1;
+    if (starts[mid]! <= at) low = mid;
+    else high = mid - 1;
+  }
+  return low;
+}
+
+/**
+ * The text from `at` to `end` of a text kept as `pieces` starting at `starts`, joined from the
+ * pieces it spans only (a slice of a string built by appending would join all of it first).
+ */
+export function slicePieces(
+  pieces: readonly string[],
+  starts: readonly number[],
+  at: number,
+  end: number,
+): string {
+  if (at >= end) return '';
+  const first = pieceAt(starts, at);
+  const last = pieceAt(starts, end - 1);
+  const head = pieces[first]!.slice(at - starts[first]!, end - starts[first]!);
+  if (first === last) return head;
+  return (
+    head + pieces.slice(first + 1, last).join('') + pieces[last]!.slice(0, end - starts[last]!)
+  );
+}

@@ -1,0 +1,16 @@
+import { SSEEventStatus, SSEMessageType } from '@/models/messages/contentTypes';
+import type { MessagePart } from '@/models/messages/types';
+
+import { appendOrMerge } from '../mergeRules';
+import { growthOf, type TextGrowth } from '../textGrowth';
+
+/** Test support: one streamed piece of text merged into `parts` as the answer's frames are. */
+export function mergeText(
+  parts: MessagePart[],
+  piece: string,
+  status: MessagePart['status'] = SSEEventStatus.query,
+): { part: MessagePart; text: string; growth: TextGrowth | undefined } {
+  appendOrMerge(parts, { contentType: SSEMessageType.text, content: { substance: piece }, status });
+  const part = parts[parts.length - 1]!;
+  return { part, text: part.content!.substance as string, growth: growthOf(part.content) };
+}

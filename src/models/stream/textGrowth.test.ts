@@ -1,0 +1,83 @@
+import { SSEEventStatus } from '@/models/messages/contentTypes';
+import type { MessagePart } from '@/models/messages/types';
+
+import { failAnswer, finishAnswer } from './answerEnd';
+import { mergeText } from './testing/mergedText';
+import { grewFrom, growthOf } from './textGrowth';
+
+/** Streams `pieces` into one text part through the merge rule, as the answer's frames do. */
+function streamed(pieces: string[], list: MessagePart[] = []) {
+  for (const piece of pieces) mergeText(list, piece);
+  const part = list[list.length - 1]!;
+  return { list, part, text: part.content!.substance as string };
+}
+
+describe('the growth of a streamed text part', () => {
+  it.each([
+    ['one piece', ['alone']],
+    ['pieces of one character', 'several small pieces'.split('')],
+    ['pieces of every size, some empty', ['a', '', 'bcd', 'efghijk', '', 'l\n', 'mn\nop', 'q']],
+  ])('%s: the text from any length on is read from its pieces', (_n, pieces) => {
+    const { part, text } = streamed(pieces);
+    const growth = growthOf(part.content)!;
+    expect(growth.length).toBe(text.length);
+    for (let at = 0; at <= text.length; at++) expect(growth.from(at)).toBe(text.slice(at));
+    expect(growth.from(text.length + 1)).toBeNull();
+  });
+
+  it('tells an earlier length of the same text from another text', () => {
+    const list: MessagePart[] = [];
+    streamed(['one ', 'two '], list);
+    const early = growthOf(list[0]!.content);
+    streamed(['three'], list);
+    const later = growthOf(list[0]!.content);
+    expect(grewFrom(later, early)).toBe(true);
+    expect(grewFrom(early, later)).toBe(false);
+    // A part of its own, after the first one ended.
+    mergeText(list, '', SSEEventStatus.done);
+    const other = streamed(['else'], list);
+    expect(list).toHaveLength(2);
+    expect(grewFrom(growthOf(other.part.content), later)).toBe(false);
+    expect(grewFrom(undefined, later)).toBe(false);
+  });
+
+  it('starts again when the text was changed outside the merge', () => {
+    const { part } = streamed(['one ', 'two']);
+    const before = growthOf(part.content);
+    // A card rewrote the content: what follows is another text as far as the log knows.
+    part.content = { substance: 'rewritten' };
+    expect(growthOf(part.content)).toBeUndefined();
+    streamed([' more'], [part]);
+    const after = growthOf(part.content)!;
+    expect(part.content.substance).toBe('rewritten more');
+    expect(grewFrom(after, before)).toBe(false);
+    expect(after.from(0)).toBeNull();
+    expect(after.from(9)).toBe(' more');
+  });
+
+  it('keeps no log for a part that arrives whole', () => {
+    const list: MessagePart[] = [];
+    mergeText(list, 'whole', SSEEventStatus.done);
+    expect(growthOf(list[0]!.content)).toBeUndefined();
+  });
+
+  it.each([
+    ['ends', finishAnswer],
+    [
+      'fails',
+      (records: Parameters<typeof finishAnswer>[0], ops: Parameters<typeof finishAnswer>[1]) =>
+        failAnswer(records, 'cut', ops),
+    ],
+  ])('is dropped when the answer %s', (_n, end) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const messages = streamed(['an ', 'answer']);
+    const thinking = streamed(['a ', 'thought']);
+    const answer = { msgId: 'a', messageList: messages.list, thinkList: thinking.list };
+    end(
+      { question: { msgId: 'q' }, answer, shownAnswer: answer },
+      { update: (record) => record, remove: () => undefined },
+    );
+    expect(growthOf(messages.part.content)).toBeUndefined();
+    expect(growthOf(thinking.part.content)).toBeUndefined();
+  });
+});
