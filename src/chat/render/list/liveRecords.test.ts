@@ -32,7 +32,8 @@ describe('addedAtEnd', () => {
   const c = { msgId: 'c' } as ChatMessage;
   it.each([
     ['a question and its answer after the rows', [a], [a, b, c], true],
-    ['the first rows of an empty list', [], [a, b], false],
+    ['a question and its answer in an empty list', [], [a, b], true],
+    ['a conversation opened into an empty list', [], [a, b, c], false],
     ['an older page put in front', [b], [a, b], false],
     ['a row replaced as another is added', [a, b], [aTwin, b, c], false],
     ['the same rows', [a, b], [a, b], false],

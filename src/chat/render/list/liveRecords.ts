@@ -20,9 +20,16 @@ export function sameRecords(a: readonly ChatMessage[], b: readonly ChatMessage[]
   return true;
 }
 
-/** `next` is `rows` with more rows after them. */
+/** A question and its answer: what a send adds at once. */
+const FEW_ROWS = 2;
+
+/**
+ * `next` is `rows` with rows added after them: as a send adds them (to an empty list only a
+ * few, not a conversation opened from the history).
+ */
 export function addedAtEnd(rows: readonly ChatMessage[], next: readonly ChatMessage[]): boolean {
-  if (rows.length === 0 || next.length <= rows.length) return false;
+  if (next.length <= rows.length) return false;
+  if (rows.length === 0 && next.length > FEW_ROWS) return false;
   for (let i = rows.length - 1; i >= 0; i -= 1) if (rows[i] !== next[i]) return false;
   return true;
 }
