@@ -1,25 +1,14 @@
-import { createFakeIdle, type FakeIdle } from '@/platform/idle/fake';
-
 import { expectHandOver, queueDrawStep, runDrawSteps } from './drawSteps';
 
-let mockIdle: FakeIdle;
-jest.mock('@/platform/idle', () => ({
-  idle: {
-    hasIdleCallbacks: () => mockIdle.hasIdleCallbacks(),
-    requestIdle: (...args: Parameters<FakeIdle['requestIdle']>) => mockIdle.requestIdle(...args),
-    cancelIdle: (...args: Parameters<FakeIdle['cancelIdle']>) => mockIdle.cancelIdle(...args),
-  },
-}));
-
-const idleMoment = async () => {
-  mockIdle.flush();
-  await new Promise((r) => setImmediate(r));
+// Node has no idle callbacks: a drawing slot is the pause's 17 ms timer.
+const nextSlot = async () => {
+  jest.advanceTimersByTime(17);
+  await Promise.resolve();
 };
 
 let ran: string[];
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  mockIdle = createFakeIdle();
   ran = [];
 });
 afterEach(() => {
@@ -28,29 +17,29 @@ afterEach(() => {
 });
 
 describe('draw steps', () => {
-  it('between answers wait for the next idle moment and run there together, in order', async () => {
+  it('between answers wait for the next drawing slot and run there together, in order', async () => {
     queueDrawStep(() => ran.push('width'));
     queueDrawStep(() => ran.push('settled'));
     expect(ran).toEqual([]);
-    await idleMoment();
+    await nextSlot();
     expect(ran).toEqual(['width', 'settled']);
-    await idleMoment();
+    await nextSlot();
     expect(ran).toEqual(['width', 'settled']);
   });
 
   it('wait for a coming hand-over and run in it; left over when it ends, they get their own slot', async () => {
     const ended = expectHandOver();
     queueDrawStep(() => ran.push('first'));
-    await idleMoment();
+    await nextSlot();
     expect(ran).toEqual([]);
     runDrawSteps();
     expect(ran).toEqual(['first']);
 
     queueDrawStep(() => ran.push('second'));
-    await idleMoment();
+    await nextSlot();
     expect(ran).toEqual(['first']);
     ended();
-    await idleMoment();
+    await nextSlot();
     expect(ran).toEqual(['first', 'second']);
   });
 
@@ -58,7 +47,7 @@ describe('draw steps', () => {
     const takeBack = queueDrawStep(() => ran.push('gone'));
     queueDrawStep(() => ran.push('kept'));
     takeBack();
-    await idleMoment();
+    await nextSlot();
     expect(ran).toEqual(['kept']);
   });
 });
