@@ -4,5 +4,4 @@ export { type UpdateOptions } from './useMessage';
 export { useChat } from './useChat';
 export type { SendConf, SendProps } from './questionBody';
 export { createRecordStore, useRecordsSelector, type RecordStore } from './recordStore';
-export { queueDrawStep } from './drawSteps';
 export { useDrawStep } from './useDrawStep';
