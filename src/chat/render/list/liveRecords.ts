@@ -66,14 +66,17 @@ export function useDrawnRows(
         const drawn = last.current;
         const next = draw(store.get());
         if (drawn && sameRecords(drawn, next)) return;
-        cancelLater?.();
-        cancelLater = undefined;
         if (drawn && addedAtEnd(drawn, next)) {
-          cancelLater = laterFrame(() => {
+          // One frame for all the rows added until then.
+          cancelLater ??= laterFrame(() => {
             cancelLater = undefined;
             onChange();
           });
-        } else onChange();
+          return;
+        }
+        cancelLater?.();
+        cancelLater = undefined;
+        onChange();
       });
       return () => {
         cancelLater?.();

@@ -3,7 +3,7 @@
  * display frame: the task that added it (a tap on send) has drawn the input and the screen, and
  * the new rows and their first measuring would make it one long task.
  */
-export function laterFrame(run: () => void): () => void {
+export function laterFrame(run: () => void): (() => void) | undefined {
   const frame = requestAnimationFrame(run);
   return () => cancelAnimationFrame(frame);
 }
