@@ -132,3 +132,47 @@ test('the input keeps what is typed into it, and its focus, while an answer stre
   await expect(box).toHaveValue('下一个问题：差旅标准');
   await expect(box).toBeFocused();
 });
+
+type FrameProbe = Window & { __frame: number; __sentFrame?: number; __shownFrame?: number };
+
+/** In the page: display frames counted, the frame of the tap on send and of the question drawn. */
+const QUESTION_FRAMES = (question: string) => {
+  const w = window as unknown as FrameProbe;
+  w.__frame = 0;
+  const tick = () => {
+    w.__frame++;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  addEventListener(
+    'click',
+    (event) => {
+      const send = (event.target as Element).closest?.('[data-testid="queryInput.send"]');
+      if (send) w.__sentFrame = w.__frame;
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    if (w.__sentFrame === undefined || w.__shownFrame !== undefined) return;
+    const rows = document.querySelector('[data-testid="messageList"]');
+    if (rows?.textContent?.includes(question)) w.__shownFrame = w.__frame;
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+};
+
+test('a question sent after an answer is in the list by the display frame after the tap', async ({
+  page,
+}) => {
+  const second = '差旅标准是多少？';
+  await page.addInitScript(QUESTION_FRAMES, second);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await ask(page, '报销接口怎么调用？');
+  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 15000 });
+  await ask(page, second);
+  await expect(page.getByTestId('messageList').getByText(second, { exact: true })).toBeVisible();
+  const { sent, shown } = await page.evaluate(() => {
+    const w = window as unknown as FrameProbe;
+    return { sent: w.__sentFrame!, shown: w.__shownFrame! };
+  });
+  expect(shown - sent).toBeLessThanOrEqual(1);
+});

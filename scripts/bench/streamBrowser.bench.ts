@@ -16,7 +16,7 @@ const MARK = 'END-OF-ANSWER-7Q';
 const PROBE = (mark: string) => `
 (() => {
   const b = { commits: 0, frames: 0, inFrame: 0, maxInFrame: 0, messages: 0, lastMessageAt: 0,
-    markAt: 0, shownAt: 0, longestTask: 0, sentAt: 0, busyFrames: 0,
+    markAt: 0, shownAt: 0, longestTask: 0, longestStreaming: 0, firstMessageAt: 0, sentAt: 0, busyFrames: 0,
     countRendered: false, rendered: 0, mostRendered: 0 };
   window.__bench = b;
   const tick = () => {
@@ -69,6 +69,8 @@ const PROBE = (mark: string) => `
   const takeTasks = (entries) => {
     for (const entry of entries) {
       if (b.sentAt && entry.startTime >= b.sentAt) b.longestTask = Math.max(b.longestTask, entry.duration);
+      // From the answer's first frame on: the send (the question drawn, the socket opened) apart.
+      if (b.firstMessageAt && entry.startTime >= b.firstMessageAt) b.longestStreaming = Math.max(b.longestStreaming, entry.duration);
     }
   };
   const tasks = new PerformanceObserver((list) => takeTasks(list.getEntries()));
@@ -82,6 +84,7 @@ const PROBE = (mark: string) => `
       this.addEventListener('message', (event) => {
         b.messages += 1;
         b.lastMessageAt = performance.now();
+        if (!b.firstMessageAt) b.firstMessageAt = b.lastMessageAt;
         if (typeof event.data === 'string' && event.data.includes(${JSON.stringify(mark)})) b.markAt = b.lastMessageAt;
       });
     }
@@ -103,6 +106,7 @@ type Probe = {
   lastMessageAt: number;
   shownAt: number;
   longestTask: number;
+  longestStreaming: number;
 };
 
 async function ask(browser: Browser, url: string, steps: unknown[]) {
@@ -153,6 +157,7 @@ interface Streamed {
   steadyFrames: number;
   commits: number;
   longestTask: number;
+  longestStreaming: number;
   renderedPerCommit: number;
   renderedPerFrame: number;
   mostRendered: number;
@@ -213,6 +218,7 @@ async function streamed(
     steadyFrames,
     commits,
     longestTask: end.longestTask,
+    longestStreaming: end.longestStreaming,
     renderedPerCommit: (to.rendered - from.rendered) / Math.max(1, to.commits - from.commits),
     renderedPerFrame: (to.rendered - from.rendered) / Math.max(1, steadyFrames),
     mostRendered: to.mostRendered,
@@ -225,7 +231,7 @@ async function growingAnswer(browser: Browser, url: string): Promise<string[]> {
   const r = await streamed(browser, url, pieces(answerText(50 * 1024), CHUNKS));
   const counted = await streamed(browser, url, pieces(answerText(50 * 1024), CHUNKS), true);
   return [
-    `(d) browser, script time per chunk, last 10% vs first 10% of a ${CHUNKS}-chunk answer: ${ratio(r.last, r.first)} (${ms(r.last / r.tenth)} vs ${ms(r.first / r.tenth)} per chunk); longest task ${ms(r.longestTask)}`,
+    `(d) browser, script time per chunk, last 10% vs first 10% of a ${CHUNKS}-chunk answer: ${ratio(r.last, r.first)} (${ms(r.last / r.tenth)} vs ${ms(r.first / r.tenth)} per chunk); longest task ${ms(r.longestTask)}, ${ms(r.longestStreaming)} from the answer's first frame on`,
     `    commits per display frame: ${r.commitsPerFrame.toFixed(2)} on average, at most ${r.maxInFrame} in one frame, more than one in ${r.busyFrames} of ${r.frames} frames (${r.commits} commits); while the answer streams: ${r.steadyCommitsPerFrame.toFixed(2)}, more than one in ${r.steadyBusy} of ${r.steadyFrames} frames`,
     `    components rendered while the answer streams: ${counted.renderedPerCommit.toFixed(1)} per commit on average, at most ${counted.mostRendered}; ${counted.renderedPerFrame.toFixed(1)} per display frame (a separate run that counts them)`,
   ];
@@ -243,7 +249,7 @@ async function growingBlocks(browser: Browser, url: string): Promise<string[]> {
     const sent = chunks.length > 3000 ? pieces(chunks.join(''), 3000) : chunks;
     const r = await streamed(browser, url, sent, true);
     lines.push(
-      `    ${label} (${sent.length} chunks): ${ratio(r.last, r.first)} (${ms(r.last / r.tenth)} vs ${ms(r.first / r.tenth)}); ${r.steadyCommitsPerFrame.toFixed(2)} commits per frame, ${r.renderedPerCommit.toFixed(1)} components per commit, ${r.renderedPerFrame.toFixed(1)} per frame; longest task ${ms(r.longestTask)}`,
+      `    ${label} (${sent.length} chunks): ${ratio(r.last, r.first)} (${ms(r.last / r.tenth)} vs ${ms(r.first / r.tenth)}); ${r.steadyCommitsPerFrame.toFixed(2)} commits per frame, more than one in ${r.steadyBusy} of ${r.steadyFrames}, ${r.renderedPerCommit.toFixed(1)} components per commit, ${r.renderedPerFrame.toFixed(1)} per frame; longest task ${ms(r.longestTask)}, ${ms(r.longestStreaming)} from the first frame on`,
     );
   }
   return lines;

@@ -2,6 +2,7 @@ import { createFakeIdle, type FakeIdle } from '@/platform/idle/fake';
 
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { answerEvent } from '../../../mock-server/sockets/conversation';
+import { queueDrawStep } from './drawSteps';
 import { ERROR_STATUS } from './errorStatus';
 import { completeBody, SendQueue, type QueueEntry } from './SendQueue';
 import { nodeSocket, signInAgainst, until } from './testing/conversationServer';
@@ -95,6 +96,27 @@ describe('send queue pacing against the mock conversation socket', () => {
     expect(seen.map((e) => e.sseRes.message?.content?.substance)).toEqual(
       Array.from({ length: 50 }, (_, i) => `d${i}`),
     );
+  });
+
+  it('a draw step queued between hand-overs runs in the next one, after its frames', async () => {
+    hub().script([...deltas(3), { frame: '[DONE]' }]);
+    const log: string[] = [];
+    const { promise } = queue.send(
+      'q',
+      {},
+      {
+        callback: (e) => log.push(String(e.sseRes.message?.content?.substance)),
+        onBatchEnd: () => log.push('end'),
+      },
+    );
+    await until(() => queue.pending() === 2);
+    // As the drawing of the first hand-over would, once laid out: a width measured for the next.
+    queueDrawStep(() => log.push('step'));
+    mockIdle.flush();
+    await new Promise((r) => setImmediate(r));
+    expect(log).toEqual(['d0', 'end', 'd1', 'd2', 'end', 'step']);
+    await idleUntilSettled(promise);
+    expect(log).toHaveLength(6);
   });
 
   it('without an idle moment the pause ends after 17 ms', async () => {

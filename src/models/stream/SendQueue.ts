@@ -1,6 +1,7 @@
 import { logger } from '@/platform/log';
 
-import { checkLooping, sleepPromise } from './pacing';
+import { expectHandOver, runDrawSteps } from './drawSteps';
+import { batchDrawing, checkLooping, sleepPromise } from './pacing';
 import type {
   FrameCallback,
   RunningSend,
@@ -148,11 +149,21 @@ export class SendQueue {
       this.busy = true;
       this.handOver(batch, run);
       if (run !== this.replayRun) return;
-      await sleepPromise(REPLAY_PAUSE_MS);
+      const ended = expectHandOver();
+      try {
+        await sleepPromise(REPLAY_PAUSE_MS);
+      } finally {
+        ended();
+      }
     }
   }
 
   private handOver(batch: QueueEntry[], run: number): void {
+    batchDrawing(() => this.handOverNow(batch, run));
+  }
+
+  // Everything a hand-over changes, and the draw steps that waited for it, in one commit.
+  private handOverNow(batch: QueueEntry[], run: number): void {
     for (const entry of batch) {
       // A handler may cancel: what it already took is still shown, the rest is dropped.
       if (run !== this.replayRun) break;
@@ -168,5 +179,6 @@ export class SendQueue {
     } catch (err) {
       logger.error('[会话服务] 处理回答失败:', err);
     }
+    runDrawSteps();
   }
 }

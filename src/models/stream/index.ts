@@ -4,3 +4,4 @@ export { type UpdateOptions } from './useMessage';
 export { useChat } from './useChat';
 export type { SendConf, SendProps } from './questionBody';
 export { createRecordStore, useRecordsSelector, type RecordStore } from './recordStore';
+export { useDrawStep } from './useDrawStep';

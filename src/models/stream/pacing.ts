@@ -1,1 +1,6 @@
 export { checkLooping, sleepPromise } from './idlePause';
+
+/** Runs what a hand-over changes; phones commit its updates as they come. */
+export function batchDrawing(draw: () => void): void {
+  draw();
+}

@@ -1,3 +1,5 @@
+import { flushSync } from 'react-dom';
+
 import { rowResizedSince } from '@/platform/rowResize';
 
 import { checkLooping, IDLE_DEADLINE_MS, sleepPromise as idlePause } from './idlePause';
@@ -37,4 +39,13 @@ export async function sleepPromise(timeout: number): Promise<true> {
     await idlePause(wait);
   }
   return true;
+}
+
+/**
+ * Runs what a hand-over changes as one commit, at its end: the updates it makes (the stores'
+ * readers, the steps queued for it, state set by its handlers) would otherwise commit apart, the
+ * plain state updates in a later task of the same display frame.
+ */
+export function batchDrawing(draw: () => void): void {
+  flushSync(draw);
 }

@@ -82,6 +82,14 @@ describe('a list that reads a record store', () => {
     act(() => store.set(change(store.get())));
     expect(textOf(msgId)).toBe(text);
   });
+
+  it('draws records appended one after another: a question, then its answer', () => {
+    const store = showStore([rec('q1'), rec('a1')]);
+    act(() => store.set([...store.get(), rec('q2', '新问题')]));
+    act(() => store.set([...store.get(), rec('a2', '新回答')]));
+    expect(textOf('q2')).toBe('新问题');
+    expect(textOf('a2')).toBe('新回答');
+  });
 });
 
 describe('rows that come or go as a record changes in place', () => {

@@ -1,6 +1,6 @@
 import type { ChatMessage } from '@/models/messages';
 
-import { sameRecords } from './liveRecords';
+import { addedAtEnd, sameRecords } from './liveRecords';
 
 const a = { msgId: 'a' } as ChatMessage;
 const b = { msgId: 'b' } as ChatMessage;
@@ -25,5 +25,20 @@ describe('sameRecords', () => {
     growing.text = 'Hello';
     growing.updateKey = 'k2';
     expect(sameRecords(before, before.slice())).toBe(true);
+  });
+});
+
+describe('addedAtEnd', () => {
+  const c = { msgId: 'c' } as ChatMessage;
+  it.each([
+    ['a question and its answer after the rows', [a], [a, b, c], true],
+    ['a question and its answer in an empty list', [], [a, b], true],
+    ['a conversation opened into an empty list', [], [a, b, c], false],
+    ['an older page put in front', [b], [a, b], false],
+    ['a row replaced as another is added', [a, b], [aTwin, b, c], false],
+    ['the same rows', [a, b], [a, b], false],
+    ['a row removed', [a, b], [a], false],
+  ])('%s: %p', (_label, rows, next, added) => {
+    expect(addedAtEnd(rows, next)).toBe(added);
   });
 });

@@ -10,11 +10,27 @@ import {
 import type { ChatMessage } from '@/models/messages';
 import type { RecordStore } from '@/models/stream';
 
+import { laterFrame } from './rowArrival';
+
 /** The same records in the same order; a record changed in place does not count. */
 export function sameRecords(a: readonly ChatMessage[], b: readonly ChatMessage[]): boolean {
   if (a === b) return true;
   if (a.length !== b.length) return false;
   for (let i = a.length - 1; i >= 0; i -= 1) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** A question and its answer: what a send adds at once. */
+const FEW_ROWS = 2;
+
+/**
+ * `next` is `rows` with rows added after them: as a send adds them (to an empty list only a
+ * few, not a conversation opened from the history).
+ */
+export function addedAtEnd(rows: readonly ChatMessage[], next: readonly ChatMessage[]): boolean {
+  if (next.length <= rows.length) return false;
+  if (rows.length === 0 && next.length > FEW_ROWS) return false;
+  for (let i = rows.length - 1; i >= 0; i -= 1) if (rows[i] !== next[i]) return false;
   return true;
 }
 
@@ -40,7 +56,36 @@ export function useDrawnRows(
     if (!last.current || !sameRecords(last.current, next)) last.current = next;
     return last.current;
   }, [store, givenRows, draw]);
-  return useSyncExternalStore(store ? store.subscribe : NO_STORE_SUBSCRIBE, read, read);
+  // A change in place is no news for the list; rows added at the end come a frame later (see
+  // `laterFrame`); any other change of the rows is drawn at once.
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!store) return () => undefined;
+      let cancelLater: (() => void) | undefined;
+      const unsubscribe = store.subscribe(() => {
+        const drawn = last.current;
+        const next = draw(store.get());
+        if (drawn && sameRecords(drawn, next)) return;
+        if (drawn && addedAtEnd(drawn, next)) {
+          // One frame for all the rows added until then.
+          cancelLater ??= laterFrame(() => {
+            cancelLater = undefined;
+            onChange();
+          });
+          return;
+        }
+        cancelLater?.();
+        cancelLater = undefined;
+        onChange();
+      });
+      return () => {
+        cancelLater?.();
+        unsubscribe();
+      };
+    },
+    [store, draw],
+  );
+  return useSyncExternalStore(store ? subscribe : NO_STORE_SUBSCRIBE, read, read);
 }
 
 /** The store the drawn rows follow for their own record's changes, when the list has one. */

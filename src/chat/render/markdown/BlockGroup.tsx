@@ -2,6 +2,8 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { ASTNode } from 'react-native-markdown-display';
 
+import { useDrawStep } from '@/models/stream';
+
 import { drawnGroupStyle, settledGroupStyle } from './groupStyles';
 import type { MarkdownBlock } from './markdownBlocks';
 import { useNearView } from './useNearView';
@@ -48,11 +50,13 @@ export const BlockGroup = memo(
     const standIn = useRef<View>(null);
     const near = useNearView(standIn, finished && !grew);
     const [settled, setSettled] = useState(false);
+    const [later] = useDrawStep();
     useEffect(() => {
       if (!near || !finished || settled || !settledGroupStyle) return undefined;
-      const frame = requestAnimationFrame(() => setSettled(true));
+      // Laid out in the coming frame; settled in the drawing slot after it.
+      const frame = requestAnimationFrame(() => later(() => setSettled(true)));
       return () => cancelAnimationFrame(frame);
-    }, [near, finished, settled]);
+    }, [near, finished, settled, later]);
     if (!near) return <View ref={standIn} style={{ height: standInHeight(blocks) }} />;
     return <View style={settled ? settledGroupStyle : drawnGroupStyle}>{blocks.map(draw)}</View>;
   },

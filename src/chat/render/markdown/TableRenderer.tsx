@@ -1,14 +1,15 @@
 import { useMemo, useRef, useState } from 'react';
 import {
+  Dimensions,
   ScrollView,
   View,
-  useWindowDimensions,
   type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
+import { useDrawStep } from '@/models/stream';
 
 import TableHeaderRow from './TableHeaderRow';
 import {
@@ -61,10 +62,12 @@ const NUMERIC_WORDS = ['table.quantity', 'table.unitPrice', 'table.amount', 'tab
 /** A markdown table as a bordered grid that scrolls sideways when wider than the bubble. */
 export function TableRenderer({ node }: TableRendererProps) {
   const { formatMessage } = useIntl();
-  const { width: windowWidth } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
   // The bubble is narrower than the window: drags are limited by what the table itself shows.
   const [shownWidth, setShownWidth] = useState(0);
+  // The measured width waits for the next drawing slot, so it joins a commit that comes anyway.
+  const [later] = useDrawStep();
+  const askedWidth = useRef(0);
   const drag = useRef({ offset: 0, dragging: false, startX: 0, startOffset: 0 });
 
   const rows = useMemo(() => processTableChildren(node?.children), [node]);
@@ -102,7 +105,7 @@ export function TableRenderer({ node }: TableRendererProps) {
       state,
       event.nativeEvent.pageX,
       contentWidth + GRID_BORDERS,
-      shownWidth || windowWidth,
+      shownWidth || Dimensions.get('window').width,
     );
     scrollRef.current?.scrollTo({ x: target, animated: false });
     state.offset = target;
@@ -124,7 +127,12 @@ export function TableRenderer({ node }: TableRendererProps) {
         horizontal
         style={styles.scroll}
         contentContainerStyle={{ minWidth: contentWidth + GRID_BORDERS }}
-        onLayout={(event) => setShownWidth(event.nativeEvent.layout.width)}
+        onLayout={(event) => {
+          const width = event.nativeEvent.layout.width;
+          if (width === askedWidth.current) return;
+          askedWidth.current = width;
+          later(() => setShownWidth(width));
+        }}
         showsHorizontalScrollIndicator
         showsVerticalScrollIndicator={false}
         bounces={false}

@@ -1,5 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 
+import { useDrawStep } from '@/models/stream';
+
 // Drawn once within two screens of the view, so a reader scrolling does not meet a blank.
 const NEAR = '200% 0px';
 
@@ -19,6 +21,7 @@ function scrollerOf(node: Element): Element | null {
  */
 export function useNearView(ref: RefObject<unknown>, waiting: boolean): boolean {
   const [near, setNear] = useState(!waiting || typeof IntersectionObserver === 'undefined');
+  const [later, takeBack] = useDrawStep();
   useEffect(() => {
     const node = ref.current as Element | null;
     if (near || !waiting || !node) return undefined;
@@ -26,11 +29,13 @@ export function useNearView(ref: RefObject<unknown>, waiting: boolean): boolean 
     const observer = new IntersectionObserver(
       (entries) => {
         cancelAnimationFrame(frame);
+        takeBack();
         if (!entries[entries.length - 1]!.isIntersecting) return;
         // Near for two frames: a stand-in the view only passes on its way to the text's end
-        // (the list following a large text as it is drawn) is not drawn for that.
+        // (the list following a large text as it is drawn) is not drawn for that. It is then
+        // drawn in the next drawing slot, beside a hand-over rather than after it.
         frame = requestAnimationFrame(() => {
-          frame = requestAnimationFrame(() => setNear(true));
+          frame = requestAnimationFrame(() => later(() => setNear(true)));
         });
       },
       { root: scrollerOf(node), rootMargin: NEAR },
@@ -38,8 +43,9 @@ export function useNearView(ref: RefObject<unknown>, waiting: boolean): boolean 
     observer.observe(node);
     return () => {
       cancelAnimationFrame(frame);
+      takeBack();
       observer.disconnect();
     };
-  }, [ref, near, waiting]);
+  }, [ref, near, waiting, later, takeBack]);
   return near || !waiting;
 }

@@ -1,0 +1,53 @@
+import { expectHandOver, queueDrawStep, runDrawSteps } from './drawSteps';
+
+// Node has no idle callbacks: a drawing slot is the pause's 17 ms timer.
+const nextSlot = async () => {
+  jest.advanceTimersByTime(17);
+  await Promise.resolve();
+};
+
+let ran: string[];
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  ran = [];
+});
+afterEach(() => {
+  runDrawSteps();
+  jest.useRealTimers();
+});
+
+describe('draw steps', () => {
+  it('between answers wait for the next drawing slot and run there together, in order', async () => {
+    queueDrawStep(() => ran.push('width'));
+    queueDrawStep(() => ran.push('settled'));
+    expect(ran).toEqual([]);
+    await nextSlot();
+    expect(ran).toEqual(['width', 'settled']);
+    await nextSlot();
+    expect(ran).toEqual(['width', 'settled']);
+  });
+
+  it('wait for a coming hand-over and run in it; left over when it ends, they get their own slot', async () => {
+    const ended = expectHandOver();
+    queueDrawStep(() => ran.push('first'));
+    await nextSlot();
+    expect(ran).toEqual([]);
+    runDrawSteps();
+    expect(ran).toEqual(['first']);
+
+    queueDrawStep(() => ran.push('second'));
+    await nextSlot();
+    expect(ran).toEqual(['first']);
+    ended();
+    await nextSlot();
+    expect(ran).toEqual(['first', 'second']);
+  });
+
+  it('a step taken back never runs', async () => {
+    const takeBack = queueDrawStep(() => ran.push('gone'));
+    queueDrawStep(() => ran.push('kept'));
+    takeBack();
+    await nextSlot();
+    expect(ran).toEqual(['kept']);
+  });
+});

@@ -1,0 +1,55 @@
+import { batchDrawing, sleepPromise } from './pacing';
+
+/** A change of what is drawn that may wait for the next drawing slot (a measured width, a group settling). */
+export type DrawStep = () => void;
+
+const waiting = new Set<DrawStep>();
+let handOversAhead = 0;
+let slotAsked = false;
+
+/** The pause before a slot of the steps' own: the hand-over's. */
+const SLOT_PAUSE_MS = 17;
+
+/** Runs every waiting step; the caller batches them into its commit. */
+export function runDrawSteps(): void {
+  if (waiting.size === 0) return;
+  const now = [...waiting];
+  waiting.clear();
+  for (const step of now) step();
+}
+
+// Between answers the steps get a slot of their own; while a hand-over is coming they wait for
+// it, so they never make a second commit in its frame.
+function askSlot(): void {
+  if (slotAsked) return;
+  slotAsked = true;
+  void sleepPromise(SLOT_PAUSE_MS).then(() => {
+    slotAsked = false;
+    if (waiting.size === 0) return;
+    if (handOversAhead > 0) askSlot();
+    else batchDrawing(runDrawSteps);
+  });
+}
+
+/**
+ * Queues a step for the next drawing slot: it is drawn in the next hand-over's commit, or
+ * between answers in a display frame of its own. Returns the function that takes it back.
+ */
+export function queueDrawStep(step: DrawStep): () => void {
+  waiting.add(step);
+  askSlot();
+  return () => {
+    waiting.delete(step);
+  };
+}
+
+/** A hand-over is coming: queued steps wait for it. Returns the function that ends the wait. */
+export function expectHandOver(): () => void {
+  handOversAhead += 1;
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    handOversAhead -= 1;
+  };
+}
