@@ -176,3 +176,52 @@ test('a question sent after an answer is in the list by the display frame after 
   });
   expect(shown - sent).toBeLessThanOrEqual(1);
 });
+
+type PaintProbe = Window & { __blankFrames: number; __sent?: boolean };
+
+/**
+ * In the page: after the tap on send, every display frame as it is about to be painted (a size
+ * observer runs after the frame's callbacks and layout) shows the welcome screen or the question.
+ */
+const BLANK_FRAMES = (question: string) => {
+  const w = window as unknown as PaintProbe;
+  w.__blankFrames = 0;
+  addEventListener(
+    'click',
+    (event) => {
+      if ((event.target as Element).closest?.('[data-testid="queryInput.send"]')) w.__sent = true;
+    },
+    true,
+  );
+  addEventListener('DOMContentLoaded', () => {
+    const beat = document.createElement('div');
+    beat.style.cssText = 'position:fixed;left:0;top:0;height:1px;pointer-events:none';
+    document.body.appendChild(beat);
+    let width = 1;
+    const tick = () => {
+      width = width === 1 ? 2 : 1;
+      beat.style.width = `${width}px`;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    new ResizeObserver(() => {
+      if (!w.__sent) return;
+      const welcome = document.querySelector('[data-testid="welcome"]');
+      const list = document.querySelector('[data-testid="messageList"]');
+      if (!welcome && !list?.textContent?.includes(question)) w.__blankFrames++;
+    }).observe(beat);
+  });
+};
+
+test('the first question of a new chat takes the welcome screen’s place in the same frame', async ({
+  page,
+}) => {
+  const question = '报销接口怎么调用？';
+  await page.addInitScript(BLANK_FRAMES, question);
+  await page.goto('/');
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  await ask(page, question);
+  await expect(page.getByTestId('messageList').getByText(question, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('welcome')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as PaintProbe).__blankFrames)).toBe(0);
+});
