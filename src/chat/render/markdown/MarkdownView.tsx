@@ -88,6 +88,42 @@ const NodeView = memo(
     sameParents(prev.parents, next.parents),
 );
 
+// A paragraph's runs are drawn in groups of this many behind a memo: a paragraph that grows by
+// sentences keeps the elements of its finished runs, and React compares a finished group as one.
+const RUN_GROUP = 32;
+
+interface RunGroupProps {
+  nodes: ASTNode[];
+  parents: ASTNode[];
+  drawing: Drawing;
+}
+
+const RunGroup = memo(
+  function RunGroup({ nodes, parents, drawing }: RunGroupProps) {
+    return <>{nodes.map((node) => drawing.renderer.renderNode(node, parents))}</>;
+  },
+  (prev, next) =>
+    prev.drawing === next.drawing &&
+    prev.nodes.length === next.nodes.length &&
+    prev.nodes.every((node, i) => node === next.nodes[i]) &&
+    sameParents(prev.parents, next.parents),
+);
+
+function runGroups(node: ASTNode, parents: ASTNode[], drawing: Drawing): ReactNode[] {
+  const groups: ReactNode[] = [];
+  for (let at = 0; at < node.children.length; at += RUN_GROUP) {
+    groups.push(
+      <RunGroup
+        key={`${node.key}.r${at}`}
+        nodes={node.children.slice(at, at + RUN_GROUP)}
+        parents={parents}
+        drawing={drawing}
+      />,
+    );
+  }
+  return groups;
+}
+
 /** The display's own drawing, with the children of long parents drawn behind memos. */
 function memoisedRenderer(drawing: Drawing): void {
   const { renderer } = drawing;
@@ -98,13 +134,16 @@ function memoisedRenderer(drawing: Drawing): void {
   ) => ReactNode;
   const styles = drawing.styles;
   renderer.renderNode = ((node: ASTNode, parentNodes: ASTNode[], isRoot?: boolean) => {
-    if (!ITEM_PARENTS.has(node.type) || node.children.length === 0) {
+    const runs = node.type === 'textgroup' && node.children.length > RUN_GROUP;
+    if (!runs && (!ITEM_PARENTS.has(node.type) || node.children.length === 0)) {
       return own(node, parentNodes, isRoot);
     }
     const parents = [node, ...parentNodes];
-    const children = node.children.map((child) => (
-      <NodeView key={child.key} node={child} parents={parents} drawing={drawing} />
-    ));
+    const children = runs
+      ? runGroups(node, parents, drawing)
+      : node.children.map((child) => (
+          <NodeView key={child.key} node={child} parents={parents} drawing={drawing} />
+        ));
     return drawing.rules[node.type]!(node, children, parentNodes, styles);
   }) as typeof renderer.renderNode;
 }
