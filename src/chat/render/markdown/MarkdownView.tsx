@@ -11,6 +11,7 @@ import removeTextStyleProps from 'react-native-markdown-display/src/lib/util/rem
 
 import { BlockGroup } from './BlockGroup';
 import type { MarkdownBlock } from './markdownBlocks';
+import { RunFrame } from './RunFrame';
 
 type StyleMap = Record<string, object>;
 type Rule = (
@@ -90,7 +91,7 @@ const NodeView = memo(
 
 // A paragraph's runs are drawn in groups of this many behind a memo: a paragraph that grows by
 // sentences keeps the elements of its finished runs, and React compares a finished group as one.
-const RUN_GROUP = 32;
+const RUN_GROUP = 16;
 
 interface RunGroupProps {
   nodes: ASTNode[];
@@ -100,7 +101,7 @@ interface RunGroupProps {
 
 const RunGroup = memo(
   function RunGroup({ nodes, parents, drawing }: RunGroupProps) {
-    return <>{nodes.map((node) => drawing.renderer.renderNode(node, parents))}</>;
+    return <RunFrame>{nodes.map((node) => drawing.renderer.renderNode(node, parents))}</RunFrame>;
   },
   (prev, next) =>
     prev.drawing === next.drawing &&
