@@ -12,6 +12,7 @@ import removeTextStyleProps from 'react-native-markdown-display/src/lib/util/rem
 import { BlockGroup } from './BlockGroup';
 import type { MarkdownBlock } from './markdownBlocks';
 import { RunFrame } from './RunFrame';
+import { sameNodes } from './sameTree';
 
 type StyleMap = Record<string, object>;
 type Rule = (
@@ -173,15 +174,16 @@ function createDrawing(
   return drawing;
 }
 
-const BlockView = memo(function BlockView({
-  block,
-  drawing,
-}: {
-  block: MarkdownBlock;
-  drawing: Drawing;
-}) {
-  return <>{block.nodes.map((node) => drawing.renderer.renderNode(node, [drawing.root]))}</>;
-});
+// A block parsed again while the block after it is not yet settled comes as new objects with the
+// same content: compared by content, it keeps its elements.
+const BlockView = memo(
+  function BlockView({ block, drawing }: { block: MarkdownBlock; drawing: Drawing }) {
+    return <>{block.nodes.map((node) => drawing.renderer.renderNode(node, [drawing.root]))}</>;
+  },
+  (prev, next) =>
+    prev.drawing === next.drawing &&
+    (prev.block === next.block || sameNodes(prev.block.nodes, next.block.nodes)),
+);
 
 // Blocks per group once a text has many: React compares a finished group as one, and the
 // browser lays out and paints only the groups in view, so a long text that grows does not make
