@@ -92,7 +92,7 @@ const NodeView = memo(
 
 // A paragraph's runs are drawn in groups of this many behind a memo: a paragraph that grows by
 // sentences keeps the elements of its finished runs, and React compares a finished group as one.
-const RUN_GROUP = 16;
+const RUN_GROUP = 8;
 
 interface RunGroupProps {
   nodes: ASTNode[];
