@@ -12,7 +12,7 @@ import removeTextStyleProps from 'react-native-markdown-display/src/lib/util/rem
 import { BlockGroup } from './BlockGroup';
 import type { MarkdownBlock } from './markdownBlocks';
 import { RunFrame } from './RunFrame';
-import { sameNodes } from './sameTree';
+import { sameAttributes, sameNodes } from './sameTree';
 
 type StyleMap = Record<string, object>;
 type Rule = (
@@ -69,15 +69,11 @@ interface NodeViewProps {
 /** What a drawn node reads of its parents: their kinds and attributes (styles, a list's start). */
 function sameParents(a: ASTNode[], b: ASTNode[]): boolean {
   if (a.length !== b.length) return false;
-  return a.every((node, i) => {
-    const other = b[i]!;
-    if (node === other) return true;
-    if (node.type !== other.type) return false;
-    const x = (node.attributes ?? {}) as Record<string, unknown>;
-    const y = (other.attributes ?? {}) as Record<string, unknown>;
-    const keys = Object.keys(x);
-    return keys.length === Object.keys(y).length && keys.every((k) => x[k] === y[k]);
-  });
+  return a.every(
+    (node, i) =>
+      node === b[i] ||
+      (node.type === b[i]!.type && sameAttributes(node.attributes, b[i]!.attributes)),
+  );
 }
 
 const NodeView = memo(

@@ -1,6 +1,6 @@
 import type { ASTNode } from 'react-native-markdown-display';
 
-const sameAttributes = (a: ASTNode['attributes'], b: ASTNode['attributes']) => {
+export const sameAttributes = (a: ASTNode['attributes'], b: ASTNode['attributes']) => {
   if (a === b) return true;
   const x = (a ?? {}) as Record<string, unknown>;
   const y = (b ?? {}) as Record<string, unknown>;
