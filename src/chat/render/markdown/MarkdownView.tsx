@@ -12,6 +12,7 @@ import removeTextStyleProps from 'react-native-markdown-display/src/lib/util/rem
 import { BlockGroup } from './BlockGroup';
 import type { MarkdownBlock } from './markdownBlocks';
 import { RunFrame } from './RunFrame';
+import { manyRunsStyle } from './runStyles';
 import { sameAttributes, sameNodes } from './sameTree';
 
 type StyleMap = Record<string, object>;
@@ -50,6 +51,8 @@ interface Drawing {
   renderer: AstRenderer;
   rules: Record<string, Rule>;
   styles: StyleMap;
+  /** The styles a paragraph of many runs is drawn with. */
+  runStyles: StyleMap;
   root: ASTNode;
 }
 
@@ -142,7 +145,12 @@ function memoisedRenderer(drawing: Drawing): void {
       : node.children.map((child) => (
           <NodeView key={child.key} node={child} parents={parents} drawing={drawing} />
         ));
-    return drawing.rules[node.type]!(node, children, parentNodes, styles);
+    return drawing.rules[node.type]!(
+      node,
+      children,
+      parentNodes,
+      runs ? drawing.runStyles : styles,
+    );
   }) as typeof renderer.renderNode;
 }
 
@@ -165,7 +173,10 @@ function createDrawing(
     false,
   );
   const root = { type: 'body', key: 'body', children: [], attributes: {} } as unknown as ASTNode;
-  const drawing = { renderer, rules: allRules, styles, root };
+  const runStyles = manyRunsStyle
+    ? { ...styles, textgroup: [styles.textgroup, manyRunsStyle] as unknown as object }
+    : styles;
+  const drawing = { renderer, rules: allRules, styles, runStyles, root };
   memoisedRenderer(drawing);
   return drawing;
 }
