@@ -148,6 +148,9 @@ interface Streamed {
   first: number;
   last: number;
   tenth: number;
+  /** Script time per React commit in the same windows. */
+  firstPerCommit: number;
+  lastPerCommit: number;
   commitsPerFrame: number;
   steadyCommitsPerFrame: number;
   maxInFrame: number;
@@ -196,6 +199,11 @@ async function streamed(
   const tenth = Math.floor(CHUNKS / 10);
   const first = scriptAt(tenth + 2) - scriptAt(2);
   const last = scriptAt(CHUNKS + 2) - scriptAt(CHUNKS + 2 - tenth);
+  // The same windows per React commit: a page that keeps up draws more often, in smaller steps.
+  const commitsAt = (messages: number) =>
+    (samples.find((s) => s.messages >= messages) ?? samples.at(-1)!).probe.commits;
+  const firstCommits = commitsAt(tenth + 2) - commitsAt(2);
+  const lastCommits = commitsAt(CHUNKS + 2) - commitsAt(CHUNKS + 2 - tenth);
   const frameCount = at.frames - began.frames;
   const commits = at.commits - began.commits;
   // The steady part of the stream: from its 2nd to its 99th percent of chunks.
@@ -209,6 +217,8 @@ async function streamed(
     first,
     last,
     tenth,
+    firstPerCommit: first / Math.max(1, firstCommits),
+    lastPerCommit: last / Math.max(1, lastCommits),
     commitsPerFrame: commits / frameCount,
     steadyCommitsPerFrame: (to.commits - from.commits) / steadyFrames,
     maxInFrame: at.maxInFrame,
@@ -249,7 +259,7 @@ async function growingBlocks(browser: Browser, url: string): Promise<string[]> {
     const sent = chunks.length > 3000 ? pieces(chunks.join(''), 3000) : chunks;
     const r = await streamed(browser, url, sent, true);
     lines.push(
-      `    ${label} (${sent.length} chunks): ${ratio(r.last, r.first)} (${ms(r.last / r.tenth)} vs ${ms(r.first / r.tenth)}); ${r.steadyCommitsPerFrame.toFixed(2)} commits per frame, more than one in ${r.steadyBusy} of ${r.steadyFrames}, ${r.renderedPerCommit.toFixed(1)} components per commit, ${r.renderedPerFrame.toFixed(1)} per frame; longest task ${ms(r.longestTask)}, ${ms(r.longestStreaming)} from the first frame on`,
+      `    ${label} (${sent.length} chunks): ${ratio(r.last, r.first)} (${ms(r.last / r.tenth)} vs ${ms(r.first / r.tenth)}), per commit ${ratio(r.lastPerCommit, r.firstPerCommit)} (${ms(r.lastPerCommit)} vs ${ms(r.firstPerCommit)}); ${r.steadyCommitsPerFrame.toFixed(2)} commits per frame, more than one in ${r.steadyBusy} of ${r.steadyFrames}, ${r.renderedPerCommit.toFixed(1)} components per commit, ${r.renderedPerFrame.toFixed(1)} per frame; longest task ${ms(r.longestTask)}, ${ms(r.longestStreaming)} from the first frame on`,
     );
   }
   return lines;

@@ -160,6 +160,25 @@ describe('long-press menu', () => {
     expect(screen.queryByTestId('floatingMenu')).toBeNull();
   });
 
+  // A streamed record is changed in place (its id comes with a late frame) while its text grows.
+  it('opens on the record and the text as they are when pressed, not as first drawn', async () => {
+    const record = message({ messageId: undefined });
+    const props = { ...full(), message: record, text: 'First part' };
+    const view = draw(props);
+    await screen.findByText(/First part/);
+    record.messageId = '502';
+    view.rerender(
+      <StoreProvider store={store}>
+        <MarkdownComp {...props} text="First part and more" />
+      </StoreProvider>,
+    );
+    await screen.findByText(/and more/);
+    longPress();
+    expect(menuTexts()).toEqual(['复制', '收藏', '分享', '已解决', '未解决', '删除']);
+    await act(async () => fireEvent.press(screen.getByText('复制')));
+    expect(copyText).toHaveBeenCalledWith('First part and more');
+  });
+
   it('asks the chat body to collect the message', async () => {
     const heard = jest.fn();
     chatEvents.on('orvane-markdown-collect-message', heard);

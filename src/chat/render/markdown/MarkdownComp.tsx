@@ -1,15 +1,13 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { MarkdownIt } from 'react-native-markdown-display';
 
-import { FeedbackPanel, FloatingMenu } from '@/chat/render/actions';
-import { useIntl } from '@/core/i18n';
 import { useStoredServer } from '@/core/server';
 import { useAppSelector } from '@/models/hooks';
-import { CustomConfirm } from '@/ui/dialogs';
 import { getCurrentFontSize } from '@/ui/styles';
 
 import type { BlockParser } from './markdownBlocks';
+import { MarkdownMenus } from './MarkdownMenus';
 import { createMarkdownRules } from './markdownRules';
 import { mergeMarkdownStyles, withFontLevel } from './markdownStyles';
 import { MarkdownView } from './MarkdownView';
@@ -18,7 +16,6 @@ import { normaliseMarkdown } from './textSteps';
 import { toPlainText } from './toPlainText';
 import type { MarkdownCompProps } from './types';
 import { useMarkdownBlocks } from './useMarkdownBlocks';
-import { useMarkdownMenu } from './useMarkdownMenu';
 import { useRevealedText } from './useRevealedText';
 
 // Straight quotes must stay straight: coloured spans are read from the text elements.
@@ -44,7 +41,6 @@ function MarkdownCompInner({
   updateMessage,
   deleteMessage,
 }: MarkdownCompProps) {
-  const { formatMessage } = useIntl();
   const currentSessionId = useAppSelector(selectCurrentSessionId);
   // Shared by every text: the pictures' base is at hand without a wait after the first read.
   const [serverBase] = useStoredServer({ read: readServerBase, shared: true });
@@ -57,22 +53,27 @@ function MarkdownCompInner({
     // The level is read while drawing: a new level gives the next drawing its sizes.
     [myMarkdownStyles, fontLevel],
   );
-  const menu = useMarkdownMenu({
-    message,
-    sessionId: sessionId || currentSessionId,
-    updateMessage,
-    deleteMessage,
-    // While a large text is still being drawn, a copy takes all of it.
-    getPlainText: () =>
-      toPlainText(shown === text ? source.getProcessed() || text : normaliseMarkdown(text)),
+  // The menu reads the text when it opens: a streaming text changes far more often.
+  const drawn = useRef({ text, shown, source });
+  useLayoutEffect(() => {
+    drawn.current = { text, shown, source };
   });
+  const getPlainText = useCallback(() => {
+    const now = drawn.current;
+    // While a large text is still being drawn, a copy takes all of it.
+    return toPlainText(
+      now.shown === now.text ? now.source.getProcessed() || now.text : normaliseMarkdown(now.text),
+    );
+  }, []);
+  const opener = useRef<() => void>(null);
+  const openMenu = useCallback(() => opener.current?.(), []);
 
   return (
     <>
       <Pressable
         style={styles.area}
         delayLongPress={500}
-        onLongPress={menu.openMenu}
+        onLongPress={openMenu}
         android_disableSound
         testID="markdown.area"
       >
@@ -80,27 +81,14 @@ function MarkdownCompInner({
           <MarkdownView blocks={source.blocks} style={style} rules={rules} />
         ) : null}
       </Pressable>
-      {menu.menuVisible ? (
-        <FloatingMenu visible onClose={menu.closeMenu} menuItems={menu.entries} />
-      ) : null}
-      <CustomConfirm
-        visible={menu.confirmVisible}
-        title={formatMessage('text.deleteMessageConfirm')}
-        message={formatMessage('text.deleteMessageWarning')}
-        buttons={[
-          { text: formatMessage('common.cancel') },
-          { text: formatMessage('menu.delete'), onPress: menu.confirmDelete },
-        ]}
-        onClose={menu.closeConfirm}
+      <MarkdownMenus
+        message={message}
+        sessionId={sessionId || currentSessionId}
+        updateMessage={updateMessage}
+        deleteMessage={deleteMessage}
+        getPlainText={getPlainText}
+        opener={opener}
       />
-      {message && updateMessage ? (
-        <FeedbackPanel
-          visible={menu.feedbackVisible}
-          onClose={menu.closeFeedback}
-          message={message}
-          updateMessage={updateMessage}
-        />
-      ) : null}
     </>
   );
 }

@@ -11,6 +11,9 @@ import removeTextStyleProps from 'react-native-markdown-display/src/lib/util/rem
 
 import { BlockGroup } from './BlockGroup';
 import type { MarkdownBlock } from './markdownBlocks';
+import { RunFrame } from './RunFrame';
+import { manyRunsStyle } from './runStyles';
+import { sameAttributes, sameNodes } from './sameTree';
 
 type StyleMap = Record<string, object>;
 type Rule = (
@@ -50,6 +53,8 @@ interface Drawing {
   /** Node types whose given rule draws them from the node alone. */
   ownDrawing: Set<string>;
   styles: StyleMap;
+  /** The styles a paragraph of many runs is drawn with. */
+  runStyles: StyleMap;
   root: ASTNode;
 }
 
@@ -73,15 +78,11 @@ interface NodeViewProps {
 /** What a drawn node reads of its parents: their kinds and attributes (styles, a list's start). */
 function sameParents(a: ASTNode[], b: ASTNode[]): boolean {
   if (a.length !== b.length) return false;
-  return a.every((node, i) => {
-    const other = b[i]!;
-    if (node === other) return true;
-    if (node.type !== other.type) return false;
-    const x = (node.attributes ?? {}) as Record<string, unknown>;
-    const y = (other.attributes ?? {}) as Record<string, unknown>;
-    const keys = Object.keys(x);
-    return keys.length === Object.keys(y).length && keys.every((k) => x[k] === y[k]);
-  });
+  return a.every(
+    (node, i) =>
+      node === b[i] ||
+      (node.type === b[i]!.type && sameAttributes(node.attributes, b[i]!.attributes)),
+  );
 }
 
 const NodeView = memo(
@@ -93,6 +94,42 @@ const NodeView = memo(
     prev.drawing === next.drawing &&
     sameParents(prev.parents, next.parents),
 );
+
+// A paragraph's runs are drawn in groups of this many behind a memo: a paragraph that grows by
+// sentences keeps the elements of its finished runs, and React compares a finished group as one.
+const RUN_GROUP = 8;
+
+interface RunGroupProps {
+  nodes: ASTNode[];
+  parents: ASTNode[];
+  drawing: Drawing;
+}
+
+const RunGroup = memo(
+  function RunGroup({ nodes, parents, drawing }: RunGroupProps) {
+    return <RunFrame>{nodes.map((node) => drawing.renderer.renderNode(node, parents))}</RunFrame>;
+  },
+  (prev, next) =>
+    prev.drawing === next.drawing &&
+    prev.nodes.length === next.nodes.length &&
+    prev.nodes.every((node, i) => node === next.nodes[i]) &&
+    sameParents(prev.parents, next.parents),
+);
+
+function runGroups(node: ASTNode, parents: ASTNode[], drawing: Drawing): ReactNode[] {
+  const groups: ReactNode[] = [];
+  for (let at = 0; at < node.children.length; at += RUN_GROUP) {
+    groups.push(
+      <RunGroup
+        key={`${node.key}.r${at}`}
+        nodes={node.children.slice(at, at + RUN_GROUP)}
+        parents={parents}
+        drawing={drawing}
+      />,
+    );
+  }
+  return groups;
+}
 
 /** The display's own drawing, with the children of long parents drawn behind memos. */
 function memoisedRenderer(drawing: Drawing): void {
@@ -107,14 +144,22 @@ function memoisedRenderer(drawing: Drawing): void {
     if (drawing.ownDrawing.has(node.type)) {
       return drawing.rules[node.type]!(node, [], parentNodes, styles);
     }
-    if (!ITEM_PARENTS.has(node.type) || node.children.length === 0) {
+    const runs = node.type === 'textgroup' && node.children.length > RUN_GROUP;
+    if (!runs && (!ITEM_PARENTS.has(node.type) || node.children.length === 0)) {
       return own(node, parentNodes, isRoot);
     }
     const parents = [node, ...parentNodes];
-    const children = node.children.map((child) => (
-      <NodeView key={child.key} node={child} parents={parents} drawing={drawing} />
-    ));
-    return drawing.rules[node.type]!(node, children, parentNodes, styles);
+    const children = runs
+      ? runGroups(node, parents, drawing)
+      : node.children.map((child) => (
+          <NodeView key={child.key} node={child} parents={parents} drawing={drawing} />
+        ));
+    return drawing.rules[node.type]!(
+      node,
+      children,
+      parentNodes,
+      runs ? drawing.runStyles : styles,
+    );
   }) as typeof renderer.renderNode;
 }
 
@@ -138,20 +183,24 @@ function createDrawing(
   );
   const root = { type: 'body', key: 'body', children: [], attributes: {} } as unknown as ASTNode;
   const ownDrawing = new Set(OWN_DRAWING.filter((type) => type in rules));
-  const drawing = { renderer, rules: allRules, ownDrawing, styles, root };
+  const runStyles = manyRunsStyle
+    ? { ...styles, textgroup: [styles.textgroup, manyRunsStyle] as unknown as object }
+    : styles;
+  const drawing = { renderer, rules: allRules, ownDrawing, styles, runStyles, root };
   memoisedRenderer(drawing);
   return drawing;
 }
 
-const BlockView = memo(function BlockView({
-  block,
-  drawing,
-}: {
-  block: MarkdownBlock;
-  drawing: Drawing;
-}) {
-  return <>{block.nodes.map((node) => drawing.renderer.renderNode(node, [drawing.root]))}</>;
-});
+// A block parsed again while the block after it is not yet settled comes as new objects with the
+// same content: compared by content, it keeps its elements.
+const BlockView = memo(
+  function BlockView({ block, drawing }: { block: MarkdownBlock; drawing: Drawing }) {
+    return <>{block.nodes.map((node) => drawing.renderer.renderNode(node, [drawing.root]))}</>;
+  },
+  (prev, next) =>
+    prev.drawing === next.drawing &&
+    (prev.block === next.block || sameNodes(prev.block.nodes, next.block.nodes)),
+);
 
 // Blocks per group once a text has many: React compares a finished group as one, and the
 // browser lays out and paints only the groups in view, so a long text that grows does not make

@@ -43,9 +43,12 @@ export function createParagraphGrowth(parser: BlockParser): GrowingKind {
   /**
    * Where the plain part of `rest` ends, and the bold runs within it: a run of plain words in
    * double stars with a blank on both sides opens and closes only itself, so no later text can
-   * change it.
+   * change it. `blankBefore` tells whether the text before `rest` ends in a blank.
    */
-  function plainPart(rest: string): { end: number; runs: Array<[number, number]> } {
+  function plainPart(
+    rest: string,
+    blankBefore: boolean,
+  ): { end: number; runs: Array<[number, number]> } {
     const runs: Array<[number, number]> = [];
     let from = 0;
     for (;;) {
@@ -53,7 +56,7 @@ export function createParagraphGrowth(parser: BlockParser): GrowingKind {
       if (found < 0) return { end: rest.length, runs };
       const at = from + found;
       BOLD.lastIndex = at;
-      const run = rest[at - 1] === ' ' ? BOLD.exec(rest) : null;
+      const run = (at === 0 ? blankBefore : rest[at - 1] === ' ') ? BOLD.exec(rest) : null;
       const end = run ? at + run[0].length : -1;
       if (!run || rest[end] !== ' ') return { end: at, runs };
       runs.push([at, end]);
@@ -86,7 +89,7 @@ export function createParagraphGrowth(parser: BlockParser): GrowingKind {
   function advance(source: BlockText, stable: number, key: string) {
     while (cut < stable) {
       const rest = source.slice(cut, stable);
-      const { end: plainEnd, runs } = plainPart(rest);
+      const { end: plainEnd, runs } = plainPart(rest, fragment.endsWith(' '));
       const inRun = (at: number) => runs.some(([start, stop]) => at > start && at < stop);
       // A line break right after plain text (no blanks before it) keeps the cut going.
       let best = -1;
@@ -94,12 +97,13 @@ export function createParagraphGrowth(parser: BlockParser): GrowingKind {
       for (let m = SENTENCE_END.exec(rest); m && m.index < plainEnd; m = SENTENCE_END.exec(rest)) {
         const at = m.index + m[0].length;
         const after = rest.slice(at, at + 12);
+        // A sentence may also start with a closed bold run: the rest then starts with it.
+        const startsRun = runs.some(([start]) => start === at);
         if (
           at <= plainEnd &&
           at < rest.length &&
           !inRun(m.index) &&
-          PLAIN_START.test(after) &&
-          !NUMBERED.test(after)
+          (startsRun || (PLAIN_START.test(after) && !NUMBERED.test(after)))
         ) {
           best = at;
         }
@@ -122,7 +126,9 @@ export function createParagraphGrowth(parser: BlockParser): GrowingKind {
         }
       }
       if (best <= 0) return;
-      fragment += keepRuns(rest, best, runs, key);
+      // Read after keepRuns, which hands the fragment to the first run it keeps.
+      const left = keepRuns(rest, best, runs, key);
+      fragment += left;
       cut += best;
     }
   }
@@ -159,10 +165,15 @@ export function createParagraphGrowth(parser: BlockParser): GrowingKind {
         return 'never';
       }
       const [first, ...others] = group.children;
-      if (cut > 0 && first?.type !== 'text') return 'never';
-      const lead =
-        fragment && first ? [{ ...first, content: fragment + String(first.content) }] : [];
-      const restNodes = fragment ? [...lead, ...others] : group.children;
+      const joins = first?.type === 'text';
+      if (cut > 0 && !joins && !fragment) return 'never';
+      // The kept run joins the rest's first text; before a bold run it is a text of its own.
+      let restNodes = group.children;
+      if (fragment && first && joins) {
+        restNodes = [{ ...first, content: fragment + String(first.content) }, ...others];
+      } else if (fragment) {
+        restNodes = [{ ...templates.text, content: fragment, children: [] }, ...group.children];
+      }
       restNodes.forEach((node, i) => {
         node.index = kept.length + i;
         rekey(node, `${key}.0.0.${kept.length + i}`);

@@ -130,6 +130,14 @@ const TEXTS: Array<[string, string]> = [
     'a long paragraph with bold runs, well formed or not, cut inside every one',
     `${'Words tell how the **revenue** moved. '.repeat(16)}Then **a. b** and **c **d. Then ** e** f. Then **g*h** i. Then ***j*** k. Then **l**m. ${'More **bold** text. '.repeat(30)}**Start** of it. Mid __u__ x. End **open`,
   ],
+  [
+    'a long line of sentences with bold runs, kept in parts while it grows',
+    'Sentence 0 says **a little** more. '.repeat(31),
+  ],
+  [
+    'a long paragraph whose sentences start with bold runs',
+    `Intro. 第一句。**粗体**跟着。 ${'**Point** says a little more. '.repeat(12)}**Two words** then. **x**y z. ** no** run. **a. b** c. ***d*** e. **open then. ${'**P** q. '.repeat(40)}**end**`,
+  ],
 ];
 
 describe('block-memoised markdown', () => {
@@ -287,6 +295,46 @@ describe('block-memoised markdown', () => {
       view.rerender(<MarkdownView blocks={blocks.blocks(processed)} style={style} rules={rules} />);
       expect(JSON.stringify(view.toJSON())).toBe(drawnWhole(whole(now)));
     }
+  });
+
+  // A drawn run costs a style lookup through its parents and an element; finished runs must keep
+  // theirs, so a long paragraph that grows draws about the same work per sentence.
+  it.each([
+    ['plain sentences', (i: number) => `Sentence number ${i} says a little more. `],
+    ['sentences with bold runs', (i: number) => `Sentence ${i} says **a little** more. `],
+    [
+      'sentences that start with bold runs',
+      (i: number) => (i === 0 ? 'Intro. ' : `**Point ${i}** says **a little** more. `),
+    ],
+  ])('a long paragraph of %s draws only its last runs again', (_n, sentence) => {
+    let drawnRuns = 0;
+    const counted = {
+      ...rules,
+      text: (...args: Parameters<NonNullable<typeof rules.text>>) => {
+        drawnRuns += 1;
+        return rules.text!(...args);
+      },
+    };
+    const text = createTextMemo();
+    const blocks = createBlockMemo(markdownIt as unknown as BlockParser);
+    const view = render(<MarkdownView blocks={[]} style={style} rules={counted} />);
+    let raw = '';
+    const perSentence: number[] = [];
+    for (let i = 0; i < 300; i++) {
+      raw += sentence(i);
+      drawnRuns = 0;
+      view.rerender(
+        <MarkdownView
+          blocks={blocks.blocks(text.process(raw, BASE))}
+          style={style}
+          rules={counted}
+        />,
+      );
+      perSentence.push(drawnRuns);
+    }
+    expect(JSON.stringify(view.toJSON())).toBe(drawnWhole(whole(raw)));
+    // Drawn again whole, the last sentence would draw about 600 runs.
+    expect(Math.max(...perSentence.slice(100))).toBeLessThan(100);
   });
 
   // Parsing a finished row, line or item again would make the work grow with the block.

@@ -24,3 +24,13 @@ declare module 'react-native-markdown-display/src/lib/data/textStyleProps' {
   const textStyleProps: string[];
   export default textStyleProps;
 }
+// The locale context of react-native-web's texts (the web build only).
+declare module 'react-native-web/dist/modules/useLocale' {
+  import type { ReactNode } from 'react';
+
+  export function LocaleProvider(props: {
+    direction?: 'ltr' | 'rtl' | 'auto';
+    locale?: string;
+    children: ReactNode;
+  }): ReactNode;
+}

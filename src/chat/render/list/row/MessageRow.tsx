@@ -15,10 +15,11 @@ import AnswerFooter from './AnswerFooter';
 import ContentItems from './ContentItems';
 import DualBallLoading from './DualBallLoading';
 import ErrorPopup from './ErrorPopup';
-import { AnswerAvatar, TextAvatar } from './RowAvatars';
+import { TextAvatar } from './RowAvatars';
 import type { RowContext } from './rowContext';
 import { markdownStylesFor, rowStyles as styles } from './rowStyles';
 import { rowValues, type RowHelpers } from './rowValues';
+import { SenderHeader, senderOf } from './SenderHeader';
 import { ThinkingProcessRender } from './thinkingBlock';
 
 interface MessageRowProps {
@@ -79,19 +80,7 @@ export default function MessageRow({ message, context, hideAction }: MessageRowP
           values.userHeader && styles.columnUserHeader,
         ]}
       >
-        {answerSide ? (
-          <View style={styles.senderHeader} testID="messageRow.sender">
-            <View style={styles.senderAvatar}>
-              <AnswerAvatar values={values} fromOtherUser={Boolean(message.fromOtherUser)} />
-            </View>
-            <Text selectable={false} style={styles.senderName} testID="messageRow.name">
-              {values.displayName}
-            </Text>
-            <Text selectable={false} style={styles.senderTime} testID="messageRow.time">
-              {values.time}
-            </Text>
-          </View>
-        ) : null}
+        {answerSide ? <SenderHeader {...senderOf(values, Boolean(message.fromOtherUser))} /> : null}
         {values.userHeader ? (
           <View style={styles.userLine} testID="messageRow.userLine">
             <Text style={styles.userLineText} testID="messageRow.time">
@@ -111,7 +100,10 @@ export default function MessageRow({ message, context, hideAction }: MessageRowP
             <ShareComp msg={message} employeesList={context.employeesList} />
           ) : (
             <View style={answerSide ? styles.boxAnswer : styles.boxUser} testID="messageRow.box">
-              <ThinkingProcessRender msg={message} updateMessage={context.updateMessage} />
+              {/* Drawn (and its file fetched) only for an answer that thinks. */}
+              {message.thinkList?.length ? (
+                <ThinkingProcessRender msg={message} updateMessage={context.updateMessage} />
+              ) : null}
               <MarkdownComp
                 text={values.displayText}
                 myMarkdownStyles={answerSide ? ANSWER_MARKDOWN : USER_MARKDOWN}

@@ -6,7 +6,6 @@ import { IconFont } from '@/ui/icons';
 import { _all_images_ } from '@/ui/pictures';
 
 import { rowStyles as styles } from './rowStyles';
-import type { RowValues } from './rowValues';
 
 const asSource = (source: EmployeeImageSource): ImageSourcePropType =>
   typeof source === 'string' ? { uri: source } : source;
@@ -22,31 +21,45 @@ export function TextAvatar({ name, testID }: { name: string; testID?: string }) 
   );
 }
 
+/** What the answer side's picture is drawn from; plain values, so a row that grows keeps it. */
+export interface AnswerPicture {
+  /** The notice badge's icon and colour, in a notice conversation. */
+  noticeIcon?: string;
+  noticeTheme?: string;
+  /** A person's initials instead of a picture. */
+  initials: boolean;
+  name: string;
+  /** The agent's own picture, when it has one. */
+  chatAvatar?: string;
+  /** The answer is an agent's. */
+  agent: boolean;
+}
+
 /** The answer side's picture: notice badge, a person's initials, or the agent's picture. */
 export function AnswerAvatar({
-  values,
-  fromOtherUser,
-}: {
-  values: RowValues;
-  fromOtherUser: boolean;
-}) {
-  if (values.notice) {
+  noticeIcon,
+  noticeTheme,
+  initials,
+  name,
+  chatAvatar,
+  agent,
+}: AnswerPicture) {
+  if (noticeIcon !== undefined) {
     return (
       <View
-        style={[styles.noticeAvatar, { backgroundColor: values.notice.theme }]}
+        style={[styles.noticeAvatar, { backgroundColor: noticeTheme }]}
         testID="messageRow.noticeAvatar"
       >
-        <IconFont name={values.notice.icon} size={20} color="#fff" />
+        <IconFont name={noticeIcon} size={20} color="#fff" />
       </View>
     );
   }
-  if (fromOtherUser || values.twin) {
-    return <TextAvatar name={values.displayName} testID="messageRow.textAvatar" />;
+  if (initials) {
+    return <TextAvatar name={name} testID="messageRow.textAvatar" />;
   }
-  const info = values.agentInfo;
   let source: ImageSourcePropType;
-  if (info?.chatAvatar) source = asSource(renderEmployeeImgSync({ avatar: info.chatAvatar }));
-  else if (info) source = employeePicture;
+  if (chatAvatar) source = asSource(renderEmployeeImgSync({ avatar: chatAvatar }));
+  else if (agent) source = employeePicture;
   else source = _all_images_.logo;
   return <Image source={source} style={styles.pictureAvatar} testID="messageRow.picture" />;
 }

@@ -1,0 +1,2 @@
+// Phones lay out a text's runs natively: nothing to ask for.
+export const manyRunsStyle: object | undefined = undefined;

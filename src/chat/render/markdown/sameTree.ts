@@ -1,0 +1,34 @@
+import type { ASTNode } from 'react-native-markdown-display';
+
+export const sameAttributes = (a: ASTNode['attributes'], b: ASTNode['attributes']) => {
+  if (a === b) return true;
+  const x = (a ?? {}) as Record<string, unknown>;
+  const y = (b ?? {}) as Record<string, unknown>;
+  const keys = Object.keys(x);
+  return keys.length === Object.keys(y).length && keys.every((k) => x[k] === y[k]);
+};
+
+/**
+ * Whether two element trees draw the same: every field a drawing rule reads. Shared subtrees
+ * are passed over at once, so a tree that kept its finished parts is compared by its new part.
+ */
+export function sameTree(a: ASTNode, b: ASTNode): boolean {
+  if (a === b) return true;
+  const x = a as ASTNode & Record<string, unknown>;
+  const y = b as ASTNode & Record<string, unknown>;
+  return (
+    x.type === y.type &&
+    x.key === y.key &&
+    x.content === y.content &&
+    x.index === y.index &&
+    x.markup === y.markup &&
+    x.sourceInfo === y.sourceInfo &&
+    x.sourceMeta === y.sourceMeta &&
+    sameAttributes(a.attributes, b.attributes) &&
+    sameNodes(a.children, b.children)
+  );
+}
+
+export function sameNodes(a: ASTNode[], b: ASTNode[]): boolean {
+  return a === b || (a.length === b.length && a.every((node, i) => sameTree(node, b[i]!)));
+}
