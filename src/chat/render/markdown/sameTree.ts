@@ -12,7 +12,7 @@ export const sameAttributes = (a: ASTNode['attributes'], b: ASTNode['attributes'
  * Whether two element trees draw the same: every field a drawing rule reads. Shared subtrees
  * are passed over at once, so a tree that kept its finished parts is compared by its new part.
  */
-export function sameTree(a: ASTNode, b: ASTNode): boolean {
+function sameTree(a: ASTNode, b: ASTNode): boolean {
   if (a === b) return true;
   const x = a as ASTNode & Record<string, unknown>;
   const y = b as ASTNode & Record<string, unknown>;
