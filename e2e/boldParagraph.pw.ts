@@ -45,4 +45,13 @@ test('a long paragraph with bold runs, streamed in small pieces, shows every sen
   );
   // The bold run's element and the text element inside it.
   expect(bold).toBe(SENTENCES * 2);
+  // A positioned run would be a paint layer of its own, gone over at every frame while the
+  // paragraph grows.
+  const positioned = await answer.evaluate(
+    (area) =>
+      Array.from(area.querySelectorAll('span')).filter(
+        (span) => getComputedStyle(span).position !== 'static',
+      ).length,
+  );
+  expect(positioned).toBe(0);
 });

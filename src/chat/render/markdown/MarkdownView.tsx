@@ -12,7 +12,7 @@ import removeTextStyleProps from 'react-native-markdown-display/src/lib/util/rem
 import { BlockGroup } from './BlockGroup';
 import type { MarkdownBlock } from './markdownBlocks';
 import { RunFrame } from './RunFrame';
-import { manyRunsStyle } from './runStyles';
+import { manyRunsStyle, runStyle } from './runStyles';
 import { sameAttributes, sameNodes } from './sameTree';
 
 type StyleMap = Record<string, object>;
@@ -49,6 +49,8 @@ function displayStyleSheet(style: StyleMap | undefined): StyleMap {
 
 interface Drawing {
   renderer: AstRenderer;
+  /** Draws the runs of a paragraph of many runs; in the browser their texts are not positioned. */
+  runRenderer: AstRenderer;
   rules: Record<string, Rule>;
   /** Node types whose given rule draws them from the node alone. */
   ownDrawing: Set<string>;
@@ -107,7 +109,8 @@ interface RunGroupProps {
 
 const RunGroup = memo(
   function RunGroup({ nodes, parents, drawing }: RunGroupProps) {
-    return <RunFrame>{nodes.map((node) => drawing.renderer.renderNode(node, parents))}</RunFrame>;
+    const { runRenderer } = drawing;
+    return <RunFrame>{nodes.map((node) => runRenderer.renderNode(node, parents))}</RunFrame>;
   },
   (prev, next) =>
     prev.drawing === next.drawing &&
@@ -163,6 +166,16 @@ function memoisedRenderer(drawing: Drawing): void {
   }) as typeof renderer.renderNode;
 }
 
+// The node types drawn as plain texts inside a paragraph's line.
+const RUN_TYPES = ['text', 'strong', 'em', 's', 'link'];
+
+/** The styles with `extra` added to each of `types`. */
+function withStyle(styles: StyleMap, types: string[], extra: object): StyleMap {
+  const out = { ...styles };
+  for (const type of types) out[type] = [styles[type], extra] as unknown as object;
+  return out;
+}
+
 function createDrawing(
   style: StyleMap | undefined,
   rules: RenderRules,
@@ -171,22 +184,23 @@ function createDrawing(
   const allRules = { ...renderRules, ...rules } as unknown as Record<string, Rule>;
   const styles = displayStyleSheet(style);
   const Renderer = AstRenderer as unknown as new (...args: unknown[]) => AstRenderer;
-  const renderer = new Renderer(
-    allRules,
-    styles,
-    onLinkPress,
-    null,
-    <Text key="dotdotdot">...</Text>,
-    ALLOWED_IMAGE_HANDLERS,
-    'https://',
-    false,
-  );
+  const rendererFor = (sheet: StyleMap) =>
+    new Renderer(
+      allRules,
+      sheet,
+      onLinkPress,
+      null,
+      <Text key="dotdotdot">...</Text>,
+      ALLOWED_IMAGE_HANDLERS,
+      'https://',
+      false,
+    );
+  const renderer = rendererFor(styles);
+  const runRenderer = runStyle ? rendererFor(withStyle(styles, RUN_TYPES, runStyle)) : renderer;
   const root = { type: 'body', key: 'body', children: [], attributes: {} } as unknown as ASTNode;
   const ownDrawing = new Set(OWN_DRAWING.filter((type) => type in rules));
-  const runStyles = manyRunsStyle
-    ? { ...styles, textgroup: [styles.textgroup, manyRunsStyle] as unknown as object }
-    : styles;
-  const drawing = { renderer, rules: allRules, ownDrawing, styles, runStyles, root };
+  const runStyles = manyRunsStyle ? withStyle(styles, ['textgroup'], manyRunsStyle) : styles;
+  const drawing = { renderer, runRenderer, rules: allRules, ownDrawing, styles, runStyles, root };
   memoisedRenderer(drawing);
   return drawing;
 }

@@ -1,2 +1,3 @@
 // Phones lay out a text's runs natively: nothing to ask for.
 export const manyRunsStyle: object | undefined = undefined;
+export const runStyle: object | undefined = undefined;
