@@ -1,4 +1,4 @@
-import { grewFrom, type TextGrowth } from '@/models/stream/textGrowth';
+import { sharedStart, type TextGrowth } from '@/models/stream/textGrowth';
 
 import { BlockText } from './blockText';
 import { createKeptText } from './keptText';
@@ -104,6 +104,15 @@ export function createTextMemo() {
     searched = 0;
   };
 
+  /** The text changed from `at` on; what was made of its start before that stays. */
+  function changedAfter(at: number): void {
+    if (at < cut) reset();
+    else if (lastFeed >= at) {
+      lastFeed = -1;
+      searched = cut;
+    } else searched = Math.min(searched, at);
+  }
+
   function findLastFeed(text: BlockText): number {
     for (let at = text.indexOf('\n', searched); at >= 0; at = text.indexOf('\n', at + 1)) {
       lastFeed = at;
@@ -182,10 +191,13 @@ export function createTextMemo() {
       serverBase: string | null | undefined,
       growth?: TextGrowth,
     ): ProcessedText {
-      // Compared as a slice: equality of two strings is a block compare, startsWith is not.
       // A text that only grew keeps where its line feeds were looked for; one that changed
-      // after the kept part looks again from there.
-      if (!grewFrom(growth, seenGrowth) && text.slice(0, seen.length) !== seen) {
+      // after the kept part looks again from where it changed, or from the cut.
+      const shared = sharedStart(growth, seenGrowth);
+      if (shared !== null) {
+        if (shared < seen.length) changedAfter(shared);
+        // Compared as a slice: equality of two strings is a block compare, startsWith is not.
+      } else if (text.slice(0, seen.length) !== seen) {
         lastFeed = -1;
         searched = cut;
         // The kept part is what the text before held up to the cut.
