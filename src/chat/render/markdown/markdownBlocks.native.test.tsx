@@ -5,6 +5,7 @@ import type { MessagePart } from '@/models/messages/types';
 import { mergeText } from '@/models/stream/testing/mergedText';
 import type { TextGrowth } from '@/models/stream/textGrowth';
 
+import { createTextPreparer } from '../text/preparedGrowth';
 import { createBlockMemo, type BlockParser } from './markdownBlocks';
 import { createMarkdownRules } from './markdownRules';
 import { mergeMarkdownStyles } from './markdownStyles';
@@ -203,6 +204,41 @@ describe('block-memoised markdown', () => {
         });
       }
     }
+  });
+
+  // The shown form of a text with escaped breaks: a piece that ends between the backslash and
+  // its "n" shows the backslash, and the next piece makes it a line break.
+  it.each([
+    ['code with escaped breaks', '```ts\\n' + 'f("a\\nb");\\nif (a < b) g();\\n'.repeat(8)],
+    [
+      'a closed fence, then text that streams on',
+      '```\\ncode\\n```\\nThen a line\\nand one more, cut at\\nevery break\\n\\n- item\\nlast',
+    ],
+  ])('%s, cut between every backslash and its n: drawn as the whole text', (_n, raw) => {
+    const prepare = createTextPreparer();
+    const text = createTextMemo();
+    const blocks = createBlockMemo(markdownIt as unknown as BlockParser);
+    const view = render(<MarkdownView blocks={[]} style={style} rules={rules} />);
+    const pieces = cut(raw).flatMap((piece) => piece.split(/(?<=\\)(?=n)/));
+    let wholeReads = 0;
+    for (const { text: now, growth: given } of streamed(pieces)) {
+      const { prepared, growth } = prepare(now, given);
+      const shown = prepared.display;
+      const counted = growth && {
+        ...growth,
+        from: (at: number) => {
+          const read = growth.from(at);
+          if (read === null) wholeReads += 1;
+          return read;
+        },
+      };
+      const processed = text.process(shown, BASE, counted);
+      expect(processedText(processed)).toBe(whole(shown));
+      view.rerender(<MarkdownView blocks={blocks.blocks(processed)} style={style} rules={rules} />);
+      expect(JSON.stringify(view.toJSON())).toBe(drawnWhole(whole(shown)));
+    }
+    // Each shown text is read from its log, from where the processing still reads.
+    expect(wholeReads).toBe(0);
   });
 
   it('hands a pressed link to onLinkPress, as the display does', () => {
