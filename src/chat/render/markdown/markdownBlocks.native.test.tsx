@@ -128,6 +128,11 @@ const TEXTS: Array<[string, string]> = [
     '```js\nconst a = 1;\n\nconst b = 2;\n```\nafter\n\n~~~\nc\n  ~~~  \n\ntext\n````\n```\n````\n# h\n```\nnot closed ``` here\n```x\n```\n',
   ],
   [
+    'a closed fence, then a long line that streams on',
+    `\`\`\`js\nconst a = 1;\n\`\`\`\n${'Plain words after the code. '.repeat(24)}then **bold** and a \\n break \`\`\``,
+  ],
+  ['a line, then a long line of fences and blanks', `Head line\n${'``` '.repeat(160)}end`],
+  [
     'a long paragraph with bold runs, well formed or not, cut inside every one',
     `${'Words tell how the **revenue** moved. '.repeat(16)}Then **a. b** and **c **d. Then ** e** f. Then **g*h** i. Then ***j*** k. Then **l**m. ${'More **bold** text. '.repeat(30)}**Start** of it. Mid __u__ x. End **open`,
   ],
@@ -385,6 +390,11 @@ describe('block-memoised markdown', () => {
       (i: number) => `Sentence ${i} says **a little** more. `,
     ],
     ['a paragraph of many lines', '', (i: number) => `Line number ${i} of the paragraph\n`],
+    [
+      'a paragraph on one line after a closed fence',
+      `\`\`\`ts\n${'const a = 1;\n'.repeat(40)}\`\`\`\n`,
+      (i: number) => `Sentence number ${i} says a little more. `,
+    ],
   ])('%s streamed in small pieces is parsed piece by piece, not whole', (_n, head, line) => {
     const raw = head + Array.from({ length: 400 }, (_, i) => line(i)).join('');
     let parsed = 0;
@@ -404,7 +414,10 @@ describe('block-memoised markdown', () => {
     for (const { text: now, growth } of streamed(pieces, [], reads)) {
       last = blocks.blocks(text.process(now, BASE, growth));
     }
-    expect(last).toHaveLength(1);
+    const wholeBlocks = createBlockMemo(markdownIt as unknown as BlockParser).blocks(
+      createTextMemo().process(raw, BASE),
+    );
+    expect(last.map((block) => block.key)).toEqual(wholeBlocks.map((block) => block.key));
     // A whole parse per piece would read the text about (pieces / 2) times over, here about
     // 2,000 times; parsed by pieces it is read a bounded number of times, whatever its length.
     expect(parsed).toBeLessThan(raw.length * 100);

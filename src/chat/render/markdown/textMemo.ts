@@ -36,6 +36,8 @@ const LONG_LINE = 512;
 // What the processing of a line reads across characters: spans, bold runs, escaped breaks, paths.
 const LINE_MARK = /[<*\\\]\r\n]/;
 
+// A character that the trimming of the text's end (blanks, fences, escaped breaks) stops at.
+const STAYS = /[^\s`]/;
 // A bold run with nothing in it that the processing reads across characters.
 const BOLD_PAIR = /\*\*[^<*\\\]\r\n]*?\*\*/y;
 
@@ -168,11 +170,13 @@ export function createTextMemo() {
   function keepPlainRun(text: BlockText): void {
     const lineStart = lastFeed + 1;
     const from = Math.max(cut, lineStart);
-    if (text.length - from < LONG_LINE || from !== cut) return;
+    if (text.length - from < LONG_LINE) return;
     const run = text.slice(from, text.length - 1);
     const blank = plainCut(run);
     if (blank < LONG_LINE / 2) return;
-    keep(text, from + blank + 1);
+    // The lines before the long one: the end's trimming cannot reach them past its plain words.
+    if (from !== cut && STAYS.test(run.slice(0, blank))) keep(text, from);
+    if (from === cut) keep(text, from + blank + 1);
   }
 
   function advance(text: BlockText): void {
