@@ -131,7 +131,11 @@ const TEXTS: Array<[string, string]> = [
     'a closed fence, then a long line that streams on',
     `\`\`\`js\nconst a = 1;\n\`\`\`\n${'Plain words after the code. '.repeat(24)}then **bold** and a \\n break \`\`\``,
   ],
-  ['a line, then a long line of fences and blanks', `Head line\n${'``` '.repeat(160)}end`],
+  [
+    'lines the end trims, then a long line of blanks and fences',
+    `Head \`\`\`\n${' '.repeat(600)}${'```'.repeat(4)}  end`,
+  ],
+  ['a long line with runs of blanks', ` ${'word    '.repeat(70)}`],
   [
     'a long paragraph with bold runs, well formed or not, cut inside every one',
     `${'Words tell how the **revenue** moved. '.repeat(16)}Then **a. b** and **c **d. Then ** e** f. Then **g*h** i. Then ***j*** k. Then **l**m. ${'More **bold** text. '.repeat(30)}**Start** of it. Mid __u__ x. End **open`,

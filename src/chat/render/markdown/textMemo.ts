@@ -176,7 +176,10 @@ export function createTextMemo() {
     if (blank < LONG_LINE / 2) return;
     // The lines before the long one: the end's trimming cannot reach them past its plain words.
     if (from !== cut && STAYS.test(run.slice(0, blank))) keep(text, from);
-    if (from === cut) keep(text, from + blank + 1);
+    // Kept only before a character the trimming stops at: blanks after the cut could all be
+    // the text's end, and the whole text's trimming would take the kept blanks with them.
+    const at = from + blank + 1;
+    if (from === cut && STAYS.test(text.slice(at, at + 1))) keep(text, at);
   }
 
   function advance(text: BlockText): void {
