@@ -6,6 +6,8 @@ export interface GrowingCase {
   label: string;
   text: string;
   chunks: string[];
+  /** How many of the first chunks stream in before the timed ones. */
+  untimed?: number;
 }
 
 function tableRows(rows: number, note = '**重点**'): string[] {
@@ -70,6 +72,19 @@ export function markedGrowingCases(): GrowingCase[] {
   ];
 }
 
+/** A closed code block of 2,000 lines, then a paragraph that streams on after it (timed). */
+function afterFence(): GrowingCase {
+  const code = `${codeLines(2000)}\`\`\`\n`;
+  const lead = pieces(code, 2000);
+  const after = pieces(paragraph(20 * 1024), 1000);
+  return {
+    label: 'paragraph after a closed 2,000-line code block, in 1,000 chunks',
+    text: code + after.join(''),
+    chunks: [...lead, ...after],
+    untimed: lead.length,
+  };
+}
+
 export function growingCases(): GrowingCase[] {
   const rows = tableRows(500);
   const code = codeLines(2000);
@@ -90,5 +105,6 @@ export function growingCases(): GrowingCase[] {
       text: list,
       chunks: pieces(list, 10000),
     },
+    afterFence(),
   ];
 }

@@ -76,8 +76,13 @@ const whole: Work = (raw) => {
  * once before the timing starts: the first reader of a string built by appending pays for
  * joining it into one, a copy of the whole text, so what is timed is the work alone.
  */
-function growth(work: Work, chunks: string[], how?: 'joined' | 'merged'): [number, number] {
-  const tenth = Math.floor(chunks.length / 10);
+function growth(
+  work: Work,
+  chunks: string[],
+  how?: 'joined' | 'merged',
+  untimed = 0,
+): [number, number] {
+  const tenth = Math.floor((chunks.length - untimed) / 10);
   const times: number[] = [];
   let text = '';
   const parts: MessagePart[] = [];
@@ -96,6 +101,7 @@ function growth(work: Work, chunks: string[], how?: 'joined' | 'merged'): [numbe
     work(text, grown);
     times.push(performance.now() - start);
   }
+  times.splice(0, untimed);
   const sum = (list: number[]) => list.reduce((a, b) => a + b, 0);
   return [sum(times.slice(0, tenth)), sum(times.slice(-tenth))];
 }
@@ -118,11 +124,12 @@ export default async function markdownBench(): Promise<string[]> {
   const [oldFirst, oldLast] = growth(whole, chunks);
   const prose = answerText(1024 * 1024);
   const oneLine = `data:image/png;base64,${'QUJDREVGR0hJSktMTU5PUFFSU1RVVldY'.repeat(32 * 1024)}`;
-  const growing = [...growingCases(), ...markedGrowingCases()].map(({ label, chunks }) => {
+  const cases = [...growingCases(), ...markedGrowingCases()];
+  const growing = cases.map(({ label, chunks, untimed }) => {
     growth(memoised(), chunks);
     growth(appReads(), chunks, 'merged');
-    const [from, to] = growth(memoised(), chunks, 'joined');
-    const [appFrom, appTo] = growth(appReads(), chunks, 'merged');
+    const [from, to] = growth(memoised(), chunks, 'joined', untimed);
+    const [appFrom, appTo] = growth(appReads(), chunks, 'merged', untimed);
     return `    growing ${label}: ${ratio(to, from)} (${ms(to)} vs ${ms(from)} for a tenth of the chunks; with the app's reads of the appended text: ${ratio(appTo, appFrom)}, ${ms(appTo)} vs ${ms(appFrom)})`;
   });
   return [

@@ -29,3 +29,12 @@ export function slicePieces(
     head + pieces.slice(first + 1, last).join('') + pieces[last]!.slice(0, end - starts[last]!)
   );
 }
+
+/** How many characters `a` and `b` share from their start, up to `upTo`. */
+export function commonStart(a: string, b: string, upTo = Math.min(a.length, b.length)): number {
+  const BLOCK = 1024;
+  let at = 0;
+  while (at + BLOCK <= upTo && a.slice(at, at + BLOCK) === b.slice(at, at + BLOCK)) at += BLOCK;
+  while (at < upTo && a.charCodeAt(at) === b.charCodeAt(at)) at += 1;
+  return at;
+}

@@ -3,7 +3,7 @@ import type { MessagePart } from '@/models/messages/types';
 
 import { failAnswer, finishAnswer } from './answerEnd';
 import { mergeText } from './testing/mergedText';
-import { grewFrom, growthOf } from './textGrowth';
+import { grewFrom, growthOf, noteChangedEnd, noteGrowth, sharedStart } from './textGrowth';
 
 /** Streams `pieces` into one text part through the merge rule, as the answer's frames do. */
 function streamed(pieces: string[], list: MessagePart[] = []) {
@@ -53,6 +53,42 @@ describe('the growth of a streamed text part', () => {
     expect(grewFrom(after, before)).toBe(false);
     expect(after.from(0)).toBeNull();
     expect(after.from(9)).toBe(' more');
+  });
+
+  // A shown form whose last characters a piece changed: "ab\\" shown, then "ab" and a line feed.
+  it.each([
+    ['its last piece', 'abc\\', 3, '\nd', 'abc\nd'],
+    ['across pieces', 'abc\\', 1, 'xy', 'axy'],
+    ['at the log start', 'abc', 0, 'z', 'z'],
+  ])('keeps the start a changed end shares (%s)', (_n, first, kept, piece, now) => {
+    const keys = [{}, {}, {}, {}];
+    noteGrowth(null, keys[0]!, first.slice(0, 2), 2);
+    noteGrowth(keys[0]!, keys[1]!, first.slice(2), first.length);
+    const before = growthOf(keys[1])!;
+    noteChangedEnd(keys[1]!, keys[2]!, kept, piece);
+    const after = growthOf(keys[2])!;
+    expect(after.length).toBe(now.length);
+    for (let at = 0; at <= now.length; at++) expect(after.from(at)).toBe(now.slice(at));
+    expect(sharedStart(after, before)).toBe(kept);
+    expect(grewFrom(after, before)).toBe(false);
+    // What the earlier text read is gone from the log: it is not handed out as that text.
+    expect(before.from(0)).toBeNull();
+    noteGrowth(keys[2]!, keys[3]!, '!', now.length + 1);
+    const later = growthOf(keys[3])!;
+    expect(grewFrom(later, after)).toBe(true);
+    expect(sharedStart(later, before)).toBe(kept);
+    expect(later.from(0)).toBe(`${now}!`);
+  });
+
+  it('starts a new log for a changed end it cannot place', () => {
+    const [a, b, c] = [{}, {}, {}];
+    noteGrowth(null, a, 'abc', 3);
+    const before = growthOf(a);
+    noteChangedEnd(a, b, 5, 'x');
+    expect(sharedStart(growthOf(b), before)).toBeNull();
+    // A text that is not the log's newest (an older length) is no base to change.
+    noteChangedEnd(a, c, 1, 'y');
+    expect(growthOf(c)!.from(0)).toBeNull();
   });
 
   it('keeps no log for a part that arrives whole', () => {

@@ -41,6 +41,8 @@ export interface BlockEnding {
 export interface Grown {
   block: MarkdownBlock;
   next?: number;
+  /** The block ended at a line of its own that closes it: nothing after it can join it. */
+  closed?: boolean;
 }
 
 /**
@@ -76,7 +78,7 @@ function endedBlock(
     index,
   );
   if (growth === 'later' || growth === 'never') return null;
-  return { block: { key, nodes: [growth.node] }, next };
+  return { block: { key, nodes: [growth.node] }, next, closed: ending.closes };
 }
 
 const RETRY_GROWTH = 1.25;

@@ -5,6 +5,7 @@ import type { MessagePart } from '@/models/messages/types';
 import { mergeText } from '@/models/stream/testing/mergedText';
 import type { TextGrowth } from '@/models/stream/textGrowth';
 
+import { createTextPreparer } from '../text/preparedGrowth';
 import { createBlockMemo, type BlockParser } from './markdownBlocks';
 import { createMarkdownRules } from './markdownRules';
 import { mergeMarkdownStyles } from './markdownStyles';
@@ -127,6 +128,15 @@ const TEXTS: Array<[string, string]> = [
     '```js\nconst a = 1;\n\nconst b = 2;\n```\nafter\n\n~~~\nc\n  ~~~  \n\ntext\n````\n```\n````\n# h\n```\nnot closed ``` here\n```x\n```\n',
   ],
   [
+    'a closed fence, then a long line that streams on',
+    `\`\`\`js\nconst a = 1;\n\`\`\`\n${'Plain words after the code. '.repeat(24)}then **bold** and a \\n break \`\`\``,
+  ],
+  [
+    'lines the end trims, then a long line of blanks and fences',
+    `Head \`\`\`\n${' '.repeat(600)}${'```'.repeat(4)}  end`,
+  ],
+  ['a long line with runs of blanks', ` ${'word    '.repeat(70)}`],
+  [
     'a long paragraph with bold runs, well formed or not, cut inside every one',
     `${'Words tell how the **revenue** moved. '.repeat(16)}Then **a. b** and **c **d. Then ** e** f. Then **g*h** i. Then ***j*** k. Then **l**m. ${'More **bold** text. '.repeat(30)}**Start** of it. Mid __u__ x. End **open`,
   ],
@@ -203,6 +213,41 @@ describe('block-memoised markdown', () => {
         });
       }
     }
+  });
+
+  // The shown form of a text with escaped breaks: a piece that ends between the backslash and
+  // its "n" shows the backslash, and the next piece makes it a line break.
+  it.each([
+    ['code with escaped breaks', '```ts\\n' + 'f("a\\nb");\\nif (a < b) g();\\n'.repeat(8)],
+    [
+      'a closed fence, then text that streams on',
+      '```\\ncode\\n```\\nThen a line\\nand one more, cut at\\nevery break\\n\\n- item\\nlast',
+    ],
+  ])('%s, cut between every backslash and its n: drawn as the whole text', (_n, raw) => {
+    const prepare = createTextPreparer();
+    const text = createTextMemo();
+    const blocks = createBlockMemo(markdownIt as unknown as BlockParser);
+    const view = render(<MarkdownView blocks={[]} style={style} rules={rules} />);
+    const pieces = cut(raw).flatMap((piece) => piece.split(/(?<=\\)(?=n)/));
+    let wholeReads = 0;
+    for (const { text: now, growth: given } of streamed(pieces)) {
+      const { prepared, growth } = prepare(now, given);
+      const shown = prepared.display;
+      const counted = growth && {
+        ...growth,
+        from: (at: number) => {
+          const read = growth.from(at);
+          if (read === null) wholeReads += 1;
+          return read;
+        },
+      };
+      const processed = text.process(shown, BASE, counted);
+      expect(processedText(processed)).toBe(whole(shown));
+      view.rerender(<MarkdownView blocks={blocks.blocks(processed)} style={style} rules={rules} />);
+      expect(JSON.stringify(view.toJSON())).toBe(drawnWhole(whole(shown)));
+    }
+    // Each shown text is read from its log, from where the processing still reads.
+    expect(wholeReads).toBe(0);
   });
 
   it('hands a pressed link to onLinkPress, as the display does', () => {
@@ -349,6 +394,11 @@ describe('block-memoised markdown', () => {
       (i: number) => `Sentence ${i} says **a little** more. `,
     ],
     ['a paragraph of many lines', '', (i: number) => `Line number ${i} of the paragraph\n`],
+    [
+      'a paragraph on one line after a closed fence',
+      `\`\`\`ts\n${'const a = 1;\n'.repeat(40)}\`\`\`\n`,
+      (i: number) => `Sentence number ${i} says a little more. `,
+    ],
   ])('%s streamed in small pieces is parsed piece by piece, not whole', (_n, head, line) => {
     const raw = head + Array.from({ length: 400 }, (_, i) => line(i)).join('');
     let parsed = 0;
@@ -368,7 +418,10 @@ describe('block-memoised markdown', () => {
     for (const { text: now, growth } of streamed(pieces, [], reads)) {
       last = blocks.blocks(text.process(now, BASE, growth));
     }
-    expect(last).toHaveLength(1);
+    const wholeBlocks = createBlockMemo(markdownIt as unknown as BlockParser).blocks(
+      createTextMemo().process(raw, BASE),
+    );
+    expect(last.map((block) => block.key)).toEqual(wholeBlocks.map((block) => block.key));
     // A whole parse per piece would read the text about (pieces / 2) times over, here about
     // 2,000 times; parsed by pieces it is read a bounded number of times, whatever its length.
     expect(parsed).toBeLessThan(raw.length * 100);

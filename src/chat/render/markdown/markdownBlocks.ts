@@ -83,8 +83,9 @@ export function createBlockMemo(parser: BlockParser) {
     if (grown?.next !== undefined) {
       // The growing block has ended: finished once the next block's first two lines are stable,
       // as any other block; until then the blocks after it are parsed alone.
+      // A closed fence is finished once the next block's first character is stable.
       const { next } = grown;
-      const after = lineStarts(processedFrom(text, offset + next))[2];
+      const after = grown.closed ? 1 : lineStarts(processedFrom(text, offset + next))[2];
       if (after !== undefined && next + after <= stableInSource) {
         finished = [...finished, grown.block];
         finishedNodes += grown.block.nodes.length;

@@ -1,4 +1,4 @@
-import { grewFrom, type TextGrowth } from '@/models/stream/textGrowth';
+import { sharedStart, type TextGrowth } from '@/models/stream/textGrowth';
 
 import { BlockText } from './blockText';
 import { createKeptText } from './keptText';
@@ -36,6 +36,8 @@ const LONG_LINE = 512;
 // What the processing of a line reads across characters: spans, bold runs, escaped breaks, paths.
 const LINE_MARK = /[<*\\\]\r\n]/;
 
+// A character that the trimming of the text's end (blanks, fences, escaped breaks) stops at.
+const STAYS = /[^\s`]/;
 // A bold run with nothing in it that the processing reads across characters.
 const BOLD_PAIR = /\*\*[^<*\\\]\r\n]*?\*\*/y;
 
@@ -104,6 +106,15 @@ export function createTextMemo() {
     searched = 0;
   };
 
+  /** The text changed from `at` on; what was made of its start before that stays. */
+  function changedAfter(at: number): void {
+    if (at < cut) reset();
+    else if (lastFeed >= at) {
+      lastFeed = -1;
+      searched = cut;
+    } else searched = Math.min(searched, at);
+  }
+
   function findLastFeed(text: BlockText): number {
     for (let at = text.indexOf('\n', searched); at >= 0; at = text.indexOf('\n', at + 1)) {
       lastFeed = at;
@@ -159,11 +170,16 @@ export function createTextMemo() {
   function keepPlainRun(text: BlockText): void {
     const lineStart = lastFeed + 1;
     const from = Math.max(cut, lineStart);
-    if (text.length - from < LONG_LINE || from !== cut) return;
+    if (text.length - from < LONG_LINE) return;
     const run = text.slice(from, text.length - 1);
     const blank = plainCut(run);
     if (blank < LONG_LINE / 2) return;
-    keep(text, from + blank + 1);
+    // The lines before the long one: the end's trimming cannot reach them past its plain words.
+    if (from !== cut && STAYS.test(run.slice(0, blank))) keep(text, from);
+    // Kept only before a character the trimming stops at: blanks after the cut could all be
+    // the text's end, and the whole text's trimming would take the kept blanks with them.
+    const at = from + blank + 1;
+    if (from === cut && STAYS.test(text.slice(at, at + 1))) keep(text, at);
   }
 
   function advance(text: BlockText): void {
@@ -182,10 +198,13 @@ export function createTextMemo() {
       serverBase: string | null | undefined,
       growth?: TextGrowth,
     ): ProcessedText {
-      // Compared as a slice: equality of two strings is a block compare, startsWith is not.
       // A text that only grew keeps where its line feeds were looked for; one that changed
-      // after the kept part looks again from there.
-      if (!grewFrom(growth, seenGrowth) && text.slice(0, seen.length) !== seen) {
+      // after the kept part looks again from where it changed, or from the cut.
+      const shared = sharedStart(growth, seenGrowth);
+      if (shared !== null) {
+        if (shared < seen.length) changedAfter(shared);
+        // Compared as a slice: equality of two strings is a block compare, startsWith is not.
+      } else if (text.slice(0, seen.length) !== seen) {
         lastFeed = -1;
         searched = cut;
         // The kept part is what the text before held up to the cut.

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { grewFrom, type TextGrowth } from '@/models/stream/textGrowth';
+import { commonStart } from '@/core/utils/textPieces';
+import { sharedStart, type TextGrowth } from '@/models/stream/textGrowth';
 
 import { nextReveal, REVEAL_STEP } from './revealSteps';
 
@@ -24,26 +25,18 @@ function scaledStep(step: number, took: number): number {
   return Math.round(Math.min(MAX_STEP, Math.max(MIN_STEP, Math.min(scaled, step * 2))));
 }
 
-/** How many characters `a` and `b` share from their start, up to `upTo`. */
-function sharedStart(a: string, b: string, upTo: number): number {
-  const BLOCK = 1024;
-  let at = 0;
-  while (at + BLOCK <= upTo && a.slice(at, at + BLOCK) === b.slice(at, at + BLOCK)) at += BLOCK;
-  while (at < upTo && a.charCodeAt(at) === b.charCodeAt(at)) at += 1;
-  return at;
-}
-
 /**
  * How much of `text` stays drawn from `was`: what was drawn when `text` goes on from it, else
  * the start the two share (a piece may change the text's last characters, as one that completes
  * an escaped line break does), nothing for another text. A streamed text's growth tells a
- * continuation without reading it (a read would join it whole).
+ * continuation, or where its end changed, without reading it (a read would join it whole).
  */
 export function keptShown(was: Revealed, text: string, growth?: TextGrowth): number {
-  if (grewFrom(growth, was.growth)) return was.shown;
+  const shared = sharedStart(growth, was.growth);
+  if (shared !== null) return Math.min(was.shown, shared, text.length);
   const drawn = Math.min(was.shown, text.length);
   if (drawn === was.shown && text.startsWith(was.text.slice(0, drawn))) return drawn;
-  return sharedStart(was.text, text, drawn);
+  return commonStart(was.text, text, drawn);
 }
 
 /**

@@ -1,4 +1,11 @@
-import { grewFrom, growthOf, noteGrowth, type TextGrowth } from '@/models/stream/textGrowth';
+import { commonStart } from '@/core/utils/textPieces';
+import {
+  grewFrom,
+  growthOf,
+  noteChangedEnd,
+  noteGrowth,
+  type TextGrowth,
+} from '@/models/stream/textGrowth';
 
 import {
   BACKTICKED_ADDRESS,
@@ -110,10 +117,13 @@ export function createMarkedText() {
     const display = done + rest;
     const grown = added + rest;
     const next = {};
-    // The display went on from the last one only when what it showed after its finished part
-    // is where the new part starts.
+    // The display went on from the last one when what it showed after its finished part is
+    // where the new part starts; else only its end changed (a piece completed an escaped break).
     if (grown.startsWith(before)) noteGrowth(key, next, grown.slice(before.length), display.length);
-    else noteGrowth(null, next, '', display.length);
+    else {
+      const same = commonStart(before, grown);
+      noteChangedEnd(key, next, display.length - grown.length + same, grown.slice(same));
+    }
     key = next;
     const recent = doneEnd + rest;
     const html =

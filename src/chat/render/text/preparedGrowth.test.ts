@@ -94,6 +94,21 @@ describe('the forms of a streamed text', () => {
     expect(went).toBeGreaterThan(pieces.length * 0.9);
   });
 
+  // A piece that ends between a backslash and its "n" shows the backslash; the next one makes it
+  // a line break. The shown text keeps its log, so what it shares is not read again.
+  it('keeps reading the display from its log when a piece completes an escaped break', () => {
+    const prepare = createTextPreparer();
+    const list: MessagePart[] = [];
+    const raw = '```ts\n' + 'f("a\\nb");\n'.repeat(12);
+    const pieces = raw.split(/(?<=\\)(?=n)/);
+    expect(pieces.length).toBeGreaterThan(12);
+    for (const piece of pieces) {
+      const { text, growth: given } = mergeText(list, piece);
+      const { prepared, growth } = prepare(text, given);
+      expect(growth?.from(0)).toBe(prepared.display);
+    }
+  });
+
   it('works out a text without growth, or another text, in whole', () => {
     const prepare = createTextPreparer();
     expect(prepare('a\\nb').prepared.display).toBe('a\nb');
