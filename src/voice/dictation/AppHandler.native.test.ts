@@ -242,7 +242,10 @@ describe('a stop while the vendor socket opens', () => {
 });
 
 describe('a stop while the speech configuration is fetched', () => {
-  it('opens no socket for that start, and the next start records', async () => {
+  it.each([
+    ['a stop', (h: AppHandler) => h.stopRecording()],
+    ['leaving the service', (h: AppHandler) => h.disconnectToService()],
+  ])('%s opens no socket for that start, and the next start records', async (_n, stop) => {
     let answer: (value: unknown) => void = () => undefined;
     properties.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const { handler, events } = makeHandler();
@@ -252,7 +255,7 @@ describe('a stop while the speech configuration is fetched', () => {
       () => outcome('failed'),
     );
     await server.waitFor(() => properties.mock.calls.length === 1);
-    await handler.stopRecording();
+    await stop(handler);
     answer({ code: 0, data: {} });
     await server.waitFor(() => outcome.mock.calls.length > 0);
     expect(outcome).toHaveBeenCalledWith('done');

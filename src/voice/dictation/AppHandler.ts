@@ -196,8 +196,13 @@ export class AppHandler extends AppDictationSocket {
   }
 
   override disconnectToService(): boolean {
-    if (!this.socket && !this.openingSocket && !this.isRecording && !this.isStreamStarted)
-      return true;
+    const idle =
+      !this.socket &&
+      !this.openingSocket &&
+      !this.isRecording &&
+      !this.isStreamStarted &&
+      this.startsUnderWay === 0;
+    if (idle) return true;
     log('App断开服务连接');
     void this.stopRecording();
     this.dropSocket();
