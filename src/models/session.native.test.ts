@@ -60,11 +60,13 @@ describe('the list-changed flag', () => {
       await dispatch({ type, payload, callback });
       await eventually(() => expect(callback).toHaveBeenCalled());
       expect(state().listChanged).toBe(true);
-      await dispatch({
+      // Cleared as the reload starts, so a change made while it runs marks the list again.
+      const reload = dispatch({
         type: 'session/fetchConversations',
         payload: { pageNum: 1, isRefresh: true },
       });
       expect(state().listChanged).toBe(false);
+      await reload;
       // A next page leaves a mark alone.
       dispatch({ type: 'session/save', payload: { listChanged: true } });
       await dispatch({ type: 'session/fetchConversations', payload: { pageNum: 2 } });
