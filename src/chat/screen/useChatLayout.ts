@@ -15,6 +15,7 @@ import { logger } from '@/platform/log';
 import { useEventEmitterHooks } from './events';
 import { pairSelection } from './pairSelection';
 import { useCollectSelection } from './useCollectSelection';
+import { useKeptConversation } from './useKeptConversation';
 import type { SelectModeType } from './useSelectionState';
 
 export interface ChatLayoutSelection {
@@ -78,6 +79,12 @@ export function useChatLayout({
       void dispatch({ type: 'employees/save', payload: { curAgentType: next } });
     },
     [dispatch],
+  );
+
+  // A lost sign-in keeps this conversation for the same user's next sign-in.
+  useKeptConversation(
+    () => ({ session: curSession, list: getMessageList(), user: userInfo }),
+    dispatch as (action: { type: string; payload: unknown }) => unknown,
   );
 
   useEventEmitterHooks({

@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
+import { useAppStore } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
@@ -21,6 +22,7 @@ interface SessionSlice {
   currentPage?: number;
   hasMore?: boolean;
   refreshList?: boolean;
+  listChanged?: boolean;
   sessionDetails?: SessionDetail[];
 }
 interface UserInfo {
@@ -86,13 +88,24 @@ export function useChatPage() {
     dispatch({ type: 'session/save', payload: { refreshList: false } });
   }, [session.refreshList, refresh, dispatch]);
 
-  useEffect(() => {
-    const sub = DeviceEventEmitter.addListener('refreshChatList', () => {
-      heldConversations.current = false;
-      refresh();
-    });
-    return () => sub.remove();
+  const reloadAfterChat = useCallback(() => {
+    heldConversations.current = false;
+    refresh();
   }, [refresh]);
+
+  useEffect(() => {
+    const sub = DeviceEventEmitter.addListener('refreshChatList', reloadAfterChat);
+    return () => sub.remove();
+  }, [reloadAfterChat]);
+
+  // A change made in a chat while this list was not listening (the web build mounts it only
+  // when it shows; on phones the chat may have been the first screen) reloads it as it opens.
+  // Read from the store at this moment: a reload started by this commit has cleared the flag.
+  const store = useAppStore();
+  useEffect(() => {
+    const changed = (store.getState() as { session?: SessionSlice }).session?.listChanged;
+    if (signedIn && changed) reloadAfterChat();
+  }, [signedIn, reloadAfterChat, store]);
 
   const pullToRefresh = useCallback(() => {
     swipe.closeAll();

@@ -10,7 +10,7 @@ export {
 export { cloneDeep } from './clone';
 export { defineModel, resetReducer } from './defineModel';
 export type { AppDispatch } from './engine';
-export { StoreProvider, useAppDispatch, useAppSelector } from './provider';
+export { StoreProvider, useAppDispatch, useAppSelector, useAppStore } from './provider';
 export type {
   EffectOps,
   LoadingState,
