@@ -70,6 +70,7 @@ test('back and forward step through the stacked screens; the address stays', asy
 });
 
 test('a reload on a stacked screen starts at the chat, at the same address', async ({ page }) => {
+  await page.goto('about:blank');
   await signedIn(page, '/chat');
   await walkToSettings(page);
   await page.reload();
@@ -80,6 +81,9 @@ test('a reload on a stacked screen starts at the chat, at the same address', asy
   expect(await page.evaluate(() => JSON.stringify(window.history.state))).not.toMatch(
     /MySet|Main|AIChat/,
   );
+  // The screens before the reload are not shown again: back leaves the app.
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
 });
 
 test('an address that names a screen still starts at the chat', async ({ page }) => {
@@ -97,7 +101,8 @@ test('back on the first screen leaves the app', async ({ page }) => {
   await expect.poll(() => page.url()).toBe('about:blank');
 });
 
-test('signed out, back does not return to the signed-in screens', async ({ page }) => {
+test('signed out, back passes over the signed-in screens and leaves the app', async ({ page }) => {
+  await page.goto('about:blank');
   await signedIn(page);
   await walkToSettings(page);
   await page.getByTestId('settings.logout').click();
@@ -106,9 +111,7 @@ test('signed out, back does not return to the signed-in screens', async ({ page 
   expect(path(page)).toBe('/');
 
   await page.goBack();
-  await page.waitForTimeout(500);
-  await expect(page.getByTestId('settings.header')).toHaveCount(0);
-  await expect(page.getByTestId('screen.profile')).toHaveCount(0);
+  await expect.poll(() => page.url()).toBe('about:blank');
 });
 
 test('without a session the app starts at the sign-in', async ({ page }) => {

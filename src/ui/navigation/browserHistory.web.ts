@@ -77,16 +77,9 @@ function onPopState(event: PopStateEvent) {
     show(found.entry);
     return;
   }
-  // An entry of the session before the last sign-in screen is passed over on the way back.
-  if (store.isEarlier(event.state)) {
-    window.history.back();
-    return;
-  }
-  // Any other state (written by someone else, or by the page before a reload) shows nothing:
-  // the app stays where it is and the entry takes its screens.
-  const depth = depthNow() || 1;
-  current = undefined;
-  write(depth, false, topContext());
+  // Entries of an ended session, of the page before a reload, or written by anyone else show
+  // nothing: they are passed over on the way back (and forward into one bounces back).
+  window.history.back();
 }
 
 /** The shown screen's context changed (a conversation opened on the chat): its entry keeps it. */

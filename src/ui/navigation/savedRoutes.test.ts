@@ -38,7 +38,6 @@ describe('browser history entries', () => {
     const store = createEntryStore('page-1');
     store.add(own);
     expect(store.resolve(state)?.entry).toEqual(shown);
-    expect(store.isEarlier(state)).toBe(false);
   });
 
   it('a new session leaves nothing of the last one to show', () => {
@@ -47,11 +46,9 @@ describe('browser history entries', () => {
     store.endSession();
     const after = store.add(entry(1, 'https://app.example/own')).state;
     expect(store.resolve(before)).toBeUndefined();
-    expect(store.isEarlier(before)).toBe(true);
     expect(store.resolve(after)?.entry.stack.routes[0]?.params).toEqual({
       url: 'https://app.example/own',
     });
-    expect(store.isEarlier(after)).toBe(false);
   });
 
   it('drops the entries a push leaves behind and keeps those below', () => {

@@ -27,8 +27,6 @@ export interface EntryStore {
   add(entry: SavedEntry): { state: Record<string, unknown>; id: number };
   /** The entry a history state refers to; none for a state this page did not write. */
   resolve(state: unknown): { id: number; entry: SavedEntry } | undefined;
-  /** Whether the state is one this page wrote before the session ended (sign-out, sign-in). */
-  isEarlier(state: unknown): boolean;
   update(id: number, entry: SavedEntry): void;
   drop(id: number): void;
   /** The entries at or above a depth: the browser drops them when a new entry is pushed there. */
@@ -42,7 +40,6 @@ const randomPageId = () => `${Date.now().toString(36)}.${Math.random().toString(
 export function createEntryStore(page = randomPageId()): EntryStore {
   const entries = new Map<number, SavedEntry>();
   let lastId = 0;
-  let sessionStart = 1;
 
   /** The id of a state written by this page: a plain record holding this page's id and a number. */
   function idOf(state: unknown): number | undefined {
@@ -66,10 +63,6 @@ export function createEntryStore(page = randomPageId()): EntryStore {
       const entry = id === undefined ? undefined : entries.get(id);
       return entry && id !== undefined ? { id, entry } : undefined;
     },
-    isEarlier(state) {
-      const id = idOf(state);
-      return id !== undefined && id < sessionStart;
-    },
     update(id, entry) {
       if (entries.has(id)) entries.set(id, entry);
     },
@@ -81,7 +74,6 @@ export function createEntryStore(page = randomPageId()): EntryStore {
     },
     endSession() {
       entries.clear();
-      sessionStart = lastId + 1;
     },
   };
 }
