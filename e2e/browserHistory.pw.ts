@@ -251,7 +251,12 @@ test.describe('crafted history entries', () => {
       await page.evaluate((crafted) => {
         const round = Number(sessionStorage.getItem('qeluHistoryRound')) || 0;
         const routeList = crafted.map((r) => ({ whole: true, params: {}, ...r }));
-        const state = { qeluRoutes: { routes: routeList, depth: 2, round } };
+        // The routes as they were once written, beside a reference of this page never given.
+        const own = (window.history.state as { qeluEntry?: object } | null)?.qeluEntry;
+        const state = {
+          qeluRoutes: { routes: routeList, depth: 2, round },
+          qeluEntry: { ...own, id: 999 },
+        };
         window.history.pushState(state, '');
         window.history.pushState(state, '');
       }, routes);
