@@ -11,7 +11,6 @@ import { exposeForTests } from '@/core/testHooks';
 import { checkAppVersion } from '@/core/utils';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { runningVersion } from '@/platform/appVersion';
-import { restoreRoutes } from '@/ui/navigation/browserHistory';
 import { useNavigation, useNavigationState } from '@/ui/navigation/navigationShim';
 import { setPageTitle } from '@/ui/navigation/pageEvents';
 import * as routeStack from '@/ui/navigation/routeStack';
@@ -24,7 +23,7 @@ import { AIChatPage } from './lazyScreens';
 import { useRecordingBubble } from './recording/useRecordingBubble';
 import { useBrowserHistory } from './useBrowserHistory';
 import { webRootNavigation } from './webRootNavigation';
-import { drawnAlone, takesRoute, webRouteNames, webRouteScreen } from './webRoutes';
+import { drawnAlone, takesRoute, webRouteScreen } from './webRoutes';
 import { WebTabBar } from './WebTabBar';
 
 exposeForTests('navigation', {
@@ -61,8 +60,7 @@ export function WebNavigation() {
     platform: 'web',
     initData: () => loadInitialData(dispatch),
     onSuccess: () => {
-      // A reload comes back to the screens the page showed.
-      if (!restoreRoutes(webRouteNames)) navigation.navigate('AIChat');
+      navigation.navigate('AIChat');
       setLoading(false);
       startTokenRefreshTimer();
     },
