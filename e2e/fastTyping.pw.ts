@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+
+import { consentGiven } from './consent';
+import { mockControl } from './mock';
+import { withStoredSession } from './session';
+
+// Keys typed at full speed right after a reload, while the chat is still starting, on a slow
+// machine: every key stays, and the page raises no error on the way.
+
+const TEXT = 'abcdefghijklmnopqrstuvwxyz0123456789'.repeat(3).slice(0, 90);
+
+test.beforeEach(async ({ request }) => {
+  await mockControl(request).reset();
+});
+
+for (const layout of [
+  { name: 'phone', viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true },
+  { name: 'desktop', viewport: { width: 1280, height: 800 } },
+]) {
+  test(`${layout.name}: 90 keys typed with no delay right after a reload are all kept`, async ({
+    browser,
+  }) => {
+    const { name: _name, ...options } = layout;
+    const context = await browser.newContext(options);
+    const page = await context.newPage();
+    // A development build (where the fault shows on any machine) reloads itself while its
+    // refresh sockets fail; they are held open and silent. A test build opens neither.
+    await page.routeWebSocket(/\/(hot|message)(\?.*)?$/, () => undefined);
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    await consentGiven(page);
+    await withStoredSession(page);
+    await page.goto('/');
+    const box = page.getByTestId('queryInput.text');
+    await expect(box).toBeVisible();
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await page.reload();
+    await box.click();
+    await page.keyboard.type(TEXT);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    await expect(box).toHaveValue(TEXT);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+}
