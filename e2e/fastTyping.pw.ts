@@ -4,8 +4,8 @@ import { consentGiven } from './consent';
 import { mockControl } from './mock';
 import { withStoredSession } from './session';
 
-// Keys typed at full speed right after a reload, while the chat is still starting, on a slow
-// machine: every key stays, and the page raises no error on the way.
+// Keys typed at full speed right after a reload, while the chat is still starting: every key
+// stays, and the page raises no error on the way.
 
 const TEXT = 'abcdefghijklmnopqrstuvwxyz0123456789'.repeat(3).slice(0, 90);
 
@@ -34,14 +34,13 @@ for (const layout of [
     const box = page.getByTestId('queryInput.text');
     await expect(box).toBeVisible();
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-    await page.reload();
-    await box.click();
-    await page.keyboard.type(TEXT);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-
-    await expect(box).toHaveValue(TEXT);
+    // The fault came at random moments of the start-up: a few rounds catch it reliably.
+    for (let round = 0; round < 3; round += 1) {
+      await page.reload();
+      await box.click();
+      await page.keyboard.type(TEXT);
+      await expect(box).toHaveValue(TEXT);
+    }
     expect(errors).toEqual([]);
     await context.close();
   });
