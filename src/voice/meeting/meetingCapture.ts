@@ -30,6 +30,8 @@ export abstract class MeetingCapture extends MeetingSender {
   private simulationRunning = false;
 
   abstract stopHeartbeat(): void;
+  /** The capture could not come back after an interruption: the card pauses and says so. */
+  protected abstract reportResumeFailure(err: unknown): void;
 
   protected nativeSourceHeld(): boolean {
     return this.microphoneStream?.kind === 'native';
@@ -146,6 +148,7 @@ export abstract class MeetingCapture extends MeetingSender {
         logger.log('[录音纪要] 录音已通过重新初始化恢复');
       } catch (again) {
         logger.error('[录音纪要] 重新初始化录音失败:', again);
+        this.reportResumeFailure(again);
       }
     }
   }
@@ -272,7 +275,11 @@ export abstract class MeetingCapture extends MeetingSender {
       bitsPerSample: 16,
       ...(this.deps.platform === 'android' ? { audioSource: 6 } : {}),
       wavFile: false,
-      notice: { title: this.noticeTitle(), content: NOTICE_TEXT },
+      notice: {
+        title: this.noticeTitle(),
+        content: NOTICE_TEXT,
+        onRefused: () => this.deps.noticeRefused?.(),
+      },
       followCalls: true,
     });
     const listener = stream.addAudioDataListener((chunk) => {
