@@ -8,20 +8,42 @@ import type {
   PcmSliceProducer,
 } from './types';
 
+/** Lets the promise chains behind a landed start run (real or fake timers alike). */
+const settle = async () => {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+};
+
 export interface FakeMicrophoneStream extends MicrophoneStream {
   readonly initOptions: MicrophoneStreamOptions[];
+  /** The microphone is held: a start landed and no stop since. */
   readonly running: boolean;
   /** Delivers a chunk to every listener, as the platform would. */
   emit(chunk: AudioChunk): void;
   listenerCount(): number;
+  /** With `holdStarts`: lets the oldest pending start land . */
+  landStart(): Promise<void>;
 }
 
+/**
+ * The microphone stream as the app's adapter over @siteed/audio-studio gives it
+ * (`createStudioStream`): the library's start is asynchronous (AudioStudioModule.kt:220,
+ * AudioStudioModule.swift:218), so a start can be pending; a stop that comes meanwhile releases the
+ * microphone once that start has landed, and a start a stop overtook never takes it.
+ */
 export function createFakeMicrophoneStream(
-  options: { failInit?: boolean } = {},
+  options: { failInit?: boolean; holdStarts?: boolean } = {},
 ): FakeMicrophoneStream {
   const listeners = new Set<(chunk: AudioChunk) => void>();
   const initOptions: MicrophoneStreamOptions[] = [];
+  const pending: Array<() => void> = [];
   let running = false;
+  let generation = 0;
+  let queue: Promise<unknown> = Promise.resolve();
+  const serial = (op: () => Promise<void>): Promise<void> => {
+    const run = queue.then(op, op);
+    queue = run.catch(() => undefined);
+    return run;
+  };
   return {
     initOptions,
     get running() {
@@ -32,10 +54,22 @@ export function createFakeMicrophoneStream(
       return options.failInit ? Promise.reject(new Error('init failed')) : Promise.resolve();
     },
     start() {
-      running = true;
+      const gen = generation;
+      return serial(async () => {
+        if (gen !== generation || running) return;
+        await new Promise<void>((land) => {
+          // Not inside the call: on a later microtask, so fake timers need not run.
+          if (options.holdStarts) pending.push(land);
+          else void Promise.resolve().then(land);
+        });
+        running = true;
+      });
     },
     stop() {
-      running = false;
+      generation += 1;
+      return serial(async () => {
+        running = false;
+      });
     },
     pause() {
       running = false;
@@ -49,6 +83,10 @@ export function createFakeMicrophoneStream(
       for (const listener of [...listeners]) listener(chunk);
     },
     listenerCount: () => listeners.size,
+    async landStart() {
+      pending.shift()?.();
+      await settle();
+    },
   };
 }
 
@@ -114,7 +152,7 @@ export interface FakeStudioOptions {
   granted?: string[];
   /** What the device delivers, whatever was asked. */
   delivered?: { sampleRate: number; channels: number };
-  /** Starts stay pending until `landStart()`; otherwise they land on the next turn. */
+  /** Starts stay pending until `landStart()`; otherwise they land on a later microtask. */
   holdStarts?: boolean;
 }
 
@@ -192,7 +230,7 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
         resolve(delivered);
       };
       if (options.holdStarts) pending.push(land);
-      else setTimeout(land, 0);
+      else void Promise.resolve().then(land);
     });
   };
   const pauseRecording = () => {
@@ -249,8 +287,7 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
     granted,
     async landStart() {
       pending.shift()?.();
-      // The script side sees the answer a turn later.
-      await new Promise((r) => setTimeout(r, 0));
+      await settle();
     },
     emit: (event, payload) => listeners.get(event)?.forEach((l) => l(payload)),
   };

@@ -196,6 +196,37 @@ describe('stopping', () => {
   });
 });
 
+describe('a pause while the capture starts', () => {
+  const heldStreams = () => ({
+    openMicrophoneStream: () => {
+      const stream = createFakeMicrophoneStream({ holdStarts: true });
+      streams.push(stream);
+      return stream;
+    },
+  });
+
+  it('takes effect once the start lands: flags off, microphone released; the resume records again', async () => {
+    const { manager, ws } = openManager('android', heldStreams());
+    const started = manager.startRecording();
+    await flushPromises();
+    const paused = manager.stopRecording();
+    await streams[0]!.landStart();
+    await Promise.all([started, paused]);
+    expect([manager.isRecording, manager.shouldContinue]).toEqual([false, false]);
+    expect(streams[0]!.running).toBe(false);
+    expect(bridge.calls.filter(([c]) => c === 'startBackgroundRecording')).toEqual([]);
+
+    const resumed = manager.startRecording();
+    await flushPromises();
+    await streams[1]!.landStart();
+    await resumed;
+    expect(manager.isRecording).toBe(true);
+    expect(streams[1]!.running).toBe(true);
+    streams[1]!.emit(bytes(4096));
+    expect(ws.sent).toEqual([4096]);
+  });
+});
+
 describe('interruptions', () => {
   it('pauses the capture and resumes 500 ms after the interruption ends', async () => {
     const { manager, ws } = openManager('android');
