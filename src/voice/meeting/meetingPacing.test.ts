@@ -253,6 +253,29 @@ describe('interruptions', () => {
     expect(streams).toHaveLength(1);
   });
 
+  it('a resume that cannot start the microphone again is reported, so the card can pause', async () => {
+    const { manager } = openManager('android');
+    await manager.startRecording();
+    const failed = jest.fn();
+    manager.addEventListener('resumeFailed', failed);
+    interrupt({ kind: 'began' });
+    await flushPromises();
+    // The microphone is gone for good: every start from now on fails, the fresh one too.
+    const refuse = () => Promise.reject(new Error('session not active'));
+    streams[0]!.start = refuse;
+    deps.openMicrophoneStream = () => {
+      const stream = createFakeMicrophoneStream();
+      stream.start = refuse;
+      streams.push(stream);
+      return stream;
+    };
+    interrupt({ kind: 'ended', shouldResume: true });
+    jest.advanceTimersByTime(500);
+    // The first try, its clean-up and the try on a fresh source.
+    for (let i = 0; i < 5; i += 1) await flushPromises();
+    expect(failed).toHaveBeenCalledWith(expect.objectContaining({ message: 'session not active' }));
+  });
+
   it('stays paused when the end says not to resume, until an input comes back', async () => {
     const { manager } = openManager('android');
     await manager.startRecording();
