@@ -20,9 +20,9 @@ async function walkToSettings(page: Page) {
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await page.getByTestId('aiChat.header.left').click();
   await expect(page.getByTestId('tabbar')).toBeVisible();
-  await page.getByRole('button', { name: '发现' }).click();
+  await page.getByRole('tab', { name: '发现' }).click();
   await expect(page.getByTestId('screen.discover')).toBeVisible();
-  await page.getByRole('button', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByTestId('screen.profile')).toBeVisible();
   await page.getByTestId('profile.menu.settings').click();
   await expect(page.getByTestId('settings.header.title')).toHaveText('系统设置');

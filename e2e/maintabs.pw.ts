@@ -88,20 +88,20 @@ test('the tab bar shows the four localised labels and icons from the icon font',
 
   await page.getByTestId('tabbar').screenshot({ path: 'test-results/maintabs/tabbar.png' });
 
-  await page.getByRole('button', { name: '发现' }).click();
+  await page.getByRole('tab', { name: '发现' }).click();
   await expect(page.getByTestId('screen.discover')).toBeVisible();
-  expect(await glyphOf(page.getByRole('button', { name: '发现' }))).toMatchObject({
+  expect(await glyphOf(page.getByRole('tab', { name: '发现' }))).toMatchObject({
     codePoint: 0xe70a,
   });
-  expect(await glyphOf(page.getByRole('button', { name: '会话' }))).toMatchObject({
+  expect(await glyphOf(page.getByRole('tab', { name: '会话' }))).toMatchObject({
     codePoint: 0xe706,
   });
 
   await hooks(page).changeLanguage('en-US');
   await expect(buttons).toContainText(TABS.map((t) => t.en));
-  await page.getByRole('button', { name: 'Me' }).click();
+  await page.getByRole('tab', { name: 'Me' }).click();
   await expect(page.getByTestId('screen.profile')).toBeVisible();
-  expect(await glyphOf(page.getByRole('button', { name: 'Me' }))).toMatchObject({
+  expect(await glyphOf(page.getByRole('tab', { name: 'Me' }))).toMatchObject({
     codePoint: 0xe705,
   });
   expect(errors).toEqual([]);
@@ -109,7 +109,7 @@ test('the tab bar shows the four localised labels and icons from the icon font',
 
 test('the conversation tab counts all unread messages, "99+" above 99', async ({ page }) => {
   await openMain(page);
-  const conversation = page.getByRole('button', { name: '会话' });
+  const conversation = page.getByRole('tab', { name: '会话' });
   const setUnread = (counts: number[]) =>
     hooks(page).dispatch({
       type: 'session/save',
@@ -138,7 +138,7 @@ test('a newer app version puts a dot on the profile tab', async ({ page, request
     body: { resultCode: '0', resultMsg: 'success', resultObject: { appVersion: '9.0.0' } },
   });
   await openMain(page);
-  const profile = page.getByRole('button', { name: '我的' });
+  const profile = page.getByRole('tab', { name: '我的' });
   await expect(profile.getByTestId('badge.dot')).toBeVisible();
   await expect(profile.getByTestId('badge.count')).toHaveCount(0);
 });

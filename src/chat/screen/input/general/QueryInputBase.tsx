@@ -206,6 +206,8 @@ export function QueryInputBase({
                   size={24}
                   hitSlop={TOOL_SLOP}
                   onPress={() => setMenuOpen((open) => !open)}
+                  accessibilityLabel={formatMessage('common.add')}
+                  aria-expanded={menuOpen}
                 />
               )}
               {!voiceRecording && (
