@@ -129,7 +129,7 @@ test('the tabs and the screens of the demo open cleanly', async ({ page, request
     ['我的', 'screen.profile'],
   ] as const;
   for (const [label, screen] of tabs) {
-    await page.getByRole('button', { name: label }).click();
+    await page.getByRole('tab', { name: label }).click();
     if (screen) await expect(page.getByTestId(screen)).toBeVisible();
     await settle(request);
   }

@@ -76,10 +76,10 @@ test('the tab bar shows the four localised labels and icons from the icon font',
 
   await expect.poll(() => iconFontLoaded(page)).toBe(true);
 
-  const buttons = page.getByTestId('tabbar').getByRole('button');
+  const buttons = page.getByTestId('tabbar').getByRole('tab');
   await expect(buttons).toContainText(TABS.map((t) => t.zh));
   for (const tab of TABS) {
-    const button = page.getByRole('button', { name: tab.zh });
+    const button = page.getByRole('tab', { name: tab.zh });
     const glyph = await glyphOf(button);
     expect(glyph).toMatchObject({ codePoint: tab.icon });
     expect(glyph?.font).toContain('iconfont');
@@ -90,6 +90,8 @@ test('the tab bar shows the four localised labels and icons from the icon font',
 
   await page.getByRole('tab', { name: '发现' }).click();
   await expect(page.getByTestId('screen.discover')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '发现' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '会话' })).toHaveAttribute('aria-selected', 'false');
   expect(await glyphOf(page.getByRole('tab', { name: '发现' }))).toMatchObject({
     codePoint: 0xe70a,
   });
