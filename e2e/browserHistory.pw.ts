@@ -159,7 +159,7 @@ test.describe('the 403 rule reads the address the app was opened at', () => {
     await openTabs(page);
     await expect.poll(async () => (await mockControl(request).requests(VERSION)).length).toBe(1);
     // A press after the refusal came back: the app answered it and is still signed in.
-    await page.getByRole('button', { name: '发现' }).click();
+    await page.getByRole('tab', { name: '发现' }).click();
     await expect(page.getByTestId('screen.discover')).toBeVisible();
     await expect(loginScreen(page)).toHaveCount(0);
     expect(await storedUser(page)).not.toBeNull();
