@@ -148,6 +148,25 @@ const TEXTS: Array<[string, string]> = [
     'a long paragraph whose sentences start with bold runs',
     `Intro. 第一句。**粗体**跟着。 ${'**Point** says a little more. '.repeat(12)}**Two words** then. **x**y z. ** no** run. **a. b** c. ***d*** e. **open then. ${'**P** q. '.repeat(40)}**end**`,
   ],
+  [
+    'a long paragraph without a sentence end, in words and in characters without blanks',
+    `${Array.from({ length: 24 }, (_, i) => `word${i} and **w** the 1 region${i % 7},`).join(' ')} 12\n${'第十二项说明销售数据的变化，'.repeat(40)}1 2. x`,
+  ],
+];
+
+/** Texts that open with a block's marker, and the marker's length. */
+const OPENERS: Array<[string, string, number]> = [
+  ['a numbered item', '1. 第一步\n   详细说明\n\n以上。', 2],
+  ['a numbered item of many digits', '2024) year\nlazy line\n', 5],
+  ['digits that stay a paragraph', '2024 was a year. 2025 too\n', 4],
+  ['a bullet item', '- a\nb\n- c\n', 1],
+  ['a starred item', '* a\n* b\n', 1],
+  ['a plus item', '+ a\n', 1],
+  ['a rule of dashes', '---\ntext', 3],
+  ['a quote', '> quote\nlazy\n', 1],
+  ['a heading', '# Head\ntext\n', 1],
+  ['a table row', '| a | b |\n|---|---|\n| 1 | 2 |\n', 1],
+  ['a fence', '```js\ncode\n```\nafter', 3],
 ];
 
 describe('block-memoised markdown', () => {
@@ -214,6 +233,33 @@ describe('block-memoised markdown', () => {
       }
     }
   });
+
+  // The first piece may be a block's first character alone, or end right after its marker: the
+  // block's kind is not known from it yet.
+  it.each(OPENERS)(
+    '%s whose first pieces are its marker: drawn as the whole text',
+    (_n, raw, size) => {
+      for (const head of [[raw.slice(0, 1), raw.slice(1, size)], [raw.slice(0, size)]]) {
+        const text = createTextMemo();
+        const blocks = createBlockMemo(markdownIt as unknown as BlockParser);
+        const view = render(<MarkdownView blocks={[]} style={style} rules={rules} />);
+        const pieces = [...head, raw.slice(size, size + 1), ...cut(raw.slice(size + 1))];
+        for (const { text: now, growth } of streamed(pieces.filter(Boolean))) {
+          const processed = text.process(now, BASE, growth);
+          view.rerender(
+            <MarkdownView blocks={blocks.blocks(processed)} style={style} rules={rules} />,
+          );
+          const drawn = JSON.stringify(view.toJSON());
+          if (drawn !== drawnWhole(whole(now))) {
+            expect({ at: now.length, drawn: JSON.parse(drawn) }).toEqual({
+              at: now.length,
+              drawn: JSON.parse(drawnWhole(whole(now))),
+            });
+          }
+        }
+      }
+    },
+  );
 
   // The shown form of a text with escaped breaks: a piece that ends between the backslash and
   // its "n" shows the backslash, and the next piece makes it a line break.
