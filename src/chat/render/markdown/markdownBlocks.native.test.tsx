@@ -1,62 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
 import type { MessagePart } from '@/models/messages/types';
-import { mergeText } from '@/models/stream/testing/mergedText';
 import type { TextGrowth } from '@/models/stream/textGrowth';
 
 import { createTextPreparer } from '../text/preparedGrowth';
 import { createBlockMemo, type BlockParser } from './markdownBlocks';
-import { createMarkdownRules } from './markdownRules';
-import { mergeMarkdownStyles } from './markdownStyles';
 import { MarkdownView } from './MarkdownView';
+import {
+  BASE,
+  cut,
+  drawnWhole,
+  markdownIt,
+  rules,
+  streamed,
+  style,
+  whole,
+} from './testing/drawing';
 import { createTextMemo, processedText } from './textMemo';
-import { normaliseMarkdown, processImageUrlsWith } from './textSteps';
-
-const markdownIt = new MarkdownIt({ typographer: false });
-const rules = createMarkdownRules();
-const style = mergeMarkdownStyles({ table: { borderWidth: 1 } });
-const BASE = 'https://srv.example/';
-
-/** What the one-pass processing gives for the whole text. */
-const whole = (raw: string) => processImageUrlsWith(normaliseMarkdown(raw), BASE);
-
-const drawnWhole = (text: string) =>
-  JSON.stringify(
-    render(
-      <Markdown style={style} rules={rules} markdownit={markdownIt}>
-        {text}
-      </Markdown>,
-    ).toJSON(),
-  );
-
-/** Cut in pieces of 1 to 9 characters, so pieces end anywhere against lines and blocks. */
-function cut(text: string): string[] {
-  const out: string[] = [];
-  for (let at = 0, size = 1; at < text.length; at += size, size = (size % 9) + 1) {
-    out.push(text.slice(at, at + size));
-  }
-  return out;
-}
-
-/**
- * The text and growth of a text part after each piece, merged as the answer's frames are; the
- * characters read through the growth are counted in `reads`.
- */
-function streamed(pieces: string[], part: MessagePart[] = [], reads = { count: 0 }) {
-  return pieces.map((piece) => {
-    const { text, growth } = mergeText(part, piece) as { text: string; growth: TextGrowth };
-    const counted: TextGrowth = {
-      ...growth,
-      from: (at) => {
-        const read = growth.from(at);
-        reads.count += read?.length ?? 0;
-        return read;
-      },
-    };
-    return { text, growth: counted };
-  });
-}
 
 // Texts that stress the places where a block may or may not end: lists that go on after a blank
 // line, fences with blank lines inside, tables, quotes, setext headings, HTML, escaped breaks,
@@ -239,11 +199,16 @@ describe('block-memoised markdown', () => {
   it.each(OPENERS)(
     '%s whose first pieces are its marker: drawn as the whole text',
     (_n, raw, size) => {
-      for (const head of [[raw.slice(0, 1), raw.slice(1, size)], [raw.slice(0, size)]]) {
+      // The rest in one piece, so the block's first lines are finished at once; or in small ones.
+      const ways = [
+        [raw.slice(0, 1), raw.slice(1)],
+        [raw.slice(0, size), raw.slice(size)],
+        [raw.slice(0, 1), raw.slice(1, size), ...cut(raw.slice(size))],
+      ];
+      for (const pieces of ways) {
         const text = createTextMemo();
         const blocks = createBlockMemo(markdownIt as unknown as BlockParser);
         const view = render(<MarkdownView blocks={[]} style={style} rules={rules} />);
-        const pieces = [...head, raw.slice(size, size + 1), ...cut(raw.slice(size + 1))];
         for (const { text: now, growth } of streamed(pieces.filter(Boolean))) {
           const processed = text.process(now, BASE, growth);
           view.rerender(
