@@ -405,6 +405,13 @@ describe('block-memoised markdown', () => {
       (i: number) => `Sentence ${i} says **a little** more. `,
     ],
     ['a paragraph of many lines', '', (i: number) => `Line number ${i} of the paragraph\n`],
+    ['a paragraph without a sentence end', '', (i: number) => `word${i} and the region ${i % 7}, `],
+    ['a paragraph of characters without blanks', '', (i: number) => `第${i}项说明销售数据的变化，`],
+    [
+      'a paragraph on one line after a heading',
+      '## 报告\n\n',
+      (i: number) => `Sentence number ${i} says a little more. `,
+    ],
     [
       'a paragraph on one line after a closed fence',
       `\`\`\`ts\n${'const a = 1;\n'.repeat(40)}\`\`\`\n`,

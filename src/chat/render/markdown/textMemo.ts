@@ -44,11 +44,14 @@ const AHEAD = 64;
 // A character that the trimming of the text's end (blanks, fences, escaped breaks) stops at.
 const STAYS = /[^\s`]/;
 // A bold run with nothing in it that the processing reads across characters.
-const BOLD_PAIR = /\*\*[^<*\\\]\r\n]*?\*\*/y;
+const BOLD_PAIR = /\*\*[^<*\\\]`\r\n]*?\*\*/y;
+
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
 /**
  * The plain start of `run`: up to its first mark that a later character could change (closed
- * bold runs pass), and up to its last blank outside those runs, where it may be cut.
+ * bold runs pass), and up to its last blank outside those runs, where it may be cut; in text
+ * without blanks, up to its last character but one outside them.
  */
 function plainCut(run: string): number {
   const pairs: Array<[number, number]> = [];
@@ -72,7 +75,16 @@ function plainCut(run: string): number {
     if (blank >= stop) break;
     if (blank > start) blank = run.lastIndexOf(' ', start - 1);
   }
-  return blank;
+  if (blank >= LONG_LINE / 2) return blank;
+  // Words written without blanks (Chinese): the cut may fall after any character outside the
+  // bold runs, never between the halves of a pair.
+  let last = end - 2;
+  for (let i = pairs.length - 1; i >= 0; i--) {
+    const [start, stop] = pairs[i]!;
+    if (last >= start && last < stop - 1) last = start - 1;
+  }
+  while (last > 0 && isHighSurrogate(run.charCodeAt(last))) last -= 1;
+  return Math.max(blank, last);
 }
 
 /** `text` from `at` on; from its growth's pieces when they reach back that far. */
