@@ -40,15 +40,19 @@ const OPENS_BLOCK_WHOLE = /^(?: {0,3}#{1,6}| {0,3}(?:=+|-+)[ \t]*)$/;
 // An unfinished line that may still become one of them.
 const MAY_OPEN_BLOCK = /^(?:[ \t]*|[ \t]*(?:`{1,2}|~{1,2})| {0,3}#{1,6}| {0,3}(?:=+|-+)[ \t]*)$/;
 
+// A line's own text, without the carriage return of a CR LF break.
+const ownText = (line: string) => (line.endsWith('\r') ? line.slice(0, -1) : line);
+
 /** Whether a blank line before `line` stays; null when the unfinished line cannot tell yet. */
-function opensBlock(line: string, complete: boolean): boolean | null {
+function opensBlock(content: string, complete: boolean): boolean | null {
+  const line = ownText(content);
   if (OPENS_BLOCK.test(line)) return true;
   if (complete) return OPENS_BLOCK_WHOLE.test(line);
   return MAY_OPEN_BLOCK.test(line) ? null : false;
 }
 
 const isCloser = (line: string, fence: string): boolean => {
-  const match = FENCE_OPENER.exec(line);
+  const match = FENCE_OPENER.exec(ownText(line));
   return (
     !!match &&
     match[1]![0] === fence[0] &&
@@ -59,7 +63,7 @@ const isCloser = (line: string, fence: string): boolean => {
 
 /** The fence `line` opens, or null (a backtick fence's info text holds no backtick). */
 function openedFence(line: string): string | null {
-  const match = FENCE_OPENER.exec(line);
+  const match = FENCE_OPENER.exec(ownText(line));
   if (!match) return null;
   const [, marker, info] = match as unknown as [string, string, string];
   return marker[0] === '`' && info.includes('`') ? null : marker;
@@ -187,7 +191,7 @@ export function lineSteps(
       if (isCloser(content, fence)) fence = null;
     } else {
       if (first) code = INDENTED.test(content);
-      else if (code && !BLANK.test(content) && !INDENTED.test(content)) code = false;
+      else if (code && !BLANK.test(ownText(content)) && !INDENTED.test(content)) code = false;
       if (!code) {
         fence = openedFence(content);
         if (!fence) shown = spacedBold(content);

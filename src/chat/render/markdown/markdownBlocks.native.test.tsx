@@ -112,6 +112,10 @@ const TEXTS: Array<[string, string]> = [
     'a long paragraph without a sentence end, in words and in characters without blanks',
     `${Array.from({ length: 24 }, (_, i) => `word${i} and **w** the 1 region${i % 7},`).join(' ')} 12\n${'第十二项说明销售数据的变化，'.repeat(40)}1 2. x`,
   ],
+  [
+    'code and tables the line steps leave as written, with long lines after blank lines',
+    `- a\n\n| x | y |\n|---|---|\n| 1 | 2 |\n\n${'word `a **b** c` and **d** '.repeat(20)}\n\n~~~\n${'code line **x** '.repeat(4)}\n\n~~~\nafter\r\n\`\`\`\r\nc\r\n\r\n\`\`\`\r\n\n# end\n    not code`,
+  ],
 ];
 
 /** Texts that open with a block's marker, and the marker's length. */

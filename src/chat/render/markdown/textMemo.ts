@@ -38,6 +38,8 @@ const LONG_LINE = 512;
 const LINE_MARK = /[<*\\\]`\r\n]/;
 // A line that may open or close a tilde fence is read whole: its end tells which.
 const TILDE_FENCE = /^[ \t>*+\-\d.)]*~~~/;
+// A span's opening, or the start of one at the end of what is read.
+const SPAN_START = /<span|<(?:s(?:pa?)?)?$/i;
 /** How much of the text after a kept part is read to tell the fate of a blank line before it. */
 const AHEAD = 64;
 
@@ -172,13 +174,13 @@ export function createTextMemo() {
   }
 
   /**
-   * The start of the text after `next`: up to its first "<" (a span there may still close and
-   * go), never final, as the text goes on.
+   * The start of the text after `next`: up to its first span (which may still close and go),
+   * never final, as the text goes on.
    */
   function aheadOf(text: BlockText, next: number): string {
     const ahead = text.slice(next, Math.min(text.length, next + AHEAD));
-    const tag = ahead.indexOf('<');
-    return tag < 0 ? ahead : ahead.slice(0, tag);
+    const span = ahead.search(SPAN_START);
+    return span < 0 ? ahead : ahead.slice(0, span);
   }
 
   function keep(text: BlockText, next: number): void {
