@@ -29,7 +29,9 @@ export interface LineStepsResult {
 // A line break, or the two characters of an escaped one.
 const BREAK = /\n|\\n/g;
 const BOLD_RUN = /\*\*[^\r\n]*?\*\*/g;
-const FENCE_OPENER = /^[ \t]*(?:>[ \t]?|(?:[-*+]|\d{1,9}[.)])[ \t]+)*[ \t]*(`{3,}|~{3,})(.*)$/;
+// Quote and list markers may come first. Each marker follows its own blanks, so a long run of
+// blanks is read once, not once per place it could be split.
+const FENCE_OPENER = /^(?:[ \t]*(?:>|[-*+][ \t]|\d{1,9}[.)][ \t]))*[ \t]*(`{3,}|~{3,})(.*)$/;
 const INDENTED = /^(?: {4}| {0,3}\t)/;
 const BLANK = /^[ \t]*$/;
 
@@ -69,8 +71,29 @@ function openedFence(line: string): string | null {
   return marker[0] === '`' && info.includes('`') ? null : marker;
 }
 
-/** The code spans of one line: a backtick run up to the next run of the same length. */
+/**
+ * The code spans of one line: a backtick run up to the next run of the same length. The line's
+ * runs are listed once, by length, so a line of many unmatched runs is still read once.
+ */
 function codeSpans(line: string): Array<[number, number]> {
+  const runs = new Map<number, number[]>();
+  for (let at = line.indexOf('`'); at >= 0;) {
+    let end = at;
+    while (line[end] === '`') end += 1;
+    const starts = runs.get(end - at) ?? [];
+    starts.push(at);
+    runs.set(end - at, starts);
+    at = line.indexOf('`', end);
+  }
+  // Per length, the first run not yet passed: openers are met left to right.
+  const next = new Map<number, number>();
+  const closerAfter = (size: number, from: number): number => {
+    const starts = runs.get(size) ?? [];
+    let i = next.get(size) ?? 0;
+    while (i < starts.length && starts[i]! < from) i += 1;
+    next.set(size, i);
+    return i < starts.length ? starts[i]! + size : -1;
+  };
   const spans: Array<[number, number]> = [];
   let at = 0;
   while (at < line.length) {
@@ -85,20 +108,7 @@ function codeSpans(line: string): Array<[number, number]> {
     }
     let end = at;
     while (line[end] === '`') end += 1;
-    let close = -1;
-    for (let k = end; k < line.length;) {
-      if (line[k] !== '`') {
-        k += 1;
-        continue;
-      }
-      let runEnd = k;
-      while (line[runEnd] === '`') runEnd += 1;
-      if (runEnd - k === end - at) {
-        close = runEnd;
-        break;
-      }
-      k = runEnd;
-    }
+    const close = closerAfter(end - at, end);
     if (close < 0) {
       at = end;
       continue;
