@@ -160,6 +160,20 @@ describe('long-press menu', () => {
     expect(screen.queryByTestId('floatingMenu')).toBeNull();
   });
 
+  // The drawing keeps the table after the list and the code's blank lines; the copy is made from
+  // the answer's text by the plain-text rules, as it always was.
+  it('copies an answer with a table and code as its text gives it, not as it is drawn', async () => {
+    const text =
+      '1. 第一步\n\n| 项目 | 金额 |\n|---|---:|\n| 合计 | **1,200** |\n\n```js\nconst a = 1;\n\n\nb ** 2;\n```\n\n用 `**kwargs` 传入。';
+    draw(full({ text }));
+    await screen.findByTestId('markdown.table');
+    longPress();
+    await act(async () => fireEvent.press(screen.getByText('复制')));
+    expect(copyText).toHaveBeenCalledWith(
+      '第一步\r\n| 项目 | 金额 |\n|---|---:|\n| 合计 |  1,200  |\r\n\r\n用  传入。',
+    );
+  });
+
   // A streamed record is changed in place (its id comes with a late frame) while its text grows.
   it('opens on the record and the text as they are when pressed, not as first drawn', async () => {
     const record = message({ messageId: undefined });

@@ -12,7 +12,7 @@ import { createMarkdownRules } from './markdownRules';
 import { mergeMarkdownStyles, withFontLevel } from './markdownStyles';
 import { MarkdownView } from './MarkdownView';
 import { readServerBase } from './replaceMdString';
-import { normaliseMarkdown } from './textSteps';
+import { copiedMarkdown } from './textSteps';
 import { toPlainText } from './toPlainText';
 import type { MarkdownCompProps } from './types';
 import { useMarkdownBlocks } from './useMarkdownBlocks';
@@ -54,16 +54,16 @@ function MarkdownCompInner({
     [myMarkdownStyles, fontLevel],
   );
   // The menu reads the text when it opens: a streaming text changes far more often.
-  const drawn = useRef({ text, shown, source });
+  const drawn = useRef({ text, shown });
   useLayoutEffect(() => {
-    drawn.current = { text, shown, source };
+    drawn.current = { text, shown };
   });
   const getPlainText = useCallback(() => {
     const now = drawn.current;
-    // While a large text is still being drawn, a copy takes all of it.
-    return toPlainText(
-      now.shown === now.text ? now.source.getProcessed() || now.text : normaliseMarkdown(now.text),
-    );
+    // While a large text is still being drawn, a copy takes all of it. A copy is made from the
+    // answer's text, as it always was, whatever the drawing keeps of its code and blank lines.
+    const copied = copiedMarkdown(now.text);
+    return toPlainText(now.shown === now.text ? copied || now.text : copied);
   }, []);
   const opener = useRef<() => void>(null);
   const openMenu = useCallback(() => opener.current?.(), []);

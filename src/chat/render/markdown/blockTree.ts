@@ -11,6 +11,7 @@ export interface MdToken {
   map: [number, number] | null;
   content?: string;
   info?: string;
+  markup?: string;
 }
 
 export interface BlockParser {

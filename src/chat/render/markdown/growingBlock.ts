@@ -85,16 +85,19 @@ const RETRY_GROWTH = 1.25;
 
 const firstLine = (source: BlockText) => {
   const end = source.search(/[\r\n]/, 0);
-  return source.slice(0, end < 0 ? source.length : end);
+  return { line: source.slice(0, end < 0 ? source.length : end), finished: end >= 0 };
 };
 
 const FENCE_OPENER = /^ {0,3}(`{3,}|~{3,})/;
 const LIST_ITEM = /^ {0,3}([-*+]|\d{1,9}[.)]) /;
 const HAS_PIPE = /\|/;
 const PARAGRAPH_START = /^(?!\d{1,9}[.)])[\p{L}\p{N}]/u;
+// An unfinished first line of digits alone may still get the "." or ")" of a numbered item.
+const MAY_BE_NUMBERED = /^\d{1,9}$/;
 
 function kindFor(source: BlockText, parser: BlockParser): GrowingKind | null {
-  const line = firstLine(source);
+  const { line, finished } = firstLine(source);
+  if (!finished && MAY_BE_NUMBERED.test(line)) return null;
   if (FENCE_OPENER.test(line)) return createFenceGrowth(parser);
   if (LIST_ITEM.test(line)) return createListGrowth(parser);
   if (HAS_PIPE.test(line)) return createTableGrowth(parser);

@@ -13,7 +13,8 @@ const INLINE_MARK = /[\\`*_~[\]!<&\r\n]/;
 /** Where a part of the paragraph may be cut off: right after a sentence's end and its blanks. */
 const SENTENCE_END = /[.!?。！？；;][ \t]*/g;
 const PLAIN_START = /^[\p{L}\p{N}]/u;
-const NUMBERED = /^\d{1,9}[.)]/;
+// Digits that are, or may still become, a numbered item's marker once the rest is parsed alone.
+const NUMBERED = /^\d{1,9}(?:[.)]|$)/;
 // Bold plain words: no mark inside, no blank just inside the stars.
 const BOLD = /\*\*[^\s\\`*_~[\]!<&](?:[^\\`*_~[\]!<&\r\n]*[^\s\\`*_~[\]!<&])?\*\*/y;
 
@@ -94,19 +95,22 @@ export function createParagraphGrowth(parser: BlockParser): GrowingKind {
       // A line break right after plain text (no blanks before it) keeps the cut going.
       let best = -1;
       SENTENCE_END.lastIndex = 0;
+      // The rest may start at `at` when it starts plainly, or with a closed bold run.
+      const startsPlainly = (at: number) => {
+        const after = rest.slice(at, at + 12);
+        return (
+          runs.some(([start]) => start === at) || (PLAIN_START.test(after) && !NUMBERED.test(after))
+        );
+      };
       for (let m = SENTENCE_END.exec(rest); m && m.index < plainEnd; m = SENTENCE_END.exec(rest)) {
         const at = m.index + m[0].length;
-        const after = rest.slice(at, at + 12);
-        // A sentence may also start with a closed bold run: the rest then starts with it.
-        const startsRun = runs.some(([start]) => start === at);
-        if (
-          at <= plainEnd &&
-          at < rest.length &&
-          !inRun(m.index) &&
-          (startsRun || (PLAIN_START.test(after) && !NUMBERED.test(after)))
-        ) {
-          best = at;
-        }
+        if (at <= plainEnd && at < rest.length && !inRun(m.index) && startsPlainly(at)) best = at;
+      }
+      // Without a sentence end, any place in the plain part where the rest starts plainly will
+      // do (a word's start): the kept text joins the rest's first text all the same, so a long
+      // run of words is not parsed again whole at every piece.
+      for (let at = Math.min(plainEnd, rest.length - 1); best <= 0 && at > 0; at--) {
+        if (!inRun(at) && startsPlainly(at)) best = at;
       }
       const breakAt = plainEnd < rest.length && /[\r\n]/.test(rest[plainEnd]!) ? plainEnd : -1;
       if (breakAt > 0 && !/[ \t]$/.test(rest.slice(0, breakAt))) {

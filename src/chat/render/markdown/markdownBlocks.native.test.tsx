@@ -1,62 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
 import type { MessagePart } from '@/models/messages/types';
-import { mergeText } from '@/models/stream/testing/mergedText';
 import type { TextGrowth } from '@/models/stream/textGrowth';
 
 import { createTextPreparer } from '../text/preparedGrowth';
 import { createBlockMemo, type BlockParser } from './markdownBlocks';
-import { createMarkdownRules } from './markdownRules';
-import { mergeMarkdownStyles } from './markdownStyles';
 import { MarkdownView } from './MarkdownView';
+import {
+  BASE,
+  cut,
+  drawnWhole,
+  markdownIt,
+  rules,
+  streamed,
+  style,
+  whole,
+} from './testing/drawing';
 import { createTextMemo, processedText } from './textMemo';
-import { normaliseMarkdown, processImageUrlsWith } from './textSteps';
-
-const markdownIt = new MarkdownIt({ typographer: false });
-const rules = createMarkdownRules();
-const style = mergeMarkdownStyles({ table: { borderWidth: 1 } });
-const BASE = 'https://srv.example/';
-
-/** What the one-pass processing gives for the whole text. */
-const whole = (raw: string) => processImageUrlsWith(normaliseMarkdown(raw), BASE);
-
-const drawnWhole = (text: string) =>
-  JSON.stringify(
-    render(
-      <Markdown style={style} rules={rules} markdownit={markdownIt}>
-        {text}
-      </Markdown>,
-    ).toJSON(),
-  );
-
-/** Cut in pieces of 1 to 9 characters, so pieces end anywhere against lines and blocks. */
-function cut(text: string): string[] {
-  const out: string[] = [];
-  for (let at = 0, size = 1; at < text.length; at += size, size = (size % 9) + 1) {
-    out.push(text.slice(at, at + size));
-  }
-  return out;
-}
-
-/**
- * The text and growth of a text part after each piece, merged as the answer's frames are; the
- * characters read through the growth are counted in `reads`.
- */
-function streamed(pieces: string[], part: MessagePart[] = [], reads = { count: 0 }) {
-  return pieces.map((piece) => {
-    const { text, growth } = mergeText(part, piece) as { text: string; growth: TextGrowth };
-    const counted: TextGrowth = {
-      ...growth,
-      from: (at) => {
-        const read = growth.from(at);
-        reads.count += read?.length ?? 0;
-        return read;
-      },
-    };
-    return { text, growth: counted };
-  });
-}
 
 // Texts that stress the places where a block may or may not end: lists that go on after a blank
 // line, fences with blank lines inside, tables, quotes, setext headings, HTML, escaped breaks,
@@ -148,6 +108,29 @@ const TEXTS: Array<[string, string]> = [
     'a long paragraph whose sentences start with bold runs',
     `Intro. 第一句。**粗体**跟着。 ${'**Point** says a little more. '.repeat(12)}**Two words** then. **x**y z. ** no** run. **a. b** c. ***d*** e. **open then. ${'**P** q. '.repeat(40)}**end**`,
   ],
+  [
+    'a long paragraph without a sentence end, in words and in characters without blanks',
+    `${Array.from({ length: 24 }, (_, i) => `word${i} and **w** the 1 region${i % 7},`).join(' ')} 12\n${'第十二项说明销售数据的变化，'.repeat(40)}1 2. x`,
+  ],
+  [
+    'code and tables the line steps leave as written, with long lines after blank lines',
+    `- a\n\n| x | y |\n|---|---|\n| 1 | 2 |\n\n${'word `a **b** c` and **d** '.repeat(20)}\n\n~~~\n${'code line **x** '.repeat(4)}\n\n~~~\nafter\r\n\`\`\`\r\nc\r\n\r\n\`\`\`\r\n\n# end\n    not code`,
+  ],
+];
+
+/** Texts that open with a block's marker, and the marker's length. */
+const OPENERS: Array<[string, string, number]> = [
+  ['a numbered item', '1. 第一步\n   详细说明\n\n以上。', 2],
+  ['a numbered item of many digits', '2024) year\nlazy line\n', 5],
+  ['digits that stay a paragraph', '2024 was a year. 2025 too\n', 4],
+  ['a bullet item', '- a\nb\n- c\n', 1],
+  ['a starred item', '* a\n* b\n', 1],
+  ['a plus item', '+ a\n', 1],
+  ['a rule of dashes', '---\ntext', 3],
+  ['a quote', '> quote\nlazy\n', 1],
+  ['a heading', '# Head\ntext\n', 1],
+  ['a table row', '| a | b |\n|---|---|\n| 1 | 2 |\n', 1],
+  ['a fence', '```js\ncode\n```\nafter', 3],
 ];
 
 describe('block-memoised markdown', () => {
@@ -214,6 +197,38 @@ describe('block-memoised markdown', () => {
       }
     }
   });
+
+  // The first piece may be a block's first character alone, or end right after its marker: the
+  // block's kind is not known from it yet.
+  it.each(OPENERS)(
+    '%s whose first pieces are its marker: drawn as the whole text',
+    (_n, raw, size) => {
+      // The rest in one piece, so the block's first lines are finished at once; or in small ones.
+      const ways = [
+        [raw.slice(0, 1), raw.slice(1)],
+        [raw.slice(0, size), raw.slice(size)],
+        [raw.slice(0, 1), raw.slice(1, size), ...cut(raw.slice(size))],
+      ];
+      for (const pieces of ways) {
+        const text = createTextMemo();
+        const blocks = createBlockMemo(markdownIt as unknown as BlockParser);
+        const view = render(<MarkdownView blocks={[]} style={style} rules={rules} />);
+        for (const { text: now, growth } of streamed(pieces.filter(Boolean))) {
+          const processed = text.process(now, BASE, growth);
+          view.rerender(
+            <MarkdownView blocks={blocks.blocks(processed)} style={style} rules={rules} />,
+          );
+          const drawn = JSON.stringify(view.toJSON());
+          if (drawn !== drawnWhole(whole(now))) {
+            expect({ at: now.length, drawn: JSON.parse(drawn) }).toEqual({
+              at: now.length,
+              drawn: JSON.parse(drawnWhole(whole(now))),
+            });
+          }
+        }
+      }
+    },
+  );
 
   // The shown form of a text with escaped breaks: a piece that ends between the backslash and
   // its "n" shows the backslash, and the next piece makes it a line break.
@@ -394,6 +409,13 @@ describe('block-memoised markdown', () => {
       (i: number) => `Sentence ${i} says **a little** more. `,
     ],
     ['a paragraph of many lines', '', (i: number) => `Line number ${i} of the paragraph\n`],
+    ['a paragraph without a sentence end', '', (i: number) => `word${i} and the region ${i % 7}, `],
+    ['a paragraph of characters without blanks', '', (i: number) => `第${i}项说明销售数据的变化，`],
+    [
+      'a paragraph on one line after a heading',
+      '## 报告\n\n',
+      (i: number) => `Sentence number ${i} says a little more. `,
+    ],
     [
       'a paragraph on one line after a closed fence',
       `\`\`\`ts\n${'const a = 1;\n'.repeat(40)}\`\`\`\n`,

@@ -13,6 +13,10 @@ import { processedFrom, type ProcessedText } from './textMemo';
 
 export type { BlockParser, MarkdownBlock, MdToken } from './blockTree';
 
+/** A block of one line that nothing after it can join: an ATX heading, a thematic break. */
+const oneLine = (token: MdToken | undefined) =>
+  token?.type === 'hr' || (token?.type === 'heading_open' && !!token.markup?.startsWith('#'));
+
 const hasReferences = (env: Record<string, unknown>) =>
   !!env.references && Object.keys(env.references as object).length > 0;
 
@@ -109,8 +113,10 @@ export function createBlockMemo(parser: BlockParser) {
     let done = 0;
     while (done + 1 < groups.length) {
       // The next block's first two lines decide where this one ends (a table needs its
-      // second line to interrupt a paragraph); once both are stable, so is this block.
-      const after = lines[groups[done + 1]!.line + 2];
+      // second line to interrupt a paragraph); once both are stable, so is this block. A
+      // heading or a rule ends with its line: the next block's first character will do.
+      const next = groups[done + 1]!.line;
+      const after = oneLine(tokens[groups[done]!.from]) ? (lines[next] ?? 0) + 1 : lines[next + 2];
       if (after === undefined || after > stableInSource) break;
       done += 1;
     }

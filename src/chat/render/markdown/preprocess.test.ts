@@ -45,6 +45,25 @@ describe('markdown text rules', () => {
       '<span style="color:red">a\nb</span>',
     ],
     ['white space is trimmed before the fences', '  ```markdown\\nx```  ', 'x'],
+    // What would change the answer's meaning is left as written.
+    ['a blank line before a table row stays', '- a\n\n| x |\n|---|', '- a\n\n| x |\n|---|'],
+    ['a blank line before a heading stays', 'p\n\n# H\n\nq', 'p\n\n# H\r\nq'],
+    ['a blank line before a rule of dashes stays', 'p\n\n---\n\nq', 'p\n\n---\r\nq'],
+    ['a blank line before a fence stays', 'p\n\n~~~\nx\n~~~', 'p\n\n~~~\nx\n~~~'],
+    [
+      'fenced code keeps its blank lines and stars',
+      '```\na\n\n\nb **c**\n```\nd',
+      '```\na\n\n\nb **c**\n```\nd',
+    ],
+    ['a fence in a list item too', '- x\n  ```\n  a\n\n  b\n  ```\n', '- x\n  ```\n  a\n\n  b\n  '],
+    ['inline code keeps its stars', 'x `a **b** c` y **z**', 'x `a **b** c` y  **z** '],
+    ['an unclosed backtick is no code', 'x `a **b**', 'x `a  **b** '],
+    [
+      'indented code at the start keeps its indent',
+      '\n\n    code\n\n    more',
+      '    code\n\n    more',
+    ],
+    ['escaped breaks are made real in code too', '```\\na\\n\\nb', '```\r\na\r\n\r\nb'],
   ])('%s', (_case, input, expected) => {
     expect(normaliseMarkdown(input)).toBe(expected);
   });

@@ -2,8 +2,8 @@ import { sharedStart, type TextGrowth } from '@/models/stream/textGrowth';
 
 import { BlockText } from './blockText';
 import { createKeptText } from './keptText';
+import { lineSteps, TEXT_START, type LineState } from './lineSteps';
 import {
-  lineSteps,
   normaliseMarkdown,
   processImageUrlsWith,
   removeSpans,
@@ -33,17 +33,27 @@ const NOT_BLANK = /\S/;
 const OPEN_IMG = /<img\s*$/;
 /** A line this long is kept in parts while it grows. */
 const LONG_LINE = 512;
-// What the processing of a line reads across characters: spans, bold runs, escaped breaks, paths.
-const LINE_MARK = /[<*\\\]\r\n]/;
+// What the processing of a line reads across characters: spans, bold runs, escaped breaks, paths,
+// inline code.
+const LINE_MARK = /[<*\\\]`\r\n]/;
+// A line that may open or close a tilde fence is read whole: its end tells which.
+const TILDE_FENCE = /^[ \t>*+\-\d.)]*~~~/;
+// A span's opening, or the start of one at the end of what is read.
+const SPAN_START = /<span|<(?:s(?:pa?)?)?$/i;
+/** How much of the text after a kept part is read to tell the fate of a blank line before it. */
+const AHEAD = 64;
 
 // A character that the trimming of the text's end (blanks, fences, escaped breaks) stops at.
 const STAYS = /[^\s`]/;
 // A bold run with nothing in it that the processing reads across characters.
-const BOLD_PAIR = /\*\*[^<*\\\]\r\n]*?\*\*/y;
+const BOLD_PAIR = /\*\*[^<*\\\]`\r\n]*?\*\*/y;
+
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
 /**
  * The plain start of `run`: up to its first mark that a later character could change (closed
- * bold runs pass), and up to its last blank outside those runs, where it may be cut.
+ * bold runs pass), and up to its last blank outside those runs, where it may be cut; in text
+ * without blanks, up to its last character but one outside them.
  */
 function plainCut(run: string): number {
   const pairs: Array<[number, number]> = [];
@@ -67,7 +77,16 @@ function plainCut(run: string): number {
     if (blank >= stop) break;
     if (blank > start) blank = run.lastIndexOf(' ', start - 1);
   }
-  return blank;
+  if (blank >= LONG_LINE / 2) return blank;
+  // Words written without blanks (Chinese): the cut may fall after any character outside the
+  // bold runs, never between the halves of a pair.
+  let last = end - 2;
+  for (let i = pairs.length - 1; i >= 0; i--) {
+    const [start, stop] = pairs[i]!;
+    if (last >= start && last < stop - 1) last = start - 1;
+  }
+  while (last > 0 && isHighSurrogate(run.charCodeAt(last))) last -= 1;
+  return Math.max(blank, last);
 }
 
 /** `text` from `at` on; from its growth's pieces when they reach back that far. */
@@ -86,6 +105,8 @@ function readFrom(text: string, at: number, growth: TextGrowth | undefined): Blo
  */
 export function createTextMemo() {
   let cut = 0;
+  // Where the line steps stand at the cut.
+  let steps: LineState = TEXT_START;
   const stable = createKeptText();
   let base: string | null | undefined;
   let generation = 0;
@@ -99,6 +120,7 @@ export function createTextMemo() {
 
   const reset = () => {
     cut = 0;
+    steps = TEXT_START;
     stable.clear();
     stableEnd = '';
     generation += 1;
@@ -131,8 +153,10 @@ export function createTextMemo() {
 
   const tailOf = (from: number, text: BlockText): string => {
     if (from === 0) return processImageUrlsWith(normaliseMarkdown(text.slice(0)), base ?? null);
+    const rest = removeSpans(text.slice(from));
+    const ended = trimEndSteps(rest);
     return processImageUrlsWith(
-      lineSteps(trimEndSteps(removeSpans(text.slice(from)))),
+      lineSteps(ended, steps, rest.slice(ended.length)).text,
       base ?? null,
     );
   };
@@ -149,14 +173,30 @@ export function createTextMemo() {
     return -1;
   }
 
+  /**
+   * The start of the text after `next`: up to its first span (which may still close and go),
+   * never final, as the text goes on.
+   */
+  function aheadOf(text: BlockText, next: number): string {
+    const ahead = text.slice(next, Math.min(text.length, next + AHEAD));
+    const span = ahead.search(SPAN_START);
+    return span < 0 ? ahead : ahead.slice(0, span);
+  }
+
   function keep(text: BlockText, next: number): void {
     const piece = removeSpans(text.slice(cut, next));
     if (cut === 0 && !NOT_BLANK.test(piece)) return;
-    const done = processImageUrlsWith(
-      lineSteps(cut === 0 ? trimStartSteps(piece) : piece),
-      base ?? null,
+    const result = lineSteps(
+      cut === 0 ? trimStartSteps(piece) : piece,
+      steps,
+      aheadOf(text, next),
+      false,
     );
+    // A blank line whose fate the text after it does not tell yet waits for more.
+    if (!result.settled) return;
+    const done = processImageUrlsWith(result.text, base ?? null);
     if (OPEN_IMG.test(stableEnd + done)) return;
+    steps = result.state;
     stable.add(done);
     // Read from its own copy: a slice of the kept text would join all its parts into one.
     stableEnd = (stableEnd + done).slice(-8);
@@ -171,6 +211,8 @@ export function createTextMemo() {
     const lineStart = lastFeed + 1;
     const from = Math.max(cut, lineStart);
     if (text.length - from < LONG_LINE) return;
+    // A line cut before was looked at then.
+    if (lineStart >= cut && TILDE_FENCE.test(text.slice(lineStart, lineStart + 16))) return;
     const run = text.slice(from, text.length - 1);
     const blank = plainCut(run);
     if (blank < LONG_LINE / 2) return;

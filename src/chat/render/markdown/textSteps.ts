@@ -1,4 +1,5 @@
 // The text steps of markdown pre-processing, pure and synchronous.
+import { lineSteps, TEXT_START } from './lineSteps';
 
 // A span on one line: its opening tag, the content up to the nearest closing tag.
 const ONE_LINE_SPAN = /<span[^>\n]*>([^\n]*?)<\/span>/gi;
@@ -9,23 +10,28 @@ const TRAILING_ESCAPED_BREAKS = /(?:\\n)+$/;
 // The first alternative that matches at a position wins: "\n\n" escaped, two line feeds, "\n".
 const LINE_BREAKS = /\\n\\n|\n\n|\\n/g;
 const BOLD_RUN = /\*\*[^\r\n]*?\*\*/g;
+// Blank lines, then a line indented as code.
+const BLANK_LINES = /^(?:[^\S\r\n]*(?:\r\n|\r|\n))*/;
+const INDENTED = /^(?: {4}| {0,3}\t)/;
 
 const SERVICE_PATH = 'conversationService/VeRuduzidService';
 
 /** Spans written on one line give way to their content; nothing crosses a line feed. */
 export const removeSpans = (text: string): string => text.replace(ONE_LINE_SPAN, '$1');
 
-/** What only the start of the whole text loses: blanks, a markdown fence opener, escaped breaks. */
-export const trimStartSteps = (text: string): string =>
-  text.trimStart().replace(FENCE_OPENER, '').replace(LEADING_ESCAPED_BREAKS, '');
+/**
+ * What only the start of the whole text loses: blanks, a markdown fence opener, escaped breaks.
+ * Indented code at the start keeps its indent, so it stays code: only the blank lines go.
+ */
+export function trimStartSteps(text: string): string {
+  const blanks = BLANK_LINES.exec(text)![0].length;
+  if (INDENTED.test(text.slice(blanks, blanks + 4))) return text.slice(blanks);
+  return text.trimStart().replace(FENCE_OPENER, '').replace(LEADING_ESCAPED_BREAKS, '');
+}
 
 /** What only the end of the whole text loses: blanks, fence closers, escaped breaks. */
 export const trimEndSteps = (text: string): string =>
   text.trimEnd().replace(TRAILING_FENCES, '').replace(TRAILING_ESCAPED_BREAKS, '');
-
-/** Line breaks and bold runs; both are read within a line (or a pair of line feeds). */
-export const lineSteps = (text: string): string =>
-  text.replace(LINE_BREAKS, '\r\n').replace(BOLD_RUN, (run) => ` ${run} `);
 
 /**
  * Server paths of pictures and links completed with the server's base address, so that the
@@ -57,9 +63,30 @@ export function processImageUrlsWith(text: string, base: string | null): string 
     );
 }
 
-/** The text steps before the server paths; pure, so the rules can be read and tested alone. */
+/**
+ * The text steps before the server paths; pure, so the rules can be read and tested alone. The
+ * line steps leave code and the blank lines that end blocks as written (see `lineSteps`); what
+ * the end's trimming took is read only to tell the fate of a blank line before it.
+ */
 export function normaliseMarkdown(input: unknown): string {
   if (input === undefined || input === null || input === '') return '';
   const text = typeof input === 'string' ? removeSpans(input) : String(input);
-  return lineSteps(trimEndSteps(trimStartSteps(text)));
+  const started = trimStartSteps(text);
+  const ended = trimEndSteps(started);
+  return lineSteps(ended, TEXT_START, started.slice(ended.length)).text;
+}
+
+/**
+ * The text steps as the copied text has always had them: every pair of line feeds becomes one
+ * line break and every bold run gets its blanks, code or not. A copy leaves code out and reads
+ * the answer's own text, so what it holds does not follow the drawing.
+ */
+export function copiedMarkdown(input: unknown): string {
+  if (input === undefined || input === null || input === '') return '';
+  const text = typeof input === 'string' ? removeSpans(input) : String(input);
+  return trimEndSteps(
+    text.trimStart().replace(FENCE_OPENER, '').replace(LEADING_ESCAPED_BREAKS, ''),
+  )
+    .replace(LINE_BREAKS, '\r\n')
+    .replace(BOLD_RUN, (run) => ` ${run} `);
 }

@@ -103,7 +103,8 @@ describe('a large text drawn in steps', () => {
       if (i > 0) expect(shown.length).toBeGreaterThanOrEqual(seen[i - 1]!.length);
     });
     const stepped = view.toJSON();
-    expect(stepped).toEqual(render(<AtOnce text={LONG} />).toJSON());
+    // Compared as drawn: each table has touch handlers of its own.
+    expect(JSON.stringify(stepped)).toBe(JSON.stringify(render(<AtOnce text={LONG} />).toJSON()));
     // Grouping the blocks keeps what is drawn: the same strings as the display's own drawing.
     const display = render(
       <Markdown style={style} rules={rules} markdownit={markdownIt}>

@@ -1,0 +1,230 @@
+// The line-break and bold-run steps of markdown pre-processing, read line by line so that code
+// keeps what it was sent with and a blank line that ends a block before a table, a fence or a
+// heading stays a blank line.
+
+/** Where the steps stand at the end of a processed part of the text. */
+export interface LineState {
+  /** The marker run of the fenced code the text is in (its closer needs as many), or null. */
+  fence: string | null;
+  /** The indented code the text starts with goes on. */
+  code: boolean;
+  /** Nothing has been read yet: the next line is the text's first. */
+  first: boolean;
+  /** The part ended within a line (a long line kept in parts): the next part goes on with it. */
+  midLine: boolean;
+}
+
+export const TEXT_START: LineState = { fence: null, code: false, first: true, midLine: false };
+
+export interface LineStepsResult {
+  text: string;
+  state: LineState;
+  /**
+   * False when a blank line's fate was read from a line after the part that may still change
+   * (the text goes on): the part's result is then not yet final.
+   */
+  settled: boolean;
+}
+
+// A line break, or the two characters of an escaped one.
+const BREAK = /\n|\\n/g;
+const BOLD_RUN = /\*\*[^\r\n]*?\*\*/g;
+// Quote and list markers may come first. Each marker follows its own blanks, so a long run of
+// blanks is read once, not once per place it could be split.
+const FENCE_OPENER = /^(?:[ \t]*(?:>|[-*+][ \t]|\d{1,9}[.)][ \t]))*[ \t]*(`{3,}|~{3,})(.*)$/;
+const INDENTED = /^(?: {4}| {0,3}\t)/;
+const BLANK = /^[ \t]*$/;
+
+// Lines before which a blank line is kept: a table row, a heading, a fence; and a line of
+// dashes or equals signs, which would turn the line before it into a heading.
+const OPENS_BLOCK = /^(?:[ \t]*\||[ \t]*(?:`{3}|~{3})| {0,3}#{1,6}[ \t])/;
+const OPENS_BLOCK_WHOLE = /^(?: {0,3}#{1,6}| {0,3}(?:=+|-+)[ \t]*)$/;
+// An unfinished line that may still become one of them.
+const MAY_OPEN_BLOCK = /^(?:[ \t]*|[ \t]*(?:`{1,2}|~{1,2})| {0,3}#{1,6}| {0,3}(?:=+|-+)[ \t]*)$/;
+
+// A line's own text, without the carriage return of a CR LF break.
+const ownText = (line: string) => (line.endsWith('\r') ? line.slice(0, -1) : line);
+
+/** Whether a blank line before `line` stays; null when the unfinished line cannot tell yet. */
+function opensBlock(content: string, complete: boolean): boolean | null {
+  const line = ownText(content);
+  if (OPENS_BLOCK.test(line)) return true;
+  if (complete) return OPENS_BLOCK_WHOLE.test(line);
+  return MAY_OPEN_BLOCK.test(line) ? null : false;
+}
+
+const isCloser = (line: string, fence: string): boolean => {
+  const match = FENCE_OPENER.exec(ownText(line));
+  return (
+    !!match &&
+    match[1]![0] === fence[0] &&
+    match[1]!.length >= fence.length &&
+    BLANK.test(match[2]!)
+  );
+};
+
+/** The fence `line` opens, or null (a backtick fence's info text holds no backtick). */
+function openedFence(line: string): string | null {
+  const match = FENCE_OPENER.exec(ownText(line));
+  if (!match) return null;
+  const [, marker, info] = match as unknown as [string, string, string];
+  return marker[0] === '`' && info.includes('`') ? null : marker;
+}
+
+/**
+ * The code spans of one line: a backtick run up to the next run of the same length. The line's
+ * runs are listed once, by length, so a line of many unmatched runs is still read once.
+ */
+function codeSpans(line: string): Array<[number, number]> {
+  const runs = new Map<number, number[]>();
+  for (let at = line.indexOf('`'); at >= 0;) {
+    let end = at;
+    while (line[end] === '`') end += 1;
+    const starts = runs.get(end - at) ?? [];
+    starts.push(at);
+    runs.set(end - at, starts);
+    at = line.indexOf('`', end);
+  }
+  // Per length, the first run not yet passed: openers are met left to right.
+  const next = new Map<number, number>();
+  const closerAfter = (size: number, from: number): number => {
+    const starts = runs.get(size) ?? [];
+    let i = next.get(size) ?? 0;
+    while (i < starts.length && starts[i]! < from) i += 1;
+    next.set(size, i);
+    return i < starts.length ? starts[i]! + size : -1;
+  };
+  const spans: Array<[number, number]> = [];
+  let at = 0;
+  while (at < line.length) {
+    const c = line[at];
+    if (c === '\\') {
+      at += 2;
+      continue;
+    }
+    if (c !== '`') {
+      at += 1;
+      continue;
+    }
+    let end = at;
+    while (line[end] === '`') end += 1;
+    const close = closerAfter(end - at, end);
+    if (close < 0) {
+      at = end;
+      continue;
+    }
+    spans.push([at, close]);
+    at = close;
+  }
+  return spans;
+}
+
+/** Bold runs get a blank on each side; the stars of inline code are not bold markers. */
+function spacedBold(line: string): string {
+  if (!line.includes('**')) return line;
+  // Code masked unit by unit: its stars cannot pair with stars outside it.
+  let read = line;
+  if (line.includes('`')) {
+    for (const [start, end] of codeSpans(line)) {
+      read = read.slice(0, start) + 'x'.repeat(end - start) + read.slice(end);
+    }
+  }
+  let out = '';
+  let from = 0;
+  BOLD_RUN.lastIndex = 0;
+  for (let m = BOLD_RUN.exec(read); m; m = BOLD_RUN.exec(read)) {
+    out += `${line.slice(from, m.index)} ${line.slice(m.index, m.index + m[0].length)} `;
+    from = m.index + m[0].length;
+  }
+  return out + line.slice(from);
+}
+
+interface Line {
+  content: string;
+  /** The break after the line: a line feed, an escaped break, or none (the part's end). */
+  end: '\n' | '\\n' | '';
+}
+
+function linesOf(text: string): Line[] {
+  const lines: Line[] = [];
+  let from = 0;
+  BREAK.lastIndex = 0;
+  for (let m = BREAK.exec(text); m; m = BREAK.exec(text)) {
+    lines.push({ content: text.slice(from, m.index), end: m[0] as '\n' | '\\n' });
+    from = m.index + m[0].length;
+  }
+  lines.push({ content: text.slice(from), end: '' });
+  return lines;
+}
+
+/**
+ * The line steps over `text`, from `state` on. Line breaks: a pair of line feeds (or of escaped
+ * breaks) becomes one line break, and every escaped break a real one; but a pair inside fenced
+ * or indented code, or before a line that opens a table, a fence or a heading, stays two breaks.
+ * Bold runs (two stars up to the nearest two on the line) get a blank on each side, except in
+ * code. `ahead` is the text after the part (`final`: all there is), read only to tell the fate
+ * of a blank line at the part's end.
+ */
+export function lineSteps(
+  text: string,
+  state: LineState = TEXT_START,
+  ahead = '',
+  final = true,
+): LineStepsResult {
+  const lines = linesOf(text);
+  let aheadLines: Line[] | null = null;
+  let { fence, code, first, midLine } = state;
+  let settled = true;
+  let out = '';
+
+  /**
+   * Line `at` and whether it is finished. The part's last line goes on in `ahead`, which is
+   * read only when a blank line's fate needs it.
+   */
+  const lineAt = (at: number): { content: string; complete: boolean } => {
+    const last = lines.length - 1;
+    if (at < last) return { content: lines[at]!.content, complete: true };
+    aheadLines ??= linesOf(lines[last]!.content + ahead);
+    const line = aheadLines[at - last];
+    if (!line) return { content: '', complete: true };
+    return { content: line.content, complete: final || at - last < aheadLines.length - 1 };
+  };
+
+  for (let i = 0; i < lines.length; i++) {
+    const { content, end } = lines[i]!;
+    // A part that ends right after a break ends at a line's start.
+    if (!end && !content) break;
+    let shown = content;
+    if (midLine) {
+      if (!fence && !code) shown = spacedBold(content);
+    } else if (fence) {
+      if (isCloser(content, fence)) fence = null;
+    } else {
+      if (first) code = INDENTED.test(content);
+      else if (code && !BLANK.test(ownText(content)) && !INDENTED.test(content)) code = false;
+      if (!code) {
+        fence = openedFence(content);
+        if (!fence) shown = spacedBold(content);
+      }
+    }
+    first = false;
+    out += shown;
+    midLine = !end;
+    if (midLine) break;
+    const middle = lines[i + 1];
+    const pair = middle && middle.content === '' && middle.end === end;
+    if (!pair) {
+      out += '\r\n'.slice(end === '\n' ? 1 : 0);
+      continue;
+    }
+    let kept: boolean | null = !!fence || code;
+    if (!kept) {
+      const next = lineAt(i + 2);
+      kept = opensBlock(next.content, next.complete);
+      if (kept === null) settled = false;
+    }
+    out += kept ? (end === '\n' ? '\n\n' : '\r\n\r\n') : '\r\n';
+    i += 1;
+  }
+  return { text: out, state: { fence, code, first, midLine }, settled };
+}
