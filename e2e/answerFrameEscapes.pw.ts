@@ -143,7 +143,7 @@ test.describe('an HTML answer never leaves its own document', () => {
 });
 
 test.describe('an HTML answer acts only on a press', () => {
-  test('twenty requests for a window open none; the bar opens one when pressed', async ({
+  test('twenty requests for a window open none; the bar shows the first and opens it when pressed', async ({
     page,
   }) => {
     const watch = await signedIn(page);
@@ -158,20 +158,21 @@ test.describe('an HTML answer acts only on a press', () => {
     await expect(page.getByTestId('text.webIFrame')).toBeVisible();
     await page.waitForTimeout(1500);
     expectNothingLeft(watch);
-    // The page's own key is in its script: its requests reach the bar, never a window.
+    // The page's own key is in its script: its requests reach the bar, never a window. The one
+    // shown stays; later ones wait.
     await expect(page.getByTestId('text.pageRequest')).toHaveCount(1);
-    await expect(page.getByTestId('text.pageRequest.address')).toHaveText(
-      `127.0.0.1 · ${F()}/x?n=19`,
-    );
+    await expect(page.getByTestId('text.pageRequest.host')).toHaveText('127.0.0.1');
+    await expect(page.getByTestId('text.pageRequest.address')).toHaveText(`${F()}/x?n=0`);
     await expect(page.getByTestId('text.pageRequest.save')).toHaveCount(0);
 
     const popup = page.context().waitForEvent('page');
-    await page.getByText('打开', { exact: true }).click();
+    await page.getByRole('button', { name: '打开', exact: true }).click();
     const opened = await popup;
-    await expect.poll(() => opened.url()).toBe(`${F()}/x?n=19`);
+    await expect.poll(() => opened.url()).toBe(`${F()}/x?n=0`);
     expect(await opened.evaluate(() => window.opener)).toBeNull();
     expect(watch.windows).toHaveLength(1);
-    await expect(page.getByTestId('text.pageRequest')).toHaveCount(0);
+    // The latest of the waiting ones comes next.
+    await expect(page.getByTestId('text.pageRequest.address')).toHaveText(`${F()}/x?n=19`);
   });
 
   const names: Array<[string, string]> = [
