@@ -19,7 +19,7 @@ export function shownText(text: string, max = MAX_ALT): string {
 const MAX_HOST = 48;
 
 /** A host fit to show: its end always, its start cut off when long. */
-export function shownHost(host: string, max = MAX_HOST): string {
+function shownHost(host: string, max = MAX_HOST): string {
   const flat = shownText(host, Number.MAX_SAFE_INTEGER).replace(/\s/g, '');
   return flat.length > max ? `…${flat.slice(flat.length - max)}` : flat;
 }
