@@ -7,6 +7,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import tseslint from 'typescript-eslint';
 
+import { secretLoggingPlugin } from './scripts/lint/secretLogging.mjs';
+
 // The layers of src/, lowest first. A file may import its own folder and the layers below it;
 // features may also import one another, while the models and the shared UI stand side by side
 // and never import each other. src/assets is open to all. Tests and test helpers may assemble any
@@ -65,22 +67,6 @@ const deviceLibraries = [
   'expo-apple-authentication',
   'expo-crypto',
 ];
-
-// Names of values that are secrets: a log call may not carry them (the log redaction is a second
-// line of defence, not a licence).
-const secretNames = [
-  'token',
-  'accessToken',
-  'refreshToken',
-  'userToken',
-  'password',
-  'passwd',
-  'pwd',
-  'secret',
-  'smsCode',
-  'verifyCode',
-  'captchaCode',
-].join('|');
 
 // The shared emitter's event names are spelled only in its map; other source names them through
 // it. The names are read from the map itself, so a new event is covered as soon as it is added.
@@ -199,13 +185,15 @@ export default tseslint.config(
           selector: `Literal[value=/^(?:${eventNamePattern})$/]`,
           message: `Name the event through CHAT_EVENTS (${eventMapFile}), not as a string.`,
         },
-        {
-          selector: `CallExpression[callee.object.name=/^(?:logger|console)$/] Identifier[name=/^(?:${secretNames})$/i]`,
-          message:
-            'Secrets are never logged: leave the token, password or code out of the message.',
-        },
       ],
     },
+  },
+  {
+    // The log redaction is a second line of defence, not a licence.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'],
+    plugins: { secrets: secretLoggingPlugin },
+    rules: { 'secrets/no-secret-logging': 'error' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', 'mock-server/**', 'scripts/**'],

@@ -1,6 +1,7 @@
 import { expect, test, type Download, type Frame, type Page } from '@playwright/test';
 
 import { textAnswerFrames } from '../mock-server/sockets/conversation';
+import { appSaves, recordAppSaves } from './appSaves';
 import { startForeignOrigin, type ForeignOrigin } from './foreignOrigin';
 import { mockControl } from './mock';
 import { withStoredSession } from './session';
@@ -27,6 +28,7 @@ async function signedIn(page: Page): Promise<Watch> {
   const watch: Watch = { windows: [], downloads: [] };
   page.context().on('page', (p) => watch.windows.push(p));
   page.on('download', (d) => watch.downloads.push(d));
+  await recordAppSaves(page);
   await withStoredSession(page);
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
@@ -60,6 +62,9 @@ async function answerDocument(page: Page): Promise<Frame> {
 
 const frameHeight = async (page: Page) =>
   Math.round((await page.getByTestId('text.webIFrame').boundingBox())?.height ?? 0);
+
+// What the app saves is a blob of its own page: the app never moves to the file's address.
+const ownBlob = expect.stringMatching(/^blob:http:\/\/127\.0\.0\.1:\d+\//);
 
 /** Nothing reached the foreign origin, no window opened, nothing was saved. */
 function expectNothingLeft(watch: Watch) {
@@ -143,7 +148,7 @@ test.describe('an HTML answer never leaves its own document', () => {
 });
 
 test.describe('an HTML answer acts only on a press', () => {
-  test('twenty requests for a window open none; the bar opens one when pressed', async ({
+  test('twenty requests for a window open none; the bar shows the first and opens it when pressed', async ({
     page,
   }) => {
     const watch = await signedIn(page);
@@ -158,20 +163,21 @@ test.describe('an HTML answer acts only on a press', () => {
     await expect(page.getByTestId('text.webIFrame')).toBeVisible();
     await page.waitForTimeout(1500);
     expectNothingLeft(watch);
-    // The page's own key is in its script: its requests reach the bar, never a window.
+    // The page's own key is in its script: its requests reach the bar, never a window. The one
+    // shown stays; later ones wait.
     await expect(page.getByTestId('text.pageRequest')).toHaveCount(1);
-    await expect(page.getByTestId('text.pageRequest.address')).toHaveText(
-      `127.0.0.1 · ${F()}/x?n=19`,
-    );
+    await expect(page.getByTestId('text.pageRequest.host')).toHaveText('127.0.0.1');
+    await expect(page.getByTestId('text.pageRequest.address')).toHaveText(`${F()}/x?n=0`);
     await expect(page.getByTestId('text.pageRequest.save')).toHaveCount(0);
 
     const popup = page.context().waitForEvent('page');
-    await page.getByText('打开', { exact: true }).click();
+    await page.getByRole('button', { name: '打开', exact: true }).click();
     const opened = await popup;
-    await expect.poll(() => opened.url()).toBe(`${F()}/x?n=19`);
+    await expect.poll(() => opened.url()).toBe(`${F()}/x?n=0`);
     expect(await opened.evaluate(() => window.opener)).toBeNull();
     expect(watch.windows).toHaveLength(1);
-    await expect(page.getByTestId('text.pageRequest')).toHaveCount(0);
+    // The latest of the waiting ones comes next.
+    await expect(page.getByTestId('text.pageRequest.address')).toHaveText(`${F()}/x?n=19`);
   });
 
   const names: Array<[string, string]> = [
@@ -196,9 +202,8 @@ test.describe('an HTML answer acts only on a press', () => {
       expectNothingLeft(watch);
       await expect(page.getByTestId('text.pageRequest')).toBeVisible();
 
-      const download = page.waitForEvent('download');
       await page.getByText('下载', { exact: true }).click();
-      expect((await download).suggestedFilename()).toBe(saved);
+      await expect.poll(() => appSaves(page)).toEqual([{ name: saved, href: ownBlob }]);
       await expect(page.getByTestId('text.pageRequest')).toHaveCount(0);
     });
   }
@@ -219,9 +224,8 @@ test.describe('an HTML answer acts only on a press', () => {
     expect(watch.downloads).toEqual([]);
     expect(watch.windows).toEqual([]);
     await expect(page.getByTestId('text.pageRequest')).toBeVisible();
-    const download = page.waitForEvent('download');
     await page.getByText('下载', { exact: true }).click();
-    expect((await download).suggestedFilename()).toBe('报告.pdf');
+    await expect.poll(() => appSaves(page)).toEqual([{ name: '报告.pdf', href: ownBlob }]);
   });
 });
 

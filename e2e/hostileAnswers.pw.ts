@@ -2,6 +2,7 @@ import { expect, test, type Frame, type Page } from '@playwright/test';
 
 import { APP_BRIDGE_PAGE } from '../mock-server/appBridgePage';
 import { answerEvent, textAnswerFrames } from '../mock-server/sockets/conversation';
+import { appSaves, recordAppSaves } from './appSaves';
 import { startForeignOrigin, type ForeignOrigin } from './foreignOrigin';
 import { mockControl } from './mock';
 
@@ -81,6 +82,7 @@ test.describe('an HTML answer', () => {
     page,
     context,
   }) => {
+    await recordAppSaves(page);
     await signedIn(page);
     const appUrl = page.url();
     await ask(
@@ -93,10 +95,11 @@ test.describe('an HTML answer', () => {
     const frame = await answerFrame(page);
 
     // A press in the page asks; the bar under the answer does it.
-    const saved = page.waitForEvent('download');
     await frame.locator('#own').click();
     await page.getByTestId('text.pageRequest.save').click();
-    expect((await saved).suggestedFilename()).toBe('报告.pdf');
+    await expect
+      .poll(() => appSaves(page))
+      .toEqual([{ name: '报告.pdf', href: expect.stringMatching(/^blob:http:\/\/127\.0\.0\.1:/) }]);
     expect(page.url()).toBe(appUrl);
 
     // The new window loads the foreign file; the app's page stays where it was.

@@ -66,7 +66,7 @@ export const messageStore = defineModel<MessageStoreState>({
           pageSize: PAGE_SIZE,
         });
         if ((yield select(selectMap)) !== map) {
-          logger.warn('[消息缓存] 会话已重置，丢弃过期的消息', key);
+          logger.warn('[消息缓存] 会话已重置，丢弃过期的消息');
           return undefined;
         }
         yield put({
@@ -97,7 +97,7 @@ export const messageStore = defineModel<MessageStoreState>({
           pageSize: entry.pageSize,
         });
         if ((yield select(selectMap)) !== map) {
-          logger.warn('[消息缓存] 会话已重置，丢弃过期的消息', sessionId);
+          logger.warn('[消息缓存] 会话已重置，丢弃过期的消息');
           return entry;
         }
         const next = withOlderPage(entry, page);

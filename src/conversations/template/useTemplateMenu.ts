@@ -51,7 +51,7 @@ export function useTemplateMenu({ busyRef, setBusy }: Busy) {
 
   const viewReplay = () => {
     if (!selected || busyRef.current) return;
-    logger.log('View replay:', selected.sessionId);
+    logger.log('View replay');
     dispatch({ type: 'session/save', payload: { curSession: { sessionId: selected.sessionId } } });
     dispatch({ type: 'employees/resetCurAgent', payload: {} });
     navigateTo('AIChat', { fromReplay: true, showBackIcon: true });

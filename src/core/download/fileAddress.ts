@@ -8,13 +8,58 @@ const DEFAULT_PORT: Record<string, string> = { http: '80', https: '443' };
 // eslint-disable-next-line no-control-regex -- matching them is the point
 const HAS_CONTROL = /[\u0000-\u001f\u007f]/;
 
-/** "scheme://host[:port]" of an http(s) address in lower case, default port left out; else null. */
+/** A part of a numeric host as browsers read it: "0x7f" in hex, "017" in octal, else decimal. */
+function ipv4Number(part: string): number | null {
+  let digits = part;
+  let radix = 10;
+  if (/^0x/i.test(digits)) {
+    digits = digits.slice(2);
+    radix = 16;
+  } else if (digits.length > 1 && digits.startsWith('0')) {
+    digits = digits.slice(1);
+    radix = 8;
+  }
+  if (digits === '') return part === '' ? null : 0;
+  const valid = { 8: /^[0-7]+$/, 10: /^[0-9]+$/, 16: /^[0-9a-f]+$/i }[radix]!;
+  return valid.test(digits) ? parseInt(digits, radix) : null;
+}
+
+/**
+ * The host a browser opens for a host written in an http(s) address, in lower case: a host whose
+ * last part is a number is an IPv4 address in any of its shorthands ("0x7f.1", "2130706433",
+ * "127.1" are all 127.0.0.1), as the URL standard reads it; null when that reading fails.
+ */
+export function canonicalHost(host: string): string | null {
+  const lower = host.toLowerCase();
+  if (lower.startsWith('[')) return lower;
+  const parts = lower.split('.');
+  if (parts.length > 1 && parts[parts.length - 1] === '') parts.pop();
+  const last = parts[parts.length - 1] ?? '';
+  if (!/^[0-9]+$/.test(last) && (last === '' || ipv4Number(last) === null)) return lower;
+  if (parts.length > 4) return null;
+  const numbers = parts.map(ipv4Number);
+  if (numbers.some((n) => n === null)) return null;
+  const values = numbers as number[];
+  const tail = values.pop()!;
+  if (values.some((n) => n > 255) || tail >= 256 ** (4 - values.length)) return null;
+  let address = tail;
+  values.forEach((n, i) => {
+    address += n * 256 ** (3 - i);
+  });
+  return [24, 16, 8, 0].map((shift) => Math.floor(address / 2 ** shift) % 256).join('.');
+}
+
+/**
+ * "scheme://host[:port]" of an http(s) address in lower case, default port left out, the host as
+ * the browser opens it; else null.
+ */
 export function originOf(address: string): string | null {
   if (HAS_CONTROL.test(address)) return null;
   const m = WEB_ADDRESS.exec(address);
   if (!m) return null;
   const scheme = m[1]!.toLowerCase();
-  const host = m[2]!.toLowerCase();
+  const host = canonicalHost(m[2]!);
+  if (host === null) return null;
   const port = m[3] && m[3] !== DEFAULT_PORT[scheme] ? `:${Number(m[3])}` : '';
   return `${scheme}://${host}${port}`;
 }

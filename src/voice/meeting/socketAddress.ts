@@ -1,4 +1,4 @@
-import { logger } from '@/platform/log';
+import { logger, redact } from '@/platform/log';
 
 export interface AddressInput {
   url?: string;
@@ -39,7 +39,7 @@ export function buildMeetingSocketUrl(input: AddressInput): string {
     orvaneToken: input.token,
     ...input.headers,
   };
-  logger.log('[录音纪要] 连接参数:', { ...values, orvaneToken: values.orvaneToken ? '***' : '' });
+  logger.log('[录音纪要] 连接参数:', redact(values));
   const [path = base, existing = ''] = base.split('?');
   const query = new URLSearchParams(existing);
   for (const [key, value] of Object.entries(values))

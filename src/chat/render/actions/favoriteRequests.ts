@@ -41,7 +41,7 @@ export function collectBody(
       name: articleName(target) || articleFallbackName,
       messageId: target.messageId,
     };
-    logger.log('[收藏] 文章类型收藏payload:', body);
+    logger.log('[收藏] 文章类型收藏payload:', { type: body.type, name: body.name });
     return body;
   }
   if (target.contentType === RECORD) {

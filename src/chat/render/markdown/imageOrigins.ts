@@ -1,5 +1,10 @@
 import { config } from '@/core/config';
-import { isRelativeAddress, originOf, parseOrigins } from '@/core/download/fileAddress';
+import {
+  canonicalHost,
+  isRelativeAddress,
+  originOf,
+  parseOrigins,
+} from '@/core/download/fileAddress';
 
 // A picture in the answer itself loads nothing from anywhere.
 const DATA_PICTURE = /^data:image\/(png|jpe?g|gif|webp|bmp);/i;
@@ -21,12 +26,13 @@ export function isAllowedImageSource(src: string, allowedOrigins: string[]): boo
 
 /**
  * The host an address opens, for showing it; empty when it names none. A user part is dropped
- * up to its last "@", as browsers read it ("https://ok.example@evil.example" opens evil.example).
+ * up to its last "@", as browsers read it ("https://ok.example@evil.example" opens evil.example),
+ * and a numeric host is shown as the address it opens ("0x7f.1" as 127.0.0.1).
  */
 export function addressHost(address: string): string {
   const m = /^(?:[a-z][a-z0-9+.-]*:)?[/\\]{2}([^/?#\\]*)/i.exec(address.trim());
   if (!m) return '';
   const authority = m[1]!.slice(m[1]!.lastIndexOf('@') + 1);
   const host = /^(\[[^\]]*\]|[^:]+)/.exec(authority)?.[1] ?? '';
-  return host.toLowerCase();
+  return canonicalHost(host) ?? host.toLowerCase();
 }

@@ -14,6 +14,16 @@ describe('the label of a picture that is not loaded', () => {
     ['x → ok.example', 'http://evil.example/p.png', 'x ok.example', 'evil.example'],
     ['two\nlines', 'HTTP://EVIL.Example/p.png', 'two lines', 'evil.example'],
     ['', 'http://[::1]:8080/p.png', '', '[::1]'],
+    // Numeric hosts read as the address they open.
+    ['c', 'http://0x7f.1/p.png', 'c', '127.0.0.1'],
+    ['c', 'http://2130706433/p.png', 'c', '127.0.0.1'],
+    // A long host keeps its end, where its owner is named.
+    [
+      'c',
+      `http://ok.example.${'a'.repeat(60)}.evil.example/p.png`,
+      'c',
+      `…${'a'.repeat(35)}.evil.example`,
+    ],
     ['', 'p.png', 'p.png', ''],
   ])('alt %j of %s shows %j and the host %j', (alt, src, text, host) => {
     expect(imageLinkLabel(src, alt)).toEqual({ text, host });
@@ -36,6 +46,12 @@ describe('the host shown beside a text link', () => {
     ['https://оk.example', 'https://ok.example/', 'ok.example'],
     ['ok.example\u202E', 'https://evil.example/', 'evil.example'],
     ['mail me: a.b@ok.example', 'mailto:x@evil.example', 'mailto'],
+    // Dots that browsers read as "." in a host.
+    ['ok．example', 'https://evil.example/', 'evil.example'],
+    ['ok。example', 'https://evil.example/', 'evil.example'],
+    ['ok｡example', 'https://evil.example/', 'evil.example'],
+    ['evil。example', 'https://evil.example/', null],
+    ['127.0.0.1', 'http://0x7f.1/', null],
     // Texts that name the real host, or none at all.
     ['https://ok.example/a', 'https://ok.example/b', null],
     ['OK.Example', 'https://ok.example/', null],
@@ -49,9 +65,14 @@ describe('the host shown beside a text link', () => {
 describe('shown texts and addresses', () => {
   it('drops invisible characters and shows an address after its real host', () => {
     expect(shownText(' a\u202E\tb ')).toBe('a b');
-    expect(addressLabel('https://u@ok.example@evil.example/a.pdf')).toBe(
-      'evil.example · https://u@ok.example@evil.example/a.pdf',
+    expect(addressLabel('https://u@ok.example@evil.example/a.pdf')).toEqual({
+      host: 'evil.example',
+      address: 'https://u@ok.example@evil.example/a.pdf',
+    });
+    expect(addressLabel(`https://${'a'.repeat(80)}.evil.example/`).host).toBe(
+      `…${'a'.repeat(35)}.evil.example`,
     );
-    expect(addressLabel('mailto:x')).toBe('mailto:x');
+    expect(addressLabel('http://2130706433/').host).toBe('127.0.0.1');
+    expect(addressLabel('mailto:x')).toEqual({ host: '', address: 'mailto:x' });
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { useImageOrigins } from '@/chat/render/markdown/useImageOrigins';
@@ -10,13 +10,9 @@ import { buildPageDocument } from './pageDocument';
 import { isOwnDocument, pageLoadDecision } from './pageLoads';
 import { nextPhoneHeight, readBridgeMessage } from './pageMessages';
 import { PageRequestBar } from './PageRequestBar';
+import { usePageRequests } from './usePageRequests';
 
 const NO_INSETS = { top: 0, left: 0, bottom: 0, right: 0 };
-
-interface PageRequest {
-  url: string;
-  filename?: string;
-}
 
 /**
  * The phone's host of an HTML answer: a web view sized to the height its page reports. It shows
@@ -25,7 +21,7 @@ interface PageRequest {
  */
 export function HtmlPage({ body, height, onHeight, onDownload, onImageLongPress }: HtmlPageProps) {
   const origins = useImageOrigins();
-  const [request, setRequest] = useState<PageRequest | null>(null);
+  const { shown: request, offer, answered } = usePageRequests();
   const html = useMemo(
     () => (origins ? buildPageDocument(body, '*', origins) : null),
     [body, origins],
@@ -39,7 +35,7 @@ export function HtmlPage({ body, height, onHeight, onDownload, onImageLongPress 
       const next = nextPhoneHeight(height, action.height);
       if (next !== height) onHeight(next);
     } else if (action.kind === 'download') {
-      setRequest({ url: action.url, filename: action.filename });
+      offer(action.url, action.filename ?? '');
     } else if (action.kind === 'imageMenu') {
       onImageLongPress(action.src, action.alt);
     }
@@ -93,9 +89,10 @@ export function HtmlPage({ body, height, onHeight, onDownload, onImageLongPress 
     <View>
       {page}
       <PageRequestBar
+        key={request.id}
         url={request.url}
         onSave={() => {
-          setRequest(null);
+          answered();
           onDownload(request.url, request.filename);
         }}
       />

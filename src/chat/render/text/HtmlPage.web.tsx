@@ -14,12 +14,8 @@ import type { HtmlPageProps } from './htmlPageTypes';
 import { checkedPageAddress } from './pageAddress';
 import { buildPageDocument } from './pageDocument';
 import { PageRequestBar } from './PageRequestBar';
+import { usePageRequests } from './usePageRequests';
 import { WebIFrame } from './WebIFrame';
-
-interface PageRequest {
-  url: string;
-  filename: string;
-}
 
 /**
  * The web build's host of an HTML answer. What the page asks to open or save waits in a bar
@@ -29,7 +25,7 @@ interface PageRequest {
 export function HtmlPage({ body }: HtmlPageProps) {
   const origins = useImageOrigins();
   const [pageKey] = useState(() => uniqueId(32));
-  const [request, setRequest] = useState<PageRequest | null>(null);
+  const { shown: request, offer, answered, clear } = usePageRequests();
   const [left, setLeft] = useState(false);
   const html = useMemo(() => {
     const own = window.location.origin;
@@ -37,15 +33,18 @@ export function HtmlPage({ body }: HtmlPageProps) {
     return buildAnswerShell(page, own, pageKey, origins ?? []);
   }, [body, origins, pageKey]);
 
-  const onRequest = useCallback((address: string, filename: string) => {
-    const url = checkedPageAddress(address, window.location.origin);
-    if (url) setRequest({ url, filename });
-  }, []);
+  const onRequest = useCallback(
+    (address: string, filename: string) => {
+      const url = checkedPageAddress(address, window.location.origin);
+      if (url) offer(url, filename);
+    },
+    [offer],
+  );
   const onLeft = useCallback(() => {
     logger.warn('[文本回答] 页面试图离开回答内容');
-    setRequest(null);
+    clear();
     setLeft(true);
-  }, []);
+  }, [clear]);
 
   const open = request ? () => openInNewWindow(request.url) : undefined;
   const save =
@@ -59,7 +58,7 @@ export function HtmlPage({ body }: HtmlPageProps) {
           )
       : undefined;
   const done = (action?: () => unknown) => () => {
-    setRequest(null);
+    answered();
     action?.();
   };
 
@@ -73,6 +72,7 @@ export function HtmlPage({ body }: HtmlPageProps) {
       <WebIFrame html={html} pageKey={pageKey} onRequest={onRequest} onLeft={onLeft} />
       {request ? (
         <PageRequestBar
+          key={request.id}
           url={request.url}
           onOpen={done(open)}
           onSave={save ? done(save) : undefined}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
 import { FileDownloadManager } from '@/core/download';
@@ -211,8 +211,11 @@ describe('HTML answer page on the phone', () => {
     expect(flat(page())).toMatchObject({ height: 600 });
   });
 
-  const saveFromBar = () =>
-    act(async () => fireEvent.press(screen.getByTestId('text.pageRequest.save')));
+  // A bar takes presses once it has been shown for a moment.
+  const saveFromBar = async () => {
+    await waitFor(() => expect(screen.getByTestId('text.pageRequest.save')).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByTestId('text.pageRequest.save')));
+  };
 
   it('downloads what the page asks for only after a press on the bar, only over http(s)', async () => {
     await drawPage({ text: 'one<br>two' });
@@ -224,8 +227,9 @@ describe('HTML answer page on the phone', () => {
       }),
     );
     expect(FileDownloadManager.handleFileDownload).not.toHaveBeenCalled();
+    expect(screen.getByTestId('text.pageRequest.host')).toHaveTextContent('f.example.com');
     expect(screen.getByTestId('text.pageRequest.address')).toHaveTextContent(
-      'f.example.com · https://f.example.com/a%20b.pdf?t=1',
+      'https://f.example.com/a%20b.pdf?t=1',
     );
     await saveFromBar();
     expect(FileDownloadManager.handleFileDownload).toHaveBeenLastCalledWith({

@@ -1,11 +1,13 @@
 import { fillScript, policyTag } from './pageDocument';
 
-// The shell watches the page frame. After each load it asks the page whether it is still the
-// answer's document (only the page script answers, with the key). Any other document is one
-// the answer moved to (its navigation was refused by the shell's frame policy, so it is an
-// error page or a blank one): the answer's document comes back with scripts off, and the app
-// is told so it can say why. A navigation that starts while the page is still loading leaves
-// only the error page's load, so the load count alone cannot tell.
+// The shell watches the page frame. The page stops its own navigations before they start and
+// says so; the answer's document then comes back with scripts off, and the app is told so it can
+// say why. As a second line, after each load the shell asks the page whether it is still the
+// answer's document (only the page script answers, with the key): any other document is one the
+// answer moved to (an error page or a blank one, as the frame policy refuses it). The wait for
+// the answer is long, so that a busy machine does not take a slow page for a foreign one. A
+// navigation that starts while the page is still loading leaves only the error page's load, so
+// the load count alone cannot tell.
 const SHELL_SCRIPT = String.raw`(function () {
   var PARENT_ORIGIN = __PARENT_ORIGIN__;
   var PAGE_KEY = __PAGE_KEY__;
@@ -25,12 +27,14 @@ const SHELL_SCRIPT = String.raw`(function () {
     var data = event.data;
     if (event.source !== frame.contentWindow || !data || data.key !== PAGE_KEY) return;
     if (data.type === 'webviewPong' && waiting) { clearTimeout(waiting); waiting = null; }
+    // The page stopped a navigation of its own: it tried to leave.
+    if (data.type === 'webviewLeaving' && !scriptsOff) restore();
   });
   frame.addEventListener('load', function () {
     if (restoring) { restoring = false; return; }
     if (waiting) clearTimeout(waiting);
     if (scriptsOff) { restore(); return; }
-    waiting = setTimeout(restore, 500);
+    waiting = setTimeout(restore, 3000);
     try { frame.contentWindow.postMessage({ type: 'webviewPing' }, '*'); } catch (e) {}
   });
 })();`;

@@ -1,3 +1,4 @@
+import { GUARD_SCRIPT, withoutFrames } from './pageGuard';
 import { PAGE_SCRIPT } from './pageScript';
 
 const PAGE_STYLE = `
@@ -42,10 +43,13 @@ function pagePolicy(imageOrigins: string[]): string {
   ].join('; ');
 }
 
+// The policy, and no lookups of the hosts that links name before they are pressed.
 export const policyTag = (imageOrigins: string[]) =>
-  `<meta http-equiv="Content-Security-Policy" content="${pagePolicy(imageOrigins)}">`;
+  `<meta http-equiv="Content-Security-Policy" content="${pagePolicy(imageOrigins)}">\n` +
+  '<meta http-equiv="x-dns-prefetch-control" content="off">';
 
-// A refresh or a second policy in the answer's markup is not the answer's to set. Removing one
+// A refresh or a second policy in the answer's markup is not the answer's to set, nor a frame
+// (its host is looked up as its navigation starts, before the policy refuses it). Removing one
 // tag can join the text around it into another ("<me<meta>ta …>"), so this runs until none is
 // left; an unclosed tag at the end would take the page script's tag for its end.
 const META = /<meta\b[^>]*(?:>|$)/gi;
@@ -53,13 +57,13 @@ function withoutMeta(body: string): string {
   let rest = body;
   for (let before = ''; before !== rest;) {
     before = rest;
-    rest = rest.replace(META, '');
+    rest = withoutFrames(rest.replace(META, ''));
   }
   return rest;
 }
 
 /**
- * The page that shows an HTML answer: the answer's markup (without meta tags), followed by the
+ * The page that shows an HTML answer: the answer's markup (without meta or frame tags), followed by the
  * script that reports the height and turns link presses and long presses on pictures into
  * messages. `parentOrigin` is where the web build's frame may post them ("*" where there is no
  * parent) and `pageKey` what they carry to show they come from this page; `imageOrigins` are
@@ -72,12 +76,17 @@ export function buildPageDocument(
   pageKey = '',
 ): string {
   const script = fillScript(PAGE_SCRIPT, { PARENT_ORIGIN: parentOrigin, PAGE_KEY: pageKey });
+  // Only the web build's frame gives a key; there the page stops its own navigations.
+  const guard = pageKey
+    ? `<script>${fillScript(GUARD_SCRIPT, { PAGE_KEY: pageKey })}</script>`
+    : '';
   return [
     '<!DOCTYPE html>',
     '<html>',
     '<head>',
     '<meta charset="utf-8">',
     policyTag(imageOrigins),
+    guard,
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
     `<style>${PAGE_STYLE}</style>`,
     '</head>',
