@@ -8,9 +8,7 @@ import { logger } from '@/platform/log';
 /** Each time the main tabs mount: the employees, the unread notices, the to-dos, the version. */
 export function useMainTabLoads(): void {
   const dispatch = useAppDispatch();
-  const versionWeb = useAppSelector(
-    (s) => (s.root as { versionWeb?: string } | undefined)?.versionWeb,
-  );
+  const versionWeb = useAppSelector((s) => s.root?.versionWeb);
 
   useEffect(() => {
     const loadEmployees = async () => {

@@ -39,7 +39,7 @@ export function WebNavigation() {
   const navigation = useNavigation();
   const { navigateTo } = useNavigationHelper();
   const { formatMessage, language } = useIntl();
-  const versionWeb = useAppSelector((s) => (s.root as { versionWeb?: string }).versionWeb);
+  const versionWeb = useAppSelector((s) => s.root?.versionWeb);
   const [activeTab, setActiveTab] = useState(readActiveTab);
   const [loading, setLoading] = useState(true);
 

@@ -8,6 +8,7 @@ import { WebSocketManager } from '@/core/sockets';
 import type { AppDispatch } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { parseUrlParams } from '@/core/utils';
+import type { RootState } from '@/models/rootState';
 import { logger } from '@/platform/log';
 import { hideLoading, showLoading } from '@/ui/loading';
 
@@ -19,8 +20,7 @@ interface SignInReply {
   data?: { token?: string } | null;
 }
 
-const userTokenOf = (state: Record<string, unknown>) =>
-  (state.user as { userInfo?: { token?: unknown } } | undefined)?.userInfo?.token;
+const userTokenOf = (state: RootState) => state.user?.userInfo?.token;
 
 /**
  * Signs the user in when the app is opened by the DingTalk return link, once per code: the code
@@ -32,7 +32,7 @@ export function useDingtalkSignIn(dispatch: AppDispatch) {
   const [signingIn, setSigningIn] = useState(false);
   // Read from the store when the sign-in answers: the record it has just saved is not yet
   // in any rendered selection.
-  const store = useStore<Record<string, unknown>>();
+  const store = useStore<RootState>();
 
   const { startTokenRefreshTimer } = useCheckToken({ dispatch, platform: 'app' });
 

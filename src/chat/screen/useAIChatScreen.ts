@@ -2,11 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
+import { textOf } from '@/core/utils/textOf';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { selectCurSession } from '@/models/selectors/session';
 import { selectUserInfo } from '@/models/selectors/user';
 
-import { idText, selectGroupUser, selectStoreMessages } from './chatSelectors';
+import { selectGroupUser, selectStoreMessages } from './chatSelectors';
 import { chatTitle, peerOf, sessionKindOf } from './sessionKind';
 import { sessionMenuItems, type SessionMenuKey } from './sessionMenuItems';
 import { useChatListHandBack } from './useChatListHandBack';
@@ -27,7 +28,7 @@ export function useAIChatScreen(params: AIChatParams) {
   const selection = useSelectionState();
   const [renaming, setRenaming] = useState(false);
 
-  const sessionId = idText(curSession?.sessionId);
+  const sessionId = textOf(curSession?.sessionId);
   const kind = sessionKindOf(curSession);
   const peer = peerOf(curSession, userInfo?.userName);
 

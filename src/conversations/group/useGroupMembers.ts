@@ -11,17 +11,9 @@ const EMPTY: GroupMember[] = [];
 export function useGroupMembers() {
   const dispatch = useAppDispatch();
   const nav = useNavigationHelper();
-  const members = useAppSelector(
-    (s) => (s.session as { groupUser?: GroupMember[] } | undefined)?.groupUser ?? EMPTY,
-  );
-  const sessionId = useAppSelector(
-    (s) =>
-      (s.session as { curSession?: { sessionId?: string | number } | null } | undefined)?.curSession
-        ?.sessionId,
-  );
-  const userId = useAppSelector(
-    (s) => (s.user as { userInfo?: { userId?: string | number } } | undefined)?.userInfo?.userId,
-  );
+  const members = useAppSelector((s) => s.session?.groupUser ?? EMPTY);
+  const sessionId = useAppSelector((s) => s.session?.curSession?.sessionId);
+  const userId = useAppSelector((s) => s.user?.userInfo?.userId);
   const [keyword, setKeyword] = useState('');
   const standing = standingOf(members, userId);
 

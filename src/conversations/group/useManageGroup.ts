@@ -18,14 +18,8 @@ const nameOf = (m: GroupMember) => String(m.memberName ?? '');
 export function useManageGroup(adminMode: boolean) {
   const dispatch = useAppDispatch();
   const nav = useNavigationHelper();
-  const members = useAppSelector(
-    (s) => (s.session as { groupUser?: GroupMember[] } | undefined)?.groupUser ?? EMPTY,
-  );
-  const sessionId = useAppSelector(
-    (s) =>
-      (s.session as { curSession?: { sessionId?: string | number } | null } | undefined)?.curSession
-        ?.sessionId,
-  );
+  const members = useAppSelector((s) => s.session?.groupUser ?? EMPTY);
+  const sessionId = useAppSelector((s) => s.session?.curSession?.sessionId);
   const [keyword, setKeyword] = useState('');
   const [filter, setFilter] = useState('');
   const [selected, setSelected] = useState<GroupMember[]>(() => adminsOf(members));

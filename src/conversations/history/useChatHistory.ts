@@ -24,9 +24,7 @@ export function useChatHistory() {
   const dispatch = useAppDispatch();
   const nav = useNavigationHelper();
   const session = useAppSelector((s) => (s.session ?? {}) as SessionSlice);
-  const fetching = useAppSelector(
-    (s) => !!(s.loading as { effects?: Record<string, boolean> } | undefined)?.effects?.[FETCH],
-  );
+  const fetching = useAppSelector((s) => !!s.loading?.effects?.[FETCH]);
   const [keyword, setKeyword] = useState('');
   const takeGuard = useMoreLoadGuard(fetching);
   const latest = useRef({ session, fetching });

@@ -5,9 +5,9 @@ import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import { uniqueId } from '@/models/services/uniqueId';
 import type { SessionDetail, SessionItem } from '@/models/session';
+import type { UserInfo } from '@/models/user';
 
 import { findEmployee, sessionHomeUrl } from './sessionEmployee';
 import { displayName } from './sessionPreview';
@@ -23,28 +23,18 @@ interface SessionSlice {
   refreshList?: boolean;
   sessionDetails?: SessionDetail[];
 }
-interface UserInfo {
-  sessionId?: string;
-  userName?: string;
-  token?: string;
-  ssoToken?: string;
-}
 const EMPTY: never[] = [];
+const NO_SESSION: SessionSlice = {};
+const NO_USER: UserInfo = {};
 
 export function useChatPage() {
   const dispatch = useAppDispatch();
   const nav = useNavigationHelper();
   const { formatMessage } = useIntl();
-  const session = useAppSelector((s) => (s.session ?? {}) as SessionSlice);
-  const employees = useAppSelector(
-    (s) => (s.employees as { employeesList?: DigitalEmployee[] } | undefined)?.employeesList,
-  );
-  const userInfo = useAppSelector(
-    (s) => (s.user as { userInfo?: UserInfo } | undefined)?.userInfo ?? ({} as UserInfo),
-  );
-  const fetching = useAppSelector(
-    (s) => !!(s.loading as { effects?: Record<string, boolean> } | undefined)?.effects?.[FETCH],
-  );
+  const session: SessionSlice = useAppSelector((s) => s.session) ?? NO_SESSION;
+  const employees = useAppSelector((s) => s.employees?.employeesList);
+  const userInfo = useAppSelector((s) => s.user?.userInfo) ?? NO_USER;
+  const fetching = useAppSelector((s) => !!s.loading?.effects?.[FETCH]);
   const list = session.sessionList ?? EMPTY;
   const signedIn = !!userInfo.sessionId;
   const swipe = useSwipeRows();

@@ -22,15 +22,8 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 
 export function useChatSearch(showChatRecord: boolean) {
   const dispatch = useAppDispatch();
-  const catalogue = useAppSelector(
-    (s) => (s.employees as { employeesList?: DigitalEmployee[] } | undefined)?.employeesList,
-  );
-  const searching = useAppSelector(
-    (s) =>
-      !!(s.loading as { effects?: Record<string, boolean> } | undefined)?.effects?.[
-        'session/getSearchList'
-      ],
-  );
+  const catalogue = useAppSelector((s) => s.employees?.employeesList);
+  const searching = useAppSelector((s) => !!s.loading?.effects?.['session/getSearchList']);
   const history = useSearchHistory(!showChatRecord);
   const [keyword, setKeyword] = useState('');
   const [result, setResult] = useState<SearchResult>(EMPTY_RESULT);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import { templateService } from '@/models/services/templateService';
 import { similarStart, templateConfigOf } from '@/models/templateStart';
@@ -9,8 +10,8 @@ import { logger } from '@/platform/log';
 
 import type { TemplateCard } from './templateCards';
 
-const selectEmployees = (state: Record<string, unknown>) =>
-  (state.employees as { employeesList?: DigitalEmployee[] } | undefined)?.employeesList ?? [];
+const NO_EMPLOYEES: DigitalEmployee[] = [];
+const selectEmployees = (state: RootState) => state.employees?.employeesList ?? NO_EMPLOYEES;
 
 interface Busy {
   busyRef: { current: boolean };

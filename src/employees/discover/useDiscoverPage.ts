@@ -23,16 +23,11 @@ import { useKeywordDelay } from './useKeywordDelay';
 const GUARD_REARM = 500;
 const NO_CATALOGUES: EmployeesState['employeesTypeList'] = [];
 
-type State = Record<string, unknown>;
 const NO_EMPLOYEES: Partial<EmployeesState> = {};
 const employeesOf = (s: RootState): Partial<EmployeesState> => s.employees ?? NO_EMPLOYEES;
-const userCodeOf = (s: State) =>
-  (s.user as { userInfo?: { userCode?: string; sessionId?: string } } | undefined)?.userInfo;
-const effectsOf = (s: State) =>
-  ((s.loading as { effects?: Record<string, boolean> } | undefined)?.effects ?? {}) as Record<
-    string,
-    boolean
-  >;
+const NO_EFFECTS: Record<string, boolean> = {};
+const userCodeOf = (s: RootState) => s.user?.userInfo;
+const effectsOf = (s: RootState) => s.loading?.effects ?? NO_EFFECTS;
 
 const PAGING: Record<
   SubTab,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
 import { logger } from '@/platform/log';
 
 import {
@@ -16,8 +17,8 @@ import {
   type ModelEntry,
 } from './editorForm';
 
-const modelListOf = (s: Record<string, unknown>) => {
-  const list = (s.employees as { modelList?: unknown } | undefined)?.modelList;
+const modelListOf = (s: RootState) => {
+  const list = s.employees?.modelList;
   return Array.isArray(list) ? (list as ModelEntry[]) : [];
 };
 

@@ -7,6 +7,7 @@ import { useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { renderEmployeeImgSync } from '@/core/utils';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import { trackEmployeeClick } from '@/models/services/employeeTracking';
 import { logger } from '@/platform/log';
@@ -39,8 +40,8 @@ export interface EmployeeItemProps {
 
 const APPLY_SLOP = 15;
 
-const userOf = (s: Record<string, unknown>) =>
-  ((s.user as { userInfo?: HomeUser } | undefined)?.userInfo ?? {}) as HomeUser;
+const NO_USER: HomeUser = {};
+const userOf = (s: RootState): HomeUser => s.user?.userInfo ?? NO_USER;
 
 const imageSource = (item: DigitalEmployee) => {
   const source = renderEmployeeImgSync(item);

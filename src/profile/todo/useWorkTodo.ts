@@ -4,11 +4,13 @@ import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { type ModelAction } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
 import { logger } from '@/platform/log';
 
 import { getCurrentTabData, nextPage, TODO_TABS, type TaskStateLike } from './todoTabs';
 
-const selectTask = (state: Record<string, unknown>) => (state.task ?? {}) as TaskStateLike;
+const NO_TASKS: TaskStateLike = {};
+const selectTask = (state: RootState): TaskStateLike => state.task ?? NO_TASKS;
 
 export function useWorkTodo() {
   const { formatMessage } = useIntl();

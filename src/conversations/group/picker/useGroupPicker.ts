@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
 import type { GroupMember } from '@/models/services/groupService';
 
 import type { OrgUser } from '../../sharing/orgTypes';
@@ -17,10 +18,10 @@ interface PickerStore {
   userInfo?: { userId?: Id; userName?: string };
 }
 
-const selectPickerStore = (state: Record<string, unknown>): PickerStore => ({
-  curSession: (state.session as PickerStore | undefined)?.curSession,
-  groupUser: (state.session as PickerStore | undefined)?.groupUser,
-  userInfo: (state.user as PickerStore | undefined)?.userInfo,
+const selectPickerStore = (state: RootState): PickerStore => ({
+  curSession: state.session?.curSession,
+  groupUser: state.session?.groupUser,
+  userInfo: state.user?.userInfo,
 });
 
 /** Taken once, when the screen opens: the signed-in user, or the group's current members. */
