@@ -1,5 +1,5 @@
 import { fetchDefaultQeluAgent } from '@/core/root/rootService';
-import { defineModel, type ModelAction } from '@/core/store';
+import { defineModel, modelActions, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { logger } from '@/platform/log';
 
@@ -29,7 +29,8 @@ import * as service from './services/digitEmployService';
 export type { EmployeeCatalogEntry } from './services/digitalEmployee';
 
 export interface EmployeesState {
-  curAgent?: DigitalEmployee;
+  /** Null once the chat left its employee. */
+  curAgent?: DigitalEmployee | null;
   curAgentType: string;
   employeesTypeList: EmployeeCatalogEntry[];
   employeesList: DigitalEmployee[];
@@ -108,7 +109,7 @@ const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
 const successOf = (action: ModelAction) =>
   action.success as ((result: unknown) => void) | undefined;
 
-export const employees = defineModel<EmployeesState>({
+export const employees = defineModel({
   namespace: 'employees',
   state: initialState,
   effects: {
@@ -423,3 +424,6 @@ export const employees = defineModel<EmployeesState>({
     }),
   },
 });
+
+/** Typed creators of this model's actions, for screens. */
+export const employeesActions = modelActions(employees);

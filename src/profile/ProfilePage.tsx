@@ -14,6 +14,7 @@ import { useNavigationHelper } from '@/core/navigation';
 import { useStoredServer } from '@/core/server';
 import { checkAppVersion } from '@/core/utils';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { noticeActions } from '@/models/notice';
 import type { RootState } from '@/models/rootState';
 import { logger } from '@/platform/log';
 import { IconFont } from '@/ui/icons';
@@ -62,7 +63,7 @@ export function ProfilePage() {
   const [server] = useStoredServer({ failureText: '查找存储的server失败' });
 
   useEffect(() => {
-    dispatch({ type: 'notice/getAllNotice', payload: { isRead: '0', pageNum: 1, pageSize: 10 } });
+    dispatch(noticeActions.getAllNotice({ isRead: '0', pageNum: 1, pageSize: 10 }));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once when the tab is created
   }, []);
 

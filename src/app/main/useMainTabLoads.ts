@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 
 import { checkAppVersion } from '@/core/utils';
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { noticeActions } from '@/models/notice';
+import { taskActions } from '@/models/task';
 import { runningVersion } from '@/platform/appVersion';
 import { logger } from '@/platform/log';
 
@@ -13,14 +16,14 @@ export function useMainTabLoads(): void {
   useEffect(() => {
     const loadEmployees = async () => {
       try {
-        await dispatch({ type: 'employees/getAllDigitalEmployeesV2' });
+        await dispatch(employeesActions.getAllDigitalEmployeesV2());
       } catch (err) {
         logger.error('初始化数据失败:', err);
       }
     };
     void loadEmployees();
-    dispatch({ type: 'notice/getAllNotice', payload: { pageNum: 1, isRead: '0', pageSize: 20 } });
-    dispatch({ type: 'task/queryTohanleList', payload: { pageNum: 1, isRefresh: true } });
+    dispatch(noticeActions.getAllNotice({ pageNum: 1, isRead: '0', pageSize: 20 }));
+    dispatch(taskActions.queryTohanleList({ pageNum: 1, isRefresh: true }));
     checkAppVersion({ dispatch, version: runningVersion(versionWeb) });
     // Once per mount: a later version change is the version check's own result.
     // eslint-disable-next-line react-hooks/exhaustive-deps

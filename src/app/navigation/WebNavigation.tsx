@@ -10,6 +10,8 @@ import { setRootNavigation, useNavigationHelper } from '@/core/navigation';
 import { exposeForTests } from '@/core/testHooks';
 import { checkAppVersion } from '@/core/utils';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { noticeActions } from '@/models/notice';
+import { taskActions } from '@/models/task';
 import { runningVersion } from '@/platform/appVersion';
 import { restoreRoutes } from '@/ui/navigation/browserHistory';
 import { useNavigation, useNavigationState } from '@/ui/navigation/navigationShim';
@@ -88,8 +90,8 @@ export function WebNavigation() {
 
   useEffect(() => {
     if (routeName !== 'Main') return;
-    dispatch({ type: 'notice/getAllNotice', payload: { pageNum: 1, isRead: '0', pageSize: 20 } });
-    dispatch({ type: 'task/queryTohanleList', payload: { pageNum: 1, isRefresh: true } });
+    dispatch(noticeActions.getAllNotice({ pageNum: 1, isRead: '0', pageSize: 20 }));
+    dispatch(taskActions.queryTohanleList({ pageNum: 1, isRefresh: true }));
     checkAppVersion({ dispatch, version: runningVersion(versionWeb) });
   }, [routeName, versionWeb, dispatch]);
 

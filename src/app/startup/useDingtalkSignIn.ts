@@ -8,7 +8,9 @@ import { WebSocketManager } from '@/core/sockets';
 import type { AppDispatch } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { parseUrlParams } from '@/core/utils';
+import { employeesActions } from '@/models/employees';
 import type { RootState } from '@/models/rootState';
+import { userActions } from '@/models/user';
 import { logger } from '@/platform/log';
 import { hideLoading, showLoading } from '@/ui/loading';
 
@@ -62,7 +64,7 @@ export function useDingtalkSignIn(dispatch: AppDispatch) {
       } else {
         logger.warn('未找到 token，无法初始化 WebSocket 连接');
       }
-      void dispatch({ type: 'employees/getAllDigitalEmployeesV2' });
+      void dispatch(employeesActions.getAllDigitalEmployeesV2());
       resolveNavigation()?.reset({ index: 0, routes: [{ name: 'AIChat' }] });
       startTokenRefreshTimer();
     },
@@ -91,14 +93,17 @@ export function useDingtalkSignIn(dispatch: AppDispatch) {
         setSigningIn(true);
         showLoading();
         let answered = false;
-        const result = dispatch({
-          type: 'user/loginByDingtalk',
-          payload: { code },
-          callback: (success: boolean, reply?: SignInReply) => {
-            answered = true;
-            void onSignedIn(success, reply);
-          },
-        });
+        const result = dispatch(
+          userActions.loginByDingtalk(
+            { code },
+            {
+              callback: (success: boolean, reply?: SignInReply) => {
+                answered = true;
+                void onSignedIn(success, reply);
+              },
+            },
+          ),
+        );
         // A sign-in that ends without answering must not leave the spinner up.
         void Promise.resolve(result)
           .catch(() => undefined)

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '@/chat/cards/docs';
 import { textOf } from '@/core/utils/textOf';
+import { botActions } from '@/models/bot';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { ChatMessage, MessagePartContent } from '@/models/messages';
 import type { RootState } from '@/models/rootState';
@@ -25,7 +26,7 @@ export function Bot({ messageListItemContent, message, messageIdx }: BotProps) {
   const extParamsBySessionId = useAppSelector(selectExtParams);
 
   useEffect(() => {
-    dispatch({ type: 'bot/botLogin' });
+    dispatch(botActions.botLogin());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per card
   }, []);
 

@@ -1,6 +1,7 @@
 import { cloneDeep } from '@/core/store';
 import { approveTask, updateResCom } from '@/models/services/menTaskService';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { taskActions } from '@/models/task';
 import { logger } from '@/platform/log';
 
 import type { BotHookDeps, BotInput } from './botHookTypes';
@@ -52,6 +53,6 @@ export async function approveBotTask(
     logger.error('updateResCom failed', err),
   );
   const done = { taskId: task.taskId, statusCd: 'Completed', targetTask };
-  deps.dispatch({ type: 'task/updateTohanleItem', payload: done });
+  deps.dispatch(taskActions.updateTohanleItem(done));
   deps.events.emit(CHAT_EVENTS.updateTask, done);
 }

@@ -6,6 +6,7 @@ import { textOf } from '@/core/utils/textOf';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { selectCurSession } from '@/models/selectors/session';
 import { selectUserInfo } from '@/models/selectors/user';
+import { sessionActions } from '@/models/session';
 
 import { selectGroupUser, selectStoreMessages } from './chatSelectors';
 import { chatTitle, peerOf, sessionKindOf } from './sessionKind';
@@ -42,15 +43,14 @@ export function useAIChatScreen(params: AIChatParams) {
   useEffect(() => {
     if (!signedIn || conversationsAsked.current) return;
     conversationsAsked.current = true;
-    void dispatch({
-      type: 'session/fetchConversations',
-      payload: { pageNum: 1, isRefresh: true, sessionType: ['h_as'] },
-    });
+    void dispatch(
+      sessionActions.fetchConversations({ pageNum: 1, isRefresh: true, sessionType: ['h_as'] }),
+    );
   }, [signedIn, dispatch]);
 
   useEffect(() => {
     if (kind === 'group' && sessionId) {
-      void dispatch({ type: 'session/getGroupUser', payload: { sessionId } });
+      void dispatch(sessionActions.getGroupUser({ sessionId }));
     }
   }, [kind, sessionId, dispatch]);
 

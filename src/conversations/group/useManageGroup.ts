@@ -4,6 +4,7 @@ import { useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { setGroupAdmin, transferGroupOwner } from '@/models/services/groupService';
+import { sessionActions } from '@/models/session';
 import { logger } from '@/platform/log';
 import { hideLoading, showLoading } from '@/ui/loading';
 
@@ -35,7 +36,7 @@ export function useManageGroup(adminMode: boolean) {
     selected.some((s) => String(s.memObjId) === String(m.memObjId));
 
   const done = (message: string) => {
-    void dispatch({ type: 'session/getGroupUser', payload: { sessionId } });
+    void dispatch(sessionActions.getGroupUser({ sessionId }));
     customToast.success(message);
     nav.goBack();
   };

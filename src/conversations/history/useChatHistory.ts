@@ -2,7 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useNavigationHelper } from '@/core/navigation';
 import { getStorage } from '@/core/storage';
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { sessionActions } from '@/models/session';
 import type { SessionItem } from '@/models/session';
 
 import { useMoreLoadGuard } from '../list/useMoreLoadGuard';
@@ -59,8 +61,8 @@ export function useChatHistory() {
       dateLabel?: string;
       showDateLabel?: boolean;
     };
-    dispatch({ type: 'session/save', payload: { curSession: { ...plain } } });
-    dispatch({ type: 'employees/resetCurAgent', payload: {} });
+    dispatch(sessionActions.save({ curSession: { ...plain } }));
+    dispatch(employeesActions.resetCurAgent({}));
     nav.goBack();
   };
 

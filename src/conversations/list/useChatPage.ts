@@ -4,8 +4,10 @@ import { DeviceEventEmitter } from 'react-native';
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { uniqueId } from '@/models/services/uniqueId';
+import { sessionActions } from '@/models/session';
 import type { SessionDetail, SessionItem } from '@/models/session';
 import type { UserInfo } from '@/models/user';
 
@@ -73,7 +75,7 @@ export function useChatPage() {
   useEffect(() => {
     if (!session.refreshList) return;
     refresh();
-    dispatch({ type: 'session/save', payload: { refreshList: false } });
+    dispatch(sessionActions.save({ refreshList: false }));
   }, [session.refreshList, refresh, dispatch]);
 
   useEffect(() => {
@@ -101,8 +103,8 @@ export function useChatPage() {
         });
         return;
       }
-      dispatch({ type: 'session/save', payload: { curSession: { ...item } } });
-      dispatch({ type: 'employees/resetCurAgent', payload: {} });
+      dispatch(sessionActions.save({ curSession: { ...item } }));
+      dispatch(employeesActions.resetCurAgent({}));
       nav.navigateTo('AIChat', {
         fromReplay: String(item.objectType) === 'Notification',
         showBackIcon: true,
@@ -113,8 +115,8 @@ export function useChatPage() {
 
   const newConversation = useCallback(() => {
     swipe.closeAll();
-    dispatch({ type: 'session/save', payload: { curSession: {} } });
-    dispatch({ type: 'employees/resetCurAgent', payload: {} });
+    dispatch(sessionActions.save({ curSession: {} }));
+    dispatch(employeesActions.resetCurAgent({}));
     nav.navigateTo('AIChat', { showBackIcon: true });
   }, [swipe, nav, dispatch]);
 
@@ -125,11 +127,7 @@ export function useChatPage() {
 
   const deleteSession = useCallback(
     (item: SessionItem) => {
-      dispatch({
-        type: 'session/deleteSession',
-        payload: { sessionId: item.sessionId },
-        callback: refresh,
-      });
+      dispatch(sessionActions.deleteSession({ sessionId: item.sessionId }, { callback: refresh }));
     },
     [dispatch, refresh],
   );
@@ -143,11 +141,12 @@ export function useChatPage() {
       return;
     }
     setRenaming(null);
-    dispatch({
-      type: 'session/editSession',
-      payload: { sessionId: target.sessionId, sessionName: trimmed },
-      callback: refresh,
-    });
+    dispatch(
+      sessionActions.editSession(
+        { sessionId: target.sessionId, sessionName: trimmed },
+        { callback: refresh },
+      ),
+    );
   };
 
   return {

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 
 import { useNavigationHelper } from '@/core/navigation';
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import { templateService } from '@/models/services/templateService';
+import { sessionActions } from '@/models/session';
 import { similarStart, templateConfigOf } from '@/models/templateStart';
 import { logger } from '@/platform/log';
 
@@ -32,11 +34,8 @@ export function useTemplateMenu({ busyRef, setBusy }: Busy) {
     try {
       const detail = await templateService.getTemplateDetail({ sessionId: selected.sessionId });
       const start = similarStart(templateConfigOf(detail), employees);
-      dispatch({ type: 'session/save', payload: { curSession: {} } });
-      dispatch({
-        type: 'employees/save',
-        payload: { curAgent: start.agent, curAgentType: start.agentType },
-      });
+      dispatch(sessionActions.save({ curSession: {} }));
+      dispatch(employeesActions.save({ curAgent: start.agent, curAgentType: start.agentType }));
       navigateTo('AIChat', {
         defaultInputValue: start.inputText,
         queryPayload: start.payload,
@@ -53,8 +52,8 @@ export function useTemplateMenu({ busyRef, setBusy }: Busy) {
   const viewReplay = () => {
     if (!selected || busyRef.current) return;
     logger.log('View replay:', selected.sessionId);
-    dispatch({ type: 'session/save', payload: { curSession: { sessionId: selected.sessionId } } });
-    dispatch({ type: 'employees/resetCurAgent', payload: {} });
+    dispatch(sessionActions.save({ curSession: { sessionId: selected.sessionId } }));
+    dispatch(employeesActions.resetCurAgent({}));
     navigateTo('AIChat', { fromReplay: true, showBackIcon: true });
     setVisible(false);
   };

@@ -9,6 +9,7 @@ export {
 } from './app';
 export { cloneDeep } from './clone';
 export { defineModel, resetReducer } from './defineModel';
+export { modelActions } from './modelActions';
 export type { AppDispatch } from './engine';
 export { StoreProvider, useAppDispatch, useAppSelector } from './provider';
 export type {

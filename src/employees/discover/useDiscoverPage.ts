@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
+import { employeesActions } from '@/models/employees';
 import type { EmployeesState } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
@@ -112,7 +113,7 @@ export function useDiscoverPage() {
       .catch((err: unknown) => logger.error('获取设备品牌失败:', err));
     firstLoadStarted.current = true;
     void requestList(1, true);
-    dispatch({ type: 'employees/getDigitEmployDir', payload: { catalogType: 1 } });
+    dispatch(employeesActions.getDigitEmployDir({ catalogType: 1 }));
     return () => {
       mounted.current = false;
     };
