@@ -1,5 +1,5 @@
 import { fetchDefaultQeluAgent } from '@/core/root/rootService';
-import { defineModel, modelActions, type ModelAction } from '@/core/store';
+import { defineModel, modelActions, type EffectOps, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { logger } from '@/platform/log';
 
@@ -55,6 +55,53 @@ export interface EmployeesState {
   recentCurrentPage: number;
   /** Created by the first refresh of `getMyEmployees`; absent counts as empty. */
   myEmployeesList?: DigitalEmployee[];
+}
+
+interface FocusChange {
+  focus: boolean;
+  service: typeof service.focusAgent;
+  /** The toast of a subscription the server took. */
+  done: string;
+  /** The log text of a request that failed. */
+  failed: string;
+}
+
+/**
+ * Shows the row's new subscription at once, then asks the server; a refusal (already toasted)
+ * puts both lists back as they were.
+ */
+function* changeFocus(
+  { payload, callback }: EffectAction,
+  put: EffectOps['put'],
+  change: FocusChange,
+) {
+  const agentId = payload?.agentId;
+  const state = yield* selectState(selectEmployeesState);
+  const row = state.employeesList.find((r) => r.agentId === agentId);
+  if (!row) return undefined;
+  const myFocusAgentList = change.focus
+    ? uniqueByAgent([{ ...row, catalogId: FOCUS, focus: true }, ...state.myFocusAgentList])
+    : state.myFocusAgentList.filter((r) => r.agentId !== row.agentId);
+  yield put({
+    type: 'save',
+    payload: {
+      myFocusAgentList,
+      employeesList: withFocus(state.employeesList, row.agentId!, change.focus),
+    },
+  });
+  let result: unknown;
+  try {
+    result = yield* callService(change.service, payload);
+    callback?.(result);
+    if (result === undefined) {
+      yield put({ type: 'save', payload: focusListsOf(state) });
+      return result;
+    }
+    customToast.success(change.done);
+  } catch (err) {
+    logger.error(change.failed, err);
+  }
+  return result;
 }
 
 const initialState: EmployeesState = {
@@ -254,62 +301,22 @@ export const employees = defineModel({
       }
     },
 
-    *toFocusAgent({ payload, callback }: EffectAction, { put }) {
-      const agentId = payload?.agentId;
-      const state = yield* selectState(selectEmployeesState);
-      const row = state.employeesList.find((r) => r.agentId === agentId);
-      if (!row) return undefined;
-      yield put({
-        type: 'save',
-        payload: {
-          myFocusAgentList: uniqueByAgent([
-            { ...row, catalogId: FOCUS, focus: true },
-            ...state.myFocusAgentList,
-          ]),
-          employeesList: withFocus(state.employeesList, row.agentId!, true),
-        },
+    *toFocusAgent(action: EffectAction, { put }) {
+      return yield* changeFocus(action, put, {
+        focus: true,
+        service: service.focusAgent,
+        done: '订阅成功',
+        failed: '订阅数字员工失败:',
       });
-      let result: unknown;
-      try {
-        result = yield* callService(service.focusAgent, payload);
-        callback?.(result);
-        if (result === undefined) {
-          // Refused (already toasted): the row is not subscribed after all.
-          yield put({ type: 'save', payload: focusListsOf(state) });
-          return result;
-        }
-        customToast.success('订阅成功');
-      } catch (err) {
-        logger.error('订阅数字员工失败:', err);
-      }
-      return result;
     },
 
-    *toCancelFocusAgent({ payload, callback }: EffectAction, { put }) {
-      const agentId = payload?.agentId;
-      const state = yield* selectState(selectEmployeesState);
-      const row = state.employeesList.find((r) => r.agentId === agentId);
-      if (!row) return undefined;
-      yield put({
-        type: 'save',
-        payload: {
-          myFocusAgentList: state.myFocusAgentList.filter((r) => r.agentId !== row.agentId),
-          employeesList: withFocus(state.employeesList, row.agentId!, false),
-        },
+    *toCancelFocusAgent(action: EffectAction, { put }) {
+      return yield* changeFocus(action, put, {
+        focus: false,
+        service: service.cancelFocus,
+        done: '取消订阅成功',
+        failed: '取消订阅数字员工失败:',
       });
-      let result: unknown;
-      try {
-        result = yield* callService(service.cancelFocus, payload);
-        callback?.(result);
-        if (result === undefined) {
-          yield put({ type: 'save', payload: focusListsOf(state) });
-          return result;
-        }
-        customToast.success('取消订阅成功');
-      } catch (err) {
-        logger.error('取消订阅数字员工失败:', err);
-      }
-      return result;
     },
 
     *getDefaultQeluAgent({ payload }: EffectAction, { put }) {
