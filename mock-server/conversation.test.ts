@@ -170,6 +170,16 @@ describe('mock conversation socket', () => {
     expect(String(liked.resultObject)).toContain('praise');
   });
 
+  it('lists the conversation a question created with its whole last content, as written', async () => {
+    const events = parsed((await ask({ chatContent: '你好' })).frames);
+    const sessionId = events[0]!.sessionId!;
+    const list = (await api('/conversationService/assiman/qryConversations', { pageNum: 1 }))
+      .resultObject as { list: Array<{ sessionId: string; sessionContent: string }> };
+    const row = list.list.find((s) => s.sessionId === sessionId);
+    expect(row?.sessionContent).toContain('演示环境里没有现成的资料。\n\n可以试试这些问题');
+    expect(row?.sessionContent).toContain('- **写作**：帮我写一份项目周报');
+  });
+
   it('plays a script of 10,000 steps without pauses', async () => {
     const steps = Array.from({ length: 10_000 }, (_, i) => ({ frame: { event: 'x', i } }));
     await control('/script', { steps: [...steps, { close: { code: 4000 } }] });

@@ -92,10 +92,13 @@ export function storedAnswer(answer: DemoAnswer) {
   };
 }
 
-/** The plain text of an answer, for a conversation's last-content line. */
-export const answerSummary = (answer: DemoAnswer) =>
-  answer.parts
-    .filter((p) => p.contentType === 1002 && typeof p.content === 'string')
-    .map((p) => p.content as string)
-    .join('')
-    .slice(0, 60);
+/**
+ * A conversation's last content as the list's `sessionContent` carries it: the answer's text,
+ * markdown as written, else its first part as stored (a task plan's JSON, for one).
+ */
+export function answerSummary(answer: DemoAnswer): string {
+  const texts = answer.parts.filter((p) => p.contentType === 1002 && typeof p.content === 'string');
+  if (texts.length > 0) return texts.map((p) => p.content as string).join('');
+  const first = answer.parts[0];
+  return first ? contentText(first.content) : '';
+}

@@ -243,6 +243,14 @@ describe('ChatPage', () => {
     expect(fake.ofType('session/save').at(-1)?.payload).toEqual({ refreshList: false });
   });
 
+  it('opens with one reload when a chat changed the list while it was not listening', async () => {
+    const { fake } = showPage({ listChanged: true });
+    await settle();
+    expect(fake.ofType(FETCH).map((a) => a.payload)).toEqual([
+      { pageNum: 1, isRefresh: true, sessionType: ['h_as'] },
+    ]);
+  });
+
   it('without a signed-in session fetches nothing', async () => {
     const fake = renderWithStore(
       <ChatPage />,

@@ -44,6 +44,47 @@ describe('session/fetchConversations against the mock server', () => {
   });
 });
 
+describe('the list-changed flag', () => {
+  const RENAME = '/conversationService/assiman/updateConversation';
+  const REMOVE = '/conversationService/assiman/removeConversation';
+  const WRITES: Array<[string, string, Record<string, string>, string]> = [
+    ['a rename', 'session/editSession', { sessionId: '1001', sessionName: '新名字' }, RENAME],
+    ['a delete', 'session/deleteSession', { sessionId: '1002' }, REMOVE],
+  ];
+
+  it.each(WRITES)(
+    '%s the server accepts marks it; the next first page clears it',
+    async (_w, type, payload, _path) => {
+      const { dispatch, state } = storeOf(session);
+      const callback = jest.fn();
+      await dispatch({ type, payload, callback });
+      await eventually(() => expect(callback).toHaveBeenCalled());
+      expect(state().listChanged).toBe(true);
+      // Cleared as the reload starts, so a change made while it runs marks the list again.
+      const reload = dispatch({
+        type: 'session/fetchConversations',
+        payload: { pageNum: 1, isRefresh: true },
+      });
+      expect(state().listChanged).toBe(false);
+      await reload;
+      // A next page leaves a mark alone.
+      dispatch({ type: 'session/save', payload: { listChanged: true } });
+      await dispatch({ type: 'session/fetchConversations', payload: { pageNum: 2 } });
+      expect(state().listChanged).toBe(true);
+    },
+  );
+
+  it.each(WRITES)('%s the server refuses leaves it clear', async (_w, type, payload, path) => {
+    const { dispatch, state } = storeOf(session);
+    jest.spyOn(customToast, 'warning').mockImplementation(() => {});
+    api.queue({ path, kind: 'refusal', message: '不允许' });
+    const callback = jest.fn();
+    await dispatch({ type, payload, callback });
+    await eventually(() => expect(callback).toHaveBeenCalledWith(undefined));
+    expect(state().listChanged).toBe(false);
+  });
+});
+
 describe('session reducers', () => {
   it('merges a notification into a listed session: unread 1, moved by time, in both lists', () => {
     const { dispatch, state, save } = storeOf(session);

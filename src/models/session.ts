@@ -107,6 +107,8 @@ export const session = defineModel({
   effects: {
     *fetchConversations({ payload }: ModelAction<PagePayload>, { put }) {
       const { pageNum, isRefresh } = payload ?? {};
+      // A first page asked now holds every change made before it.
+      if (isRefresh) yield put({ type: 'save', payload: { listChanged: false } });
       try {
         const reply = yield* callService(conversations.qryConversations, {
           ...payload,
@@ -131,18 +133,28 @@ export const session = defineModel({
       }
     },
 
-    *deleteSession({ payload, callback }: ServiceAction<typeof conversations.removeConversation>) {
+    *deleteSession(
+      { payload, callback }: ServiceAction<typeof conversations.removeConversation>,
+      { put },
+    ) {
       try {
-        callback?.(yield* callService(conversations.removeConversation, payload!));
+        const reply = yield* callService(conversations.removeConversation, payload!);
+        // Accepted by the server: the conversation list is out of date until it reloads.
+        if (reply !== undefined) yield put({ type: 'save', payload: { listChanged: true } });
+        callback?.(reply);
       } catch (err) {
         logger.error('删除对话失败:', err);
       }
     },
 
-    *editSession({ payload, callback }: ServiceAction<typeof conversations.updateConversation>) {
+    *editSession(
+      { payload, callback }: ServiceAction<typeof conversations.updateConversation>,
+      { put },
+    ) {
       try {
         const reply = yield* callService(conversations.updateConversation, payload!);
         logger.log('result', reply);
+        if (reply !== undefined) yield put({ type: 'save', payload: { listChanged: true } });
         callback?.(reply);
       } catch (err) {
         logger.error('编辑对话失败:', err);

@@ -19,6 +19,7 @@ export const initialSessionState = (): SessionModelState => ({
   groupPagination: getDefaultPagination({ pageSize: 25 }),
   singlePagination: getDefaultPagination({ pageSize: 25 }),
   refreshList: false,
+  listChanged: false,
   sessionDetails: [],
   recordingSessionId: null,
   recordingMessageId: null,

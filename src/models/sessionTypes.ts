@@ -65,6 +65,8 @@ export interface SessionModelState {
   groupPagination: Pagination;
   singlePagination: Pagination;
   refreshList: boolean;
+  /** A change made in a chat (a question, a rename, a delete, a like) that the list has not reloaded since. */
+  listChanged: boolean;
   sessionDetails: SessionDetail[];
   recordingSessionId: string | number | null;
   recordingMessageId: string | number | null;

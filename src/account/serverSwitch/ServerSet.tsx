@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
+import { runSignOutTasks } from '@/core/request';
 import { rootActions } from '@/core/root/root';
 import { produce } from '@/core/server';
 import { resetModelsWithoutRoot } from '@/core/session/sessionUtils';
@@ -74,6 +75,7 @@ export function ServerSet({
       setTimeout(() => {
         delStorage('userInfo');
         WebSocketManager.disconnect();
+        runSignOutTasks('ended');
         resetModelsWithoutRoot();
         navigateTo('Login');
       }, SIGN_OUT_AFTER_SWITCH_MS);

@@ -136,8 +136,14 @@ const pick = (key: string) => {
   openMenu();
   fireEvent.press(screen.getByTestId(`aiChat.menu.${key}`));
 };
-const callbackOf = (type: string) =>
-  (fake.ofType(type).at(-1) as ModelAction & { callback: (r?: unknown) => void }).callback;
+// The model's rename and delete: a reply the server accepted marks the list changed, then the
+// screen's callback runs.
+const callbackOf = (type: string) => (reply?: unknown) => {
+  if (reply !== undefined) {
+    fake.store.dispatch({ type: 'session/save', payload: { listChanged: true } });
+  }
+  (fake.ofType(type).at(-1) as ModelAction & { callback: (r?: unknown) => void }).callback(reply);
+};
 const refreshes = jest.fn();
 
 beforeEach(() => {

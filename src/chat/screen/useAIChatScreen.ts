@@ -35,8 +35,8 @@ export function useAIChatScreen(params: AIChatParams) {
 
   useRouteParamEvents(params);
   const { curAgent, welcome } = useCurrentEmployee(sessionId, storeList);
-  const { markListChanged, noteLeaving } = useChatListHandBack(sessionId, storeList);
-  const actions = useSessionActions({ curSession, from: params.from, markListChanged });
+  const { noteLeaving } = useChatListHandBack(sessionId, storeList);
+  const actions = useSessionActions({ curSession, from: params.from });
 
   const conversationsAsked = useRef(false);
   const signedIn = !!userInfo?.sessionId;

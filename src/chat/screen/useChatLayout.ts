@@ -17,6 +17,7 @@ import { logger } from '@/platform/log';
 import { useEventEmitterHooks } from './events';
 import { pairSelection } from './pairSelection';
 import { useCollectSelection } from './useCollectSelection';
+import { useKeptConversation } from './useKeptConversation';
 import type { SelectModeType } from './useSelectionState';
 
 export interface ChatLayoutSelection {
@@ -79,6 +80,12 @@ export function useChatLayout({
       void dispatch(employeesActions.save({ curAgentType: next }));
     },
     [dispatch],
+  );
+
+  // A lost sign-in keeps this conversation for the same user's next sign-in.
+  useKeptConversation(
+    () => ({ session: curSession, list: getMessageList(), user: userInfo }),
+    dispatch,
   );
 
   useEventEmitterHooks({

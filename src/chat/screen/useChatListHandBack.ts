@@ -1,16 +1,24 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
+import { useModelStore } from '@/models/hooks';
 import { isRunningState, type ChatMessage } from '@/models/messages';
+import type { RootState } from '@/models/rootState';
+import { sessionActions } from '@/models/session';
 import { logger } from '@/platform/log';
 import { useScreenFocus } from '@/ui/navigation/hooks';
 
+const listChanged = (state: RootState) => !!state.session?.listChanged;
+
 /**
- * Tells the conversation list to reload ("refreshChatList") when the screen loses focus after
- * the session grew, was renamed or deleted; not while the user left a running answer behind.
+ * Tells the conversation list to reload ("refreshChatList") when the screen loses focus after a
+ * change made in the chat; not while the user left a running answer behind. The change itself is
+ * the session model's list-changed flag, which every change marks and the list's reload clears:
+ * a list that is not listening when the screen goes (the web build mounts one screen at a time)
+ * still reloads when it shows.
  */
 export function useChatListHandBack(sessionId: string, storeList: ChatMessage[]) {
-  const changedRef = useRef(false);
+  const store = useModelStore();
   const countRef = useRef(0);
   const sessionRef = useRef<string | undefined>(undefined);
   const leftWhileRunningRef = useRef(false);
@@ -25,10 +33,11 @@ export function useChatListHandBack(sessionId: string, storeList: ChatMessage[])
       return;
     }
     if (length > countRef.current) {
-      changedRef.current = true;
       countRef.current = length;
+      if (!listChanged(store.getState()))
+        store.dispatch(sessionActions.save({ listChanged: true }));
     }
-  }, [sessionId, length]);
+  }, [sessionId, length, store]);
 
   useScreenFocus(
     useCallback(
@@ -37,21 +46,15 @@ export function useChatListHandBack(sessionId: string, storeList: ChatMessage[])
           logger.log('AIChat 组件保持挂载，等待回答完成');
           return;
         }
-        if (changedRef.current) {
-          DeviceEventEmitter.emit('refreshChatList');
-          changedRef.current = false;
-        }
+        if (listChanged(store.getState())) DeviceEventEmitter.emit('refreshChatList');
         logger.log('AIChat 组件卸载，清理资源');
       },
-      [],
+      [store],
     ),
   );
 
-  const markListChanged = useCallback(() => {
-    changedRef.current = true;
-  }, []);
   const noteLeaving = useCallback(() => {
     leftWhileRunningRef.current = isRunningState(storeListRef.current.at(-1)?.messageState);
   }, []);
-  return { markListChanged, noteLeaving };
+  return { noteLeaving };
 }

@@ -19,11 +19,13 @@ const isOn = (ref: { current: SessionItem | null | undefined }, sessionId: unkno
 export interface SessionActionsInput {
   curSession: SessionItem | null | undefined;
   from: string | undefined;
-  markListChanged: () => void;
 }
 
-/** What the session menu does to the current session: new chat, rename, delete. */
-export function useSessionActions({ curSession, from, markListChanged }: SessionActionsInput) {
+/**
+ * What the session menu does to the current session: new chat, rename, delete. The session model
+ * marks the conversation list changed once a rename or a delete has reached the server.
+ */
+export function useSessionActions({ curSession, from }: SessionActionsInput) {
   const dispatch = useAppDispatch();
   const { formatMessage } = useIntl();
   const { navigateTo, goBack } = useNavigationHelper();
@@ -75,13 +77,12 @@ export function useSessionActions({ curSession, from, markListChanged }: Session
               void dispatch(
                 sessionActions.save({ curSession: { ...sessionRef.current, sessionName } }),
               );
-              markListChanged();
             },
           },
         ),
       );
     },
-    [dispatch, formatMessage, markListChanged],
+    [dispatch, formatMessage],
   );
 
   const remove = useCallback(() => {
@@ -92,7 +93,6 @@ export function useSessionActions({ curSession, from, markListChanged }: Session
         {
           callback: (reply: unknown) => {
             if (reply === undefined) return;
-            markListChanged();
             if (leave.current) clearTimeout(leave.current.timer);
             const timer = setTimeout(() => {
               leave.current = null;
@@ -107,7 +107,7 @@ export function useSessionActions({ curSession, from, markListChanged }: Session
         },
       ),
     );
-  }, [dispatch, from, goBack, goMain, markListChanged]);
+  }, [dispatch, from, goBack, goMain]);
 
   return { goMain, newChat, rename, remove };
 }

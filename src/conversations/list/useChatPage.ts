@@ -5,7 +5,7 @@ import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { employeesActions } from '@/models/employees';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useAppDispatch, useAppSelector, useModelStore } from '@/models/hooks';
 import { uniqueId } from '@/models/services/uniqueId';
 import { sessionActions } from '@/models/session';
 import type { SessionDetail, SessionItem } from '@/models/session';
@@ -23,6 +23,7 @@ interface SessionSlice {
   currentPage?: number;
   hasMore?: boolean;
   refreshList?: boolean;
+  listChanged?: boolean;
   sessionDetails?: SessionDetail[];
 }
 const EMPTY: never[] = [];
@@ -78,13 +79,24 @@ export function useChatPage() {
     dispatch(sessionActions.save({ refreshList: false }));
   }, [session.refreshList, refresh, dispatch]);
 
-  useEffect(() => {
-    const sub = DeviceEventEmitter.addListener('refreshChatList', () => {
-      heldConversations.current = false;
-      refresh();
-    });
-    return () => sub.remove();
+  const reloadAfterChat = useCallback(() => {
+    heldConversations.current = false;
+    refresh();
   }, [refresh]);
+
+  useEffect(() => {
+    const sub = DeviceEventEmitter.addListener('refreshChatList', reloadAfterChat);
+    return () => sub.remove();
+  }, [reloadAfterChat]);
+
+  // A change made in a chat while this list was not listening (the web build mounts it only
+  // when it shows; on phones the chat may have been the first screen) reloads it as it opens.
+  // Read from the store at this moment: a reload started by this commit has cleared the flag.
+  const store = useModelStore();
+  useEffect(() => {
+    const changed = (store.getState() as { session?: SessionSlice }).session?.listChanged;
+    if (signedIn && changed) reloadAfterChat();
+  }, [signedIn, reloadAfterChat, store]);
 
   const pullToRefresh = useCallback(() => {
     swipe.closeAll();

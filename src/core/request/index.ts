@@ -8,7 +8,7 @@ export { RequestError } from './requestError';
 export { LOGIN_BY_USERNAME, NETWORK_ERROR_TEXT } from './failure';
 export { LOGIN_JUMP_GUARD_MS, navigateToLoginSafely } from './signOut';
 export { isCurrentlyOnLoginPage } from './loginPage';
-export { addSignOutTask } from './signOutTasks';
+export { addSignOutTask, runSignOutTasks } from './signOutTasks';
 export { generateSignature, setRequestSigner } from './signer';
 export { serializeQuery } from './querySerializer';
 export type { FileRecord, RequestOptions } from './types';

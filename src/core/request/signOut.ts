@@ -34,7 +34,7 @@ export function navigateToLoginSafely(): void {
 /** A lost sign-in: forget the user, close the session's sockets, empty the models, go to Login. */
 export function signOutPath(status: number, fullUrl: string, body: unknown): Promise<never> {
   delStorage('userInfo');
-  runSignOutTasks();
+  runSignOutTasks('lost');
   logger.error('认证失败，清除会话并跳转登录页:', { status, url: fullUrl, platform: Platform.OS });
   const msg = (body as { msg?: unknown } | null | undefined)?.msg;
   customToast.warning(`${msg ? String(msg) : '登录信息失效，请重新登录'} [${fullUrl}]`);

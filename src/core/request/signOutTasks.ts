@@ -1,9 +1,15 @@
 import { logger } from '@/platform/log';
 
-type Task = () => void;
+/**
+ * How a signed-in session ends: "lost" when the server refused the sign-in (401/403), "ended" when
+ * the user ended it (log-out, deactivation, a server switch from the settings).
+ */
+export type SignOutReason = 'lost' | 'ended';
+
+type Task = (reason: SignOutReason) => void;
 
 // Work that the end of a session needs from layers above the client (the notification
-// socket registers its `disconnect` here when it loads).
+// socket registers its `disconnect` here when it loads, the answer streams their sockets).
 const tasks = new Set<Task>();
 
 export function addSignOutTask(task: Task): () => void {
@@ -11,10 +17,11 @@ export function addSignOutTask(task: Task): () => void {
   return () => tasks.delete(task);
 }
 
-export function runSignOutTasks(): void {
-  for (const task of tasks) {
+/** Runs every task at the moment the session ends, before the models are emptied. */
+export function runSignOutTasks(reason: SignOutReason = 'lost'): void {
+  for (const task of [...tasks]) {
     try {
-      task();
+      task(reason);
     } catch (err) {
       logger.error('结束会话的清理失败:', err);
     }

@@ -11,7 +11,7 @@ export { cloneDeep } from './clone';
 export { defineModel, resetReducer } from './defineModel';
 export { modelActions } from './modelActions';
 export type { AppDispatch } from './engine';
-export { StoreProvider, useAppDispatch, useAppSelector } from './provider';
+export { StoreProvider, useAppDispatch, useAppSelector, useReduxStore } from './provider';
 export type {
   EffectOps,
   LoadingState,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { Provider, useDispatch, useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
 import type { AppDispatch } from './engine';
@@ -10,6 +10,9 @@ export function StoreProvider({ store, children }: { store: Store; children: Rea
 }
 
 export const useAppDispatch = (): AppDispatch => useDispatch<AppDispatch>();
+
+/** The store itself, for a read at the moment of an event rather than a subscription. */
+export const useReduxStore = <S,>(): Store<S> => useStore<S>();
 
 /** Untyped read for layers below the models; screens use the typed hook of the models. */
 export function useAppSelector<T, S = Record<string, unknown>>(selector: (state: S) => T): T {

@@ -1,3 +1,4 @@
+import { runSignOutTasks } from '@/core/request/signOutTasks';
 import { setStorage } from '@/core/storage';
 
 import { startMockServer, type MockServer } from '../../../mock-server/server';
@@ -195,6 +196,30 @@ describe('WsSendHelper against the mock conversation socket', () => {
     second.cancel();
     await expect(second.promise).resolves.toEqual({});
   });
+
+  it.each(['lost', 'ended'] as const)(
+    'a sign-out (%s) closes every running socket at once and takes nothing more in',
+    async (reason) => {
+      hub().script([{ frame: answerEvent('answerStart', 1002, 'a') }, { silence: true }], 2);
+      const other = new WsSendHelper({ createSocket: nodeSocket });
+      const a = collect();
+      const b = collect();
+      const first = outcome(helper.send('', {}, { callback: a.callback }).promise);
+      const second = outcome(other.send('', {}, { callback: b.callback }).promise);
+      await until(() => a.seen.length === 1 && b.seen.length === 1);
+
+      runSignOutTasks(reason);
+      // Closed by the app itself, before any reply of the server could come back.
+      expect(helper.ws).toBeUndefined();
+      expect(other.ws).toBeUndefined();
+      // What the server still sends before it sees the close is not taken in.
+      hub().push(answerEvent('answerDelta', 1002, 'late'));
+      expect(await first).toEqual({ rejected: ERROR_STATUS.WSERROR });
+      expect(await second).toEqual({ rejected: ERROR_STATUS.WSERROR });
+      await until(() => clients().every((c) => !c.open));
+      expect([a.seen.length, b.seen.length]).toEqual([1, 1]);
+    },
+  );
 
   it('a cancelled send and a new one at once: the first resolves, the second goes on', async () => {
     hub().script([{ silence: true }], 2);

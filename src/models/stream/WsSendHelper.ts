@@ -1,3 +1,4 @@
+import { addSignOutTask } from '@/core/request/signOutTasks';
 import { logger } from '@/platform/log';
 
 import { buildWsUrl as defaultBuildWsUrl } from './buildWsUrl';
@@ -30,6 +31,9 @@ interface Run {
   resolve: (value: Done) => void;
   reject: (reason: ErrorStatus) => void;
 }
+
+// Every send not yet released, with the helper that holds it: the end of a session closes them.
+const liveRuns = new Map<Run, WsSendHelper>();
 
 export interface WsSendHelperOptions {
   createSocket?: SocketFactory;
@@ -66,6 +70,18 @@ export class WsSendHelper {
     return this.current?.isCancelled ?? false;
   }
 
+  /**
+   * The end of a signed-in session: every running answer's socket closes now and nothing it
+   * still sends is taken in; each answer ends as cut ("_WS_ERROR_"), so what showed stays.
+   */
+  static endAllSends(): void {
+    for (const [run, helper] of [...liveRuns]) {
+      logger.log('[会话服务] 会话结束，关闭回答连接');
+      helper.release(run);
+      run.reject(ERROR_STATUS.WSERROR);
+    }
+  }
+
   /** Releases the current send; a send still running closes as not cancelled. */
   clearResources(): void {
     const run = this.current;
@@ -98,6 +114,7 @@ export class WsSendHelper {
       };
     });
     this.current = run;
+    liveRuns.set(run, this);
     this.arm(run, options.timeout ?? FIRST_FRAME_TIMEOUT_MS);
     const silence = options.silenceTimeout;
     const silenceLimit =
@@ -231,6 +248,7 @@ export class WsSendHelper {
 function release(run: Run): void {
   if (run.released) return;
   run.released = true;
+  liveRuns.delete(run);
   const { ws } = run;
   if (ws) {
     if (run.isCancelled) ws._wasCancelled = true;
@@ -253,6 +271,8 @@ function settleReleased(run: Run): void {
   if (run.cancelRequested) run.resolve({});
   else run.reject(ERROR_STATUS.WSERROR);
 }
+
+addSignOutTask(() => WsSendHelper.endAllSends());
 
 function describeEvent(event: unknown): { type?: unknown; message?: unknown } {
   const { type, message } = (event ?? {}) as { type?: unknown; message?: unknown };

@@ -4,6 +4,7 @@ import { logger } from '@/platform/log';
 
 import {
   ANSWER_END_DELAY_MS,
+  cutRunningAnswer,
   failAnswer,
   finishAnswer,
   settleAnswer,
@@ -125,5 +126,50 @@ describe('the end of a send', () => {
     expect(logger.error).toHaveBeenCalledWith('error', new Error('list gone'));
     expect(t.question.messageState).toBe(IMessageState.Error);
     expect(t.answer.messageState).toBe(IMessageState.Done);
+  });
+});
+
+describe('a list kept past its screen: the running answer cut', () => {
+  const older: ChatMessage[] = [
+    { msgId: 'q0', messageState: IMessageState.Done },
+    { msgId: 'a0', fromOrvane: true, messageState: IMessageState.Done, queryMsgId: 'q0' },
+  ];
+  const running = (fields: Partial<ChatMessage>): ChatMessage[] => [
+    ...older,
+    { msgId: 'q1', messageState: IMessageState.Done, answerMsgId: 'a1' },
+    {
+      msgId: 'a1',
+      fromOrvane: true,
+      queryMsgId: 'q1',
+      messageState: IMessageState.Answer,
+      cancelSSE: () => undefined,
+      ...fields,
+    },
+  ];
+  const states = (list: ChatMessage[]) => list.map((m) => [m.msgId, m.messageState]);
+
+  it.each<[string, Partial<ChatMessage>, unknown[]]>([
+    ['keeps what showed, Done', { messageList: [part('一半')] }, [['a1', IMessageState.Done]]],
+    ['drops an answer that showed nothing', { messageState: IMessageState.Query }, []],
+    ['drops a rewrite answer', { messageList: [part('改写')], shouldDelete: true }, []],
+  ])('%s; its question turns Error', (_what, fields, answerRows) => {
+    const list = running(fields);
+    const cut = cutRunningAnswer(list);
+    expect(states(cut)).toEqual([
+      ['q0', IMessageState.Done],
+      ['a0', IMessageState.Done],
+      ['q1', IMessageState.Error],
+      ...answerRows,
+    ]);
+    expect(cut.some((m) => 'cancelSSE' in m)).toBe(false);
+    // The list on screen is left as it was.
+    expect(states(list).slice(2)).toEqual([
+      ['q1', IMessageState.Done],
+      ['a1', fields.messageState ?? IMessageState.Answer],
+    ]);
+  });
+
+  it('copies a list without a running answer as it is', () => {
+    expect(cutRunningAnswer(older)).toEqual(older);
   });
 });

@@ -1,4 +1,4 @@
-import { IMessageState } from '@/models/messages/contentTypes';
+import { IMessageState, isRunningState } from '@/models/messages/contentTypes';
 import type { ChatMessage, MessagePart } from '@/models/messages/types';
 import { logger } from '@/platform/log';
 
@@ -109,4 +109,26 @@ export function settleAnswer(
       failAnswer(records, reason, ops());
     },
   );
+}
+
+/**
+ * A copy of the list as a cut stream leaves it, for a list that outlives its screen (a lost
+ * sign-in): the running answer keeps what showed and turns Done, or goes when nothing showed, and
+ * its question turns Error. A list with no running answer is copied as it is.
+ */
+export function cutRunningAnswer(list: readonly ChatMessage[]): ChatMessage[] {
+  const answer = [...list].reverse().find((m) => m.fromOrvane && isRunningState(m.messageState));
+  if (!answer) return [...list];
+  const keep = !answer.shouldDelete && hasShownText(answer);
+  return list.flatMap((record) => {
+    if (record === answer) {
+      if (!keep) return [];
+      const { cancelSSE: _cancel, ...rest } = record;
+      return [{ ...rest, messageState: IMessageState.Done }];
+    }
+    if (answer.queryMsgId !== undefined && record.msgId === answer.queryMsgId) {
+      return [{ ...record, messageState: IMessageState.Error }];
+    }
+    return [record];
+  });
 }

@@ -40,8 +40,39 @@ function setup(sessionId?: string) {
   return { hook, texts, settle, newSessionIdRef };
 }
 
+const listChanged = () =>
+  (store.getState() as { session: { listChanged: boolean } }).session.listChanged;
+
 beforeEach(() => {
   store.dispatch({ type: 'messageStore/reset' });
+  store.dispatch({ type: 'session/save', payload: { listChanged: false } });
+});
+
+describe('the conversation list after a change made in the chat', () => {
+  it('a load leaves it as it was; an update or a removal marks it changed', async () => {
+    cache('A', [record('a1', 'A'), record('a2', 'A')]);
+    const t = setup('A');
+    await t.settle(() => t.texts().length === 2);
+    expect(listChanged()).toBe(false);
+    act(() => {
+      t.hook.result.current.updateMessage(record('a1', 'A', { metadata: '{"like":"praise"}' }));
+    });
+    expect(listChanged()).toBe(true);
+    store.dispatch({ type: 'session/save', payload: { listChanged: false } });
+    act(() => t.hook.result.current.deleteMessage(record('a2', 'A')));
+    expect(listChanged()).toBe(true);
+  });
+
+  it('after a sign-out emptied the models, what the screen still does stays out of them', async () => {
+    const t = setup('A');
+    await t.settle(() => !t.hook.result.current.loading);
+    store.dispatch({ type: 'messageStore/reset' });
+    act(() => {
+      t.hook.result.current.updateMessage(record('late', 'A'));
+    });
+    expect(cached('A')).toBeUndefined();
+    expect(listChanged()).toBe(false);
+  });
 });
 
 describe('session message list', () => {

@@ -4,7 +4,7 @@ import { textOf } from '@/core/utils/textOf';
 import type { ChatMessage } from '@/models/messages';
 import { logger } from '@/platform/log';
 
-import { useAppDispatch, useAppSelector } from '../hooks';
+import { useAppDispatch, useAppSelector, useModelStore } from '../hooks';
 import type { RootState } from '../rootState';
 import { selectSessionListMap } from '../selectors/messageStore';
 import { indexOfMsg, updateStored, withUpdatedRecord } from './messageListOps';
@@ -52,17 +52,37 @@ export function useMessage({ sessionId, newSessionIdRef, onLoaded }: UseMessageP
 
   const setMessageList = useCallback((list: ChatMessage[]) => records.set(list), [records]);
 
+  // Only a sign-out brings the message store a new map: what this screen still does from before
+  // it (the end of an answer cut by the sign-out) belongs to the previous user's models.
+  const store = useModelStore();
+  const afterReset = useCallback(() => {
+    const live = store.getState().messageStore?.sessionListMap;
+    return !!live && mapRef.current !== NO_LISTS && live !== mapRef.current;
+  }, [store]);
+
   const writeList = useCallback(
-    (id: string, list: ChatMessage[]) =>
+    (id: string, list: ChatMessage[]) => {
+      if (afterReset()) return;
       dispatch({
         type: 'messageStore/updateSessionMessageList',
         payload: { sessionId: id, messageList: [...list] },
-      }),
-    [dispatch],
+      });
+    },
+    [dispatch, afterReset],
   );
+
+  // Every change made in the chat (a question, its answer, a like, a removal) leaves the
+  // conversation list out of date until it reloads; loads and polls change nothing there.
+  const markListChanged = useCallback(() => {
+    if (afterReset()) return;
+    const session = store.getState().session;
+    if (!session?.listChanged)
+      void dispatch({ type: 'session/save', payload: { listChanged: true } });
+  }, [store, dispatch, afterReset]);
 
   const updateMessage = useCallback(
     (record: ChatMessage, { isAssign = false }: UpdateOptions = {}): ChatMessage => {
+      markListChanged();
       const own = !record.sessionId || textOf(record.sessionId) === currentIdRef.current;
       if (own) {
         const next = withUpdatedRecord(records.get(), record, isAssign);
@@ -78,12 +98,15 @@ export function useMessage({ sessionId, newSessionIdRef, onLoaded }: UseMessageP
       writeList(id, storedList);
       return stored;
     },
-    [records, setMessageList, writeList],
+    [records, setMessageList, writeList, markListChanged],
   );
 
   const deleteMessage = useCallback(
-    (record: ChatMessage) => setMessageList(records.get().filter((m) => m.msgId !== record.msgId)),
-    [records, setMessageList],
+    (record: ChatMessage) => {
+      markListChanged();
+      setMessageList(records.get().filter((m) => m.msgId !== record.msgId));
+    },
+    [records, setMessageList, markListChanged],
   );
 
   const setSessionId = useCallback(

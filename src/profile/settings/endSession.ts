@@ -1,3 +1,4 @@
+import { runSignOutTasks } from '@/core/request';
 import { resetModelsWithoutRoot } from '@/core/session/sessionUtils';
 import { WebSocketManager } from '@/core/sockets';
 import { delStorage } from '@/core/storage';
@@ -6,6 +7,7 @@ import { delStorage } from '@/core/storage';
 export function endSession(navigateTo: (route: string) => void): void {
   WebSocketManager.disconnect();
   delStorage('userInfo');
+  runSignOutTasks('ended');
   resetModelsWithoutRoot();
   navigateTo('Login');
 }

@@ -1,18 +1,22 @@
-import { runSignOutTasks } from '@/core/request/signOutTasks';
+import { runSignOutTasks, type SignOutReason } from '@/core/request/signOutTasks';
 import { delStorage, setStorage } from '@/core/storage';
 
 import { keepDraftOnSignOut, takeKeptDraft } from './signOutDraft';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function signOutWhileTyping(owner: Record<string, unknown>, text: string) {
+async function signOutWhileTyping(
+  owner: Record<string, unknown>,
+  text: string,
+  reason: SignOutReason = 'lost',
+) {
   setStorage('userInfo', { sessionId: 's', ...owner });
   await flush();
   const stop = keepDraftOnSignOut(() => text);
   await flush();
   // The sign-out forgets the record before its tasks run.
   delStorage('userInfo');
-  runSignOutTasks();
+  runSignOutTasks(reason);
   stop();
 }
 
@@ -34,6 +38,13 @@ describe('the draft kept across a lost sign-in', () => {
     setStorage('userInfo', { sessionId: 's2', ...after });
     await flush();
     expect(await takeKeptDraft()).toBe('');
+    expect(await takeKeptDraft()).toBe('');
+  });
+
+  it('is not kept when the user ended the session (log-out, server switch)', async () => {
+    await signOutWhileTyping({ userId: 7 }, '草稿', 'ended');
+    setStorage('userInfo', { sessionId: 's2', userId: 7 });
+    await flush();
     expect(await takeKeptDraft()).toBe('');
   });
 

@@ -10,7 +10,8 @@ interface KeptDraft {
 // Held in memory only: a draft may be private, and it is for this run of the app.
 let kept: KeptDraft | null = null;
 
-const ownerOf = (user: unknown): string => {
+/** Whose draft or conversation a record names: its user id, else its user name. */
+export const ownerOf = (user: unknown): string => {
   const { userId, userName } = (user ?? {}) as { userId?: unknown; userName?: unknown };
   const id = userId ?? userName;
   return textOf(id);
@@ -27,7 +28,8 @@ export function keepDraftOnSignOut(readText: () => string): () => void {
   void getStorage('userInfo').then((user) => {
     if (open) owner = ownerOf(user);
   });
-  const remove = addSignOutTask(() => {
+  const remove = addSignOutTask((reason) => {
+    if (reason !== 'lost') return;
     const text = readText();
     if (owner && text.trim()) kept = { owner, text };
   });

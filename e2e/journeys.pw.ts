@@ -1,0 +1,206 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { answerEvent } from '../mock-server/sockets/conversation';
+import { consentGiven } from './consent';
+import { mockControl } from './mock';
+
+// Whole journeys as a person walks them: signed in by typing, questions sent with Enter, the
+// screens left and opened again by the controls they draw.
+
+const LIST = '/conversationService/assiman/qryConversations';
+const RENAME = '/conversationService/assiman/updateConversation';
+
+async function agreeIfAsked(page: Page) {
+  const agree = page.getByText('同意', { exact: true });
+  if (await agree.isVisible()) await agree.click();
+}
+
+async function signIn(page: Page) {
+  await expect(page.getByTestId('screen.Login')).toBeVisible();
+  await page.getByPlaceholder('账号').click();
+  await page.keyboard.type('demo', { delay: 30 });
+  await page.getByPlaceholder('密码').click();
+  await page.keyboard.type('demo123', { delay: 30 });
+  await page.getByText('立即登录', { exact: true }).click();
+  await agreeIfAsked(page);
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+}
+
+async function ask(page: Page, question: string) {
+  await page.getByPlaceholder('发消息').click();
+  await page.keyboard.type(question, { delay: 30 });
+  await page.keyboard.press('Enter');
+}
+
+/** Waits until the running answer has ended: the stop control gives way to send again. */
+async function answerEnded(page: Page, shows: string) {
+  const chat = page.getByTestId('chatLayout');
+  await expect(chat.getByText(shows).first()).toBeVisible();
+  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0);
+}
+
+/** The session menu's rename, typed over the name the dialog starts with. */
+async function renameTo(page: Page, name: string) {
+  await page.getByRole('button', { name: '更多' }).click();
+  await page.getByText('编辑对话名称', { exact: true }).click();
+  await page.getByTestId('aiChat.rename').getByRole('textbox').click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(name, { delay: 30 });
+  await page.getByText('确定', { exact: true }).click();
+}
+
+const listRequests = async (request: APIRequestContext) =>
+  ((await mockControl(request).requests(LIST)) as unknown[]).length;
+
+const conversationList = (page: Page) => page.getByTestId('screen.conversation');
+
+/** Leaves the chat by its header's left control; the conversation list shows and reloads. */
+async function leaveToList(page: Page, request: APIRequestContext, control: '菜单' | '返回') {
+  const before = await listRequests(request);
+  await page.getByRole('button', { name: control }).click();
+  await expect(conversationList(page)).toBeVisible();
+  await expect.poll(() => listRequests(request)).toBeGreaterThan(before);
+}
+const rowOf = (page: Page, name: string) =>
+  conversationList(page)
+    .locator('[data-testid^="chatList.row."]:not([data-testid$=".preview"])')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .first();
+
+type SocketClient = { id: number; open: boolean; received: unknown[] };
+const sockets = async (request: APIRequestContext) =>
+  (await (await request.get('/__mock/sockets/conversation')).json()) as SocketClient[];
+
+/** A question whose answer starts and then goes quiet: its socket stays open. */
+const RUNNING = [
+  { frame: { event: 'createSession', sessionId: 'cut-1', sessionName: '出差咨询' } },
+  { frame: { event: 'initMessage', messageId: '8302', queryMessageId: '8301' } },
+  { frame: answerEvent('answerStart', 1002, '回答进行中') },
+  { silence: true },
+];
+
+/** The socket of the running answer is closed, and what the server still sends reaches no one. */
+async function answerSocketClosed(request: APIRequestContext) {
+  await expect
+    .poll(async () => (await sockets(request)).filter((c) => c.received.length > 0 && c.open))
+    .toEqual([]);
+  const pushed = await request.post('/__mock/sockets/conversation/push', {
+    data: { frame: answerEvent('answerDelta', 1002, '登出后的内容') },
+  });
+  expect(((await pushed.json()) as { sent: number }).sent).toBe(0);
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await mockControl(request).reset();
+  await consentGiven(page);
+});
+
+test('the conversation list shows the last content of the conversations just chatted in', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+
+  // A new conversation.
+  await ask(page, '出差报销怎么走流程？');
+  await answerEnded(page, '报销接口的主要字段如下');
+  await leaveToList(page, request, '菜单');
+  const fresh = rowOf(page, '出差报销怎么走流程？');
+  await expect(fresh).toContainText('报销接口的主要字段如下');
+
+  // An existing conversation, asked once more.
+  await conversationList(page).getByText('演示对话 1', { exact: true }).click();
+  await expect(page.getByTestId('aiChat.header.title')).toHaveText('演示对话 1');
+  await ask(page, '你好，介绍一下你自己');
+  await answerEnded(page, '演示环境里没有现成的资料');
+  await leaveToList(page, request, '返回');
+  const existing = rowOf(page, '演示对话 1');
+  await expect(existing).toContainText('关于“你好，介绍一下你自己”');
+  await expect(existing).not.toContainText('第 1 个对话的最后一条消息');
+});
+
+test('a rename from the chat menu shows in the list when the chat is left; a refused one does not', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('button', { name: '菜单' }).click();
+  await conversationList(page).getByText('演示对话 2', { exact: true }).click();
+  await expect(page.getByTestId('aiChat.header.title')).toHaveText('演示对话 2');
+
+  await mockControl(request).queue({ path: RENAME, kind: 'refusal', message: '无权修改' });
+  await renameTo(page, '不会生效的名字');
+  await expect(page.getByText('无权修改')).toBeVisible();
+  await expect(page.getByTestId('aiChat.header.title')).toHaveText('演示对话 2');
+
+  await renameTo(page, '差旅报销规则');
+  await expect(page.getByTestId('aiChat.header.title')).toHaveText('差旅报销规则');
+  await leaveToList(page, request, '返回');
+  await expect(rowOf(page, '差旅报销规则')).toBeVisible();
+  await expect(conversationList(page).getByText('演示对话 2', { exact: true })).toHaveCount(0);
+  await expect(conversationList(page).getByText('不会生效的名字')).toHaveCount(0);
+});
+
+test('a lost sign-in mid-answer closes its socket at once; the next sign-in shows the cut answer and the draft', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await request.post('/__mock/sockets/conversation/script', { data: { steps: RUNNING } });
+  await ask(page, '第一个问题');
+  const chat = page.getByTestId('chatLayout');
+  await expect(chat.getByText('回答进行中')).toBeVisible();
+  await page.getByPlaceholder('发消息').click();
+  await page.keyboard.type('还没写完的下一个问题', { delay: 30 });
+
+  // The server no longer knows the user: the rename asked for meanwhile is answered 401.
+  await mockControl(request).queue({ path: RENAME, kind: 'status', status: 401 });
+  await renameTo(page, '出差报销咨询');
+  await expect(page.getByTestId('screen.Login')).toBeVisible();
+  await answerSocketClosed(request);
+
+  await signIn(page);
+  await expect(chat.getByText('第一个问题')).toBeVisible();
+  await expect(chat.getByText('回答进行中')).toBeVisible();
+  await expect(chat.getByTestId('errorPopup.icon')).toBeVisible();
+  await expect(page.getByPlaceholder('发消息')).toHaveValue('还没写完的下一个问题');
+});
+
+const endings: Array<[string, (page: Page) => Promise<void>]> = [
+  [
+    'a log-out from the settings',
+    async (page) => {
+      await page.getByText('退出登录', { exact: true }).click();
+      await page.getByText('退出登录', { exact: true }).last().click();
+    },
+  ],
+  [
+    'a server switch from the settings',
+    async (page) => {
+      await page.getByText('服务器', { exact: true }).click();
+      await page.getByText('开发', { exact: true }).click();
+    },
+  ],
+];
+
+for (const [ending, endSession] of endings) {
+  test(`${ending} closes the socket of an answer still running`, async ({ page, request }) => {
+    await page.goto('/');
+    await signIn(page);
+    await request.post('/__mock/sockets/conversation/script', { data: { steps: RUNNING } });
+    await ask(page, '第一个问题');
+    await expect(page.getByTestId('chatLayout').getByText('回答进行中')).toBeVisible();
+
+    // Left running: the answer goes on while the user walks to the settings.
+    await page.getByRole('button', { name: '菜单' }).click();
+    await page.getByRole('button', { name: '我的' }).click();
+    await page.getByText('系统设置', { exact: true }).click();
+    expect((await sockets(request)).some((c) => c.received.length > 0 && c.open)).toBe(true);
+    await endSession(page);
+    await expect(page.getByTestId('screen.Login')).toBeVisible();
+    await answerSocketClosed(request);
+  });
+}
