@@ -1,30 +1,41 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { consentGiven } from './consent';
-import { mockControl } from './mock';
+import { mockControl, questionFrames } from './mock';
 import { withStoredSession } from './session';
 
-// The browser's back and forward buttons follow the screens stacked in the app, the address
-// names the screen, and a reload comes back to it.
+// The browser's back and forward buttons follow the screens stacked in the app, while the
+// page's address stays the one it was opened at; a reload starts the app afresh.
+
+const VERSION = '/conversationService/api/v1/appVersion/latest';
+const MESSAGES = '/conversationService/assiman/getMessages';
 
 const path = (page: Page) => new URL(page.url()).pathname;
+const chatScreen = (page: Page) => page.getByTestId('screen.AIChat');
+const loginScreen = (page: Page) => page.getByTestId('screen.Login');
+const settingsTitle = (page: Page) => page.getByText('系统设置', { exact: true });
+const storedUser = (page: Page) => page.evaluate(() => window.localStorage.getItem('userInfo'));
 
-async function signedIn(page: Page, address = '/') {
+async function signedIn(page: Page, address = '/', extra: Record<string, string> = {}) {
   await consentGiven(page);
-  await withStoredSession(page);
+  await withStoredSession(page, extra);
   await page.goto(address);
+}
+
+async function openTabs(page: Page) {
+  await expect(chatScreen(page)).toBeVisible();
+  await page.getByTestId('aiChat.header.left').click();
+  await expect(page.getByRole('button', { name: '发现' })).toBeVisible();
 }
 
 /** From the chat to the main tabs, then the discover and profile tabs and the settings. */
 async function walkToSettings(page: Page) {
-  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  await page.getByTestId('aiChat.header.left').click();
-  await expect(page.getByTestId('tabbar')).toBeVisible();
+  await openTabs(page);
   await page.getByRole('button', { name: '发现' }).click();
   await expect(page.getByTestId('screen.discover')).toBeVisible();
   await page.getByRole('button', { name: '我的' }).click();
   await expect(page.getByTestId('screen.profile')).toBeVisible();
-  await page.getByTestId('profile.menu.settings').click();
+  await page.getByText('系统设置', { exact: true }).click();
   await expect(page.getByTestId('settings.header.title')).toHaveText('系统设置');
 }
 
@@ -32,103 +43,237 @@ test.beforeEach(async ({ request }) => {
   await mockControl(request).reset();
 });
 
-test('back and forward step through the stacked screens and tabs', async ({ page }) => {
+test('back and forward step through the stacked screens; the address stays', async ({ page }) => {
   await signedIn(page);
-  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  expect(path(page)).toBe('/chat');
   await walkToSettings(page);
-  expect(path(page)).toBe('/myset');
+  expect(path(page)).toBe('/');
 
   await page.goBack();
   await expect(page.getByTestId('screen.profile')).toBeVisible();
-  expect(path(page)).toBe('/main');
   await page.goBack();
   await expect(page.getByTestId('screen.discover')).toBeVisible();
   await expect(page.getByTestId('settings.header')).toHaveCount(0);
+  expect(path(page)).toBe('/');
 
   await page.goForward();
   await expect(page.getByTestId('screen.profile')).toBeVisible();
   await page.goForward();
   await expect(page.getByTestId('settings.header.title')).toHaveText('系统设置');
-  expect(path(page)).toBe('/myset');
+  expect(path(page)).toBe('/');
 
   // The screen's own back arrow steps the browser back as well: forward returns to it.
   await page.getByTestId('settings.header.back').click();
   await expect(page.getByTestId('screen.profile')).toBeVisible();
-  await expect.poll(() => path(page)).toBe('/main');
   await page.goForward();
   await expect(page.getByTestId('settings.header.title')).toHaveText('系统设置');
+  expect(path(page)).toBe('/');
 });
 
-test('a reload keeps the screen and the steps back behind it', async ({ page }) => {
-  await signedIn(page);
+test('a reload on a stacked screen starts at the chat, at the same address', async ({ page }) => {
+  await page.goto('about:blank');
+  await signedIn(page, '/chat');
   await walkToSettings(page);
   await page.reload();
-  await expect(page.getByTestId('settings.header.title')).toHaveText('系统设置');
-  expect(path(page)).toBe('/myset');
+  await expect(chatScreen(page)).toBeVisible();
+  await expect(page.getByTestId('settings.header')).toHaveCount(0);
+  expect(path(page)).toBe('/chat');
+  // The entry holds nothing of the screens it showed.
+  expect(await page.evaluate(() => JSON.stringify(window.history.state))).not.toMatch(
+    /MySet|Main|AIChat/,
+  );
+  // The screens before the reload are not shown again: back leaves the app.
   await page.goBack();
-  await expect(page.getByTestId('screen.profile')).toBeVisible();
-  await page.reload();
-  await expect(page.getByTestId('screen.profile')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByTestId('screen.discover')).toBeVisible();
+  await expect.poll(() => page.url()).toBe('about:blank');
 });
 
-test('an address of a screen opens it over the chat', async ({ page }) => {
+test('an address that names a screen still starts at the chat', async ({ page }) => {
   await signedIn(page, '/myset');
-  await expect(page.getByTestId('settings.header.title')).toHaveText('系统设置');
-  await page.getByTestId('settings.header.back').click();
-  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  await expect.poll(() => path(page)).toBe('/chat');
+  await expect(chatScreen(page)).toBeVisible();
+  await expect(settingsTitle(page)).toHaveCount(0);
+  expect(path(page)).toBe('/myset');
 });
 
 test('back on the first screen leaves the app', async ({ page }) => {
   await page.goto('about:blank');
   await signedIn(page);
-  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await expect(chatScreen(page)).toBeVisible();
   await page.goBack();
   await expect.poll(() => page.url()).toBe('about:blank');
 });
 
-test('signed out, back does not return to the signed-in screens', async ({ page }) => {
+test('signed out, back passes over the signed-in screens and leaves the app', async ({ page }) => {
+  await page.goto('about:blank');
   await signedIn(page);
   await walkToSettings(page);
   await page.getByTestId('settings.logout').click();
   await page.getByTestId('customConfirm.button.1').click();
-  await expect(page.getByTestId('screen.Login')).toBeVisible();
-  expect(path(page)).toBe('/login');
+  await expect(loginScreen(page)).toBeVisible();
+  expect(path(page)).toBe('/');
 
   await page.goBack();
-  await page.waitForTimeout(500);
-  expect(['/login', 'blank']).toContain(page.url() === 'about:blank' ? 'blank' : path(page));
-  await expect(page.getByTestId('settings.header')).toHaveCount(0);
-  await expect(page.getByTestId('screen.profile')).toHaveCount(0);
+  await expect.poll(() => page.url()).toBe('about:blank');
 });
 
-test('without a session a reload of a screen lands on the sign-in', async ({ page }) => {
+test('without a session the app starts at the sign-in', async ({ page }) => {
   await consentGiven(page);
   await page.goto('/myset');
-  await expect(page.getByTestId('screen.Login')).toBeVisible();
-  expect(path(page)).toBe('/login');
+  await expect(loginScreen(page)).toBeVisible();
+  expect(path(page)).toBe('/myset');
 });
 
-test('a reload and forward show the conversation the chat had open', async ({ page }) => {
+test('back and forward show the conversation the chat had open', async ({ page }) => {
   await signedIn(page);
-  await page.getByTestId('aiChat.header.left').click();
-  const list = page.getByTestId('screen.conversation');
-  await list.getByTestId('chatList.row.s-4').click();
+  await openTabs(page);
+  await page.getByText('研发效能调研', { exact: true }).click();
   const chat = page.getByTestId('chatLayout');
   await expect(chat.getByTestId('article.card')).toBeVisible();
-  const title = await page.getByTestId('aiChat.header.title').textContent();
-
-  await page.reload();
-  await expect(chat.getByTestId('article.card')).toBeVisible();
-  await expect(page.getByTestId('aiChat.header.title')).toHaveText(title!);
-  expect(path(page)).toBe('/chat');
+  await expect(page.getByTestId('aiChat.header.title')).toHaveText('研发效能调研');
 
   await page.goBack();
-  await expect(list).toBeVisible();
+  await expect(page.getByTestId('screen.conversation')).toBeVisible();
   await page.goForward();
   await expect(chat.getByTestId('article.card')).toBeVisible();
-  await expect(page.getByTestId('aiChat.header.title')).toHaveText(title!);
+  await expect(page.getByTestId('aiChat.header.title')).toHaveText('研发效能调研');
+});
+
+test.describe('the 403 rule reads the address the app was opened at', () => {
+  test('opened at "/", a 403 once the chat is shown signs the user out', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page);
+    await openTabs(page);
+    await mockControl(request).queue({ path: MESSAGES, kind: 'status', status: 403 });
+    await page.getByText('研发效能调研', { exact: true }).click();
+    await expect(loginScreen(page)).toBeVisible();
+    expect(await storedUser(page)).toBeNull();
+  });
+
+  test('opened at "/chat", a 403 to the version check on the main tabs keeps the session', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, '/chat');
+    await expect(chatScreen(page)).toBeVisible();
+    await mockControl(request).queue({ path: VERSION, kind: 'status', status: 403 });
+    await openTabs(page);
+    await expect.poll(async () => (await mockControl(request).requests(VERSION)).length).toBe(1);
+    // A press after the refusal came back: the app answered it and is still signed in.
+    await page.getByRole('button', { name: '发现' }).click();
+    await expect(page.getByTestId('screen.discover')).toBeVisible();
+    await expect(loginScreen(page)).toHaveCount(0);
+    expect(await storedUser(page)).not.toBeNull();
+  });
+});
+
+test('no token is written into the browser history, and none is left after a sign-out', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const mock = mockControl(request);
+  // A conversation with an employee whose home is on the server's own origin: it gets the tokens.
+  const home = `${new URL(baseURL!).origin}/conversationService/travelHome?token={orvane-token}&sso={sso-token}`;
+  await mock.queue({
+    path: '/conversationService/api/v2/digitEmploy/discover',
+    kind: 'json',
+    times: 5,
+    body: {
+      resultCode: '0',
+      resultObject: {
+        list: [{ id: 5, name: '差旅顾问', agentType: '001', agentHomeUrl: home }],
+        total: 1,
+      },
+    },
+  });
+  await mock.queue({
+    path: '/conversationService/assiman/qryConversations',
+    kind: 'json',
+    times: 5,
+    body: {
+      resultCode: '0',
+      resultObject: {
+        list: [
+          {
+            sessionId: 's-9',
+            sessionName: '差旅顾问',
+            sessionType: 'h_as',
+            objectId: 5,
+            sessionContent: '出差标准',
+            updateTime: Date.now(),
+          },
+        ],
+        total: 1,
+      },
+    },
+  });
+  await signedIn(page, '/', { token: 'tok-SECRET-1', ssoToken: 'sso-SECRET-2' });
+  await openTabs(page);
+  await page.getByText('差旅顾问', { exact: true }).click();
+  await expect(page.getByTestId('screen.EmployeeChat')).toBeVisible();
+  const frame = page.locator('iframe');
+  await expect(frame).toHaveAttribute('src', /tok-SECRET-1/);
+
+  const kept = () =>
+    page.evaluate(() =>
+      [JSON.stringify(window.history.state), window.location.href, JSON.stringify(sessionStorage)]
+        .join(' ')
+        .includes('SECRET'),
+    );
+  expect(await kept()).toBe(false);
+
+  // Back on the list the version check is refused with a 401: the user is signed out.
+  await mock.queue({ path: VERSION, kind: 'status', status: 401 });
+  await page.goBack();
+  await expect(loginScreen(page)).toBeVisible();
+  expect(await kept()).toBe(false);
+  // Forward leads to the employee's entry of the ended session: it holds no token, shows nothing.
+  await page.goForward();
+  expect(await kept()).toBe(false);
+  await expect(loginScreen(page)).toBeVisible();
+  await expect(page.getByTestId('screen.EmployeeChat')).toHaveCount(0);
+});
+
+test.describe('crafted history entries', () => {
+  const evil = 'http://evil.example/page';
+  const cases: Array<[string, Array<Record<string, unknown>>]> = [
+    ['a route without a name', [{ params: {} }]],
+    [
+      'a chat that asks to send',
+      [{ name: 'AIChat', params: { newCreateGroupMsgId: 'm-1', defaultInputValue: '伪造的问题' } }],
+    ],
+    ['a foreign page in the employee screen', [{ name: 'EmployeeChat', params: { url: evil } }]],
+  ];
+  for (const [what, routes] of cases)
+    test(`${what} shows nothing and sends nothing`, async ({ page, request }) => {
+      await signedIn(page);
+      await expect(chatScreen(page)).toBeVisible();
+      await page.evaluate((crafted) => {
+        const round = Number(sessionStorage.getItem('qeluHistoryRound')) || 0;
+        const routeList = crafted.map((r) => ({ whole: true, params: {}, ...r }));
+        // The routes as they were once written, beside a reference of this page never given.
+        const own = (window.history.state as { qeluEntry?: object } | null)?.qeluEntry;
+        const state = {
+          qeluRoutes: { routes: routeList, depth: 2, round },
+          qeluEntry: { ...own, id: 999 },
+        };
+        window.history.pushState(state, '');
+        window.history.pushState(state, '');
+      }, routes);
+      await page.goBack();
+      await page.reload();
+      await expect(chatScreen(page)).toBeVisible();
+      await expect(page.getByTestId('screen.EmployeeChat')).toHaveCount(0);
+      await expect(page.locator(`iframe[src^="${evil}"]`)).toHaveCount(0);
+
+      // The first question the chat sends is the one typed.
+      const box = page.getByTestId('queryInput.text');
+      await box.click();
+      await page.keyboard.type('你好', { delay: 30 });
+      await expect(box).toHaveValue('你好');
+      await page.getByTestId('queryInput.send').click();
+      await expect
+        .poll(async () => (await questionFrames(request)).map((f) => f.chatContent))
+        .toEqual(['你好']);
+    });
 });

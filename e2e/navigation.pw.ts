@@ -69,9 +69,9 @@ test('tab presses write "active", show the tab screen, and back follows the hist
   await expect(page.getByTestId('screen.profile')).toBeVisible();
   await expect(page.getByTestId('tabbar')).toBeVisible();
 
-  // A reload keeps the screen, with the tab read from what was stored.
+  // The stored tab is read at the next page load.
   await page.reload();
-  await expect(page.getByTestId('screen.profile')).toBeVisible();
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await nav.navigate('Main');
   await expect(page.getByTestId('screen.profile')).toBeVisible();
 });

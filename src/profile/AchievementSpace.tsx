@@ -21,9 +21,11 @@ import { useItemActions } from './achievements/useItemActions';
 import { useShowcaseList, type SpaceType } from './achievements/useShowcaseList';
 import { ScreenHeader } from './shared';
 
+// Rows are keyed by their place too: a server's rows need not carry an id, and equal keys
+// make the list reuse one row's cell for another.
 const pairsOf = (items: ShowcaseItem[]) =>
   Array.from({ length: Math.ceil(items.length / 2) }, (_, i) => ({
-    id: String(items[2 * i]!.id),
+    id: `${i}:${String(items[2 * i]!.id)}`,
     cards: items.slice(2 * i, 2 * i + 2),
   }));
 
@@ -94,9 +96,9 @@ export function AchievementSpace() {
         contentContainerStyle={styles.grid}
         renderItem={({ item: row }) => (
           <View style={styles.row}>
-            {row.cards.map((card) => (
+            {row.cards.map((card, column) => (
               <ShowcaseCard
-                key={String(card.id)}
+                key={`${column}:${String(card.id)}`}
                 item={card}
                 width={cardWidth}
                 server={server}

@@ -13,7 +13,6 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { noticeActions } from '@/models/notice';
 import { taskActions } from '@/models/task';
 import { runningVersion } from '@/platform/appVersion';
-import { restoreRoutes } from '@/ui/navigation/browserHistory';
 import { useNavigation, useNavigationState } from '@/ui/navigation/navigationShim';
 import { setPageTitle } from '@/ui/navigation/pageEvents';
 import * as routeStack from '@/ui/navigation/routeStack';
@@ -26,7 +25,7 @@ import { AIChatPage } from './lazyScreens';
 import { useRecordingBubble } from './recording/useRecordingBubble';
 import { useBrowserHistory } from './useBrowserHistory';
 import { webRootNavigation } from './webRootNavigation';
-import { drawnAlone, takesRoute, webRouteNames, webRouteScreen } from './webRoutes';
+import { drawnAlone, takesRoute, webRouteScreen } from './webRoutes';
 import { WebTabBar } from './WebTabBar';
 
 exposeForTests('navigation', {
@@ -63,8 +62,7 @@ export function WebNavigation() {
     platform: 'web',
     initData: () => loadInitialData(dispatch),
     onSuccess: () => {
-      // A reload comes back to the screens the page showed.
-      if (!restoreRoutes(webRouteNames)) navigation.navigate('AIChat');
+      navigation.navigate('AIChat');
       setLoading(false);
       startTokenRefreshTimer();
     },

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { withoutOneShotParams } from '@/chat/screen/useRouteParamEvents';
 import { getModelState, type AppDispatch } from '@/core/store';
 import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -8,7 +9,7 @@ import { sessionActions } from '@/models/session';
 import type { SessionState } from '@/models/session';
 import type { SessionItem } from '@/models/session';
 import { followBrowserHistory, refreshShownContext } from '@/ui/navigation/browserHistory';
-import type { SavedRoute } from '@/ui/navigation/savedRoutes';
+import type { Route } from '@/ui/navigation/types';
 
 import { readActiveTab, writeActiveTab } from './activeTab';
 
@@ -32,7 +33,7 @@ function reopenConversation(dispatch: AppDispatch, context: unknown) {
 
 /**
  * The browser's history follows the web route stack; each entry also keeps the main tab it
- * showed and the conversation its chat showed, so back, forward and a reload show them again.
+ * showed and the conversation its chat showed, so back and forward show them again.
  */
 export function useBrowserHistory(routeName: string, showTab: (tab: string) => void): void {
   const dispatch = useAppDispatch();
@@ -45,13 +46,17 @@ export function useBrowserHistory(routeName: string, showTab: (tab: string) => v
           if (name === 'Main') return readActiveTab();
           return name === 'AIChat' ? openConversation() : undefined;
         },
-        onShown: (route: SavedRoute) => {
-          if (route.name === 'Main' && typeof route.context === 'string') {
-            writeActiveTab(route.context);
-            showTab(route.context);
+        onShown: (route: Route, context: unknown) => {
+          if (route.name === 'Main' && typeof context === 'string') {
+            writeActiveTab(context);
+            showTab(context);
           }
-          if (route.name === 'AIChat') reopenConversation(dispatch, route.context);
+          if (route.name === 'AIChat') reopenConversation(dispatch, context);
         },
+        shownAgain: (route: Route) =>
+          route.name === 'AIChat'
+            ? { ...route, params: withoutOneShotParams(route.params) }
+            : route,
       }),
     [dispatch, showTab],
   );

@@ -11,9 +11,6 @@ export const takesRoute = new Set(['OrgSelector', 'DeptSelector', 'EmployeeChat'
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 const screens = new Map<string, ComponentType<any>>(stackRoutes);
 
-/** Every route a page address can name. */
-export const webRouteNames: readonly string[] = ['Main', ...screens.keys()];
-
 /** The route table's screen for a name, if the name is in the table. */
 export const webRouteScreen = (name: string) => screens.get(name);
 

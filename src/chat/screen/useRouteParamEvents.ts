@@ -16,6 +16,16 @@ export interface AIChatParams {
   [param: string]: unknown;
 }
 
+/** Params that ask the chat for something once (fill the input, run a plan), not each time shown. */
+const ONE_SHOT: readonly (keyof AIChatParams)[] = ['defaultInputValue', 'newCreateGroupMsgId'];
+
+/** The chat's params as they may be shown again (the browser's back and forward). */
+export function withoutOneShotParams(params: AIChatParams | undefined): AIChatParams {
+  const kept = { ...params };
+  for (const name of ONE_SHOT) delete kept[name];
+  return kept;
+}
+
 const isSet = <T>(value: T | null | undefined): value is T =>
   value !== undefined && value !== null && value !== '';
 

@@ -1,6 +1,7 @@
 import { Platform, ToastAndroid } from 'react-native';
 
 import { toastManager, type ToastConfig } from '../toast';
+import { customToast as fromUtilities } from '../utils';
 import { customToast } from './customToast';
 
 // The Android toast is a native module; stand in for it with its constants.
@@ -21,6 +22,11 @@ beforeEach(() => {
 afterEach(() => stop());
 
 describe('customToast', () => {
+  it("is the utilities' toast shortcut too", () => {
+    fromUtilities.warning('来自工具');
+    expect(shown).toEqual([expect.objectContaining({ content: '来自工具', type: 'warning' })]);
+  });
+
   it.each([
     ['success', 3000],
     ['info', 3000],

@@ -1,4 +1,5 @@
 // The small utilities the screens share.
+export { customToast } from '../toast';
 export { isIframe, toggleFullScreen } from './browserFrame';
 export { formatTimeToChatTime } from './chatTime';
 export { checkAppVersion, type CheckAppVersionOptions } from './checkAppVersion';

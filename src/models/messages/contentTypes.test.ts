@@ -2,6 +2,7 @@ import {
   ChartMessageType,
   IFormStatus,
   IMessageState,
+  ResourceFromType,
   SSEEventStatus,
   SSEMessageType,
   contentTypeKey,
@@ -20,7 +21,9 @@ describe('answer vocabulary', () => {
     expect(SSEEventStatus.done).toBe('_DONE_');
     expect(IFormStatus.ERROR).toBe(4);
     expect(ChartMessageType.labelCard).toBe('labelCard');
+    expect(ResourceFromType).toEqual({ DATASET: '知识库', ON_LINE: '联网检索', AGENT: '数字员工' });
     expect(Object.isFrozen(SSEEventStatus)).toBe(true);
+    expect(Object.isFrozen(ResourceFromType)).toBe(true);
   });
 
   it.each([

@@ -84,7 +84,7 @@ export const ChartMessageType = Object.freeze({
 } as const);
 
 /** Label shown under a cited source, by the source's type. */
-const ResourceFromType = Object.freeze({
+export const ResourceFromType = Object.freeze({
   DATASET: '知识库',
   ON_LINE: '联网检索',
   AGENT: '数字员工',

@@ -5,8 +5,4 @@ export function followBrowserHistory(_options: BrowserHistoryOptions): () => voi
   return () => {};
 }
 
-export function restoreRoutes(_routeNames: readonly string[]): boolean {
-  return false;
-}
-
 export function refreshShownContext(): void {}

@@ -62,7 +62,7 @@ export function useRoute(): Route {
   return stack.currentRoute() ?? DEFAULT_ROUTE;
 }
 
-function useDocumentTitle(title: string): void {
+export function useDocumentTitle(title: string): void {
   useEffect(() => setPageTitle(title), [title]);
 }
 
@@ -70,7 +70,7 @@ export function useFocusEffect(effect: () => void | (() => void)): void {
   useEffect(effect, [effect]);
 }
 
-function NavigationContainer({
+export function NavigationContainer({
   children,
   initialState,
   onStateChange,
@@ -92,8 +92,8 @@ function NavigationContainer({
 const Navigator = ({ children }: { children?: ReactNode }) => <>{children}</>;
 const Screen = (_props: Record<string, unknown>) => null;
 
-const createStackNavigator = () => ({ Navigator, Screen });
-const createBottomTabNavigator = () => ({ Navigator, Screen });
+export const createStackNavigator = () => ({ Navigator, Screen });
+export const createBottomTabNavigator = () => ({ Navigator, Screen });
 
 const navigationShim = {
   useNavigation,
@@ -109,3 +109,5 @@ const navigationShim = {
 };
 
 publishOnPage('__qeluNavigation', navigationShim);
+
+export default navigationShim;

@@ -106,6 +106,24 @@ export function reset(next: NavigationState): true {
   return true;
 }
 
+/** The stack and history at one moment, to be shown again by the browser's back and forward. */
+export interface StackSnapshot {
+  routes: Route[];
+  history: readonly HistoryEntry[];
+}
+
+export const snapshotStack = (): StackSnapshot => ({ routes: state.routes, history });
+
+/** Shows a snapshot again, as one change; the observer is not told (it asked for it). */
+export function showStack(shot: StackSnapshot): void {
+  history = [...shot.history];
+  const routes = [...shot.routes];
+  state = { ...state, routes, index: lastIndex(routes) };
+  const top = routes[routes.length - 1];
+  announce(top?.name, top?.params);
+  if (top) setPageTitle(TITLE_PREFIX + top.name);
+}
+
 /** A container's initial state: the state and a history made of its routes. */
 export function adoptState(next: NavigationState): void {
   state = next;

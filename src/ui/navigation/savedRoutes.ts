@@ -1,66 +1,79 @@
-import { getPublicPath } from '@/core/utils/appUtils';
-
-import type { Route, RouteParams } from './types';
-
-/** A route as a browser history entry keeps it. */
-export interface SavedRoute {
-  name: string;
-  params: RouteParams;
-  /** False when the params held more than plain data (a callback): the route cannot be rebuilt. */
-  whole: boolean;
-  /** What else the screen showed, as plain data (the main tab, the open conversation). */
-  context?: unknown;
-}
+import type { StackSnapshot } from './routeStack';
+import type { Route } from './types';
 
 export interface BrowserHistoryOptions {
-  /** Taken when a route is stacked and whenever the app says it changed. */
+  /** What else the screen shows (the main tab, the open conversation), taken as it is stacked. */
   contextOf(name: string): unknown;
-  /** A browser entry's route is shown again: the app puts its context back. */
-  onShown(route: SavedRoute): void;
+  /** A browser entry's screen is shown again: the app puts its context back. */
+  onShown(route: Route, context: unknown): void;
+  /** The route as it may be shown again: without params that ask for something once. */
+  shownAgain(route: Route): Route;
 }
 
-// The root page is the chat and the sign-out path loads "/login"; other routes by their names.
-const ADDRESS: Record<string, string> = { AIChat: 'chat', Login: 'login' };
-
-export const routeAddress = (name: string): string =>
-  getPublicPath() + (ADDRESS[name] ?? name.toLowerCase());
-
-/** The route whose address the path is, among the given names. */
-export function routeAtPath(pathname: string, names: readonly string[]): string | undefined {
-  const base = getPublicPath();
-  const rest = (pathname.startsWith(base) ? pathname.slice(base.length) : pathname)
-    .replace(/^\/+|\/+$/g, '')
-    .toLowerCase();
-  if (!rest) return undefined;
-  return names.find((name) => (ADDRESS[name] ?? name.toLowerCase()) === rest);
+/** What the app keeps in memory for one browser entry. */
+export interface SavedEntry {
+  stack: StackSnapshot;
+  /** How many of this session's entries lie at and below this one. */
+  depth: number;
+  context: unknown;
 }
 
-function isPlainData(value: unknown): boolean {
-  if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return true;
-  if (Array.isArray(value)) return value.every(isPlainData);
-  if (typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype) return false;
-  return Object.values(value as object).every((v) => v === undefined || isPlainData(v));
+// A browser entry holds only this reference: route params may carry tokens and token-bearing
+// addresses, and the browser keeps history state with the session (and on disk).
+const FIELD = 'qeluEntry';
+
+export interface EntryStore {
+  /** The history state for a new entry. */
+  add(entry: SavedEntry): { state: Record<string, unknown>; id: number };
+  /** The entry a history state refers to; none for a state this page did not write. */
+  resolve(state: unknown): { id: number; entry: SavedEntry } | undefined;
+  update(id: number, entry: SavedEntry): void;
+  drop(id: number): void;
+  /** The entries at or above a depth: the browser drops them when a new entry is pushed there. */
+  dropFrom(depth: number): void;
+  /** A new session: nothing of the last one can be shown again. */
+  endSession(): void;
 }
 
-export function saveRoute(route: Route, context?: unknown): SavedRoute {
-  const params = route.params ?? {};
-  const whole = isPlainData(params);
-  const kept = context !== undefined && isPlainData(context) ? { context } : {};
-  return { name: route.name, params: whole ? params : {}, whole, ...kept };
-}
+const randomPageId = () => `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
 
-const text = (value: unknown) => JSON.stringify(value ?? null);
+export function createEntryStore(page = randomPageId()): EntryStore {
+  const entries = new Map<number, SavedEntry>();
+  let lastId = 0;
 
-export const sameRoute = (a: SavedRoute, b: SavedRoute): boolean =>
-  a.name === b.name && text(a.params) === text(b.params) && text(a.context) === text(b.context);
-
-/** What a reload may rebuild: the signed-in routes up to the first one that cannot be. */
-export function restorable(routes: readonly SavedRoute[]): SavedRoute[] {
-  const out: SavedRoute[] = [];
-  for (const route of routes) {
-    if (route.name === 'Login') continue;
-    if (!route.whole) break;
-    out.push(route);
+  /** The id of a state written by this page: a plain record holding this page's id and a number. */
+  function idOf(state: unknown): number | undefined {
+    if (typeof state !== 'object' || state === null) return undefined;
+    const ref = (state as Record<string, unknown>)[FIELD] as Record<string, unknown> | undefined;
+    if (typeof ref !== 'object' || ref === null || ref.page !== page) return undefined;
+    const id = ref.id;
+    return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 && id <= lastId
+      ? id
+      : undefined;
   }
-  return out;
+
+  return {
+    add(entry) {
+      lastId += 1;
+      entries.set(lastId, entry);
+      return { state: { [FIELD]: { page, id: lastId } }, id: lastId };
+    },
+    resolve(state) {
+      const id = idOf(state);
+      const entry = id === undefined ? undefined : entries.get(id);
+      return entry && id !== undefined ? { id, entry } : undefined;
+    },
+    update(id, entry) {
+      if (entries.has(id)) entries.set(id, entry);
+    },
+    drop(id) {
+      entries.delete(id);
+    },
+    dropFrom(depth) {
+      for (const [id, entry] of entries) if (entry.depth >= depth) entries.delete(id);
+    },
+    endSession() {
+      entries.clear();
+    },
+  };
 }

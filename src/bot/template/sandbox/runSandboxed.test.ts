@@ -1,7 +1,8 @@
 import { createEventRunner, type OnBtnClick } from '../runEventChain';
 import { runScriptWhenLoaded } from '../scriptRunner';
-import { runSandboxed, ScriptLimitError } from './runSandboxed';
+import { runSandboxed } from './runSandboxed';
 import { CONDITION_BUDGET, FUNCTION_BUDGET, type ScriptBudget } from './scriptBudget';
+import { ScriptLimitError } from './scriptLimitError';
 
 jest.mock('@/platform/log', () => ({
   logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
@@ -53,7 +54,7 @@ describe('partner scripts in the interpreter', () => {
   it.each(['while (true) {}', 'for (;;) { var x = 1; }', 'function f() { return f(); } f()'])(
     'stops a script that would not end: %s',
     (script) => {
-      const result = runSandboxed(script, {});
+      const result = runSandboxed(script, {}, CONDITION_BUDGET);
       expect(result).toBeInstanceOf(Error);
     },
   );
@@ -69,6 +70,7 @@ describe('partner scripts in the interpreter', () => {
     timeMs: Infinity,
     maxStringLength: Infinity,
     maxArrayLength: Infinity,
+    maxNodes: Infinity,
   };
   const only = (over: Partial<ScriptBudget>): ScriptBudget => ({ ...unbounded, ...over });
   const JOIN_1E6 = 'new Array(1e6).join()';

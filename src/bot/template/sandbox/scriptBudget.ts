@@ -1,17 +1,20 @@
 /** How much a partner script may use in one run; every limit that trips ends the run. */
 export interface ScriptBudget {
-  /** Interpreter steps (built-in methods written in script count step by step). */
+  /** Interpreter steps: a backstop only, far above what the time allows on a fast machine. */
   steps: number;
-  /** Wall-clock time of the run, in ms. */
+  /** Wall-clock time of the run, the copy of its result included, in ms: the binding limit. */
   timeMs: number;
   /** Longest string the script may make, in characters. */
   maxStringLength: number;
   /** Longest array the script may make. */
   maxArrayLength: number;
+  /** Most values a copy across the interpreter's edge (result, JSON, thrown text) may visit. */
+  maxNodes: number;
 }
 
-const LIMITS = { steps: 200_000, maxStringLength: 100_000, maxArrayLength: 10_000 };
+const SIZES = { maxStringLength: 100_000, maxArrayLength: 10_000, maxNodes: 100_000 };
 
-// A display condition runs while buttons draw: it gets a tenth of a custom function's time.
-export const CONDITION_BUDGET: ScriptBudget = { ...LIMITS, timeMs: 50 };
-export const FUNCTION_BUDGET: ScriptBudget = { ...LIMITS, timeMs: 500 };
+// A display condition runs while buttons draw (its answer is cached per page parameters);
+// a custom function runs after a press and may take longer.
+export const CONDITION_BUDGET: ScriptBudget = { ...SIZES, timeMs: 150, steps: 3_000_000 };
+export const FUNCTION_BUDGET: ScriptBudget = { ...SIZES, timeMs: 2_000, steps: 40_000_000 };

@@ -8,7 +8,7 @@ import type { ChatMessage } from '@/models/messages';
 import { cancelCollect, createShowcase } from '@/models/services/showcaseService';
 import { image_image, pdf_image } from '@/ui/pictures';
 
-import FileRender from './FileRender';
+import FileRender, { fileTypeEnum } from './FileRender';
 import type { FileCardItem } from './types';
 
 jest.mock('@/chat/render/actions', () => {
@@ -81,6 +81,19 @@ function inMessage(file: FileCardItem, collectIds?: string[]) {
 }
 
 describe('FileRender look', () => {
+  it('offers its picture table beside the card, keyed by lower-case extension', () => {
+    expect(Object.keys(fileTypeEnum).sort()).toEqual(
+      ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'txt', 'ppt', 'pptx']
+        .concat(['jpg', 'jpeg', 'png', 'gif', 'svg', 'file'])
+        .sort(),
+    );
+    expect([fileTypeEnum.pdf, fileTypeEnum.jpeg, fileTypeEnum.file]).toEqual([
+      pdf_image,
+      image_image,
+      wenjian,
+    ]);
+  });
+
   it.each([
     ['Report.PDF', pdf_image],
     ['photo.JPEG', image_image],

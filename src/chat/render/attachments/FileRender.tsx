@@ -16,6 +16,8 @@ import type { FileCardItem, UpdateMessageFn } from './types';
 import { useFileCardActions } from './useFileCardActions';
 import { useFileMenuEntries } from './useFileMenus';
 
+export { fileTypeEnum } from './fileTypeEnum';
+
 export interface FileRenderProps {
   file: FileCardItem;
   /** When given, the close badge shows. */

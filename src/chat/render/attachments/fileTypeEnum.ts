@@ -13,7 +13,7 @@ import {
 const genericFile: AppPicture = require('../../../assets/wenjian.png');
 
 /** The picture of a file by its lower-case extension. */
-const fileTypeEnum: Readonly<Record<string, AppPicture>> = {
+export const fileTypeEnum: Readonly<Record<string, AppPicture>> = {
   pdf: pdf_image,
   doc: word_image,
   docx: word_image,

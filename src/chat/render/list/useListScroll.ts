@@ -101,6 +101,11 @@ export function useListScroll({ rows, hasMore, onNext }: ListScrollOptions) {
         const jump = () => {
           const at = rowsRef.current.findIndex((row) => row.msgId === msgId);
           if (at < 0) return;
+          // The last row's end is not the list's end: the list's bottom padding lies below it.
+          if (align === 'end' && at === rowsRef.current.length - 1) {
+            void listRef.current?.scrollToEnd({ animated: false });
+            return;
+          }
           void listRef.current?.scrollToIndex({
             index: at,
             animated: false,

@@ -28,6 +28,8 @@ export function createTableGrowth(parser: BlockParser): GrowingKind {
     if (rest.length > 0 || !row || body.children.length !== 1) return null;
     row.index = at;
     rekey(row, `${key}.0.1.${at}`);
+    // A line still without its end may gain cells: they are not empty yet.
+    if (!/[\r\n]$/.test(line)) Object.assign(row, { unfinished: true });
     return row;
   };
 

@@ -9,6 +9,8 @@ export interface TableNode {
   value?: unknown;
   text?: unknown;
   data?: unknown;
+  /** A streamed row whose line has not ended yet. */
+  unfinished?: boolean;
   [field: string]: unknown;
 }
 
@@ -86,7 +88,7 @@ function processTableRow(row: TableNode): string[] {
   const cells = kids(row).map((cell) => {
     if (cell.type !== 'td' && cell.type !== 'th') return '';
     const text = extractCellContent(cell);
-    if (!text) reportEmptyCell(cell);
+    if (!text && row.unfinished !== true) reportEmptyCell(cell);
     return text.trim().replace(/\s+/g, ' ');
   });
   rowCells.set(row, cells);

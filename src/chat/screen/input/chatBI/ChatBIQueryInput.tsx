@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { customToast } from '@/core/toast';
@@ -78,10 +78,11 @@ export function ChatBIQueryInput({
 
   const close = useLeaveAgent(setMyAgentType);
 
-  const onStatus = (status: number) => {
+  // The voice button reports again whenever this callback changes: one for the input's life.
+  const onStatus = useCallback((status: number) => {
     setVoiceMode(status !== 0);
     setRecording(status === 2);
-  };
+  }, []);
 
   return (
     <View style={styles.block} testID="chatBIQueryInput">

@@ -50,6 +50,8 @@ export function EmployeeQueryInput({
   const [menuOpen, setMenuOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
   const [recording, setRecording] = useState(false);
+  // The voice button reports again whenever this callback changes: one for the input's life.
+  const onVoiceStatus = useCallback((status: 0 | 1 | 2) => setRecording(status === 2), []);
   const box = useQueryText(() => setPickerOpen(true));
   const avatar = useAgentAvatar(curAgent);
   const uploadConfig = useMemo(() => parseUploadConfig(curAgent?.prologue), [curAgent?.prologue]);
@@ -116,7 +118,7 @@ export function EmployeeQueryInput({
             box={box}
             onSend={() => void send()}
             onCancel={onCancel}
-            onStatus={(status) => setRecording(status === 2)}
+            onStatus={onVoiceStatus}
             extra={
               showAdd ? (
                 <IconFont

@@ -107,10 +107,13 @@ export function QueryInputBase({
     });
   };
 
-  const handleRecordingStatusChange = (status: 0 | 1 | 2) => {
+  // The voice button reports again whenever this callback changes. A new one per key made every
+  // key a second update from an effect; typed fast, those piled up behind the keys until React
+  // took them for an update loop (and dropped a key).
+  const handleRecordingStatusChange = useCallback((status: 0 | 1 | 2) => {
     setVoiceMode(status !== 0);
     setVoiceRecording(status === 2);
-  };
+  }, []);
 
   const atLimit = maxFileCount > 0 && fileList.length >= maxFileCount;
   const showAttach = !voiceRecording && box.text === '' && !running && !atLimit;
