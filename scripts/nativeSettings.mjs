@@ -1,6 +1,7 @@
 // The native projects asked for exactly what the app uses: runs `expo prebuild` into a
-// temporary folder (offline, a few seconds) and compares the Android permissions, as the built
-// app would hold them, and the iOS usage texts with the lists below.
+// temporary folder (offline, a few seconds) and compares the Android permissions, receivers and
+// services, as the built app would hold them, and the iOS usage texts, background modes and
+// entitlements with the lists below.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -44,6 +45,20 @@ export const IOS_USAGE = {
   NSPhotoLibraryAddUsageDescription: '应用需要访问相册以保存下载的图片',
 };
 
+/** The recorder keeps running in the background through the audio mode alone. */
+export const IOS_BACKGROUND_MODES = ['audio'];
+/** Keys of the Info.plist that only a background mode other than audio would use. */
+const IOS_BACKGROUND_TASK_KEYS = ['BGTaskSchedulerPermittedIdentifiers', 'BGProcessingTaskTitle'];
+/** The app posts local notices only, so no push entitlement. */
+export const IOS_ENTITLEMENTS = { 'com.apple.developer.applesignin': 'Sign in with Apple' };
+/** Receivers and services of the built app, and what needs them. */
+export const ANDROID_COMPONENTS = {
+  'service net.siteed.audiostudio.AudioRecordingService': 'recording in the background',
+  'receiver expo.modules.notifications.service.NotificationsService': 'the download notice',
+  'service com.google.android.gms.metadata.ModuleDependencies':
+    'the system photo picker on older Android (expo-image-picker)',
+};
+
 const permissionTags = (xml) =>
   [...xml.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
     name: /android:name="([^"]+)"/.exec(tag)?.[1],
@@ -51,12 +66,30 @@ const permissionTags = (xml) =>
     maxSdk: /android:maxSdkVersion="(\d+)"/.exec(tag)?.[1],
   }));
 
-/** Manifests of the native libraries, which the build merges into the app's. */
+/** Receivers and services, with names made whole against the manifest's package. */
+const componentTags = (xml, namespace = '') =>
+  [...xml.matchAll(/<(receiver|service)\b[^>]*>/g)].map(([tag, kind]) => {
+    const name = /android:name="([^"]+)"/.exec(tag)?.[1] ?? '';
+    return {
+      key: `${kind} ${name.startsWith('.') ? namespace + name : name}`,
+      removed: /tools:node="remove"/.test(tag),
+    };
+  });
+
+/** Manifests of the native libraries, which the build merges into the app's, with their package. */
 function libraryManifests(modules) {
   const found = [];
   const visit = (dir) => {
     const manifest = join(dir, 'android/src/main/AndroidManifest.xml');
-    if (existsSync(manifest)) found.push(manifest);
+    if (!existsSync(manifest)) return;
+    const xml = readFileSync(manifest, 'utf8');
+    const gradle = join(dir, 'android/build.gradle');
+    const namespace =
+      /\bpackage="([^"]+)"/.exec(xml)?.[1] ??
+      (existsSync(gradle) &&
+        /namespace\s*=?\s*["']([^"']+)["']/.exec(readFileSync(gradle, 'utf8'))?.[1]) ??
+      '';
+    found.push({ xml, namespace });
   };
   for (const entry of readdirSync(modules)) {
     if (entry.startsWith('.')) continue;
@@ -78,6 +111,69 @@ export function effectivePermissions(appManifest, libraryXmls) {
     held.set(tag.name, tag.maxSdk ?? null);
   }
   return held;
+}
+
+/** The receivers and services the built app holds: the libraries' and its own, less the removed. */
+export function effectiveComponents(appManifest, libraries) {
+  const app = componentTags(appManifest);
+  const removed = new Set(app.filter((t) => t.removed).map((t) => t.key));
+  const held = new Set();
+  for (const tag of [...libraries.flatMap((l) => componentTags(l.xml, l.namespace)), ...app])
+    if (!removed.has(tag.key)) held.add(tag.key);
+  return held;
+}
+
+/** The string array under a key of a plist, or null when the key is absent. */
+function plistArray(plist, key) {
+  const m = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist);
+  return m ? [...m[1].matchAll(/<string>([^<]*)<\/string>/g)].map((s) => s[1]) : null;
+}
+
+export function backgroundModes(plist) {
+  return plistArray(plist, 'UIBackgroundModes') ?? [];
+}
+
+export function topLevelKeys(plist) {
+  const dict = /<plist[^>]*>\s*<dict>([\s\S]*)<\/dict>\s*<\/plist>/.exec(plist)?.[1] ?? '';
+  // Top-level keys only: nested dictionaries are skipped by their depth.
+  const keys = [];
+  let depth = 0;
+  for (const m of dict.matchAll(/<(\/?)(dict|key)>([^<]*)/g)) {
+    if (m[2] === 'dict') depth += m[1] ? -1 : 1;
+    else if (!m[1] && depth === 0) keys.push(m[3]);
+  }
+  return keys;
+}
+
+/** iOS background modes, background-task keys and entitlements against the lists. */
+export function compareIos(plist, entitlements) {
+  const problems = [];
+  const modes = backgroundModes(plist);
+  for (const mode of modes)
+    if (!IOS_BACKGROUND_MODES.includes(mode))
+      problems.push(`iOS declares the background mode ${mode}, which nothing uses`);
+  for (const mode of IOS_BACKGROUND_MODES)
+    if (!modes.includes(mode)) problems.push(`iOS lacks the background mode ${mode}`);
+  const keys = topLevelKeys(plist);
+  for (const key of IOS_BACKGROUND_TASK_KEYS)
+    if (keys.includes(key)) problems.push(`iOS declares ${key}, which nothing uses`);
+  const granted = topLevelKeys(entitlements);
+  for (const key of granted)
+    if (!(key in IOS_ENTITLEMENTS))
+      problems.push(`iOS has the entitlement ${key}, which nothing uses`);
+  for (const key of Object.keys(IOS_ENTITLEMENTS))
+    if (!granted.includes(key)) problems.push(`iOS lacks the entitlement ${key}`);
+  return problems;
+}
+
+export function compareComponents(held) {
+  const problems = [];
+  for (const key of held)
+    if (!(key in ANDROID_COMPONENTS))
+      problems.push(`Android declares the ${key}, which nothing uses`);
+  for (const key of Object.keys(ANDROID_COMPONENTS))
+    if (!held.has(key)) problems.push(`Android lacks the ${key}`);
+  return problems;
 }
 
 export function usageTexts(plist) {
@@ -124,7 +220,11 @@ function prebuild(root) {
       existsSync(join(dir, 'ios', d, 'Info.plist')),
     );
     const plist = readFileSync(join(dir, 'ios', iosApp, 'Info.plist'), 'utf8');
-    return { manifest, plist };
+    const entitlementsFile = join(dir, 'ios', iosApp, `${iosApp}.entitlements`);
+    const entitlements = existsSync(entitlementsFile)
+      ? readFileSync(entitlementsFile, 'utf8')
+      : '<plist><dict></dict></plist>';
+    return { manifest, plist, entitlements };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -132,16 +232,26 @@ function prebuild(root) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = resolve(import.meta.dirname, '..');
-  const { manifest, plist } = prebuild(root);
-  const libraries = libraryManifests(join(root, 'node_modules')).map((f) =>
-    readFileSync(f, 'utf8'),
-  );
-  const problems = compare(effectivePermissions(manifest, libraries), usageTexts(plist));
+  const { manifest, plist, entitlements } = prebuild(root);
+  const libraries = libraryManifests(join(root, 'node_modules'));
+  const problems = [
+    ...compare(
+      effectivePermissions(
+        manifest,
+        libraries.map((l) => l.xml),
+      ),
+      usageTexts(plist),
+    ),
+    ...compareComponents(effectiveComponents(manifest, libraries)),
+    ...compareIos(plist, entitlements),
+  ];
   if (manifest.includes('expo.modules.updates.'))
     problems.push('Android carries expo-updates settings without expo-updates');
   if (problems.length) {
     console.error(problems.map((p) => `  ${p}`).join('\n'));
     process.exit(1);
   }
-  console.log('Native permissions and usage texts are as the app asks for them.');
+  console.log(
+    'Native permissions, components, usage texts, background modes and entitlements are as the app asks for them.',
+  );
 }

@@ -11,6 +11,7 @@ import { BRIDGE_READY, httpOrigin, sameOrigin } from './bridgeProtocol';
 import { isFileLink } from './downloadNames';
 import { MEDIA_SHIM } from './mediaShim';
 import { checkMicrophone } from './microphone';
+import { answerPagePermission } from './pagePermissions';
 import type { OrvaneIframeHandle, OrvaneIframeProps } from './types';
 import { useBridgeUser } from './useBridgeUser';
 
@@ -67,8 +68,10 @@ const OrvaneIframe = forwardRef<OrvaneIframeHandle, OrvaneIframeProps>(function 
       allowsAirPlayForMediaPlayback
       allowsPictureInPictureMediaPlayback
       allowsBackForwardNavigationGestures
-      // iOS camera and microphone requests: granted for the page's own host only.
-      mediaCapturePermissionGrantType="grantIfSameHostElsePrompt"
+      // iOS camera and microphone requests: granted for the page's own host, refused for others.
+      mediaCapturePermissionGrantType="grantIfSameHostElseDeny"
+      // Android: the page's requests, answered here (the library's chrome client is patched).
+      onPermissionRequest={(request) => answerPagePermission(request, src)}
       thirdPartyCookiesEnabled
       androidLayerType="hardware"
       allowFileAccess={false}

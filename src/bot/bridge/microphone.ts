@@ -10,7 +10,7 @@ const RATIONALE = {
 };
 
 /** Asks for the microphone; yields whether it was granted. */
-async function requestMicrophone(): Promise<boolean> {
+export async function requestMicrophone(): Promise<boolean> {
   try {
     const granted = (await microphonePermission.request(RATIONALE)) === 'granted';
     logger.log(granted ? '用户已授予麦克风权限' : '用户拒绝了麦克风权限');

@@ -1,3 +1,4 @@
+import type { Studio } from './studioStream';
 import type {
   AudioChunk,
   MicrophonePermission,
@@ -7,20 +8,42 @@ import type {
   PcmSliceProducer,
 } from './types';
 
+/** Lets the promise chains behind a landed start run (real or fake timers alike). */
+const settle = async () => {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+};
+
 export interface FakeMicrophoneStream extends MicrophoneStream {
   readonly initOptions: MicrophoneStreamOptions[];
+  /** The microphone is held: a start landed and no stop since. */
   readonly running: boolean;
   /** Delivers a chunk to every listener, as the platform would. */
   emit(chunk: AudioChunk): void;
   listenerCount(): number;
+  /** With `holdStarts`: lets the oldest pending start land . */
+  landStart(): Promise<void>;
 }
 
+/**
+ * The microphone stream as the app's adapter over @siteed/audio-studio gives it
+ * (`createStudioStream`): the library's start is asynchronous (AudioStudioModule.kt:220,
+ * AudioStudioModule.swift:218), so a start can be pending; a stop that comes meanwhile releases the
+ * microphone once that start has landed, and a start a stop overtook never takes it.
+ */
 export function createFakeMicrophoneStream(
-  options: { failInit?: boolean } = {},
+  options: { failInit?: boolean; holdStarts?: boolean } = {},
 ): FakeMicrophoneStream {
   const listeners = new Set<(chunk: AudioChunk) => void>();
   const initOptions: MicrophoneStreamOptions[] = [];
+  const pending: Array<() => void> = [];
   let running = false;
+  let generation = 0;
+  let queue: Promise<unknown> = Promise.resolve();
+  const serial = (op: () => Promise<void>): Promise<void> => {
+    const run = queue.then(op, op);
+    queue = run.catch(() => undefined);
+    return run;
+  };
   return {
     initOptions,
     get running() {
@@ -31,10 +54,22 @@ export function createFakeMicrophoneStream(
       return options.failInit ? Promise.reject(new Error('init failed')) : Promise.resolve();
     },
     start() {
-      running = true;
+      const gen = generation;
+      return serial(async () => {
+        if (gen !== generation || running) return;
+        await new Promise<void>((land) => {
+          // Not inside the call: on a later microtask, so fake timers need not run.
+          if (options.holdStarts) pending.push(land);
+          else void Promise.resolve().then(land);
+        });
+        running = true;
+      });
     },
     stop() {
-      running = false;
+      generation += 1;
+      return serial(async () => {
+        running = false;
+      });
     },
     pause() {
       running = false;
@@ -48,6 +83,10 @@ export function createFakeMicrophoneStream(
       for (const listener of [...listeners]) listener(chunk);
     },
     listenerCount: () => listeners.size,
+    async landStart() {
+      pending.shift()?.();
+      await settle();
+    },
   };
 }
 
@@ -102,4 +141,154 @@ export function createFakeSliceProducer(): FakeSliceProducer {
     fail: (error) => fake.onerror?.(error),
   };
   return fake;
+}
+
+export interface FakeStudioOptions {
+  platform?: 'android' | 'ios';
+  apiLevel?: number;
+  /** Permissions the merged manifest requests. */
+  manifest?: string[];
+  /** Permissions the user granted. */
+  granted?: string[];
+  /** What the device delivers, whatever was asked. */
+  delivered?: { sampleRate: number; channels: number };
+  /** Starts stay pending until `landStart()`; otherwise they land on a later microtask. */
+  holdStarts?: boolean;
+}
+
+export interface FakeStudio {
+  studio: Studio;
+  /** The native calls in order: start, stop, pause, resume. */
+  calls: string[];
+  /** The options of every start as the recorder received them. */
+  configs: Record<string, unknown>[];
+  /** The microphone is held (a start landed and no stop since). */
+  readonly recording: boolean;
+  readonly paused: boolean;
+  /** Permissions the user granted; tests grant more as a dialog would. */
+  readonly granted: Set<string>;
+  /** Lets the oldest pending start land. */
+  landStart(): Promise<void>;
+  emit(event: string, payload: unknown): void;
+}
+
+const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
+const RECORD_AUDIO = 'android.permission.RECORD_AUDIO';
+
+/**
+ * @siteed/audio-studio's native module as its sources behave (v3.2.1):
+ * - Android hides the notice when the manifest lacks POST_NOTIFICATIONS
+ *   (AudioStudioModule.kt:60-70, 220-230), and otherwise refuses the start without the record
+ *   and, from API 33 when the notice is on, the notification permission
+ *   (AudioRecorderManager.kt:569, 822-848; PermissionUtils.kt:45-57);
+ * - a start while recording and not paused is refused (AudioRecorderManager.kt:551-554), a stop
+ *   while not recording too (:1123-1127), a pause while paused or idle too (:1405-1431);
+ * - every call is asynchronous on Android (AudioStudioModule.kt:220-270); on iOS pause and resume
+ *   are plain functions (AudioStudioModule.swift:353-362).
+ */
+export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
+  const platform = options.platform ?? 'android';
+  const apiLevel = options.apiLevel ?? 34;
+  const manifest = new Set(options.manifest ?? [RECORD_AUDIO, POST_NOTIFICATIONS]);
+  const granted = new Set(options.granted ?? [RECORD_AUDIO, POST_NOTIFICATIONS]);
+  const delivered = options.delivered ?? { sampleRate: 16000, channels: 1 };
+  const listeners = new Map<string, Set<(p: unknown) => void>>();
+  const pending: Array<() => void> = [];
+  const calls: string[] = [];
+  const configs: Record<string, unknown>[] = [];
+  let recording = false;
+  let paused = false;
+
+  const refuse = (code: string, message: string) => Object.assign(new Error(message), { code });
+  const startRecording = (config: Record<string, unknown>) => {
+    calls.push('start');
+    const received =
+      platform === 'android' && config.showNotification && !manifest.has(POST_NOTIFICATIONS)
+        ? { ...config, showNotification: false }
+        : config;
+    configs.push(received);
+    return new Promise<{ sampleRate: number; channels: number }>((resolve, reject) => {
+      const land = () => {
+        if (recording && !paused)
+          return reject(refuse('ALREADY_RECORDING', 'Recording is already in progress'));
+        if (platform === 'android' && !granted.has(RECORD_AUDIO))
+          return reject(refuse('PERMISSION_DENIED', 'Recording permission has not been granted'));
+        if (
+          platform === 'android' &&
+          received.showNotification &&
+          apiLevel >= 33 &&
+          !granted.has(POST_NOTIFICATIONS)
+        )
+          return reject(
+            refuse(
+              'NOTIFICATION_PERMISSION_DENIED',
+              'Notification permission has not been granted',
+            ),
+          );
+        recording = true;
+        paused = false;
+        resolve(delivered);
+      };
+      if (options.holdStarts) pending.push(land);
+      else void Promise.resolve().then(land);
+    });
+  };
+  const pauseRecording = () => {
+    calls.push('pause');
+    const ok = recording && !paused;
+    if (ok) paused = true;
+    if (platform === 'ios') return undefined;
+    return ok
+      ? Promise.resolve('Recording paused')
+      : Promise.reject(
+          refuse(
+            'NOT_RECORDING_OR_ALREADY_PAUSED',
+            'Recording is either not active or already paused',
+          ),
+        );
+  };
+  const resumeRecording = () => {
+    calls.push('resume');
+    if (recording && paused) paused = false;
+    return platform === 'ios' ? undefined : Promise.resolve('Recording resumed');
+  };
+  const studio: Studio = {
+    module: {
+      startRecording,
+      stopRecording: async () => {
+        calls.push('stop');
+        if (!recording) throw refuse('NOT_RECORDING', 'Recording is not active');
+        recording = false;
+        paused = false;
+        return {};
+      },
+      pauseRecording,
+      resumeRecording,
+    },
+    events: {
+      addListener(event, listener) {
+        const set = listeners.get(event) ?? new Set();
+        set.add(listener as (p: unknown) => void);
+        listeners.set(event, set);
+        return { remove: () => set.delete(listener as (p: unknown) => void) };
+      },
+    },
+  };
+  return {
+    studio,
+    calls,
+    configs,
+    get recording() {
+      return recording;
+    },
+    get paused() {
+      return paused;
+    },
+    granted,
+    async landStart() {
+      pending.shift()?.();
+      await settle();
+    },
+    emit: (event, payload) => listeners.get(event)?.forEach((l) => l(payload)),
+  };
 }

@@ -1,5 +1,6 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
+import { askRecordingNotice } from './noticePermission';
 import { askPhoneState } from './phoneState';
 import {
   createStudioStream,
@@ -24,6 +25,7 @@ export function createMicrophoneStream(): MicrophoneStream | null {
   return createStudioStream(studioModule(), {
     platform: Platform.OS === 'ios' ? 'ios' : 'android',
     beforeCallFollowingStart: askPhoneState,
+    beforeNoticeStart: askRecordingNotice,
   });
 }
 

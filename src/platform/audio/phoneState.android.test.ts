@@ -14,7 +14,13 @@ describe('the phone state on Android', () => {
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
     await askPhoneState();
-    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE);
+    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE, {
+      title: '电话状态权限',
+      message: expect.stringContaining('来电时自动暂停录音'),
+      buttonNeutral: '稍后询问',
+      buttonNegative: '拒绝',
+      buttonPositive: '允许',
+    });
     expect(warn).toHaveBeenCalledTimes(warnings);
   });
 

@@ -4,15 +4,24 @@ import { warn } from '@/platform/log';
 
 const READ_PHONE_STATE = 'android.permission.READ_PHONE_STATE' as const;
 
+const PHONE_STATE_RATIONALE = {
+  title: '电话状态权限',
+  message: '应用需要读取通话状态，以便来电时自动暂停录音',
+  buttonNeutral: '稍后询问',
+  buttonNegative: '拒绝',
+  buttonPositive: '允许',
+};
+
 /**
- * Android reports calls to the recorder only with the phone state granted. A refusal keeps the
- * recording going; it only stops calls from pausing it.
+ * Android reports calls to the recorder only with the phone state granted
+ * (AudioRecorderManager.kt:561-563, 830-834). A refusal keeps the recording going; it only stops
+ * calls from pausing it. The system's dialog says nothing of why, so a rationale comes first.
  */
 export async function askPhoneState(): Promise<void> {
   if (Platform.OS !== 'android') return;
   try {
     if (await PermissionsAndroid.check(READ_PHONE_STATE)) return;
-    const answer = await PermissionsAndroid.request(READ_PHONE_STATE);
+    const answer = await PermissionsAndroid.request(READ_PHONE_STATE, PHONE_STATE_RATIONALE);
     if (answer !== 'granted') warn('未获得电话状态权限，录音继续，但来电时不会自动暂停');
   } catch (error) {
     warn('请求电话状态权限失败，录音继续，但来电时不会自动暂停:', error);

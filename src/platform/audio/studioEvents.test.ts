@@ -1,12 +1,13 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { createFakeStudio } from './fake';
 import {
   createStudioStream,
   INTERRUPTION_EVENT,
   interruptionOf,
+  MAPPED_REASONS,
   subscribeStudioInterruptions,
-  type Studio,
 } from './studioStream';
 import type { AudioInterruption } from './types';
 
@@ -27,11 +28,18 @@ function androidPayloads(): string[] {
   return [...found].sort();
 }
 
-/** The reasons iOS's module sends, from its delegate and its pause/resume notices. */
+/**
+ * The reasons iOS sends: the module's delegate and its pause/resume notices, and the reasons the
+ * stream manager hands that delegate for device changes.
+ */
 function iosReasons(): string[] {
-  const text = read('ios/AudioStudioModule.swift');
   const found = new Set<string>();
-  for (const m of text.matchAll(/reason = "(\w+)"|"reason": "(\w+)"/g)) found.add(m[1] ?? m[2]!);
+  const module = read('ios/AudioStudioModule.swift');
+  for (const m of module.matchAll(/reason = "(\w+)"|"reason": "(\w+)"/g)) found.add(m[1] ?? m[2]!);
+  const manager = read('ios/AudioStreamManager.swift');
+  const re =
+    /"reason": RecordingInterruptionReason\.(\w+)\.rawValue|performPauseAction\(reason: \.(\w+)\)/g;
+  for (const m of manager.matchAll(re)) found.add(m[1] ?? m[2]!);
   return [...found].sort();
 }
 
@@ -62,6 +70,11 @@ const table: Row[] = [
   ['ios', 'userPaused', true, none],
   ['ios', 'userResumed', false, none],
   ['ios', 'notification', true, none],
+  // Sent first with the state before the pause, then again once paused.
+  ['ios', 'deviceDisconnected', false, pause],
+  ['ios', 'deviceDisconnected', true, pause],
+  ['ios', 'deviceSwitchFailed', true, pause],
+  ['ios', 'deviceFallback', false, resumeAfterInputLoss],
 ];
 
 function captureAction(event: AudioInterruption | null): string {
@@ -71,31 +84,11 @@ function captureAction(event: AudioInterruption | null): string {
   return event.shouldResume ? resume : none;
 }
 
-function studioWithEvents() {
-  const listeners = new Map<string, Set<(p: unknown) => void>>();
-  const calls: string[] = [];
-  const studio: Studio = {
-    module: {
-      startRecording: async () => {
-        calls.push('start');
-        return { sampleRate: 16000, channels: 1 };
-      },
-      stopRecording: async () => calls.push('stop'),
-      pauseRecording: () => calls.push('pause'),
-      resumeRecording: () => calls.push('resume'),
-    },
-    events: {
-      addListener(event, listener) {
-        const set = listeners.get(event) ?? new Set();
-        set.add(listener as (p: unknown) => void);
-        listeners.set(event, set);
-        return { remove: () => set.delete(listener as (p: unknown) => void) };
-      },
-    },
-  };
+function studioWithEvents(platform: 'android' | 'ios' = 'android') {
+  const fake = createFakeStudio({ platform });
   const send = (reason: string, isPaused: boolean) =>
-    listeners.get(INTERRUPTION_EVENT)?.forEach((l) => l({ reason, isPaused }));
-  return { studio, calls, send };
+    fake.emit(INTERRUPTION_EVENT, { reason, isPaused });
+  return { studio: fake.studio, calls: fake.calls, send, fake };
 }
 
 describe('audio-studio interruption events', () => {
@@ -110,6 +103,11 @@ describe('audio-studio interruption events', () => {
   it('the table covers every reason iOS sends', () => {
     const reasons = new Set(table.filter(([p]) => p === 'ios').map(([, r]) => r));
     expect([...reasons].sort()).toEqual(iosReasons());
+  });
+
+  it('maps no reason that neither platform sends', () => {
+    const sent = new Set([...androidPayloads().map((p) => p.split('/')[0]!), ...iosReasons()]);
+    expect(MAPPED_REASONS.filter((r) => !sent.has(r))).toEqual([]);
   });
 
   it.each(table)('%s %s (isPaused %s): the capture does %s', (_p, reason, isPaused, capture) => {
@@ -142,8 +140,8 @@ describe('the stream follows the library through an interruption', () => {
     expect(lib.calls).toEqual(['start']);
   });
 
-  it('iOS: the end leaves the library paused, so the resume asks it', async () => {
-    const lib = studioWithEvents();
+  it('iOS: the end leaves the library paused, so the resume starts afresh on an active session', async () => {
+    const lib = studioWithEvents('ios');
     const stream = createStudioStream(lib.studio, { platform: 'ios' })!;
     await stream.init(options);
     await stream.start();
@@ -151,7 +149,20 @@ describe('the stream follows the library through an interruption', () => {
     stream.pause();
     lib.send('phoneCallEnded', false);
     await stream.start();
-    expect(lib.calls).toEqual(['start', 'resume']);
+    expect(lib.calls).toEqual(['start', 'stop', 'start']);
+    expect(lib.fake.recording).toBe(true);
+  });
+
+  it('iOS: a resume the library cannot start fails, so the caller hears of it', async () => {
+    const lib = studioWithEvents('ios');
+    const stream = createStudioStream(lib.studio, { platform: 'ios' })!;
+    await stream.init(options);
+    await stream.start();
+    lib.send('audioFocusLoss', true);
+    stream.pause();
+    // The session cannot be activated again: the module's start rejects.
+    lib.studio.module.startRecording = () => Promise.reject(new Error('session not active'));
+    await expect(stream.start()).rejects.toThrow('session not active');
   });
 
   it('a pause of our own asks the library, and the resume undoes it', async () => {

@@ -1,50 +1,24 @@
-import { createStudioStream, type Studio } from './studioStream';
-
-function fakeStudio(delivered = { sampleRate: 16000, channels: 1 }) {
-  const listeners = new Map<string, Set<(p: never) => void>>();
-  const calls: string[] = [];
-  const configs: Record<string, unknown>[] = [];
-  const studio: Studio = {
-    module: {
-      startRecording: async (config) => {
-        calls.push('start');
-        configs.push(config);
-        return delivered;
-      },
-      stopRecording: async () => calls.push('stop'),
-      pauseRecording: () => calls.push('pause'),
-      resumeRecording: () => calls.push('resume'),
-    },
-    events: {
-      addListener(event, listener) {
-        const set = listeners.get(event) ?? new Set();
-        set.add(listener);
-        listeners.set(event, set);
-        return { remove: () => set.delete(listener) };
-      },
-    },
-  };
-  const emit = (event: string, payload: unknown) =>
-    listeners.get(event)?.forEach((l) => (l as (p: unknown) => void)(payload));
-  return { studio, calls, configs, emit };
-}
+import { createFakeStudio } from './fake';
+import { createStudioStream } from './studioStream';
+import type { MicrophoneStreamOptions } from './types';
 
 const b64 = (...samples: number[]) =>
   Buffer.from(Int16Array.from(samples).buffer).toString('base64');
+const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
+const options: MicrophoneStreamOptions = {
+  sampleRate: 16000,
+  channels: 1,
+  bitsPerSample: 16,
+  wavFile: false,
+};
 
 describe('microphone stream over audio-studio', () => {
   it('records 16 kHz mono without a file, with the notice, and hands over converted chunks', async () => {
-    const fake = fakeStudio({ sampleRate: 32000, channels: 1 });
+    const fake = createFakeStudio({ delivered: { sampleRate: 32000, channels: 1 } });
     const stream = createStudioStream(fake.studio, { platform: 'android' })!;
     const chunks: Uint8Array[] = [];
     stream.addAudioDataListener((c) => chunks.push(c as Uint8Array));
-    await stream.init({
-      sampleRate: 16000,
-      channels: 1,
-      bitsPerSample: 16,
-      wavFile: false,
-      notice: { title: '周会', content: '后台持续录音中...' },
-    });
+    await stream.init({ ...options, notice: { title: '周会', content: '后台持续录音中...' } });
     await stream.start();
     expect(fake.configs[0]).toMatchObject({
       sampleRate: 16000,
@@ -52,7 +26,11 @@ describe('microphone stream over audio-studio', () => {
       encoding: 'pcm_16bit',
       output: { primary: { enabled: false } },
       showNotification: true,
-      notification: { title: '周会', text: '后台持续录音中...' },
+      notification: {
+        title: '周会',
+        text: '后台持续录音中...',
+        android: { channelName: '录音纪要', showPauseResumeActions: false },
+      },
       autoResumeAfterInterruption: true,
       android: { audioFocusStrategy: 'interactive' },
     });
@@ -62,12 +40,45 @@ describe('microphone stream over audio-studio', () => {
     await stream.stop();
     fake.emit('AudioData', { encoded: b64(1, 2), deltaSize: 4 });
     expect(chunks).toHaveLength(1);
+    expect(fake.recording).toBe(false);
   });
 
+  it('iOS shows no notice of the library', async () => {
+    const fake = createFakeStudio({ platform: 'ios' });
+    const stream = createStudioStream(fake.studio, { platform: 'ios' })!;
+    await stream.init({ ...options, notice: { title: '周会', content: '后台持续录音中...' } });
+    await stream.start();
+    expect(fake.configs[0]).toMatchObject({ showNotification: false });
+  });
+
+  it.each([
+    ['granted', true, true],
+    ['refused', false, false],
+  ])(
+    'Android 13, notification permission %s: the recording starts, notice shown: %s',
+    async (_answer, grant, shown) => {
+      const fake = createFakeStudio({ apiLevel: 33, granted: ['android.permission.RECORD_AUDIO'] });
+      const refused = jest.fn();
+      const stream = createStudioStream(fake.studio, {
+        platform: 'android',
+        // The dialog's answer, as the system would then hold it.
+        beforeNoticeStart: async () => {
+          if (grant) fake.granted.add(POST_NOTIFICATIONS);
+          return grant;
+        },
+      })!;
+      await stream.init({ ...options, notice: { title: 't', content: 'c', onRefused: refused } });
+      await expect(stream.start()).resolves.toBeUndefined();
+      expect(fake.recording).toBe(true);
+      expect(fake.configs[0]).toMatchObject({ showNotification: shown });
+      expect(refused).toHaveBeenCalledTimes(shown ? 0 : 1);
+    },
+  );
+
   it('a pause keeps the native session: the next start resumes it', async () => {
-    const fake = fakeStudio();
+    const fake = createFakeStudio();
     const stream = createStudioStream(fake.studio, { platform: 'android' })!;
-    await stream.init({ sampleRate: 16000, channels: 1, bitsPerSample: 16, wavFile: false });
+    await stream.init(options);
     await stream.start();
     stream.pause();
     await stream.start();
@@ -77,5 +88,50 @@ describe('microphone stream over audio-studio', () => {
 
   it('is absent without the native module', () => {
     expect(createStudioStream(null, { platform: 'android' })).toBeNull();
+  });
+});
+
+describe('a start that is still pending', () => {
+  const setup = async () => {
+    const fake = createFakeStudio({ holdStarts: true });
+    const stream = createStudioStream(fake.studio, { platform: 'android' })!;
+    const chunks: unknown[] = [];
+    stream.addAudioDataListener((c) => chunks.push(c));
+    await stream.init(options);
+    return { fake, stream, chunks };
+  };
+
+  it('a stop releases the microphone once the start lands; no chunk passes after it', async () => {
+    const { fake, stream, chunks } = await setup();
+    const started = stream.start();
+    await Promise.resolve();
+    const stopped = stream.stop();
+    fake.emit('AudioData', { encoded: b64(1), deltaSize: 2 });
+    await fake.landStart();
+    await Promise.all([started, stopped]);
+    expect(fake.recording).toBe(false);
+    expect(fake.calls).toEqual(['start', 'stop']);
+    expect(chunks).toEqual([]);
+  });
+
+  it('a new start after the stop gets a recording of its own', async () => {
+    const { fake, stream } = await setup();
+    const first = stream.start();
+    await Promise.resolve();
+    const stopped = stream.stop();
+    const second = stream.start();
+    await fake.landStart();
+    await fake.landStart();
+    await Promise.all([first, stopped, second]);
+    expect(fake.calls).toEqual(['start', 'stop', 'start']);
+    expect(fake.recording).toBe(true);
+  });
+
+  it('a start the stop overtook never reaches the library', async () => {
+    const { fake, stream } = await setup();
+    const started = stream.start();
+    const stopped = stream.stop();
+    await Promise.all([started, stopped]);
+    expect(fake.calls).toEqual([]);
   });
 });

@@ -76,36 +76,54 @@ function studioConfig(
     autoResumeAfterInterruption: platform === 'android',
     android: { audioFocusStrategy: 'interactive' },
     output: { primary: { enabled: false } },
-    showNotification: !!options.notice,
+    // iOS keeps recording in the background through its audio mode; the library's iOS notice
+    // would only add English "Pause"/"Resume" (AudioNotificationManager.swift:16-30).
+    showNotification: platform === 'android' && !!options.notice,
   };
   if (options.notice)
-    config.notification = { title: options.notice.title, text: options.notice.content };
+    config.notification = {
+      title: options.notice.title,
+      text: options.notice.content,
+      // The library's defaults are English (NotificationConfig.kt:3-16). Its Pause action stops
+      // the capture behind the app's back (RecordingActionReceiver.kt:49-52,
+      // AudioNotificationsManager.kt:168-182), so the card's own pause is the only one.
+      android: {
+        channelId: 'recording',
+        channelName: '录音纪要',
+        channelDescription: '后台录音时显示录音状态',
+        showPauseResumeActions: false,
+      },
+    };
   return config;
 }
 
 /**
+ * What each reason the library sends means for the capture, for the reasons that matter:
+ * Android's AudioRecorderManager.kt and AudioStudioModule.kt, iOS's AudioStudioModule.swift:1091-1126
+ * and AudioStreamManager.swift:2276-2310, 2472. "recordingStopped" follows every stop, ours
+ * included, so it is no interruption; "deviceChanged" is a switch that kept recording;
+ * "userPaused", "userResumed" and "notification" echo the library's own state.
+ */
+const REASONS = new Map<string, AudioInterruption['kind']>([
+  ['audioFocusLoss', 'began'],
+  ['phoneCall', 'began'],
+  ['audioFocusGain', 'ended'],
+  ['phoneCallEnded', 'ended'],
+  ['deviceDisconnected', 'inputRemoved'],
+  ['deviceSwitchFailed', 'inputRemoved'],
+  ['deviceFallback', 'inputAdded'],
+]);
+export const MAPPED_REASONS = [...REASONS.keys()];
+
+/**
  * What an interruption event means for the capture. `isPaused` is the library's own state after
  * the event: an end that left it paused (a call that ended while the user had paused) must not
- * resume. "recordingStopped" follows every stop, ours included, so it is no interruption;
- * "deviceChanged" is a switch that kept recording.
+ * resume.
  */
 export function interruptionOf(payload: InterruptionPayload | undefined): AudioInterruption | null {
-  switch (payload?.reason) {
-    case 'audioFocusLoss':
-    case 'phoneCall':
-      return { kind: 'began' };
-    case 'audioFocusGain':
-    case 'phoneCallEnded':
-      return { kind: 'ended', shouldResume: payload.isPaused !== true };
-    case 'deviceDisconnected':
-    case 'deviceSwitchFailed':
-      return { kind: 'inputRemoved' };
-    case 'deviceConnected':
-    case 'deviceFallback':
-      return { kind: 'inputAdded' };
-    default:
-      return null;
-  }
+  const kind = payload?.reason ? REASONS.get(payload.reason) : undefined;
+  if (!kind) return null;
+  return kind === 'ended' ? { kind, shouldResume: payload?.isPaused !== true } : { kind };
 }
 
 export function subscribeStudioInterruptions(
@@ -123,6 +141,8 @@ export interface StudioStreamOptions {
   platform: 'ios' | 'android';
   /** Runs before a recording starts when the caller follows calls (the phone-state request). */
   beforeCallFollowingStart?: () => Promise<void>;
+  /** Runs before a recording with the notice starts; false: start without it. */
+  beforeNoticeStart?: () => Promise<boolean>;
 }
 
 /**
@@ -131,21 +151,38 @@ export interface StudioStreamOptions {
  * A pause keeps the native session, so the end of an interruption is still reported. The library
  * pauses and resumes itself on interruptions; its reported state is mirrored so that a pause or
  * resume from here never asks it for the state it is already in.
+ *
+ * The library's start is asynchronous and refuses a second one while recording
+ * (AudioRecorderManager.kt:551-554), and its stop refuses while nothing records (:1123-1127).
+ * So starts and stops reach it one after the other: a stop that arrives while a start is pending
+ * stops the library once that start has landed, and a start the stop overtook never runs.
  */
 export function createStudioStream(
   studio: Studio | null,
-  { platform, beforeCallFollowingStart }: StudioStreamOptions,
+  { platform, beforeCallFollowingStart, beforeNoticeStart }: StudioStreamOptions,
 ): MicrophoneStream | null {
   if (!studio) return null;
   const { module, events } = studio;
   const listeners = new Set<(chunk: AudioChunk) => void>();
   let config: Record<string, unknown> | null = null;
   let followCalls = false;
+  let noticeRefused: (() => void) | undefined;
   let target = 16000;
   let format: PcmFormat = { sampleRate: 16000, channels: 1 };
   let state: 'idle' | 'running' | 'paused' = 'idle';
   let nativePaused = false;
+  /** The library records: a start landed and no stop has been sent since. */
+  let nativeOn = false;
+  /** Bumped by every stop; a start that began before it ends without recording. */
+  let generation = 0;
+  let queue: Promise<unknown> = Promise.resolve();
   let subscriptions: Subscription[] = [];
+
+  const serial = <T>(op: () => Promise<T>): Promise<T> => {
+    const run = queue.then(op, op);
+    queue = run.catch(() => undefined);
+    return run;
+  };
 
   const onData = ((e: AudioDataPayload) => {
     if (!e?.encoded || e.deltaSize === 0) return;
@@ -159,38 +196,76 @@ export function createStudioStream(
     nativePaused = e.isPaused;
   }) as (payload: never) => void;
 
+  const stopNative = async () => {
+    if (!nativeOn) return;
+    nativeOn = false;
+    nativePaused = false;
+    await module.stopRecording();
+  };
+
+  const startNative = async (gen: number) => {
+    if (!config) throw new Error('麦克风流未初始化');
+    if (followCalls) await beforeCallFollowingStart?.();
+    let startConfig = config;
+    // Without the permission the library starts only without its notice.
+    if (config.showNotification && beforeNoticeStart && !(await beforeNoticeStart())) {
+      startConfig = { ...config, showNotification: false };
+      noticeRefused?.();
+    }
+    if (gen !== generation) return;
+    if (!subscriptions.length)
+      subscriptions = [
+        events.addListener('AudioData', onData),
+        events.addListener(INTERRUPTION_EVENT, onInterruption),
+      ];
+    nativePaused = false;
+    const result = await module.startRecording(startConfig);
+    nativeOn = true;
+    format = { sampleRate: result?.sampleRate ?? target, channels: result?.channels ?? 1 };
+    if (gen === generation) state = 'running';
+  };
+
+  const resume = async (gen: number) => {
+    if (!nativePaused) {
+      state = 'running';
+      return;
+    }
+    if (platform === 'ios') {
+      // iOS's resume reinstalls the tap on a session the interruption deactivated and reports a
+      // failure only as an "error" event (AudioStreamManager.swift:1430-1484); a fresh start
+      // activates the session again (:1075-1082) and rejects when it cannot.
+      await stopNative().catch((error: unknown) => warn('停止麦克风流失败:', error));
+      state = 'idle';
+      await startNative(gen);
+      return;
+    }
+    await module.resumeRecording();
+    nativePaused = false;
+    state = 'running';
+  };
+
   return {
     init(options) {
       target = options.sampleRate;
       followCalls = !!options.followCalls;
+      noticeRefused = options.notice?.onRefused;
       config = studioConfig(options, platform);
       return Promise.resolve();
     },
-    async start() {
-      if (state === 'running') return;
-      if (state === 'paused') {
-        if (nativePaused) await module.resumeRecording();
-        nativePaused = false;
-        state = 'running';
-        return;
-      }
-      if (!config) throw new Error('麦克风流未初始化');
-      if (followCalls) await beforeCallFollowingStart?.();
-      if (!subscriptions.length)
-        subscriptions = [
-          events.addListener('AudioData', onData),
-          events.addListener(INTERRUPTION_EVENT, onInterruption),
-        ];
-      nativePaused = false;
-      const result = await module.startRecording(config);
-      format = { sampleRate: result?.sampleRate ?? target, channels: result?.channels ?? 1 };
-      state = 'running';
+    start() {
+      const gen = generation;
+      return serial(async () => {
+        if (gen !== generation || state === 'running') return;
+        if (state === 'paused') await resume(gen);
+        else await startNative(gen);
+      });
     },
-    async stop() {
-      const was = state;
+    stop() {
+      generation += 1;
       state = 'idle';
+      // Nothing reaches the listeners after a stop, even while the library still winds down.
       for (const sub of subscriptions.splice(0)) sub.remove();
-      if (was !== 'idle') await module.stopRecording();
+      return serial(stopNative);
     },
     pause() {
       if (state !== 'running') return;

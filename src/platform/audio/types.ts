@@ -6,8 +6,11 @@ export interface MicrophoneStreamOptions {
   /** Android only: the platform's voice-recognition source (6). */
   audioSource?: number;
   wavFile: boolean;
-  /** The ongoing notice while recording in the background (phones). */
-  notice?: { title: string; content: string };
+  /**
+   * The ongoing notice while recording in the background (Android). `onRefused` runs when the
+   * notification permission was refused and the recording starts without the notice.
+   */
+  notice?: { title: string; content: string; onRefused?: () => void };
   /** Android: ask for the phone state on start, so calls pause the recording. */
   followCalls?: boolean;
 }

@@ -1,4 +1,4 @@
-import { PermissionsAndroid, TurboModuleRegistry } from 'react-native';
+import { DeviceEventEmitter, PermissionsAndroid, TurboModuleRegistry } from 'react-native';
 
 import { createFileDownloadManager } from '@/core/download/createFileDownloadManager';
 import type { DownloadEnvironment } from '@/core/download/types';
@@ -210,5 +210,38 @@ describe('Android from API level 31: the download-finished notification', () => 
     await manager.handleFileDownload({ fileUrl, fileName: 'a.docx' });
     expect(env.logger.error).toHaveBeenCalledWith('发送下载通知失败:', expect.any(Error));
     expect(toasts).toEqual(['开始下载', '文件下载成功']);
+  });
+});
+
+describe('the download notice while the app is in front', () => {
+  // The library's native half asks its script handler through this event and shows the notice
+  // only with the behaviour the handler answers (ExpoHandlingDelegate.kt:107-127).
+  const handlerModule = jest.requireActual<{
+    default: { handleNotificationAsync: jest.Mock };
+  }>('expo-notifications/build/NotificationsHandlerModule').default;
+
+  const arrive = async (id: string, trigger: object | null) => {
+    DeviceEventEmitter.emit('onHandleNotification', {
+      id,
+      notification: {
+        date: 0,
+        request: { identifier: id, content: { title: '下载完成', body: 'a.pdf' }, trigger },
+      },
+    });
+    await new Promise((r) => setImmediate(r));
+  };
+
+  it.each([
+    [DOWNLOAD_CHANNEL_ID, true],
+    ['other', false],
+  ])('a notice on the "%s" channel is shown: %s', async (channelId, shown) => {
+    createDownloadNotification(notifications);
+    await arrive('n-1', { channelId });
+    expect(handlerModule.handleNotificationAsync).toHaveBeenCalledWith('n-1', {
+      shouldShowBanner: shown,
+      shouldShowList: shown,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    });
   });
 });

@@ -1,7 +1,10 @@
 import type NativeWebView from 'react-native-webview';
 
 export type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
-export type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+export type {
+  ShouldStartLoadRequest,
+  WebViewPermissionRequest,
+} from 'react-native-webview/lib/WebViewTypes';
 
 /** What a shown page offers its owner through a ref. */
 export type WebViewMethods = Pick<

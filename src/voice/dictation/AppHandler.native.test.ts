@@ -2,7 +2,12 @@ import { createServer, type AddressInfo, type Socket } from 'net';
 
 import WebSocket from 'ws';
 
-import { createFakeMicrophoneStream, type FakeMicrophoneStream } from '@/platform/audio/fake';
+import {
+  createFakeMicrophoneStream,
+  createFakeStudio,
+  type FakeMicrophoneStream,
+} from '@/platform/audio/fake';
+import { createStudioStream } from '@/platform/audio/studioStream';
 
 import { AppHandler } from './AppHandler';
 import type { DictationDeps, DictationSocket } from './dictationDeps';
@@ -383,5 +388,61 @@ describe('phone audio source', () => {
     stream.emit(audio(100));
     expect(audioData).not.toHaveBeenCalled();
     await handler.destroy();
+  });
+});
+
+describe('a start that is still pending or a stop that is still ending', () => {
+  const status = (frame: string | Buffer) =>
+    (JSON.parse(String(frame)) as { data: { status: number } }).data.status;
+
+  // The app's own adapter over a stand-in of the library's module, whose start stays pending.
+  function withPendingLibrary() {
+    const library = createFakeStudio({ holdStarts: true });
+    const { handler, events } = makeHandler();
+    const phone = new AppHandler(
+      { onRecognized: jest.fn() },
+      (handler as unknown as { deps: DictationDeps }).deps,
+      () => createStudioStream(library.studio, { platform: 'android' }),
+    );
+    phone.hasPermission = true;
+    return { library, handler: phone, events };
+  }
+
+  it.each([
+    ['a stop', (h: AppHandler) => h.stopRecording()],
+    // Leaving voice mode and leaving the screen both disconnect.
+    ['a disconnect', (h: AppHandler) => void h.disconnectToService()],
+    ['a teardown', (h: AppHandler) => h.destroy()],
+  ])('%s while the microphone starts releases it once the start lands', async (_n, end) => {
+    const { library, handler } = withPendingLibrary();
+    await handler.initConnect(true);
+    const started = handler.startRecording();
+    await server.waitFor(() => library.calls.includes('start'));
+    // The stop waits for the library's start before it can stop it.
+    const ended = end(handler);
+    await library.landStart();
+    await Promise.all([started, ended]);
+    await server.waitFor(() => library.calls.includes('stop'));
+    expect(library.recording).toBe(false);
+    expect(handler.isRecording).toBe(false);
+  });
+
+  it("a start during the end frame's wait gets its own socket; the old one carries nothing after its end", async () => {
+    const { handler, events } = makeHandler();
+    await handler.initConnect(true);
+    await handler.startRecording();
+    const stopping = handler.stopRecording();
+    await server.waitFor(() => server.sessions[0]!.frames.some((f) => status(f) === 2));
+    await handler.startRecording();
+    stream.emit(audio(4096));
+    await server.waitFor(() => (server.sessions[1]?.frames.length ?? 0) >= 2);
+    await stopping;
+    await server.waitFor(() => server.sessions[0]!.closed);
+    expect(server.sessions[0]!.frames.map(status).at(-1)).toBe(2);
+    expect(server.sessions[1]!.frames.map(status)).toEqual([0, 1]);
+    expect(server.sessions[1]!.closed).toBe(false);
+    expect(handler.isRecording).toBe(true);
+    expect(events.at(-1)).toBe('recording');
+    await handler.stopRecording();
   });
 });

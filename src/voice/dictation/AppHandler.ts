@@ -138,7 +138,8 @@ export class AppHandler extends AppDictationSocket {
     if (source) {
       try {
         if (!isSimulation(source)) {
-          if (this.isStreamStarted) await source.stream.stop();
+          // Also while its start is pending: the stream releases the microphone once it lands.
+          await source.stream.stop();
           source.subscription.remove();
           source.stream.removeAllListeners?.();
         }

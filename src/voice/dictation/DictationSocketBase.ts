@@ -24,6 +24,15 @@ function detach(socket: DictationSocket): void {
   socket.onclose = null;
 }
 
+function closeSocket(socket: DictationSocket): void {
+  detach(socket);
+  try {
+    socket.close(1000);
+  } catch (cause) {
+    logError('关闭旧WebSocket连接失败:', cause);
+  }
+}
+
 /**
  * What the phone and the web dictation share: the vendor's socket (its opening, frames,
  * heartbeat and reconnection), the audio buffer, and the first and last steps of a start and a stop.
@@ -41,6 +50,9 @@ export abstract class DictationSocketBase<
   // The one attempt under way, so a start during start-up waits for it instead of opening a second.
   protected pendingOpen: Promise<void> | null = null;
   protected openingSocket: DictationSocket | null = null;
+  // The socket of a stopped recording during the end frame's wait: its last results still come,
+  // but it carries no audio and a new start opens a socket of its own.
+  protected closingSocket: DictationSocket | null = null;
   protected reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private abandonOpening: (() => void) | null = null;
   private stops = 0;
@@ -77,14 +89,9 @@ export abstract class DictationSocketBase<
 
   protected dropSocket(): void {
     const abandon = this.openingSocket ? this.abandonOpening : null;
+    // A socket in its end frame's wait is left to that wait, which closes it.
     for (const socket of [this.socket, this.openingSocket]) {
-      if (!socket) continue;
-      detach(socket);
-      try {
-        socket.close(1000);
-      } catch (cause) {
-        logError('关闭旧WebSocket连接失败:', cause);
-      }
+      if (socket) closeSocket(socket);
     }
     this.socket = null;
     this.openingSocket = null;
@@ -147,7 +154,7 @@ export abstract class DictationSocketBase<
         resolve();
       };
       socket.onmessage = (event) => {
-        if (live()) this.handleXfyunMessage(event.data);
+        if (live() || socket === this.closingSocket) this.handleXfyunMessage(event.data);
       };
       socket.onerror = (event) => {
         if (!live()) return;
@@ -322,11 +329,24 @@ export abstract class DictationSocketBase<
     this.clearReconnect();
   }
 
-  /** The last step of a stop: the vendor's end frame and its wait, then the socket goes. */
+  /**
+   * The last step of a stop: the vendor's end frame and its wait, then the socket goes. The
+   * socket leaves the handler with the end frame, so nothing is sent after it and a start during
+   * the wait opens its own socket, which the end of the wait leaves alone.
+   */
   protected async closeAfterEndFrame(): Promise<void> {
+    const stops = this.stops;
     if (this.useXfyunAPI && this.socketOpen()) {
       this.sendXfyunEndSignal();
+      const socket = this.socket!;
+      this.closingSocket = socket;
+      this.socket = null;
+      this.isConnected = false;
       await delay(END_WAIT_MS);
+      if (this.closingSocket === socket) this.closingSocket = null;
+      closeSocket(socket);
+      // A start came during the wait: the handler is that recording's now.
+      if (this.stops !== stops || this.isRecording || this.startsUnderWay > 0) return;
     }
     this.dropSocket();
     this.isConnected = false;

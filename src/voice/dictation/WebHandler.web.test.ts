@@ -153,6 +153,33 @@ describe('WebHandler with the vendor socket', () => {
     expect(events.at(-1)).toBe('disconnected');
   });
 
+  it("a start during the end frame's wait records over a socket of its own; the old gets no audio after its end", async () => {
+    const { handler, events, socket, onRecognized } = await recording();
+    const stop = handler.stopRecording();
+    const endAt = socket.sent.length;
+    expect(socket.json().at(-1)!.data!.status).toBe(2);
+    const restart = handler.startRecording();
+    await tick();
+    const next = FakeSocket.all[1]!;
+    expect(next).toBeDefined();
+    next.open();
+    await restart;
+    producer.emit(new Uint8Array(4096));
+    // The last result of the old recording still arrives during the wait.
+    socket.reply({ code: 0, data: { result: { ws: [{ cw: [{ w: '尾' }] }] } } });
+    await stop;
+    expect(onRecognized).toHaveBeenCalledWith('尾');
+    expect(socket.sent.length).toBe(endAt);
+    expect(socket.closedWith).toBe(1000);
+    expect(next.closedWith).toBeNull();
+    expect(next.json().filter((f) => f.data?.status === 1)).toHaveLength(1);
+    expect(handler.isRecording).toBe(true);
+    expect(events.at(-1)).toBe('recording');
+    // The first capture was released, the second stays on for its recording.
+    expect(tracks.map((t) => t.stopped)).toEqual([true, false]);
+    await handler.stopRecording();
+  });
+
   it('hands recognised text to the owner and treats a reply without a result as a disconnect', async () => {
     const { onRecognized, events, socket, handler } = await recording();
     socket.reply({ code: 0, data: { result: { ws: [{ cw: [{ w: '你好' }] }] } } });

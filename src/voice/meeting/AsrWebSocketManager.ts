@@ -16,13 +16,13 @@ import { applyFrame } from './transcriptFrames';
 export { WebSocketStatus } from './meetingTypes';
 export type { AsrOptions, TranscriptEvent } from './meetingTypes';
 
-type EventName = 'open' | 'message' | 'error' | 'close' | 'reconnecting';
+type EventName = 'open' | 'message' | 'error' | 'close' | 'reconnecting' | 'resumeFailed';
 type Listener = (...args: never[]) => void;
 
 const OPEN_TIMEOUT_MS = 30000;
 export const RECONNECT_CAP_TEXT = 'WebSocket重连次数已达上限，连接已断开';
 export const NO_TOKEN_TEXT = '未获取到用户token';
-const EVENTS: EventName[] = ['open', 'message', 'error', 'close', 'reconnecting'];
+const EVENTS: EventName[] = ['open', 'message', 'error', 'close', 'reconnecting', 'resumeFailed'];
 
 /**
  * The shared meeting transcription socket: connection, heartbeat, reconnects and the live
@@ -105,6 +105,10 @@ export class AsrWebSocketManager extends MeetingHeartbeat {
         logger.error(TAG, `事件监听器执行失败 ${event}:`, err);
       }
     }
+  }
+
+  protected reportResumeFailure(err: unknown): void {
+    this.emit('resumeFailed', err);
   }
 
   getStatus = (): WebSocketStatus => this.status;

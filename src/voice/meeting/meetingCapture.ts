@@ -28,8 +28,20 @@ export abstract class MeetingCapture extends MeetingSender {
   private nativeAudioDataSubscription: (() => void) | null = null;
   private sessionSubscriptions: Array<() => void> = [];
   private simulationRunning = false;
+  /** Bumped by every stop: a start that began before it ends without recording. */
+  private captureRuns = 0;
+  private captureQueue: Promise<unknown> = Promise.resolve();
+
+  /** Starts and stops reach the source one after the other, in the order they were asked. */
+  private inTurn(op: () => Promise<void>): Promise<void> {
+    const run = this.captureQueue.then(op, op);
+    this.captureQueue = run.catch(() => undefined);
+    return run;
+  }
 
   abstract stopHeartbeat(): void;
+  /** The capture could not come back after an interruption: the card pauses and says so. */
+  protected abstract reportResumeFailure(err: unknown): void;
 
   protected nativeSourceHeld(): boolean {
     return this.microphoneStream?.kind === 'native';
@@ -58,13 +70,23 @@ export abstract class MeetingCapture extends MeetingSender {
     }
   }
 
-  async startRecording(): Promise<void> {
+  startRecording(): Promise<void> {
+    const run = this.captureRuns;
+    return this.inTurn(() => this.startInTurn(run));
+  }
+
+  private async startInTurn(run: number): Promise<void> {
+    // A stop came after this start was asked: the start is not wanted any more.
+    const overtaken = () => run !== this.captureRuns;
+    if (overtaken()) return;
     try {
       if (!this.isRecording) {
         if (this.status !== WebSocketStatus.OPEN) throw new Error('WebSocket未连接');
         if (!this.hasPermission && !(await this.requestMicrophonePermission()))
           throw new Error('麦克风权限被拒绝');
         await this.startMicrophoneStream();
+        // The stop waits its turn behind this start and then releases the source.
+        if (overtaken()) return;
         this.isRecording = true;
         this.shouldContinue = true;
         this.startSimulationLoop();
@@ -74,10 +96,12 @@ export abstract class MeetingCapture extends MeetingSender {
         if (platform === 'ios') background.setKeepScreenOn(true);
       } else if (!this.isStreamStarted) {
         await this.startMicrophoneStream();
+        if (overtaken()) return;
         this.shouldContinue = true;
         this.startSimulationLoop();
       }
     } catch (err) {
+      if (overtaken()) return;
       logger.error('开始录音失败:', err);
       this.isRecording = false;
       this.shouldContinue = false;
@@ -86,12 +110,17 @@ export abstract class MeetingCapture extends MeetingSender {
     }
   }
 
-  async stopRecording(): Promise<void> {
+  stopRecording(): Promise<void> {
     logger.log('[录音纪要] 停止录音');
+    this.captureRuns += 1;
     this.shouldContinue = false;
     this.isRecording = false;
     this.isPausedByInterruption = false;
     this.removeAudioSessionInterruptionListeners();
+    return this.inTurn(() => this.stopInTurn());
+  }
+
+  private async stopInTurn(): Promise<void> {
     try {
       await this.stopMicrophoneStream();
       // The tail of the recording still reaches an open socket before the buffers empty.
@@ -146,6 +175,7 @@ export abstract class MeetingCapture extends MeetingSender {
         logger.log('[录音纪要] 录音已通过重新初始化恢复');
       } catch (again) {
         logger.error('[录音纪要] 重新初始化录音失败:', again);
+        this.reportResumeFailure(again);
       }
     }
   }
@@ -272,7 +302,11 @@ export abstract class MeetingCapture extends MeetingSender {
       bitsPerSample: 16,
       ...(this.deps.platform === 'android' ? { audioSource: 6 } : {}),
       wavFile: false,
-      notice: { title: this.noticeTitle(), content: NOTICE_TEXT },
+      notice: {
+        title: this.noticeTitle(),
+        content: NOTICE_TEXT,
+        onRefused: () => this.deps.noticeRefused?.(),
+      },
       followCalls: true,
     });
     const listener = stream.addAudioDataListener((chunk) => {

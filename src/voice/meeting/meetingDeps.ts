@@ -2,6 +2,7 @@ import { AppState, Platform } from 'react-native';
 
 import { uniqueDeviceId } from '@/core/deviceId';
 import { DELETE } from '@/core/request';
+import { customToast } from '@/core/toast';
 import { createMicrophoneStream, subscribeMicrophoneInterruptions } from '@/platform/audio';
 import background from '@/platform/backgroundRecording';
 import { backgroundTimers } from '@/platform/backgroundTimer';
@@ -26,6 +27,7 @@ export const meetingDeps: MeetingDeps = {
   allowSimulation: simulatedAudioAllowed,
   subscribeInterruptions: subscribeMicrophoneInterruptions,
   background,
+  noticeRefused: () => customToast.info('未开启通知权限，录音继续进行，但通知栏不显示录音提醒'),
   backgroundTimers,
   stopMeeting: (n) => void DELETE(`/tallyvox/v1/meeting/control/stop/${n}`).catch(() => undefined),
 };

@@ -27,6 +27,8 @@ export interface MeetingDeps {
   allowSimulation: boolean;
   subscribeInterruptions(listener: (event: AudioInterruption) => void): Subscription;
   background: BackgroundRecordingBridge;
+  /** Android: the notification permission was refused, the recording goes on without its notice. */
+  noticeRefused?: () => void;
   backgroundTimers: BackgroundTimers;
   stopMeeting(meetingNumber: string): void;
 }

@@ -196,6 +196,37 @@ describe('stopping', () => {
   });
 });
 
+describe('a pause while the capture starts', () => {
+  const heldStreams = () => ({
+    openMicrophoneStream: () => {
+      const stream = createFakeMicrophoneStream({ holdStarts: true });
+      streams.push(stream);
+      return stream;
+    },
+  });
+
+  it('takes effect once the start lands: flags off, microphone released; the resume records again', async () => {
+    const { manager, ws } = openManager('android', heldStreams());
+    const started = manager.startRecording();
+    await flushPromises();
+    const paused = manager.stopRecording();
+    await streams[0]!.landStart();
+    await Promise.all([started, paused]);
+    expect([manager.isRecording, manager.shouldContinue]).toEqual([false, false]);
+    expect(streams[0]!.running).toBe(false);
+    expect(bridge.calls.filter(([c]) => c === 'startBackgroundRecording')).toEqual([]);
+
+    const resumed = manager.startRecording();
+    await flushPromises();
+    await streams[1]!.landStart();
+    await resumed;
+    expect(manager.isRecording).toBe(true);
+    expect(streams[1]!.running).toBe(true);
+    streams[1]!.emit(bytes(4096));
+    expect(ws.sent).toEqual([4096]);
+  });
+});
+
 describe('interruptions', () => {
   it('pauses the capture and resumes 500 ms after the interruption ends', async () => {
     const { manager, ws } = openManager('android');
@@ -220,6 +251,29 @@ describe('interruptions', () => {
     // Recording, the heartbeat and the flush timer went on throughout; one stream, no new start.
     expect(manager.isRecording).toBe(true);
     expect(streams).toHaveLength(1);
+  });
+
+  it('a resume that cannot start the microphone again is reported, so the card can pause', async () => {
+    const { manager } = openManager('android');
+    await manager.startRecording();
+    const failed = jest.fn();
+    manager.addEventListener('resumeFailed', failed);
+    interrupt({ kind: 'began' });
+    await flushPromises();
+    // The microphone is gone for good: every start from now on fails, the fresh one too.
+    const refuse = () => Promise.reject(new Error('session not active'));
+    streams[0]!.start = refuse;
+    deps.openMicrophoneStream = () => {
+      const stream = createFakeMicrophoneStream();
+      stream.start = refuse;
+      streams.push(stream);
+      return stream;
+    };
+    interrupt({ kind: 'ended', shouldResume: true });
+    jest.advanceTimersByTime(500);
+    // The first try, its clean-up and the try on a fresh source.
+    for (let i = 0; i < 5; i += 1) await flushPromises();
+    expect(failed).toHaveBeenCalledWith(expect.objectContaining({ message: 'session not active' }));
   });
 
   it('stays paused when the end says not to resume, until an input comes back', async () => {

@@ -7,6 +7,8 @@ export interface LocalDictationServer {
   /** Frames parsed as JSON (text frames only). */
   json(): Record<string, unknown>[];
   connections: number;
+  /** Each connection's own frames, and whether the client closed it. */
+  sessions: { frames: (string | Buffer)[]; closed: boolean }[];
   reply(data: unknown): void;
   closeClient(code: number): void;
   waitFor(predicate: () => boolean, timeoutMs?: number): Promise<void>;
@@ -23,6 +25,7 @@ export async function startLocalDictationServer(): Promise<LocalDictationServer>
     url: `ws://127.0.0.1:${port}`,
     frames: [],
     connections: 0,
+    sessions: [],
     json: () =>
       server.frames
         .filter((f): f is string => typeof f === 'string')
@@ -45,9 +48,14 @@ export async function startLocalDictationServer(): Promise<LocalDictationServer>
   wss.on('connection', (socket) => {
     current = socket;
     server.connections += 1;
+    const session = { frames: [] as (string | Buffer)[], closed: false };
+    server.sessions.push(session);
     socket.on('message', (data, isBinary) => {
-      server.frames.push(isBinary ? (data as Buffer) : data.toString());
+      const frame = isBinary ? (data as Buffer) : data.toString();
+      server.frames.push(frame);
+      session.frames.push(frame);
     });
+    socket.on('close', () => (session.closed = true));
   });
   return server;
 }

@@ -66,6 +66,19 @@ export function usePauseControl(sessionId: string, messageId: string) {
     }
   };
 
+  // The capture could not come back after a call or another app: the card pauses, so its clock
+  // stops and "继续录音" starts the capture again.
+  const pauseRef = useRef(togglePause);
+  pauseRef.current = togglePause;
+  useEffect(() => {
+    const onResumeFailed = () => {
+      customToast.warning('录音恢复失败，已暂停录音，请点击继续录音', 3000);
+      if (!pausedRef.current) void pauseRef.current();
+    };
+    manager.addEventListener('resumeFailed', onResumeFailed);
+    return () => manager.removeEventListener('resumeFailed', onResumeFailed);
+  }, []);
+
   const reset = () => {
     setPaused(false);
     pausedTotal.current = 0;

@@ -1,0 +1,123 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { act, render, screen } from '@testing-library/react-native';
+import { Alert, PermissionsAndroid, TurboModuleRegistry } from 'react-native';
+
+import { StoreProvider } from '@/core/store';
+import { microphonePermission } from '@/platform/audio';
+import { logger } from '@/platform/log';
+import { recordingStore } from '@/test/recordingStore';
+
+// The library's own script runs: its WebView, its view config and its native module's spec.
+jest.unmock('react-native-webview');
+// The library's native module, with the methods its spec declares (NativeRNCWebViewModule.ts).
+const mockModule = {
+  isFileUploadSupported: jest.fn(async () => true),
+  shouldStartLoadWithLockIdentifier: jest.fn(),
+  answerPermissionRequest: jest.fn(),
+};
+const realGet = TurboModuleRegistry.getEnforcing.bind(TurboModuleRegistry);
+jest
+  .spyOn(TurboModuleRegistry, 'getEnforcing')
+  .mockImplementation((name: string) =>
+    name === 'RNCWebViewModule' ? (mockModule as never) : realGet(name),
+  );
+
+// Required after the native stand-in is in place.
+const OrvaneIframe = (require('./OrvaneIframe') as typeof import('./OrvaneIframe')).default;
+const library = join(__dirname, '../../../node_modules/react-native-webview');
+
+const PAGE = 'https://apps.example.com/orvane/mobile/appBridge/application';
+const AUDIO = 'android.webkit.resource.AUDIO_CAPTURE';
+const VIDEO = 'android.webkit.resource.VIDEO_CAPTURE';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(microphonePermission, 'check').mockResolvedValue('granted');
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+});
+
+function show() {
+  const { store } = recordingStore({ user: { userInfo: { sessionId: 's1' } } });
+  render(
+    <StoreProvider store={store}>
+      <OrvaneIframe src={PAGE} />
+    </StoreProvider>,
+  );
+  return screen.getByTestId('bot.bridge.webview');
+}
+
+/** The chrome client's event as the native side dispatches it, and the answer it gets back. */
+async function pageAsks(origin: string, resources: string[], requestId = 7) {
+  const view = show();
+  await act(async () => {
+    view.props.onPermissionRequest({ nativeEvent: { requestId, origin, resources } });
+    await new Promise((r) => setImmediate(r));
+  });
+  return mockModule.answerPermissionRequest.mock.calls;
+}
+
+describe('the page asks for the camera or the microphone (Android)', () => {
+  it('the chrome client hands the request to script: the event name native sends is the prop', () => {
+    const event = /EVENT_NAME = "(\w+)"/.exec(
+      readFileSync(
+        join(
+          library,
+          'android/src/main/java/com/reactnativecommunity/webview/events/TopPermissionRequestEvent.kt',
+        ),
+        'utf8',
+      ),
+    )?.[1];
+    const {
+      __INTERNAL_VIEW_CONFIG,
+    } = require('react-native-webview/lib/RNCWebViewNativeComponent');
+    expect(__INTERNAL_VIEW_CONFIG.directEventTypes[event!]).toEqual({
+      registrationName: 'onPermissionRequest',
+    });
+    expect(show().props.hasOnPermissionRequest).toBe(true);
+  });
+
+  it("grants the page's own origin the microphone once the app holds it", async () => {
+    const ask = jest.spyOn(microphonePermission, 'request').mockResolvedValue('granted');
+    expect(await pageAsks('https://apps.example.com/', [AUDIO])).toEqual([[true, 7]]);
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(logger.log).toHaveBeenCalledWith('OrvaneIframe权限请求:', {
+      origin: 'https://apps.example.com/',
+      resources: [AUDIO],
+    });
+  });
+
+  it.each([
+    ['another origin', 'https://evil.example.com/', 'granted'],
+    ['the microphone refused', 'https://apps.example.com/', 'denied'],
+  ] as const)('denies %s', async (_case, origin, answer) => {
+    jest.spyOn(microphonePermission, 'request').mockResolvedValue(answer);
+    expect(await pageAsks(origin, [AUDIO])).toEqual([[false, 7]]);
+  });
+
+  it('asks for the camera with its rationale and answers what the user chose', async () => {
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+    expect(await pageAsks('https://apps.example.com/', [VIDEO], 9)).toEqual([[false, 9]]);
+    expect(request).toHaveBeenCalledWith('android.permission.CAMERA', {
+      title: '相机权限',
+      message: '应用需要访问相机以进行拍照和视频通话',
+      buttonNeutral: '稍后询问',
+      buttonNegative: '拒绝',
+      buttonPositive: '允许',
+    });
+  });
+
+  it('a failure while answering is shown, logged and refused', async () => {
+    jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    expect(await pageAsks('https://apps.example.com/', [VIDEO])).toEqual([[false, 7]]);
+    expect(logger.error).toHaveBeenCalledWith('权限请求处理失败:', expect.any(Error));
+    expect(alert).toHaveBeenCalledWith(
+      '权限请求失败',
+      '无法处理权限请求，请检查应用权限设置',
+      expect.any(Array),
+    );
+  });
+});
