@@ -25,15 +25,15 @@ async function signedIn(page: Page, address = '/', extra: Record<string, string>
 async function openTabs(page: Page) {
   await expect(chatScreen(page)).toBeVisible();
   await page.getByTestId('aiChat.header.left').click();
-  await expect(page.getByRole('button', { name: '发现' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '发现' })).toBeVisible();
 }
 
 /** From the chat to the main tabs, then the discover and profile tabs and the settings. */
 async function walkToSettings(page: Page) {
   await openTabs(page);
-  await page.getByRole('button', { name: '发现' }).click();
+  await page.getByRole('tab', { name: '发现' }).click();
   await expect(page.getByTestId('screen.discover')).toBeVisible();
-  await page.getByRole('button', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByTestId('screen.profile')).toBeVisible();
   await page.getByText('系统设置', { exact: true }).click();
   await expect(page.getByTestId('settings.header.title')).toHaveText('系统设置');
@@ -159,7 +159,7 @@ test.describe('the 403 rule reads the address the app was opened at', () => {
     await openTabs(page);
     await expect.poll(async () => (await mockControl(request).requests(VERSION)).length).toBe(1);
     // A press after the refusal came back: the app answered it and is still signed in.
-    await page.getByRole('button', { name: '发现' }).click();
+    await page.getByRole('tab', { name: '发现' }).click();
     await expect(page.getByTestId('screen.discover')).toBeVisible();
     await expect(loginScreen(page)).toHaveCount(0);
     expect(await storedUser(page)).not.toBeNull();

@@ -41,7 +41,7 @@ for (const [name, options] of VIEWPORTS) {
       await expect(page.getByTestId('tab.conversation')).toContainText(MARKED_CONVERSATION);
 
       // Again from a chat opened on another tab: the conversation tab once more.
-      await page.getByRole('button', { name: '发现' }).click();
+      await page.getByRole('tab', { name: '发现' }).click();
       await expect(page.getByTestId('screen.discover')).toBeVisible();
       await page.evaluate(() =>
         (window as unknown as { __qelu: Hooks }).__qelu.navigation.navigate('AIChat'),

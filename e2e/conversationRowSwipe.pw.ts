@@ -17,7 +17,7 @@ async function openConversationTab(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await page.evaluate(() => (window as unknown as TestWindow).__qelu.navigation.navigate('Main'));
-  await page.getByRole('button', { name: '会话' }).click();
+  await page.getByRole('tab', { name: '会话' }).click();
   return page.getByTestId('screen.conversation');
 }
 

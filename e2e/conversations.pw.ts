@@ -27,7 +27,7 @@ test('the conversation tab lists the server’s sessions and opens one in the AI
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await page.evaluate(() => (window as unknown as TestWindow).__qelu.navigation.navigate('Main'));
-  await page.getByRole('button', { name: '会话' }).click();
+  await page.getByRole('tab', { name: '会话' }).click();
 
   const list = page.getByTestId('screen.conversation');
   await expect(list.getByText('演示对话 1', { exact: true })).toBeVisible();
@@ -57,7 +57,7 @@ test('the search icon opens the search page, which finds a conversation and open
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await page.evaluate(() => (window as unknown as TestWindow).__qelu.navigation.navigate('Main'));
-  await page.getByRole('button', { name: '会话' }).click();
+  await page.getByRole('tab', { name: '会话' }).click();
   await page.getByTestId('chatList.search').click();
 
   const search = page.getByTestId('screen.search');

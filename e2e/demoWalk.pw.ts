@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { ANSWER_KINDS } from './answerKinds';
 import { expectFilled, expectPicturesLoaded, watchForeignHosts } from './demoChecks';
 import { mockControl, questionFrames } from './mock';
 
@@ -128,11 +129,11 @@ test('the tabs and the screens of the demo open cleanly', async ({ page, request
     ['我的', 'screen.profile'],
   ] as const;
   for (const [label, screen] of tabs) {
-    await page.getByRole('button', { name: label }).click();
+    await page.getByRole('tab', { name: label }).click();
     if (screen) await expect(page.getByTestId(screen)).toBeVisible();
     await settle(request);
   }
-  await page.getByRole('button', { name: '会话' }).click();
+  await page.getByRole('tab', { name: '会话' }).click();
   await expect(page.getByTestId('screen.conversation').getByText('产品与数据问答')).toBeVisible();
 
   const screens: Array<[string, object?]> = [
@@ -171,7 +172,7 @@ test('the demo conversations show their histories', async ({ page, request }) =>
   test.setTimeout(60_000);
   await signIn(page);
   await navigate(page, 'Main');
-  await page.getByRole('button', { name: '会话' }).click();
+  await page.getByRole('tab', { name: '会话' }).click();
   const list = page.getByTestId('screen.conversation');
 
   // Data, forms, recommended employees and files.
@@ -242,7 +243,7 @@ test.describe('the demo holds together', () => {
   }) => {
     await signIn(page);
     await navigate(page, 'Main');
-    await page.getByRole('button', { name: '会话' }).click();
+    await page.getByRole('tab', { name: '会话' }).click();
     await page.getByTestId('screen.conversation').getByTestId('chatList.search').click();
     await page.getByTestId('screen.search').getByTestId('search.input').fill('发布会');
     await page.getByTestId('search.record.2002').click();
@@ -291,7 +292,7 @@ test.describe('the demo holds together', () => {
   }) => {
     await signIn(page);
     await navigate(page, 'Main');
-    await page.getByRole('button', { name: 'AI创作' }).click();
+    await page.getByRole('tab', { name: 'AI创作' }).click();
     const gallery = page.getByTestId('screen.aiCreation');
     await expectPicturesLoaded(gallery);
     await gallery.getByTestId('template.card.4000').click();
@@ -333,7 +334,7 @@ test.describe('the demo holds together', () => {
     await expectFilled(chat);
 
     await navigate(page, 'Main');
-    await page.getByRole('button', { name: '会话' }).click();
+    await page.getByRole('tab', { name: '会话' }).click();
     await page.getByTestId('screen.conversation').getByTestId('chatList.row.s-4').click();
     const question = chat.getByText('帮我看看这份报告和截图');
     await question.scrollIntoViewIfNeeded();
@@ -343,17 +344,7 @@ test.describe('the demo holds together', () => {
   });
 });
 
-// The first is one of the welcome screen's suggestions.
-const KINDS: Array<[string, string]> = [
-  ['总结上个月的销售数据', 'bi.card'],
-  ['报销接口怎么调用？', 'markdown.table'],
-  ['全面调研AI编程的现状与未来', 'thinking.block'],
-  ['帮我做一个发布会的筹备计划', 'taskOutline.card'],
-  ['我要请假', 'form.card'],
-  ['给我审批一下最近的流程单', 'approval.card'],
-  ['帮我写一份项目周报', 'article.card'],
-  ['做一份发布会幻灯片', 'ppt.card'],
-];
+const KINDS = ANSWER_KINDS;
 
 test('each scripted answer kind streams into the chat', async ({ page, request }) => {
   test.setTimeout(120_000);
@@ -379,8 +370,8 @@ test('each scripted answer kind streams into the chat', async ({ page, request }
 
   // Web search (on by the chat configuration's default) asks the web-search employee.
   const connectNet = page.getByTestId('queryInput.connectNet');
-  if ((await connectNet.getAttribute('aria-selected')) !== 'true') await connectNet.click();
-  await expect(connectNet).toHaveAttribute('aria-selected', 'true');
+  if ((await connectNet.getAttribute('aria-checked')) !== 'true') await connectNet.click();
+  await expect(connectNet).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('queryInput.text').fill('今天有什么新闻');
   await page.getByTestId('queryInput.send').click();
   await expect
@@ -502,7 +493,7 @@ test.describe('the desktop column', () => {
     }
 
     await navigate(page, 'Main');
-    await page.getByRole('button', { name: 'AI创作' }).click();
+    await page.getByRole('tab', { name: 'AI创作' }).click();
     const gallery = (await page.getByTestId('template.gallery').boundingBox())!;
     expect(gallery.x).toBeGreaterThanOrEqual(400);
     expect(gallery.x + gallery.width).toBeLessThanOrEqual(880);

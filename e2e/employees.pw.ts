@@ -28,7 +28,7 @@ async function openDiscover(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await navigate(page, 'Main');
-  await page.getByRole('button', { name: '发现' }).click();
+  await page.getByRole('tab', { name: '发现' }).click();
   await expect(page.getByTestId('screen.discover')).toBeVisible();
 }
 

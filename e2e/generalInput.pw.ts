@@ -28,9 +28,9 @@ test('the general input sends its question options and starts afresh', async ({
   await expect(page.getByText('录音纪要')).toBeVisible();
 
   await page.getByTestId('queryInput.smartOffice').click();
-  await expect(page.getByTestId('queryInput.smartOffice')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('queryInput.smartOffice')).toHaveAttribute('aria-checked', 'true');
   const webSearch =
-    (await page.getByTestId('queryInput.connectNet').getAttribute('aria-selected')) === 'true';
+    (await page.getByTestId('queryInput.connectNet').getAttribute('aria-checked')) === 'true';
 
   await page.getByTestId('queryInput.text').fill('  本周的会议安排  ');
   await page.getByTestId('queryInput.send').click();

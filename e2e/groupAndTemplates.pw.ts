@@ -46,7 +46,7 @@ test('the creation tab shows template covers by type and makes a conversation fr
 }) => {
   const errors = await openApp(page);
   await navigate(page, 'Main');
-  await page.getByRole('button', { name: 'AI创作' }).click();
+  await page.getByRole('tab', { name: 'AI创作' }).click();
 
   const gallery = page.getByTestId('screen.aiCreation');
   await expect(gallery.getByText('写作模板 1', { exact: true })).toBeVisible();

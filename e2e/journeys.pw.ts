@@ -196,7 +196,7 @@ for (const [ending, endSession] of endings) {
 
     // Left running: the answer goes on while the user walks to the settings.
     await page.getByRole('button', { name: '菜单' }).click();
-    await page.getByRole('button', { name: '我的' }).click();
+    await page.getByRole('tab', { name: '我的' }).click();
     await page.getByText('系统设置', { exact: true }).click();
     expect((await sockets(request)).some((c) => c.received.length > 0 && c.open)).toBe(true);
     await endSession(page);

@@ -64,7 +64,7 @@ test('the achievement space asks for page 2 when its end is reached just after p
 test('the template gallery asks for page 2 when its end is reached just after page 1', async ({
   page,
 }) => {
-  await page.getByRole('button', { name: 'AI创作' }).click();
+  await page.getByRole('tab', { name: 'AI创作' }).click();
   const gallery = page.getByTestId('template.gallery');
   await expect(gallery.getByText('写作模板 1', { exact: true })).toBeVisible();
 
@@ -73,7 +73,7 @@ test('the template gallery asks for page 2 when its end is reached just after pa
 });
 
 test('the gallery type chips hold their labels whole', async ({ page }) => {
-  await page.getByRole('button', { name: 'AI创作' }).click();
+  await page.getByRole('tab', { name: 'AI创作' }).click();
   const chip = page.getByTestId('template.chip.数据分析');
   await expect(chip).toBeVisible();
   const outer = (await chip.boundingBox())!;

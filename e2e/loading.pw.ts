@@ -15,13 +15,14 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByTestId('app.root')).toBeAttached();
 });
 
-test('the overlay covers the whole page until hideLoading', async ({ page }) => {
+test('the overlay covers the whole app until hideLoading', async ({ page }) => {
   await expect(overlay(page)).toHaveCount(0);
   await page.evaluate(() => (window as unknown as Hooks).__qelu.loading.showLoading());
   await expect(overlay(page)).toBeVisible();
 
   const box = await overlay(page).boundingBox();
-  expect(box).toEqual({ x: 0, y: 0, ...page.viewportSize() });
+  // The app is drawn in a column on a wide window; modal layers cover that column.
+  expect(box).toEqual(await page.getByTestId('app.column').boundingBox());
   // Whatever lies in the middle of the page is the overlay's, not the screen's beneath it.
   const covered = await page.evaluate(() => {
     const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);

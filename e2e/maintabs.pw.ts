@@ -76,10 +76,10 @@ test('the tab bar shows the four localised labels and icons from the icon font',
 
   await expect.poll(() => iconFontLoaded(page)).toBe(true);
 
-  const buttons = page.getByTestId('tabbar').getByRole('button');
+  const buttons = page.getByTestId('tabbar').getByRole('tab');
   await expect(buttons).toContainText(TABS.map((t) => t.zh));
   for (const tab of TABS) {
-    const button = page.getByRole('button', { name: tab.zh });
+    const button = page.getByRole('tab', { name: tab.zh });
     const glyph = await glyphOf(button);
     expect(glyph).toMatchObject({ codePoint: tab.icon });
     expect(glyph?.font).toContain('iconfont');
@@ -88,20 +88,22 @@ test('the tab bar shows the four localised labels and icons from the icon font',
 
   await page.getByTestId('tabbar').screenshot({ path: 'test-results/maintabs/tabbar.png' });
 
-  await page.getByRole('button', { name: '发现' }).click();
+  await page.getByRole('tab', { name: '发现' }).click();
   await expect(page.getByTestId('screen.discover')).toBeVisible();
-  expect(await glyphOf(page.getByRole('button', { name: '发现' }))).toMatchObject({
+  await expect(page.getByRole('tab', { name: '发现' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '会话' })).toHaveAttribute('aria-selected', 'false');
+  expect(await glyphOf(page.getByRole('tab', { name: '发现' }))).toMatchObject({
     codePoint: 0xe70a,
   });
-  expect(await glyphOf(page.getByRole('button', { name: '会话' }))).toMatchObject({
+  expect(await glyphOf(page.getByRole('tab', { name: '会话' }))).toMatchObject({
     codePoint: 0xe706,
   });
 
   await hooks(page).changeLanguage('en-US');
   await expect(buttons).toContainText(TABS.map((t) => t.en));
-  await page.getByRole('button', { name: 'Me' }).click();
+  await page.getByRole('tab', { name: 'Me' }).click();
   await expect(page.getByTestId('screen.profile')).toBeVisible();
-  expect(await glyphOf(page.getByRole('button', { name: 'Me' }))).toMatchObject({
+  expect(await glyphOf(page.getByRole('tab', { name: 'Me' }))).toMatchObject({
     codePoint: 0xe705,
   });
   expect(errors).toEqual([]);
@@ -109,7 +111,7 @@ test('the tab bar shows the four localised labels and icons from the icon font',
 
 test('the conversation tab counts all unread messages, "99+" above 99', async ({ page }) => {
   await openMain(page);
-  const conversation = page.getByRole('button', { name: '会话' });
+  const conversation = page.getByRole('tab', { name: '会话' });
   const setUnread = (counts: number[]) =>
     hooks(page).dispatch({
       type: 'session/save',
@@ -138,7 +140,7 @@ test('a newer app version puts a dot on the profile tab', async ({ page, request
     body: { resultCode: '0', resultMsg: 'success', resultObject: { appVersion: '9.0.0' } },
   });
   await openMain(page);
-  const profile = page.getByRole('button', { name: '我的' });
+  const profile = page.getByRole('tab', { name: '我的' });
   await expect(profile.getByTestId('badge.dot')).toBeVisible();
   await expect(profile.getByTestId('badge.count')).toHaveCount(0);
 });

@@ -53,11 +53,11 @@ test('tab presses write "active", show the tab screen, and back follows the hist
   await expect(page.getByTestId('tabbar')).toBeVisible();
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
 
-  await page.getByRole('button', { name: '发现' }).click();
+  await page.getByRole('tab', { name: '发现' }).click();
   await expect(page.getByTestId('screen.discover')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('active'))).toBe('discover');
 
-  await page.getByRole('button', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByTestId('screen.profile')).toBeVisible();
 
   await nav.navigate('GroupChat', { type: 'createGroup' });
@@ -96,9 +96,9 @@ test('the page title follows the route and the language', async ({ page }) => {
   await expect(page).toHaveTitle('Orvane AI');
   await expect(page.getByTestId('tabbar')).toHaveCount(0);
   await hooks(page).navigate('Main');
-  await page.getByRole('button', { name: 'Discover' }).click();
+  await page.getByRole('tab', { name: 'Discover' }).click();
   await expect(page).toHaveTitle('Orvane AI');
   // Same route and same tab: the route stack's own title stays.
-  await page.getByRole('button', { name: 'Discover' }).click();
+  await page.getByRole('tab', { name: 'Discover' }).click();
   await expect(page).toHaveTitle('Velmora - Main');
 });

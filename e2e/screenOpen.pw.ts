@@ -68,7 +68,7 @@ async function settle(request: APIRequestContext) {
 
 async function conversationTab(page: Page, request: APIRequestContext) {
   await page.evaluate(() => (window as unknown as Probe).__qelu.navigation.navigate('Main'));
-  await page.getByRole('button', { name: '会话' }).click();
+  await page.getByRole('tab', { name: '会话' }).click();
   await expect(page.getByTestId('chatList.row.1001')).toBeVisible();
   await settle(request);
 }

@@ -71,7 +71,7 @@ test('the achievements space shows the open conversation’s tasks and their pan
   page,
 }) => {
   await openRoute(page, 'Main', {});
-  await page.getByRole('button', { name: '会话' }).click();
+  await page.getByRole('tab', { name: '会话' }).click();
   await page.getByTestId('screen.conversation').getByTestId('chatList.row.1001').click();
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await page.evaluate(() =>

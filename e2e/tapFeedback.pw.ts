@@ -206,7 +206,7 @@ test('market: an application is confirmed; a refused one is not', async ({ page,
   const APPLY = '/conversationService/api/v1/employeeApply';
   await openChat(page);
   await navigate(page, 'Main');
-  await page.getByRole('button', { name: '发现' }).click();
+  await page.getByRole('tab', { name: '发现' }).click();
   await page.getByTestId('discover.tab.market').click();
   const plus = page.getByTestId('employee.item.110.apply');
   await plus.scrollIntoViewIfNeeded();

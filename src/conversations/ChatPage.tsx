@@ -34,18 +34,22 @@ export function ChatPage() {
       <View style={styles.page} testID="screen.conversation">
         <View style={styles.header}>
           <View style={styles.headerSide} />
-          <Text style={styles.title}>{formatMessage('chat.title')}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {formatMessage('chat.title')}
+          </Text>
           <View style={styles.headerSide}>
             <IconFont
               name="icon-a-Searchsousuo2"
               size={22}
               onPress={page.openSearch}
+              accessibilityLabel={formatMessage('common.search')}
               testID="chatList.search"
             />
             <IconFont
               name="icon-xinjianduihua"
               size={22}
               onPress={page.newConversation}
+              accessibilityLabel={formatMessage('chat.createNewChat')}
               testID="chatList.new"
             />
           </View>

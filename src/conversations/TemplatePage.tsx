@@ -79,7 +79,8 @@ export function TemplatePage() {
             <TouchableOpacity
               key={chip}
               testID={`template.chip.${chip}`}
-              accessibilityState={{ selected: active }}
+              accessibilityRole="radio"
+              aria-checked={active}
               style={[styles.chip, active && styles.chipActive]}
               onPress={() => gallery.selectChip(chip)}
             >

@@ -23,7 +23,7 @@ export function MySetPageComponent() {
   const { language } = useIntl();
   const hasNewVersion = useAppSelector(selectHasNewVersion);
   const t = s.formatMessage;
-  const danger = { color: '#F53F3F' };
+  const danger = { color: '#CB2634' };
 
   return (
     <View style={styles.page}>
@@ -94,6 +94,7 @@ export function MySetPageComponent() {
       </ScrollView>
       <TouchableOpacity
         style={styles.logout}
+        accessibilityRole="button"
         onPress={() => s.open('logout')}
         testID="settings.logout"
       >

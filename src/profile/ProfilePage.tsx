@@ -41,7 +41,12 @@ interface CardProps {
 
 function EntryCard({ id, picture, title, subtitle, onPress }: CardProps) {
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} testID={`profile.card.${id}`}>
+    <TouchableOpacity
+      style={styles.card}
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={`profile.card.${id}`}
+    >
       <Image source={picture} style={styles.cardPicture} />
       <View style={styles.grow}>
         <Text style={getTextStyle(styles.cardTitle)}>{title}</Text>
@@ -184,6 +189,6 @@ const styles = StyleSheet.create({
   cardPicture: { width: 36, height: 36, marginRight: 8 },
   grow: { flex: 1 },
   cardTitle: { fontSize: 15, fontWeight: '500', color: '#1D2129' },
-  cardSubtitle: { fontSize: 12, color: '#86909C', marginTop: 2 },
+  cardSubtitle: { fontSize: 12, color: '#646A73', marginTop: 2 },
   group: { backgroundColor: '#fff', borderRadius: 12, marginBottom: 12, overflow: 'hidden' },
 });

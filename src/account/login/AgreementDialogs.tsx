@@ -7,7 +7,7 @@ import { LOGIN_BLUE, loginStyles as styles } from './loginStyles';
 
 const INDENT = '\u3000\u3000';
 const blue = { color: LOGIN_BLUE };
-const red = { color: '#F53F3F' };
+const red = { color: '#CB2634' };
 
 interface PolicyParagraphProps {
   lead: string;
@@ -21,11 +21,21 @@ function PolicyParagraph({ lead, onOpenTerms, onOpenPrivacy }: PolicyParagraphPr
   return (
     <Text style={styles.dialogMessage}>
       {`${INDENT}${lead} `}
-      <Text style={styles.link} onPress={onOpenTerms} testID="login.dialog.terms">
+      <Text
+        style={styles.textLink}
+        accessibilityRole="link"
+        onPress={onOpenTerms}
+        testID="login.dialog.terms"
+      >
         {formatMessage('login.termsOfService')}
       </Text>
       {formatMessage('login.and')}
-      <Text style={styles.link} onPress={onOpenPrivacy} testID="login.dialog.privacy">
+      <Text
+        style={styles.textLink}
+        accessibilityRole="link"
+        onPress={onOpenPrivacy}
+        testID="login.dialog.privacy"
+      >
         {formatMessage('login.privacyPolicy')}
       </Text>
       {' 。'}

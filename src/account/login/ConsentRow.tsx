@@ -28,11 +28,21 @@ export function ConsentRow({ agreeTerms, onToggle, onOpenTerms, onOpenPrivacy }:
         <Text onPress={onToggle} testID="login.consent.prefix">
           {`${formatMessage('login.agreementPrefix')} `}
         </Text>
-        <Text style={styles.link} onPress={onOpenTerms} testID="login.consent.terms">
+        <Text
+          style={styles.textLink}
+          accessibilityRole="link"
+          onPress={onOpenTerms}
+          testID="login.consent.terms"
+        >
           {formatMessage('login.termsOfService')}
         </Text>
         {formatMessage('login.and')}
-        <Text style={styles.link} onPress={onOpenPrivacy} testID="login.consent.privacy">
+        <Text
+          style={styles.textLink}
+          accessibilityRole="link"
+          onPress={onOpenPrivacy}
+          testID="login.consent.privacy"
+        >
           {formatMessage('login.privacyPolicy')}
         </Text>
       </Text>

@@ -9,7 +9,9 @@ export function LoginHeader({ name, versionLine }: { name: string; versionLine: 
   return (
     <View style={styles.header}>
       <Image source={_all_images_.logo} style={styles.logo} testID="login.logo" />
-      <Text style={styles.appName}>{name}</Text>
+      <Text style={styles.appName} accessibilityRole="header">
+        {name}
+      </Text>
       <Text style={styles.version} testID="login.version">
         {versionLine}
       </Text>

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-export const LOGIN_BLUE = '#1677FF';
+export const LOGIN_BLUE = '#165DFF';
 
 /** One sheet for the login page and its forms. */
 export const loginStyles = StyleSheet.create({
@@ -11,7 +11,7 @@ export const loginStyles = StyleSheet.create({
   header: { alignItems: 'center', marginBottom: 40 },
   logo: { width: 90, height: 90, borderRadius: 45 },
   appName: { marginTop: 12, fontSize: 22, fontWeight: '600', color: '#14161A' },
-  version: { marginTop: 4, fontSize: 13, color: '#86909C' },
+  version: { marginTop: 4, fontSize: 13, color: '#646A73' },
   field: {
     height: 50,
     borderRadius: 12,
@@ -49,6 +49,8 @@ export const loginStyles = StyleSheet.create({
   submitText: { color: '#fff', fontSize: 16, fontWeight: '500' },
   switchLink: { alignSelf: 'center', marginTop: 20, padding: 4 },
   link: { color: LOGIN_BLUE },
+  // A link inside running text is told from the text by more than its colour.
+  textLink: { color: LOGIN_BLUE, textDecorationLine: 'underline' },
   otherLogins: {
     position: 'absolute',
     left: 0,

@@ -125,7 +125,7 @@ export function WebNavigation() {
 
   if (drawnAlone(routeName) || loading) {
     return (
-      <View style={appStyles.container} testID="web.navigation">
+      <View style={appStyles.container} role="main" testID="web.navigation">
         {renderCurrentScreen()}
         {bubbleView}
       </View>
@@ -133,7 +133,10 @@ export function WebNavigation() {
   }
   return (
     <View style={appStyles.container} testID="web.navigation">
-      <View style={[appStyles.contentContainer, chatUnderTabs && appStyles.contentAboveTabBar]}>
+      <View
+        style={[appStyles.contentContainer, chatUnderTabs && appStyles.contentAboveTabBar]}
+        role="main"
+      >
         {renderCurrentScreen()}
       </View>
       <WebTabBar activeTab={activeTab} onTabPress={handleTabPress} />

@@ -22,16 +22,16 @@ export function WebTabBar({ activeTab, onTabPress }: Props) {
   const hasNewVersion = useAppSelector((s) => Boolean(s.root?.hasNewVersion));
 
   return (
-    <View style={appStyles.tabBarContainer} testID="tabbar">
+    <View style={appStyles.tabBarContainer} accessibilityRole="tablist" testID="tabbar">
       {mainTabs.map((tab) => {
         const label = formatMessage(tabLabelKey(tab.key));
         const active = tab.key === activeTab;
         return (
           <Pressable
             key={tab.key}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            accessibilityRole="tab"
+            aria-label={label}
+            aria-selected={active}
             style={appStyles.tabItem}
             onPress={() => onTabPress(tab.key)}
             testID={`tab.${tab.key}`}

@@ -134,6 +134,8 @@ export const BubbleForm = forwardRef<FormHandle, BubbleFormProps>(function Bubbl
                   if (!disabled) onChangeField(name, option.value);
                 }}
                 style={({ pressed }) => [styles.option, pressed ? styles.pressed : null]}
+                accessibilityRole="radio"
+                aria-checked={value === option.value}
                 testID={`template.form.${name}.${String(option.value)}`}
               >
                 <Text style={styles.optionLabel}>{option.label}</Text>
@@ -153,6 +155,7 @@ export const BubbleForm = forwardRef<FormHandle, BubbleFormProps>(function Bubbl
               value={typeof value === 'string' ? value : ''}
               editable={!disabled}
               onChangeText={(text) => onChangeField(name, text)}
+              aria-label={label ?? name}
               testID={`template.form.${name}`}
             />
           </>

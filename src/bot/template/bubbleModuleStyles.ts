@@ -26,7 +26,7 @@ export const styles = StyleSheet.create({
   headTitle: { fontSize: 15, fontWeight: '500', color: '#14161A' },
   extra: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   subtitle: { fontSize: 13, color: '#5C6470', marginRight: 8 },
-  describe: { fontSize: 13, color: '#8A919E' },
+  describe: { fontSize: 13, color: '#646A73' },
   body: {},
   wrapHasMaxWidth: { maxWidth: 460 },
   wrapSpacing: { marginTop: 16 },

@@ -53,6 +53,7 @@ export function ChatHeader(props: ChatHeaderProps) {
         style={getTextStyle(StyleSheet.flatten(styles.title))}
         numberOfLines={1}
         ellipsizeMode="tail"
+        accessibilityRole="header"
         testID="aiChat.header.title"
       >
         {title}

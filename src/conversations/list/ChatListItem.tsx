@@ -1,8 +1,9 @@
 import { SwipeAction } from '@ant-design/react-native';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { useIntl } from '@/core/i18n';
 import { formatChatTime } from '@/core/time/timeFormat';
 import { renderEmployeeImgSync } from '@/core/utils/employeeImage';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
@@ -32,8 +33,11 @@ const unreadOf = (id: unknown, details: SessionDetail[]) =>
 
 function ChatListItemView(props: ChatListItemProps) {
   const { item, employees, details, userName } = props;
+  const { formatMessage } = useIntl();
   const key = String(item.sessionId);
   const row = useRef<Swipeable>(null);
+  // The buttons lie under the row until it is swiped open: out of the Tab order till then.
+  const [open, setOpen] = useState(false);
   // A mouse drag on the web build ends with a press of the row: that press opens nothing.
   // The mark lasts until the row has settled (on phones a drag ends without a press).
   const dragged = useRef(false);
@@ -52,7 +56,13 @@ function ChatListItemView(props: ChatListItemProps) {
   const employee = findEmployee(item, employees);
   const preview = previewOf(item.sessionContent);
   const buttons = swipeButtonsOf(item);
-  const action = (icon: string, label: string, color: string, onPress: () => void) => ({
+  const action = (
+    icon: string,
+    label: string,
+    name: string,
+    color: string,
+    onPress: () => void,
+  ) => ({
     // The kit's button clones its child, so the test id sits one level further in.
     text: (
       <View style={styles.actionButton}>
@@ -63,10 +73,23 @@ function ChatListItemView(props: ChatListItemProps) {
     ),
     backgroundColor: color,
     onPress,
+    actionButtonProps: { accessibilityLabel: name, focusable: open },
   });
   const right = [
-    ...(buttons.rename ? [action('edit', 'rename', '#FF7D00', () => props.onRename(item))] : []),
-    ...(buttons.remove ? [action('delete', 'delete', '#F53F3F', () => props.onDelete(item))] : []),
+    ...(buttons.rename
+      ? [
+          action('edit', 'rename', formatMessage('common.edit'), '#FF7D00', () =>
+            props.onRename(item),
+          ),
+        ]
+      : []),
+    ...(buttons.remove
+      ? [
+          action('delete', 'delete', formatMessage('common.delete'), '#F53F3F', () =>
+            props.onDelete(item),
+          ),
+        ]
+      : []),
   ];
 
   return (
@@ -77,14 +100,19 @@ function ChatListItemView(props: ChatListItemProps) {
       closeOnTouchOutside
       onSwipeableOpen={() => {
         settle();
+        setOpen(true);
         props.onSwipeOpen(key);
       }}
-      onSwipeableClose={settle}
+      onSwipeableClose={() => {
+        settle();
+        setOpen(false);
+      }}
       onSwipeableOpenStartDrag={noteDrag}
       onSwipeableCloseStartDrag={noteDrag}
     >
       <TouchableOpacity
         style={styles.row}
+        accessibilityRole="button"
         activeOpacity={0.8}
         onPress={() => {
           if (dragged.current) dragged.current = false;

@@ -22,8 +22,8 @@ export const sessionListStyles = StyleSheet.create({
   body: { flex: 1, marginLeft: 12 },
   topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, fontSize: 16, color: '#1D2129', marginRight: 8 },
-  time: { fontSize: 12, color: '#86909C' },
-  preview: { marginTop: 4, fontSize: 13, color: '#86909C' },
+  time: { fontSize: 12, color: '#646A73' },
+  preview: { marginTop: 4, fontSize: 13, color: '#646A73' },
   employeePicture: { width: 56, height: 56, borderRadius: 28 },
   actionButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

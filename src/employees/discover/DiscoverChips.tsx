@@ -4,7 +4,7 @@ import { useIntl } from '@/core/i18n';
 import { IconFont } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 
-const ACCENT = '#1677FF';
+const ACCENT = '#165DFF';
 
 export interface Chip {
   id: string;
@@ -44,7 +44,8 @@ export function DiscoverChips({
               style={[styles.chip, on && styles.chipOn]}
               onPress={() => onPress(chip.id)}
               testID={`${testPrefix}.${chip.id}`}
-              accessibilityState={{ selected: on }}
+              accessibilityRole="radio"
+              aria-checked={on}
             >
               <Text style={getTextStyle({ fontSize: 13, color: on ? ACCENT : '#14161A' })}>
                 {chip.label}

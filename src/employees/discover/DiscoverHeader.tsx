@@ -6,7 +6,7 @@ import { getTextStyle } from '@/ui/styles';
 
 import type { DiscoverTab } from './discoverViewStore';
 
-const ACCENT = '#1677FF';
+const ACCENT = '#165DFF';
 const TABS: Array<{ key: DiscoverTab; label: string }> = [
   { key: 'available', label: 'employee.available' },
   { key: 'market', label: 'employee.market' },
@@ -56,6 +56,7 @@ export function DiscoverHeader(props: DiscoverHeaderProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabs}
+        accessibilityRole="tablist"
       >
         {TABS.map((t) => {
           const on = t.key === props.tab;
@@ -65,7 +66,8 @@ export function DiscoverHeader(props: DiscoverHeaderProps) {
               style={[styles.tab, on && styles.tabOn]}
               onPress={() => props.onTab(t.key)}
               testID={`discover.tab.${t.key}`}
-              accessibilityState={{ selected: on }}
+              accessibilityRole="tab"
+              aria-selected={on}
             >
               <Text
                 style={getTextStyle({
@@ -85,6 +87,7 @@ export function DiscoverHeader(props: DiscoverHeaderProps) {
         size={20}
         color="#14161A"
         onPress={props.onOpenSearch}
+        accessibilityLabel={formatMessage('common.search')}
         testID="discover.search.open"
       />
     </View>

@@ -53,12 +53,9 @@ describe('FilterPanel', () => {
     ]) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
-    expect(
-      screen.getByTestId('filterPanel.status.APPROVED').props.accessibilityState,
-    ).toMatchObject({ selected: true });
-    expect(screen.getByTestId('filterPanel.org.COMPANY').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('filterPanel.status.APPROVED')).toBeChecked();
+    expect(screen.getByTestId('filterPanel.org.COMPANY')).toBeChecked();
+    expect(screen.getByTestId('filterPanel.org.ALL')).not.toBeChecked();
   });
 
   it.each([

@@ -20,7 +20,7 @@ import type { OrgFilterEntry, OrgFilterType } from './types';
 const WINDOW = Dimensions.get('window');
 const BUTTON_WIDTH = (WINDOW.width - 32 - 24) / 3;
 const TAG_BOX_MAX = WINDOW.height * 0.3;
-const ACCENT = '#1677FF';
+const ACCENT = '#165DFF';
 
 export interface FilterPanelProps {
   visible: boolean;
@@ -72,7 +72,8 @@ export function FilterPanel(props: FilterPanelProps) {
             style={[styles.option, (i + 1) % 3 !== 0 && styles.gap, on && styles.optionOn]}
             onPress={() => onPress(o.value)}
             testID={`filterPanel.${section}.${o.value}`}
-            accessibilityState={{ selected: on }}
+            accessibilityRole="radio"
+            aria-checked={on}
           >
             <Text
               style={getTextStyle({

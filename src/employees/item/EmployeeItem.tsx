@@ -172,7 +172,7 @@ export function EmployeeItem(props: EmployeeItemProps) {
             )}
             {item.tagName ? (
               <View style={styles.tag}>
-                <Text style={getTextStyle({ fontSize: 11, color: '#1677FF' })}>{item.tagName}</Text>
+                <Text style={getTextStyle({ fontSize: 11, color: '#165DFF' })}>{item.tagName}</Text>
               </View>
             ) : null}
             {underReview ? (
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: 4 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flexShrink: 1 },
-  marked: { color: '#1677FF', fontWeight: '600' },
+  marked: { color: '#165DFF', fontWeight: '600' },
   tag: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 4, backgroundColor: '#E8F1FF' },
   auditing: {
     paddingHorizontal: 6,

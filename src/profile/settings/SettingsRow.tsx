@@ -17,6 +17,7 @@ export function SettingsRow({ id, title, value, dot, last, onPress }: SettingsRo
   return (
     <TouchableOpacity
       style={[styles.row, !last && styles.separated]}
+      accessibilityRole="button"
       onPress={onPress}
       testID={`settings.row.${id}`}
     >
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
   grow: { flex: 1 },
   title: { fontSize: 15, color: '#1D2129' },
-  value: { fontSize: 13, color: '#86909C', marginLeft: 8, maxWidth: '60%' },
+  value: { fontSize: 13, color: '#646A73', marginLeft: 8, maxWidth: '60%' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#F53F3F', marginLeft: 6 },
   arrow: { width: 16, height: 16, marginLeft: 6 },
 });

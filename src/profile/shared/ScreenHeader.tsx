@@ -29,7 +29,12 @@ export function ScreenHeader({ title, onBack, right, testID = 'header' }: Screen
       </TouchableOpacity>
       <View style={styles.titleBox}>
         {typeof title === 'string' ? (
-          <Text style={getTextStyle(styles.title)} numberOfLines={1} testID={`${testID}.title`}>
+          <Text
+            style={getTextStyle(styles.title)}
+            numberOfLines={1}
+            accessibilityRole="header"
+            testID={`${testID}.title`}
+          >
             {title}
           </Text>
         ) : (

@@ -15,7 +15,12 @@ export interface MenuRowProps {
 /** One row of the profile menu: glyph, title, optional grey value and red dot, arrow. */
 export function MenuRow({ id, title, icon, value, dot, onPress }: MenuRowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID={`profile.menu.${id}`}>
+    <TouchableOpacity
+      style={styles.row}
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={`profile.menu.${id}`}
+    >
       <View style={styles.iconHolder}>
         <IconFont name={icon} size={20} color="#4E5969" />
       </View>
@@ -40,6 +45,6 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1 },
   title: { fontSize: 15, color: '#1D2129' },
-  value: { fontSize: 13, color: '#86909C', marginRight: 6 },
+  value: { fontSize: 13, color: '#646A73', marginRight: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#F53F3F', marginRight: 6 },
 });

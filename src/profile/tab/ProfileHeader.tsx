@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   name: { fontSize: 18, fontWeight: '500', color: '#1D2129', marginTop: 12 },
-  role: { fontSize: 13, color: '#86909C', marginTop: 4 },
+  role: { fontSize: 13, color: '#646A73', marginTop: 4 },
 });

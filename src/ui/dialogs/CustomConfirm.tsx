@@ -119,6 +119,7 @@ export default function CustomConfirm({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={typeof title === 'string' ? title : undefined}
       testID="customConfirm"
     >
       {dialog}

@@ -8,8 +8,9 @@ beforeAll(async () => {
   await loadIconFonts();
 });
 
-// The glyph text, found by its character.
-const glyph = (codePoint: number) => screen.getByText(String.fromCodePoint(codePoint));
+// The glyph text, found by its character (screen readers are not given it).
+const glyph = (codePoint: number) =>
+  screen.getByText(String.fromCodePoint(codePoint), { includeHiddenElements: true });
 
 describe('IconFont', () => {
   it('draws "icon-zuo" as the back-arrow glyph at 24 in #707680 by default', () => {
@@ -46,6 +47,12 @@ describe('IconFont', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     // The wrapper carries the style too, so the margin reaches a kit icon as well.
     expect(screen.getByTestId('send')).toHaveStyle({ margin: 3 });
+  });
+
+  it('with onPress is a button named by its label; the glyph is not read out', () => {
+    render(<IconFont name="icon-fasong" onPress={jest.fn()} accessibilityLabel="发送" />);
+    expect(screen.getByRole('button', { name: '发送' })).toBeOnTheScreen();
+    expect(screen.queryByText(String.fromCodePoint(0xe6f6))).toBeNull();
   });
 
   it('without onPress takes no touches', () => {

@@ -38,7 +38,9 @@ export function IconFont({
     content = <UniversalIcon name={name} size={size} color={color} />;
   } else if (fontReady) {
     content = (
+      // The glyph is a private-use character: screen readers would spell it out.
       <Text
+        aria-hidden
         style={[
           { textAlign: 'center', fontSize: size, color, fontFamily: iconFontGlyphs.font_family },
           iconFontStyles.mobileIcon,
@@ -51,12 +53,18 @@ export function IconFont({
   } else {
     // Until the font is registered the glyph would draw as a missing-character box (and iOS
     // complains about the unknown family): keep its place empty.
-    content = <Text style={[{ width: size, height: size }, look]} />;
+    content = <Text aria-hidden style={[{ width: size, height: size }, look]} />;
   }
 
   if (!onPress) return content;
   return (
-    <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={place} {...rest}>
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={place}
+      accessibilityRole="button"
+      {...rest}
+    >
       {content}
     </TouchableOpacity>
   );

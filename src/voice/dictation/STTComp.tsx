@@ -44,6 +44,8 @@ export function STTComp({
     <Pressable
       testID="sttComp"
       accessibilityRole="button"
+      // Named as its glyph is; in voice mode its own text "按住说话" names it.
+      accessibilityLabel={recording || stt.voiceMode ? undefined : '语音信息'}
       disabled={!canRecord}
       pressRetentionOffset={RETENTION}
       android_disableSound
@@ -71,6 +73,7 @@ export function STTComp({
           <Pressable
             testID="sttComp.keyboard"
             accessibilityRole="button"
+            accessibilityLabel="键盘"
             disabled={!canRecord}
             onPress={stt.leaveVoiceMode}
           >

@@ -25,7 +25,8 @@ export function ApprovalField({ field, held, onChange }: ApprovalFieldProps) {
           <Pressable
             key={option.value}
             testID={`approval.chip.${code}.${option.value}`}
-            accessibilityState={{ selected: option.value === shown, disabled: locked }}
+            accessibilityRole="radio"
+            aria-checked={option.value === shown}
             disabled={locked}
             onPress={() => onChange(option.value)}
             style={[

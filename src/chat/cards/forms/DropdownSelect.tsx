@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectOption } from './types';
@@ -8,6 +8,8 @@ export interface DropdownSelectProps {
   options: SelectOption[];
   onChange: (value: string) => void;
   disabled?: boolean;
+  /** The field's name, read out for the box. */
+  label?: string;
   testID?: string;
 }
 
@@ -19,9 +21,11 @@ export function DropdownSelect({
   options,
   onChange,
   disabled,
+  label,
   testID,
 }: DropdownSelectProps) {
   const [open, setOpen] = useState(false);
+  const listId = useId();
   // On the web the list's node; a focus moving into it (a press on an entry) keeps it open.
   const listRef = useRef<View>(null);
   const movesIntoList = (next: unknown) => {
@@ -34,7 +38,10 @@ export function DropdownSelect({
       <Pressable
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityState={{ disabled: !!disabled, expanded: open }}
+        aria-label={label}
+        aria-expanded={open}
+        // The web reads the list this box opens; the phones' props have no such field.
+        {...({ 'aria-controls': listId } as object)}
         disabled={disabled}
         onPress={() => setOpen((was) => !was)}
         // Focus moving elsewhere (a press outside, Tab, the form's button) closes the list.
@@ -50,7 +57,7 @@ export function DropdownSelect({
         <Text style={styles.caret}>{open ? '▲' : '▼'}</Text>
       </Pressable>
       {open && !disabled ? (
-        <View ref={listRef} style={styles.list}>
+        <View ref={listRef} id={listId} accessibilityRole="menu" style={styles.list}>
           {options.map((option) => (
             <Pressable
               key={option.value}
@@ -84,7 +91,7 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: '#F7F8FA' },
   text: { fontSize: 15, color: '#1D2129' },
   placeholder: { color: '#a4aab2' },
-  caret: { fontSize: 10, color: '#86909C' },
+  caret: { fontSize: 10, color: '#646A73' },
   list: { borderWidth: 1, borderColor: '#E5E6EB', borderRadius: 6, marginTop: 4 },
   item: { paddingVertical: 8, paddingHorizontal: 10 },
   itemActive: { backgroundColor: '#E8F3FF' },

@@ -25,6 +25,7 @@ export function RenderFormItem({ item, form, readOnly = false }: RenderFormItemP
     item.formType === 'select' ? (
       <DropdownSelect
         testID={testID}
+        label={item.fieldName}
         value={form.getValue(code)}
         options={parseSelectOptions(item.optional)}
         onChange={(value) => form.setValue(code, value)}
@@ -33,6 +34,7 @@ export function RenderFormItem({ item, form, readOnly = false }: RenderFormItemP
     ) : (
       <AutoExpandingTextInput
         testID={testID}
+        aria-label={item.fieldName}
         value={form.getValue(code)}
         editable={!readOnly}
         onChange={(event) => form.setValue(code, event.nativeEvent.text)}

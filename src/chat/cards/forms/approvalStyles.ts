@@ -14,7 +14,7 @@ export const approvalStyles = StyleSheet.create({
   scroll: { maxHeight: 400 },
   field: { marginBottom: 12 },
   label: { fontSize: 14, color: '#1D2129', marginBottom: 6 },
-  hint: { fontSize: 12, color: '#86909C' },
+  hint: { fontSize: 12, color: '#646A73' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     paddingHorizontal: 12,
@@ -39,6 +39,6 @@ export const approvalStyles = StyleSheet.create({
     color: '#1D2129',
   },
   textarea: { minHeight: 100, paddingTop: 8 },
-  locked: { backgroundColor: '#F2F3F5', color: '#86909C' },
+  locked: { backgroundColor: '#F2F3F5', color: '#646A73' },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
 });

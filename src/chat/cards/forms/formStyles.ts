@@ -14,7 +14,7 @@ export const formStyles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   label: { fontSize: 14, color: '#1D2129', marginRight: 4 },
   required: { color: '#F53F3F', marginRight: 2 },
-  hint: { fontSize: 12, color: '#86909C' },
+  hint: { fontSize: 12, color: '#646A73' },
   input: {
     fontSize: 15,
     lineHeight: 30,
@@ -24,5 +24,5 @@ export const formStyles = StyleSheet.create({
   inputError: { borderBottomColor: '#F53F3F' },
   errorText: { color: '#F53F3F', fontSize: 12, marginTop: 2 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
-  note: { fontSize: 12, color: '#86909C', marginBottom: 8 },
+  note: { fontSize: 12, color: '#646A73', marginBottom: 8 },
 });

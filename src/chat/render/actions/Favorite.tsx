@@ -30,7 +30,8 @@ export function Favorite({ msg, updateMessage, sessionId }: FavoriteProps) {
       activeOpacity={0.6}
       disabled={busy}
       onPress={() => void onPress()}
-      accessibilityState={{ busy, selected: collected }}
+      accessibilityRole="button"
+      aria-busy={busy}
       testID="favorite"
     >
       <IconFont name={icon} size={20} color={color} />

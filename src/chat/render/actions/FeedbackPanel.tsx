@@ -118,7 +118,8 @@ export function FeedbackPanel({ visible, onClose, message, updateMessage }: Feed
                     key={option.paramValue}
                     style={[styles.option, chosen && styles.optionChosen]}
                     onPress={() => setReason(chosen ? '' : option.paramValue)}
-                    accessibilityState={{ selected: chosen }}
+                    accessibilityRole="radio"
+                    aria-checked={chosen}
                     testID={`feedbackPanel.reason.${option.paramValue}`}
                   >
                     <Text style={[styles.optionText, chosen && styles.optionTextChosen]}>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useIntl } from '@/core/i18n';
 import type { ChatMessage } from '@/models/messages/types';
 import { IconFont } from '@/ui/icons';
 
@@ -16,6 +17,7 @@ const GREY = '#707680';
 
 /** Like and dislike icons at the end of a finished answer's action bar. */
 export function ThumbUp({ msg, updateMessage }: ThumbUpProps) {
+  const { formatMessage } = useIntl();
   const marks = useFeedbackMarks({ message: msg, updateMessage, oneRequestAtATime: true });
 
   return (
@@ -25,6 +27,9 @@ export function ThumbUp({ msg, updateMessage }: ThumbUpProps) {
         size={20}
         color={marks.liked ? '#165dff' : GREY}
         onPress={() => void marks.like()}
+        accessibilityLabel={formatMessage('common.thumbsUp')}
+        aria-checked={marks.liked}
+        accessibilityRole="checkbox"
         testID="thumbUp.like"
       />
       <IconFont
@@ -32,6 +37,9 @@ export function ThumbUp({ msg, updateMessage }: ThumbUpProps) {
         size={20}
         color={marks.disliked ? '#f53f3f' : GREY}
         onPress={() => void marks.dislike()}
+        accessibilityLabel={formatMessage('common.thumbsDown')}
+        aria-checked={marks.disliked}
+        accessibilityRole="checkbox"
         testID="thumbUp.dislike"
       />
       <FeedbackPanel

@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   pulseBox: { width: 90, overflow: 'hidden', borderRadius: 4, paddingVertical: 2 },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(22, 93, 255, 0.1)' },
   done: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4 },
-  text: { fontSize: 14, lineHeight: 22, color: '#707680' },
+  text: { fontSize: 14, lineHeight: 22, color: '#646A73' },
 });

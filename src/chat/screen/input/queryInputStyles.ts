@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 export const IndexStyls = StyleSheet.create({
   container: { paddingHorizontal: 12 },
-  disclaimer: { fontSize: 10, color: '#A4AAB2', textAlign: 'center', paddingVertical: 4 },
+  disclaimer: { fontSize: 10, color: '#646A73', textAlign: 'center', paddingVertical: 4 },
 });
 
 export const styles = StyleSheet.create({

@@ -85,12 +85,20 @@ export function PPT({
   if (busy) starIcon = 'loading';
 
   return (
-    <TouchableOpacity activeOpacity={0.9} style={styles.box} onPress={openEditor} testID="ppt.card">
+    <TouchableOpacity
+      activeOpacity={0.9}
+      style={styles.box}
+      onPress={openEditor}
+      // The expand button does the same for the keyboard; the box holds buttons of its own.
+      focusable={false}
+      testID="ppt.card"
+    >
       {preview ? (
         <Image
           source={{ uri: preview }}
           style={styles.picture}
-          resizeMode="cover"
+          // Covering the box would cut off the slide's sides (and its title with them).
+          resizeMode="contain"
           testID="ppt.preview"
         />
       ) : (
@@ -104,6 +112,7 @@ export function PPT({
             style={styles.action}
             disabled={busy}
             onPress={() => void toggleCollect()}
+            accessibilityRole="button"
             testID="ppt.collect"
           >
             <IconFont name={starIcon} size={14} color={starColor} />
@@ -145,7 +154,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noPreviewText: { color: '#86909C', fontSize: 14 },
+  noPreviewText: { color: '#646A73', fontSize: 14 },
   actionBar: {
     position: 'absolute',
     top: 0,

@@ -76,6 +76,7 @@ export default function AnswerFooter({
               })
             }
             testID="messageRow.share"
+            accessibilityRole="button"
           >
             <IconFont name="icon-a-Share-twofenxiang2" size={20} color="#707680" />
             <Text style={styles.shareText}>{formatMessage('common.quote')}</Text>

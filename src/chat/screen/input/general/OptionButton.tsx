@@ -14,20 +14,17 @@ interface Props {
   testID: string;
 }
 
-/** A pill of the input's option and tool rows; blue on light blue while its option is on. */
-export function OptionButton({
-  icon,
-  label,
-  active = false,
-  trailingIcon,
-  onPress,
-  testID,
-}: Props) {
+/**
+ * A pill of the input's option and tool rows; blue on light blue while its option is on. With
+ * `active` given it is a switch that says whether it is on; without, a plain button.
+ */
+export function OptionButton({ icon, label, active, trailingIcon, onPress, testID }: Props) {
   const color = active ? OPTION_COLORS.active : OPTION_COLORS.normal;
   return (
     <Pressable
       testID={testID}
-      aria-selected={active}
+      accessibilityRole={active === undefined ? 'button' : 'switch'}
+      aria-checked={active}
       onPress={onPress}
       style={[styles.option, active && styles.optionOn]}
     >

@@ -209,6 +209,8 @@ export function QueryInputBase({
                   size={24}
                   hitSlop={TOOL_SLOP}
                   onPress={() => setMenuOpen((open) => !open)}
+                  accessibilityLabel={formatMessage('common.add')}
+                  aria-expanded={menuOpen}
                 />
               )}
               {!voiceRecording && (

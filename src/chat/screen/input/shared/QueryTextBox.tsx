@@ -1,5 +1,6 @@
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
+import { hasDeskKeyboard } from './deskKeyboard';
 import { returnKeySends } from './returnKey';
 import { selectOnFocus } from './selectOnFocus';
 import { MAX_QUERY_LENGTH, type QueryText } from './useQueryText';
@@ -38,9 +39,9 @@ export function QueryTextBox({
       placeholderTextColor={placeholderTextColor}
       maxLength={MAX_QUERY_LENGTH}
       multiline
+      autoFocus={hasDeskKeyboard()}
       {...selectOnFocus(onFocus)}
-      {...returnKeySends}
-      onSubmitEditing={onSubmit}
+      {...returnKeySends(onSubmit)}
     />
   );
 }

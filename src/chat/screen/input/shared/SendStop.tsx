@@ -30,7 +30,15 @@ export function SendStop({
         name: 'icon-a-Pause-onezanting',
         color: stopColor,
         onPress: onStop,
+        // The icon font's own names of the two glyphs.
+        accessibilityLabel: '暂停',
       }
-    : { testID: 'queryInput.send', name: 'icon-fasong', color: sendColor, onPress: onSend };
+    : {
+        testID: 'queryInput.send',
+        name: 'icon-fasong',
+        color: sendColor,
+        onPress: onSend,
+        accessibilityLabel: '发送',
+      };
   return <IconFont {...icon} size={24} hitSlop={hitSlop} />;
 }

@@ -1,7 +1,8 @@
 import type { TextInputProps } from 'react-native';
 
 /** The return key of a multiline question box sends (and closes the keyboard). */
-export const returnKeySends: TextInputProps = {
+export const returnKeySends = (onSubmit: () => void): TextInputProps => ({
   returnKeyType: 'send',
   submitBehavior: 'blurAndSubmit',
-};
+  onSubmitEditing: onSubmit,
+});

@@ -8,6 +8,8 @@ import type {
 import { chatEvents } from '@/models/stream';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
+import { hasDeskKeyboard } from './deskKeyboard';
+
 export const MAX_QUERY_LENGTH = 3000;
 const MIN_BOX_HEIGHT = 24;
 const MAX_BOX_HEIGHT = 120;
@@ -63,11 +65,11 @@ export function useQueryText(
     [],
   );
 
-  /** After a send: empty box, first height, no focus. */
+  /** After a send: empty box, first height, no focus (a desk keyboard keeps typing into it). */
   const clear = useCallback(() => {
     setText('');
     setHeight(minHeight);
-    inputRef.current?.blur();
+    if (!hasDeskKeyboard()) inputRef.current?.blur();
   }, [minHeight]);
 
   return { text, setText, height, inputRef, onChangeText, onContentSizeChange, appendText, clear };

@@ -1,0 +1,2 @@
+/** Phones type on a screen keyboard, which closes after a send. */
+export const hasDeskKeyboard = () => false;
