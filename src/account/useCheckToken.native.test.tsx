@@ -7,6 +7,7 @@ import type { AppDispatch } from '@/core/store';
 import { refreshTokenLogin } from '@/models/services/userService';
 import { store as appStore } from '@/models/store';
 import { logger } from '@/platform/log';
+import { freshAppStore } from '@/test/freshAppStore';
 
 import { REFRESH_INTERVAL_MS, REFRESH_RETRY_MS } from './session/refreshChain';
 import { useCheckToken, type CheckTokenOptions } from './useCheckToken';
@@ -36,6 +37,11 @@ const store = async (key: string, value: unknown) => {
   setStorage(key, value);
   await getStorage(key);
 };
+
+// Each test starts from the models' initial state.
+beforeEach(() => {
+  freshAppStore();
+});
 
 beforeEach(async () => {
   jest.clearAllMocks();

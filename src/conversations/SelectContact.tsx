@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
 import { UniversalIcon } from '@/ui/icons';
 
 import { OrgCrumbs } from './sharing/OrgCrumbs';
@@ -20,8 +21,8 @@ import { useShareToColleagues } from './sharing/useShareToColleagues';
 
 const PAGE_SIZE = 20;
 const NO_IDS: string[] = [];
-const selectSender = (state: Record<string, unknown>) =>
-  ((state.user as { userInfo?: Sender } | undefined)?.userInfo ?? {}) as Sender;
+const NO_SENDER: Sender = {};
+const selectSender = (state: RootState): Sender => state.user?.userInfo ?? NO_SENDER;
 
 /** Picks colleagues and sends each of them a share notification of the chosen messages. */
 export function SelectContact({ route }: { route?: RouteProp }) {

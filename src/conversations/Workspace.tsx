@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { useIntl, type MessageId } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
 import { groupService } from '@/models/services/groupService';
 import { UniversalIcon } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
@@ -26,9 +27,7 @@ const TABS: Array<{ key: TabKey; label: MessageId; Pane: () => React.JSX.Element
   { key: 'todo', label: 'workspace.tasks', Pane: TodoView },
 ];
 
-const selectSessionId = (state: Record<string, unknown>) =>
-  (state.session as { curSession?: { sessionId?: number | string } | null } | undefined)?.curSession
-    ?.sessionId;
+const selectSessionId = (state: RootState) => state.session?.curSession?.sessionId;
 
 /** The achievements space of the open conversation: its tasks and four panes per task. */
 export function Workspace() {

@@ -1,5 +1,5 @@
 import { getStorage } from '@/core/storage';
-import { defineModel } from '@/core/store';
+import { defineModel, modelActions } from '@/core/store';
 import { customToast } from '@/core/toast';
 import {
   getBotSelectedTenantID,
@@ -23,9 +23,11 @@ const isBotAddress = (url: string) => url.includes('/kravo/');
 // Every card dispatches the login when it mounts: while one is in flight, the others share it.
 let inFlight: Promise<string | false | undefined> | undefined;
 
-export const bot = defineModel<BotState>({
+const initialModelState: BotState = { hasLogined: false, partnerUserInfo: {} };
+
+export const bot = defineModel({
   namespace: 'bot',
-  state: { hasLogined: false, partnerUserInfo: {} },
+  state: initialModelState,
   effects: {
     *botLogin(_action, { call, put }) {
       const done = yield* selectState((s) => s.bot.hasLogined);
@@ -73,3 +75,6 @@ export const bot = defineModel<BotState>({
     },
   },
 });
+
+/** Typed creators of this model's actions, for screens. */
+export const botActions = modelActions(bot);

@@ -1,4 +1,4 @@
-import { defineModel, type ModelAction } from '@/core/store';
+import { defineModel, modelActions, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { logger } from '@/platform/log';
 
@@ -56,22 +56,24 @@ function mergeKnowledgeBases(reply: KnowledgeBasesByUser): KnowledgeBase[] {
 
 const rowsOf = <R>(reply: RowsPage<R> | null | undefined): R[] => reply?.rows ?? [];
 
-export const chatBI = defineModel<ChatBIState>({
+const initialModelState: ChatBIState = {
+  knowledgeBaseList: null,
+  selectedKnowledgeInfo: null,
+  lastAllIndicator: null,
+  lastAllMateData: null,
+  searchSuggestions: null,
+  focusIndicator: null,
+  indicatorValues: {},
+  period: dayBefore(new Date()),
+  analysisSummary: '',
+  analysisLoading: false,
+  chatSystemConfig: {},
+  dataList: [],
+};
+
+export const chatBI = defineModel({
   namespace: 'chatBI',
-  state: {
-    knowledgeBaseList: null,
-    selectedKnowledgeInfo: null,
-    lastAllIndicator: null,
-    lastAllMateData: null,
-    searchSuggestions: null,
-    focusIndicator: null,
-    indicatorValues: {},
-    period: dayBefore(new Date()),
-    analysisSummary: '',
-    analysisLoading: false,
-    chatSystemConfig: {},
-    dataList: [],
-  },
+  state: initialModelState,
   effects: {
     *setState({ payload }, { put }) {
       yield put({ type: 'save', payload });
@@ -218,3 +220,6 @@ export const chatBI = defineModel<ChatBIState>({
     }),
   },
 });
+
+/** Typed creators of this model's actions, for screens. */
+export const chatBIActions = modelActions(chatBI);

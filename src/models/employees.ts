@@ -1,5 +1,5 @@
 import { fetchDefaultQeluAgent } from '@/core/root/rootService';
-import { defineModel, type ModelAction } from '@/core/store';
+import { defineModel, modelActions, type EffectOps, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { logger } from '@/platform/log';
 
@@ -29,7 +29,8 @@ import * as service from './services/digitEmployService';
 export type { EmployeeCatalogEntry } from './services/digitalEmployee';
 
 export interface EmployeesState {
-  curAgent?: DigitalEmployee;
+  /** Null once the chat left its employee. */
+  curAgent?: DigitalEmployee | null;
   curAgentType: string;
   employeesTypeList: EmployeeCatalogEntry[];
   employeesList: DigitalEmployee[];
@@ -54,6 +55,53 @@ export interface EmployeesState {
   recentCurrentPage: number;
   /** Created by the first refresh of `getMyEmployees`; absent counts as empty. */
   myEmployeesList?: DigitalEmployee[];
+}
+
+interface FocusChange {
+  focus: boolean;
+  service: typeof service.focusAgent;
+  /** The toast of a subscription the server took. */
+  done: string;
+  /** The log text of a request that failed. */
+  failed: string;
+}
+
+/**
+ * Shows the row's new subscription at once, then asks the server; a refusal (already toasted)
+ * puts both lists back as they were.
+ */
+function* changeFocus(
+  { payload, callback }: EffectAction,
+  put: EffectOps['put'],
+  change: FocusChange,
+) {
+  const agentId = payload?.agentId;
+  const state = yield* selectState(selectEmployeesState);
+  const row = state.employeesList.find((r) => r.agentId === agentId);
+  if (!row) return undefined;
+  const myFocusAgentList = change.focus
+    ? uniqueByAgent([{ ...row, catalogId: FOCUS, focus: true }, ...state.myFocusAgentList])
+    : state.myFocusAgentList.filter((r) => r.agentId !== row.agentId);
+  yield put({
+    type: 'save',
+    payload: {
+      myFocusAgentList,
+      employeesList: withFocus(state.employeesList, row.agentId!, change.focus),
+    },
+  });
+  let result: unknown;
+  try {
+    result = yield* callService(change.service, payload);
+    callback?.(result);
+    if (result === undefined) {
+      yield put({ type: 'save', payload: focusListsOf(state) });
+      return result;
+    }
+    customToast.success(change.done);
+  } catch (err) {
+    logger.error(change.failed, err);
+  }
+  return result;
 }
 
 const initialState: EmployeesState = {
@@ -108,7 +156,7 @@ const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
 const successOf = (action: ModelAction) =>
   action.success as ((result: unknown) => void) | undefined;
 
-export const employees = defineModel<EmployeesState>({
+export const employees = defineModel({
   namespace: 'employees',
   state: initialState,
   effects: {
@@ -253,62 +301,22 @@ export const employees = defineModel<EmployeesState>({
       }
     },
 
-    *toFocusAgent({ payload, callback }: EffectAction, { put }) {
-      const agentId = payload?.agentId;
-      const state = yield* selectState(selectEmployeesState);
-      const row = state.employeesList.find((r) => r.agentId === agentId);
-      if (!row) return undefined;
-      yield put({
-        type: 'save',
-        payload: {
-          myFocusAgentList: uniqueByAgent([
-            { ...row, catalogId: FOCUS, focus: true },
-            ...state.myFocusAgentList,
-          ]),
-          employeesList: withFocus(state.employeesList, row.agentId!, true),
-        },
+    *toFocusAgent(action: EffectAction, { put }) {
+      return yield* changeFocus(action, put, {
+        focus: true,
+        service: service.focusAgent,
+        done: '订阅成功',
+        failed: '订阅数字员工失败:',
       });
-      let result: unknown;
-      try {
-        result = yield* callService(service.focusAgent, payload);
-        callback?.(result);
-        if (result === undefined) {
-          // Refused (already toasted): the row is not subscribed after all.
-          yield put({ type: 'save', payload: focusListsOf(state) });
-          return result;
-        }
-        customToast.success('订阅成功');
-      } catch (err) {
-        logger.error('订阅数字员工失败:', err);
-      }
-      return result;
     },
 
-    *toCancelFocusAgent({ payload, callback }: EffectAction, { put }) {
-      const agentId = payload?.agentId;
-      const state = yield* selectState(selectEmployeesState);
-      const row = state.employeesList.find((r) => r.agentId === agentId);
-      if (!row) return undefined;
-      yield put({
-        type: 'save',
-        payload: {
-          myFocusAgentList: state.myFocusAgentList.filter((r) => r.agentId !== row.agentId),
-          employeesList: withFocus(state.employeesList, row.agentId!, false),
-        },
+    *toCancelFocusAgent(action: EffectAction, { put }) {
+      return yield* changeFocus(action, put, {
+        focus: false,
+        service: service.cancelFocus,
+        done: '取消订阅成功',
+        failed: '取消订阅数字员工失败:',
       });
-      let result: unknown;
-      try {
-        result = yield* callService(service.cancelFocus, payload);
-        callback?.(result);
-        if (result === undefined) {
-          yield put({ type: 'save', payload: focusListsOf(state) });
-          return result;
-        }
-        customToast.success('取消订阅成功');
-      } catch (err) {
-        logger.error('取消订阅数字员工失败:', err);
-      }
-      return result;
     },
 
     *getDefaultQeluAgent({ payload }: EffectAction, { put }) {
@@ -423,3 +431,6 @@ export const employees = defineModel<EmployeesState>({
     }),
   },
 });
+
+/** Typed creators of this model's actions, for screens. */
+export const employeesActions = modelActions(employees);

@@ -1,4 +1,4 @@
-import { defineModel, type EffectOps } from '@/core/store';
+import { defineModel, modelActions, type EffectOps } from '@/core/store';
 import { logger } from '@/platform/log';
 
 import { callService } from './callService';
@@ -82,28 +82,30 @@ function pagedLoad(
   };
 }
 
-export const knowledge = defineModel<KnowledgeState>({
+const initialModelState: KnowledgeState = {
+  curKnowledge: {},
+  directoryList: [],
+  activeTab: 'sharedWithMe',
+  resourceList: [],
+  resourceTotal: 0,
+  shareList: [],
+  shareTotal: 0,
+  directoryLoading: false,
+  catalogTree: [],
+  priviledgeData: { list: [], pagination: { pageIndex: 1, pageSize: 12, total: 0 } },
+  hasMore: true,
+  currentPage: 1,
+  databaseList: [],
+  databaseHasMore: false,
+  databaseCurrentPage: 1,
+  skillList: [],
+  skillHasMore: true,
+  skillCurrentPage: 1,
+};
+
+export const knowledge = defineModel({
   namespace: 'knowledge',
-  state: {
-    curKnowledge: {},
-    directoryList: [],
-    activeTab: 'sharedWithMe',
-    resourceList: [],
-    resourceTotal: 0,
-    shareList: [],
-    shareTotal: 0,
-    directoryLoading: false,
-    catalogTree: [],
-    priviledgeData: { list: [], pagination: { pageIndex: 1, pageSize: 12, total: 0 } },
-    hasMore: true,
-    currentPage: 1,
-    databaseList: [],
-    databaseHasMore: false,
-    databaseCurrentPage: 1,
-    skillList: [],
-    skillHasMore: true,
-    skillCurrentPage: 1,
-  },
+  state: initialModelState,
   effects: {
     getResourceListByPage: pagedLoad(resourceService.getResourceListByPage, {
       list: 'resourceList',
@@ -200,3 +202,6 @@ export const knowledge = defineModel<KnowledgeState>({
     },
   },
 });
+
+/** Typed creators of this model's actions, for screens. */
+export const knowledgeActions = modelActions(knowledge);

@@ -1,4 +1,4 @@
-import { defineModel, type ModelAction } from '@/core/store';
+import { defineModel, modelActions, type ModelAction } from '@/core/store';
 import { logger } from '@/platform/log';
 
 import { callService } from './callService';
@@ -46,7 +46,7 @@ function storeEntry(state: MessageStoreState, key: string, info: MessageListInfo
 
 const initialState = (): MessageStoreState => ({ sessionListMap: {}, messageList: [] });
 
-export const messageStore = defineModel<MessageStoreState>({
+export const messageStore = defineModel({
   namespace: 'messageStore',
   state: initialState(),
   effects: {
@@ -134,3 +134,6 @@ export const messageStore = defineModel<MessageStoreState>({
 // Entries are changed in place, so every store must start with a map of its own rather than
 // one shared through the model's definition.
 Object.defineProperty(messageStore, 'state', { get: initialState, enumerable: true });
+
+/** Typed creators of this model's actions, for screens. */
+export const messageStoreActions = modelActions(messageStore);

@@ -1,4 +1,4 @@
-import { defineModel } from '@/core/store';
+import { defineModel, modelActions } from '@/core/store';
 import { logger } from '@/platform/log';
 
 import { callService } from './callService';
@@ -54,16 +54,18 @@ function markReadInAll(list: Notice[], firstId: string | number): Notice[] {
 
 type NoticesRoot = { notice: NoticeState };
 
-export const notice = defineModel<NoticeState>({
+const initialModelState: NoticeState = {
+  allNoticeList: [],
+  allNoticeLoading: false,
+  allNoticePagination: getDefaultPagination({ pageSize: PAGE_SIZE }),
+  unreadNoticeList: [],
+  unreadNoticeLoading: false,
+  unreadNoticePagination: getDefaultPagination({ pageSize: PAGE_SIZE }),
+};
+
+export const notice = defineModel({
   namespace: 'notice',
-  state: {
-    allNoticeList: [],
-    allNoticeLoading: false,
-    allNoticePagination: getDefaultPagination({ pageSize: PAGE_SIZE }),
-    unreadNoticeList: [],
-    unreadNoticeLoading: false,
-    unreadNoticePagination: getDefaultPagination({ pageSize: PAGE_SIZE }),
-  },
+  state: initialModelState,
   effects: {
     *getAllNotice({ payload }, { call, put }) {
       const { pageNum, isRead, pageSize } = (payload ?? {}) as NoticeQuery;
@@ -142,3 +144,6 @@ export const notice = defineModel<NoticeState>({
     },
   },
 });
+
+/** Typed creators of this model's actions, for screens. */
+export const noticeActions = modelActions(notice);

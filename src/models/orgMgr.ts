@@ -1,4 +1,4 @@
-import { defineModel, type ModelAction, type ModelEffect } from '@/core/store';
+import { defineModel, modelActions, type ModelAction, type ModelEffect } from '@/core/store';
 import { logger } from '@/platform/log';
 
 import { callService } from './callService';
@@ -40,9 +40,16 @@ function orgEffect(fetch: Call, rule: OrgEffectRule): ModelEffect {
   };
 }
 
-export const orgMgr = defineModel<OrgMgrState>({
+const initialModelState: OrgMgrState = {
+  orgTree: [],
+  orgManager: [],
+  usersByOrgId: [],
+  positionList: [],
+};
+
+export const orgMgr = defineModel({
   namespace: 'orgMgr',
-  state: { orgTree: [], orgManager: [], usersByOrgId: [], positionList: [] },
+  state: initialModelState,
   effects: {
     getOrgTree: orgEffect(orgService.getOrgTree, { catches: true }),
     getUsersByOrgId: orgEffect(orgService.getUsersByOrgId, { catches: true }),
@@ -55,3 +62,6 @@ export const orgMgr = defineModel<OrgMgrState>({
     searchPositionList: orgEffect(orgService.searchPositionList, { catches: false }),
   },
 });
+
+/** Typed creators of this model's actions, for screens. */
+export const orgMgrActions = modelActions(orgMgr);

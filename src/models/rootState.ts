@@ -16,10 +16,10 @@ import type { UserState } from './user';
 
 /**
  * The whole store, one slice per registered model under its namespace; a renamed field of any
- * model's state fails every read of it. A type alias (not an interface), so it still fits
- * selectors written over a plain record.
+ * model's state fails every read of it. An interface, so a selector written over a plain record
+ * does not fit and every read goes through the slices' own types.
  */
-export type RootState = {
+export interface RootState {
   loading: LoadingState;
   root: typeof root.state;
   user: UserState;
@@ -34,4 +34,4 @@ export type RootState = {
   taskModelJson: TaskModelJsonState;
   notice: NoticeState;
   template: TemplateState;
-};
+}

@@ -1,4 +1,4 @@
-import { defineModel, type ModelAction } from '@/core/store';
+import { defineModel, modelActions, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { logger } from '@/platform/log';
 
@@ -101,7 +101,7 @@ function* searchEffect(action: ServiceAction<typeof conversations.findConversati
   }
 }
 
-export const session = defineModel<SessionModelState>({
+export const session = defineModel({
   namespace: 'session',
   state: initialState,
   effects: {
@@ -270,3 +270,6 @@ export const session = defineModel<SessionModelState>({
     ...sessionReducers,
   },
 });
+
+/** Typed creators of this model's actions, for screens. */
+export const sessionActions = modelActions(session);

@@ -1,4 +1,5 @@
 import type { Pagination } from './pagination';
+import type { GroupMember } from './services/groupService';
 
 /** Session type codes. */
 export const SessionType = {
@@ -52,7 +53,7 @@ export interface SessionModelState {
   sessionList: SessionItem[];
   currentPage: number;
   hasMore: boolean;
-  groupUser: unknown[];
+  groupUser: GroupMember[];
   editLoading: boolean;
   delLoading: boolean;
   extParamsBySessionId: Record<string, Record<string, unknown>>;

@@ -21,7 +21,7 @@ const NAMESPACES = [
 ];
 
 type State = Record<string, Record<string, unknown>>;
-const state = (): State => store.getState();
+const state = (): State => store.getState() as unknown as State;
 
 describe('the app store', () => {
   it('registers the thirteen models in order, with the loading tracker', () => {

@@ -1,6 +1,7 @@
 import {
   cloneDeep,
   defineModel,
+  modelActions,
   type EffectOps,
   type ModelAction,
   type ModelReducer,
@@ -132,7 +133,7 @@ interface UpdateItemPayload {
   targetTask?: TaskItem;
 }
 
-export const task = defineModel<TaskState>({
+export const task = defineModel({
   namespace: 'task',
   state: initialState,
   effects: {
@@ -175,3 +176,6 @@ export const task = defineModel<TaskState>({
     cleanDoneList: cleanList('done'),
   },
 });
+
+/** Typed creators of this model's actions, for screens. */
+export const taskActions = modelActions(task);

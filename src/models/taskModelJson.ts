@@ -1,4 +1,4 @@
-import { cloneDeep, resetReducer, type Model, type ModelAction } from '@/core/store';
+import { cloneDeep, modelActions, resetReducer, type Model, type ModelAction } from '@/core/store';
 
 import { callService } from './callService';
 import { selectFormModel } from './selectors/taskModelJson';
@@ -47,7 +47,7 @@ const set = <K extends keyof TaskModelJsonState>(field: K) =>
   })) as (state: TaskModelJsonState, action: ModelAction) => TaskModelJsonState;
 
 // No `save` reducer: the state changes only through the setters below.
-export const taskModelJson: Model<TaskModelJsonState> = {
+export const taskModelJson = {
   namespace: 'taskModelJson',
   state: cloneDeep(initialState),
   effects: {
@@ -148,4 +148,7 @@ export const taskModelJson: Model<TaskModelJsonState> = {
     setSaveLoading: set('saveLoading'),
     reset: resetReducer(initialState),
   },
-};
+} satisfies Model<TaskModelJsonState>;
+
+/** Typed creators of this model's actions, for screens. */
+export const taskModelJsonActions = modelActions(taskModelJson);

@@ -1,4 +1,4 @@
-import { defineModel } from '@/core/store';
+import { defineModel, modelActions } from '@/core/store';
 import { logger } from '@/platform/log';
 
 import { getDefaultPagination, type Pagination } from './pagination';
@@ -27,14 +27,16 @@ const TERMINALS = ['ALL', 'APP'];
 
 type TemplatesRoot = { template: TemplateState };
 
-export const template = defineModel<TemplateState>({
+const initialModelState: TemplateState = {
+  templateList: [],
+  templateLoading: false,
+  templatePagination: getDefaultPagination({ pageSize: PAGE_SIZE }),
+  hasPreloaded: false,
+};
+
+export const template = defineModel({
   namespace: 'template',
-  state: {
-    templateList: [],
-    templateLoading: false,
-    templatePagination: getDefaultPagination({ pageSize: PAGE_SIZE }),
-    hasPreloaded: false,
-  },
+  state: initialModelState,
   effects: {
     *fetchTemplateList({ payload }, { call, put }) {
       const { pageNum, isRefresh = false } = (payload ?? {}) as {
@@ -76,3 +78,6 @@ export const template = defineModel<TemplateState>({
     },
   },
 });
+
+/** Typed creators of this model's actions, for screens. */
+export const templateActions = modelActions(template);

@@ -1,6 +1,6 @@
 import { EXCEED_LIMITED_LOGIN_NUMBER } from '@/core/request';
 import { setStorage } from '@/core/storage';
-import { defineModel, type EffectOps, type ModelAction } from '@/core/store';
+import { defineModel, modelActions, type EffectOps, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
 import type { AccountReply } from '@/models/services/userService';
 import * as userService from '@/models/services/userService';
@@ -127,7 +127,7 @@ function appleEffect(service: Service, resultLog: string, rule: FailureRule) {
 
 const initialState: UserState = { userInfo: {}, sessionKey: '', isLoggedIn: false };
 
-export const user = defineModel<UserState>({
+export const user = defineModel({
   namespace: 'user',
   state: initialState,
   effects: {
@@ -187,3 +187,6 @@ export const user = defineModel<UserState>({
     }),
   },
 });
+
+/** Typed creators of this model's actions, for screens. */
+export const userActions = modelActions(user);

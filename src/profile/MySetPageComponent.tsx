@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { ServerSet } from '@/account/serverSwitch';
 import { useIntl } from '@/core/i18n';
 import { useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
 import { CustomConfirm } from '@/ui/dialogs';
 import { getTextStyle } from '@/ui/styles';
 
@@ -14,8 +15,7 @@ import { UpdateDialog } from './settings/UpdateDialog';
 import { useSettingsScreen } from './settings/useSettingsScreen';
 import { ScreenHeader } from './shared';
 
-const selectHasNewVersion = (state: Record<string, unknown>) =>
-  Boolean((state.root as { hasNewVersion?: boolean } | undefined)?.hasNewVersion);
+const selectHasNewVersion = (state: RootState) => Boolean(state.root?.hasNewVersion);
 
 /** The settings: environment, language, font size, legal pages, password, update, sign-out. */
 export function MySetPageComponent() {

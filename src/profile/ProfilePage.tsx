@@ -14,6 +14,8 @@ import { useNavigationHelper } from '@/core/navigation';
 import { useStoredServer } from '@/core/server';
 import { checkAppVersion } from '@/core/utils';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { noticeActions } from '@/models/notice';
+import type { RootState } from '@/models/rootState';
 import { logger } from '@/platform/log';
 import { IconFont } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
@@ -23,10 +25,9 @@ import { MenuRow } from './tab/MenuRow';
 import { ProfileHeader } from './tab/ProfileHeader';
 import { collectPicture, workPicture } from './tab/profilePictures';
 
-const selectHasNewVersion = (state: Record<string, unknown>) =>
-  Boolean((state.root as { hasNewVersion?: boolean } | undefined)?.hasNewVersion);
-const selectHasUnread = (state: Record<string, unknown>) => {
-  const list = (state.notice as { unreadNoticeList?: unknown[] } | undefined)?.unreadNoticeList;
+const selectHasNewVersion = (state: RootState) => Boolean(state.root?.hasNewVersion);
+const selectHasUnread = (state: RootState) => {
+  const list = state.notice?.unreadNoticeList;
   return Array.isArray(list) && list.length > 0;
 };
 
@@ -67,7 +68,7 @@ export function ProfilePage() {
   const [server] = useStoredServer({ failureText: '查找存储的server失败' });
 
   useEffect(() => {
-    dispatch({ type: 'notice/getAllNotice', payload: { isRead: '0', pageNum: 1, pageSize: 10 } });
+    dispatch(noticeActions.getAllNotice({ isRead: '0', pageNum: 1, pageSize: 10 }));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once when the tab is created
   }, []);
 

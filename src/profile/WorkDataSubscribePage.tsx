@@ -13,6 +13,8 @@ import {
 
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
+import type { Indicator } from '@/models/services/chatBIService';
 import { UniversalIcon } from '@/ui/icons';
 import { left_image } from '@/ui/pictures';
 import { COMPONENTS, getTextStyle } from '@/ui/styles';
@@ -20,25 +22,17 @@ import { COMPONENTS, getTextStyle } from '@/ui/styles';
 import { useEffectRunning, useLatestListing, useScreenFocus } from './shared';
 import { splitByKeyword } from './subscribe/highlight';
 
-interface Indicator {
-  knowledgeId: string | number;
-  knowledgeName?: string;
-  focus?: boolean;
-}
-
 const LIST_EFFECT = 'chatBI/getAllIndicator';
 
-const selectChatBI = (state: Record<string, unknown>) =>
-  (state.chatBI ?? {}) as {
-    selectedKnowledgeInfo?: { knowledgeBaseId?: unknown; knowledgeBaseName?: string } | null;
-    lastAllIndicator?: Indicator[] | null;
-  };
+const selectKnowledgeInfo = (state: RootState) => state.chatBI?.selectedKnowledgeInfo;
+const selectLastAllIndicator = (state: RootState) => state.chatBI?.lastAllIndicator;
 
 /** Subscribes to the indicators of the chosen data-question knowledge base. */
 export function WorkDataSubscribePage() {
   const { goBack } = useNavigationHelper();
   const dispatch = useAppDispatch();
-  const { selectedKnowledgeInfo, lastAllIndicator } = useAppSelector(selectChatBI);
+  const selectedKnowledgeInfo = useAppSelector(selectKnowledgeInfo);
+  const lastAllIndicator = useAppSelector(selectLastAllIndicator);
   const loading = useEffectRunning(LIST_EFFECT);
   const [keyword, setKeyword] = useState('');
   const changed = useRef(false);

@@ -5,6 +5,7 @@ import { useIntl } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
 import { customToast } from '@/core/toast';
 import type { AccountReply } from '@/models/services/userService';
+import { userActions } from '@/models/user';
 import { getAppleAuth } from '@/platform/appleAuth';
 import { logger } from '@/platform/log';
 import { IconFont } from '@/ui/icons';
@@ -139,24 +140,24 @@ export const AppleLogin = forwardRef<AppleLoginHandle, AppleLoginProps>(
           const { payload, fullName } = result;
           p.onSetAppleLoginVerifying?.(true);
           showLoading();
-          dispatch?.({
-            type: 'user/loginByApple',
-            payload,
-            callback: (ok: boolean, reply?: AccountReply) => {
-              endStart();
-              if (ok) p.onLoginSuccess?.(true, reply);
-              else if (reply?.code === -100) {
-                p.onSetAppleLoginParams?.({
-                  ...payload,
-                  fullName,
-                  bindToken: reply.bindToken as string | undefined,
-                  appleUserId: reply.appleUserId as string | undefined,
-                  appleEmail: reply.appleEmail as string | undefined,
-                });
-                p.onSetShowAppleIdentitySelect?.(true);
-              } else p.onLoginSuccess?.(false, reply);
-            },
-          });
+          dispatch?.(
+            userActions.loginByApple(payload, {
+              callback: (ok: boolean, reply?: AccountReply) => {
+                endStart();
+                if (ok) p.onLoginSuccess?.(true, reply);
+                else if (reply?.code === -100) {
+                  p.onSetAppleLoginParams?.({
+                    ...payload,
+                    fullName,
+                    bindToken: reply.bindToken as string | undefined,
+                    appleUserId: reply.appleUserId as string | undefined,
+                    appleEmail: reply.appleEmail as string | undefined,
+                  });
+                  p.onSetShowAppleIdentitySelect?.(true);
+                } else p.onLoginSuccess?.(false, reply);
+              },
+            }),
+          );
         } catch (err) {
           logger.error('苹果登录失败:', codeOf(err) ?? (err as Error)?.message);
           endStart();
@@ -172,15 +173,21 @@ export const AppleLogin = forwardRef<AppleLoginHandle, AppleLoginProps>(
     const handleSendSms = useCallback(
       (captcha: string) => {
         if (!dispatch || !applePhoneNumber) return;
-        dispatch({
-          type: 'user/sendSmsCode',
-          payload: { phone: encryptByAES(applePhoneNumber), bizType: '1', captcha },
-          callback: (ok: boolean, reply?: AccountReply) => {
-            if (!ok && reply?.success !== true) return;
-            setTimeout(() => customToast.success(formatMessage('common.getVerificationCode')), 100);
-            p.onSetCountdown?.(SMS_COUNTDOWN_INITIAL);
-          },
-        });
+        dispatch(
+          userActions.sendSmsCode(
+            { phone: encryptByAES(applePhoneNumber), bizType: '1', captcha },
+            {
+              callback: (ok: boolean, reply?: AccountReply) => {
+                if (!ok && reply?.success !== true) return;
+                setTimeout(
+                  () => customToast.success(formatMessage('common.getVerificationCode')),
+                  100,
+                );
+                p.onSetCountdown?.(SMS_COUNTDOWN_INITIAL);
+              },
+            },
+          ),
+        );
       },
       [dispatch, applePhoneNumber, formatMessage, p],
     );

@@ -3,6 +3,7 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
+import { userActions } from '@/models/user';
 import { IconFont } from '@/ui/icons';
 
 import { encryptByAES, encryptBySM } from './external';
@@ -63,15 +64,13 @@ export const AccountLogin = memo(function AccountLogin({
     dispatch,
     dismissBeforeDispatchCheck: true,
     // Only the dispatched payload carries the enciphered values; the page keeps them plain.
-    action: () => ({
-      type: 'user/loginByUsername',
-      payload: {
+    action: () =>
+      userActions.loginByUsername({
         accountCode: encryptByAES(accountCode),
         accountPwd: encryptBySM(accountPwd),
         encrypt: 2,
         loginType: '5',
-      },
-    }),
+      }),
     onLoginSuccess,
     reportRefusal: false,
     onShowAgreementDialog,

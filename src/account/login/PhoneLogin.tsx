@@ -4,6 +4,7 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useIntl } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
 import { customToast } from '@/core/toast';
+import { userActions } from '@/models/user';
 
 import { encryptByAES } from './external';
 import { isValidPhoneNumber } from './isValidPhoneNumber';
@@ -85,19 +86,19 @@ export const PhoneLogin = memo(function PhoneLogin(props: PhoneLoginProps) {
         const now = latest.current;
         if (!now.dispatch) return;
         const payload = { phone: encryptByAES(now.phoneNumber), bizType: '1', captcha };
-        now.dispatch({
-          type: 'user/sendSmsCode',
-          payload,
-          callback: (ok: boolean, reply?: SmsReply) => {
-            if (!ok && reply?.success !== true) return;
-            setTimeout(
-              () => customToast.success(formatMessage('common.getVerificationCode')),
-              AGREEMENT_AUTO_LOGIN_DELAY_MS,
-            );
-            latest.current.onSetCountdown(SMS_COUNTDOWN_INITIAL);
-            latest.current.onSetShowPhoneCode(true);
-          },
-        });
+        now.dispatch(
+          userActions.sendSmsCode(payload, {
+            callback: (ok: boolean, reply?: SmsReply) => {
+              if (!ok && reply?.success !== true) return;
+              setTimeout(
+                () => customToast.success(formatMessage('common.getVerificationCode')),
+                AGREEMENT_AUTO_LOGIN_DELAY_MS,
+              );
+              latest.current.onSetCountdown(SMS_COUNTDOWN_INITIAL);
+              latest.current.onSetShowPhoneCode(true);
+            },
+          }),
+        );
       },
     }),
     [formatMessage],
@@ -115,10 +116,8 @@ export const PhoneLogin = memo(function PhoneLogin(props: PhoneLoginProps) {
     isLoading,
     dispatch,
     dismissBeforeDispatchCheck: false,
-    action: () => ({
-      type: 'user/phoneLogin',
-      payload: { phone: encryptByAES(phoneNumber), verifyCode, loginType: '4' },
-    }),
+    action: () =>
+      userActions.phoneLogin({ phone: encryptByAES(phoneNumber), verifyCode, loginType: '4' }),
     onLoginSuccess,
     reportRefusal: true,
     onShowAgreementDialog,

@@ -5,6 +5,8 @@ import { useNavigationHelper } from '@/core/navigation';
 import { WebSocketManager } from '@/core/sockets';
 import type { AppDispatch, LoadingState } from '@/core/store';
 import { customToast } from '@/core/toast';
+import { employeesActions } from '@/models/employees';
+import { sessionActions } from '@/models/session';
 import { runningVersion } from '@/platform/appVersion';
 import { logger } from '@/platform/log';
 
@@ -74,7 +76,7 @@ export function useLoginLogic(
       } else {
         logger.warn('未找到 token，无法初始化 WebSocket 连接');
       }
-      dispatch({ type: 'employees/getAllDigitalEmployeesV2' });
+      dispatch(employeesActions.getAllDigitalEmployeesV2());
       setTimeout(() => moveToChat((route) => navigateTo(route)), NAVIGATION_RETRY.INITIAL_DELAY_MS);
       latest.current.startTokenRefreshTimer();
     },
@@ -92,7 +94,7 @@ export function useVersion(versionWeb: string | undefined): string {
 export function useWebSocketCallbacks(dispatch: AppDispatch) {
   const setupWebSocketCallbacks = useCallback(() => {
     WebSocketManager.setOnAddNotificationSessionCb((session) => {
-      dispatch({ type: 'session/addNotificationSession', payload: session });
+      dispatch(sessionActions.addNotificationSession(session));
     });
   }, [dispatch]);
   return { setupWebSocketCallbacks };

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useIntl, type MessageId } from '@/core/i18n';
-import type { AppDispatch } from '@/core/store';
+import type { AppDispatch, ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { hideLoading, showLoading } from '@/ui/loading';
 
@@ -23,7 +23,7 @@ export interface LoginSubmitOptions {
   /** The account form closes the keyboard before it looks for a dispatch, the phone form after. */
   dismissBeforeDispatchCheck: boolean;
   /** The sign-in action, built at send time (the payload carries the enciphered values). */
-  action: () => { type: string; payload: Record<string, unknown> };
+  action: () => ModelAction<Record<string, unknown>>;
   onLoginSuccess: (ok: boolean, response?: unknown) => void;
   /** Whether a refused sign-in is still handed to `onLoginSuccess`. */
   reportRefusal: boolean;

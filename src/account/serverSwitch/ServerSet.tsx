@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { runSignOutTasks } from '@/core/request';
+import { rootActions } from '@/core/root/root';
 import { produce } from '@/core/server';
 import { resetModelsWithoutRoot } from '@/core/session/sessionUtils';
 import { WebSocketManager } from '@/core/sockets';
@@ -45,10 +46,10 @@ export function ServerSet({
         const stored = await getStorage<string>('server');
         if (stored) {
           setSelected(stored);
-          dispatch({ type: 'root/save', payload: { server: stored } });
+          dispatch(rootActions.save({ server: stored }));
         } else {
           setStorage('server', produce);
-          dispatch({ type: 'root/save', payload: { server: produce } });
+          dispatch(rootActions.save({ server: produce }));
         }
       } catch (err) {
         logger.error('查找存储的serve失败', err);
@@ -64,7 +65,7 @@ export function ServerSet({
   const menuItems = useMemo<PopupMenuItem[]>(() => {
     const pick = (url: string) => {
       setStorage('server', url);
-      dispatch({ type: 'root/save', payload: { server: url } });
+      dispatch(rootActions.save({ server: url }));
       setSelected(url);
       onServerChange?.(url);
       setShowServer(false);

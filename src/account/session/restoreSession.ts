@@ -2,6 +2,8 @@ import { WebSocketManager } from '@/core/sockets';
 import { getStorage, setStorage } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
 import { refreshTokenLogin, type AccountReply } from '@/models/services/userService';
+import { sessionActions } from '@/models/session';
+import { userActions } from '@/models/user';
 import type { UserInfo } from '@/models/user';
 import { logger } from '@/platform/log';
 
@@ -34,7 +36,7 @@ const hasData = (reply: AccountReply | undefined): reply is AccountReply & { dat
 function saveRefreshed(dispatch: AppDispatch, stored: UserInfo, data: object): UserInfo {
   const userInfo: UserInfo = { ...stored, ...(data as UserInfo) };
   setStorage('userInfo', userInfo);
-  dispatch({ type: 'user/save', payload: { userInfo } });
+  dispatch(userActions.save({ userInfo }));
   return userInfo;
 }
 
@@ -56,15 +58,14 @@ async function restoreRecording(dispatch: AppDispatch): Promise<void> {
     const saved = await getStorage<RecordingState>('recordingState');
     if (!saved || !saved.recordingSessionId) return;
     logger.log('检测到本地存储的录音状态，正在恢复:', saved);
-    dispatch({
-      type: 'session/save',
-      payload: {
+    dispatch(
+      sessionActions.save({
         recordingSessionId: saved.recordingSessionId,
         recordingMessageId: saved.recordingMessageId ?? null,
         isRecording: saved.isRecording ?? false,
         isPaused: saved.isPaused ?? false,
-      },
-    });
+      }),
+    );
   } catch (err) {
     logger.error('恢复录音状态失败:', err);
   }
@@ -106,7 +107,7 @@ async function restore(h: RestoreHandlers): Promise<UserInfo | null> {
 
   if (stored.sessionId) {
     try {
-      h.dispatch({ type: 'user/save', payload: { userInfo: stored } });
+      h.dispatch(userActions.save({ userInfo: stored }));
       await afterRestore(h, stored);
       return stored;
     } catch (err) {

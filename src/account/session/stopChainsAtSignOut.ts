@@ -3,7 +3,7 @@ import { store } from '@/models/store';
 import { stopAllRefreshChains } from './refreshChain';
 
 const signedIn = () => {
-  const info = (store.getState() as { user?: { userInfo?: object } }).user?.userInfo;
+  const info = store.getState().user?.userInfo;
   return !!info && Object.keys(info).length > 0;
 };
 

@@ -61,9 +61,7 @@ const styles = StyleSheet.create({
 export function NativeBottomTabNavigator() {
   const { formatMessage } = useIntl();
   const sessionDetails = useAppSelector(selectSessionDetails);
-  const hasNewVersion = useAppSelector((s) =>
-    Boolean((s.root as { hasNewVersion?: boolean } | undefined)?.hasNewVersion),
-  );
+  const hasNewVersion = useAppSelector((s) => Boolean(s.root?.hasNewVersion));
   const keyboardShown = useKeyboardShown();
   useMainTabLoads();
 

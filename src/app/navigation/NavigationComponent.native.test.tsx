@@ -6,6 +6,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { clearAllStorage, setStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
 import { store } from '@/models/store';
+import { freshAppStore } from '@/test/freshAppStore';
 
 import { NavigationComponent } from './NavigationComponent';
 
@@ -32,6 +33,11 @@ const showApp = () =>
   );
 
 const signIn = () => setStorage('userInfo', { sessionId: 's-1', token: 't-1' });
+
+// Each test starts from the models' initial state.
+beforeEach(() => {
+  freshAppStore();
+});
 
 beforeEach(async () => {
   await clearAllStorage();

@@ -10,6 +10,8 @@ import { setRootNavigation, useNavigationHelper } from '@/core/navigation';
 import { exposeForTests } from '@/core/testHooks';
 import { checkAppVersion } from '@/core/utils';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { noticeActions } from '@/models/notice';
+import { taskActions } from '@/models/task';
 import { runningVersion } from '@/platform/appVersion';
 import { useNavigation, useNavigationState } from '@/ui/navigation/navigationShim';
 import { setPageTitle } from '@/ui/navigation/pageEvents';
@@ -38,7 +40,7 @@ export function WebNavigation() {
   const navigation = useNavigation();
   const { navigateTo } = useNavigationHelper();
   const { formatMessage, language } = useIntl();
-  const versionWeb = useAppSelector((s) => (s.root as { versionWeb?: string }).versionWeb);
+  const versionWeb = useAppSelector((s) => s.root?.versionWeb);
   const [activeTab, setActiveTab] = useState(readActiveTab);
   const [loading, setLoading] = useState(true);
 
@@ -86,8 +88,8 @@ export function WebNavigation() {
 
   useEffect(() => {
     if (routeName !== 'Main') return;
-    dispatch({ type: 'notice/getAllNotice', payload: { pageNum: 1, isRead: '0', pageSize: 20 } });
-    dispatch({ type: 'task/queryTohanleList', payload: { pageNum: 1, isRefresh: true } });
+    dispatch(noticeActions.getAllNotice({ pageNum: 1, isRead: '0', pageSize: 20 }));
+    dispatch(taskActions.queryTohanleList({ pageNum: 1, isRefresh: true }));
     checkAppVersion({ dispatch, version: runningVersion(versionWeb) });
   }, [routeName, versionWeb, dispatch]);
 

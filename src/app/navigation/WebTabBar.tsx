@@ -19,9 +19,7 @@ interface Props {
 export function WebTabBar({ activeTab, onTabPress }: Props) {
   const { formatMessage } = useIntl();
   const sessionDetails = useAppSelector(selectSessionDetails);
-  const hasNewVersion = useAppSelector((s) =>
-    Boolean((s.root as { hasNewVersion?: boolean }).hasNewVersion),
-  );
+  const hasNewVersion = useAppSelector((s) => Boolean(s.root?.hasNewVersion));
 
   return (
     <View style={appStyles.tabBarContainer} accessibilityRole="tablist" testID="tabbar">

@@ -2,15 +2,18 @@ import { useEffect } from 'react';
 
 import { withoutOneShotParams } from '@/chat/screen/useRouteParamEvents';
 import { getModelState, type AppDispatch } from '@/core/store';
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { selectCurSession } from '@/models/selectors/session';
+import { sessionActions } from '@/models/session';
 import type { SessionState } from '@/models/session';
+import type { SessionItem } from '@/models/session';
 import { followBrowserHistory, refreshShownContext } from '@/ui/navigation/browserHistory';
 import type { Route } from '@/ui/navigation/types';
 
 import { readActiveTab, writeActiveTab } from './activeTab';
 
-type Conversation = { sessionId?: unknown } & Record<string, unknown>;
+type Conversation = SessionItem;
 
 /** The open conversation as plain data; none when the chat is a new one. */
 function openConversation(): Conversation {
@@ -24,8 +27,8 @@ function reopenConversation(dispatch: AppDispatch, context: unknown) {
   const wanted = (context ?? {}) as Conversation;
   const shown = openConversation();
   if (String(wanted.sessionId ?? '') === String(shown.sessionId ?? '')) return;
-  dispatch({ type: 'session/save', payload: { curSession: wanted.sessionId ? wanted : {} } });
-  dispatch({ type: 'employees/resetCurAgent', payload: {} });
+  dispatch(sessionActions.save({ curSession: wanted.sessionId ? wanted : {} }));
+  dispatch(employeesActions.resetCurAgent({}));
 }
 
 /**

@@ -8,6 +8,9 @@ import { WebSocketManager } from '@/core/sockets';
 import type { AppDispatch } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { parseUrlParams } from '@/core/utils';
+import { employeesActions } from '@/models/employees';
+import type { RootState } from '@/models/rootState';
+import { userActions } from '@/models/user';
 import { logger } from '@/platform/log';
 import { hideLoading, showLoading } from '@/ui/loading';
 
@@ -19,8 +22,7 @@ interface SignInReply {
   data?: { token?: string } | null;
 }
 
-const userTokenOf = (state: Record<string, unknown>) =>
-  (state.user as { userInfo?: { token?: unknown } } | undefined)?.userInfo?.token;
+const userTokenOf = (state: RootState) => state.user?.userInfo?.token;
 
 /**
  * Signs the user in when the app is opened by the DingTalk return link, once per code: the code
@@ -32,7 +34,7 @@ export function useDingtalkSignIn(dispatch: AppDispatch) {
   const [signingIn, setSigningIn] = useState(false);
   // Read from the store when the sign-in answers: the record it has just saved is not yet
   // in any rendered selection.
-  const store = useStore<Record<string, unknown>>();
+  const store = useStore<RootState>();
 
   const { startTokenRefreshTimer } = useCheckToken({ dispatch, platform: 'app' });
 
@@ -62,7 +64,7 @@ export function useDingtalkSignIn(dispatch: AppDispatch) {
       } else {
         logger.warn('未找到 token，无法初始化 WebSocket 连接');
       }
-      void dispatch({ type: 'employees/getAllDigitalEmployeesV2' });
+      void dispatch(employeesActions.getAllDigitalEmployeesV2());
       resolveNavigation()?.reset({ index: 0, routes: [{ name: 'AIChat' }] });
       startTokenRefreshTimer();
     },
@@ -91,14 +93,17 @@ export function useDingtalkSignIn(dispatch: AppDispatch) {
         setSigningIn(true);
         showLoading();
         let answered = false;
-        const result = dispatch({
-          type: 'user/loginByDingtalk',
-          payload: { code },
-          callback: (success: boolean, reply?: SignInReply) => {
-            answered = true;
-            void onSignedIn(success, reply);
-          },
-        });
+        const result = dispatch(
+          userActions.loginByDingtalk(
+            { code },
+            {
+              callback: (success: boolean, reply?: SignInReply) => {
+                answered = true;
+                void onSignedIn(success, reply);
+              },
+            },
+          ),
+        );
         // A sign-in that ends without answering must not leave the spinner up.
         void Promise.resolve(result)
           .catch(() => undefined)

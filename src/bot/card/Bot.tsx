@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '@/chat/cards/docs';
 import { textOf } from '@/core/utils/textOf';
+import { botActions } from '@/models/bot';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { ChatMessage, MessagePartContent } from '@/models/messages';
+import type { RootState } from '@/models/rootState';
 
 import { BotRenderer } from './BotRenderer';
 
@@ -15,10 +17,7 @@ export interface BotProps {
 }
 
 type Substance = Record<string, unknown> & { data?: Record<string, unknown>; tenantId?: string };
-type ExtParamsById = Record<string, { orvaneTaskId?: unknown } | undefined>;
-
-const selectExtParams = (s: Record<string, unknown>) =>
-  (s.session as { extParamsBySessionId?: ExtParamsById } | undefined)?.extParamsBySessionId;
+const selectExtParams = (s: RootState) => s.session?.extParamsBySessionId;
 
 /** The bot-platform card of an answer (content type 2011). */
 export function Bot({ messageListItemContent, message, messageIdx }: BotProps) {
@@ -27,7 +26,7 @@ export function Bot({ messageListItemContent, message, messageIdx }: BotProps) {
   const extParamsBySessionId = useAppSelector(selectExtParams);
 
   useEffect(() => {
-    dispatch({ type: 'bot/botLogin' });
+    dispatch(botActions.botLogin());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per card
   }, []);
 

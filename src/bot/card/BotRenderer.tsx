@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
+import { botActions } from '@/models/bot';
 import type { ChatMessage } from '@/models/messages';
 import { logger } from '@/platform/log';
 
@@ -31,7 +32,7 @@ export function BotRenderer({ botProps, tenantId: given, ...hookOptions }: BotRe
 
   useEffect(() => {
     let live = true;
-    void Promise.resolve(dispatch({ type: 'bot/botLogin' })).then((result) => {
+    void Promise.resolve(dispatch(botActions.botLogin())).then((result) => {
       if (!live || typeof result !== 'string' || !result) return;
       setLoggedIn(true);
       setTenantId((held) => held || result);

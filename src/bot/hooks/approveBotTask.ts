@@ -1,17 +1,10 @@
 import { cloneDeep } from '@/core/store';
 import { approveTask, updateResCom } from '@/models/services/menTaskService';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { taskActions } from '@/models/task';
 import { logger } from '@/platform/log';
 
 import type { BotHookDeps, BotInput } from './botHookTypes';
-
-interface TaskItem {
-  taskId?: unknown;
-  resComId?: unknown;
-  resPage?: string;
-  resPageObj?: Record<string, unknown>;
-  [field: string]: unknown;
-}
 
 const messageNumber = (id: unknown) =>
   id === undefined || id === null || id === '' ? undefined : Number(id);
@@ -27,9 +20,10 @@ export async function approveBotTask(
   messageId: unknown,
   deps: BotHookDeps,
 ): Promise<void> {
-  const task = (
-    deps.getState().task as { tohandleList?: TaskItem[] } | undefined
-  )?.tohandleList?.find((item) => String(item.taskId) === String(taskId));
+  // A card may be mounted on a partial test store, so the slice can be missing.
+  const task = deps
+    .getState()
+    .task?.tohandleList?.find((item) => String(item.taskId) === String(taskId));
   if (!task) return;
   const resPageObj = cloneDeep(task.resPageObj ?? {});
   delete resPageObj[pass ? 'authNotPassParam' : 'authPassParam'];
@@ -59,6 +53,6 @@ export async function approveBotTask(
     logger.error('updateResCom failed', err),
   );
   const done = { taskId: task.taskId, statusCd: 'Completed', targetTask };
-  deps.dispatch({ type: 'task/updateTohanleItem', payload: done });
+  deps.dispatch(taskActions.updateTohanleItem(done));
   deps.events.emit(CHAT_EVENTS.updateTask, done);
 }

@@ -1,5 +1,6 @@
 import type { EventRecord } from '@/bot/template';
 import type { ChatMessage } from '@/models/messages';
+import type { RootState } from '@/models/rootState';
 import type { ChatEmitter } from '@/models/stream/chatEvents';
 
 export type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
@@ -18,7 +19,7 @@ export interface BotHookOptions {
 /** What the handlers reach of the app: the store, the screen's setters and the event bus. */
 export interface BotHookDeps {
   dispatch: Dispatch;
-  getState: () => Record<string, unknown>;
+  getState: () => RootState;
   events: ChatEmitter;
   setAgentId?: (agentId: string | number | undefined) => void;
   setSessionId?: (sessionId: string | number | undefined) => void;

@@ -3,6 +3,7 @@ import type { ChatMessage, ResComIdEntry } from '@/models/messages';
 import { ssoLoginByIframe } from '@/models/services/bot/login';
 import { updateResCom, updateTask } from '@/models/services/menTaskService';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { taskActions } from '@/models/task';
 import { logger } from '@/platform/log';
 
 import { approveBotTask } from './approveBotTask';
@@ -53,7 +54,7 @@ function closeQeluCard(options: BotHookOptions, deps: BotHookDeps) {
   if (calls.length === 0) return;
   Promise.race(calls).then(
     () => {
-      deps.dispatch({ type: 'task/updateTohanleItem', payload: { taskId, statusCd: 'Completed' } });
+      deps.dispatch(taskActions.updateTohanleItem({ taskId, statusCd: 'Completed' }));
       if (stepId === undefined || stepId === null || stepId === '') return;
       deps.events.emit(CHAT_EVENTS.send, {
         sendProps: {

@@ -1,9 +1,12 @@
 import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages';
+import { messageStoreActions } from '@/models/messageStore';
 import { agentTypeMap, specialAgentCode } from '@/models/services/agentConstants';
 import { ssoLoginByIframe } from '@/models/services/bot/login';
 import { createTaskConversation } from '@/models/services/menTaskService';
+import { sessionActions } from '@/models/session';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { taskModelJsonActions } from '@/models/taskModelJson';
 import { logger } from '@/platform/log';
 
 import type { BotHookDeps, BotHookOptions, BotInput } from './botHookTypes';
@@ -48,30 +51,37 @@ export async function sendChatMessage(
       ({ sessionId?: unknown; sessionName?: unknown } & Record<string, unknown>) | null | undefined;
     if (!session) return;
     const sessionId = String(session.sessionId);
-    await dispatch({
-      type: 'session/saveExtParamsBySessionId',
-      payload: { sessionId, extParams: { orvaneTaskId: taskId, ...extParams } },
-    });
+    await dispatch(
+      sessionActions.saveExtParamsBySessionId({
+        sessionId,
+        extParams: { orvaneTaskId: taskId, ...extParams },
+      }),
+    );
     if (String(params.toResCode) === specialAgentCode.uiagent) {
       agentType = agentTypeMap.uiAgent;
       const common = (extParams.common ?? {}) as Common;
       const uiTaskId = common.manual_approval_task_id ?? common.task_id;
       logger.log('uiApprovalTaskId', uiTaskId);
-      await dispatch({
-        type: 'taskModelJson/fetchTaskJson',
-        payload: { taskId: uiTaskId, sessionId, extParams: { orvaneTaskId: taskId } },
-      });
+      await dispatch(
+        taskModelJsonActions.fetchTaskJson({
+          taskId: uiTaskId,
+          sessionId,
+          extParams: { orvaneTaskId: taskId },
+        }),
+      );
       extParams.chat_type = '';
-      await dispatch({ type: 'taskModelJson/fetchFormModel', payload: { chatId: sessionId } });
+      await dispatch(taskModelJsonActions.fetchFormModel({ chatId: sessionId }));
     }
-    await dispatch({
-      type: 'session/addSession',
-      payload: { ...session, sessionId, sessionName: session.sessionName || question },
-    });
-    const loaded = (await dispatch({
-      type: 'messageStore/getSessionMessage',
-      payload: { sessionId: session.sessionId },
-    })) as { list?: ChatMessage[] } | ChatMessage[] | undefined;
+    await dispatch(
+      sessionActions.addSession({
+        ...session,
+        sessionId,
+        sessionName: session.sessionName || question,
+      }),
+    );
+    const loaded = (await dispatch(
+      messageStoreActions.getSessionMessage({ sessionId: session.sessionId }),
+    )) as { list?: ChatMessage[] } | ChatMessage[] | undefined;
     deps.setAgentId?.(agentId as string | number | undefined);
     deps.setSessionId?.(session.sessionId as string | number | undefined);
     events.emit(CHAT_EVENTS.agentType, agentType);

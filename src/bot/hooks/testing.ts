@@ -1,5 +1,6 @@
 import EventEmitter from 'eventemitter3';
 
+import type { RootState } from '@/models/rootState';
 import type { ChatEventMap } from '@/models/stream/chatEventMap';
 
 import type { BotHookDeps } from './botHookTypes';
@@ -21,7 +22,8 @@ export function fakeDeps(
       log.push([action.type, action.payload]);
       return Promise.resolve(answer(action.type));
     }),
-    getState: () => state,
+    // Tests give only the slices the handler reads.
+    getState: () => state as unknown as RootState,
     events,
     setAgentId: jest.fn((id) => log.push(['setAgentId', id])),
     setSessionId: jest.fn((id) => log.push(['setSessionId', id])),

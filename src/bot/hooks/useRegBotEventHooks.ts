@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useGlobal } from '@/chat/cards/docs';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
 import { chatEvents } from '@/models/stream/chatEvents';
 import { appStore } from '@/models/uiStore';
 
@@ -10,15 +11,15 @@ import type { BotHookDeps, BotHookOptions, BotInput, Dispatch, EventRecord } fro
 import { pageFunc } from './pageFunc';
 import { sendChatMessage } from './sendChatMessage';
 
-const selectEmployees = (s: Record<string, unknown>) =>
-  ((s.employees as { employeesList?: BotHookDeps['employeesList'] } | undefined)?.employeesList ??
-    []) as BotHookDeps['employeesList'];
+const NO_EMPLOYEES: BotHookDeps['employeesList'] = [];
+const selectEmployees = (s: RootState): BotHookDeps['employeesList'] =>
+  s.employees?.employeesList ?? NO_EMPLOYEES;
 
 /** The two host handlers of a bot card: ask a bot agent, and carry out a page function. */
 export function useRegBotEventHooks(options: BotHookOptions) {
   const { setAgentId, setSessionId, EventEmitter } = useGlobal();
   const dispatch = useAppDispatch() as unknown as Dispatch;
-  const store = useStore<Record<string, unknown>>();
+  const store = useStore<RootState>();
   const employeesList = useAppSelector(selectEmployees);
   const deps = useMemo<BotHookDeps>(
     () => ({

@@ -8,5 +8,3 @@ const EMPTY: never[] = [];
 export const selectGroupUser = (s: RootState) => groupUserOf(s) ?? EMPTY;
 export const selectStoreMessages = (s: RootState): ChatMessage[] =>
   s.messageStore?.messageList ?? EMPTY;
-
-export const idText = (id: unknown): string => (id === undefined || id === null ? '' : String(id));

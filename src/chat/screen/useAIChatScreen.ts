@@ -2,11 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
+import { textOf } from '@/core/utils/textOf';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { selectCurSession } from '@/models/selectors/session';
 import { selectUserInfo } from '@/models/selectors/user';
+import { sessionActions } from '@/models/session';
 
-import { idText, selectGroupUser, selectStoreMessages } from './chatSelectors';
+import { selectGroupUser, selectStoreMessages } from './chatSelectors';
 import { chatTitle, peerOf, sessionKindOf } from './sessionKind';
 import { sessionMenuItems, type SessionMenuKey } from './sessionMenuItems';
 import { useChatListHandBack } from './useChatListHandBack';
@@ -27,7 +29,7 @@ export function useAIChatScreen(params: AIChatParams) {
   const selection = useSelectionState();
   const [renaming, setRenaming] = useState(false);
 
-  const sessionId = idText(curSession?.sessionId);
+  const sessionId = textOf(curSession?.sessionId);
   const kind = sessionKindOf(curSession);
   const peer = peerOf(curSession, userInfo?.userName);
 
@@ -41,15 +43,14 @@ export function useAIChatScreen(params: AIChatParams) {
   useEffect(() => {
     if (!signedIn || conversationsAsked.current) return;
     conversationsAsked.current = true;
-    void dispatch({
-      type: 'session/fetchConversations',
-      payload: { pageNum: 1, isRefresh: true, sessionType: ['h_as'] },
-    });
+    void dispatch(
+      sessionActions.fetchConversations({ pageNum: 1, isRefresh: true, sessionType: ['h_as'] }),
+    );
   }, [signedIn, dispatch]);
 
   useEffect(() => {
     if (kind === 'group' && sessionId) {
-      void dispatch({ type: 'session/getGroupUser', payload: { sessionId } });
+      void dispatch(sessionActions.getGroupUser({ sessionId }));
     }
   }, [kind, sessionId, dispatch]);
 

@@ -3,11 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { scrollAfterLoad, type MessageListHandle } from '@/chat/render/list';
 import { useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { selectCurAgentType } from '@/models/selectors/employees';
 import { selectCurSession } from '@/models/selectors/session';
 import { selectUserInfo } from '@/models/selectors/user';
 import { agentTypeMap } from '@/models/services/agentConstants';
+import { sessionActions } from '@/models/session';
 import { chatEvents, useChat, type SendProps } from '@/models/stream';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 import { logger } from '@/platform/log';
@@ -59,8 +61,7 @@ export function useChatLayout({
   const listRef = useRef<MessageListHandle | null>(null);
 
   const addSession = useCallback(
-    (session: Record<string, unknown>) =>
-      void dispatch({ type: 'session/addSession', payload: session }),
+    (session: Record<string, unknown>) => void dispatch(sessionActions.addSession(session)),
     [dispatch],
   );
   const chat = useChat({
@@ -76,7 +77,7 @@ export function useChatLayout({
   const setMyAgentType = useCallback(
     (value: string | ((current: string) => string)) => {
       const next = typeof value === 'function' ? value(agentTypeRef.current) : value;
-      void dispatch({ type: 'employees/save', payload: { curAgentType: next } });
+      void dispatch(employeesActions.save({ curAgentType: next }));
     },
     [dispatch],
   );
@@ -84,7 +85,7 @@ export function useChatLayout({
   // A lost sign-in keeps this conversation for the same user's next sign-in.
   useKeptConversation(
     () => ({ session: curSession, list: getMessageList(), user: userInfo }),
-    dispatch as (action: { type: string; payload: unknown }) => unknown,
+    dispatch,
   );
 
   useEventEmitterHooks({
@@ -126,8 +127,7 @@ export function useChatLayout({
 
   // The next chat screen starts with the common agent type.
   useEffect(
-    () => () =>
-      void dispatch({ type: 'employees/save', payload: { curAgentType: agentTypeMap.common } }),
+    () => () => void dispatch(employeesActions.save({ curAgentType: agentTypeMap.common })),
     [dispatch],
   );
 

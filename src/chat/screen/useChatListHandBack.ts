@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { useAppStore } from '@/core/store';
+import { useModelStore } from '@/models/hooks';
 import { isRunningState, type ChatMessage } from '@/models/messages';
 import type { RootState } from '@/models/rootState';
+import { sessionActions } from '@/models/session';
 import { logger } from '@/platform/log';
 import { useScreenFocus } from '@/ui/navigation/hooks';
 
-const listChanged = (state: unknown) => !!(state as Partial<RootState>).session?.listChanged;
+const listChanged = (state: RootState) => !!state.session?.listChanged;
 
 /**
  * Tells the conversation list to reload ("refreshChatList") when the screen loses focus after a
@@ -17,7 +18,7 @@ const listChanged = (state: unknown) => !!(state as Partial<RootState>).session?
  * still reloads when it shows.
  */
 export function useChatListHandBack(sessionId: string, storeList: ChatMessage[]) {
-  const store = useAppStore();
+  const store = useModelStore();
   const countRef = useRef(0);
   const sessionRef = useRef<string | undefined>(undefined);
   const leftWhileRunningRef = useRef(false);
@@ -34,7 +35,7 @@ export function useChatListHandBack(sessionId: string, storeList: ChatMessage[])
     if (length > countRef.current) {
       countRef.current = length;
       if (!listChanged(store.getState()))
-        store.dispatch({ type: 'session/save', payload: { listChanged: true } });
+        store.dispatch(sessionActions.save({ listChanged: true }));
     }
   }, [sessionId, length, store]);
 

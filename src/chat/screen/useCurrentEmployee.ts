@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { ChatMessage } from '@/models/messages';
+import { messageStoreActions } from '@/models/messageStore';
 import { selectAgentList, selectCurAgent, selectEmployeesList } from '@/models/selectors/employees';
 import { resourceService } from '@/models/services/knowledgeService';
 import { logger } from '@/platform/log';
@@ -26,16 +28,13 @@ export function useCurrentEmployee(sessionId: string, storeList: ChatMessage[]) 
   useEffect(() => {
     if (!sessionId) {
       if (storeList.length > 0) {
-        void dispatch({ type: 'messageStore/save', payload: { messageList: [] } });
+        void dispatch(messageStoreActions.save({ messageList: [] }));
       }
       return;
     }
     const agent = agentFromLastAnswer(storeList, listsRef.current);
     if (!agent) return;
-    void dispatch({
-      type: 'employees/save',
-      payload: { curAgent: agent, curAgentType: agent.agentType },
-    });
+    void dispatch(employeesActions.save({ curAgent: agent, curAgentType: agent.agentType }));
   }, [sessionId, storeList, dispatch]);
 
   const hasSession = !!sessionId;

@@ -1,7 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 import { addSignOutTask } from '@/core/request/signOutTasks';
+import type { ModelAction } from '@/core/store';
 import type { ChatMessage } from '@/models/messages';
+import { messageStoreActions } from '@/models/messageStore';
+import { sessionActions } from '@/models/session';
 import type { SessionItem } from '@/models/session';
 import { cutRunningAnswer } from '@/models/stream/answerEnd';
 
@@ -51,7 +54,7 @@ export function takeKeptConversation(user: unknown): Omit<KeptConversation, 'own
     : null;
 }
 
-type Dispatch = (action: { type: string; payload: unknown }) => unknown;
+type Dispatch = (action: ModelAction) => unknown;
 
 /**
  * The chat screen's side: keeps what it shows at a lost sign-in, and the first screen of the same
@@ -70,13 +73,12 @@ export function useKeptConversation(read: () => ChatOnScreen, dispatch: Dispatch
     const conversation = takeKeptConversation(readRef.current().user);
     if (!conversation) return;
     const { session: back, list } = conversation;
-    dispatch({
-      type: 'messageStore/setSessionMessage',
-      payload: {
+    dispatch(
+      messageStoreActions.setSessionMessage({
         sessionId: String(back.sessionId),
         messageListInfo: { list, pageNum: 1, pageSize: 20, total: list.length },
-      },
-    });
-    dispatch({ type: 'session/save', payload: { curSession: back } });
+      }),
+    );
+    dispatch(sessionActions.save({ curSession: back }));
   }, [signedIn, open, dispatch]);
 }

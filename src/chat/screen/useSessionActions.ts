@@ -4,6 +4,8 @@ import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { customToast } from '@/core/toast';
+import { employeesActions } from '@/models/employees';
+import { sessionActions } from '@/models/session';
 import type { SessionItem } from '@/models/session';
 import { useScreenFocus } from '@/ui/navigation/hooks';
 
@@ -41,7 +43,7 @@ export function useSessionActions({ curSession, from }: SessionActionsInput) {
         clearTimeout(pending.timer);
         leave.current = null;
         if (isOn(sessionRef, pending.sessionId)) {
-          void dispatch({ type: 'session/save', payload: { curSession: {} } });
+          void dispatch(sessionActions.save({ curSession: {} }));
         }
       },
       [dispatch],
@@ -54,8 +56,8 @@ export function useSessionActions({ curSession, from }: SessionActionsInput) {
   }, [navigateTo]);
 
   const newChat = useCallback(() => {
-    void dispatch({ type: 'session/save', payload: { curSession: {} } });
-    void dispatch({ type: 'employees/resetCurAgent', payload: {} });
+    void dispatch(sessionActions.save({ curSession: {} }));
+    void dispatch(employeesActions.resetCurAgent({}));
   }, [dispatch]);
 
   const rename = useCallback(
@@ -66,42 +68,45 @@ export function useSessionActions({ curSession, from }: SessionActionsInput) {
         return;
       }
       const sessionId = sessionRef.current?.sessionId;
-      void dispatch({
-        type: 'session/editSession',
-        payload: { sessionId, sessionName },
-        // The model calls back whenever the request resolves; a refusal (nothing back) was
-        // already toasted and must leave the title as it is.
-        callback: (reply: unknown) => {
-          if (reply === undefined) return;
-          void dispatch({
-            type: 'session/save',
-            payload: { curSession: { ...sessionRef.current, sessionName } },
-          });
-        },
-      });
+      void dispatch(
+        sessionActions.editSession(
+          { sessionId, sessionName },
+          {
+            callback: (reply: unknown) => {
+              if (reply === undefined) return;
+              void dispatch(
+                sessionActions.save({ curSession: { ...sessionRef.current, sessionName } }),
+              );
+            },
+          },
+        ),
+      );
     },
     [dispatch, formatMessage],
   );
 
   const remove = useCallback(() => {
     const sessionId = sessionRef.current?.sessionId;
-    void dispatch({
-      type: 'session/deleteSession',
-      payload: { sessionId },
-      callback: (reply: unknown) => {
-        if (reply === undefined) return;
-        if (leave.current) clearTimeout(leave.current.timer);
-        const timer = setTimeout(() => {
-          leave.current = null;
-          // Another conversation opened meanwhile: it stays, and so does the screen.
-          if (!isOn(sessionRef, sessionId)) return;
-          void dispatch({ type: 'session/save', payload: { curSession: {} } });
-          if (from === 'groupChat') goMain();
-          else goBack();
-        }, LEAVE_AFTER_DELETE_MS);
-        leave.current = { timer, sessionId };
-      },
-    });
+    void dispatch(
+      sessionActions.deleteSession(
+        { sessionId },
+        {
+          callback: (reply: unknown) => {
+            if (reply === undefined) return;
+            if (leave.current) clearTimeout(leave.current.timer);
+            const timer = setTimeout(() => {
+              leave.current = null;
+              // Another conversation opened meanwhile: it stays, and so does the screen.
+              if (!isOn(sessionRef, sessionId)) return;
+              void dispatch(sessionActions.save({ curSession: {} }));
+              if (from === 'groupChat') goMain();
+              else goBack();
+            }, LEAVE_AFTER_DELETE_MS);
+            leave.current = { timer, sessionId };
+          },
+        },
+      ),
+    );
   }, [dispatch, from, goBack, goMain]);
 
   return { goMain, newChat, rename, remove };

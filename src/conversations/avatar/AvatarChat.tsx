@@ -26,9 +26,7 @@ const serverPictureUri = (base: string, avatar: string) =>
 
 /** The square avatar of one conversation. */
 export function AvatarChat({ data }: { data: SessionItem }) {
-  const userName = useAppSelector(
-    (s) => (s.user as { userInfo?: { userName?: string } } | undefined)?.userInfo?.userName,
-  );
+  const userName = useAppSelector((s) => s.user?.userInfo?.userName);
   // The web build asks its own origin for pictures, as for every request.
   const [server] = useStoredServer({
     read: getCurrentServerConfig,

@@ -4,6 +4,7 @@ import { useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { setGroupAdmin, transferGroupOwner } from '@/models/services/groupService';
+import { sessionActions } from '@/models/session';
 import { logger } from '@/platform/log';
 import { hideLoading, showLoading } from '@/ui/loading';
 
@@ -18,14 +19,8 @@ const nameOf = (m: GroupMember) => String(m.memberName ?? '');
 export function useManageGroup(adminMode: boolean) {
   const dispatch = useAppDispatch();
   const nav = useNavigationHelper();
-  const members = useAppSelector(
-    (s) => (s.session as { groupUser?: GroupMember[] } | undefined)?.groupUser ?? EMPTY,
-  );
-  const sessionId = useAppSelector(
-    (s) =>
-      (s.session as { curSession?: { sessionId?: string | number } | null } | undefined)?.curSession
-        ?.sessionId,
-  );
+  const members = useAppSelector((s) => s.session?.groupUser ?? EMPTY);
+  const sessionId = useAppSelector((s) => s.session?.curSession?.sessionId);
   const [keyword, setKeyword] = useState('');
   const [filter, setFilter] = useState('');
   const [selected, setSelected] = useState<GroupMember[]>(() => adminsOf(members));
@@ -41,7 +36,7 @@ export function useManageGroup(adminMode: boolean) {
     selected.some((s) => String(s.memObjId) === String(m.memObjId));
 
   const done = (message: string) => {
-    void dispatch({ type: 'session/getGroupUser', payload: { sessionId } });
+    void dispatch(sessionActions.getGroupUser({ sessionId }));
     customToast.success(message);
     nav.goBack();
   };

@@ -2,7 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useNavigationHelper } from '@/core/navigation';
 import { getStorage } from '@/core/storage';
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { sessionActions } from '@/models/session';
 import type { SessionItem } from '@/models/session';
 
 import { useMoreLoadGuard } from '../list/useMoreLoadGuard';
@@ -24,9 +26,7 @@ export function useChatHistory() {
   const dispatch = useAppDispatch();
   const nav = useNavigationHelper();
   const session = useAppSelector((s) => (s.session ?? {}) as SessionSlice);
-  const fetching = useAppSelector(
-    (s) => !!(s.loading as { effects?: Record<string, boolean> } | undefined)?.effects?.[FETCH],
-  );
+  const fetching = useAppSelector((s) => !!s.loading?.effects?.[FETCH]);
   const [keyword, setKeyword] = useState('');
   const takeGuard = useMoreLoadGuard(fetching);
   const latest = useRef({ session, fetching });
@@ -61,8 +61,8 @@ export function useChatHistory() {
       dateLabel?: string;
       showDateLabel?: boolean;
     };
-    dispatch({ type: 'session/save', payload: { curSession: { ...plain } } });
-    dispatch({ type: 'employees/resetCurAgent', payload: {} });
+    dispatch(sessionActions.save({ curSession: { ...plain } }));
+    dispatch(employeesActions.resetCurAgent({}));
     nav.goBack();
   };
 

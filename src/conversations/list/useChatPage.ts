@@ -3,12 +3,13 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
-import { useAppStore } from '@/core/store';
 import { customToast } from '@/core/toast';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { DigitalEmployee } from '@/models/services/digitalEmployee';
+import { employeesActions } from '@/models/employees';
+import { useAppDispatch, useAppSelector, useModelStore } from '@/models/hooks';
 import { uniqueId } from '@/models/services/uniqueId';
+import { sessionActions } from '@/models/session';
 import type { SessionDetail, SessionItem } from '@/models/session';
+import type { UserInfo } from '@/models/user';
 
 import { findEmployee, sessionHomeUrl } from './sessionEmployee';
 import { displayName } from './sessionPreview';
@@ -25,28 +26,18 @@ interface SessionSlice {
   listChanged?: boolean;
   sessionDetails?: SessionDetail[];
 }
-interface UserInfo {
-  sessionId?: string;
-  userName?: string;
-  token?: string;
-  ssoToken?: string;
-}
 const EMPTY: never[] = [];
+const NO_SESSION: SessionSlice = {};
+const NO_USER: UserInfo = {};
 
 export function useChatPage() {
   const dispatch = useAppDispatch();
   const nav = useNavigationHelper();
   const { formatMessage } = useIntl();
-  const session = useAppSelector((s) => (s.session ?? {}) as SessionSlice);
-  const employees = useAppSelector(
-    (s) => (s.employees as { employeesList?: DigitalEmployee[] } | undefined)?.employeesList,
-  );
-  const userInfo = useAppSelector(
-    (s) => (s.user as { userInfo?: UserInfo } | undefined)?.userInfo ?? ({} as UserInfo),
-  );
-  const fetching = useAppSelector(
-    (s) => !!(s.loading as { effects?: Record<string, boolean> } | undefined)?.effects?.[FETCH],
-  );
+  const session: SessionSlice = useAppSelector((s) => s.session) ?? NO_SESSION;
+  const employees = useAppSelector((s) => s.employees?.employeesList);
+  const userInfo = useAppSelector((s) => s.user?.userInfo) ?? NO_USER;
+  const fetching = useAppSelector((s) => !!s.loading?.effects?.[FETCH]);
   const list = session.sessionList ?? EMPTY;
   const signedIn = !!userInfo.sessionId;
   const swipe = useSwipeRows();
@@ -85,7 +76,7 @@ export function useChatPage() {
   useEffect(() => {
     if (!session.refreshList) return;
     refresh();
-    dispatch({ type: 'session/save', payload: { refreshList: false } });
+    dispatch(sessionActions.save({ refreshList: false }));
   }, [session.refreshList, refresh, dispatch]);
 
   const reloadAfterChat = useCallback(() => {
@@ -101,7 +92,7 @@ export function useChatPage() {
   // A change made in a chat while this list was not listening (the web build mounts it only
   // when it shows; on phones the chat may have been the first screen) reloads it as it opens.
   // Read from the store at this moment: a reload started by this commit has cleared the flag.
-  const store = useAppStore();
+  const store = useModelStore();
   useEffect(() => {
     const changed = (store.getState() as { session?: SessionSlice }).session?.listChanged;
     if (signedIn && changed) reloadAfterChat();
@@ -124,8 +115,8 @@ export function useChatPage() {
         });
         return;
       }
-      dispatch({ type: 'session/save', payload: { curSession: { ...item } } });
-      dispatch({ type: 'employees/resetCurAgent', payload: {} });
+      dispatch(sessionActions.save({ curSession: { ...item } }));
+      dispatch(employeesActions.resetCurAgent({}));
       nav.navigateTo('AIChat', {
         fromReplay: String(item.objectType) === 'Notification',
         showBackIcon: true,
@@ -136,8 +127,8 @@ export function useChatPage() {
 
   const newConversation = useCallback(() => {
     swipe.closeAll();
-    dispatch({ type: 'session/save', payload: { curSession: {} } });
-    dispatch({ type: 'employees/resetCurAgent', payload: {} });
+    dispatch(sessionActions.save({ curSession: {} }));
+    dispatch(employeesActions.resetCurAgent({}));
     nav.navigateTo('AIChat', { showBackIcon: true });
   }, [swipe, nav, dispatch]);
 
@@ -148,11 +139,7 @@ export function useChatPage() {
 
   const deleteSession = useCallback(
     (item: SessionItem) => {
-      dispatch({
-        type: 'session/deleteSession',
-        payload: { sessionId: item.sessionId },
-        callback: refresh,
-      });
+      dispatch(sessionActions.deleteSession({ sessionId: item.sessionId }, { callback: refresh }));
     },
     [dispatch, refresh],
   );
@@ -166,11 +153,12 @@ export function useChatPage() {
       return;
     }
     setRenaming(null);
-    dispatch({
-      type: 'session/editSession',
-      payload: { sessionId: target.sessionId, sessionName: trimmed },
-      callback: refresh,
-    });
+    dispatch(
+      sessionActions.editSession(
+        { sessionId: target.sessionId, sessionName: trimmed },
+        { callback: refresh },
+      ),
+    );
   };
 
   return {

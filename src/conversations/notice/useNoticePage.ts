@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { noticeActions } from '@/models/notice';
 import { selectNotice } from '@/models/selectors/notice';
 import { logger } from '@/platform/log';
 
@@ -18,10 +19,7 @@ export function useNoticePage() {
   const load = (which: NoticeTab, pageNum: number) => {
     if (pageNum > 1) setLoadingMore(true);
     else page.current = 1;
-    return dispatch({
-      type: 'notice/getAllNotice',
-      payload: { pageNum, isRead: IS_READ[which], pageSize: 20 },
-    });
+    return dispatch(noticeActions.getAllNotice({ pageNum, isRead: IS_READ[which], pageSize: 20 }));
   };
   const reloadBoth = () => {
     void load('unread', 1);
@@ -57,11 +55,7 @@ export function useNoticePage() {
   const markAll = async () => {
     setMarking(true);
     try {
-      await dispatch({
-        type: 'notice/batchReadNotice',
-        payload: { read: 'ALL' },
-        callback: reloadBoth,
-      });
+      await dispatch(noticeActions.batchReadNotice({ read: 'ALL' }, { callback: reloadBoth }));
     } catch (err) {
       logger.error('标记已读失败:', err);
     }
@@ -71,11 +65,9 @@ export function useNoticePage() {
 
   const markOne = (id: string | number, isRead: string) => {
     if (isRead !== '0') return;
-    void dispatch({
-      type: 'notice/batchReadNotice',
-      payload: { idList: [id], read: 'SINGLE' },
-      callback: reloadBoth,
-    });
+    void dispatch(
+      noticeActions.batchReadNotice({ idList: [id], read: 'SINGLE' }, { callback: reloadBoth }),
+    );
   };
 
   return {

@@ -12,6 +12,8 @@ import {
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
+import { employeesActions } from '@/models/employees';
+import { sessionActions } from '@/models/session';
 import type { SessionItem } from '@/models/session';
 import { IconFont } from '@/ui/icons';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
@@ -39,8 +41,8 @@ export function ChatSearchBody({ showChatRecord }: { showChatRecord: boolean }) 
   };
 
   const openSession = (item: SessionItem) => {
-    dispatch({ type: 'session/save', payload: { curSession: { ...item } } });
-    dispatch({ type: 'employees/resetCurAgent' });
+    dispatch(sessionActions.save({ curSession: { ...item } }));
+    dispatch(employeesActions.resetCurAgent());
     nav.navigateTo('AIChat', { showBackIcon: true });
   };
 

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
+import { sessionActions } from '@/models/session';
 import type { SessionItem } from '@/models/session';
 
 import { useSearchHistory } from './useSearchHistory';
@@ -22,15 +24,8 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 
 export function useChatSearch(showChatRecord: boolean) {
   const dispatch = useAppDispatch();
-  const catalogue = useAppSelector(
-    (s) => (s.employees as { employeesList?: DigitalEmployee[] } | undefined)?.employeesList,
-  );
-  const searching = useAppSelector(
-    (s) =>
-      !!(s.loading as { effects?: Record<string, boolean> } | undefined)?.effects?.[
-        'session/getSearchList'
-      ],
-  );
+  const catalogue = useAppSelector((s) => s.employees?.employeesList);
+  const searching = useAppSelector((s) => !!s.loading?.effects?.['session/getSearchList']);
   const history = useSearchHistory(!showChatRecord);
   const [keyword, setKeyword] = useState('');
   const [result, setResult] = useState<SearchResult>(EMPTY_RESULT);
@@ -45,7 +40,7 @@ export function useChatSearch(showChatRecord: boolean) {
 
   useEffect(() => {
     alive.current = true;
-    dispatch({ type: 'employees/getAllDigitalEmployeesV2', payload: {} });
+    dispatch(employeesActions.getAllDigitalEmployeesV2({}));
     return () => {
       alive.current = false;
       if (waiting.current) clearTimeout(waiting.current);
@@ -62,19 +57,22 @@ export function useChatSearch(showChatRecord: boolean) {
     waiting.current = setTimeout(() => {
       waiting.current = null;
       const asked = ++latest.current;
-      dispatch({
-        type: 'session/getSearchList',
-        payload: { pageSize: 20, pageIndex: 1, type: 'all', keyword: text },
-        success: (reply: Record<string, unknown>) => {
-          // A reply to an earlier keyword that arrives late must not replace the newer one.
-          if (!alive.current || asked !== latest.current) return;
-          setResult({
-            digitList: listOf(reply?.digitList),
-            userList: listOf(reply?.userList),
-            sessionList: listOf(reply?.sessionList),
-          });
-        },
-      });
+      dispatch(
+        sessionActions.getSearchList(
+          { pageSize: 20, pageIndex: 1, type: 'all', keyword: text },
+          {
+            success: (reply: Record<string, unknown>) => {
+              // A reply to an earlier keyword that arrives late must not replace the newer one.
+              if (!alive.current || asked !== latest.current) return;
+              setResult({
+                digitList: listOf(reply?.digitList),
+                userList: listOf(reply?.userList),
+                sessionList: listOf(reply?.sessionList),
+              });
+            },
+          },
+        ),
+      );
       recordRef.current(text);
     }, SETTLE_MS);
   };

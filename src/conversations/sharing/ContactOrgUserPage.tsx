@@ -4,6 +4,9 @@ import { View } from 'react-native';
 import { config } from '@/core/config';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
+import { employeesActions } from '@/models/employees';
+import { sessionActions } from '@/models/session';
+import type { SessionItem } from '@/models/session';
 
 import { forwardRequest, oneToOneRequest } from './chatRequests';
 import { OrgCrumbs } from './OrgCrumbs';
@@ -25,7 +28,7 @@ interface ContactOrgUserPageProps {
 }
 
 interface CreatedChat {
-  session?: { sessionId?: unknown } & Record<string, unknown>;
+  session?: SessionItem;
 }
 
 /** Organisation browser whose user rows open a one-to-one chat and forward the messages there. */
@@ -52,37 +55,40 @@ export function ContactOrgUserPage({
         if (!opening) creating.current = false;
       };
       const openChat = () => navigateTo('AIChat', { from: 'groupChat' });
-      const created = dispatch({
-        type: 'session/createGroupChat',
-        payload: oneToOneRequest(user),
-        callback: (result?: CreatedChat | null) => {
-          const session = result?.session;
-          if (!session) return;
-          dispatch({ type: 'session/save', payload: { curSession: { ...session } } });
-          dispatch({ type: 'employees/resetCurAgent' });
-          if (selectedMessageIds.length === 0) {
+      const created = dispatch(
+        sessionActions.createGroupChat(oneToOneRequest(user), {
+          callback: (result?: CreatedChat | null) => {
+            const session = result?.session;
+            if (!session) return;
+            dispatch(sessionActions.save({ curSession: { ...session } }));
+            dispatch(employeesActions.resetCurAgent());
+            if (selectedMessageIds.length === 0) {
+              opening = true;
+              openChat();
+              return;
+            }
             opening = true;
-            openChat();
-            return;
-          }
-          opening = true;
-          let forwarded = false;
-          const forward = dispatch({
-            type: 'session/addForwardMessage',
-            payload: forwardRequest(selectedMessageIds, session.sessionId),
-            callback: () => {
-              forwarded = true;
-              openTimer.current = setTimeout(openChat, OPEN_DELAY_MS);
-            },
-          }) as unknown;
-          // A forward lost in transport opens nothing: the chooser can be used again.
-          void settled(forward).then(() => {
-            if (forwarded) return;
-            opening = false;
-            release();
-          });
-        },
-      }) as unknown;
+            let forwarded = false;
+            const forward = dispatch(
+              sessionActions.addForwardMessage(
+                forwardRequest(selectedMessageIds, session.sessionId),
+                {
+                  callback: () => {
+                    forwarded = true;
+                    openTimer.current = setTimeout(openChat, OPEN_DELAY_MS);
+                  },
+                },
+              ),
+            ) as unknown;
+            // A forward lost in transport opens nothing: the chooser can be used again.
+            void settled(forward).then(() => {
+              if (forwarded) return;
+              opening = false;
+              release();
+            });
+          },
+        }),
+      ) as unknown;
       void settled(created).then(release);
     },
     [dispatch, navigateTo, selectedMessageIds],

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { orgMgrActions } from '@/models/orgMgr';
 import type { RootState } from '@/models/rootState';
 import { selectLoadingEffects } from '@/models/selectors/loading';
 
@@ -53,20 +54,23 @@ export function useOrgBrowser({ pageSize, loadsTree = true }: OrgBrowserOptions)
       const asked = level.current;
       const current = () => asked === level.current;
       paging.current.loadingMore = true;
-      const done = dispatch({
-        type: 'orgMgr/getUsersByOrgId',
-        payload: { orgId: orgIdRef.current, pageIndex, pageSize },
-        success: (reply: UsersReply) => {
-          if (!current()) return;
-          const rows = reply?.data?.rows ?? [];
-          setUsers((shown) => (append ? [...shown, ...rows] : rows));
-          paging.current.hasMore = rows.length === pageSize;
-          paging.current.loadingMore = false;
-        },
-        fail: () => {
-          if (current()) paging.current.loadingMore = false;
-        },
-      }) as unknown;
+      const done = dispatch(
+        orgMgrActions.getUsersByOrgId(
+          { orgId: orgIdRef.current, pageIndex, pageSize },
+          {
+            success: (reply: UsersReply) => {
+              if (!current()) return;
+              const rows = reply?.data?.rows ?? [];
+              setUsers((shown) => (append ? [...shown, ...rows] : rows));
+              paging.current.hasMore = rows.length === pageSize;
+              paging.current.loadingMore = false;
+            },
+            fail: () => {
+              if (current()) paging.current.loadingMore = false;
+            },
+          },
+        ),
+      ) as unknown;
       // The model drops a lost request without a callback; the page may be asked for again.
       void settled(done).then(() => {
         if (current()) paging.current.loadingMore = false;
@@ -79,13 +83,16 @@ export function useOrgBrowser({ pageSize, loadsTree = true }: OrgBrowserOptions)
     if (!loadsTree) return;
     level.current += 1;
     const asked = level.current;
-    dispatch({
-      type: 'orgMgr/getOrgTree',
-      payload: { parentOrgId: orgId },
-      success: (reply: TreeReply) => {
-        if (asked === level.current) setOrgs(reply?.data ?? []);
-      },
-    });
+    dispatch(
+      orgMgrActions.getOrgTree(
+        { parentOrgId: orgId },
+        {
+          success: (reply: TreeReply) => {
+            if (asked === level.current) setOrgs(reply?.data ?? []);
+          },
+        },
+      ),
+    );
     paging.current = { pageIndex: 1, hasMore: true, loadingMore: false };
     setUsers([]);
     requestUsers(1, false);
@@ -127,17 +134,20 @@ export function useOrgBrowser({ pageSize, loadsTree = true }: OrgBrowserOptions)
       setKeyword(text);
       clearTimeout(searchTimer.current);
       searchTimer.current = setTimeout(() => {
-        dispatch({
-          type: 'orgMgr/getSearchList',
-          payload: { keyword: text },
-          success: (result: SearchResult | null | undefined) => {
-            // A search result comes whole: its end loads nobody else's users.
-            level.current += 1;
-            paging.current = { pageIndex: 1, hasMore: false, loadingMore: false };
-            setOrgs(result?.orgList ?? []);
-            setUsers(result?.userList ?? []);
-          },
-        });
+        dispatch(
+          orgMgrActions.getSearchList(
+            { keyword: text },
+            {
+              success: (result: SearchResult | null | undefined) => {
+                // A search result comes whole: its end loads nobody else's users.
+                level.current += 1;
+                paging.current = { pageIndex: 1, hasMore: false, loadingMore: false };
+                setOrgs(result?.orgList ?? []);
+                setUsers(result?.userList ?? []);
+              },
+            },
+          ),
+        );
       }, SEARCH_DELAY_MS);
     },
     [dispatch],

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
 import { selectTemplateList } from '@/models/selectors/template';
 import type { TemplateSession } from '@/models/services/templateService';
+import { templateActions } from '@/models/template';
 import type { TemplateListResult } from '@/models/template';
 import { logger } from '@/platform/log';
 
@@ -34,10 +35,9 @@ export function useTemplateGallery() {
 
   const fetchPage = useCallback(
     (pageNum: number, isRefresh: boolean) =>
-      dispatch({
-        type: 'template/fetchTemplateList',
-        payload: { pageNum, isRefresh },
-      }) as unknown as Promise<TemplateListResult | undefined>,
+      dispatch(templateActions.fetchTemplateList({ pageNum, isRefresh })) as unknown as Promise<
+        TemplateListResult | undefined
+      >,
     [dispatch],
   );
 

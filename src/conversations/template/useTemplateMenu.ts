@@ -1,16 +1,19 @@
 import { useState } from 'react';
 
 import { useNavigationHelper } from '@/core/navigation';
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import { templateService } from '@/models/services/templateService';
+import { sessionActions } from '@/models/session';
 import { similarStart, templateConfigOf } from '@/models/templateStart';
 import { logger } from '@/platform/log';
 
 import type { TemplateCard } from './templateCards';
 
-const selectEmployees = (state: Record<string, unknown>) =>
-  (state.employees as { employeesList?: DigitalEmployee[] } | undefined)?.employeesList ?? [];
+const NO_EMPLOYEES: DigitalEmployee[] = [];
+const selectEmployees = (state: RootState) => state.employees?.employeesList ?? NO_EMPLOYEES;
 
 interface Busy {
   busyRef: { current: boolean };
@@ -31,11 +34,8 @@ export function useTemplateMenu({ busyRef, setBusy }: Busy) {
     try {
       const detail = await templateService.getTemplateDetail({ sessionId: selected.sessionId });
       const start = similarStart(templateConfigOf(detail), employees);
-      dispatch({ type: 'session/save', payload: { curSession: {} } });
-      dispatch({
-        type: 'employees/save',
-        payload: { curAgent: start.agent, curAgentType: start.agentType },
-      });
+      dispatch(sessionActions.save({ curSession: {} }));
+      dispatch(employeesActions.save({ curAgent: start.agent, curAgentType: start.agentType }));
       navigateTo('AIChat', {
         defaultInputValue: start.inputText,
         queryPayload: start.payload,
@@ -52,8 +52,8 @@ export function useTemplateMenu({ busyRef, setBusy }: Busy) {
   const viewReplay = () => {
     if (!selected || busyRef.current) return;
     logger.log('View replay');
-    dispatch({ type: 'session/save', payload: { curSession: { sessionId: selected.sessionId } } });
-    dispatch({ type: 'employees/resetCurAgent', payload: {} });
+    dispatch(sessionActions.save({ curSession: { sessionId: selected.sessionId } }));
+    dispatch(employeesActions.resetCurAgent({}));
     navigateTo('AIChat', { fromReplay: true, showBackIcon: true });
     setVisible(false);
   };

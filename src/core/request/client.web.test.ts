@@ -1,6 +1,7 @@
 import { setGlobalNavigation, type NavigationLike } from '@/core/navigation';
 import { setStorage } from '@/core/storage';
 import { store } from '@/models/store';
+import { freshAppStore } from '@/test/freshAppStore';
 
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { GET, http, isCurrentlyOnLoginPage, navigateToLoginSafely } from './index';
@@ -28,6 +29,11 @@ function webNavigation(route: string): NavigationLike & { reset: jest.Mock } {
     getState: () => ({ routes: [{ name: route }], index: 0 }),
   };
 }
+
+// Each test starts from the models' initial state.
+beforeEach(() => {
+  freshAppStore();
+});
 
 describe('request client on the web build', () => {
   it('sends to the page origin whatever server is stored, with the web version', async () => {

@@ -34,7 +34,7 @@ const Login = () => <Text testID="screen.Login">Login</Text>;
 let server: MockServer;
 let restore: () => void;
 const PATH = '/conversationService/assiman/getDefaultQeluAgent';
-const state = () => store.getState() as Record<string, Record<string, unknown>>;
+const state = () => store.getState();
 
 beforeAll(async () => {
   server = await startMockServer();

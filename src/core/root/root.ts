@@ -1,6 +1,6 @@
 import { logger } from '@/platform/log';
 
-import { defineModel } from '../store';
+import { defineModel, modelActions } from '../store';
 import { getVersion } from './rootService';
 
 export interface RootState {
@@ -10,9 +10,11 @@ export interface RootState {
   server?: string;
 }
 
-export const root = defineModel<RootState>({
+const initialState: RootState = { versionWeb: '2.9.2', hasNewVersion: false };
+
+export const root = defineModel({
   namespace: 'root',
-  state: { versionWeb: '2.9.2', hasNewVersion: false },
+  state: initialState,
   effects: {
     *getVersion({ payload, callback }, { call }) {
       try {
@@ -24,3 +26,6 @@ export const root = defineModel<RootState>({
     },
   },
 });
+
+/** Typed creators of this model's actions, for screens. */
+export const rootActions = modelActions(root);

@@ -1,5 +1,5 @@
 import { cloneDeep } from './clone';
-import type { Model, ModelAction, ModelReducer } from './types';
+import type { Model, ModelAction, ModelEffect, ModelReducer } from './types';
 
 /** Shallow merge of the payload into the state. */
 function saveReducer<S extends object>(state: S, action: ModelAction): S {
@@ -11,17 +11,36 @@ export function resetReducer<S>(initial: S): ModelReducer<S> {
   return () => cloneDeep(initial);
 }
 
+/** A model's reducers: its own, and `save` (whose payload is part of the state) and `reset`. */
+type ModelReducers<S, R extends string> = Record<R, ModelReducer<S>> & {
+  save: (state: S, action: ModelAction<Partial<S>>) => S;
+  reset: ModelReducer<S>;
+};
+
 /**
  * A model whose state starts as a copy of `initial`, with `save` and `reset` besides its own
  * reducers (which win on a name clash).
  */
-export function defineModel<S extends object>(
-  model: Omit<Model<S>, 'state'> & { state: S },
-): Model<S> {
+export function defineModel<
+  S extends object,
+  E extends string = never,
+  R extends string = never,
+>(model: {
+  namespace: string;
+  state: S;
+  effects?: { [K in E]: ModelEffect };
+  // The state alone says what S is; a reducer that returns more must not widen it.
+  reducers?: { [K in R]: ModelReducer<NoInfer<S>> };
+}): Omit<Model<S>, 'effects' | 'reducers'> & {
+  effects: Record<E, ModelEffect>;
+  reducers: ModelReducers<S, R>;
+} {
   const initial = cloneDeep(model.state);
+  const reducers = { save: saveReducer, reset: resetReducer(initial), ...model.reducers };
   return {
     ...model,
+    effects: model.effects ?? ({} as Record<E, ModelEffect>),
     state: cloneDeep(initial),
-    reducers: { save: saveReducer, reset: resetReducer(initial), ...model.reducers },
+    reducers: reducers as ModelReducers<S, R>,
   };
 }

@@ -9,8 +9,9 @@ export {
 } from './app';
 export { cloneDeep } from './clone';
 export { defineModel, resetReducer } from './defineModel';
+export { modelActions } from './modelActions';
 export type { AppDispatch } from './engine';
-export { StoreProvider, useAppDispatch, useAppSelector, useAppStore } from './provider';
+export { StoreProvider, useAppDispatch, useAppSelector, useReduxStore } from './provider';
 export type {
   EffectOps,
   LoadingState,

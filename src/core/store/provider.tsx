@@ -12,7 +12,7 @@ export function StoreProvider({ store, children }: { store: Store; children: Rea
 export const useAppDispatch = (): AppDispatch => useDispatch<AppDispatch>();
 
 /** The store itself, for a read at the moment of an event rather than a subscription. */
-export const useAppStore = (): Store => useStore();
+export const useReduxStore = <S,>(): Store<S> => useStore<S>();
 
 /** Untyped read for layers below the models; screens use the typed hook of the models. */
 export function useAppSelector<T, S = Record<string, unknown>>(selector: (state: S) => T): T {

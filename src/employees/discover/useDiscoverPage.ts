@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
+import { employeesActions } from '@/models/employees';
 import type { EmployeesState } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
@@ -23,16 +24,11 @@ import { useKeywordDelay } from './useKeywordDelay';
 const GUARD_REARM = 500;
 const NO_CATALOGUES: EmployeesState['employeesTypeList'] = [];
 
-type State = Record<string, unknown>;
 const NO_EMPLOYEES: Partial<EmployeesState> = {};
 const employeesOf = (s: RootState): Partial<EmployeesState> => s.employees ?? NO_EMPLOYEES;
-const userCodeOf = (s: State) =>
-  (s.user as { userInfo?: { userCode?: string; sessionId?: string } } | undefined)?.userInfo;
-const effectsOf = (s: State) =>
-  ((s.loading as { effects?: Record<string, boolean> } | undefined)?.effects ?? {}) as Record<
-    string,
-    boolean
-  >;
+const NO_EFFECTS: Record<string, boolean> = {};
+const userCodeOf = (s: RootState) => s.user?.userInfo;
+const effectsOf = (s: RootState) => s.loading?.effects ?? NO_EFFECTS;
 
 const PAGING: Record<
   SubTab,
@@ -117,7 +113,7 @@ export function useDiscoverPage() {
       .catch((err: unknown) => logger.error('获取设备品牌失败:', err));
     firstLoadStarted.current = true;
     void requestList(1, true);
-    dispatch({ type: 'employees/getDigitEmployDir', payload: { catalogType: 1 } });
+    dispatch(employeesActions.getDigitEmployDir({ catalogType: 1 }));
     return () => {
       mounted.current = false;
     };

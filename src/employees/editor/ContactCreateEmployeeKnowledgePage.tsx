@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
 import { IconFont, UniversalIcon } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
@@ -20,8 +21,7 @@ import { formatPublishTime, toggleLibrary, type DocumentLibraryRow } from './edi
 
 const ACTION = 'employees/qryStoreResourcePageByLogin';
 const PAGE_SIZE = 20;
-const runningOf = (s: Record<string, unknown>) =>
-  Boolean((s.loading as { effects?: Record<string, boolean> } | undefined)?.effects?.[ACTION]);
+const runningOf = (s: RootState) => Boolean(s.loading?.effects?.[ACTION]);
 
 export interface KnowledgePickerProps {
   knowledgeList: DocumentLibraryRow[];

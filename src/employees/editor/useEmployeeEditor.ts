@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
 import { logger } from '@/platform/log';
 
 import {
@@ -16,8 +18,8 @@ import {
   type ModelEntry,
 } from './editorForm';
 
-const modelListOf = (s: Record<string, unknown>) => {
-  const list = (s.employees as { modelList?: unknown } | undefined)?.modelList;
+const modelListOf = (s: RootState) => {
+  const list = s.employees?.modelList;
   return Array.isArray(list) ? (list as ModelEntry[]) : [];
 };
 
@@ -47,40 +49,44 @@ export function useEmployeeEditor(id: string | undefined) {
 
   const loadModels = useCallback(
     (preferred?: string | number) => {
-      dispatch({
-        type: 'employees/getModelList',
-        callback: (list: unknown) => {
-          if (!Array.isArray(list) || !list.length) return;
-          const wanted =
-            preferred !== undefined && preferred !== null && preferred !== ''
-              ? preferred
-              : undefined;
-          patch({ selectedModelId: wanted ?? (list[0] as ModelEntry).modelId });
-        },
-      });
+      dispatch(
+        employeesActions.getModelList(undefined, {
+          callback: (list: unknown) => {
+            if (!Array.isArray(list) || !list.length) return;
+            const wanted =
+              preferred !== undefined && preferred !== null && preferred !== ''
+                ? preferred
+                : undefined;
+            patch({ selectedModelId: wanted ?? (list[0] as ModelEntry).modelId });
+          },
+        }),
+      );
     },
     [dispatch, patch],
   );
 
   useEffect(() => {
     if (!id) return;
-    dispatch({
-      type: 'employees/getCompositeAppInfo',
-      payload: { appId: id },
-      callback: (result: unknown) => {
-        if (!result || typeof result !== 'object') return;
-        const info = result as CompositeAppInfo;
-        const prologue = parsePrologue(info.prologue);
-        if (!prologue) {
-          logger.error('获取数字员工详情', new Error('prologue 无法解析'));
-          return;
-        }
-        setRecord(info);
-        setAdvancedShown(true);
-        loadModels(info.relModelId);
-        setForm((f) => formFromRecord(f, info, prologue));
-      },
-    });
+    dispatch(
+      employeesActions.getCompositeAppInfo(
+        { appId: id },
+        {
+          callback: (result: unknown) => {
+            if (!result || typeof result !== 'object') return;
+            const info = result as CompositeAppInfo;
+            const prologue = parsePrologue(info.prologue);
+            if (!prologue) {
+              logger.error('获取数字员工详情', new Error('prologue 无法解析'));
+              return;
+            }
+            setRecord(info);
+            setAdvancedShown(true);
+            loadModels(info.relModelId);
+            setForm((f) => formFromRecord(f, info, prologue));
+          },
+        },
+      ),
+    );
   }, [id, dispatch, loadModels]);
 
   const showAdvanced = () => {
@@ -115,15 +121,18 @@ export function useEmployeeEditor(id: string | undefined) {
     }
     publishingRef.current = true;
     setPublishing(true);
-    dispatch({
-      type: 'employees/oneClickPublish',
-      payload: publishPayload(form, models, isEdit ? record?.resourceId : undefined),
-      callback: (completed: unknown) => {
-        publishingRef.current = false;
-        setPublishing(false);
-        if (completed === true) goBack();
-      },
-    });
+    dispatch(
+      employeesActions.oneClickPublish(
+        publishPayload(form, models, isEdit ? record?.resourceId : undefined),
+        {
+          callback: (completed: unknown) => {
+            publishingRef.current = false;
+            setPublishing(false);
+            if (completed === true) goBack();
+          },
+        },
+      ),
+    );
   };
 
   return {

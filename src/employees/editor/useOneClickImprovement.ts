@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { customToast } from '@/core/toast';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
 
 import type { EmployeeEditor } from './useEmployeeEditor';
 
@@ -14,8 +15,7 @@ export interface ImproveResult {
 }
 
 const ACTION = 'employees/oneClickImprovement';
-const runningOf = (s: Record<string, unknown>) =>
-  Boolean((s.loading as { effects?: Record<string, boolean> } | undefined)?.effects?.[ACTION]);
+const runningOf = (s: RootState) => Boolean(s.loading?.effects?.[ACTION]);
 
 /** Asks the server to write the rest of the employee from its name and description. */
 export function useOneClickImprovement(editor: EmployeeEditor) {

@@ -6,9 +6,12 @@ import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { renderEmployeeImgSync } from '@/core/utils';
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import { trackEmployeeClick } from '@/models/services/employeeTracking';
+import { sessionActions } from '@/models/session';
 import { logger } from '@/platform/log';
 import { IconFont } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
@@ -39,8 +42,8 @@ export interface EmployeeItemProps {
 
 const APPLY_SLOP = 15;
 
-const userOf = (s: Record<string, unknown>) =>
-  ((s.user as { userInfo?: HomeUser } | undefined)?.userInfo ?? {}) as HomeUser;
+const NO_USER: HomeUser = {};
+const userOf = (s: RootState): HomeUser => s.user?.userInfo ?? NO_USER;
 
 const imageSource = (item: DigitalEmployee) => {
   const source = renderEmployeeImgSync(item);
@@ -64,10 +67,7 @@ export function EmployeeItem(props: EmployeeItemProps) {
   const underReview = !usable && item.approveStatus === 'S';
 
   const chooseAgent = () =>
-    dispatch({
-      type: 'employees/save',
-      payload: { curAgent: { ...item }, curAgentType: item.agentType },
-    });
+    dispatch(employeesActions.save({ curAgent: { ...item }, curAgentType: item.agentType }));
 
   const handlePress = () => {
     logger.log('[数字员工] 列表点击', item);
@@ -79,7 +79,7 @@ export function EmployeeItem(props: EmployeeItemProps) {
       chooseAgent();
       return;
     }
-    dispatch({ type: 'session/save', payload: { curSession: {} } });
+    dispatch(sessionActions.save({ curSession: {} }));
     chooseAgent();
     navigateTo('AIChat', { showBackIcon: true });
   };
@@ -98,18 +98,21 @@ export function EmployeeItem(props: EmployeeItemProps) {
       customToast.warning(label(props.applyReasonRequired, 'employee.applyReasonRequired'));
       return;
     }
-    dispatch({
-      type: 'employees/toApplyAgent',
-      payload: { agentId: item.id, reason: text },
-      callback: (result?: unknown) => {
-        closeApply();
-        // A refusal resolves to nothing, and the request client has shown the server's word.
-        if (result !== undefined) {
-          customToast.success(formatMessage('digitalEmployees.applySuccess'));
-        }
-        onApplySuccess?.();
-      },
-    });
+    dispatch(
+      employeesActions.toApplyAgent(
+        { agentId: item.id, reason: text },
+        {
+          callback: (result?: unknown) => {
+            closeApply();
+            // A refusal resolves to nothing, and the request client has shown the server's word.
+            if (result !== undefined) {
+              customToast.success(formatMessage('digitalEmployees.applySuccess'));
+            }
+            onApplySuccess?.();
+          },
+        },
+      ),
+    );
   };
 
   // The kit rebuilds a single element given as `extra` into a plain view from its props, which

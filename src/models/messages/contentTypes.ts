@@ -1,3 +1,5 @@
+import { textOf } from '@/core/utils/textOf';
+
 /** Content type of one answer part; the thousands digit groups the kinds. */
 export enum SSEMessageType {
   thinkText = 1001,
@@ -96,7 +98,7 @@ export type ContentType = number | string;
  * text and handlers set it as a number, and both must pick the same handler and card.
  */
 export function contentTypeKey(type: ContentType | null | undefined): string {
-  return type === null || type === undefined ? '' : String(type);
+  return textOf(type);
 }
 
 export const isSameContentType = (

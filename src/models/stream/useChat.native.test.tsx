@@ -7,6 +7,7 @@ import { IMessageState, type ChatMessage } from '@/models/messages';
 import { fetchMessage } from '@/models/messageStore';
 import { store } from '@/models/store';
 import { createFakeIdle, type FakeIdle } from '@/platform/idle/fake';
+import { freshAppStore } from '@/test/freshAppStore';
 
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { answerEvent, textAnswerFrames } from '../../../mock-server/sockets/conversation';
@@ -85,6 +86,12 @@ beforeAll(async () => {
   server = await startMockServer();
 });
 afterAll(() => server.close());
+
+// Each test starts from the models' initial state.
+beforeEach(() => {
+  freshAppStore();
+});
+
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   mockIdle = createFakeIdle();

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StoreProvider } from '@/core/store';
 import type { ChatMessage } from '@/models/messages';
 import { store } from '@/models/store';
+import { freshAppStore } from '@/test/freshAppStore';
 
 import { useMessage } from './useMessage';
 
@@ -42,6 +43,11 @@ function setup(sessionId?: string) {
 
 const listChanged = () =>
   (store.getState() as { session: { listChanged: boolean } }).session.listChanged;
+
+// Each test starts from the models' initial state.
+beforeEach(() => {
+  freshAppStore();
+});
 
 beforeEach(() => {
   store.dispatch({ type: 'messageStore/reset' });

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppStore } from '@/core/store';
 import { textOf } from '@/core/utils/textOf';
 import type { ChatMessage } from '@/models/messages';
 import { logger } from '@/platform/log';
 
-import { useAppDispatch, useAppSelector } from '../hooks';
+import { useAppDispatch, useAppSelector, useModelStore } from '../hooks';
 import type { RootState } from '../rootState';
 import { selectSessionListMap } from '../selectors/messageStore';
 import { indexOfMsg, updateStored, withUpdatedRecord } from './messageListOps';
@@ -55,9 +54,9 @@ export function useMessage({ sessionId, newSessionIdRef, onLoaded }: UseMessageP
 
   // Only a sign-out brings the message store a new map: what this screen still does from before
   // it (the end of an answer cut by the sign-out) belongs to the previous user's models.
-  const store = useAppStore();
+  const store = useModelStore();
   const afterReset = useCallback(() => {
-    const live = (store.getState() as Partial<RootState>).messageStore?.sessionListMap;
+    const live = store.getState().messageStore?.sessionListMap;
     return !!live && mapRef.current !== NO_LISTS && live !== mapRef.current;
   }, [store]);
 
@@ -76,7 +75,7 @@ export function useMessage({ sessionId, newSessionIdRef, onLoaded }: UseMessageP
   // conversation list out of date until it reloads; loads and polls change nothing there.
   const markListChanged = useCallback(() => {
     if (afterReset()) return;
-    const session = (store.getState() as Partial<RootState>).session;
+    const session = store.getState().session;
     if (!session?.listChanged)
       void dispatch({ type: 'session/save', payload: { listChanged: true } });
   }, [store, dispatch, afterReset]);

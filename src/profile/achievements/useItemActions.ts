@@ -4,8 +4,10 @@ import { openFilePreview } from '@/chat/render/actions';
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { deleteShowcase } from '@/models/services/showcaseService';
+import { sessionActions } from '@/models/session';
 import { logger } from '@/platform/log';
 
 import { selectUserInfo } from '../shared';
@@ -33,8 +35,8 @@ export function useItemActions(server: string, removeItems: (id: ShowcaseItem['i
   const [pending, setPending] = useState<PendingDeletion | null>(null);
 
   const handleEnterConversation = (item: ShowcaseItem) => {
-    dispatch({ type: 'session/save', payload: { curSession: { sessionId: item.sessionId } } });
-    dispatch({ type: 'employees/resetCurAgent', payload: {} });
+    dispatch(sessionActions.save({ curSession: { sessionId: item.sessionId } }));
+    dispatch(employeesActions.resetCurAgent({}));
     navigateTo('AIChat', { showBackIcon: true });
   };
 

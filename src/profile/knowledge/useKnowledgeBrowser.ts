@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useNavigationHelper } from '@/core/navigation';
 import { getStorage } from '@/core/storage';
 import { useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
 import { logger } from '@/platform/log';
 
 import { selectUserInfo, useEffectRunning, useLatestListing } from '../shared';
@@ -16,12 +17,15 @@ import { openKnowledgeFile } from './openKnowledgeFile';
 
 const LIST_EFFECT = 'knowledge/queryDirAndFileByLevel';
 
-const selectKnowledge = (state: Record<string, unknown>) =>
-  (state.knowledge ?? {}) as { curKnowledge?: KnowledgeResource; directoryList?: DirectoryEntry[] };
+const selectCurKnowledge = (state: RootState): KnowledgeResource | undefined =>
+  state.knowledge?.curKnowledge;
+const selectDirectoryList = (state: RootState) =>
+  state.knowledge?.directoryList as DirectoryEntry[] | undefined;
 
 export function useKnowledgeBrowser() {
   const { goBack } = useNavigationHelper();
-  const { curKnowledge = {}, directoryList } = useAppSelector(selectKnowledge);
+  const curKnowledge = useAppSelector(selectCurKnowledge) ?? {};
+  const directoryList = useAppSelector(selectDirectoryList);
   const { sessionId } = useAppSelector(selectUserInfo);
   const loading = useEffectRunning(LIST_EFFECT);
   const [crumbs, setCrumbs] = useState<Crumb[]>(() => [

@@ -1,3 +1,4 @@
+import type { RootState } from '@/models/rootState';
 import type { UserInfo } from '@/models/user';
 
 const MASKED_PHONE = /^\d{3}\*{4}\d{4}$/;
@@ -6,5 +7,7 @@ const MASKED_PHONE = /^\d{3}\*{4}\d{4}$/;
 export const isMaskedAccount = (userName: unknown): boolean =>
   MASKED_PHONE.test(typeof userName === 'string' ? userName : '');
 
-export const selectUserInfo = (state: Record<string, unknown>): UserInfo =>
-  (state.user as { userInfo?: UserInfo } | undefined)?.userInfo ?? {};
+const NO_USER: UserInfo = {};
+
+// Screens are also mounted on partial test stores, so a missing slice reads as empty.
+export const selectUserInfo = (state: RootState): UserInfo => state.user?.userInfo ?? NO_USER;

@@ -1,7 +1,7 @@
 import { useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
 
-const selectVersionWeb = (state: Record<string, unknown>) =>
-  (state.root as { versionWeb?: string } | undefined)?.versionWeb ?? '';
+const selectVersionWeb = (state: RootState) => state.root?.versionWeb ?? '';
 
 /** The web build has no installed app: its version is the root model's. */
 export function useAppVersion(): string {

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, type ModelAction } from '@/core/store';
+import type { RootState } from '@/models/rootState';
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
@@ -11,19 +12,22 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * latest one: a late reply to an earlier request is undone, and with `emptyOnLoss` a latest
  * request that brought no list back empties it rather than leaving the rows of another level.
  */
-export function useLatestListing(namespace: string, field: string, emptyOnLoss = false) {
+export function useLatestListing<N extends keyof RootState, F extends keyof RootState[N] & string>(
+  namespace: N,
+  field: F,
+  emptyOnLoss = false,
+) {
   const dispatch = useAppDispatch();
-  const store = useStore();
+  const store = useStore<RootState>();
   const latest = useRef(0);
   const kept = useRef<{ asked: number; list: unknown } | null>(null);
   const stale = useRef(new Set<unknown>());
 
   return useCallback(
     (action: ModelAction) => {
-      const read = () =>
-        (store.getState() as Record<string, Record<string, unknown> | undefined>)[namespace]?.[
-          field
-        ];
+      // A screen may be mounted on a partial test store, so the slice can be missing.
+      const read = (): unknown =>
+        (store.getState()[namespace] as RootState[N] | undefined)?.[field];
       const put = (list: unknown) =>
         dispatch({ type: `${namespace}/save`, payload: { [field]: list } });
       const asked = ++latest.current;

@@ -1,3 +1,4 @@
+import type { TaskState } from '@/models/task';
 import type { TaskItem, TaskPagination } from '@/models/task';
 
 export type TodoTabKey = 'tohandle' | 'mycreate' | 'done';
@@ -14,7 +15,7 @@ export const TODO_TABS: readonly TodoTab[] = [
   { key: 'done', labelKey: 'workTodo.handled', effect: 'queryDoneList' },
 ];
 
-export type TaskStateLike = Partial<Record<string, unknown>>;
+export type TaskStateLike = Partial<TaskState>;
 
 export interface TabData {
   list: TaskItem[];
@@ -26,9 +27,9 @@ export interface TabData {
 export function getCurrentTabData(task: TaskStateLike, key: TodoTabKey | undefined): TabData {
   if (!key) return { list: [], loading: false, pagination: {} };
   return {
-    list: (task[`${key}List`] as TaskItem[] | undefined) ?? [],
+    list: task[`${key}List`] ?? [],
     loading: Boolean(task[`${key}Loading`]),
-    pagination: (task[`${key}Pagination`] as TaskPagination | undefined) ?? {},
+    pagination: task[`${key}Pagination`] ?? {},
   };
 }
 

@@ -2,13 +2,16 @@ import { useEffect, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
-import { type ModelAction } from '@/core/store';
+import { botActions } from '@/models/bot';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
+import { taskActions } from '@/models/task';
 import { logger } from '@/platform/log';
 
 import { getCurrentTabData, nextPage, TODO_TABS, type TaskStateLike } from './todoTabs';
 
-const selectTask = (state: Record<string, unknown>) => (state.task ?? {}) as TaskStateLike;
+const NO_TASKS: TaskStateLike = {};
+const selectTask = (state: RootState): TaskStateLike => state.task ?? NO_TASKS;
 
 export function useWorkTodo() {
   const { formatMessage } = useIntl();
@@ -23,22 +26,22 @@ export function useWorkTodo() {
 
   const load = (pageNum: number, isRefresh = false) => {
     const effect = (active ?? TODO_TABS[0]!).effect;
-    dispatch({ type: `task/${effect}`, payload: { pageNum, isRefresh } });
+    dispatch(taskActions[effect]({ pageNum, isRefresh }));
   };
 
   useEffect(() => {
     void (async () => {
       try {
         // A model without the effect hands the action back instead of a promise.
-        const result: unknown = dispatch({ type: 'bot/botLogin' } as ModelAction);
+        const result: unknown = dispatch(botActions.botLogin());
         const tenant = result instanceof Promise ? await result : undefined;
         if (tenant) setPartnerLoggedIn(true);
       } catch (err) {
         logger.error('Kravo登录失败', err);
       }
     })();
-    dispatch({ type: 'task/queryMycreateList', payload: { pageNum: 1, isRefresh: true } });
-    dispatch({ type: 'task/queryDoneList', payload: { pageNum: 1, isRefresh: true } });
+    dispatch(taskActions.queryMycreateList({ pageNum: 1, isRefresh: true }));
+    dispatch(taskActions.queryDoneList({ pageNum: 1, isRefresh: true }));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
   }, []);
 

@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { selectSession } from '@/models/selectors/session';
+import { sessionActions } from '@/models/session';
 
 import { recordingFacts, recordingSessionRecord, shouldShowBubble } from './recordingBubble';
 import { useRecordingState } from './useRecordingState';
@@ -27,11 +29,8 @@ export function useRecordingBubble({ routeName, openAIChat, pauseInBackground }:
   const onPress = useCallback(() => {
     const id = facts.sessionId;
     if (id === undefined || id === null || id === '') return;
-    dispatch({
-      type: 'session/save',
-      payload: { curSession: recordingSessionRecord(id, session) },
-    });
-    dispatch({ type: 'employees/resetCurAgent', payload: {} });
+    dispatch(sessionActions.save({ curSession: recordingSessionRecord(id, session) }));
+    dispatch(employeesActions.resetCurAgent({}));
     openAIChat();
   }, [dispatch, facts.sessionId, session, openAIChat]);
 

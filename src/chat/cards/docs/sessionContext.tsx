@@ -1,7 +1,10 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
+import { sessionActions } from '@/models/session';
 import { chatEvents, type ChatEmitter } from '@/models/stream/chatEvents';
 
 /** What the cards may read of the screen around them; every field may be missing. */
@@ -25,14 +28,9 @@ export function useGlobal(): SessionContextValue {
 }
 
 type Id = string | number;
-type Agent = { agentId?: Id; id?: Id; agentType?: string };
-type Root = {
-  session?: { curSession?: { sessionId?: Id } | null; sessionList?: { sessionId?: Id }[] };
-  employees?: { curAgent?: Agent; employeesList?: Agent[] };
-};
 
-const selectSessionId = (s: Root) => s.session?.curSession?.sessionId;
-const selectAgentId = (s: Root) => s.employees?.curAgent?.agentId;
+const selectSessionId = (s: RootState) => s.session?.curSession?.sessionId;
+const selectAgentId = (s: RootState) => s.employees?.curAgent?.agentId;
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /**
@@ -41,25 +39,23 @@ const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String
  */
 export function SessionProvider({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
-  const store = useStore<Root>();
+  const store = useStore<RootState>();
   const sessionId = useAppSelector(selectSessionId);
   const agentId = useAppSelector(selectAgentId);
 
   const setAgentId = useCallback(
     (id: Id | undefined) => {
       const known = store.getState().employees?.employeesList?.find((e) => same(e.agentId, id));
-      const curAgent = known ? { ...known } : { agentId: id, id };
-      dispatch({ type: 'employees/save', payload: { curAgent, curAgentType: curAgent.agentType } });
+      // Agents are known by text ids; a page may hand a number over.
+      const curAgent = known ? { ...known } : { agentId: id === undefined ? id : String(id), id };
+      dispatch(employeesActions.save({ curAgent, curAgentType: curAgent.agentType }));
     },
     [dispatch, store],
   );
   const setSessionId = useCallback(
     (id: Id | undefined) => {
       const known = store.getState().session?.sessionList?.find((s) => same(s.sessionId, id));
-      dispatch({
-        type: 'session/save',
-        payload: { curSession: known ? { ...known } : { sessionId: id } },
-      });
+      dispatch(sessionActions.save({ curSession: known ? { ...known } : { sessionId: id } }));
     },
     [dispatch, store],
   );

@@ -6,6 +6,7 @@ import { customToast } from '@/core/toast';
 import { textOf } from '@/core/utils/textOf';
 import { useAppSelector } from '@/models/hooks';
 import { IFormStatus, IMessageState } from '@/models/messages';
+import type { RootState } from '@/models/rootState';
 import { submitForm } from '@/models/services/chatFormService';
 import { tellChatToSend } from '@/models/stream/askChatToSend';
 import { logger } from '@/platform/log';
@@ -39,9 +40,7 @@ interface OptionSheet {
   options: SelectOption[];
 }
 
-const selectDatasetId = (state: Record<string, unknown>) =>
-  (state.user as { userInfo?: { sessionDatasetId?: string } } | undefined)?.userInfo
-    ?.sessionDatasetId;
+const selectDatasetId = (state: RootState) => state.user?.userInfo?.sessionDatasetId;
 
 /** A task step waiting for the user's input; saving it lets the task go on. */
 export function ThinkTaskUserInput({

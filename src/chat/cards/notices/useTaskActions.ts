@@ -4,11 +4,15 @@ import { FileDownloadManager } from '@/core/download';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { customToast } from '@/core/toast';
+import { employeesActions } from '@/models/employees';
+import { messageStoreActions } from '@/models/messageStore';
 import { agentTypeMap, specialAgentCode } from '@/models/services/agentConstants';
 import { approveTask, createTaskConversation } from '@/models/services/menTaskService';
+import { sessionActions } from '@/models/session';
 import { tellChatToSend } from '@/models/stream/askChatToSend';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 import { chatEvents } from '@/models/stream/chatEvents';
+import { taskModelJsonActions } from '@/models/taskModelJson';
 import { logger } from '@/platform/log';
 
 import { downloadFileName } from './taskCardRules';
@@ -65,45 +69,43 @@ export function useTaskActions(item: ApprovalTask, { onApprove, onReject }: Task
     let sendLater = false;
     try {
       const session = (await createTaskConversation({ taskId: item.taskId })) as
-        { sessionId?: unknown; sessionName?: unknown; [key: string]: unknown } | null | undefined;
+        | { sessionId?: string | number; sessionName?: unknown; [key: string]: unknown }
+        | null
+        | undefined;
       if (!session) return;
       const sessionId = String(session.sessionId);
-      await dispatch({
-        type: 'session/saveExtParamsBySessionId',
-        payload: { sessionId, extParams: { orvaneTaskId: item.taskId, ...extParam } },
-      });
+      await dispatch(
+        sessionActions.saveExtParamsBySessionId({
+          sessionId,
+          extParams: { orvaneTaskId: item.taskId, ...extParam },
+        }),
+      );
       let agentType: string = agentTypeMap.botAgent;
       if (toResCode === specialAgentCode.uiagent) {
         agentType = agentTypeMap.uiAgent;
         const common = (extParam.common ?? {}) as CommonIds;
-        await dispatch({
-          type: 'taskModelJson/fetchTaskJson',
-          payload: {
+        await dispatch(
+          taskModelJsonActions.fetchTaskJson({
             taskId: common.manual_approval_task_id ?? common.task_id,
             sessionId,
             extParams: { orvaneTaskId: item.taskId },
-          },
-        });
+          }),
+        );
         extParam.chat_type = '';
-        await dispatch({ type: 'taskModelJson/fetchFormModel', payload: { chatId: sessionId } });
+        await dispatch(taskModelJsonActions.fetchFormModel({ chatId: sessionId }));
       }
-      await dispatch({
-        type: 'session/addSession',
-        payload: { ...session, sessionId, sessionName: session.sessionName || chatContent },
-      });
-      const loaded = (await dispatch({
-        type: 'messageStore/getSessionMessage',
-        payload: { sessionId },
-      })) as { list?: unknown[] } | undefined;
+      await dispatch(
+        sessionActions.addSession({
+          ...session,
+          sessionId,
+          sessionName: session.sessionName || chatContent,
+        }),
+      );
+      const loaded = (await dispatch(messageStoreActions.getSessionMessage({ sessionId }))) as
+        { list?: unknown[] } | undefined;
       navigateTo('AIChat', { showBackIcon: true });
-      await dispatch({
-        type: 'employees/save',
-        payload: { curAgent: { id: toResCode, name: chatContent } },
-      });
-      await dispatch({
-        type: 'session/save',
-        payload: { curSession: { sessionId: session.sessionId } },
-      });
+      await dispatch(employeesActions.save({ curAgent: { id: toResCode, name: chatContent } }));
+      await dispatch(sessionActions.save({ curSession: { sessionId: session.sessionId } }));
       chatEvents.emit(CHAT_EVENTS.agentType, agentType);
       if (!loaded?.list?.length) {
         sendLater = true;

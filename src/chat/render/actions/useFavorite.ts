@@ -4,6 +4,7 @@ import { useIntl } from '@/core/i18n';
 import { customToast } from '@/core/toast';
 import { useAppSelector } from '@/models/hooks';
 import type { ChatMessage } from '@/models/messages/types';
+import type { RootState } from '@/models/rootState';
 import {
   cancelCollect,
   createShowcase,
@@ -18,9 +19,7 @@ import { useMountedRef } from './useMountedRef';
 
 export type FavoriteUpdate = (record: ChatMessage, options?: UpdateOptions) => unknown;
 
-const selectSessionName = (state: Record<string, unknown>) =>
-  (state.session as { curSession?: { sessionName?: unknown } | null } | undefined)?.curSession
-    ?.sessionName;
+const selectSessionName = (state: RootState) => state.session?.curSession?.sessionName;
 
 /** The collect button's state and its press: collect, or cancel what is collected. */
 export function useFavorite(msg: ChatMessage, updateMessage: FavoriteUpdate, sessionId?: string) {

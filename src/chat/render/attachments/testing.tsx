@@ -4,6 +4,7 @@ import type { Store } from 'redux';
 
 import { StoreProvider } from '@/core/store';
 import { createEngine } from '@/core/store/engine';
+import { employeesActions } from '@/models/employees';
 import { employees } from '@/models/employees';
 
 import FileUpload, { type FileUploadProps } from './FileUpload';
@@ -16,7 +17,7 @@ export function storeWithUpload(fileUpload?: Partial<FileUploadSettings>): Store
   const store = engine.start();
   if (fileUpload) {
     const curAgent = { id: 1, name: '助手', prologue: JSON.stringify({ fileUpload }) };
-    store.dispatch({ type: 'employees/save', payload: { curAgent } });
+    store.dispatch(employeesActions.save({ curAgent }));
   }
   return store;
 }

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { setStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
 import { store } from '@/models/store';
+import { freshAppStore } from '@/test/freshAppStore';
 
 import { MarkdownComp } from './MarkdownComp';
 
@@ -13,6 +14,11 @@ const draw = (text: string) =>
       <MarkdownComp text={text} />
     </StoreProvider>,
   );
+
+// Each test starts from the models' initial state.
+beforeEach(() => {
+  freshAppStore();
+});
 
 beforeEach(() => {
   jest.restoreAllMocks();

@@ -7,6 +7,7 @@ import type { ChatMessage } from '@/models/messages';
 import { delMessage, likeOrDislike } from '@/models/services/messageService';
 import { store } from '@/models/store';
 import { chatEvents } from '@/models/stream';
+import { freshAppStore } from '@/test/freshAppStore';
 
 import { copyText } from './copyText';
 import { MarkdownComp } from './MarkdownComp';
@@ -45,6 +46,11 @@ const menuTexts = () =>
         return texts[texts.length - 1]?.props.children as string;
       })
     : [];
+
+// Each test starts from the models' initial state.
+beforeEach(() => {
+  freshAppStore();
+});
 
 beforeEach(() => {
   jest.clearAllMocks();

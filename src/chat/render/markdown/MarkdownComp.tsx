@@ -4,6 +4,7 @@ import { MarkdownIt } from 'react-native-markdown-display';
 
 import { useStoredServer } from '@/core/server';
 import { useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
 import { getCurrentFontSize } from '@/ui/styles';
 
 import type { BlockParser } from './markdownBlocks';
@@ -25,9 +26,8 @@ const rules = createMarkdownRules();
 // Server paths of pictures wait for the server's address; other texts never do.
 const NEEDS_BASE = 'VeRuduzidService';
 
-const selectCurrentSessionId = (state: Record<string, unknown>): string | undefined => {
-  const id = (state.session as { curSession?: { sessionId?: unknown } | null } | undefined)
-    ?.curSession?.sessionId;
+const selectCurrentSessionId = (state: RootState): string | undefined => {
+  const id = state.session?.curSession?.sessionId;
   return id === undefined || id === null || id === '' ? undefined : String(id);
 };
 

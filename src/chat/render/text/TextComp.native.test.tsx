@@ -8,6 +8,7 @@ import type { ChatMessage } from '@/models/messages';
 import { delMessage } from '@/models/services/messageService';
 import { createShowcase } from '@/models/services/showcaseService';
 import { store } from '@/models/store';
+import { freshAppStore } from '@/test/freshAppStore';
 
 import { pictureCollectId } from './collectId';
 import { TextComp } from './TextComp';
@@ -42,6 +43,11 @@ const message = {
   metadata: '',
   collectIds: [],
 } as unknown as ChatMessage;
+
+// Each test starts from the models' initial state.
+beforeEach(() => {
+  freshAppStore();
+});
 
 beforeEach(() => {
   jest.clearAllMocks();

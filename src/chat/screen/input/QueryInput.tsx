@@ -6,6 +6,7 @@ import type { EmployeesState } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { selectCurAgent } from '@/models/selectors/employees';
 import { agentTypeMap } from '@/models/services/agentConstants';
+import { sessionActions } from '@/models/session';
 import { chatEvents } from '@/models/stream';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
@@ -33,7 +34,7 @@ export function QueryInput(props: QueryInputProps) {
   const setSessionId = useCallback(
     (sessionId: string) => {
       chatEvents.emit(CHAT_EVENTS.newSessionId, sessionId);
-      dispatch({ type: 'session/save', payload: { curSession: { sessionId } } });
+      dispatch(sessionActions.save({ curSession: { sessionId } }));
     },
     [dispatch],
   );

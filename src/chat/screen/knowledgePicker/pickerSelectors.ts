@@ -1,23 +1,11 @@
-import type { KnowledgeBase } from '@/models/services/chatBIService';
-import type { ResourceRow } from '@/models/services/knowledgeService';
+import type { RootState } from '@/models/rootState';
 
-type State = Record<string, unknown>;
 const NONE: never[] = [];
 
-interface KnowledgeSlice {
-  resourceList: ResourceRow[];
-  hasMore: boolean;
-  databaseList: KnowledgeBase[];
-  skillList: ResourceRow[];
-  skillHasMore: boolean;
-}
-const knowledge = (s: State) => (s.knowledge ?? {}) as Partial<KnowledgeSlice>;
-const effects = (s: State) =>
-  ((s.loading ?? {}) as { effects?: Record<string, boolean> }).effects ?? {};
-
-export const selectResourceList = (s: State) => knowledge(s).resourceList ?? NONE;
-export const selectResourceHasMore = (s: State) => knowledge(s).hasMore !== false;
-export const selectDatabaseList = (s: State) => knowledge(s).databaseList ?? NONE;
-export const selectSkillList = (s: State) => knowledge(s).skillList ?? NONE;
-export const selectSkillHasMore = (s: State) => knowledge(s).skillHasMore;
-export const selectEffectRunning = (type: string) => (s: State) => !!effects(s)[type];
+// Screens are also mounted on partial test stores, so a missing slice reads as empty.
+export const selectResourceList = (s: RootState) => s.knowledge?.resourceList ?? NONE;
+export const selectResourceHasMore = (s: RootState) => s.knowledge?.hasMore !== false;
+export const selectDatabaseList = (s: RootState) => s.knowledge?.databaseList ?? NONE;
+export const selectSkillList = (s: RootState) => s.knowledge?.skillList ?? NONE;
+export const selectSkillHasMore = (s: RootState) => s.knowledge?.skillHasMore;
+export const selectEffectRunning = (type: string) => (s: RootState) => !!s.loading?.effects?.[type];

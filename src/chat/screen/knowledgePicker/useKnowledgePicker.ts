@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { knowledgeActions } from '@/models/knowledge';
 
 import {
   filterDatabases,
@@ -53,7 +54,7 @@ export function useKnowledgePicker(visible: boolean) {
         setKnowledgeHasMore(true);
         void dispatch({ type: RESOURCE_PAGE, payload: knowledgePagePayload(1, true, text) });
       } else if (which === 'database') {
-        void dispatch({ type: 'knowledge/getDatabaseList', payload: {} });
+        void dispatch(knowledgeActions.getDatabaseList({}));
       } else {
         pages.current.skill = 1;
         void dispatch({ type: SKILL_PAGE, payload: skillPagePayload(1, true, text) });

@@ -2,9 +2,12 @@ import { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { useNavigationHelper } from '@/core/navigation';
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { selectUserInfo } from '@/models/selectors/user';
 import { getUserSuas } from '@/models/services/userService';
+import { sessionActions } from '@/models/session';
+import type { SessionItem } from '@/models/session';
 import { logger } from '@/platform/log';
 
 import { close_sm, info_bg, send } from './cardPictures';
@@ -61,19 +64,19 @@ export function UserInfoDrawer({ visible, onClose, member }: UserInfoDrawerProps
   const sendMessage = () => {
     const payload = personChatRequest(shown, me ?? {});
     logger.log('payload', payload);
-    dispatch({
-      type: 'session/createGroupChat',
-      payload,
-      callback: (result?: { session?: unknown }) => {
-        if (!result?.session) return;
-        dispatch({ type: 'session/save', payload: { curSession: result.session } });
-        dispatch({ type: 'employees/resetCurAgent', payload: {} });
-        onClose();
-        requestAnimationFrame(() =>
-          navigateTo('AIChat', { from: 'groupChat', showBackIcon: true }),
-        );
-      },
-    });
+    dispatch(
+      sessionActions.createGroupChat(payload, {
+        callback: (result?: { session?: SessionItem }) => {
+          if (!result?.session) return;
+          dispatch(sessionActions.save({ curSession: result.session }));
+          dispatch(employeesActions.resetCurAgent({}));
+          onClose();
+          requestAnimationFrame(() =>
+            navigateTo('AIChat', { from: 'groupChat', showBackIcon: true }),
+          );
+        },
+      }),
+    );
   };
 
   return (

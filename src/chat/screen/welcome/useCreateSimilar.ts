@@ -1,6 +1,8 @@
 import { useNavigationHelper } from '@/core/navigation';
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { templateService, type TemplateSession } from '@/models/services/templateService';
+import { sessionActions } from '@/models/session';
 import { logger } from '@/platform/log';
 
 import { similarStart, templateConfigOf } from './templateConfig';
@@ -16,11 +18,8 @@ export function useCreateSimilar() {
     try {
       const detail = await templateService.getTemplateDetail({ sessionId: template.sessionId });
       const start = similarStart(templateConfigOf(detail), employeesList);
-      dispatch({ type: 'session/save', payload: { curSession: {} } });
-      dispatch({
-        type: 'employees/save',
-        payload: { curAgent: start.agent, curAgentType: start.agentType },
-      });
+      dispatch(sessionActions.save({ curSession: {} }));
+      dispatch(employeesActions.save({ curAgent: start.agent, curAgentType: start.agentType }));
       navigateTo('AIChat', { defaultInputValue: start.inputText, queryPayload: start.payload });
     } catch (err) {
       logger.error('做同款失败:', err);

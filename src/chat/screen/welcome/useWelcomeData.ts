@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { TemplateSession } from '@/models/services/templateService';
+import { taskActions } from '@/models/task';
+import { templateActions } from '@/models/template';
 import { logger } from '@/platform/log';
 
 import { memoryService, type EpisodicMemoryQuestion } from '../memory/memoryService';
@@ -18,12 +20,12 @@ export function useWelcomeData(sampleQuestionList: unknown[] | null | undefined)
 
   useEffect(() => {
     if (!hasPreloaded) {
-      dispatch({ type: 'template/fetchTemplateList', payload: { pageNum: 1, isRefresh: true } });
+      dispatch(templateActions.fetchTemplateList({ pageNum: 1, isRefresh: true }));
     }
   }, [hasPreloaded, dispatch]);
 
   useEffect(() => {
-    dispatch({ type: 'task/queryTohanleList', payload: { pageNum: 1, isRefresh: true } });
+    dispatch(taskActions.queryTohanleList({ pageNum: 1, isRefresh: true }));
   }, [dispatch]);
 
   useEffect(() => {

@@ -2,8 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
 import type { GroupMember } from '@/models/services/groupService';
+import { sessionActions } from '@/models/session';
 
 import type { OrgUser } from '../../sharing/orgTypes';
 import { settled } from '../../sharing/settled';
@@ -17,10 +20,10 @@ interface PickerStore {
   userInfo?: { userId?: Id; userName?: string };
 }
 
-const selectPickerStore = (state: Record<string, unknown>): PickerStore => ({
-  curSession: (state.session as PickerStore | undefined)?.curSession,
-  groupUser: (state.session as PickerStore | undefined)?.groupUser,
-  userInfo: (state.user as PickerStore | undefined)?.userInfo,
+const selectPickerStore = (state: RootState): PickerStore => ({
+  curSession: state.session?.curSession,
+  groupUser: state.session?.groupUser,
+  userInfo: state.user?.userInfo,
 });
 
 /** Taken once, when the screen opens: the signed-in user, or the group's current members. */
@@ -58,30 +61,33 @@ export function useGroupPicker(type: unknown) {
   }, []);
 
   const submitCreate = () => {
-    const done = dispatch({
-      type: 'session/createGroupChat',
-      payload: groupChatRequest(selection, groupName),
-      callback: (result?: { session?: Record<string, unknown> } | null) => {
-        const session = result?.session;
-        if (!session) return;
-        dispatch({ type: 'session/save', payload: { curSession: { ...session } } });
-        dispatch({ type: 'employees/resetCurAgent' });
-        navigateTo('AIChat', { from: 'groupChat' });
-      },
-    }) as unknown;
+    const done = dispatch(
+      sessionActions.createGroupChat(groupChatRequest(selection, groupName), {
+        callback: (result?: { session?: Record<string, unknown> } | null) => {
+          const session = result?.session;
+          if (!session) return;
+          dispatch(sessionActions.save({ curSession: { ...session } }));
+          dispatch(employeesActions.resetCurAgent());
+          navigateTo('AIChat', { from: 'groupChat' });
+        },
+      }),
+    ) as unknown;
     return done;
   };
 
   const submitAdd = () => {
     const sessionId = store.curSession?.sessionId;
-    return dispatch({
-      type: 'session/addSessionMembers',
-      payload: { members: newMembers(selection, members), sessionId },
-      success: () => {
-        dispatch({ type: 'session/getGroupUser', payload: { sessionId } });
-        goBack();
-      },
-    }) as unknown;
+    return dispatch(
+      sessionActions.addSessionMembers(
+        { members: newMembers(selection, members), sessionId },
+        {
+          success: () => {
+            dispatch(sessionActions.getGroupUser({ sessionId }));
+            goBack();
+          },
+        },
+      ),
+    ) as unknown;
   };
 
   const submit = () => {

@@ -5,6 +5,7 @@ import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
 import { customToast } from '@/core/toast';
 import { num2time } from '@/core/utils/appUtils';
+import { textOf } from '@/core/utils/textOf';
 import { useAppSelector } from '@/models/hooks';
 import { chatEvents } from '@/models/stream';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
@@ -24,12 +25,6 @@ import { useRecordingConnection } from './useRecordingConnection';
 import { useServerOrigins } from './useServerOrigins';
 import { useSummaryPolling } from './useSummaryPolling';
 
-interface StoreSlice {
-  session?: { curSession?: { sessionId?: unknown } | null; recordingMessageId?: unknown };
-  user?: { userInfo?: { token?: unknown } | null };
-}
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** The answer card that records a meeting and, once ended, shows its minutes. */
 export function AsrComp({
   message,
@@ -40,13 +35,11 @@ export function AsrComp({
 }: ContentItemProps) {
   const { formatMessage } = useIntl();
   const t = (id: string) => formatMessage(id as Parameters<typeof formatMessage>[0]);
-  const sessionId = useAppSelector((s) => text((s as StoreSlice).session?.curSession?.sessionId));
-  const recordingMessageId = useAppSelector((s) =>
-    text((s as StoreSlice).session?.recordingMessageId),
-  );
-  const token = useAppSelector((s) => text((s as StoreSlice).user?.userInfo?.token));
+  const sessionId = useAppSelector((s) => textOf(s.session?.curSession?.sessionId));
+  const recordingMessageId = useAppSelector((s) => textOf(s.session?.recordingMessageId));
+  const token = useAppSelector((s) => textOf(s.user?.userInfo?.token));
   const origins = useServerOrigins();
-  const messageId = text(message.messageId);
+  const messageId = textOf(message.messageId);
   const content = parseCardContent(messageListItemContent?.substance);
 
   const pause = usePauseControl(sessionId, messageId);

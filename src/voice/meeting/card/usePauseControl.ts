@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store';
 import { customToast } from '@/core/toast';
+import { sessionActions } from '@/models/session';
 import { logger } from '@/platform/log';
 
 import manager from '../AsrWebSocketManager';
@@ -32,7 +33,7 @@ export function usePauseControl(sessionId: string, messageId: string) {
         manager.init({ autoStartRecording: false });
         pauseStart.current = Date.now();
         setPaused(true);
-        dispatch({ type: 'session/save', payload: { isPaused: true } });
+        dispatch(sessionActions.save({ isPaused: true }));
         await updateRecordingState(sessionId, messageId, {
           recordingSessionId: sessionId,
           recordingMessageId: messageId,
@@ -51,7 +52,7 @@ export function usePauseControl(sessionId: string, messageId: string) {
     manager.init({ autoStartRecording: true });
     try {
       await manager.startRecording();
-      dispatch({ type: 'session/save', payload: { isPaused: false } });
+      dispatch(sessionActions.save({ isPaused: false }));
       await updateRecordingState(sessionId, messageId, {
         recordingSessionId: sessionId,
         recordingMessageId: messageId,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 
 import { useAppDispatch } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { IMessageState, type ChatMessage } from '@/models/messages';
+import { sessionActions } from '@/models/session';
 import { logger } from '@/platform/log';
 
 import manager, {
@@ -73,7 +74,7 @@ export function useRecordingConnection(input: ConnectionInput) {
   latest.current = { status, contentStatus: content.status, sessionId, messageId };
 
   const clearStoreFlags = useCallback(
-    () => dispatch({ type: 'session/save', payload: RECORDING_FLAGS_OFF }),
+    () => dispatch(sessionActions.save(RECORDING_FLAGS_OFF)),
     [dispatch],
   );
 
@@ -159,7 +160,7 @@ export function useRecordingConnection(input: ConnectionInput) {
         isRecording: true,
         isPaused: pausedRef.current,
       };
-      dispatch({ type: 'session/save', payload: record });
+      dispatch(sessionActions.save(record));
       writeRecordingState({ ...record, pausedTime: pausedTotal.current });
     };
     const onMessage = (e: TranscriptEvent) => {

@@ -16,7 +16,7 @@ export function SqlCodeView({ code }: { code: string }) {
           <Text style={[styles.code, styles.number]}>{String(i + 1)}</Text>
           <Text style={[styles.code, styles.text]} testID="bi.sql.line" selectable>
             {tokens.map((token, j) => (
-              <Text key={j} style={{ color: token.color }}>
+              <Text key={j} style={{ color: token.look }}>
                 {token.text}
               </Text>
             ))}

@@ -1,6 +1,8 @@
 import hljs from 'highlight.js/lib/core';
 import sql from 'highlight.js/lib/languages/sql';
 
+import { highlightedLines, type HighlightedToken } from '@/chat/render/code/highlightedLines';
+
 hljs.registerLanguage('sql', sql);
 
 // Atom One Dark.
@@ -21,55 +23,13 @@ const CLASS_COLOURS: Record<string, string> = {
   'hljs-attr': '#d19a66',
 };
 
-export interface SqlToken {
-  text: string;
-  color: string;
-}
-
-const ENTITIES: Record<string, string> = {
-  '&amp;': '&',
-  '&lt;': '<',
-  '&gt;': '>',
-  '&quot;': '"',
-  '&#x27;': "'",
-  '&#39;': "'",
-};
-const decode = (text: string) =>
-  text.replace(/&(?:amp|lt|gt|quot|#x27|#39);/g, (e) => ENTITIES[e] ?? e);
-
-function tokensOf(html: string): SqlToken[] {
-  const tokens: SqlToken[] = [];
-  const stack = [SQL_THEME.text];
-  for (const [whole, classes, text] of html.matchAll(/<span class="([^"]*)">|<\/span>|([^<]+)/g)) {
-    if (classes !== undefined) {
-      const own = classes
-        .split(/\s+/)
-        .map((c) => CLASS_COLOURS[c])
-        .find(Boolean);
-      stack.push(own ?? stack[stack.length - 1] ?? SQL_THEME.text);
-    } else if (whole === '</span>') {
-      if (stack.length > 1) stack.pop();
-    } else if (text !== undefined) {
-      tokens.push({ text: decode(text), color: stack[stack.length - 1] ?? SQL_THEME.text });
-    }
-  }
-  return tokens;
-}
+export type SqlToken = HighlightedToken<string>;
 
 /** The SQL as coloured lines; plain text when the highlighter cannot read it. */
-export function sqlLines(code: string): SqlToken[][] {
-  let tokens: SqlToken[];
-  try {
-    tokens = tokensOf(hljs.highlight(code, { language: 'sql', ignoreIllegals: true }).value);
-  } catch {
-    tokens = [{ text: code, color: SQL_THEME.text }];
-  }
-  const lines: SqlToken[][] = [[]];
-  for (const token of tokens) {
-    token.text.split('\n').forEach((piece, i) => {
-      if (i > 0) lines.push([]);
-      if (piece !== '') lines[lines.length - 1]!.push({ text: piece, color: token.color });
-    });
-  }
-  return lines;
-}
+export const sqlLines = (code: string): SqlToken[][] =>
+  highlightedLines(
+    code,
+    'sql',
+    SQL_THEME.text,
+    (classes, outer) => classes.map((c) => CLASS_COLOURS[c]).find(Boolean) ?? outer,
+  );

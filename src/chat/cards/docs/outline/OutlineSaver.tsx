@@ -18,11 +18,6 @@ export interface OutlineSaverHandle {
   save: () => Promise<void>;
 }
 
-type StoreState = Record<string, unknown> & {
-  employees?: { curAgent?: { agentId?: unknown } };
-  session?: { curSession?: { sessionId?: unknown } | null };
-};
-
 /** The body of an outline save: the first part's outline with the conversation's ids over it. */
 function outlineSaveBody(msg: ChatMessage, ids: { sessionId?: unknown; agentId?: unknown }) {
   const substance = (msg.messageList?.[0]?.content?.substance ?? {}) as OutlineRecord;
@@ -44,8 +39,8 @@ export const OutlineSaver = forwardRef<OutlineSaverHandle, OutlineSaverProps>(fu
   { msg, onArticleCreated },
   ref,
 ) {
-  const agentId = useAppSelector((s: StoreState) => s.employees?.curAgent?.agentId);
-  const sessionId = useAppSelector((s: StoreState) => s.session?.curSession?.sessionId);
+  const agentId = useAppSelector((s) => s.employees?.curAgent?.agentId);
+  const sessionId = useAppSelector((s) => s.session?.curSession?.sessionId);
   const saving = useRef(false);
 
   useImperativeHandle(ref, () => ({

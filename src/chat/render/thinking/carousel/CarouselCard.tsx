@@ -1,8 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/core/utils/textOf';
 import { useAppSelector } from '@/models/hooks';
 import { resourceFromLabel } from '@/models/messages';
+import type { RootState } from '@/models/rootState';
 
 import type { ThinkItemProps } from '../types';
 import { CustomHorizontalScroll } from './CustomHorizontalScroll';
@@ -12,11 +14,7 @@ import { parseResources } from './parseResources';
 import { ResourceCard } from './ResourceCard';
 import type { ResourceItem } from './resourceTypes';
 
-const selectSessionId = (state: Record<string, unknown>): string => {
-  const id = (state.session as { curSession?: { sessionId?: unknown } | null } | undefined)
-    ?.curSession?.sessionId;
-  return id === undefined || id === null ? '' : String(id);
-};
+const selectSessionId = (state: RootState): string => textOf(state.session?.curSession?.sessionId);
 
 /** The resources an agent consulted, as a row of cards to swipe through. */
 export function CarouselCard({ messageListItemContent }: ThinkItemProps) {

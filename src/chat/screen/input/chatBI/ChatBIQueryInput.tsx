@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { customToast } from '@/core/toast';
 import { builtInEmployeeImages } from '@/core/utils/employeeAvatars';
+import { chatBIActions } from '@/models/chatBI';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { isRunningState } from '@/models/messages';
 import { selectChatBIState } from '@/models/selectors/chatBI';
@@ -52,7 +53,7 @@ export function ChatBIQueryInput({
   useEffect(() => {
     if (hasBases || askedBases.current) return;
     askedBases.current = true;
-    dispatch({ type: 'chatBI/getKnowledgeBaseByUser' });
+    dispatch(chatBIActions.getKnowledgeBaseByUser());
   }, [hasBases, dispatch]);
 
   const send = async () => {
@@ -69,10 +70,10 @@ export function ChatBIQueryInput({
 
   const pickBase = (base: KnowledgeBase) => {
     const payload = { knowledgeBaseId: base.knowledgeBaseId };
-    dispatch({ type: 'chatBI/getSearchSuggestions', payload });
-    dispatch({ type: 'chatBI/getAllIndicator', payload });
-    dispatch({ type: 'chatBI/getKnowledge', payload });
-    dispatch({ type: 'chatBI/save', payload: { selectedKnowledgeInfo: base } });
+    dispatch(chatBIActions.getSearchSuggestions(payload));
+    dispatch(chatBIActions.getAllIndicator(payload));
+    dispatch(chatBIActions.getKnowledge(payload));
+    dispatch(chatBIActions.save({ selectedKnowledgeInfo: base }));
   };
 
   const close = useLeaveAgent(setMyAgentType);

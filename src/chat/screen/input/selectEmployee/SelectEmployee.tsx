@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { selectAgentList } from '@/models/selectors/employees';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
@@ -47,7 +48,7 @@ export default function SelectEmployee({ visible, onClose, onSelect }: SelectEmp
   const pick = useCallback(
     (record: EmployeeOption) => {
       trackEmployeeClick(record, 'AtAgentRedirect');
-      dispatch({ type: 'employees/save', payload: { curAgent: record } });
+      dispatch(employeesActions.save({ curAgent: record }));
       onSelect?.(record.agentType);
       onClose();
     },

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch } from '@/models/hooks';
 import { agentTypeMap } from '@/models/services/agentConstants';
 
@@ -10,6 +11,6 @@ export function useLeaveAgent(setMyAgentType?: AgentTypeSetter) {
   const dispatch = useAppDispatch();
   return useCallback(() => {
     setMyAgentType?.(agentTypeMap.common);
-    dispatch({ type: 'employees/save', payload: { curAgent: null } });
+    dispatch(employeesActions.save({ curAgent: null }));
   }, [dispatch, setMyAgentType]);
 }

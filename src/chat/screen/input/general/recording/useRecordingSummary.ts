@@ -5,8 +5,10 @@ import { useIntl } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation';
 import { getStorage } from '@/core/storage';
 import { customToast } from '@/core/toast';
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { selectSession } from '@/models/selectors/session';
+import { sessionActions } from '@/models/session';
 import { chatEvents } from '@/models/stream';
 import { tellChatToSend } from '@/models/stream/askChatToSend';
 import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
@@ -170,8 +172,8 @@ export function useRecordingSummary() {
       const curSession = s.sessionList?.find((item) => sameSession(item.sessionId, id)) ?? {
         sessionId: id,
       };
-      dispatch({ type: 'session/save', payload: { curSession } });
-      dispatch({ type: 'employees/resetCurAgent', payload: {} });
+      dispatch(sessionActions.save({ curSession }));
+      dispatch(employeesActions.resetCurAgent({}));
     } catch (err) {
       logger.error('跳转录音会话失败:', err);
       customToast.warning(formatMessage('queryInput.navigateFailed'), TOAST_MS);
