@@ -10,6 +10,7 @@ import { styles as displayStyles } from 'react-native-markdown-display/src/lib/s
 import removeTextStyleProps from 'react-native-markdown-display/src/lib/util/removeTextStyleProps';
 
 import { BlockGroup } from './BlockGroup';
+import { groupsItems, ITEM_GROUP, ItemGroup } from './ItemGroup';
 import { runsLength } from './lineCuts';
 import { readsLineStarts } from './lineStarts';
 import type { MarkdownBlock } from './markdownBlocks';
@@ -127,6 +128,27 @@ function runGroups(node: ASTNode, parents: ASTNode[], drawing: Drawing): ReactNo
   return groups;
 }
 
+function itemsOf(node: ASTNode, parents: ASTNode[], drawing: Drawing): ReactNode[] {
+  const draw = (child: ASTNode) => (
+    <NodeView key={child.key} node={child} parents={parents} drawing={drawing} />
+  );
+  if (!groupsItems || node.children.length <= ITEM_GROUP) return node.children.map(draw);
+  const groups: ReactNode[] = [];
+  for (let at = 0; at < node.children.length; at += ITEM_GROUP) {
+    groups.push(
+      <ItemGroup
+        key={`${node.key}.i${at}`}
+        items={node.children.slice(at, at + ITEM_GROUP)}
+        parents={parents}
+        drawing={drawing}
+        finished={at + ITEM_GROUP < node.children.length}
+        draw={draw}
+      />,
+    );
+  }
+  return groups;
+}
+
 /** One box of a long paragraph's text: its runs drawn as a paragraph of many runs is. */
 function drawTextPart(
   drawing: Drawing,
@@ -177,11 +199,7 @@ function memoisedRenderer(drawing: Drawing): void {
       return own(node, parentNodes, isRoot);
     }
     const parents = [node, ...parentNodes];
-    const children = runs
-      ? runGroups(node, parents, drawing)
-      : node.children.map((child) => (
-          <NodeView key={child.key} node={child} parents={parents} drawing={drawing} />
-        ));
+    const children = runs ? runGroups(node, parents, drawing) : itemsOf(node, parents, drawing);
     return drawing.rules[node.type]!(
       node,
       children,
