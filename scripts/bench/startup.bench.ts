@@ -71,6 +71,11 @@ async function startOnce(browser: Browser, url: string, cpuSlowdown: number): Pr
   const formTs = trace.marks.get('bench:form')!;
   const after = trace.tasks.filter((t) => t.start + t.duration * 1000 > formTs);
   const long = after.filter((t) => t.duration >= 50).at(-1);
+  if (process.env.BENCH_TASKS)
+    for (const t of after.filter((x) => x.duration >= 30))
+      console.log(
+        `  task at ${((t.start - formTs) / 1000).toFixed(0)} ms after the form: ${t.duration.toFixed(1)} ms, script ${t.script.toFixed(1)}, layout ${t.layout.toFixed(1)}, style ${t.style.toFixed(1)}, other ${t.other.toFixed(1)}`,
+      );
   await context.close();
   return {
     ...start,

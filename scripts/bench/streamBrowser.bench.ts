@@ -279,6 +279,12 @@ async function rendered(browser: Browser, url: string, chunks: string[]): Promis
   return `components rendered while it streams: ${perCommit(f, t).toFixed(1)} per commit (${perCommit(end.at[c]!, end.at[d]!).toFixed(1)} in the last tenth), at most ${end.mostRendered}; ${((t.rendered - f.rendered) / Math.max(1, t.frames - f.frames)).toFixed(1)} per display frame (a run that counts them, untraced)`;
 }
 
+/** A task's length and what it spent it on, for the long ones. */
+const taskSplit = (task: Trace['tasks'][number]) =>
+  `${ms(task.duration)} (${KINDS.filter((k) => task[k] >= 1)
+    .map((k) => `${k} ${task[k].toFixed(0)}`)
+    .join(', ')})`;
+
 const split = (w: Work) => KINDS.map((k) => `${k} ${w[k].toFixed(2)}`).join(', ');
 
 /** The lines of one streamed case: all work per commit and per chunk, its parts, longest task. */
@@ -333,7 +339,7 @@ async function burst(browser: Browser, url: string): Promise<string> {
   const { end, trace } = await asked.finish();
   await asked.page.close();
   const long = trace!.tasks.filter((t) => t.start >= traceTime(trace!, 'm1') && t.duration >= 50);
-  return `    10,000 frames sent as fast as possible: shown ${ms(end.shownAt - end.lastMessageAt)} after the last frame arrived; longest task ${ms(longestFrom(trace!, 'm1'))} (${long.length} of 50 ms or more), from the send ${ms(longestFrom(trace!, 'sent'))}`;
+  return `    10,000 frames sent as fast as possible: shown ${ms(end.shownAt - end.lastMessageAt)} after the last frame arrived; longest task ${ms(longestFrom(trace!, 'm1'))} (${long.length} of 50 ms or more${long.length ? `: ${long.map(taskSplit).join('; ')}` : ''}), from the send ${ms(longestFrom(trace!, 'sent'))}`;
 }
 
 /** One streamed piece of `size` characters: time to shown and the longest task. */
