@@ -69,7 +69,8 @@ async function startOnce(browser: Browser, url: string, cpuSlowdown: number): Pr
   });
   const trace = await stopTrace(browser, 'bench:');
   const formTs = trace.marks.get('bench:form')!;
-  const after = trace.tasks.filter((t) => t.start + t.duration * 1000 > formTs);
+  // The task that draws the form ends after the mark; what follows it is what the user meets.
+  const after = trace.tasks.filter((t) => t.start > formTs);
   const long = after.filter((t) => t.duration >= 50).at(-1);
   if (process.env.BENCH_TASKS)
     for (const t of after.filter((x) => x.duration >= 30))
