@@ -1,6 +1,8 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startMockServer, type MockServer } from './server';
 
@@ -9,6 +11,29 @@ const web = mkdtempSync(join(tmpdir(), 'mockweb-'));
 mkdirSync(join(web, 'assets'));
 writeFileSync(join(web, 'index.html'), '<div id="root"></div>');
 writeFileSync(join(web, 'assets', 'a.js'), 'ok');
+const script = 'const answer = 42;\n'.repeat(500);
+writeFileSync(join(web, 'assets', 'big.js'), script);
+writeFileSync(join(web, 'assets', 'logo.png'), script);
+
+/** A raw GET (fetch would decode the body itself): its content encoding and decoded body. */
+const rawGet = (path: string, acceptEncoding: string) =>
+  new Promise<{ encoding: string | undefined; body: string }>((resolve, reject) => {
+    get(server.url + path, { headers: { 'accept-encoding': acceptEncoding } }, (res) => {
+      const parts: Buffer[] = [];
+      res.on('data', (part: Buffer) => parts.push(part));
+      res.on('end', () => {
+        const raw = Buffer.concat(parts);
+        const encoding = res.headers['content-encoding'];
+        const decoded =
+          encoding === 'br'
+            ? brotliDecompressSync(raw)
+            : encoding === 'gzip'
+              ? gunzipSync(raw)
+              : raw;
+        resolve({ encoding, body: decoded.toString() });
+      });
+    }).on('error', reject);
+  });
 
 beforeAll(async () => {
   server = await startMockServer({ webDir: web });
@@ -103,5 +128,17 @@ describe('mock server', () => {
     expect(await (await call('/AIChat')).text()).toContain('root');
     expect((await call('/assets/missing.js')).status).toBe(404);
     expect((await call('/..%2f..%2fetc%2fpasswd')).status).toBe(403);
+  });
+
+  it.each([
+    ['/assets/big.js', 'gzip, deflate, br', 'br'],
+    ['/assets/big.js', 'gzip, br;q=0', 'gzip'],
+    ['/assets/big.js', 'identity', undefined],
+    ['/AIChat', 'gzip', 'gzip'],
+    ['/assets/logo.png', 'br', undefined],
+  ])('sends %s asked with %s in %s', async (path, accept, encoding) => {
+    const reply = await rawGet(path, accept);
+    expect(reply.encoding).toBe(encoding);
+    expect(reply.body).toBe(path === '/AIChat' ? '<div id="root"></div>' : script);
   });
 });

@@ -308,7 +308,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
         if (API_PREFIXES.some((p) => url.pathname.startsWith(p)))
           return await api(req, res, record(req, url, raw));
         if (url.pathname === APP_BRIDGE_PATH) return sendAppBridgePage(res);
-        if (webDir) return serveStatic(webDir, url.pathname, res);
+        if (webDir) return serveStatic(webDir, url.pathname, res, req.headers['accept-encoding']);
         return json(res, 404, { message: 'no web build served' });
       } catch (err) {
         if (!res.headersSent) json(res, 500, { message: String(err) });

@@ -49,6 +49,13 @@ function boldParagraph(size: number): string {
   return text.slice(0, size);
 }
 
+/** A long paragraph that never ends a sentence: clauses joined by commas, as a list in prose. */
+function clauses(size: number): string {
+  let text = '';
+  for (let i = 0; text.length < size; i++) text += `clause ${i} tells how the revenue moved, `;
+  return text.slice(0, size);
+}
+
 function looseList(items: number): string {
   let text = '';
   for (let i = 0; i < items; i++) text += `- 第 ${i} 项：the item says **something** short\n\n`;
@@ -99,6 +106,11 @@ export function growingCases(): GrowingCase[] {
       label: '50 KB paragraph with bold runs, without line breaks',
       text: bold,
       chunks: pieces(bold, 3000),
+    },
+    {
+      label: '50 KB paragraph without a sentence end',
+      text: clauses(50 * 1024),
+      chunks: pieces(clauses(50 * 1024), 3000),
     },
     {
       label: 'loose list of 1,000 items in 10,000 chunks',

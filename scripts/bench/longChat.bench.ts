@@ -15,21 +15,26 @@ const median = (values: number[]) =>
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 export default async function longChatBench(): Promise<string[]> {
-  const server = await startMockServer({ port: 0, webDir: resolve('dist/web') });
+  const server = await startMockServer({
+    port: 0,
+    webDir: resolve(process.env.BENCH_TEST_WEB_DIR ?? 'dist/web'),
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--enable-precise-memory-info'],
   });
   try {
     const open: Record<number, number> = {};
+    const longest: Record<number, number> = {};
     const heap: Record<number, number> = {};
     const dom: Record<number, number> = {};
     let scrolling = { fps: 0, longestTaskMs: 0 };
     for (const count of [20, 1000, 10_000]) {
       const times: number[] = [];
       for (let run = 0; run < OPEN_RUNS; run += 1) {
-        const { page, openMs } = await openConversation(browser, server.url, count);
+        const { page, openMs, longestTaskMs } = await openConversation(browser, server.url, count);
         times.push(openMs);
+        longest[count] = Math.max(longest[count] ?? 0, longestTaskMs);
         if (run === OPEN_RUNS - 1) {
           await page.waitForTimeout(500);
           heap[count] = await heapAfterGc(page);
@@ -46,6 +51,8 @@ export default async function longChatBench(): Promise<string[]> {
       `  open 1,000 messages: ${open[1000]!.toFixed(0)} ms; 10,000: ${open[10_000]!.toFixed(0)} ms` +
         ` (ratio 10,000 / 1,000: ${(open[10_000]! / open[1000]!).toFixed(2)}; 1,000 / 20: ` +
         `${(open[1000]! / open[20]!).toFixed(2)}; 20 messages: ${open[20]!.toFixed(0)} ms)`,
+      `  longest task while opening (of ${OPEN_RUNS} runs): 1,000: ${longest[1000]!.toFixed(0)} ms; ` +
+        `10,000: ${longest[10_000]!.toFixed(0)} ms (0: none of 50 ms or more)`,
       `  DOM elements, most at end, middle, top: 1,000: ${dom[1000]}; 10,000: ${dom[10_000]}`,
       `  heap after GC: 20: ${kb(heap[20]!)}; 1,000: ${kb(heap[1000]!)}; 10,000: ${kb(heap[10_000]!)}` +
         ` (per message: ${kb(perMessage(1000))} at 1,000, ${kb(perMessage(10_000))} at 10,000)`,

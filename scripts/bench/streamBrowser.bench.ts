@@ -6,7 +6,16 @@ import { textAnswerFrames } from '../../mock-server/sockets/conversation';
 import { answerText, pieces } from './answerText';
 import { growingCases } from './growingTexts';
 import { ms, ratio, runAlone } from './timing';
-import { productBuild, startMock } from './webApp';
+import {
+  KINDS,
+  perCount,
+  startTrace,
+  stopTrace,
+  workBetween,
+  type Trace,
+  type Work,
+} from './trace';
+import { benchBuild, startMock } from './webApp';
 
 const MARK = 'END-OF-ANSWER-7Q';
 
@@ -17,7 +26,7 @@ const PROBE = (mark: string) => `
 (() => {
   const b = { commits: 0, frames: 0, inFrame: 0, maxInFrame: 0, messages: 0, lastMessageAt: 0,
     markAt: 0, shownAt: 0, longestTask: 0, longestStreaming: 0, firstMessageAt: 0, sentAt: 0, busyFrames: 0,
-    countRendered: false, rendered: 0, mostRendered: 0 };
+    countRendered: false, rendered: 0, mostRendered: 0, bounds: [], at: {} };
   window.__bench = b;
   const tick = () => {
     b.frames += 1;
@@ -62,6 +71,7 @@ const PROBE = (mark: string) => `
       const changed = r.type === 'characterData' ? [r.target] : Array.from(r.addedNodes);
       if (changed.some(holds)) {
         b.shownAt = performance.now();
+        performance.mark('bench:shown');
         return;
       }
     }
@@ -84,6 +94,11 @@ const PROBE = (mark: string) => `
       this.addEventListener('message', (event) => {
         b.messages += 1;
         b.lastMessageAt = performance.now();
+        // The trace's windows: a mark and the page's counts when chosen messages arrive.
+        if (b.bounds.includes(b.messages)) {
+          performance.mark('bench:m' + b.messages);
+          b.at[b.messages] = { commits: b.commits, frames: b.frames, busyFrames: b.busyFrames, rendered: b.rendered, t: b.lastMessageAt };
+        }
         if (!b.firstMessageAt) b.firstMessageAt = b.lastMessageAt;
         if (typeof event.data === 'string' && event.data.includes(${JSON.stringify(mark)})) b.markAt = b.lastMessageAt;
       });
@@ -94,22 +109,48 @@ const PROBE = (mark: string) => `
 })();
 `;
 
-type Probe = {
-  rendered: number;
-  mostRendered: number;
-  busyFrames: number;
-  markAt: number;
+interface Counts {
   commits: number;
   frames: number;
+  busyFrames: number;
+  rendered: number;
+  t: number;
+}
+
+type Probe = Counts & {
+  mostRendered: number;
+  markAt: number;
   maxInFrame: number;
   messages: number;
   lastMessageAt: number;
   shownAt: number;
   longestTask: number;
   longestStreaming: number;
+  /** The page's counts when the chosen messages arrived. */
+  at: Record<number, Counts>;
 };
 
-async function ask(browser: Browser, url: string, steps: unknown[]) {
+const MARKS = 'bench:';
+
+interface Asked {
+  page: Page;
+  probe: () => Promise<Probe>;
+  /** Ends the trace (taken from before the send) once the page has settled. */
+  finish: () => Promise<{ end: Probe; trace: Trace | null }>;
+}
+
+/**
+ * Scripts the answer, opens the chat and sends the question; `bounds` are the message counts at
+ * which the page marks the trace. With `counting`, components rendered are counted (no trace:
+ * counting costs script time of its own).
+ */
+async function ask(
+  browser: Browser,
+  url: string,
+  steps: unknown[],
+  bounds: number[] = [],
+  counting = false,
+): Promise<Asked> {
   const script = await fetch(`${url}/__mock/sockets/conversation/script`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -121,10 +162,21 @@ async function ask(browser: Browser, url: string, steps: unknown[]) {
   await page.goto(url);
   await page.getByTestId('queryInput.text').fill('请写一份长报告');
   const probe = () => page.evaluate('window.__bench') as Promise<Probe>;
-  const start = await probe();
-  await page.evaluate('window.__bench.sentAt = performance.now()');
+  await page.evaluate(
+    `window.__bench.bounds = ${JSON.stringify([1, ...bounds])}; window.__bench.countRendered = ${counting}`,
+  );
+  if (!counting) await startTrace(browser, page);
+  await page.evaluate(
+    `window.__bench.sentAt = performance.now(); performance.mark('${MARKS}sent')`,
+  );
   await page.getByTestId('queryInput.send').click();
-  return { page, probe, start };
+  const finish = async () => {
+    await waitShown(page, probe);
+    const end = await settled(page);
+    const trace = counting ? null : await stopTrace(browser, MARKS);
+    return { end, trace };
+  };
+  return { page, probe, finish };
 }
 
 /** The probe once the browser has reported the long tasks of what was just drawn. */
@@ -143,124 +195,134 @@ async function waitShown(page: Page, probe: () => Promise<Probe>): Promise<Probe
   throw new Error('the answer was not shown');
 }
 
-interface Streamed {
-  /** Script time per chunk, last 10% against first 10%. */
-  first: number;
-  last: number;
-  tenth: number;
-  /** Script time per React commit in the same windows. */
-  firstPerCommit: number;
-  lastPerCommit: number;
-  commitsPerFrame: number;
-  steadyCommitsPerFrame: number;
-  maxInFrame: number;
-  busyFrames: number;
-  frames: number;
-  steadyBusy: number;
-  steadyFrames: number;
+const traceTime = (trace: Trace, name: string): number => {
+  const t = trace.marks.get(`${MARKS}${name}`);
+  if (t === undefined) throw new Error(`the trace has no mark ${name}`);
+  return t;
+};
+
+/** The longest task from the mark `from` to the trace's end. */
+const longestFrom = (trace: Trace, from: string) =>
+  workBetween(trace, traceTime(trace, from), Infinity).longest;
+
+interface Window {
+  work: Work;
   commits: number;
-  longestTask: number;
-  longestStreaming: number;
-  renderedPerCommit: number;
-  renderedPerFrame: number;
-  mostRendered: number;
+  /** The window's length on the page's clock, ms. */
+  span: number;
 }
 
-/** A streamed answer of `chunks`: script time per chunk at its start and end, commits per frame. */
-async function streamed(
-  browser: Browser,
-  url: string,
-  chunks: string[],
-  countRendered = false,
-): Promise<Streamed> {
+interface Streamed {
+  chunks: number;
+  tenth: number;
+  first: Window;
+  last: Window;
+  steadyCommitsPerFrame: number;
+  steadyBusy: number;
+  steadyFrames: number;
+  maxInFrame: number;
+  longestTask: number;
+  longestStreaming: number;
+}
+
+/** A streamed answer of `chunks`: the main thread's work in its first and last tenth. */
+async function streamed(browser: Browser, url: string, chunks: string[]): Promise<Streamed> {
   const CHUNKS = chunks.length;
+  const tenth = Math.floor(CHUNKS / 10);
+  // Messages: the answer's start frame, then a frame per chunk; the steady part runs from the
+  // 2nd to the 99th percent of the chunks.
+  const [a, b, c, d] = [2, tenth + 2, CHUNKS + 2 - tenth, CHUNKS + 2];
+  const [steadyFrom, steadyTo] = [Math.round(CHUNKS / 50), Math.round(CHUNKS - CHUNKS / 100)];
   const frames = textAnswerFrames([...chunks, `\n\n${MARK}`], { sessionId: 'bench-1' });
-  const { page, probe } = await ask(
+  const asked = await ask(
     browser,
     url,
     frames.map((frame) => ({ frame, delayMs: 4 })),
+    [a, b, c, d, steadyFrom, steadyTo],
   );
-  if (countRendered) await page.evaluate('window.__bench.countRendered = true');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const samples: Array<{ messages: number; script: number; probe: Probe }> = [];
-  let at = await probe();
-  const began = at;
-  while (!at.shownAt) {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const script = metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
-    at = await probe();
-    samples.push({ messages: at.messages, script: script * 1000, probe: at });
-    await page.waitForTimeout(50);
-  }
-  // Script time spent while the chunks of a window arrived, read off the samples.
-  const scriptAt = (messages: number) =>
-    samples.find((s) => s.messages >= messages)?.script ?? samples.at(-1)!.script;
-  const tenth = Math.floor(CHUNKS / 10);
-  const first = scriptAt(tenth + 2) - scriptAt(2);
-  const last = scriptAt(CHUNKS + 2) - scriptAt(CHUNKS + 2 - tenth);
-  // The same windows per React commit: a page that keeps up draws more often, in smaller steps.
-  const commitsAt = (messages: number) =>
-    (samples.find((s) => s.messages >= messages) ?? samples.at(-1)!).probe.commits;
-  const firstCommits = commitsAt(tenth + 2) - commitsAt(2);
-  const lastCommits = commitsAt(CHUNKS + 2) - commitsAt(CHUNKS + 2 - tenth);
-  const frameCount = at.frames - began.frames;
-  const commits = at.commits - began.commits;
-  // The steady part of the stream: from its 2nd to its 99th percent of chunks.
-  const probeAt = (messages: number) =>
-    (samples.find((s) => s.messages >= messages) ?? samples.at(-1)!).probe;
-  const [from, to] = [probeAt(CHUNKS / 50), probeAt(CHUNKS - CHUNKS / 100)];
-  const steadyFrames = to.frames - from.frames;
-  const end = await settled(page);
-  await page.close();
+  const { end, trace } = await asked.finish();
+  await asked.page.close();
+  const at = (n: number) => end.at[n]!;
+  const windowOf = (from: number, to: number): Window => ({
+    work: workBetween(trace!, traceTime(trace!, `m${from}`), traceTime(trace!, `m${to}`)),
+    commits: at(to).commits - at(from).commits,
+    span: at(to).t - at(from).t,
+  });
+  const steadyFrames = at(steadyTo).frames - at(steadyFrom).frames;
   return {
-    first,
-    last,
+    chunks: CHUNKS,
     tenth,
-    firstPerCommit: first / Math.max(1, firstCommits),
-    lastPerCommit: last / Math.max(1, lastCommits),
-    commitsPerFrame: commits / frameCount,
-    steadyCommitsPerFrame: (to.commits - from.commits) / steadyFrames,
-    maxInFrame: at.maxInFrame,
-    busyFrames: at.busyFrames - began.busyFrames,
-    frames: frameCount,
-    steadyBusy: to.busyFrames - from.busyFrames,
+    first: windowOf(a, b),
+    last: windowOf(c, d),
+    steadyCommitsPerFrame: (at(steadyTo).commits - at(steadyFrom).commits) / steadyFrames,
+    steadyBusy: at(steadyTo).busyFrames - at(steadyFrom).busyFrames,
     steadyFrames,
-    commits,
-    longestTask: end.longestTask,
-    longestStreaming: end.longestStreaming,
-    renderedPerCommit: (to.rendered - from.rendered) / Math.max(1, to.commits - from.commits),
-    renderedPerFrame: (to.rendered - from.rendered) / Math.max(1, steadyFrames),
-    mostRendered: to.mostRendered,
+    maxInFrame: end.maxInFrame,
+    longestTask: longestFrom(trace!, 'sent'),
+    longestStreaming: longestFrom(trace!, 'm1'),
   };
 }
 
-/** (d): script time per chunk in the first and last 10% of a 3,000-chunk answer, commits per frame. */
-async function growingAnswer(browser: Browser, url: string): Promise<string[]> {
-  const CHUNKS = 3000;
-  const r = await streamed(browser, url, pieces(answerText(50 * 1024), CHUNKS));
-  const counted = await streamed(browser, url, pieces(answerText(50 * 1024), CHUNKS), true);
+/** Components rendered per commit and per frame while the answer streams (a run of its own). */
+async function rendered(browser: Browser, url: string, chunks: string[]): Promise<string> {
+  const CHUNKS = chunks.length;
+  const [from, to] = [Math.round(CHUNKS / 50), Math.round(CHUNKS - CHUNKS / 100)];
+  const [c, d] = [CHUNKS + 2 - Math.floor(CHUNKS / 10), CHUNKS + 2];
+  const frames = textAnswerFrames([...chunks, `\n\n${MARK}`], { sessionId: 'bench-1' });
+  const steps = frames.map((frame) => ({ frame, delayMs: 4 }));
+  const asked = await ask(browser, url, steps, [from, to, c, d], true);
+  const { end } = await asked.finish();
+  await asked.page.close();
+  const [f, t] = [end.at[from]!, end.at[to]!];
+  const perCommit = (x: Counts, y: Counts) =>
+    (y.rendered - x.rendered) / Math.max(1, y.commits - x.commits);
+  return `components rendered while it streams: ${perCommit(f, t).toFixed(1)} per commit (${perCommit(end.at[c]!, end.at[d]!).toFixed(1)} in the last tenth), at most ${end.mostRendered}; ${((t.rendered - f.rendered) / Math.max(1, t.frames - f.frames)).toFixed(1)} per display frame (a run that counts them, untraced)`;
+}
+
+/** A task's length and what it spent it on, for the long ones. */
+const taskSplit = (task: Trace['tasks'][number]) =>
+  `${ms(task.duration)} (${KINDS.filter((k) => task[k] >= 1)
+    .map((k) => `${k} ${task[k].toFixed(0)}`)
+    .join(', ')})`;
+
+const split = (w: Work) => KINDS.map((k) => `${k} ${w[k].toFixed(2)}`).join(', ');
+
+/** The lines of one streamed case: all work per commit and per chunk, its parts, longest task. */
+function describe(label: string, r: Streamed): string[] {
+  const [f, l] = [perCount(r.first.work, r.first.commits), perCount(r.last.work, r.last.commits)];
+  const busy = (w: Window) => `${((100 * w.work.total) / w.span).toFixed(0)}%`;
+  const rate = (w: Window) => ((1000 * w.commits) / w.span).toFixed(1);
   return [
-    `(d) browser, script time per chunk, last 10% vs first 10% of a ${CHUNKS}-chunk answer: ${ratio(r.last, r.first)} (${ms(r.last / r.tenth)} vs ${ms(r.first / r.tenth)} per chunk); longest task ${ms(r.longestTask)}, ${ms(r.longestStreaming)} from the answer's first frame on`,
-    `    commits per display frame: ${r.commitsPerFrame.toFixed(2)} on average, at most ${r.maxInFrame} in one frame, more than one in ${r.busyFrames} of ${r.frames} frames (${r.commits} commits); while the answer streams: ${r.steadyCommitsPerFrame.toFixed(2)}, more than one in ${r.steadyBusy} of ${r.steadyFrames} frames`,
-    `    components rendered while the answer streams: ${counted.renderedPerCommit.toFixed(1)} per commit on average, at most ${counted.mostRendered}; ${counted.renderedPerFrame.toFixed(1)} per display frame (a separate run that counts them)`,
+    `    ${label} (${r.chunks} chunks): all work per commit, last tenth vs first, ${ratio(l.total, f.total)} (${ms(l.total)} vs ${ms(f.total)}); per chunk ${ratio(r.last.work.total, r.first.work.total)} (${ms(r.last.work.total / r.tenth)} vs ${ms(r.first.work.total / r.tenth)}); longest task while streaming ${ms(r.longestStreaming)}, from the send ${ms(r.longestTask)}`,
+    `      per commit, ms, first tenth: ${split(f)}`,
+    `      per commit, ms, last tenth:  ${split(l)}`,
+    `      commits a second ${rate(r.first)} → ${rate(r.last)}, main thread busy ${busy(r.first)} → ${busy(r.last)}; tasks of 50 ms or more in the last tenth: ${r.last.work.longest >= 50 ? 'yes' : 'none'}; ${r.steadyCommitsPerFrame.toFixed(2)} commits per display frame, more than one in ${r.steadyBusy} of ${r.steadyFrames}, at most ${r.maxInFrame}`,
   ];
 }
 
-/** The growing blocks in the browser: script time per chunk at the block's end against its start. */
-async function growingBlocks(browser: Browser, url: string): Promise<string[]> {
-  const lines = [
-    '    browser, one block that keeps growing, script time per chunk, last 10% vs first 10%:',
+/** (d): the main thread's work for a 3,000-chunk answer, first and last tenth. */
+async function growingAnswer(browser: Browser, url: string): Promise<string[]> {
+  const CHUNKS = 3000;
+  const chunks = pieces(answerText(50 * 1024), CHUNKS);
+  const r = await streamed(browser, url, chunks);
+  return [
+    '(d) browser, main-thread work from a Chromium trace (each top-level task split by the innermost event that spent its time; script counts microtasks):',
+    ...describe('sectioned 50 KB answer', r),
+    `      ${await rendered(browser, url, chunks)}`,
   ];
+}
+
+/** The growing blocks in the browser: the main thread's work at the block's end against its start. */
+async function growingBlocks(browser: Browser, url: string): Promise<string[]> {
+  const lines = ['    browser, one block that keeps growing:'];
   // BENCH_BLOCK=table runs only the blocks whose label holds that word.
   const block = process.env.BENCH_BLOCK;
   for (const { label, chunks } of growingCases().filter((c) => !block || c.label.includes(block))) {
     // The long list in fewer, larger chunks, so the run stays short.
     const sent = chunks.length > 3000 ? pieces(chunks.join(''), 3000) : chunks;
-    const r = await streamed(browser, url, sent, true);
-    lines.push(
-      `    ${label} (${sent.length} chunks): ${ratio(r.last, r.first)} (${ms(r.last / r.tenth)} vs ${ms(r.first / r.tenth)}), per commit ${ratio(r.lastPerCommit, r.firstPerCommit)} (${ms(r.lastPerCommit)} vs ${ms(r.firstPerCommit)}); ${r.steadyCommitsPerFrame.toFixed(2)} commits per frame, more than one in ${r.steadyBusy} of ${r.steadyFrames}, ${r.renderedPerCommit.toFixed(1)} components per commit, ${r.renderedPerFrame.toFixed(1)} per frame; longest task ${ms(r.longestTask)}, ${ms(r.longestStreaming)} from the first frame on`,
-    );
+    lines.push(...describe(label, await streamed(browser, url, sent)));
+    // BENCH_COUNT=1 adds a run per block that counts the components rendered.
+    if (process.env.BENCH_COUNT) lines.push(`      ${await rendered(browser, url, sent)}`);
   }
   return lines;
 }
@@ -273,11 +335,11 @@ async function burst(browser: Browser, url: string): Promise<string> {
     frame,
     delayMs: i % 500 === 499 ? 1 : 0,
   }));
-  const { page, probe } = await ask(browser, url, steps);
-  const shown = await waitShown(page, probe);
-  const end = { ...shown, longestTask: (await settled(page)).longestTask };
-  await page.close();
-  return `    10,000 frames sent as fast as possible: shown ${ms(end.shownAt - end.lastMessageAt)} after the last frame arrived; longest task ${ms(end.longestTask)}`;
+  const asked = await ask(browser, url, steps);
+  const { end, trace } = await asked.finish();
+  await asked.page.close();
+  const long = trace!.tasks.filter((t) => t.start >= traceTime(trace!, 'm1') && t.duration >= 50);
+  return `    10,000 frames sent as fast as possible: shown ${ms(end.shownAt - end.lastMessageAt)} after the last frame arrived; longest task ${ms(longestFrom(trace!, 'm1'))} (${long.length} of 50 ms or more${long.length ? `: ${long.map(taskSplit).join('; ')}` : ''}), from the send ${ms(longestFrom(trace!, 'sent'))}`;
 }
 
 /** One streamed piece of `size` characters: time to shown and the longest task. */
@@ -286,18 +348,18 @@ async function onePiece(browser: Browser, url: string, size: number, label: stri
   const steps = textAnswerFrames(['', text, ''], { sessionId: 'bench-3' }).map((frame) => ({
     frame,
   }));
-  const { page, probe } = await ask(browser, url, steps);
-  const shown = await waitShown(page, probe);
+  const asked = await ask(browser, url, steps);
+  const shown = await waitShown(asked.page, asked.probe);
   // Groups far from the view stand in by empty views until they come near it.
-  const elements = await page.evaluate('document.getElementsByTagName("*").length');
-  const end = { ...shown, longestTask: (await settled(page)).longestTask };
-  await page.close();
-  return `    one ${label} piece: shown ${ms(end.shownAt - end.markAt)} after it arrived; longest task ${ms(end.longestTask)}; ${String(elements)} elements on the page when shown`;
+  const elements = await asked.page.evaluate('document.getElementsByTagName("*").length');
+  const { trace } = await asked.finish();
+  await asked.page.close();
+  return `    one ${label} piece: shown ${ms(shown.shownAt - shown.markAt)} after it arrived; longest task ${ms(longestFrom(trace!, 'm1'))}; ${String(elements)} elements on the page when shown`;
 }
 
 export default async function browserBench(): Promise<string[]> {
-  const webDir = productBuild();
-  const { url, server } = await startMock(webDir);
+  const webDir = benchBuild();
+  const { url, stop } = await startMock(webDir);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   });
@@ -314,7 +376,7 @@ export default async function browserBench(): Promise<string[]> {
     ];
   } finally {
     await browser.close();
-    server.kill();
+    stop();
   }
 }
 

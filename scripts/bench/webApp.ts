@@ -1,4 +1,4 @@
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -17,7 +17,7 @@ function newestSource(dir: string): number {
 }
 
 /** A product web build (no test hooks) of the current sources, built when missing or stale. */
-export function productBuild(): string {
+function productBuild(): string {
   const index = path.join(WEB_DIR, 'index.html');
   const sources = Math.max(
     newestSource(path.join(ROOT, 'src')),
@@ -33,23 +33,35 @@ export function productBuild(): string {
   return WEB_DIR;
 }
 
-export async function startMock(webDir: string): Promise<{ url: string; server: ChildProcess }> {
+/** The product build to measure: `BENCH_WEB_DIR` (a build made elsewhere) or a current one. */
+export const benchBuild = (): string => process.env.BENCH_WEB_DIR ?? productBuild();
+
+export async function startMock(webDir: string): Promise<{ url: string; stop: () => void }> {
   const port = execFileSync('node', [path.join(ROOT, 'scripts/freePort.mjs')])
     .toString()
     .trim();
+  // A group of its own: npx starts tsx, which starts the server; stopping only npx left them.
   const server = spawn('npx', ['tsx', 'mock-server/main.ts', '--port', port, '--web', webDir], {
     cwd: ROOT,
     stdio: 'ignore',
+    detached: true,
   });
+  const stop = () => {
+    try {
+      if (server.pid) process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
   const url = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 200; i++) {
     try {
-      if ((await fetch(`${url}/`)).ok) return { url, server };
+      if ((await fetch(`${url}/`)).ok) return { url, stop };
     } catch {
       // not listening yet
     }
     await new Promise((r) => setTimeout(r, 100));
   }
-  server.kill();
+  stop();
   throw new Error('the mock server did not start');
 }

@@ -9,6 +9,8 @@ type Hooks = { __qelu?: { store?: { dispatch(action: unknown): unknown } } };
 export interface OpenResult {
   page: Page;
   openMs: number;
+  /** The longest task from making the session current to half a second after it opened. */
+  longestTaskMs: number;
 }
 
 /**
@@ -37,10 +39,22 @@ export async function openConversation(
   if (!ready) throw new Error('dist/web has no test hooks: build it with `npm run build:web:test`');
   await page.waitForTimeout(300);
   const lastId = wrapperId(rows[rows.length - 1]!.messageId);
-  const openMs = await page.evaluate(
+  const { openMs, longestTaskMs } = await page.evaluate(
     ([id, session]) =>
-      new Promise<number>((resolve, reject) => {
+      new Promise<{ openMs: number; longestTaskMs: number }>((resolve, reject) => {
+        let longest = 0;
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+        });
+        observer.observe({ type: 'longtask', buffered: false });
         const start = performance.now();
+        // The browser reports a long task after it has ended: read what it holds back too.
+        const opened = (openMs: number) =>
+          setTimeout(() => {
+            for (const entry of observer.takeRecords()) longest = Math.max(longest, entry.duration);
+            observer.disconnect();
+            resolve({ openMs, longestTaskMs: longest });
+          }, 500);
         (window as Hooks).__qelu!.store!.dispatch({
           type: 'session/save',
           payload: {
@@ -54,7 +68,7 @@ export async function openConversation(
             const r = row.getBoundingClientRect();
             const v = list.getBoundingClientRect();
             if (r.height > 0 && r.bottom <= v.bottom + 1 && r.bottom > v.bottom - 80) {
-              resolve(performance.now() - start);
+              opened(performance.now() - start);
               return;
             }
           }
@@ -66,7 +80,7 @@ export async function openConversation(
       }),
     [lastId, sessionId] as const,
   );
-  return { page, openMs };
+  return { page, openMs, longestTaskMs };
 }
 
 export const domElements = (page: Page) =>

@@ -1,5 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 
+import { getStorage } from '@/core/storage';
+import type { UserInfo } from '@/models/user';
 import { afterChat, lazyScreen } from '@/ui/lazy';
 
 import { afterQuietIdle } from '../startup/afterQuietIdle';
@@ -83,17 +85,29 @@ export const WorkTodoPage = lazyScreen('WorkTodoPage', () => tabs().then((m) => 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 type AnyProps = any;
 
+// Metro's hint: fetch a lazily loaded file and define its modules without running them.
+declare function __prefetchImport(path: string): void;
+
 /**
- * The sign-in form, which fetches the screens behind the sign-in once it is drawn and the page
- * has been idle (so their code never competes with the form's first draw), and signing in does
- * not wait for them.
+ * The sign-in form, which fetches the chat screen's file once it is drawn and the page has been
+ * idle (so its download never competes with the form's first draw) but leaves running its code,
+ * one long task, to the chat screen's first draw after signing in: the form stays free to type in.
  */
 const preloadingSignedIn = (Form: ComponentType<AnyProps>) =>
   function SignInForm(props: AnyProps) {
-    useEffect(() => afterQuietIdle(() => void AIChatPage.preload()), []);
+    useEffect(() => afterQuietIdle(() => __prefetchImport('./chatScreen')), []);
     return <Form {...props} />;
   };
 
 export const LoginPage = lazyScreen('LoginPage', () =>
   account().then((m) => preloadingSignedIn(m.LoginPage)),
+);
+
+// Signed out, the first screen is the sign-in form: its file is asked for beside the start-up
+// scripts, not once the app frame has drawn and the stored session has been checked.
+void getStorage<UserInfo>('userInfo').then(
+  (stored) => {
+    if (!stored || (!stored.refreshToken && !stored.sessionId)) void LoginPage.preload();
+  },
+  () => undefined,
 );

@@ -10,10 +10,14 @@ import { styles as displayStyles } from 'react-native-markdown-display/src/lib/s
 import removeTextStyleProps from 'react-native-markdown-display/src/lib/util/removeTextStyleProps';
 
 import { BlockGroup } from './BlockGroup';
+import { groupsItems, ITEM_GROUP, ItemGroup } from './ItemGroup';
+import { runsLength } from './lineCuts';
+import { readsLineStarts } from './lineStarts';
 import type { MarkdownBlock } from './markdownBlocks';
 import { RunFrame } from './RunFrame';
 import { manyRunsStyle, runStyle } from './runStyles';
-import { sameAttributes, sameNodes } from './sameTree';
+import { sameNodes, sameParents } from './sameTree';
+import { SETTLED_FROM, SettledTextGroup } from './SettledTextGroup';
 
 type StyleMap = Record<string, object>;
 type Rule = (
@@ -77,16 +81,6 @@ interface NodeViewProps {
   drawing: Drawing;
 }
 
-/** What a drawn node reads of its parents: their kinds and attributes (styles, a list's start). */
-function sameParents(a: ASTNode[], b: ASTNode[]): boolean {
-  if (a.length !== b.length) return false;
-  return a.every(
-    (node, i) =>
-      node === b[i] ||
-      (node.type === b[i]!.type && sameAttributes(node.attributes, b[i]!.attributes)),
-  );
-}
-
 const NodeView = memo(
   function NodeView({ node, parents, drawing }: NodeViewProps) {
     return <>{drawing.renderer.renderNode(node, parents)}</>;
@@ -134,6 +128,44 @@ function runGroups(node: ASTNode, parents: ASTNode[], drawing: Drawing): ReactNo
   return groups;
 }
 
+function itemsOf(node: ASTNode, parents: ASTNode[], drawing: Drawing): ReactNode[] {
+  const draw = (child: ASTNode) => (
+    <NodeView key={child.key} node={child} parents={parents} drawing={drawing} />
+  );
+  if (!groupsItems || node.children.length <= ITEM_GROUP) return node.children.map(draw);
+  const groups: ReactNode[] = [];
+  for (let at = 0; at < node.children.length; at += ITEM_GROUP) {
+    groups.push(
+      <ItemGroup
+        key={`${node.key}.i${at}`}
+        items={node.children.slice(at, at + ITEM_GROUP)}
+        parents={parents}
+        drawing={drawing}
+        finished={at + ITEM_GROUP < node.children.length}
+        draw={draw}
+      />,
+    );
+  }
+  return groups;
+}
+
+/** One box of a long paragraph's text: its runs drawn as a paragraph of many runs is. */
+function drawTextPart(
+  drawing: Drawing,
+  node: ASTNode,
+  runs: ASTNode[],
+  key: string,
+  parentNodes: ASTNode[],
+): ReactNode {
+  const part = { ...node, key, children: runs } as ASTNode;
+  const parents = [part, ...parentNodes];
+  const children =
+    runs.length > RUN_GROUP
+      ? runGroups(part, parents, drawing)
+      : runs.map((run) => drawing.runRenderer.renderNode(run, parents));
+  return drawing.rules.textgroup!(part, children, parentNodes, drawing.runStyles);
+}
+
 /** The display's own drawing, with the children of long parents drawn behind memos. */
 function memoisedRenderer(drawing: Drawing): void {
   const { renderer } = drawing;
@@ -147,16 +179,27 @@ function memoisedRenderer(drawing: Drawing): void {
     if (drawing.ownDrawing.has(node.type)) {
       return drawing.rules[node.type]!(node, [], parentNodes, styles);
     }
+    if (
+      node.type === 'textgroup' &&
+      readsLineStarts &&
+      (runsLength(node.children) ?? 0) >= SETTLED_FROM
+    ) {
+      return (
+        <SettledTextGroup
+          key={node.key}
+          node={node}
+          parents={parentNodes}
+          drawing={drawing}
+          draw={drawTextPart}
+        />
+      );
+    }
     const runs = node.type === 'textgroup' && node.children.length > RUN_GROUP;
     if (!runs && (!ITEM_PARENTS.has(node.type) || node.children.length === 0)) {
       return own(node, parentNodes, isRoot);
     }
     const parents = [node, ...parentNodes];
-    const children = runs
-      ? runGroups(node, parents, drawing)
-      : node.children.map((child) => (
-          <NodeView key={child.key} node={child} parents={parents} drawing={drawing} />
-        ));
+    const children = runs ? runGroups(node, parents, drawing) : itemsOf(node, parents, drawing);
     return drawing.rules[node.type]!(
       node,
       children,

@@ -1,6 +1,6 @@
 import type { ASTNode } from 'react-native-markdown-display';
 
-export const sameAttributes = (a: ASTNode['attributes'], b: ASTNode['attributes']) => {
+const sameAttributes = (a: ASTNode['attributes'], b: ASTNode['attributes']) => {
   if (a === b) return true;
   const x = (a ?? {}) as Record<string, unknown>;
   const y = (b ?? {}) as Record<string, unknown>;
@@ -31,4 +31,14 @@ function sameTree(a: ASTNode, b: ASTNode): boolean {
 
 export function sameNodes(a: ASTNode[], b: ASTNode[]): boolean {
   return a === b || (a.length === b.length && a.every((node, i) => sameTree(node, b[i]!)));
+}
+
+/** What a drawn node reads of its parents: their kinds and attributes (styles, a list's start). */
+export function sameParents(a: ASTNode[], b: ASTNode[]): boolean {
+  if (a.length !== b.length) return false;
+  return a.every(
+    (node, i) =>
+      node === b[i] ||
+      (node.type === b[i]!.type && sameAttributes(node.attributes, b[i]!.attributes)),
+  );
 }
