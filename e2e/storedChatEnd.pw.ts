@@ -35,7 +35,7 @@ for (const [layout, viewport] of [
       await page.evaluate(() =>
         (window as unknown as TestWindow).__qelu.navigation.navigate('Main'),
       );
-      await page.getByRole('button', { name: '会话' }).click();
+      await page.getByRole('tab', { name: '会话' }).click();
       await page.getByTestId('screen.conversation').getByText(name, { exact: true }).click();
       await expect(page.getByTestId('aiChat.header.title')).toHaveText(name);
       await expect(scroller(page)).toBeVisible();
