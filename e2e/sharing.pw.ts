@@ -72,7 +72,10 @@ test('the achievements space shows the open conversation’s tasks and their pan
 }) => {
   await openRoute(page, 'Main', {});
   await page.getByRole('tab', { name: '会话' }).click();
-  await page.getByTestId('screen.conversation').getByTestId('chatList.row.1001').click();
+  await page
+    .getByTestId('screen.conversation')
+    .getByRole('button', { name: /^演示对话 1 / })
+    .click();
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await page.evaluate(() =>
     (window as unknown as TestWindow).__qelu.navigation.navigate('GroupWorkspace'),
