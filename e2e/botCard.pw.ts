@@ -17,9 +17,9 @@ const TASKS = '/conversationService/menTaskController';
 
 /** Asks once the answer before has ended (the chat refuses a question while one runs). */
 async function ask(page: Page, question: string) {
-  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0);
-  await page.getByTestId('queryInput.text').fill(question);
-  await page.getByTestId('queryInput.send').click();
+  await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0);
+  await page.getByPlaceholder('发消息', { exact: true }).fill(question);
+  await page.getByRole('button', { name: '发送', exact: true }).click();
 }
 
 /** Opens the chat and asks for the leave card; resolves once the platform page is drawn. */
@@ -31,7 +31,7 @@ async function openLeaveCard(page: Page) {
   const card = page.getByTestId('bot.card');
   await expect(card.getByText('请假申请')).toBeVisible();
   // The card's own questions (a failure branch's hand-on) wait for its answer to end.
-  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0);
   return card;
 }
 
@@ -57,15 +57,15 @@ test('a bot answer draws the platform page; its form validates and a service red
   expect(await mock.requests('/api/kravo/logged')).toHaveLength(1);
 
   // An empty required field stops the service and says which field is missing.
-  await card.getByTestId('template.button.submit').click();
+  await card.getByRole('button', { name: '提交', exact: true }).click();
   await expect(page.getByText('请填写：请假原因')).toBeVisible();
   expect(await mock.requests(EXECUTE)).toHaveLength(0);
 
-  await card.getByTestId('template.form.reason').fill('家中有事');
-  await card.getByTestId('template.button.submit').click();
+  await card.getByRole('textbox', { name: '请假原因' }).fill('家中有事');
+  await card.getByRole('button', { name: '提交', exact: true }).click();
   await expect(card.getByText('加载中...')).toBeVisible();
   // The page is drawn afresh after the service: the entry starts empty again.
-  await expect(card.getByTestId('template.form.reason')).toHaveValue('');
+  await expect(card.getByRole('textbox', { name: '请假原因' })).toHaveValue('');
   const [sent] = await mock.requests(EXECUTE);
   expect(sent.body).toMatchObject({
     serviceId: 'svc-submit',
@@ -76,7 +76,7 @@ test('a bot answer draws the platform page; its form validates and a service red
   expect(sent.headers['kravo-sign']).toMatch(/^[0-9a-f]{64}$/);
 
   // A custom function computes its value in the interpreter and hands it to the next service.
-  await card.getByTestId('template.button.calc').click();
+  await card.getByRole('button', { name: '计算工时' }).click();
   await expect
     .poll(async () => (await mock.requests(EXECUTE)).map((r: Recorded) => r.body.params))
     .toContainEqual({ hours: 16 });
@@ -86,8 +86,8 @@ test('a refused service takes the failure branch instead of waiting', async ({ p
   const mock = mockControl(request);
   const card = await openLeaveCard(page);
   await mock.queue({ path: EXECUTE, kind: 'refusal', message: '服务暂不可用' });
-  await card.getByTestId('template.form.reason').fill('看病');
-  await card.getByTestId('template.button.submit').click();
+  await card.getByRole('textbox', { name: '请假原因' }).fill('看病');
+  await card.getByRole('button', { name: '提交', exact: true }).click();
   await expect(page.getByText('服务暂不可用')).toBeVisible();
   // The failure branch asks the chat to hand the case on.
   await expect(page.getByTestId('chatLayout').getByText('提交失败，请转人工处理')).toBeVisible();
@@ -121,8 +121,8 @@ test('approving the bound task stores its page and marks it done', async ({ page
   const mock = mockControl(request);
   const card = await openLeaveCard(page);
   await bindTask(page);
-  await card.getByTestId('template.form.reason').fill('同意休假');
-  await card.getByTestId('template.button.pass').click();
+  await card.getByRole('textbox', { name: '请假原因' }).fill('同意休假');
+  await card.getByRole('button', { name: '通过', exact: true }).click();
 
   await expect.poll(async () => (await mock.requests(`${TASKS}/updateResCom`)).length).toBe(1);
   const [approval] = await mock.requests(`${TASKS}/approveTask`);
@@ -144,8 +144,8 @@ test('an approval the server refuses leaves the task to do', async ({ page, requ
   const card = await openLeaveCard(page);
   await bindTask(page);
   await mock.queue({ path: `${TASKS}/approveTask`, kind: 'refusal', message: '无权审批' });
-  await card.getByTestId('template.form.reason').fill('材料不全');
-  await card.getByTestId('template.button.reject').click();
+  await card.getByRole('textbox', { name: '请假原因' }).fill('材料不全');
+  await card.getByRole('button', { name: '不通过', exact: true }).click();
   await expect(page.getByText('无权审批')).toBeVisible();
   expect((await mock.requests(`${TASKS}/approveTask`))[0].body).toMatchObject({
     approvalStatus: 'REJECT',
@@ -166,12 +166,12 @@ test('the first-use login card sends the enciphered password on its own question
   await ask(page, '账号登录');
   await expect(page.getByText('登录认证', { exact: true })).toBeVisible();
   await expect(page.getByText('首次使用，请输入Pavrix+账号密码进行登录认证')).toBeVisible();
-  await expect(page.getByTestId('bot.login.username')).toHaveValue('demo01');
+  await expect(page.getByPlaceholder('请输入工号')).toHaveValue('demo01');
 
-  await page.getByTestId('bot.login.submit').click();
+  await page.getByText('确认', { exact: true }).click();
   await expect(page.getByText('账号与密码均不能为空')).toBeVisible();
-  await page.getByTestId('bot.login.password').fill('s3cret');
-  await page.getByTestId('bot.login.submit').click();
+  await page.getByPlaceholder('请输入密码').fill('s3cret');
+  await page.getByText('确认', { exact: true }).click();
   await expect(page.getByText('认证成功，欢迎使用。')).toBeVisible();
 
   await ask(page, '你好');

@@ -14,10 +14,10 @@ test('a stored session opens the AI chat with its header and the welcome screen'
   await withStoredSession(page);
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  await expect(page.getByTestId('aiChat.header.title')).toHaveText('Velmora');
+  await expect(page.getByRole('heading', { name: 'Velmora', exact: true })).toBeVisible();
   await expect(page.getByTestId('welcome')).toBeVisible();
   // No session yet: no session menu.
-  await expect(page.getByTestId('aiChat.header.menu')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '更多', exact: true })).toHaveCount(0);
 });
 
 test('a question streams its answer from the conversation socket into the list', async ({
@@ -36,8 +36,8 @@ test('a question streams its answer from the conversation socket into the list',
   await withStoredSession(page);
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  await page.getByTestId('queryInput.text').fill('差旅标准是多少？');
-  await page.getByTestId('queryInput.send').click();
+  await page.getByPlaceholder('发消息', { exact: true }).fill('差旅标准是多少？');
+  await page.getByRole('button', { name: '发送', exact: true }).click();
 
   const chat = page.getByTestId('chatLayout');
   await expect(chat.getByText('差旅标准是多少？')).toBeVisible();
@@ -54,7 +54,7 @@ test('a question streams its answer from the conversation socket into the list',
     .toMatchObject({ chatContent: '差旅标准是多少？' });
   expect((await lastClient())!.query['orvane-token']).toBe('t-1');
   // The stream named a new session: the screen now has its session menu.
-  await expect(page.getByTestId('aiChat.header.menu')).toBeVisible();
+  await expect(page.getByRole('button', { name: '更多', exact: true })).toBeVisible();
   await expect(page.getByTestId('welcome')).toHaveCount(0);
   // The streamed pieces grow the answer row.
   await expect(chat.getByText(/差旅标准是每天三百元/)).toBeVisible();

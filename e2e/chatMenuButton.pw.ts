@@ -35,10 +35,10 @@ for (const [name, options] of VIEWPORTS) {
       await withStoredSession(page);
       await page.goto('/');
       await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-      await page.getByTestId('aiChat.header.left').click();
+      await page.getByRole('button', { name: '菜单', exact: true }).click();
       await expect(page.getByTestId('screen.conversation')).toBeVisible();
       await expect(page.getByTestId('screen.AIChat')).toHaveCount(0);
-      await expect(page.getByTestId('tab.conversation')).toContainText(MARKED_CONVERSATION);
+      await expect(page.getByRole('tab', { name: '会话' })).toContainText(MARKED_CONVERSATION);
 
       // Again from a chat opened on another tab: the conversation tab once more.
       await page.getByRole('tab', { name: '发现' }).click();
@@ -46,9 +46,9 @@ for (const [name, options] of VIEWPORTS) {
       await page.evaluate(() =>
         (window as unknown as { __qelu: Hooks }).__qelu.navigation.navigate('AIChat'),
       );
-      await page.getByTestId('aiChat.header.left').click();
+      await page.getByRole('button', { name: '菜单', exact: true }).click();
       await expect(page.getByTestId('screen.conversation')).toBeVisible();
-      await expect(page.getByTestId('tab.conversation')).toContainText(MARKED_CONVERSATION);
+      await expect(page.getByRole('tab', { name: '会话' })).toContainText(MARKED_CONVERSATION);
     });
 
     test('the chat drawn with the tab bar keeps its input above the bar', async ({ page }) => {
@@ -60,13 +60,13 @@ for (const [name, options] of VIEWPORTS) {
       await page.evaluate(() =>
         (window as unknown as { __qelu: Hooks }).__qelu.navigation.navigate('Main'),
       );
-      await expect(page.getByTestId('tabbar')).toBeVisible();
+      await expect(page.getByRole('tablist')).toBeVisible();
       await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-      const barTop = (await page.getByTestId('tabbar').boundingBox())!.y;
+      const barTop = (await page.getByRole('tablist').boundingBox())!.y;
       expect(await bottomOf(page, 'queryInput.text')).toBeLessThanOrEqual(barTop);
-      await page.getByTestId('queryInput.text').click();
+      await page.getByPlaceholder('发消息', { exact: true }).click();
       await page.keyboard.type('你好', { delay: 50 });
-      await expect(page.getByTestId('queryInput.text')).toHaveValue('你好');
+      await expect(page.getByPlaceholder('发消息', { exact: true })).toHaveValue('你好');
     });
   });
 }

@@ -37,9 +37,9 @@ test('the conversation tab lists the server’s sessions and opens one in the AI
   )) as Array<{ body: Record<string, unknown> }>;
   expect(fetched[0]?.body).toMatchObject({ pageNum: 1, pageSize: 30 });
 
-  await list.getByTestId('chatList.row.1001').click();
+  await list.getByRole('button', { name: /^演示对话 1 / }).click();
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  await expect(page.getByTestId('aiChat.header.title')).toHaveText('演示对话 1');
+  await expect(page.getByRole('heading', { name: '演示对话 1', exact: true })).toBeVisible();
   await expect
     .poll(async () => {
       const asked = (await mockControl(request).requests(
@@ -58,11 +58,11 @@ test('the search icon opens the search page, which finds a conversation and open
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await page.evaluate(() => (window as unknown as TestWindow).__qelu.navigation.navigate('Main'));
   await page.getByRole('tab', { name: '会话' }).click();
-  await page.getByTestId('chatList.search').click();
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
 
   const search = page.getByTestId('screen.search');
-  await search.getByTestId('search.input').fill('演示对话 12');
-  await expect(search.getByTestId('search.record.1012')).toBeVisible();
-  await search.getByTestId('search.record.1012').click();
-  await expect(page.getByTestId('aiChat.header.title')).toHaveText('演示对话 12');
+  await search.getByRole('textbox', { name: '搜索关键字' }).fill('演示对话 12');
+  await expect(search.getByText('演示对话 12', { exact: true })).toBeVisible();
+  await search.getByText('演示对话 12', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '演示对话 12', exact: true })).toBeVisible();
 });

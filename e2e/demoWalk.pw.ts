@@ -55,9 +55,9 @@ async function settle(request: APIRequestContext) {
 async function signIn(page: Page) {
   await page.goto('/');
   await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('login.account.code').fill('demo');
-  await page.getByTestId('login.account.password').fill('demo123');
-  await page.getByTestId('login.account.submit').click();
+  await page.getByPlaceholder('账号', { exact: true }).fill('demo');
+  await page.getByPlaceholder('密码', { exact: true }).fill('demo123');
+  await page.getByText('立即登录', { exact: true }).click();
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
 }
 
@@ -76,38 +76,47 @@ test('sign-in, a chat answer, each tab, the settings and sign-out', async ({ pag
   test.setTimeout(90_000);
   await signIn(page);
   const chat = page.getByTestId('chatLayout');
-  await page.getByTestId('queryInput.text').fill('你好');
-  await page.getByTestId('queryInput.send').click();
+  await page.getByPlaceholder('发消息', { exact: true }).fill('你好');
+  await page.getByRole('button', { name: '发送', exact: true }).click();
   await expect(chat.getByText(/可以试试这些问题/)).toBeVisible();
-  await expect(chat.getByTestId('thumbUp')).toHaveCount(1);
+  await expect(chat.getByRole('checkbox', { name: '点赞' })).toHaveCount(1);
   await settle(request);
 
   await navigate(page, 'Main');
-  for (const tab of ['conversation', 'discover', 'profile']) {
-    await page.getByTestId(`tab.${tab}`).click();
+  for (const tab of ['会话', '发现', '我的']) {
+    await page.getByRole('tab', { name: tab }).click();
     await settle(request);
   }
 
-  await page.getByTestId('profile.menu.settings').click();
-  await expect(page.getByTestId('settings.header.title')).toHaveText('系统设置');
-  await page.getByTestId('settings.row.fontSize').click();
+  await page.getByRole('button', { name: '系统设置' }).click();
+  await expect(page.getByRole('heading', { name: '系统设置', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: /^字体大小/ }).click();
   await page.getByText('较大', { exact: true }).last().click();
-  await expect(page.getByTestId('settings.row.fontSize.value')).toHaveText('较大');
-  await page.getByTestId('settings.row.language').click();
+  await expect(page.getByRole('button', { name: /^字体大小/ })).toHaveAccessibleName(
+    '字体大小 较大',
+  );
+  await page.getByRole('button', { name: /^多语言/ }).click();
   await page.getByText('English', { exact: true }).last().click();
-  await expect(page.getByTestId('settings.row.language.value')).toHaveText('English');
-  await page.getByTestId('settings.row.language').click();
+  await expect(page.getByRole('button', { name: /^Language/ })).toHaveAccessibleName(
+    'Language English',
+  );
+  await page.getByRole('button', { name: /^Language/ }).click();
   await page.getByText('Chinese', { exact: true }).last().click();
-  await expect(page.getByTestId('settings.row.language.value')).toHaveText('简体中文');
-  await page.getByTestId('settings.row.checkUpdate').click();
+  await expect(page.getByRole('button', { name: /^多语言/ })).toHaveAccessibleName(
+    '多语言 简体中文',
+  );
+  await page.getByRole('button', { name: /^检查更新/ }).click();
   await settle(request);
-  await page.getByTestId('settings.row.termsOfService').click();
+  await page.getByRole('button', { name: '用户协议' }).click();
   await settle(request);
   await page.getByTestId('legal.back').click();
-  await expect(page.getByTestId('settings.logout')).toBeVisible();
+  await expect(page.getByRole('button', { name: '退出登录' })).toBeVisible();
 
-  await page.getByTestId('settings.logout').click();
-  await page.getByTestId('customConfirm.button.1').click();
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await page
+    .getByRole('dialog', { name: '确认退出登录？' })
+    .getByText('退出登录', { exact: true })
+    .click();
   await expect(page.getByTestId('screen.Login')).toBeVisible();
   await settle(request);
 });
@@ -176,7 +185,7 @@ test('the demo conversations show their histories', async ({ page, request }) =>
   const list = page.getByTestId('screen.conversation');
 
   // Data, forms, recommended employees and files.
-  await list.getByTestId('chatList.row.s-1').click();
+  await list.getByRole('button', { name: /^产品与数据问答/ }).click();
   const chat = page.getByTestId('chatLayout');
   await expect(chat.getByTestId('bi.card').first()).toBeVisible();
   await expect(chat.getByTestId('form.card')).toBeVisible();
@@ -184,24 +193,30 @@ test('the demo conversations show their histories', async ({ page, request }) =>
 
   // Markdown with a table and code, thinking with citations, files and an article.
   await navigate(page, 'Main');
-  await list.getByTestId('chatList.row.s-4').click();
+  await list.getByRole('button', { name: /^研发效能调研/ }).click();
   await expect(chat.getByTestId('markdown.table').first()).toBeVisible();
   await expect(chat.getByTestId('thinking.block').first()).toBeVisible();
   await expect(chat.getByTestId('article.card')).toBeVisible();
   await expect(chat.getByTestId('fileRender.card').first()).toBeVisible();
   // The stored thinking block opens folded; unfolded it counts its cited sources.
-  await chat.getByTestId('thinking.header.toggle').first().click();
-  await chat.getByTestId('thinking.references').first().click();
+  await chat.getByText('已思考完成', { exact: true }).first().click();
+  await chat
+    .getByText(/^找到 2 篇参考资料/)
+    .first()
+    .click();
   await expect(page.getByTestId('citePage.card')).toHaveCount(2);
   await page.getByTestId('citePage.close').click();
   await settle(request);
 
   // The group: colleagues, the demo user, a forward and a digital employee.
   await navigate(page, 'Main');
-  await list.getByTestId('chatList.search').click();
-  await page.getByTestId('screen.search').getByTestId('search.input').fill('发布会');
-  await page.getByTestId('search.record.2002').click();
-  await expect(page.getByTestId('aiChat.header.title')).toHaveText('发布会项目群');
+  await list.getByRole('button', { name: '搜索', exact: true }).click();
+  await page
+    .getByTestId('screen.search')
+    .getByRole('textbox', { name: '搜索关键字' })
+    .fill('发布会');
+  await page.getByTestId('screen.search').getByText('发布会项目群', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '发布会项目群', exact: true })).toBeVisible();
   await expect(chat.getByText('大家好，发布会的资料周五前汇总一下')).toBeVisible();
   await expect(chat.getByTestId('shareComp.line').first()).toBeVisible();
   await settle(request);
@@ -221,8 +236,8 @@ test.describe('the demo holds together', () => {
   test('the achievement space: type tabs, cards and the poster', async ({ page, request }) => {
     await signIn(page);
     await navigate(page, 'Main');
-    await page.getByTestId('tab.profile').click();
-    await page.getByTestId('profile.card.achievements').click();
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: /^成果空间/ }).click();
     for (const label of ['全部', '对话', '幻灯片', '图片']) {
       await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
     }
@@ -230,7 +245,7 @@ test.describe('the demo holds together', () => {
     const grid = page.getByTestId('space.grid');
     await expect(grid.getByText('季度复盘')).toBeVisible();
     await expectFilled(grid);
-    await page.getByTestId('space.tab.image').click();
+    await page.getByText('图片', { exact: true }).first().click();
     await expect(grid.getByText('海报.png')).toBeVisible();
     await expect(page.getByTestId('space.card.3.picture')).toBeVisible();
     await expectPicturesLoaded(grid);
@@ -244,12 +259,18 @@ test.describe('the demo holds together', () => {
     await signIn(page);
     await navigate(page, 'Main');
     await page.getByRole('tab', { name: '会话' }).click();
-    await page.getByTestId('screen.conversation').getByTestId('chatList.search').click();
-    await page.getByTestId('screen.search').getByTestId('search.input').fill('发布会');
-    await page.getByTestId('search.record.2002').click();
+    await page
+      .getByTestId('screen.conversation')
+      .getByRole('button', { name: '搜索', exact: true })
+      .click();
+    await page
+      .getByTestId('screen.search')
+      .getByRole('textbox', { name: '搜索关键字' })
+      .fill('发布会');
+    await page.getByTestId('screen.search').getByText('发布会项目群', { exact: true }).click();
     await expect(page.getByText('大家好，发布会的资料周五前汇总一下')).toBeVisible();
-    await page.getByTestId('aiChat.header.menu').click();
-    await page.getByTestId('aiChat.menu.1').click();
+    await page.getByRole('button', { name: '更多', exact: true }).click();
+    await page.getByText(/^群成员/).click();
     const members = page.getByTestId('screen.AIChatGroupUser');
     // The one who talks in the group is among its members.
     await expect(members.getByTestId('groupMembers.row.20002')).toContainText('李娜');
@@ -261,7 +282,7 @@ test.describe('the demo holds together', () => {
       const adding = page.getByTestId('screen.GroupChat');
       await adding.getByText('德瑞兰总部', { exact: true }).click();
       await adding.getByText('研发中心', { exact: true }).click();
-      await adding.getByTestId('picker.user.20004').click();
+      await adding.getByText('赵强', { exact: true }).last().click();
       await adding.getByText('添加成员', { exact: true }).click();
     };
     await mockControl(request).queue({
@@ -295,7 +316,7 @@ test.describe('the demo holds together', () => {
     await page.getByRole('tab', { name: 'AI创作' }).click();
     const gallery = page.getByTestId('screen.aiCreation');
     await expectPicturesLoaded(gallery);
-    await gallery.getByTestId('template.card.4000').click();
+    await gallery.getByText('写作模板 1', { exact: true }).click();
     await page.getByText('查看回放', { exact: true }).click();
     const chat = page.getByTestId('chatLayout');
     await expect(chat.getByText('请参考「写作模板 1」帮我写一份周报')).toBeVisible();
@@ -307,9 +328,10 @@ test.describe('the demo holds together', () => {
   test('personal info shows who the user is', async ({ page, request }) => {
     await signIn(page);
     await navigate(page, 'ProfilePersonalInfo');
-    await expect(page.getByTestId('personal.org.userName')).toHaveText('演示用户');
-    await expect(page.getByTestId('personal.org.positionName')).toHaveText('产品经理');
-    await expectFilled(page.getByTestId('personal.org'));
+    const org = page.getByTestId('personal.org');
+    await expect(org.getByText('演示用户', { exact: true })).toBeVisible();
+    await expect(org.getByText('产品经理', { exact: true })).toBeVisible();
+    await expectFilled(org);
     await settle(request);
   });
 
@@ -320,22 +342,25 @@ test.describe('the demo holds together', () => {
     test.setTimeout(60_000);
     await signIn(page);
     const chat = page.getByTestId('chatLayout');
-    await page.getByTestId('queryInput.text').fill('帮我做一个发布会的筹备计划');
-    await page.getByTestId('queryInput.send').click();
-    await chat.getByTestId('taskOutline.execute').last().click();
+    await page.getByPlaceholder('发消息', { exact: true }).fill('帮我做一个发布会的筹备计划');
+    await page.getByRole('button', { name: '发送', exact: true }).click();
+    await chat.getByText('执行规划', { exact: true }).last().click();
     await expect(chat.getByText('计划已执行完毕').last()).toBeVisible();
-    await expect(page.getByTestId('queryInput.stop')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0);
     await expect(chat.getByText('演示环境里没有现成的资料')).toHaveCount(0);
 
-    await page.getByTestId('queryInput.text').fill('做一份发布会幻灯片');
-    await page.getByTestId('queryInput.send').click();
+    await page.getByPlaceholder('发消息', { exact: true }).fill('做一份发布会幻灯片');
+    await page.getByRole('button', { name: '发送', exact: true }).click();
     await expect(chat.getByTestId('ppt.preview').last()).toBeVisible();
     await expectPicturesLoaded(chat.getByTestId('ppt.card').last());
     await expectFilled(chat);
 
     await navigate(page, 'Main');
     await page.getByRole('tab', { name: '会话' }).click();
-    await page.getByTestId('screen.conversation').getByTestId('chatList.row.s-4').click();
+    await page
+      .getByTestId('screen.conversation')
+      .getByRole('button', { name: /^研发效能调研/ })
+      .click();
     const question = chat.getByText('帮我看看这份报告和截图');
     await question.scrollIntoViewIfNeeded();
     await expect(chat.getByText('photo.png')).toBeVisible();
@@ -353,27 +378,28 @@ test('each scripted answer kind streams into the chat', async ({ page, request }
   // The welcome screen's suggestions lead to scripted answers.
   await page.getByTestId('welcome').getByText(KINDS[0]![0]).click();
   for (const [i, [question, card]] of KINDS.entries()) {
-    if (i === 0) await expect(page.getByTestId('queryInput.text')).toHaveValue(question);
-    else await page.getByTestId('queryInput.text').fill(question);
-    await page.getByTestId('queryInput.send').click();
+    if (i === 0)
+      await expect(page.getByPlaceholder('发消息', { exact: true })).toHaveValue(question);
+    else await page.getByPlaceholder('发消息', { exact: true }).fill(question);
+    await page.getByRole('button', { name: '发送', exact: true }).click();
     await expect(chat.getByTestId(card).last()).toBeVisible();
     // The answer has ended when the input no longer offers to stop it (the list draws only the
     // rows near the view, so earlier answers' icons cannot be counted).
-    await expect(page.getByTestId('queryInput.stop')).toHaveCount(0);
-    await expect(chat.getByTestId('thumbUp').last()).toBeVisible();
+    await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0);
+    await expect(chat.getByRole('checkbox', { name: '点赞' }).last()).toBeVisible();
   }
   // The bot-platform card draws the platform's skill page.
-  await page.getByTestId('queryInput.text').fill('打开机器人技能卡片');
-  await page.getByTestId('queryInput.send').click();
+  await page.getByPlaceholder('发消息', { exact: true }).fill('打开机器人技能卡片');
+  await page.getByRole('button', { name: '发送', exact: true }).click();
   await expect(chat.getByTestId('bot.card').getByText('请假申请')).toBeVisible();
-  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0);
 
   // Web search (on by the chat configuration's default) asks the web-search employee.
-  const connectNet = page.getByTestId('queryInput.connectNet');
+  const connectNet = page.getByRole('switch', { name: '联网搜索' });
   if ((await connectNet.getAttribute('aria-checked')) !== 'true') await connectNet.click();
   await expect(connectNet).toHaveAttribute('aria-checked', 'true');
-  await page.getByTestId('queryInput.text').fill('今天有什么新闻');
-  await page.getByTestId('queryInput.send').click();
+  await page.getByPlaceholder('发消息', { exact: true }).fill('今天有什么新闻');
+  await page.getByRole('button', { name: '发送', exact: true }).click();
   await expect
     .poll(async () => (await questionFrames(request)).at(-1))
     .toMatchObject({ chatContent: '今天有什么新闻', connectNet: true, agentId: '8' });
@@ -382,11 +408,11 @@ test('each scripted answer kind streams into the chat', async ({ page, request }
 
 test('a fresh answer can be liked, and disliked with a reason', async ({ page, request }) => {
   await signIn(page);
-  await page.getByTestId('queryInput.text').fill('你好');
-  await page.getByTestId('queryInput.send').click();
+  await page.getByPlaceholder('发消息', { exact: true }).fill('你好');
+  await page.getByRole('button', { name: '发送', exact: true }).click();
   const chat = page.getByTestId('chatLayout');
   await expect(chat.getByText(/可以试试这些问题/)).toBeVisible();
-  await chat.getByTestId('thumbUp.like').click();
+  await chat.getByRole('checkbox', { name: '点赞' }).click();
   const feedback = async () =>
     (
       (await mockControl(request).requests('/conversationService/assiman/updateMessage')) as Array<{
@@ -395,10 +421,10 @@ test('a fresh answer can be liked, and disliked with a reason', async ({ page, r
     ).map((r) => r.body.type);
   await expect.poll(feedback).toEqual(['praise']);
 
-  await chat.getByTestId('thumbUp.dislike').click();
-  await expect(page.getByTestId('feedbackPanel.reason.FEED_INACCURATE')).toHaveText('内容不准确');
-  await page.getByTestId('feedbackPanel.reason.FEED_INACCURATE').click();
-  await page.getByTestId('feedbackPanel.submit').click();
+  await chat.getByRole('checkbox', { name: '点踩' }).click();
+  await expect(page.getByRole('radio', { name: '内容不准确', exact: true })).toBeVisible();
+  await page.getByRole('radio', { name: '内容不准确' }).click();
+  await page.getByText('提交', { exact: true }).click();
   await expect(page.getByText('感谢你的反馈').first()).toBeVisible();
   await expect.poll(feedback).toEqual(['praise', 'tread']);
   await settle(request);
@@ -407,19 +433,22 @@ test('a fresh answer can be liked, and disliked with a reason', async ({ page, r
 test('the demo’s form and approval cards submit', async ({ page, request }) => {
   await signIn(page);
   const chat = page.getByTestId('chatLayout');
-  await page.getByTestId('queryInput.text').fill('我要请假');
-  await page.getByTestId('queryInput.send').click();
-  await chat.getByTestId('form.submit').click();
+  await page.getByPlaceholder('发消息', { exact: true }).fill('我要请假');
+  await page.getByRole('button', { name: '发送', exact: true }).click();
+  await chat.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByText('提交成功').first()).toBeVisible();
 
-  await page.getByTestId('queryInput.text').fill('给我审批一下最近的流程单');
-  await page.getByTestId('queryInput.send').click();
-  await chat.getByTestId('approval.approve').click();
-  await expect(chat.getByTestId('approval.reject')).toHaveCount(0);
-  const approvals = (await mockControl(request).requests(
-    '/conversationService/api/v1/employeeApply/approve',
-  )) as Array<{ body: Record<string, unknown> }>;
-  expect(approvals.at(-1)?.body).toMatchObject({
+  await page.getByPlaceholder('发消息', { exact: true }).fill('给我审批一下最近的流程单');
+  await page.getByRole('button', { name: '发送', exact: true }).click();
+  await chat.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(chat.getByRole('button', { name: '不同意', exact: true })).toHaveCount(0);
+  const lastApproval = async () =>
+    (
+      (await mockControl(request).requests(
+        '/conversationService/api/v1/employeeApply/approve',
+      )) as Array<{ body: Record<string, unknown> }>
+    ).at(-1)?.body;
+  await expect.poll(lastApproval).toMatchObject({
     approved: true,
     formValues: { applicant: '王伟', opinion: '同意报销' },
   });
@@ -468,11 +497,11 @@ test.describe('the desktop column', () => {
     const column = (await page.getByTestId('app.column').boundingBox())!;
     expect(column).toEqual({ x: 400, y: 0, width: 480, height: 800 });
 
-    await page.getByTestId('queryInput.text').fill('总结上个月的销售数据');
-    await page.getByTestId('queryInput.send').click();
+    await page.getByPlaceholder('发消息', { exact: true }).fill('总结上个月的销售数据');
+    await page.getByRole('button', { name: '发送', exact: true }).click();
     const chart = page.getByTestId('chatLayout').getByTestId('bi.chart').first();
     await expect(chart).toBeVisible();
-    await expect(page.getByTestId('queryInput.stop')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0);
     const card = (await page
       .getByTestId('chatLayout')
       .getByTestId('bi.card')

@@ -47,13 +47,13 @@ test('the discover tab lists, filters and opens digital employees', async ({ pag
   await expect(list.getByText('Tessor')).toHaveCount(0);
 
   // The market, narrowed by the status filter.
-  await page.getByTestId('discover.tab.market').click();
+  await page.getByRole('tab', { name: '员工市场' }).click();
   await expect(list.getByText('演示员工 1', { exact: true })).toBeVisible();
-  await page.getByTestId('discover.filter').click();
-  await page.getByTestId('filterPanel.status.AUTHORIZED').click();
+  await page.getByText('筛选', { exact: true }).click();
+  await page.getByRole('radio', { name: '被授权' }).click();
   await expect(list.getByText('演示员工 1', { exact: true })).toHaveCount(0);
   await expect(list.getByText('演示员工 2', { exact: true })).toBeVisible();
-  await page.getByTestId('filterPanel.confirm').click();
+  await page.getByTestId('filterPanel').getByText('确定', { exact: true }).click();
   await expect(page.getByTestId('filterPanel')).toHaveCount(0);
   const sent = (await mock.requests(DISCOVER)) as Array<{ body: Record<string, unknown> }>;
   expect(sent.at(-1)?.body).toMatchObject({
@@ -63,14 +63,17 @@ test('the discover tab lists, filters and opens digital employees', async ({ pag
   });
 
   // The name search of the market is done on the device.
-  await page.getByTestId('discover.search.open').click();
-  await page.getByTestId('discover.search.input').fill('差旅');
+  await page
+    .getByTestId('screen.discover')
+    .getByRole('button', { name: '搜索', exact: true })
+    .click();
+  await page.getByRole('textbox', { name: '搜索数字员工' }).fill('差旅');
   await expect(list.getByText('演示员工 2', { exact: true })).toHaveCount(0);
   await expect(list.getByText('差旅顾问')).toBeVisible();
 
   // An approved employee with a web home opens it in the web view; the home is on no trusted
   // host, so it gets neither the token nor the session id (the sockets' sign-in cookie).
-  await page.getByTestId('employee.item.5').click();
+  await list.getByText('差旅顾问', { exact: true }).click();
   const frame = page.getByTestId('webViewPage.frame');
   await expect(frame).toBeVisible();
   const src = (await frame.getAttribute('src')) ?? '';
@@ -89,7 +92,7 @@ test('a market row\'s "+" opens the apply dialog, which sends the trimmed reason
   const mock = mockControl(request);
   const APPLY = '/conversationService/api/v1/employeeApply';
   await openDiscover(page);
-  await page.getByTestId('discover.tab.market').click();
+  await page.getByRole('tab', { name: '员工市场' }).click();
   const plus = page.getByTestId('employee.item.110.apply');
   await plus.scrollIntoViewIfNeeded();
   // The press area reaches 15 past each edge of the 24 circle; a press near its corner counts.
@@ -98,7 +101,7 @@ test('a market row\'s "+" opens the apply dialog, which sends the trimmed reason
   expect(box?.height).toBeGreaterThanOrEqual(54);
   await plus.click({ position: { x: 3, y: 3 } });
 
-  const input = page.getByTestId('employee.apply.input');
+  const input = page.getByPlaceholder('请输入申请原因');
   await expect(page.getByText('申请原因', { exact: true })).toBeVisible();
   await expect(input).toHaveValue('申请"演示员工 11"使用');
   await expect(input).toBeFocused();
@@ -106,7 +109,7 @@ test('a market row\'s "+" opens the apply dialog, which sends the trimmed reason
 
   // A blank reason is refused on the device.
   await input.fill('   ');
-  await page.getByTestId('employee.apply.confirm').click();
+  await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('申请原因不能为空').first()).toBeVisible();
   await expect(input).toBeVisible();
   expect(await mock.requests(APPLY)).toEqual([]);
@@ -114,16 +117,16 @@ test('a market row\'s "+" opens the apply dialog, which sends the trimmed reason
   // A refusal of the server is shown, and the dialog closes as after an accepted application.
   await mock.queue({ path: APPLY, kind: 'refusal', message: '已申请过该员工' });
   await input.fill('  出差报销  ');
-  await page.getByTestId('employee.apply.confirm').click();
+  await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('已申请过该员工').first()).toBeVisible();
   await expect(input).toHaveCount(0);
 
   await plus.click();
-  await page.getByTestId('employee.apply.cancel').click();
+  await page.getByText('取消', { exact: true }).click();
   await expect(input).toHaveCount(0);
   await plus.click();
   await input.fill('  出差报销  ');
-  await page.getByTestId('employee.apply.confirm').click();
+  await page.getByText('确定', { exact: true }).click();
   await expect(input).toHaveCount(0);
   const sent = (await mock.requests(APPLY)) as Array<{ body: Record<string, unknown> }>;
   expect(sent.map(({ body: { agentId, reason } }) => ({ agentId, reason }))).toEqual([
@@ -138,33 +141,33 @@ test('a department range picked in its selector reaches the market list', async 
 }) => {
   const mock = mockControl(request);
   await openDiscover(page);
-  await page.getByTestId('discover.tab.market').click();
-  await page.getByTestId('discover.filter').click();
-  await page.getByTestId('filterPanel.org.DEPT').click();
+  await page.getByRole('tab', { name: '员工市场' }).click();
+  await page.getByText('筛选', { exact: true }).click();
+  await page.getByRole('radio', { name: '部门范围' }).click();
 
   await expect(page.getByTestId('screen.DeptSelector')).toBeVisible();
-  await page.getByTestId('selector.row.d-1').click();
-  await expect(page.getByTestId('selector.count')).toHaveText('已选择 (1)');
-  await page.getByTestId('selector.confirm').click();
+  await page.getByTestId('screen.DeptSelector').getByText('研发部', { exact: true }).click();
+  await expect(page.getByText('已选择 (1)', { exact: true })).toBeVisible();
+  await page.getByTestId('screen.DeptSelector').getByText('确定', { exact: true }).click();
 
   // Back on the market, still on its tab, with the department range applied.
   await expect(page.getByTestId('screen.discover')).toBeVisible();
-  await expect(page.getByTestId('discover.filter')).toBeVisible();
+  await expect(page.getByText('筛选', { exact: true })).toBeVisible();
   await expect
     .poll(async () => {
       const sent = (await mock.requests(DISCOVER)) as Array<{ body: Record<string, unknown> }>;
       return sent.at(-1)?.body.orgFilters;
     })
     .toEqual([{ type: 'DEPT', objectId: 'd-1', objectType: 'ORG' }]);
-  await page.getByTestId('discover.filter').click();
+  await page.getByText('筛选', { exact: true }).click();
   await expect(page.getByTestId('filterPanel.tags.dept').getByText('研发部')).toBeVisible();
 });
 
 test("the selectors' back arrow can be pressed and goes back", async ({ page }) => {
   await openDiscover(page);
-  await page.getByTestId('discover.tab.market').click();
-  await page.getByTestId('discover.filter').click();
-  await page.getByTestId('filterPanel.org.DEPT').click();
+  await page.getByRole('tab', { name: '员工市场' }).click();
+  await page.getByText('筛选', { exact: true }).click();
+  await page.getByRole('radio', { name: '部门范围' }).click();
   await expect(page.getByTestId('screen.DeptSelector')).toBeVisible();
 
   const back = page.getByTestId('selector.back');
@@ -195,10 +198,12 @@ test('the editor opened by route with an id loads that employee and publishes ov
   await openDiscover(page);
   await navigate(page, 'ContactCreateEmployee', { id: '5' });
   await expect(page.getByTestId('screen.ContactCreateEmployee')).toBeVisible();
-  await expect(page.getByTestId('editor.name')).toHaveValue('差旅顾问');
-  await expect(page.getByTestId('editor.publish')).toHaveText('编辑数字员工');
-  await page.getByTestId('editor.name').fill('差旅顾问 2');
-  await page.getByTestId('editor.publish').click();
+  await expect(page.getByPlaceholder('输入数字员工名称')).toHaveValue('差旅顾问');
+  // The header and the publish button below it both read it.
+  const publish = page.getByText('编辑数字员工', { exact: true }).last();
+  await expect(publish).toBeVisible();
+  await page.getByPlaceholder('输入数字员工名称').fill('差旅顾问 2');
+  await publish.click();
   await expect(page.getByTestId('screen.ContactCreateEmployee')).toHaveCount(0);
   const sent = (await mock.requests(
     '/conversationService/api/v1/digitEmploy/oneClickPublish',

@@ -21,8 +21,8 @@ async function chatWithAnswer(page: Page, answer = ANSWER) {
   });
   await withStoredSession(page);
   await page.goto('/');
-  await page.getByTestId('queryInput.text').fill('住宿标准是多少？');
-  await page.getByTestId('queryInput.send').click();
+  await page.getByPlaceholder('发消息', { exact: true }).fill('住宿标准是多少？');
+  await page.getByRole('button', { name: '发送', exact: true }).click();
   if (answer === ANSWER) {
     await expect(page.getByTestId('chatLayout').getByText(ANSWER)).toBeVisible();
   }
@@ -57,7 +57,7 @@ test('a refused like under the answer keeps the grey thumb and claims nothing', 
   page,
 }) => {
   await chatWithAnswer(page);
-  const like = page.getByTestId('chatLayout').getByTestId('thumbUp.like');
+  const like = page.getByTestId('chatLayout').getByRole('checkbox', { name: '点赞' });
   await expect(glyph(like)).toHaveCSS('color', GREY);
   await mockControl(page.request).queue({ path: MARK, kind: 'refusal', message: '点赞被拒绝' });
   await like.click();
@@ -76,11 +76,11 @@ test('a refused take-back of a dislike keeps the red thumb and opens no panel', 
 }) => {
   await chatWithAnswer(page);
   const chat = page.getByTestId('chatLayout');
-  const dislike = chat.getByTestId('thumbUp.dislike');
+  const dislike = chat.getByRole('checkbox', { name: '点踩' });
   await dislike.click();
-  await page.getByTestId('feedbackPanel.reason.FEED_INACCURATE').click();
+  await page.getByRole('radio', { name: '内容不准确' }).click();
   await takes(page, '{"like":"tread"}');
-  await page.getByTestId('feedbackPanel.submit').click();
+  await page.getByText('提交', { exact: true }).click();
   await expect(glyph(dislike)).toHaveCSS('color', RED);
 
   await mockControl(page.request).queue({ path: MARK, kind: 'refusal', message: '取消被拒绝' });
@@ -88,7 +88,7 @@ test('a refused take-back of a dislike keeps the red thumb and opens no panel', 
   await expect(page.getByText('取消被拒绝')).toBeVisible();
   await expect.poll(() => sentTypes(page)).toEqual(['tread', 'none']);
   await expect(glyph(dislike)).toHaveCSS('color', RED);
-  await expect(page.getByTestId('feedbackPanel.submit')).toBeHidden();
+  await expect(page.getByText('提交', { exact: true })).toBeHidden();
 });
 
 test('a refused like from the long-press menu shows the refusal, not "已喜欢"', async ({
@@ -102,10 +102,9 @@ test('a refused like from the long-press menu shows the refusal, not "已喜欢"
   await expect(page.getByText('点赞被拒绝')).toBeVisible();
   await expect.poll(() => sentTypes(page)).toEqual(['praise']);
   await expect(page.getByText('已喜欢')).toHaveCount(0);
-  await expect(glyph(page.getByTestId('chatLayout').getByTestId('thumbUp.like'))).toHaveCSS(
-    'color',
-    GREY,
-  );
+  await expect(
+    glyph(page.getByTestId('chatLayout').getByRole('checkbox', { name: '点赞' })),
+  ).toHaveCSS('color', GREY);
 });
 
 test('a failed like from the long-press menu is only logged: no warning of its own', async ({
@@ -117,10 +116,9 @@ test('a failed like from the long-press menu is only logged: no warning of its o
   await page.getByTestId('floatingMenu').getByText('已解决', { exact: true }).click();
   await expect.poll(() => sentTypes(page)).toEqual(['praise']);
   // The marks stay as they were.
-  await expect(glyph(page.getByTestId('chatLayout').getByTestId('thumbUp.like'))).toHaveCSS(
-    'color',
-    GREY,
-  );
+  await expect(
+    glyph(page.getByTestId('chatLayout').getByRole('checkbox', { name: '点赞' })),
+  ).toHaveCSS('color', GREY);
   await page.waitForTimeout(500);
   await expect(page.getByText('操作失败，请稍后再试')).toHaveCount(0);
   await expect(page.getByText('已喜欢')).toHaveCount(0);

@@ -17,9 +17,9 @@ test.beforeEach(async ({ request, page }) => {
 });
 
 async function ask(page: Page, question: string) {
-  await page.getByTestId('queryInput.text').click();
+  await page.getByPlaceholder('发消息', { exact: true }).click();
   await page.keyboard.type(question, { delay: 20 });
-  await page.getByTestId('queryInput.send').click();
+  await page.getByRole('button', { name: '发送', exact: true }).click();
 }
 
 /** The list's scrolling element and where its view stands. */
@@ -61,7 +61,9 @@ for (const [name, size] of [
     await expect(page.getByTestId('screen.AIChat')).toBeVisible();
     for (const question of ['报销接口怎么调用？', '总结上个月的销售数据']) {
       await ask(page, question);
-      await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 15000 });
+      await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0, {
+        timeout: 15000,
+      });
       await expectAtEnd(page);
       const footer = page.getByTestId('messageRow.footer').last();
       await expect(footer).toBeInViewport({ ratio: 1 });
@@ -106,7 +108,9 @@ test('scrolling up while an answer streams stops the following; the to-bottom bu
   await page.getByTestId('messageList.toBottom').click();
   await expect(page.getByTestId('messageList.toBottom')).toHaveCount(0);
   // Following again to the end of the answer.
-  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 15000 });
+  await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0, {
+    timeout: 15000,
+  });
   await expect(chat.getByText(/第80行/)).toBeInViewport();
   await expectAtEnd(page);
   await expect(page.getByTestId('messageRow.footer').last()).toBeInViewport({ ratio: 1 });
@@ -121,14 +125,16 @@ test('the input keeps what is typed into it, and its focus, while an answer stre
   await ask(page, '写一篇长文');
   const chat = page.getByTestId('chatLayout');
   await expect(chat.getByText(/第5行/)).toBeVisible();
-  const box = page.getByTestId('queryInput.text');
+  const box = page.getByPlaceholder('发消息', { exact: true });
   await box.click();
   await page.keyboard.type('下一个问题：差旅标准', { delay: 80 });
   // Typed while the answer grew.
-  await expect(page.getByTestId('queryInput.stop')).toBeVisible();
+  await expect(page.getByRole('button', { name: '暂停', exact: true })).toBeVisible();
   await expect(box).toHaveValue('下一个问题：差旅标准');
   await expect(box).toBeFocused();
-  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 15000 });
+  await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0, {
+    timeout: 15000,
+  });
   await expect(box).toHaveValue('下一个问题：差旅标准');
   await expect(box).toBeFocused();
 });
@@ -167,7 +173,9 @@ test('a question sent after an answer is in the list by the display frame after 
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await ask(page, '报销接口怎么调用？');
-  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 15000 });
+  await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0, {
+    timeout: 15000,
+  });
   await ask(page, second);
   await expect(page.getByTestId('messageList').getByText(second, { exact: true })).toBeVisible();
   const { sent, shown } = await page.evaluate(() => {

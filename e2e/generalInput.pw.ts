@@ -24,17 +24,23 @@ test('the general input sends its question options and starts afresh', async ({
   await withStoredSession(page);
   await page.goto('/');
   await expect(page.getByTestId('queryInputBase')).toBeVisible();
-  await expect(page.getByTestId('queryInput.text')).toHaveAttribute('placeholder', '发消息');
+  await expect(page.getByPlaceholder('发消息', { exact: true })).toHaveAttribute(
+    'placeholder',
+    '发消息',
+  );
   await expect(page.getByText('录音纪要')).toBeVisible();
 
-  await page.getByTestId('queryInput.smartOffice').click();
-  await expect(page.getByTestId('queryInput.smartOffice')).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('switch', { name: 'Kesto智办' }).click();
+  await expect(page.getByRole('switch', { name: 'Kesto智办' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   const webSearch =
-    (await page.getByTestId('queryInput.connectNet').getAttribute('aria-checked')) === 'true';
+    (await page.getByRole('switch', { name: '联网搜索' }).getAttribute('aria-checked')) === 'true';
 
-  await page.getByTestId('queryInput.text').fill('  本周的会议安排  ');
-  await page.getByTestId('queryInput.send').click();
-  await expect(page.getByTestId('queryInput.text')).toHaveValue('');
+  await page.getByPlaceholder('发消息', { exact: true }).fill('  本周的会议安排  ');
+  await page.getByRole('button', { name: '发送', exact: true }).click();
+  await expect(page.getByPlaceholder('发消息', { exact: true })).toHaveValue('');
   await expect(page.getByTestId('chatLayout').getByText('本周的会议安排')).toBeVisible();
 
   await expect

@@ -61,14 +61,15 @@ test('the creation tab shows template covers by type and makes a conversation fr
     .toBeGreaterThan(0);
   await expect(gallery.getByTestId('template.placeholder.4004')).toBeVisible();
 
-  await gallery.getByTestId('template.chip.数据分析').click();
+  await gallery.getByRole('radio', { name: '数据分析' }).click();
   await expect(gallery.getByText('写作模板 1', { exact: true })).toHaveCount(0);
   await expect(gallery.getByText('数据分析模板 2', { exact: true })).toBeVisible();
-  await gallery.getByTestId('template.chip.all').click();
+  await gallery.getByRole('radio', { name: '全部' }).click();
 
-  await gallery.getByTestId('template.card.4000').click();
+  await gallery.getByText('写作模板 1', { exact: true }).click();
   await page.getByText('做同款', { exact: true }).click();
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  // The template's input shows no placeholder, so nothing names it.
   await expect(page.getByTestId('queryInput.text')).toHaveValue(
     '请参考「写作模板 1」帮我写一份周报',
   );
@@ -87,18 +88,18 @@ test('a group chat starts with two colleagues from the picker and grows by a thi
   await navigate(page, 'GroupChat', { type: 'createGroup' });
 
   const picker = page.getByTestId('screen.GroupChat');
-  await expect(picker.getByTestId('groupChat.count')).toHaveText('已选择: 1 / 20 人 ');
+  await expect(picker.getByText('已选择: 1 / 20 人', { exact: true })).toBeVisible();
   await picker.getByText('德瑞兰总部', { exact: true }).click();
   await picker.getByText('研发中心', { exact: true }).click();
-  await picker.getByTestId('picker.user.20001').click();
-  await picker.getByTestId('picker.user.20002').click();
-  await expect(picker.getByTestId('groupChat.count')).toHaveText('已选择: 3 / 20 人 ');
-  await expect(picker.getByTestId('groupChat.names')).toHaveText('演示用户、王伟、李娜');
+  await picker.getByText('王伟', { exact: true }).last().click();
+  await picker.getByText('李娜', { exact: true }).last().click();
+  await expect(picker.getByText('已选择: 3 / 20 人', { exact: true })).toBeVisible();
+  await expect(picker.getByText('演示用户、王伟、李娜', { exact: true })).toBeVisible();
   await picker.getByPlaceholder('输入群名称').fill('项目群');
   await picker.getByText('发起群聊', { exact: true }).click();
 
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  await expect(page.getByTestId('aiChat.header.title')).toHaveText('项目群');
+  await expect(page.getByRole('heading', { name: '项目群', exact: true })).toBeVisible();
   const created = (await mockControl(request).requests(
     '/conversationService/group/createGroupChat',
   )) as Recorded;
@@ -108,21 +109,21 @@ test('a group chat starts with two colleagues from the picker and grows by a thi
     (created[0]?.body.members as Array<{ memberName: string }>).map((m) => m.memberName),
   ).toEqual(['演示用户', '王伟', '李娜']);
 
-  await page.getByTestId('aiChat.header.menu').click();
-  await page.getByTestId('aiChat.menu.1').click();
+  await page.getByRole('button', { name: '更多', exact: true }).click();
+  await page.getByText(/^群成员/).click();
   const members = page.getByTestId('screen.AIChatGroupUser');
-  await expect(members.getByTestId('groupMembers.count')).toHaveText('(3)');
+  await expect(members.getByText('(3)', { exact: true })).toBeVisible();
   await members.getByTestId('groupMembers.add').click();
 
   const adding = page.getByTestId('screen.GroupChat');
   await expect(adding.getByText('添加成员', { exact: true })).toBeVisible();
-  await expect(adding.getByTestId('groupChat.count')).toHaveText('已选择: 3 / 20 人 ');
+  await expect(adding.getByText('已选择: 3 / 20 人', { exact: true })).toBeVisible();
   await adding.getByText('德瑞兰总部', { exact: true }).click();
   await adding.getByText('研发中心', { exact: true }).click();
-  await adding.getByTestId('picker.user.20003').click();
+  await adding.getByText('张敏', { exact: true }).last().click();
   await adding.getByText('添加成员', { exact: true }).click();
 
-  await expect(members.getByTestId('groupMembers.count')).toHaveText('(4)');
+  await expect(members.getByText('(4)', { exact: true })).toBeVisible();
   await expect(members.getByTestId('groupMembers.row.20003')).toContainText('张敏');
   const added = (await mockControl(request).requests(
     '/conversationService/group/addSessionMembers',

@@ -9,9 +9,9 @@ const LOGIN = '/aiFactoryServer/system/session/loginByUsername';
 const consentDialog = (page: Page) => page.getByText('用户协议及隐私政策', { exact: true });
 
 async function signIn(page: Page, account: string, password: string) {
-  await page.getByTestId('login.account.code').fill(account);
-  await page.getByTestId('login.account.password').fill(password);
-  await page.getByTestId('login.account.submit').click();
+  await page.getByPlaceholder('账号', { exact: true }).fill(account);
+  await page.getByPlaceholder('密码', { exact: true }).fill(password);
+  await page.getByText('立即登录', { exact: true }).click();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -67,14 +67,14 @@ test('a wrong password shows the server message and stays on Login', async ({ pa
   await expect(page.getByTestId('screen.Login')).toBeVisible();
   await expect(consentDialog(page)).toHaveCount(0);
   // Consent through the box: ticking asks once more.
-  await page.getByTestId('login.consent.prefix').click();
+  await page.getByText('已阅读并同意Velmora的', { exact: true }).click();
   await page.getByText('同意', { exact: true }).click();
 
   await signIn(page, 'demo', 'wrong-password');
   await expect(page.getByText('账号或密码错误')).toBeVisible();
   await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
   await expect(page.getByTestId('screen.Login')).toBeVisible();
-  await expect(page.getByTestId('login.account.password')).toHaveValue('wrong-password');
+  await expect(page.getByPlaceholder('密码', { exact: true })).toHaveValue('wrong-password');
   expect(await mockControl(request).requests(LOGIN)).toHaveLength(1);
   expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull();
 });
@@ -85,22 +85,22 @@ test('phone sign-in: captcha picture, SMS code with countdown, then the chat scr
 }) => {
   await consentGiven(page);
   await page.goto('/');
-  await page.getByTestId('login.account.toPhone').click();
-  await page.getByTestId('login.phone.number').fill('13800138000');
-  await page.getByTestId('login.phone.getCode').click();
+  await page.getByText('手机号登录', { exact: true }).click();
+  await page.getByPlaceholder('手机号', { exact: true }).fill('13800138000');
+  await page.getByText('获取验证码', { exact: true }).click();
   await expect(page.getByTestId('captcha.image')).toBeVisible();
-  await page.getByTestId('captcha.input').fill('12a34');
-  await expect(page.getByTestId('captcha.input')).toHaveValue('1234');
-  await page.getByTestId('captcha.confirm').click();
+  await page.getByPlaceholder('请输入验证码').fill('12a34');
+  await expect(page.getByPlaceholder('请输入验证码')).toHaveValue('1234');
+  await page.getByTestId('captcha.dialog').getByText('确定', { exact: true }).click();
   await expect(page.getByTestId('captcha.dialog')).toHaveCount(0);
-  await expect(page.getByTestId('login.phone.getCode')).toHaveText(/已发送 (60|59)s/);
+  await expect(page.getByText(/^已发送 (60|59)s$/)).toBeVisible();
   const [sms] = (await mockControl(request).requests(
     '/aiFactoryServer/system/session/sms/send',
   )) as RecordedRequest[];
   expect(sms!.body).toMatchObject({ bizType: '1', captcha: '1234' });
 
-  await page.getByTestId('login.phone.code').fill('123456');
-  await page.getByTestId('login.phone.submit').click();
+  await page.getByPlaceholder('验证码', { exact: true }).fill('123456');
+  await page.getByText('立即登录', { exact: true }).click();
   // No consent yet: the dialog asks, and agreeing finishes the sign-in without a second press.
   await page.getByText('同意', { exact: true }).click();
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();

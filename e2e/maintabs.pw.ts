@@ -42,7 +42,7 @@ async function openMain(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await hooks(page).navigate('Main');
-  await expect(page.getByTestId('tabbar')).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible();
 }
 
 // The icon of a tab button: the glyph text the icon font draws.
@@ -76,7 +76,7 @@ test('the tab bar shows the four localised labels and icons from the icon font',
 
   await expect.poll(() => iconFontLoaded(page)).toBe(true);
 
-  const buttons = page.getByTestId('tabbar').getByRole('tab');
+  const buttons = page.getByRole('tablist').getByRole('tab');
   await expect(buttons).toContainText(TABS.map((t) => t.zh));
   for (const tab of TABS) {
     const button = page.getByRole('tab', { name: tab.zh });
@@ -86,7 +86,7 @@ test('the tab bar shows the four localised labels and icons from the icon font',
     expect(glyph?.size).toBeGreaterThan(0);
   }
 
-  await page.getByTestId('tabbar').screenshot({ path: 'test-results/maintabs/tabbar.png' });
+  await page.getByRole('tablist').screenshot({ path: 'test-results/maintabs/tabbar.png' });
 
   await page.getByRole('tab', { name: '发现' }).click();
   await expect(page.getByTestId('screen.discover')).toBeVisible();

@@ -35,22 +35,26 @@ test('profile shows the user; settings switches the language; log out lands on L
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await navigate(page, 'Main');
-  await page.getByTestId('tab.profile').click();
+  await page.getByRole('tab', { name: '我的' }).click();
 
-  await expect(page.getByTestId('profile.name')).toHaveText('测试用户');
-  await expect(page.getByTestId('profile.role')).toHaveText('工程师 · E100');
+  const profile = page.getByTestId('screen.profile');
+  await expect(profile.getByText('测试用户', { exact: true })).toBeVisible();
+  await expect(profile.getByText('工程师 · E100', { exact: true })).toBeVisible();
   await expect(page.getByText('v2.9.2')).toBeVisible();
 
-  await page.getByTestId('profile.menu.settings').click();
+  await page.getByRole('button', { name: '系统设置' }).click();
   await expect(page.getByText('多语言')).toBeVisible();
-  await page.getByTestId('settings.row.language').click();
+  await page.getByRole('button', { name: /^多语言/ }).click();
   await page.getByText('English', { exact: true }).last().click();
   await expect(page.getByText('Language', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('settings.row.language.value')).toHaveText('English');
+  await expect(page.getByRole('button', { name: /^Language/ })).toHaveAccessibleName(
+    'Language English',
+  );
   expect(await page.evaluate(() => localStorage.getItem('app_language'))).toBe('"en-US"');
 
-  await page.getByTestId('settings.logout').click();
-  await page.getByTestId('customConfirm.button.1').click();
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  // The dialog's title reads as its button does; the button comes last.
+  await page.getByRole('dialog').getByText('Log Out', { exact: true }).last().click();
   await expect(page.getByTestId('screen.Login')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull();
 });

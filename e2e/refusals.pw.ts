@@ -20,10 +20,10 @@ async function chatWithAnswer(page: Page) {
   });
   await withStoredSession(page);
   await page.goto('/');
-  await page.getByTestId('queryInput.text').fill('差旅标准是多少？');
-  await page.getByTestId('queryInput.send').click();
+  await page.getByPlaceholder('发消息', { exact: true }).fill('差旅标准是多少？');
+  await page.getByRole('button', { name: '发送', exact: true }).click();
   await expect(page.getByTestId('chatLayout').getByText('差旅标准是每天三百元')).toBeVisible();
-  await expect(page.getByTestId('aiChat.header.title')).toHaveText('差旅咨询');
+  await expect(page.getByRole('heading', { name: '差旅咨询', exact: true })).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -37,12 +37,12 @@ test('a refused rename keeps the title', async ({ page, request }) => {
     kind: 'refusal',
     message: '无权修改',
   });
-  await page.getByTestId('aiChat.header.menu').click();
-  await page.getByTestId('aiChat.menu.3').click();
+  await page.getByRole('button', { name: '更多', exact: true }).click();
+  await page.getByText('编辑对话名称', { exact: true }).click();
   await page.getByTestId('aiChat.rename.input').fill('新名字');
-  await page.getByTestId('aiChat.rename.confirm').click();
+  await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('无权修改')).toBeVisible();
-  await expect(page.getByTestId('aiChat.header.title')).toHaveText('差旅咨询');
+  await expect(page.getByRole('heading', { name: '差旅咨询', exact: true })).toBeVisible();
 });
 
 test('a refused message delete keeps the message', async ({ page, request }) => {
@@ -93,16 +93,16 @@ test('after a ui-agent fill question has been answered, the next question shows'
   });
   await withStoredSession(page);
   await page.goto('/');
-  await page.getByTestId('queryInput.text').fill('帮我审批');
-  await page.getByTestId('queryInput.send').click();
-  await page.getByTestId('uiAgent.quickApprove').click();
+  await page.getByPlaceholder('发消息', { exact: true }).fill('帮我审批');
+  await page.getByRole('button', { name: '发送', exact: true }).click();
+  await page.getByText('快捷审批', { exact: true }).click();
   await page.getByText('驳回', { exact: true }).click();
   const chat = page.getByTestId('chatLayout');
   // The fill question is answered (the demo answers an approval question with its form).
   await expect(chat.getByText('差旅费用报销')).toBeVisible();
 
-  await page.getByTestId('queryInput.text').fill('下一个问题');
-  await page.getByTestId('queryInput.send').click();
+  await page.getByPlaceholder('发消息', { exact: true }).fill('下一个问题');
+  await page.getByRole('button', { name: '发送', exact: true }).click();
   await expect(chat.getByText('下一个问题', { exact: true })).toBeVisible();
   await expect(chat.getByText(/关于“下一个问题”/)).toBeVisible();
 });

@@ -38,14 +38,14 @@ test('a new conversation takes the streamed session name for its title, favourit
   });
   await withStoredSession(page);
   await page.goto('/');
-  await expect(page.getByTestId('aiChat.header.title')).toHaveText('Velmora');
-  await page.getByTestId('queryInput.text').fill('差旅标准是多少？');
-  await page.getByTestId('queryInput.send').click();
+  await expect(page.getByRole('heading', { name: 'Velmora', exact: true })).toBeVisible();
+  await page.getByPlaceholder('发消息', { exact: true }).fill('差旅标准是多少？');
+  await page.getByRole('button', { name: '发送', exact: true }).click();
   const chat = page.getByTestId('chatLayout');
   await expect(chat.getByText('差旅标准是每天三百元')).toBeVisible();
-  await expect(page.getByTestId('aiChat.header.title')).toHaveText('差旅标准咨询');
+  await expect(page.getByRole('heading', { name: '差旅标准咨询', exact: true })).toBeVisible();
 
-  await chat.getByTestId('favorite').first().click();
+  await chat.getByRole('button', { name: '收藏', exact: true }).first().click();
   await expect
     .poll(
       async () =>
@@ -57,10 +57,10 @@ test('a new conversation takes the streamed session name for its title, favourit
   )) as Array<{ body: Record<string, unknown> }>;
   expect(favourite?.body).toMatchObject({ name: '差旅标准咨询', sessionId: SESSION });
 
-  await page.getByTestId('messageRow.share').click();
-  await page.getByTestId('chatLayout.linkShare').click();
-  await page.getByTestId('shareLink.expiry.-1').click();
-  await page.getByTestId('shareLink.create').click();
+  await page.getByRole('button', { name: '分享', exact: true }).click();
+  await page.getByText('链接分享', { exact: true }).click();
+  await page.getByText('永久', { exact: true }).click();
+  await page.getByText('创建并复制链接', { exact: true }).click();
   const SHARE = '/conversationService/chat/message/share-link';
   await expect.poll(async () => (await mockControl(request).requests(SHARE)).length).toBe(1);
   const [link] = (await mockControl(request).requests(SHARE)) as Array<{

@@ -35,30 +35,33 @@ test('a picked answer is shared by link: the popup creates it and copies the add
   });
   await withStoredSession(page);
   await page.goto('/');
-  await page.getByTestId('queryInput.text').fill('差旅标准是多少？');
-  await page.getByTestId('queryInput.send').click();
+  await page.getByPlaceholder('发消息', { exact: true }).fill('差旅标准是多少？');
+  await page.getByRole('button', { name: '发送', exact: true }).click();
   await expect(page.getByTestId('chatLayout').getByText('差旅标准是每天三百元')).toBeVisible();
 
-  await page.getByTestId('messageRow.share').click();
-  await page.getByTestId('chatLayout.linkShare').click();
+  await page.getByRole('button', { name: '分享', exact: true }).click();
+  await page.getByText('链接分享', { exact: true }).click();
   await expect(page.getByText('分享链接')).toBeVisible();
-  await page.getByTestId('shareLink.expiry.-1').click();
-  await page.getByTestId('shareLink.limit.on').click();
-  await page.getByTestId('shareLink.maxVisits').fill('5x');
-  await expect(page.getByTestId('shareLink.maxVisits')).toHaveValue('5');
-  await page.getByTestId('shareLink.create').click();
+  await page.getByText('永久', { exact: true }).click();
+  await page.getByText('限制', { exact: true }).click();
+  await page.getByPlaceholder('请输入最大访问次数').fill('5x');
+  await expect(page.getByPlaceholder('请输入最大访问次数')).toHaveValue('5');
+  await page.getByText('创建并复制链接', { exact: true }).click();
 
-  await expect(page.getByTestId('shareLink.create')).toBeHidden();
-  const [sent] = (await mockControl(request).requests(
-    '/conversationService/chat/message/share-link',
-  )) as Array<{ body: Record<string, unknown> }>;
-  expect(sent?.body).toMatchObject({
+  await expect(page.getByText('创建并复制链接', { exact: true })).toBeHidden();
+  const sent = async () =>
+    (
+      (await mockControl(request).requests(
+        '/conversationService/chat/message/share-link',
+      )) as Array<{ body: Record<string, unknown> }>
+    )[0]?.body;
+  await expect.poll(sent).toMatchObject({
     accessPermission: 'PUBLIC',
     expireDays: -1,
     messageIds: ['7001', '7002'],
     maxAccessCount: 5,
   });
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-    'https://demo.example/orvane/preview?code=share-demo-code',
-  );
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toBe('https://demo.example/orvane/preview?code=share-demo-code');
 });

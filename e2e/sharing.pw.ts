@@ -50,11 +50,11 @@ test('the shared-message viewer fetches the messages by id and shows them read-o
 test('sharing with a colleague writes one share notification', async ({ page, request }) => {
   await openRoute(page, 'SelectContact', { selectedMessageIds: ['1001', '1002'] });
   const picker = page.getByTestId('selectContact');
-  await picker.getByTestId('picker.org.1').click();
-  await picker.getByTestId('picker.org.11').click();
-  await picker.getByTestId('picker.user.20001').click();
+  await picker.getByText('德瑞兰总部', { exact: true }).click();
+  await picker.getByText('研发中心', { exact: true }).click();
+  await picker.getByText('王伟', { exact: true }).last().click();
   await expect(picker.getByText('已选择: 1 人')).toBeVisible();
-  await picker.getByTestId('share.submit').click();
+  await picker.getByText('分享', { exact: true }).click();
   await expect(page.getByTestId('selectContact')).toHaveCount(0);
 
   const sent = (await mockControl(request).requests(
@@ -72,7 +72,10 @@ test('the achievements space shows the open conversation’s tasks and their pan
 }) => {
   await openRoute(page, 'Main', {});
   await page.getByRole('tab', { name: '会话' }).click();
-  await page.getByTestId('screen.conversation').getByTestId('chatList.row.1001').click();
+  await page
+    .getByTestId('screen.conversation')
+    .getByRole('button', { name: /^演示对话 1 / })
+    .click();
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await page.evaluate(() =>
     (window as unknown as TestWindow).__qelu.navigation.navigate('GroupWorkspace'),
@@ -80,8 +83,8 @@ test('the achievements space shows the open conversation’s tasks and their pan
   const space = page.getByTestId('workspace');
   await expect(space.getByText('成果空间')).toBeVisible();
   await expect(space.getByText('资料收集')).toBeVisible();
-  await space.getByTestId('workspace.tab.file').click();
-  await space.getByTestId('tree.node.0').click();
+  await space.getByText('文件', { exact: true }).click();
+  await space.getByText('报告 1', { exact: true }).click();
   await expect(space.getByText('季度报告.md')).toBeVisible();
   await space.getByText('会议纪要.txt').click();
   await expect(

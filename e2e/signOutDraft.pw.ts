@@ -25,9 +25,9 @@ async function signIn(page: Page) {
   await expect(page.getByTestId('screen.Login')).toBeVisible();
   await page.waitForTimeout(300);
   await agreeIfAsked(page);
-  await page.getByTestId('login.account.code').fill('demo');
-  await page.getByTestId('login.account.password').fill('demo123');
-  await page.getByTestId('login.account.submit').click();
+  await page.getByPlaceholder('账号', { exact: true }).fill('demo');
+  await page.getByPlaceholder('密码', { exact: true }).fill('demo123');
+  await page.getByText('立即登录', { exact: true }).click();
   await page.waitForTimeout(300);
   await agreeIfAsked(page);
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
@@ -50,10 +50,10 @@ test('a lost sign-in during an answer keeps the draft for the next sign-in', asy
     { silence: true },
   ];
   await request.post('/__mock/sockets/conversation/script', { data: { steps } });
-  const input = page.getByTestId('queryInput.text');
+  const input = page.getByPlaceholder('发消息', { exact: true });
   await input.click();
   await page.keyboard.type('第一个问题', { delay: 20 });
-  await page.getByTestId('queryInput.send').click();
+  await page.getByRole('button', { name: '发送', exact: true }).click();
   await expect(page.getByText('回答进行中')).toBeVisible();
 
   await input.click();
@@ -62,5 +62,7 @@ test('a lost sign-in during an answer keeps the draft for the next sign-in', asy
   await checkVersion(page);
 
   await signIn(page);
-  await expect(page.getByTestId('queryInput.text')).toHaveValue('还没写完的下一个问题');
+  await expect(page.getByPlaceholder('发消息', { exact: true })).toHaveValue(
+    '还没写完的下一个问题',
+  );
 });

@@ -16,8 +16,8 @@ async function ask(page: Page, question: string) {
   await consentGiven(page);
   await signedIn(page);
   await page.goto('/');
-  await page.getByTestId('queryInput.text').fill(question);
-  await page.getByTestId('queryInput.send').click();
+  await page.getByPlaceholder('发消息', { exact: true }).fill(question);
+  await page.getByRole('button', { name: '发送', exact: true }).click();
   return page.getByTestId('chatLayout');
 }
 

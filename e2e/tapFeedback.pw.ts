@@ -28,10 +28,12 @@ async function openChat(page: Page) {
 }
 
 async function ask(page: Page, question: string) {
-  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0);
-  await page.getByTestId('queryInput.text').fill(question);
-  await page.getByTestId('queryInput.send').click();
-  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 15000 });
+  await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0);
+  await page.getByPlaceholder('发消息', { exact: true }).fill(question);
+  await page.getByRole('button', { name: '发送', exact: true }).click();
+  await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0, {
+    timeout: 15000,
+  });
 }
 
 test.beforeEach(async ({ request }) => {
@@ -53,18 +55,18 @@ test('sign-in: the consent box is named by its sentence, Enter in the password s
 
   // A refused sign-in from the keyboard shows the server's word and stays on the form.
   const LOGIN = '/aiFactoryServer/system/session/loginByUsername';
-  await page.getByTestId('login.account.code').click();
+  await page.getByPlaceholder('账号', { exact: true }).click();
   await page.keyboard.type('demo', { delay: 30 });
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('login.account.password')).toBeFocused();
+  await expect(page.getByPlaceholder('密码', { exact: true })).toBeFocused();
   await page.keyboard.type('wrong', { delay: 30 });
   await page.keyboard.press('Enter');
   await expect(page.getByText('账号或密码错误').first()).toBeVisible();
   await expect(page.getByTestId('screen.Login')).toBeVisible();
   expect(await mockControl(request).requests(LOGIN)).toHaveLength(1);
 
-  await page.getByTestId('login.account.password').fill('');
-  await page.getByTestId('login.account.password').click();
+  await page.getByPlaceholder('密码', { exact: true }).fill('');
+  await page.getByPlaceholder('密码', { exact: true }).click();
   await page.keyboard.type('demo123', { delay: 30 });
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
@@ -78,18 +80,18 @@ test('bot card: missing captions are named, a disabling button dims, a service s
   const card = page.getByTestId('bot.card');
   await expect(card.getByText('请假申请')).toBeVisible();
 
-  const vip = card.getByTestId('template.button.vip');
+  const vip = card.getByRole('button', { name: '贵宾通道' });
   await expect(vip).toHaveCSS('opacity', '1');
   await vip.click();
   await expect(vip).toBeDisabled();
   await expect(vip).toHaveCSS('opacity', '0.4');
 
-  await card.getByTestId('template.button.submit').click();
+  await card.getByRole('button', { name: '提交', exact: true }).click();
   await expect(page.getByText('请填写：请假原因')).toBeVisible();
   await expect(page.getByText(/表单必填项未完成/)).toHaveCount(0);
 
-  await card.getByTestId('template.form.reason').fill('家中有事');
-  await card.getByTestId('template.button.submit').click();
+  await card.getByRole('textbox', { name: '请假原因' }).fill('家中有事');
+  await card.getByRole('button', { name: '提交', exact: true }).click();
   await expect(page.getByText('成功', { exact: true })).toBeVisible({ timeout: 10000 });
 });
 
@@ -102,8 +104,8 @@ test('a refused bot service shows no success', async ({ page, request }) => {
     kind: 'refusal',
     message: '服务暂不可用',
   });
-  await card.getByTestId('template.form.reason').fill('看病');
-  await card.getByTestId('template.button.submit').click();
+  await card.getByRole('textbox', { name: '请假原因' }).fill('看病');
+  await card.getByRole('button', { name: '提交', exact: true }).click();
   await expect(page.getByText('服务暂不可用')).toBeVisible();
   await expect(page.getByText('成功', { exact: true })).toHaveCount(0);
 });
@@ -150,7 +152,7 @@ test('Escape leaves selection mode', async ({ page }) => {
   await expect(page.getByTestId('chatLayout.bar')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('chatLayout.bar')).toHaveCount(0);
-  await expect(page.getByTestId('queryInput.text')).toBeVisible();
+  await expect(page.getByPlaceholder('发消息', { exact: true })).toBeVisible();
 });
 
 test('the chosen font size reaches the chat’s answers', async ({ page }) => {
@@ -159,9 +161,9 @@ test('the chosen font size reaches the chat’s answers', async ({ page }) => {
   const answer = page.getByText(/演示环境里没有现成的资料/).first();
   await expect(answer).toHaveCSS('font-size', '16px');
   await navigate(page, 'MySet');
-  await page.getByTestId('settings.row.fontSize').click();
+  await page.getByRole('button', { name: /^字体大小/ }).click();
   await page.getByText('大', { exact: true }).last().click();
-  await expect(page.getByTestId('settings.row.fontSize.value')).toHaveText('大');
+  await expect(page.getByRole('button', { name: /^字体大小/ })).toHaveAccessibleName('字体大小 大');
   await navigate(page, 'AIChat');
   await ask(page, '再说一遍');
   await expect(page.getByText(/演示环境里没有现成的资料/).last()).toHaveCSS('font-size', '18px');
@@ -176,7 +178,7 @@ test('plugin form: the drop-down chooses, and closes when the focus leaves it', 
   await openChat(page);
   await ask(page, '我要请假');
   const card = page.getByTestId('form.card');
-  const select = card.getByTestId('form.field.leaveType');
+  const select = card.getByRole('combobox', { name: '请假类型' });
   await select.click();
   await card.getByRole('menuitem', { name: '病假' }).click();
   await expect(select).toContainText('病假');
@@ -185,18 +187,18 @@ test('plugin form: the drop-down chooses, and closes when the focus leaves it', 
   // An empty required field stops the submit; the open list does not stay over the form.
   await select.click();
   await expect(card.getByRole('menuitem')).toHaveCount(3);
-  await card.getByTestId('form.field.days').fill('');
+  await card.getByRole('textbox', { name: '天数' }).fill('');
   await expect(card.getByRole('menuitem')).toHaveCount(0);
   await select.click();
-  await card.getByTestId('form.submit').click();
+  await card.getByRole('button', { name: '确定', exact: true }).click();
   await expect(card.getByRole('menuitem')).toHaveCount(0);
   await expect(page.getByText('请求失败，请稍后再试').first()).toBeVisible();
   expect(await mock.requests(PLUGIN)).toEqual([]);
 
   // A refused submit leaves the form to correct, with what the user chose still in it.
-  await card.getByTestId('form.field.days').fill('2');
+  await card.getByRole('textbox', { name: '天数' }).fill('2');
   await mock.queue({ path: PLUGIN, kind: 'refusal', message: '请假系统维护中' });
-  await card.getByTestId('form.submit').click();
+  await card.getByRole('button', { name: '确定', exact: true }).click();
   await expect.poll(async () => (await mock.requests(PLUGIN)).length).toBe(1);
   await expect(select).toBeEnabled();
   await expect(select).toContainText('病假');
@@ -207,18 +209,18 @@ test('market: an application is confirmed; a refused one is not', async ({ page,
   await openChat(page);
   await navigate(page, 'Main');
   await page.getByRole('tab', { name: '发现' }).click();
-  await page.getByTestId('discover.tab.market').click();
+  await page.getByRole('tab', { name: '员工市场' }).click();
   const plus = page.getByTestId('employee.item.110.apply');
   await plus.scrollIntoViewIfNeeded();
 
   await mockControl(request).queue({ path: APPLY, kind: 'refusal', message: '已申请过该员工' });
   await plus.click();
-  await page.getByTestId('employee.apply.confirm').click();
+  await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('已申请过该员工').first()).toBeVisible();
   await expect(page.getByText('申请已提交')).toHaveCount(0);
 
   await plus.click();
-  await page.getByTestId('employee.apply.confirm').click();
+  await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('申请已提交').first()).toBeVisible();
 });
 
@@ -232,7 +234,7 @@ test('data answer: bar labels group digits as the axis does; the SQL wraps insid
   await expect(chart.locator('text', { hasText: '1,860,000' })).toHaveCount(1);
   await expect(chart.locator('text', { hasText: /^1860000$/ })).toHaveCount(0);
 
-  await page.getByTestId('bi.sql').first().click();
+  await page.getByRole('button', { name: 'SQL详情' }).first().click();
   const line = page.getByTestId('bi.sql.line').first();
   await expect(line).toContainText('group by product_line');
   const sheet = await page.getByTestId('bi.sql.code').boundingBox();

@@ -18,7 +18,9 @@ test('the welcome screen offers the frequent questions and a tap puts one into t
   await expect(welcome.getByText('Hi~我是您的专属超级助手')).toBeVisible();
   await expect(page.getByTestId(/^welcome\.suggestion\./)).toHaveCount(3);
   await welcome.getByText('总结上个月的销售数据').click();
-  await expect(page.getByTestId('queryInput.text')).toHaveValue('总结上个月的销售数据');
+  await expect(page.getByPlaceholder('发消息', { exact: true })).toHaveValue(
+    '总结上个月的销售数据',
+  );
   const sent = (await mockControl(request).requests(
     '/conversationService/memory/queryEpisodicMemory',
   )) as Array<{ body: Record<string, unknown> }>;
