@@ -373,6 +373,7 @@ export default async function browserBench(): Promise<string[]> {
       ...(runs('burst') ? [await burst(browser, url)] : []),
       ...(runs('piece') ? [await onePiece(browser, url, 256 * 1024, '256 KB')] : []),
       ...(runs('piece') ? [await onePiece(browser, url, 1024 * 1024, '1 MB')] : []),
+      ...(runs('piece') ? [await onePiece(browser, url, 10 * 1024 * 1024, '10 MB')] : []),
     ];
   } finally {
     await browser.close();
