@@ -58,6 +58,18 @@ const headingsInView = (page: Page) =>
     return seen;
   });
 
+/** The list's scroll offset if it did not move over two display frames, else null. */
+const restingScrollTop = (page: Page) =>
+  scroller(page).evaluate(
+    (el) =>
+      new Promise<number | null>((resolve) => {
+        const before = el.scrollTop;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(el.scrollTop === before ? before : null)),
+        );
+      }),
+  );
+
 test('a large answer that arrives at once ends at its last section, and every section is there on the way up', async ({
   page,
 }) => {
@@ -74,6 +86,9 @@ test('a large answer that arrives at once ends at its last section, and every se
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const seen: number[] = [];
   for (let i = 0; i < 300; i++) {
+    // A wheel step scrolls over several frames: read the view once it has come to rest, so two
+    // reads are never more than one step apart.
+    await expect.poll(() => restingScrollTop(page), { message: `rest ${i}` }).not.toBeNull();
     await expect.poll(() => headingsInView(page), { message: `view ${i}` }).not.toHaveLength(0);
     for (const n of (await headingsInView(page)).reverse()) if (!seen.includes(n)) seen.push(n);
     if ((await scroller(page).evaluate((el) => el.scrollTop)) === 0) break;
