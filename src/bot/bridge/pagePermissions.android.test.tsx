@@ -9,9 +9,9 @@ import { microphonePermission } from '@/platform/audio';
 import { logger } from '@/platform/log';
 import { recordingStore } from '@/test/recordingStore';
 
-// The library's own script runs: its WebView, its view config and its native module's spec.
+// The library's own script runs: its WebView, its view config and its native module's interface.
 jest.unmock('react-native-webview');
-// The library's native module, with the methods its spec declares (NativeRNCWebViewModule.ts).
+// The library's native module, with the methods its interface declares (NativeRNCWebViewModule.ts).
 const mockModule = {
   isFileUploadSupported: jest.fn(async () => true),
   shouldStartLoadWithLockIdentifier: jest.fn(),

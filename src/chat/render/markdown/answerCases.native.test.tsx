@@ -15,7 +15,7 @@ import {
 import { createTextMemo } from './textMemo';
 
 // Texts whose meaning the text steps must leave alone, after the CommonMark 0.31.2 and GFM
-// spec examples (tables, fenced and indented code, code spans) set after the blocks answers put
+// examples (tables, fenced and indented code, code spans) set after the blocks answers put
 // before them. Each is drawn by the markdown display from its raw text and must look the same
 // through the app's steps, whole and streamed.
 const CASES: Array<[string, string]> = [
