@@ -18,7 +18,8 @@ const TASKS = '/conversationService/menTaskController';
 /** Asks once the answer before has ended (the chat refuses a question while one runs). */
 async function ask(page: Page, question: string) {
   await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0);
-  await page.getByPlaceholder('发消息', { exact: true }).fill(question);
+  await page.getByPlaceholder('发消息', { exact: true }).click();
+  await page.keyboard.type(question, { delay: 20 });
   await page.getByRole('button', { name: '发送', exact: true }).click();
 }
 
@@ -61,7 +62,8 @@ test('a bot answer draws the platform page; its form validates and a service red
   await expect(page.getByText('请填写：请假原因')).toBeVisible();
   expect(await mock.requests(EXECUTE)).toHaveLength(0);
 
-  await card.getByRole('textbox', { name: '请假原因' }).fill('家中有事');
+  await card.getByRole('textbox', { name: '请假原因' }).click();
+  await page.keyboard.type('家中有事', { delay: 20 });
   await card.getByRole('button', { name: '提交', exact: true }).click();
   await expect(card.getByText('加载中...')).toBeVisible();
   // The page is drawn afresh after the service: the entry starts empty again.
@@ -86,7 +88,8 @@ test('a refused service takes the failure branch instead of waiting', async ({ p
   const mock = mockControl(request);
   const card = await openLeaveCard(page);
   await mock.queue({ path: EXECUTE, kind: 'refusal', message: '服务暂不可用' });
-  await card.getByRole('textbox', { name: '请假原因' }).fill('看病');
+  await card.getByRole('textbox', { name: '请假原因' }).click();
+  await page.keyboard.type('看病', { delay: 20 });
   await card.getByRole('button', { name: '提交', exact: true }).click();
   await expect(page.getByText('服务暂不可用')).toBeVisible();
   // The failure branch asks the chat to hand the case on.
@@ -121,7 +124,8 @@ test('approving the bound task stores its page and marks it done', async ({ page
   const mock = mockControl(request);
   const card = await openLeaveCard(page);
   await bindTask(page);
-  await card.getByRole('textbox', { name: '请假原因' }).fill('同意休假');
+  await card.getByRole('textbox', { name: '请假原因' }).click();
+  await page.keyboard.type('同意休假', { delay: 20 });
   await card.getByRole('button', { name: '通过', exact: true }).click();
 
   await expect.poll(async () => (await mock.requests(`${TASKS}/updateResCom`)).length).toBe(1);
@@ -144,7 +148,8 @@ test('an approval the server refuses leaves the task to do', async ({ page, requ
   const card = await openLeaveCard(page);
   await bindTask(page);
   await mock.queue({ path: `${TASKS}/approveTask`, kind: 'refusal', message: '无权审批' });
-  await card.getByRole('textbox', { name: '请假原因' }).fill('材料不全');
+  await card.getByRole('textbox', { name: '请假原因' }).click();
+  await page.keyboard.type('材料不全', { delay: 20 });
   await card.getByRole('button', { name: '不通过', exact: true }).click();
   await expect(page.getByText('无权审批')).toBeVisible();
   expect((await mock.requests(`${TASKS}/approveTask`))[0].body).toMatchObject({
@@ -170,7 +175,8 @@ test('the first-use login card sends the enciphered password on its own question
 
   await page.getByText('确认', { exact: true }).click();
   await expect(page.getByText('账号与密码均不能为空')).toBeVisible();
-  await page.getByPlaceholder('请输入密码').fill('s3cret');
+  await page.getByPlaceholder('请输入密码').click();
+  await page.keyboard.type('s3cret', { delay: 20 });
   await page.getByText('确认', { exact: true }).click();
   await expect(page.getByText('认证成功，欢迎使用。')).toBeVisible();
 
