@@ -1,3 +1,5 @@
+import type { PermissionRationale } from '@/platform/permissions/rationale';
+
 /** Options the dictation source opens the microphone stream with. */
 export interface MicrophoneStreamOptions {
   sampleRate: number;
@@ -41,19 +43,11 @@ export interface MicrophoneStream {
 /** 'unavailable': the device has no microphone permission to ask for. */
 export type MicrophoneStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
-export interface MicrophoneRationale {
-  title: string;
-  message: string;
-  buttonNeutral: string;
-  buttonNegative: string;
-  buttonPositive: string;
-}
-
 export interface MicrophonePermission {
   /** The current state, without asking. */
   check(): Promise<MicrophoneStatus>;
   /** Asks the user; Android shows the rationale dialog first. */
-  request(rationale: MicrophoneRationale): Promise<MicrophoneStatus>;
+  request(rationale: PermissionRationale): Promise<MicrophoneStatus>;
   openSettings(): Promise<void>;
 }
 

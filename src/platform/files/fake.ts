@@ -1,10 +1,6 @@
-import type {
-  DeviceFiles,
-  FileSystemModule,
-  PermissionAnswer,
-  PermissionRationale,
-  TransferRequest,
-} from './types';
+import type { PermissionRationale } from '@/platform/permissions/rationale';
+
+import type { DeviceFiles, FileSystemModule, PermissionAnswer, TransferRequest } from './types';
 
 export interface FakeDeviceFilesOptions {
   /** Answer per permission; unlisted ones are granted. */
