@@ -15,6 +15,11 @@ export interface MicrophoneStreamOptions {
   notice?: { title: string; content: string; onRefused?: () => void };
   /** Android: ask for the phone state on start, so calls pause the recording. */
   followCalls?: boolean;
+  /**
+   * Keeps capturing while the app is in the background or the screen is off (recording minutes).
+   * A capture the user holds a button for (dictation) ends with the app in front.
+   */
+  background?: boolean;
 }
 
 /** A change of the audio session: another app or a call took the microphone, an input came or went. */
