@@ -57,6 +57,8 @@ export function createFakeMicrophoneStream(
       const gen = generation;
       return serial(async () => {
         if (gen !== generation || running) return;
+        // The adapter has no recording settings before init (studioStream.ts startNative).
+        if (!initOptions.length) throw new Error('麦克风流未初始化');
         await new Promise<void>((land) => {
           // Not inside the call: on a later microtask, so fake timers need not run.
           if (options.holdStarts) pending.push(land);
