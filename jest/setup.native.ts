@@ -20,15 +20,18 @@ jest.mock('react-native-webview', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// Secure store: an in-memory keychain.
-jest.mock('expo-secure-store', () => {
+// Secure store: the library's own script, so its key and value checks run
+// (expo-secure-store SecureStore.js:99-104, 145-155), over an in-memory keychain for its native
+// half, with the argument order of ExpoSecureStore's methods (value before key when setting).
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
   const items = new Map<string, string>();
   return {
     __esModule: true,
-    __items: items,
-    getItemAsync: jest.fn(async (k: string) => (items.has(k) ? items.get(k) : null)),
-    setItemAsync: jest.fn(async (k: string, v: string) => void items.set(k, v)),
-    deleteItemAsync: jest.fn(async (k: string) => void items.delete(k)),
+    default: {
+      getValueWithKeyAsync: async (key: string) => items.get(key) ?? null,
+      setValueWithKeyAsync: async (value: string, key: string) => void items.set(key, value),
+      deleteValueWithKeyAsync: async (key: string) => void items.delete(key),
+    },
   };
 });
 

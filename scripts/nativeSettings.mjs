@@ -31,7 +31,8 @@ export const ANDROID_PERMISSIONS = {
   'android.permission.READ_MEDIA_VIDEO': 'downloads (API 33+)',
   'android.permission.READ_MEDIA_AUDIO': 'downloads (API 33+)',
   'android.permission.READ_EXTERNAL_STORAGE': 'picking pictures (below API 33)',
-  'android.permission.WRITE_EXTERNAL_STORAGE': 'downloads (below API 33)',
+  // expo-media-library reads the photos only with both storage permissions below API 33.
+  'android.permission.WRITE_EXTERNAL_STORAGE': 'downloads and the photo picker (below API 33)',
 };
 /** Storage permissions end where the media permissions take over. */
 export const ANDROID_MAX_SDK = {

@@ -49,6 +49,8 @@ beforeEach(() => {
   jest.useRealTimers();
   mockPicker.result = { uri: 'file:///a.png', name: 'a.png', type: 'image/png' };
   mockPicker.error = undefined;
+  mockPicker.hold = false;
+  mockPicker.picks.length = 0;
 });
 
 describe('FeedbackPage', () => {
@@ -84,6 +86,20 @@ describe('FeedbackPage', () => {
     show();
     await act(async () => fireEvent.press(screen.getByTestId('feedback.add')));
     expect(warning).toHaveBeenCalledWith(text);
+  });
+
+  it('a second tap while the picker is open opens no second one and shows no failure', async () => {
+    upload.mockResolvedValueOnce({ code: 0, data: { successFiles: stored(1) } });
+    mockPicker.hold = true;
+    show();
+    await act(async () => {
+      pressable('feedback.add').onPress();
+      pressable('feedback.add').onPress();
+    });
+    await act(() => mockPicker.land());
+    expect(mockPicker.picks).toHaveLength(1);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(warning).not.toHaveBeenCalled();
   });
 
   it('a cancelled pick shows nothing and sends nothing', async () => {

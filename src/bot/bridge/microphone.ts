@@ -1,13 +1,8 @@
 import { microphonePermission } from '@/platform/audio';
 import { logger } from '@/platform/log';
+import { androidRationale } from '@/platform/permissions/rationale';
 
-const RATIONALE = {
-  title: '麦克风权限',
-  message: '应用需要访问麦克风以进行语音输入',
-  buttonNeutral: '稍后询问',
-  buttonNegative: '拒绝',
-  buttonPositive: '允许',
-};
+const RATIONALE = androidRationale('麦克风权限', '应用需要访问麦克风以进行语音输入');
 
 /** Asks for the microphone; yields whether it was granted. */
 export async function requestMicrophone(): Promise<boolean> {

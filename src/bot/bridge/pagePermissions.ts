@@ -1,5 +1,6 @@
 import { logger } from '@/platform/log';
 import { ANDROID_PERMISSIONS, permissions } from '@/platform/permissions';
+import { androidRationale } from '@/platform/permissions/rationale';
 import type { WebViewPermissionRequest } from '@/platform/webview';
 
 import { sameOrigin } from './bridgeProtocol';
@@ -9,13 +10,7 @@ import { requestMicrophone } from './microphone';
 const AUDIO_CAPTURE = 'android.webkit.resource.AUDIO_CAPTURE';
 const VIDEO_CAPTURE = 'android.webkit.resource.VIDEO_CAPTURE';
 
-const CAMERA_RATIONALE = {
-  title: '相机权限',
-  message: '应用需要访问相机以进行拍照和视频通话',
-  buttonNeutral: '稍后询问',
-  buttonNegative: '拒绝',
-  buttonPositive: '允许',
-};
+const CAMERA_RATIONALE = androidRationale('相机权限', '应用需要访问相机以进行拍照和视频通话');
 
 async function answerResource(resource: string): Promise<boolean> {
   if (resource === VIDEO_CAPTURE)

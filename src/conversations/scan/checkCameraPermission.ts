@@ -2,14 +2,12 @@ import { Platform } from 'react-native';
 
 import { logger } from '@/platform/log';
 import { ANDROID_PERMISSIONS, permissions } from '@/platform/permissions';
+import { androidRationale } from '@/platform/permissions/rationale';
 
-const RATIONALE = {
-  title: '相机权限',
-  message: '需要相机权限来扫描二维码',
-  buttonNeutral: '稍后询问',
+const RATIONALE = androidRationale('相机权限', '需要相机权限来扫描二维码', {
   buttonNegative: '取消',
   buttonPositive: '确定',
-};
+});
 
 /** True only when the camera ends up granted; every other outcome counts as refused. */
 export async function checkCameraPermission(): Promise<boolean> {

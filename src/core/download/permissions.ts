@@ -1,3 +1,5 @@
+import { androidRationale } from '@/platform/permissions/rationale';
+
 import type { DownloadEnvironment } from './types';
 
 const MEDIA_PERMISSIONS = [
@@ -38,13 +40,10 @@ export async function ensureNotificationPermission(env: Env): Promise<boolean> {
   if (env.apiLevel < 33) return true;
   try {
     if (!env.device.permissions) throw new Error('permissions module unavailable');
-    const answer = await env.device.permissions.request(NOTIFICATIONS, {
-      title: '通知权限',
-      message: '应用需要通知权限以显示下载完成提醒',
-      buttonNeutral: '稍后询问',
-      buttonNegative: '拒绝',
-      buttonPositive: '允许',
-    });
+    const answer = await env.device.permissions.request(
+      NOTIFICATIONS,
+      androidRationale('通知权限', '应用需要通知权限以显示下载完成提醒'),
+    );
     const granted = answer === 'granted';
     env.logger.log('通知权限结果:', answer);
     env.logger.log('granted:', granted);

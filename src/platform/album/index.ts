@@ -1,9 +1,29 @@
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { warn } from '@/platform/log';
 
 import { pictureMimeType } from './mimeTypes';
 import type { PhotoLibraryService } from './types';
 
 type Media = typeof import('expo-media-library/legacy');
+
+const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE' as const;
+
+/**
+ * Below Android 13 the library reads the photos only while both storage permissions are granted
+ * (expo-media-library MediaLibraryModule.kt:182-184, 357-385), though the picker asks only for
+ * reading. Writing is of the same group, so once reading is granted the system grants it without
+ * a dialog; a refusal leaves the library's own error to the caller.
+ */
+async function holdLibraryStorage(): Promise<void> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) >= 33) return;
+  try {
+    if (!(await PermissionsAndroid.check(WRITE_EXTERNAL_STORAGE)))
+      await PermissionsAndroid.request(WRITE_EXTERNAL_STORAGE);
+  } catch (error) {
+    warn('请求存储权限失败:', error);
+  }
+}
 
 function bind(): PhotoLibraryService | null {
   let media: Media;
@@ -15,10 +35,12 @@ function bind(): PhotoLibraryService | null {
   }
   return {
     async listAlbums({ includeSmartAlbums }) {
+      await holdLibraryStorage();
       const albums = await media.getAlbumsAsync({ includeSmartAlbums });
       return albums.map((a) => ({ ...a, title: a.title, count: a.assetCount }));
     },
     async getPhotos({ first, after, albumTitle }) {
+      await holdLibraryStorage();
       let album: Awaited<ReturnType<Media['getAlbumAsync']>> | undefined;
       if (albumTitle) {
         album = await media.getAlbumAsync(albumTitle);

@@ -57,6 +57,8 @@ export function createFakeMicrophoneStream(
       const gen = generation;
       return serial(async () => {
         if (gen !== generation || running) return;
+        // The adapter has no recording settings before init (studioStream.ts startNative).
+        if (!initOptions.length) throw new Error('麦克风流未初始化');
         await new Promise<void>((land) => {
           // Not inside the call: on a later microtask, so fake timers need not run.
           if (options.holdStarts) pending.push(land);
@@ -165,6 +167,8 @@ export interface FakeStudio {
   /** The microphone is held (a start landed and no stop since). */
   readonly recording: boolean;
   readonly paused: boolean;
+  /** Android: the library's foreground service runs (it does while such a recording runs). */
+  readonly foregroundService: boolean;
   /** Permissions the user granted; tests grant more as a dialog would. */
   readonly granted: Set<string>;
   /** Lets the oldest pending start land. */
@@ -174,6 +178,7 @@ export interface FakeStudio {
 
 const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
 const RECORD_AUDIO = 'android.permission.RECORD_AUDIO';
+const FOREGROUND_SERVICE_MICROPHONE = 'android.permission.FOREGROUND_SERVICE_MICROPHONE';
 
 /**
  * @siteed/audio-studio's native module as its sources behave (v3.2.1):
@@ -184,12 +189,17 @@ const RECORD_AUDIO = 'android.permission.RECORD_AUDIO';
  * - a start while recording and not paused is refused (AudioRecorderManager.kt:551-554), a stop
  *   while not recording too (:1123-1127), a pause while paused or idle too (:1405-1431);
  * - every call is asynchronous on Android (AudioStudioModule.kt:220-270); on iOS pause and resume
- *   are plain functions (AudioStudioModule.swift:353-362).
+ *   are plain functions (AudioStudioModule.swift:353-362);
+ * - Android runs its foreground service for a recording with the notice or with keepAwake, which
+ *   is on unless switched off, when the manifest asks for FOREGROUND_SERVICE_MICROPHONE
+ *   (AudioRecorderManager.kt:1098-1106, RecordingConfig.kt:52, 142, AudioStudioModule.kt:72).
  */
 export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
   const platform = options.platform ?? 'android';
   const apiLevel = options.apiLevel ?? 34;
-  const manifest = new Set(options.manifest ?? [RECORD_AUDIO, POST_NOTIFICATIONS]);
+  const manifest = new Set(
+    options.manifest ?? [RECORD_AUDIO, POST_NOTIFICATIONS, FOREGROUND_SERVICE_MICROPHONE],
+  );
   const granted = new Set(options.granted ?? [RECORD_AUDIO, POST_NOTIFICATIONS]);
   const delivered = options.delivered ?? { sampleRate: 16000, channels: 1 };
   const listeners = new Map<string, Set<(p: unknown) => void>>();
@@ -198,6 +208,7 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
   const configs: Record<string, unknown>[] = [];
   let recording = false;
   let paused = false;
+  let service = false;
 
   const refuse = (code: string, message: string) => Object.assign(new Error(message), { code });
   const startRecording = (config: Record<string, unknown>) => {
@@ -227,6 +238,10 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
           );
         recording = true;
         paused = false;
+        service =
+          platform === 'android' &&
+          manifest.has(FOREGROUND_SERVICE_MICROPHONE) &&
+          (received.showNotification === true || received.keepAwake !== false);
         resolve(delivered);
       };
       if (options.holdStarts) pending.push(land);
@@ -260,6 +275,7 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
         if (!recording) throw refuse('NOT_RECORDING', 'Recording is not active');
         recording = false;
         paused = false;
+        service = false;
         return {};
       },
       pauseRecording,
@@ -283,6 +299,9 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
     },
     get paused() {
       return paused;
+    },
+    get foregroundService() {
+      return service;
     },
     granted,
     async landStart() {

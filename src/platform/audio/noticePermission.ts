@@ -1,16 +1,11 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { warn } from '@/platform/log';
+import { androidRationale } from '@/platform/permissions/rationale';
 
 const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS' as const;
 
-const RATIONALE = {
-  title: '通知权限',
-  message: '应用需要通知权限以在后台录音时显示录音提醒',
-  buttonNeutral: '稍后询问',
-  buttonNegative: '拒绝',
-  buttonPositive: '允许',
-};
+const RATIONALE = androidRationale('通知权限', '应用需要通知权限以在后台录音时显示录音提醒');
 
 /**
  * Whether the recording notice may be shown. From Android 13 audio-studio refuses a start that

@@ -1,16 +1,14 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { warn } from '@/platform/log';
+import { androidRationale } from '@/platform/permissions/rationale';
 
 const READ_PHONE_STATE = 'android.permission.READ_PHONE_STATE' as const;
 
-const PHONE_STATE_RATIONALE = {
-  title: '电话状态权限',
-  message: '应用需要读取通话状态，以便来电时自动暂停录音',
-  buttonNeutral: '稍后询问',
-  buttonNegative: '拒绝',
-  buttonPositive: '允许',
-};
+const PHONE_STATE_RATIONALE = androidRationale(
+  '电话状态权限',
+  '应用需要读取通话状态，以便来电时自动暂停录音',
+);
 
 /**
  * Android reports calls to the recorder only with the phone state granted

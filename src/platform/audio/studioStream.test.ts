@@ -43,6 +43,22 @@ describe('microphone stream over audio-studio', () => {
     expect(fake.recording).toBe(false);
   });
 
+  it.each([
+    ['dictation', {}, false],
+    ['recording minutes', { notice: { title: '周会', content: 'c' }, background: true }, true],
+  ])(
+    "%s: Android's foreground service runs only for a background capture",
+    async (_case, extra, service) => {
+      const fake = createFakeStudio();
+      const stream = createStudioStream(fake.studio, { platform: 'android' })!;
+      await stream.init({ ...options, ...extra });
+      await stream.start();
+      expect(fake.recording).toBe(true);
+      expect(fake.foregroundService).toBe(service);
+      expect(fake.configs[0]).toMatchObject({ keepAwake: service });
+    },
+  );
+
   it('iOS shows no notice of the library', async () => {
     const fake = createFakeStudio({ platform: 'ios' });
     const stream = createStudioStream(fake.studio, { platform: 'ios' })!;

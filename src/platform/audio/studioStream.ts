@@ -62,6 +62,12 @@ export function loadStudio(): Studio | null {
  * when it resumes by itself, so Android resumes in the library. iOS resumes itself regardless of
  * the system's resume hint, so there the capture resumes from here. The library always records
  * from the plain microphone source: it takes no `audioSource`.
+ *
+ * keepAwake is on unless switched off (RecordingConfig.kt:52, 142). On Android it starts a
+ * foreground service with a blank notice on a channel named "Recording Service" and holds a wake
+ * lock (AudioRecorderManager.kt:1098-1106, 1519; AudioRecordingService.kt:40-68); on iOS it holds
+ * the screen on and records on in the background (AudioStreamManager.swift:470-481, 575-581).
+ * Only a background capture asks for that.
  */
 function studioConfig(
   options: MicrophoneStreamOptions,
@@ -72,7 +78,7 @@ function studioConfig(
     channels: options.channels,
     encoding: 'pcm_16bit',
     interval: 100,
-    keepAwake: true,
+    keepAwake: !!options.background,
     autoResumeAfterInterruption: platform === 'android',
     android: { audioFocusStrategy: 'interactive' },
     output: { primary: { enabled: false } },

@@ -1,3 +1,5 @@
+import type { PermissionRationale } from '@/platform/permissions/rationale';
+
 /** Options the dictation source opens the microphone stream with. */
 export interface MicrophoneStreamOptions {
   sampleRate: number;
@@ -13,6 +15,11 @@ export interface MicrophoneStreamOptions {
   notice?: { title: string; content: string; onRefused?: () => void };
   /** Android: ask for the phone state on start, so calls pause the recording. */
   followCalls?: boolean;
+  /**
+   * Keeps capturing while the app is in the background or the screen is off (recording minutes).
+   * A capture the user holds a button for (dictation) ends with the app in front.
+   */
+  background?: boolean;
 }
 
 /** A change of the audio session: another app or a call took the microphone, an input came or went. */
@@ -41,19 +48,11 @@ export interface MicrophoneStream {
 /** 'unavailable': the device has no microphone permission to ask for. */
 export type MicrophoneStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
-export interface MicrophoneRationale {
-  title: string;
-  message: string;
-  buttonNeutral: string;
-  buttonNegative: string;
-  buttonPositive: string;
-}
-
 export interface MicrophonePermission {
   /** The current state, without asking. */
   check(): Promise<MicrophoneStatus>;
   /** Asks the user; Android shows the rationale dialog first. */
-  request(rationale: MicrophoneRationale): Promise<MicrophoneStatus>;
+  request(rationale: PermissionRationale): Promise<MicrophoneStatus>;
   openSettings(): Promise<void>;
 }
 

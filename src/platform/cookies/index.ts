@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { CookieStore } from './types';
 
 interface NativeCookie {
@@ -9,7 +11,8 @@ interface NativeCookie {
 interface NativeCookieManager {
   set(url: string, cookie: NativeCookie): Promise<boolean>;
   get(url: string): Promise<Record<string, NativeCookie>>;
-  clearByName?(url: string, name: string): Promise<boolean>;
+  clearByName(url: string, name: string): Promise<boolean>;
+  setFromResponse(url: string, cookie: string): Promise<boolean>;
 }
 
 // The cookie module asserts its native half at import; without it cookies stay unavailable.
@@ -42,9 +45,19 @@ export const cookieStore: CookieStore = {
   },
   async remove(url, name) {
     if (!manager) return;
-    // Android has no delete by name: an expired cookie replaces it.
-    if (manager.clearByName) await manager.clearByName(url, name);
-    else await manager.set(url, { name, value: '', path: '/', expires: new Date(0).toISOString() });
+    if (Platform.OS !== 'android') {
+      await manager.clearByName(url, name);
+      return;
+    }
+    // The script offers clearByName everywhere (index.js:41-42), but Android refuses it
+    // (CookieManagerModule.java:146-148), and its set() writes no expiry in the past (:304-318).
+    // A raw header that expires the cookie set() made (its host as domain, path "/", :233-254)
+    // removes it, from the web views too.
+    const host = new URL(url).hostname;
+    await manager.setFromResponse(
+      url,
+      `${name}=; domain=${host}; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`,
+    );
   },
   async list(url) {
     const all = (await manager?.get(url)) ?? {};

@@ -1,10 +1,6 @@
-import type {
-  DeviceFiles,
-  FileSystemModule,
-  PermissionAnswer,
-  PermissionRationale,
-  TransferRequest,
-} from './types';
+import type { PermissionRationale } from '@/platform/permissions/rationale';
+
+import type { DeviceFiles, FileSystemModule, PermissionAnswer, TransferRequest } from './types';
 
 export interface FakeDeviceFilesOptions {
   /** Answer per permission; unlisted ones are granted. */
@@ -70,6 +66,10 @@ export function createFakeDeviceFiles(options: FakeDeviceFilesOptions = {}): Fak
     async transfer(request) {
       transfers.push(request);
       note('transfer', request.url, request.target, request.mode);
+      // expo-file-system refuses a download into a folder that is not there
+      // (FileSystemLegacyModule.kt:643, 763-768; FileSystemLegacyModule.swift:262).
+      const folder = request.target.slice(0, request.target.lastIndexOf('/'));
+      if (!dirs.has(folder)) throw new Error(`Directory for '${request.target}' doesn't exist.`);
       if (options.transferError) {
         files.set(request.target, new Uint8Array([1, 2, 3]));
         throw options.transferError;

@@ -1,3 +1,5 @@
+import type { PermissionRationale } from '@/platform/permissions/rationale';
+
 /** How the bytes of a download reach the device. */
 export type TransferMode =
   /** Into a temporary cache file that the caller moves into place afterwards (iOS). */
@@ -59,14 +61,6 @@ export interface FileViewerModule {
 }
 
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
-
-export interface PermissionRationale {
-  title: string;
-  message: string;
-  buttonNeutral?: string;
-  buttonNegative?: string;
-  buttonPositive: string;
-}
 
 export interface PermissionsModule {
   requestMultiple(permissions: string[]): Promise<Record<string, PermissionAnswer>>;

@@ -29,6 +29,15 @@ describe('redact', () => {
     expect(user.token).toBe('t-1');
   });
 
+  it.each([
+    [{ sessionId: 's-1', chatSessionId: 42, session_id: 's-2', sessionName: 'n' }],
+    [{ ticket: 'st-1', pwd: 'p', sso_code: 'c-1' }],
+  ])('masks what the secret-logging rule calls secret: %o', (fields) => {
+    const out = redact(fields) as Record<string, unknown>;
+    for (const [key, value] of Object.entries(fields))
+      expect(out[key]).toBe(key === 'sessionName' ? value : REDACTED);
+  });
+
   it('keeps numeric reply codes readable', () => {
     expect(redact({ code: 0, resultCode: '0', msg: 'ok' })).toEqual({
       code: 0,
@@ -45,6 +54,9 @@ describe('redact', () => {
     ['qelu://x/orvane/dingtalk?code=9f8e7d', `qelu://x/orvane/dingtalk?code=${REDACTED}`],
     ['{"token":"abc","name":"n"}', `{"token":"${REDACTED}","name":"n"}`],
     ['plain text', 'plain text'],
+    ['open sessionId=ab12 page=2', `open sessionId=${REDACTED} page=2`],
+    ['{"sessionId":"ab12","title":"t"}', `{"sessionId":"${REDACTED}","title":"t"}`],
+    ['/chat?session_id=77&x=1', `/chat?session_id=${REDACTED}&x=1`],
     ['a x-code=77 b', `a x-code=${REDACTED} b`],
     ['zipcode=10115 and my_code=1', 'zipcode=10115 and my_code=1'],
     ['Access_Token: "abc" next', `Access_Token: "${REDACTED}" next`],

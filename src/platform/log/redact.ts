@@ -1,7 +1,10 @@
-const SECRET_NAME = /token|password|passwd|secret|cookie/i;
+// The same names the secret-logging lint rule refuses in log calls: a session id is a bearer of
+// the signed-in conversation, so it is masked at run time too.
+const SECRET_NAME = /token|password|passwd|pwd|secret|cookie|ticket|session_?id/i;
 // A field named like a code holds a sign-in or verification code when it is text;
 // numeric codes are reply statuses and stay readable.
-const CODE_NAME = /^code$|(auth|sms|verify|verification|captcha|login|dingtalk)code$/i;
+const CODE_NAME =
+  /^code$|(auth|sms|verify|verification|captcha|login|dingtalk|sso|temp|oauth|grant|authorization)_?code$/i;
 // Names are found one whole word at a time, so a long run of word characters (a data address,
 // a digest) is scanned once, not once per character; only a secret's name is then looked behind.
 const NAME = /(?<![\w-])[\w-]+/g;

@@ -1,10 +1,5 @@
-import type {
-  AlertButton,
-  PermissionKind,
-  PermissionRationale,
-  PermissionsService,
-  PermissionStatus,
-} from './types';
+import type { PermissionRationale } from './rationale';
+import type { AlertButton, PermissionKind, PermissionsService, PermissionStatus } from './types';
 
 export interface FakePermissionsOptions {
   androidApiLevel?: number;

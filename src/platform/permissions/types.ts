@@ -1,3 +1,5 @@
+import type { PermissionRationale } from './rationale';
+
 /**
  * A permission's state, in one vocabulary for both phones:
  * `denied` can still be asked for; `blocked` cannot (iOS refusal, Android "never ask again").
@@ -6,15 +8,6 @@ export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'u
 
 /** The capabilities the chat attachments ask for. */
 export type PermissionKind = 'camera' | 'photoLibrary';
-
-/** The explanation dialog Android shows before its own request. */
-export interface PermissionRationale {
-  title: string;
-  message: string;
-  buttonNeutral: string;
-  buttonNegative: string;
-  buttonPositive: string;
-}
 
 export interface AlertButton {
   text: string;

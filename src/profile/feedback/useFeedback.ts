@@ -27,6 +27,8 @@ export function useFeedback() {
   const [submitting, setSubmitting] = useState(false);
   const [sent, setSentState] = useState(false);
   const sending = useRef(false);
+  // The system picker takes one pick at a time and refuses a second while one is open.
+  const picking = useRef(false);
   const sentRef = useRef(false);
   const setSent = (value: boolean) => {
     sentRef.current = value;
@@ -44,8 +46,12 @@ export function useFeedback() {
       customToast.warning(formatMessage('feedback.maxAttachments'));
       return;
     }
+    if (picking.current) return;
     try {
-      const doc = await documentPicker.pickOne(['allFiles']);
+      picking.current = true;
+      const doc = await documentPicker.pickOne(['allFiles']).finally(() => {
+        picking.current = false;
+      });
       if (!doc) return; // cancelled
       const uri = pickedAddress(doc, Platform.OS);
       if (!uri) {

@@ -85,6 +85,8 @@ describe('AppHandler over the vendor socket', () => {
       bitsPerSample: 16,
       wavFile: false,
     });
+    // A held button's capture keeps no background service or wake lock.
+    expect(stream.initOptions[0]!.background).toBeUndefined();
 
     stream.emit(audio(5000));
     await server.waitFor(() => server.frames.length >= 2);

@@ -2,6 +2,7 @@ import { Alert, Platform } from 'react-native';
 
 import { microphonePermission } from '@/platform/audio';
 import { error as logError } from '@/platform/log';
+import { androidRationale } from '@/platform/permissions/rationale';
 
 import {
   DEFAULT_MICROPHONE,
@@ -74,13 +75,7 @@ async function requestOnIos(): Promise<boolean> {
   }
 }
 
-const ANDROID_RATIONALE = {
-  title: '麦克风权限',
-  message: '应用需要访问麦克风以进行语音识别',
-  buttonNeutral: '稍后询问',
-  buttonNegative: '拒绝',
-  buttonPositive: '允许',
-};
+const ANDROID_RATIONALE = androidRationale('麦克风权限', '应用需要访问麦克风以进行语音识别');
 
 /** Asks for the microphone; never fails. */
 export async function requestMicrophonePermission(): Promise<boolean> {

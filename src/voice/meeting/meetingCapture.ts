@@ -308,6 +308,7 @@ export abstract class MeetingCapture extends MeetingSender {
         onRefused: () => this.deps.noticeRefused?.(),
       },
       followCalls: true,
+      background: true,
     });
     const listener = stream.addAudioDataListener((chunk) => {
       if (this.isRecording && this.shouldContinue) this.processAudioData(chunk);

@@ -326,6 +326,7 @@ describe('audio source', () => {
       bitsPerSample: 16,
       audioSource: 6,
       notice: { title: '周会', content: '后台持续录音中...' },
+      background: true,
     });
     expect(bridge.calls).toContainEqual(['startBackgroundRecording', '周会', '后台持续录音中...']);
   });

@@ -9,6 +9,7 @@ import {
   type PermissionKind,
   type PermissionStatus,
 } from '@/platform/permissions';
+import { androidRationale } from '@/platform/permissions/rationale';
 
 export type AttachmentTile = 'camera' | 'gallery' | 'file';
 
@@ -72,13 +73,14 @@ function androidPermissionOf(tile: AttachmentTile): string | null {
 async function askAndroid(tile: AttachmentTile): Promise<boolean> {
   const permission = androidPermissionOf(tile);
   if (!permission) return true;
-  const answer = await permissions.requestAndroid(permission, {
-    title: formatMessage(TEXTS[tile].title),
-    message: formatMessage(TEXTS[tile].message),
-    buttonNeutral: formatMessage('queryInput.askLater'),
-    buttonNegative: formatMessage('queryInput.deny'),
-    buttonPositive: formatMessage('queryInput.allow'),
-  });
+  const answer = await permissions.requestAndroid(
+    permission,
+    androidRationale(formatMessage(TEXTS[tile].title), formatMessage(TEXTS[tile].message), {
+      buttonNeutral: formatMessage('queryInput.askLater'),
+      buttonNegative: formatMessage('queryInput.deny'),
+      buttonPositive: formatMessage('queryInput.allow'),
+    }),
+  );
   if (answer === 'granted') return true;
   if (answer === 'blocked') settingsAlert(tile);
   else refuse(tile);

@@ -14,7 +14,7 @@ import { MarkdownComp } from './MarkdownComp';
 import { mergeMarkdownStyles } from './markdownStyles';
 import type { MarkdownCompProps } from './types';
 
-jest.mock('./copyText', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('./copyText', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/models/services/messageService', () => ({
   likeOrDislike: jest.fn(),
   delMessage: jest.fn(),

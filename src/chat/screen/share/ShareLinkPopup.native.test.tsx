@@ -12,7 +12,7 @@ jest.mock('@/models/services/messageService', () => ({
   ...jest.requireActual('@/models/services/messageService'),
   createShareLink: jest.fn(),
 }));
-jest.mock('@/platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => true) }));
+jest.mock('@/platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
 
 const create = createShareLink as jest.Mock;
 const onClose = jest.fn();

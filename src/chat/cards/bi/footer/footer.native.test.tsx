@@ -13,7 +13,7 @@ import {
 import { SqlPicker } from './SqlPicker';
 import { Switch } from './Switch';
 
-jest.mock('@/platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => true) }));
+jest.mock('@/platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
 jest.mock('@/core/toast/customToast', () => ({ customToast: { success: jest.fn() } }));
 
 beforeEach(() => jest.useFakeTimers());
@@ -110,6 +110,14 @@ describe('SQL viewer', () => {
     await act(async () => fireEvent.press(screen.getByTestId('bi.sql.copy')));
     expect(copyToClipboard).toHaveBeenCalledWith(sql);
     expect(customToast.success).toHaveBeenCalledWith('已复制', 3000);
+  });
+
+  it('says nothing was copied when the clipboard refused the text', async () => {
+    jest.mocked(customToast.success).mockClear();
+    jest.mocked(copyToClipboard).mockRejectedValueOnce(new Error('剪贴板写入失败'));
+    open();
+    await act(async () => fireEvent.press(screen.getByTestId('bi.sql.copy')));
+    expect(customToast.success).not.toHaveBeenCalled();
   });
 
   it('closes from its close icon', () => {

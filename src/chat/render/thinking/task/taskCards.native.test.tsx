@@ -13,6 +13,8 @@ jest.mock('@/chat/render/markdown', () => {
   const { Text } = require('react-native');
   return { MarkdownComp: ({ text }: { text?: string }) => <Text testID="markdown">{text}</Text> };
 });
+// expo-clipboard's native halves answer true once the text is on the clipboard
+// (ClipboardModule.kt:48-58).
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const CODE = '```py\ndef add(a, b):\n    return a + b  # sum\n```';

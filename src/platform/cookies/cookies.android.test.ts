@@ -1,0 +1,60 @@
+import { NativeModules } from 'react-native';
+
+/**
+ * RNCookieManagerAndroid as CookieManagerModule.java behaves over Android's cookie manager:
+ * set() stores a cookie for the address's host (:67-82, 219-254), clearByName() always refuses
+ * (:146-148), setFromResponse() hands a raw header to the manager (:85-93, 173-192), which drops
+ * a cookie whose expiry has passed, and get() lists the cookies with a value (:125-141, 194-214).
+ */
+function androidCookieManager() {
+  const jar = new Map<string, string>();
+  const key = (url: string, name: string) => `${new URL(url).hostname} ${name}`;
+  return {
+    jar,
+    set: jest.fn(async (url: string, cookie: { name: string; value: string }) => {
+      jar.set(key(url, cookie.name), cookie.value);
+      return true;
+    }),
+    clearByName: jest.fn(async () => {
+      throw new Error('Cannot remove a single cookie by name on Android');
+    }),
+    setFromResponse: jest.fn(async (url: string, header: string) => {
+      const [pair, ...attributes] = header.split(';').map((part) => part.trim());
+      const [name, value] = pair!.split('=');
+      const expires = attributes.find((a) => a.toLowerCase().startsWith('expires='));
+      const domain = attributes.find((a) => a.toLowerCase().startsWith('domain='))?.slice(7);
+      if (domain !== undefined && domain !== new URL(url).hostname) return true;
+      if (expires && Date.parse(expires.slice(8)) < Date.now()) jar.delete(key(url, name!));
+      else jar.set(key(url, name!), value ?? '');
+      return true;
+    }),
+    get: jest.fn(async (url: string) => {
+      const host = new URL(url).hostname;
+      const out: Record<string, { name: string; value: string }> = {};
+      for (const [k, value] of jar) {
+        const [h, name] = k.split(' ');
+        if (h === host && value) out[name!] = { name: name!, value };
+      }
+      return out;
+    }),
+  };
+}
+
+const native = androidCookieManager();
+NativeModules.RNCookieManagerAndroid = native;
+// Required after the native stand-in is in place: the library's own script runs over it.
+const { cookieStore } = require('.') as typeof import('.');
+
+const SERVER = 'https://apps.example.com/';
+
+describe('cookies on Android', () => {
+  it('removes a cookie although the platform refuses to clear one by name', async () => {
+    await cookieStore.set(SERVER, 'SESSION', 'abc');
+    await cookieStore.set(SERVER, 'userCode', 'u1');
+    await expect(cookieStore.get(SERVER, 'SESSION')).resolves.toBe('abc');
+    await expect(cookieStore.remove(SERVER, 'SESSION')).resolves.toBeUndefined();
+    await expect(cookieStore.list(SERVER)).resolves.toEqual({ userCode: 'u1' });
+    expect(native.jar.has('apps.example.com SESSION')).toBe(false);
+    expect(native.clearByName).not.toHaveBeenCalled();
+  });
+});
