@@ -8,11 +8,18 @@ import { NativeModules } from 'react-native';
  */
 function androidCookieManager() {
   const jar = new Map<string, string>();
+  // What the platform's manager was told of each cookie's end ('session' when none).
+  const ends = new Map<string, number | 'session'>();
   const key = (url: string, name: string) => `${new URL(url).hostname} ${name}`;
   return {
     jar,
-    set: jest.fn(async (url: string, cookie: { name: string; value: string }) => {
+    ends,
+    // set() parses `expires` as yyyy-MM-dd'T'HH:mm:ss.SSSZZZZZ, which refuses a "Z" zone, and a
+    // date it did parse becomes setMaxAge(date.getTime()) (:256-260, :354-382).
+    set: jest.fn(async (url: string, cookie: { name: string; value: string; expires?: string }) => {
       jar.set(key(url, cookie.name), cookie.value);
+      const parsed = cookie.expires?.endsWith('Z') ? undefined : cookie.expires;
+      ends.set(key(url, cookie.name), parsed ? Date.now() + Date.parse(parsed) * 1000 : 'session');
       return true;
     }),
     clearByName: jest.fn(async () => {
@@ -25,7 +32,10 @@ function androidCookieManager() {
       const domain = attributes.find((a) => a.toLowerCase().startsWith('domain='))?.slice(7);
       if (domain !== undefined && domain !== new URL(url).hostname) return true;
       if (expires && Date.parse(expires.slice(8)) < Date.now()) jar.delete(key(url, name!));
-      else jar.set(key(url, name!), value ?? '');
+      else {
+        jar.set(key(url, name!), value ?? '');
+        ends.set(key(url, name!), expires ? Date.parse(expires.slice(8)) : 'session');
+      }
       return true;
     }),
     get: jest.fn(async (url: string) => {
@@ -56,5 +66,14 @@ describe('cookies on Android', () => {
     await expect(cookieStore.list(SERVER)).resolves.toEqual({ userCode: 'u1' });
     expect(native.jar.has('apps.example.com SESSION')).toBe(false);
     expect(native.clearByName).not.toHaveBeenCalled();
+  });
+
+  it('keeps a remembered cookie for the days asked, a plain one for the session', async () => {
+    await cookieStore.set(SERVER, 'SESSION', 'abc', { days: 7 });
+    await cookieStore.set(SERVER, 'saas', '{"sessionId":"s","timeDiff":"0"}');
+    const end = native.ends.get('apps.example.com SESSION') as number;
+    expect(Math.abs(end - (Date.now() + 7 * 86400000))).toBeLessThan(2000);
+    expect(native.ends.get('apps.example.com saas')).toBe('session');
+    await expect(cookieStore.list(SERVER)).resolves.toMatchObject({ SESSION: 'abc' });
   });
 });

@@ -37,7 +37,20 @@ export const cookieStore: CookieStore = {
   available: manager !== null,
   attachError: error,
   async set(url, name, value, options = {}) {
-    await manager?.set(url, { name, value, path: '/', expires: expiry(options.days) });
+    if (!manager) return;
+    const expires = expiry(options.days);
+    // Android's set() reads no "Z" zone and turns a date it did read into a max-age of its epoch
+    // milliseconds (CookieManagerModule.java:256-260, :354-382): a lasting cookie goes in as a
+    // raw header, which the platform's manager expires as written.
+    if (expires && Platform.OS === 'android' && !/[;,\s]/.test(value)) {
+      const host = new URL(url).hostname;
+      await manager.setFromResponse(
+        url,
+        `${name}=${value}; domain=${host}; path=/; expires=${new Date(expires).toUTCString()}`,
+      );
+      return;
+    }
+    await manager.set(url, { name, value, path: '/', expires });
   },
   async get(url, name) {
     const all = (await manager?.get(url)) ?? {};
