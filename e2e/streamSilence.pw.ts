@@ -32,8 +32,8 @@ test('a stream that falls silent after its first frames ends: the answer stays, 
   await expect(chat.getByText('说到一半')).toBeVisible();
 
   await page.clock.runFor(110_000);
-  await expect(chat.getByTestId('errorPopup.icon')).toHaveCount(0);
+  await expect(chat.getByRole('button', { name: '错误详情', exact: true })).toHaveCount(0);
   await page.clock.runFor(11_000);
-  await expect(chat.getByTestId('errorPopup.icon')).toBeVisible();
+  await expect(chat.getByRole('button', { name: '错误详情', exact: true })).toBeVisible();
   await expect(chat.getByText('说到一半')).toBeVisible();
 });
