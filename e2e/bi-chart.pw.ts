@@ -85,7 +85,7 @@ test('the footer switch turns the first set into a table', async ({ page }) => {
 
 test('the SQL viewer shows the statement with line numbers', async ({ page }) => {
   await showCard(page, [barSet]);
-  await page.getByTestId('bi.sql').click();
+  await page.getByRole('button', { name: 'SQL详情', exact: true }).click();
   await expect(page.getByText('SQL详情')).toBeVisible();
   await expect(page.getByTestId('bi.sql.line')).toHaveCount(3);
   await expect(page.getByTestId('bi.sql.code')).toContainText('group by month');
