@@ -26,9 +26,9 @@ test('a stream that falls silent after its first frames ends: the answer stays, 
   await withStoredSession(page);
   await page.goto('/');
   const chat = page.getByTestId('chatLayout');
-  await page.getByTestId('queryInput.text').click();
+  await page.getByPlaceholder('发消息', { exact: true }).click();
   await page.keyboard.type('请回答', { delay: 20 });
-  await page.getByTestId('queryInput.send').click();
+  await page.getByRole('button', { name: '发送', exact: true }).click();
   await expect(chat.getByText('说到一半')).toBeVisible();
 
   await page.clock.runFor(110_000);
