@@ -11,10 +11,10 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function ask(page: Page, question: string) {
-  const box = page.getByTestId('queryInput.text');
+  const box = page.getByPlaceholder('发消息', { exact: true });
   await box.click();
   await page.keyboard.type(question, { delay: 20 });
-  await page.getByTestId('queryInput.send').click();
+  await page.getByRole('button', { name: '发送', exact: true }).click();
 }
 
 test('an answer ends once its stream has ended, even after the window was resized meanwhile', async ({
@@ -31,12 +31,16 @@ test('an answer ends once its stream has ended, even after the window was resize
   await page.setViewportSize({ width: PHONE.width, height: PHONE.height - 300 });
   await page.waitForTimeout(400);
   await page.setViewportSize(PHONE);
-  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 15000 });
+  await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0, {
+    timeout: 15000,
+  });
 
   await ask(page, '报销接口怎么调用？');
   const chat = page.getByTestId('chatLayout');
   await expect(chat.getByText('报销接口的主要字段如下：')).toBeVisible();
   // The stream ends: the stop button goes and the answer gets its footer.
-  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0, {
+    timeout: 5000,
+  });
   await expect(chat.getByTestId('messageRow.footer').last()).toBeVisible();
 });

@@ -9,6 +9,8 @@ import { withStoredSession } from './session';
 // An answer's page may try to leave its document, act without a press, or name one host and
 // open another. A foreign origin records every request that reaches it.
 let foreign: ForeignOrigin;
+const PAGE_LEFT = '此回答的页面试图跳转到其他地址，已恢复回答内容';
+
 test.beforeAll(async () => {
   foreign = await startForeignOrigin({
     '/login':
@@ -44,9 +46,9 @@ async function ask(page: Page, frames: unknown[]) {
   await page.request.post('/__mock/sockets/conversation/script', {
     data: { steps: frames.map((frame) => ({ frame })) },
   });
-  await page.getByTestId('queryInput.text').click();
+  await page.getByPlaceholder('发消息', { exact: true }).click();
   await page.keyboard.type('请回答', { delay: 20 });
-  await page.getByTestId('queryInput.send').click();
+  await page.getByRole('button', { name: '发送', exact: true }).click();
 }
 
 const answer = (text: string) => textAnswerFrames(['', text, ''], { sessionId: 'escape-1' });
@@ -87,7 +89,7 @@ test.describe('an HTML answer never leaves its own document', () => {
     await page.waitForTimeout(1500);
     expectNothingLeft(watch);
     await expect(doc.locator('#own')).toHaveText('原文');
-    await expect(page.getByTestId('text.pageLeft')).toHaveCount(0);
+    await expect(page.getByText(PAGE_LEFT, { exact: true })).toHaveCount(0);
   });
 
   const moves: Array<[string, (f: string) => string]> = [
@@ -117,9 +119,7 @@ test.describe('an HTML answer never leaves its own document', () => {
       await expect(page.getByTestId('text.webIFrame')).toBeVisible();
       await page.waitForTimeout(1500);
       expectNothingLeft(watch);
-      await expect(page.getByTestId('text.pageLeft')).toHaveText(
-        '此回答的页面试图跳转到其他地址，已恢复回答内容',
-      );
+      await expect(page.getByText(PAGE_LEFT, { exact: true })).toBeVisible();
       const doc = await answerDocument(page);
       await expect(doc.locator('#own')).toHaveText('秘密答案');
       expect(await frameHeight(page)).toBeLessThan(1000);
@@ -165,10 +165,11 @@ test.describe('an HTML answer acts only on a press', () => {
     expectNothingLeft(watch);
     // The page's own key is in its script: its requests reach the bar, never a window. The one
     // shown stays; later ones wait.
-    await expect(page.getByTestId('text.pageRequest')).toHaveCount(1);
-    await expect(page.getByTestId('text.pageRequest.host')).toHaveText('127.0.0.1');
-    await expect(page.getByTestId('text.pageRequest.address')).toHaveText(`${F()}/x?n=0`);
-    await expect(page.getByTestId('text.pageRequest.save')).toHaveCount(0);
+    const bar = page.getByTestId('text.pageRequest');
+    await expect(bar).toHaveCount(1);
+    await expect(bar.getByText('127.0.0.1', { exact: true })).toBeVisible();
+    await expect(bar.getByText(`${F()}/x?n=0`, { exact: true })).toBeVisible();
+    await expect(bar.getByRole('button', { name: '下载' })).toHaveCount(0);
 
     const popup = page.context().waitForEvent('page');
     await page.getByRole('button', { name: '打开', exact: true }).click();
@@ -177,7 +178,7 @@ test.describe('an HTML answer acts only on a press', () => {
     expect(await opened.evaluate(() => window.opener)).toBeNull();
     expect(watch.windows).toHaveLength(1);
     // The latest of the waiting ones comes next.
-    await expect(page.getByTestId('text.pageRequest.address')).toHaveText(`${F()}/x?n=19`);
+    await expect(bar.getByText(`${F()}/x?n=19`, { exact: true })).toBeVisible();
   });
 
   const names: Array<[string, string]> = [
@@ -248,7 +249,7 @@ test.describe('a markdown answer shows the host it opens', () => {
       const watch = await signedIn(page);
       await ask(page, answer(`前文\n\n${markdown(F(), new URL(F()).host)}\n\n后文`));
       await expect(page.getByText('后文')).toBeVisible();
-      await expect(page.getByTestId('markdown.imageLink')).toHaveText(label);
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
       await expect(page.getByTestId('markdown.imageLink.host')).toHaveText(' → 127.0.0.1');
       await page.waitForTimeout(500);
       expectNothingLeft(watch);

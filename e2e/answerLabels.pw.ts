@@ -32,9 +32,9 @@ async function ask(page: Page, text: string) {
       })),
     },
   });
-  await page.getByTestId('queryInput.text').click();
+  await page.getByPlaceholder('发消息', { exact: true }).click();
   await page.keyboard.type('请回答', { delay: 20 });
-  await page.getByTestId('queryInput.send').click();
+  await page.getByRole('button', { name: '发送', exact: true }).click();
 }
 
 const openButton = (page: Page) => page.getByRole('button', { name: '打开', exact: true });

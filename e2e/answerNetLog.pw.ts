@@ -92,9 +92,9 @@ async function ask(page: Page, text: string) {
       steps: textAnswerFrames(['', text, ''], { sessionId: 'net-1' }).map((frame) => ({ frame })),
     },
   });
-  await page.getByTestId('queryInput.text').click();
+  await page.getByPlaceholder('发消息', { exact: true }).click();
   await page.keyboard.type('请回答', { delay: 20 });
-  await page.getByTestId('queryInput.send').click();
+  await page.getByRole('button', { name: '发送', exact: true }).click();
 }
 
 test('an HTML answer makes no lookup or connection to any host it names before a press', async ({
@@ -112,7 +112,9 @@ test('an HTML answer makes no lookup or connection to any host it names before a
   await expect(element).toBeVisible();
   // The page tried to leave (and was shown again with scripts off); its other moves are all due
   // within half a second.
-  await expect(page.getByTestId('text.pageLeft')).toBeVisible();
+  await expect(
+    page.getByText('此回答的页面试图跳转到其他地址，已恢复回答内容', { exact: true }),
+  ).toBeVisible();
   await page.waitForTimeout(1000);
   const shell = (await (await element.elementHandle())!.contentFrame())!;
   await expect.poll(() => shell.childFrames().length).toBe(1);

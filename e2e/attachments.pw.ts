@@ -9,14 +9,17 @@ const DEFAULT_ACCEPT = '.pdf,.doc,.docx,.xls,.xlsx,.ppt,.pptx,.csv,.md,.txt,imag
 async function openMenu(page: Page) {
   await withStoredSession(page);
   await page.goto('/');
-  await page.getByTestId('queryInput.attach').click();
+  await page.getByRole('button', { name: '添加', exact: true }).click();
   await expect(page.getByTestId('fileUpload.panel')).toBeVisible();
 }
 
 /** Presses a tile and picks `name` in the browser's own file chooser; returns its accept list. */
 async function pickThrough(page: Page, tile: 'gallery' | 'file', name: string) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(`fileUpload.${tile}`).click();
+  await page
+    .getByTestId('fileUpload.panel')
+    .getByText(tile === 'gallery' ? '相册' : '文件', { exact: true })
+    .click();
   const picker = await chooser;
   const accept = await picker.element().getAttribute('accept');
   await picker.setFiles({ name, mimeType: 'text/plain', buffer: Buffer.from('差旅报销说明') });
@@ -29,7 +32,7 @@ test.beforeEach(async ({ request }) => {
 
 test('the camera tile warns on the web build and the menu closes', async ({ page }) => {
   await openMenu(page);
-  await page.getByTestId('fileUpload.camera').click();
+  await page.getByTestId('fileUpload.panel').getByText('相机', { exact: true }).click();
   await expect(page.getByText('Web端暂不支持相机功能')).toBeVisible();
   await expect(page.getByTestId('fileUpload.panel')).toBeHidden();
 });

@@ -68,7 +68,7 @@ test('a bar answer is drawn as a chart with bars, axis labels and values', async
 test('the footer switch turns the first set into a table', async ({ page }) => {
   await showCard(page, [barSet]);
   await expect(page.getByTestId('bi.chart.canvas')).toBeVisible();
-  await page.getByTestId('bi.switch').click();
+  await page.getByRole('button', { name: '切换组件', exact: true }).click();
   await expect(page.getByText('确定')).toBeVisible();
   // Turn the wheel two rows down (bar, line, table): scroll its list as a finger would.
   await page.getByText('line', { exact: true }).evaluate((row) => {
@@ -85,7 +85,7 @@ test('the footer switch turns the first set into a table', async ({ page }) => {
 
 test('the SQL viewer shows the statement with line numbers', async ({ page }) => {
   await showCard(page, [barSet]);
-  await page.getByTestId('bi.sql').click();
+  await page.getByRole('button', { name: 'SQL详情', exact: true }).click();
   await expect(page.getByText('SQL详情')).toBeVisible();
   await expect(page.getByTestId('bi.sql.line')).toHaveCount(3);
   await expect(page.getByTestId('bi.sql.code')).toContainText('group by month');

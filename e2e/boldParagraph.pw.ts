@@ -27,9 +27,9 @@ test('a long paragraph with bold runs, streamed in small pieces, shows every sen
     data: { steps: frames.map((frame) => ({ frame, delayMs: 2 })) },
   });
   await page.goto('/');
-  await page.getByTestId('queryInput.text').click();
+  await page.getByPlaceholder('发消息', { exact: true }).click();
   await page.keyboard.type('写一段长文字', { delay: 20 });
-  await page.getByTestId('queryInput.send').click();
+  await page.getByRole('button', { name: '发送', exact: true }).click();
 
   const answer = page.getByTestId('messageRow.answer').getByTestId('markdown.area').last();
   await expect(answer).toContainText('The end.');

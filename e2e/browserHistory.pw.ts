@@ -13,7 +13,7 @@ const MESSAGES = '/conversationService/assiman/getMessages';
 const path = (page: Page) => new URL(page.url()).pathname;
 const chatScreen = (page: Page) => page.getByTestId('screen.AIChat');
 const loginScreen = (page: Page) => page.getByTestId('screen.Login');
-const settingsTitle = (page: Page) => page.getByText('系统设置', { exact: true });
+const settingsTitle = (page: Page) => page.getByRole('heading', { name: '系统设置', exact: true });
 const storedUser = (page: Page) => page.evaluate(() => window.localStorage.getItem('userInfo'));
 
 async function signedIn(page: Page, address = '/', extra: Record<string, string> = {}) {
@@ -24,7 +24,7 @@ async function signedIn(page: Page, address = '/', extra: Record<string, string>
 
 async function openTabs(page: Page) {
   await expect(chatScreen(page)).toBeVisible();
-  await page.getByTestId('aiChat.header.left').click();
+  await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
   await expect(page.getByRole('tab', { name: '发现' })).toBeVisible();
 }
 
@@ -36,7 +36,7 @@ async function walkToSettings(page: Page) {
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByTestId('screen.profile')).toBeVisible();
   await page.getByText('系统设置', { exact: true }).click();
-  await expect(page.getByTestId('settings.header.title')).toHaveText('系统设置');
+  await expect(settingsTitle(page)).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -52,20 +52,20 @@ test('back and forward step through the stacked screens; the address stays', asy
   await expect(page.getByTestId('screen.profile')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('screen.discover')).toBeVisible();
-  await expect(page.getByTestId('settings.header')).toHaveCount(0);
+  await expect(settingsTitle(page)).toHaveCount(0);
   expect(path(page)).toBe('/');
 
   await page.goForward();
   await expect(page.getByTestId('screen.profile')).toBeVisible();
   await page.goForward();
-  await expect(page.getByTestId('settings.header.title')).toHaveText('系统设置');
+  await expect(settingsTitle(page)).toBeVisible();
   expect(path(page)).toBe('/');
 
   // The screen's own back arrow steps the browser back as well: forward returns to it.
-  await page.getByTestId('settings.header.back').click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
   await expect(page.getByTestId('screen.profile')).toBeVisible();
   await page.goForward();
-  await expect(page.getByTestId('settings.header.title')).toHaveText('系统设置');
+  await expect(settingsTitle(page)).toBeVisible();
   expect(path(page)).toBe('/');
 });
 
@@ -75,7 +75,7 @@ test('a reload on a stacked screen starts at the chat, at the same address', asy
   await walkToSettings(page);
   await page.reload();
   await expect(chatScreen(page)).toBeVisible();
-  await expect(page.getByTestId('settings.header')).toHaveCount(0);
+  await expect(settingsTitle(page)).toHaveCount(0);
   expect(path(page)).toBe('/chat');
   // The entry holds nothing of the screens it showed.
   expect(await page.evaluate(() => JSON.stringify(window.history.state))).not.toMatch(
@@ -89,7 +89,7 @@ test('a reload on a stacked screen starts at the chat, at the same address', asy
 test('an address that names a screen still starts at the chat', async ({ page }) => {
   await signedIn(page, '/myset');
   await expect(chatScreen(page)).toBeVisible();
-  await expect(settingsTitle(page)).toHaveCount(0);
+  await expect(page.getByText('系统设置', { exact: true })).toHaveCount(0);
   expect(path(page)).toBe('/myset');
 });
 
@@ -105,8 +105,11 @@ test('signed out, back passes over the signed-in screens and leaves the app', as
   await page.goto('about:blank');
   await signedIn(page);
   await walkToSettings(page);
-  await page.getByTestId('settings.logout').click();
-  await page.getByTestId('customConfirm.button.1').click();
+  await page.getByRole('button', { name: '退出登录', exact: true }).click();
+  await page
+    .getByRole('dialog', { name: '确认退出登录？' })
+    .getByText('退出登录', { exact: true })
+    .click();
   await expect(loginScreen(page)).toBeVisible();
   expect(path(page)).toBe('/');
 
@@ -127,13 +130,13 @@ test('back and forward show the conversation the chat had open', async ({ page }
   await page.getByText('研发效能调研', { exact: true }).click();
   const chat = page.getByTestId('chatLayout');
   await expect(chat.getByTestId('article.card')).toBeVisible();
-  await expect(page.getByTestId('aiChat.header.title')).toHaveText('研发效能调研');
+  await expect(chatScreen(page).getByRole('heading')).toHaveText('研发效能调研');
 
   await page.goBack();
   await expect(page.getByTestId('screen.conversation')).toBeVisible();
   await page.goForward();
   await expect(chat.getByTestId('article.card')).toBeVisible();
-  await expect(page.getByTestId('aiChat.header.title')).toHaveText('研发效能调研');
+  await expect(chatScreen(page).getByRole('heading')).toHaveText('研发效能调研');
 });
 
 test.describe('the 403 rule reads the address the app was opened at', () => {
@@ -267,11 +270,11 @@ test.describe('crafted history entries', () => {
       await expect(page.locator(`iframe[src^="${evil}"]`)).toHaveCount(0);
 
       // The first question the chat sends is the one typed.
-      const box = page.getByTestId('queryInput.text');
+      const box = page.getByPlaceholder('发消息', { exact: true });
       await box.click();
       await page.keyboard.type('你好', { delay: 30 });
       await expect(box).toHaveValue('你好');
-      await page.getByTestId('queryInput.send').click();
+      await page.getByRole('button', { name: '发送', exact: true }).click();
       await expect
         .poll(async () => (await questionFrames(request)).map((f) => f.chatContent))
         .toEqual(['你好']);

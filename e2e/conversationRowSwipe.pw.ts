@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { mockControl } from './mock';
 
@@ -21,9 +21,13 @@ async function openConversationTab(page: Page) {
   return page.getByTestId('screen.conversation');
 }
 
+/** A conversation's row by its name (a name followed by a digit is another row). */
+const rowOf = (list: Locator, name: string) =>
+  list.getByRole('button', { name: new RegExp(`^${name}(?!\\d)`) });
+
 /** Drags a row to the left with the mouse, in small steps as a hand does. */
-async function dragLeft(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
+async function dragLeft(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   const start = box.x + box.width - 40;
   await page.mouse.move(start, y);
@@ -41,7 +45,7 @@ test('a mouse drag opens a row’s buttons without opening the conversation', as
   request,
 }) => {
   const list = await openConversationTab(page);
-  await dragLeft(page, 'chatList.row.1001');
+  await dragLeft(page, rowOf(list, '演示对话 1'));
   await expect(page.getByTestId('screen.AIChat')).toBeHidden();
   const rename = list.getByTestId('chatList.row.1001.rename');
   const remove = list.getByTestId('chatList.row.1001.delete');
@@ -52,7 +56,7 @@ test('a mouse drag opens a row’s buttons without opening the conversation', as
   await expect(page.getByText('会话名称')).toBeVisible();
   await page.getByText('取消', { exact: true }).click();
 
-  await dragLeft(page, 'chatList.row.1002');
+  await dragLeft(page, rowOf(list, '演示对话 2'));
   await list.getByTestId('chatList.row.1002.delete').click();
   await expect
     .poll(async () => {
@@ -67,6 +71,6 @@ test('a mouse drag opens a row’s buttons without opening the conversation', as
 
 test('a click on a row still opens its conversation', async ({ page }) => {
   const list = await openConversationTab(page);
-  await list.getByTestId('chatList.row.1001').click();
-  await expect(page.getByTestId('aiChat.header.title')).toHaveText('演示对话 1');
+  await rowOf(list, '演示对话 1').click();
+  await expect(page.getByRole('heading', { name: '演示对话 1', exact: true })).toBeVisible();
 });

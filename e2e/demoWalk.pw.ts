@@ -109,7 +109,7 @@ test('sign-in, a chat answer, each tab, the settings and sign-out', async ({ pag
   await settle(request);
   await page.getByRole('button', { name: '用户协议' }).click();
   await settle(request);
-  await page.getByTestId('legal.back').click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
   await expect(page.getByRole('button', { name: '退出登录' })).toBeVisible();
 
   await page.getByRole('button', { name: '退出登录' }).click();
@@ -205,7 +205,7 @@ test('the demo conversations show their histories', async ({ page, request }) =>
     .first()
     .click();
   await expect(page.getByTestId('citePage.card')).toHaveCount(2);
-  await page.getByTestId('citePage.close').click();
+  await page.getByRole('button', { name: '关闭', exact: true }).click();
   await settle(request);
 
   // The group: colleagues, the demo user, a forward and a digital employee.
@@ -278,7 +278,7 @@ test.describe('the demo holds together', () => {
     const before = (await members.getByTestId('groupMembers.count').innerText()).trim();
 
     const addZhao = async () => {
-      await members.getByTestId('groupMembers.add').click();
+      await members.getByRole('button', { name: '添加成员', exact: true }).click();
       const adding = page.getByTestId('screen.GroupChat');
       await adding.getByText('德瑞兰总部', { exact: true }).click();
       await adding.getByText('研发中心', { exact: true }).click();

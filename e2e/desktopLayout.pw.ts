@@ -14,7 +14,7 @@ type TestWindow = Window & {
 const navigate = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as TestWindow).__qelu.navigation.navigate(n), name);
 
-const box = (page: Page) => page.getByTestId('queryInput.text');
+const box = (page: Page) => page.getByPlaceholder('发消息', { exact: true });
 
 /** Reads a screenshot back in the page's own canvas: the box of pixels that `kind` picks. */
 async function pixels(page: Page, shot: Buffer, kind: 'ink' | 'slide') {
@@ -69,11 +69,11 @@ async function inkOf(page: Page, tab: Locator) {
 async function signIn(page: Page) {
   await page.goto('/');
   await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('login.account.code').click();
+  await page.getByPlaceholder('账号', { exact: true }).click();
   await page.keyboard.type('demo', { delay: 30 });
-  await page.getByTestId('login.account.password').click();
+  await page.getByPlaceholder('密码', { exact: true }).click();
   await page.keyboard.type('demo123', { delay: 30 });
-  await page.getByTestId('login.account.submit').click();
+  await page.getByText('立即登录', { exact: true }).click();
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
 }
 
@@ -98,7 +98,7 @@ test.describe('a 1280 px window', () => {
         .toBe(question);
       await expect(box(page)).toHaveValue('');
       await expect(box(page)).toBeFocused();
-      await expect(page.getByTestId('queryInput.stop')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0);
     }
     expect((await questionFrames(request)).map((f) => f.chatContent)).toEqual([
       '你好',
@@ -114,14 +114,16 @@ test.describe('a 1280 px window', () => {
     await page.goto('/');
     await expect(page.getByTestId('screen.AIChat')).toBeVisible();
     await navigate(page, 'Main');
-    const keys = ['conversation', 'aiCreation', 'discover', 'profile'] as const;
+    const tabs = { conversation: '会话', aiCreation: 'AI创作', discover: '发现', profile: '我的' };
+    const keys = Object.keys(tabs) as Array<keyof typeof tabs>;
+    const tab = (key: keyof typeof tabs) => page.getByRole('tab', { name: tabs[key], exact: true });
     const ink: Record<string, { open: number; closed: number }> = {};
     for (const key of keys) ink[key] = { open: 0, closed: 0 };
     for (const open of keys) {
-      await page.getByTestId(`tab.${open}`).click();
+      await tab(open).click();
       await expect(page.getByTestId(`screen.${open}`)).toBeVisible();
       for (const key of keys) {
-        const count = await inkOf(page, page.getByTestId(`tab.${key}`));
+        const count = await inkOf(page, tab(key));
         if (key === open) ink[key]!.open = count;
         else ink[key]!.closed = Math.max(ink[key]!.closed, count);
       }
@@ -138,7 +140,7 @@ test.describe('a 1280 px window', () => {
     await page.keyboard.press('Enter');
     const card = page.getByTestId('chatLayout').getByTestId('ppt.card').last();
     await expect(card.getByTestId('ppt.preview')).toBeVisible();
-    await expect(page.getByTestId('queryInput.stop')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0);
     await expect
       .poll(() => card.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
@@ -159,17 +161,17 @@ test.describe('a 1280 px window', () => {
     expect(column).toMatchObject({ x: 400, width: 480 });
     await navigate(page, 'MySet');
 
-    await page.getByTestId('settings.row.language').click();
+    await page.getByRole('button', { name: /^多语言/ }).click();
     const sheet = page.getByTestId('customModal.sheet');
     await expect(sheet).toBeVisible();
     expect(await page.getByTestId('customModal').boundingBox()).toEqual(column);
     const sheetBox = (await sheet.boundingBox())!;
     expect(sheetBox.x).toBe(column.x);
     expect(sheetBox.width).toBe(column.width);
-    await page.getByTestId('popupMenu.cancel').click();
+    await sheet.getByText('取消', { exact: true }).click();
     await expect(sheet).toHaveCount(0);
 
-    await page.getByTestId('settings.logout').click();
+    await page.getByRole('button', { name: '退出登录', exact: true }).click();
     const mask = page.getByTestId('customConfirm.mask');
     await expect(page.getByRole('dialog', { name: '确认退出登录？' })).toBeVisible();
     expect(await mask.boundingBox()).toEqual(column);
@@ -194,7 +196,7 @@ for (const width of [1280, 1920]) {
     await page.keyboard.type('你好', { delay: 30 });
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await questionFrames(request)).length).toBe(1);
-    const icon = page.getByTestId('aiChat.header.menu');
+    const icon = page.getByRole('button', { name: '更多', exact: true });
     await expect(icon).toBeVisible();
     await icon.click();
     const menu = page.getByTestId('aiChat.menu');

@@ -81,7 +81,7 @@ test('the discover tab lists, filters and opens digital employees', async ({ pag
     /^https:\/\/home\.example\.test\/travel\?token=&uuid=\w+&objectId=5&resourceCode=TRAVEL&sessionId=&agentId=5$/,
   );
   await expect(page.getByTestId('webViewPage.header').getByText('差旅顾问')).toBeVisible();
-  await page.getByTestId('webViewPage.back').click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
   await expect(frame).toHaveCount(0);
 });
 
@@ -170,7 +170,7 @@ test("the selectors' back arrow can be pressed and goes back", async ({ page }) 
   await page.getByRole('radio', { name: '部门范围' }).click();
   await expect(page.getByTestId('screen.DeptSelector')).toBeVisible();
 
-  const back = page.getByTestId('selector.back');
+  const back = page.getByRole('button', { name: '返回', exact: true });
   const box = await back.boundingBox();
   expect(box?.width).toBeGreaterThanOrEqual(20);
   expect(box?.height).toBeGreaterThanOrEqual(20);

@@ -31,7 +31,7 @@ for (const layout of [
     await consentGiven(page);
     await withStoredSession(page);
     await page.goto('/');
-    const box = page.getByTestId('queryInput.text');
+    const box = page.getByPlaceholder('发消息', { exact: true });
     await expect(box).toBeVisible();
 
     // The fault came at random moments of the start-up: a few rounds catch it reliably.

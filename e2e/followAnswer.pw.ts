@@ -26,6 +26,7 @@ async function ask(page: Page, question: string) {
 // The list's own scrolling element inside the list's box.
 const scroller = (page: Page) =>
   page.getByTestId('messageList.scroll').locator('.legend-list-scrollbar-y-hidden');
+const toBottom = (page: Page) => page.getByRole('button', { name: '回到底部', exact: true });
 const listView = (page: Page) =>
   scroller(page).evaluate((el) => ({
     top: el.scrollTop,
@@ -70,16 +71,16 @@ for (const [name, size] of [
       const view = await listView(page);
       const box = (await footer.boundingBox())!;
       expect(box.y + box.height).toBeLessThanOrEqual(view.viewBottom);
-      await expect(page.getByTestId('messageList.toBottom')).toHaveCount(0);
+      await expect(toBottom(page)).toHaveCount(0);
     }
     // A little more than the slack above the end offers the way back.
     await scroller(page).evaluate((el) => {
       el.scrollTop = el.scrollHeight - el.clientHeight - 24;
     });
-    await expect(page.getByTestId('messageList.toBottom')).toBeVisible();
-    await page.getByTestId('messageList.toBottom').click();
+    await expect(toBottom(page)).toBeVisible();
+    await toBottom(page).click();
     await expectAtEnd(page);
-    await expect(page.getByTestId('messageList.toBottom')).toHaveCount(0);
+    await expect(toBottom(page)).toHaveCount(0);
   });
 }
 
@@ -98,15 +99,15 @@ test('scrolling up while an answer streams stops the following; the to-bottom bu
   const box = (await scroller(page).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, -400);
-  await expect(page.getByTestId('messageList.toBottom')).toBeVisible();
+  await expect(toBottom(page)).toBeVisible();
   const heldAt = (await listView(page)).top;
   // The answer grows below; the view stays where the user put it.
   await expect(chat.getByText(/第45行/)).toBeAttached();
   await page.waitForTimeout(300);
   expect(Math.abs((await listView(page)).top - heldAt)).toBeLessThanOrEqual(2);
 
-  await page.getByTestId('messageList.toBottom').click();
-  await expect(page.getByTestId('messageList.toBottom')).toHaveCount(0);
+  await toBottom(page).click();
+  await expect(toBottom(page)).toHaveCount(0);
   // Following again to the end of the answer.
   await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0, {
     timeout: 15000,
@@ -153,7 +154,7 @@ const QUESTION_FRAMES = (question: string) => {
   addEventListener(
     'click',
     (event) => {
-      const send = (event.target as Element).closest?.('[data-testid="queryInput.send"]');
+      const send = (event.target as Element).closest?.('[role="button"][aria-label="发送"]');
       if (send) w.__sentFrame = w.__frame;
     },
     true,
@@ -197,7 +198,8 @@ const BLANK_FRAMES = (question: string) => {
   addEventListener(
     'click',
     (event) => {
-      if ((event.target as Element).closest?.('[data-testid="queryInput.send"]')) w.__sent = true;
+      if ((event.target as Element).closest?.('[role="button"][aria-label="发送"]'))
+        w.__sent = true;
     },
     true,
   );

@@ -113,7 +113,7 @@ test('a group chat starts with two colleagues from the picker and grows by a thi
   await page.getByText(/^群成员/).click();
   const members = page.getByTestId('screen.AIChatGroupUser');
   await expect(members.getByText('(3)', { exact: true })).toBeVisible();
-  await members.getByTestId('groupMembers.add').click();
+  await members.getByRole('button', { name: '添加成员', exact: true }).click();
 
   const adding = page.getByTestId('screen.GroupChat');
   await expect(adding.getByText('添加成员', { exact: true })).toBeVisible();

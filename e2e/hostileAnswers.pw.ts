@@ -38,8 +38,8 @@ async function ask(page: Page, frames: unknown[]) {
   await page.request.post('/__mock/sockets/conversation/script', {
     data: { steps: frames.map((frame) => ({ frame })) },
   });
-  await page.getByTestId('queryInput.text').fill('请回答');
-  await page.getByTestId('queryInput.send').click();
+  await page.getByPlaceholder('发消息', { exact: true }).fill('请回答');
+  await page.getByRole('button', { name: '发送', exact: true }).click();
 }
 
 const answer = (text: string) => textAnswerFrames(['', text, ''], { sessionId: 'hostile-1' });
@@ -96,7 +96,7 @@ test.describe('an HTML answer', () => {
 
     // A press in the page asks; the bar under the answer does it.
     await frame.locator('#own').click();
-    await page.getByTestId('text.pageRequest.save').click();
+    await page.getByRole('button', { name: '下载', exact: true }).click();
     await expect
       .poll(() => appSaves(page))
       .toEqual([{ name: '报告.pdf', href: expect.stringMatching(/^blob:http:\/\/127\.0\.0\.1:/) }]);
@@ -105,7 +105,7 @@ test.describe('an HTML answer', () => {
     // The new window loads the foreign file; the app's page stays where it was.
     const popup = context.waitForEvent('page');
     await frame.locator('#away').click();
-    await page.getByTestId('text.pageRequest.open').click();
+    await page.getByRole('button', { name: '打开', exact: true }).click();
     const opened = await popup;
     expect(opened.url()).toContain(`${F()}/file.pdf`);
     expect(await opened.evaluate(() => window.opener)).toBeNull();
@@ -136,8 +136,7 @@ test.describe('a markdown answer', () => {
     await signedIn(page);
     await ask(page, answer(`前文\n\n![跟踪](${F()}/md.png?d=secret)\n\n后文`));
     await expect(page.getByText('后文')).toBeVisible();
-    const link = page.getByTestId('markdown.imageLink');
-    await expect(link).toContainText('跟踪 → 127.0.0.1');
+    await expect(page.getByText(/跟踪 → 127\.0\.0\.1/)).toBeVisible();
     await page.waitForTimeout(800);
     expect(foreign.requests).toEqual([]);
     await expect(page.getByTestId('markdown.image')).toHaveCount(0);

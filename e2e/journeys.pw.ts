@@ -36,14 +36,14 @@ async function ask(page: Page, question: string) {
 async function answerEnded(page: Page, shows: string) {
   const chat = page.getByTestId('chatLayout');
   await expect(chat.getByText(shows).first()).toBeVisible();
-  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0);
 }
 
 /** The session menu's rename, typed over the name the dialog starts with. */
 async function renameTo(page: Page, name: string) {
   await page.getByRole('button', { name: '更多' }).click();
   await page.getByText('编辑对话名称', { exact: true }).click();
-  await page.getByTestId('aiChat.rename').getByRole('textbox').click();
+  await page.getByRole('textbox', { name: '会话名称', exact: true }).click();
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(name, { delay: 30 });
   await page.getByText('确定', { exact: true }).click();
@@ -111,7 +111,7 @@ test('the conversation list shows the last content of the conversations just cha
 
   // An existing conversation, asked once more.
   await conversationList(page).getByText('演示对话 1', { exact: true }).click();
-  await expect(page.getByTestId('aiChat.header.title')).toHaveText('演示对话 1');
+  await expect(page.getByRole('heading', { name: '演示对话 1', exact: true })).toBeVisible();
   await ask(page, '你好，介绍一下你自己');
   await answerEnded(page, '演示环境里没有现成的资料');
   await leaveToList(page, request, '返回');
@@ -128,15 +128,15 @@ test('a rename from the chat menu shows in the list when the chat is left; a ref
   await signIn(page);
   await page.getByRole('button', { name: '菜单' }).click();
   await conversationList(page).getByText('演示对话 2', { exact: true }).click();
-  await expect(page.getByTestId('aiChat.header.title')).toHaveText('演示对话 2');
+  await expect(page.getByRole('heading', { name: '演示对话 2', exact: true })).toBeVisible();
 
   await mockControl(request).queue({ path: RENAME, kind: 'refusal', message: '无权修改' });
   await renameTo(page, '不会生效的名字');
   await expect(page.getByText('无权修改')).toBeVisible();
-  await expect(page.getByTestId('aiChat.header.title')).toHaveText('演示对话 2');
+  await expect(page.getByRole('heading', { name: '演示对话 2', exact: true })).toBeVisible();
 
   await renameTo(page, '差旅报销规则');
-  await expect(page.getByTestId('aiChat.header.title')).toHaveText('差旅报销规则');
+  await expect(page.getByRole('heading', { name: '差旅报销规则', exact: true })).toBeVisible();
   await leaveToList(page, request, '返回');
   await expect(rowOf(page, '差旅报销规则')).toBeVisible();
   await expect(conversationList(page).getByText('演示对话 2', { exact: true })).toHaveCount(0);
@@ -165,7 +165,7 @@ test('a lost sign-in mid-answer closes its socket at once; the next sign-in show
   await signIn(page);
   await expect(chat.getByText('第一个问题')).toBeVisible();
   await expect(chat.getByText('回答进行中')).toBeVisible();
-  await expect(chat.getByTestId('errorPopup.icon')).toBeVisible();
+  await expect(chat.getByRole('button', { name: '错误详情', exact: true })).toBeVisible();
   await expect(page.getByPlaceholder('发消息')).toHaveValue('还没写完的下一个问题');
 });
 

@@ -54,8 +54,8 @@ test('the achievement space asks for page 2 when its end is reached just after p
     kind: 'json',
     body: { resultCode: '0', resultObject: { rows, total: 40 } },
   });
-  await page.getByTestId('tab.profile').click();
-  await page.getByTestId('profile.card.achievements').click();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: /^成果空间/ }).click();
   await expect(page.getByTestId('space.card.100')).toBeVisible();
   await wheelToEnd(page, page.getByTestId('space.grid'));
   await expect.poll(() => pagesAsked(page, SHOWCASE), { timeout: 5000 }).toEqual([1, 2]);
@@ -74,7 +74,7 @@ test('the template gallery asks for page 2 when its end is reached just after pa
 
 test('the gallery type chips hold their labels whole', async ({ page }) => {
   await page.getByRole('tab', { name: 'AI创作' }).click();
-  const chip = page.getByTestId('template.chip.数据分析');
+  const chip = page.getByRole('radio', { name: '数据分析', exact: true });
   await expect(chip).toBeVisible();
   const outer = (await chip.boundingBox())!;
   const label = (await chip.getByText('数据分析', { exact: true }).boundingBox())!;

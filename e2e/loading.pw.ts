@@ -39,7 +39,7 @@ test('two shows and one hide leave it down; a text shows under the spinner', asy
     (window as unknown as Hooks).__qelu.loading.showLoading();
     (window as unknown as Hooks).__qelu.loading.showLoading({ text: '登录中…' });
   });
-  await expect(page.getByTestId('loading.text')).toHaveText('登录中…');
+  await expect(page.getByText('登录中…', { exact: true })).toBeVisible();
   await page.evaluate(() => (window as unknown as Hooks).__qelu.loading.hideLoading());
   await expect(overlay(page)).toHaveCount(0);
 });

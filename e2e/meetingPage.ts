@@ -49,13 +49,13 @@ export const leaveChat = async (page: Page) => {
       window as unknown as { __qelu: { navigation: { navigate(n: string): void } } }
     ).__qelu.navigation.navigate('Main'),
   );
-  await expect(page.getByTestId('tabbar')).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible();
 };
 
 export async function startRecording(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  await page.getByTestId('recordingSummary.button').click();
+  await page.getByText('录音纪要', { exact: true }).click();
   const card = page.getByTestId('asr.card');
   await expect(card).toBeVisible();
   return card.getByTestId('asr.footer');

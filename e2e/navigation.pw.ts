@@ -31,7 +31,7 @@ const withStoredSession = (page: Page, language?: string) =>
 test('a fresh start lands on Login', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('screen.Login')).toBeVisible();
-  await expect(page.getByTestId('tabbar')).toHaveCount(0);
+  await expect(page.getByRole('tablist')).toHaveCount(0);
   await expect(page).toHaveTitle('Velmora');
 });
 
@@ -50,7 +50,7 @@ test('tab presses write "active", show the tab screen, and back follows the hist
   const nav = hooks(page);
   await nav.navigate('Main');
   // No tab is marked yet: Main shows the AI chat screen under the tab bar.
-  await expect(page.getByTestId('tabbar')).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible();
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
 
   await page.getByRole('tab', { name: '发现' }).click();
@@ -63,11 +63,11 @@ test('tab presses write "active", show the tab screen, and back follows the hist
   await nav.navigate('GroupChat', { type: 'createGroup' });
   // The route's type parameter reaches the picker: create mode.
   await expect(page.getByTestId('screen.GroupChat').getByText('发起群聊')).toBeVisible();
-  await expect(page.getByTestId('tabbar')).toHaveCount(0);
+  await expect(page.getByRole('tablist')).toHaveCount(0);
 
   await nav.goBack();
   await expect(page.getByTestId('screen.profile')).toBeVisible();
-  await expect(page.getByTestId('tabbar')).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible();
 
   // The stored tab is read at the next page load.
   await page.reload();
@@ -83,10 +83,10 @@ test('routes that keep the tab bar, and unknown names, show it', async ({ page }
   const nav = hooks(page);
   await nav.navigate('EmployeeChat', { url: 'https://example.test/app', title: 'App' });
   await expect(page.getByTestId('screen.EmployeeChat')).toBeVisible();
-  await expect(page.getByTestId('tabbar')).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible();
   await nav.navigate('NoSuchRoute');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  await expect(page.getByTestId('tabbar')).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible();
 });
 
 test('the page title follows the route and the language', async ({ page }) => {
@@ -94,7 +94,7 @@ test('the page title follows the route and the language', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await expect(page).toHaveTitle('Orvane AI');
-  await expect(page.getByTestId('tabbar')).toHaveCount(0);
+  await expect(page.getByRole('tablist')).toHaveCount(0);
   await hooks(page).navigate('Main');
   await page.getByRole('tab', { name: 'Discover' }).click();
   await expect(page).toHaveTitle('Orvane AI');

@@ -48,7 +48,7 @@ test('records from the microphone, pauses, stops and shows the minutes as markdo
   await signedIn(page);
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  await page.getByTestId('recordingSummary.button').click();
+  await page.getByText('录音纪要', { exact: true }).click();
 
   const card = page.getByTestId('asr.card');
   await expect(card).toBeVisible();
@@ -65,9 +65,9 @@ test('records from the microphone, pauses, stops and shows the minutes as markdo
 
   // Pause from the full-screen page: no more audio reaches the service.
   await card.click();
-  await page.getByTestId('recordingInProgress.pause').click();
-  await expect(page.getByTestId('recordingInProgress.status')).toContainText('已暂停');
-  await page.getByTestId('recordingInProgress.fold').click();
+  await page.getByRole('button', { name: '暂停录音', exact: true }).click();
+  await expect(page.getByText(/ 已暂停$/)).toBeVisible();
+  await page.getByRole('button', { name: '收起', exact: true }).click();
   await expect(footer).toHaveText('继续录音');
   const paused = await audioBytes(request);
   await page.waitForTimeout(1500);
@@ -99,7 +99,7 @@ test('a refused meeting stop is reported to the user', async ({ page, request })
   test.setTimeout(45000);
   await signedIn(page);
   await page.goto('/');
-  await page.getByTestId('recordingSummary.button').click();
+  await page.getByText('录音纪要', { exact: true }).click();
   const card = page.getByTestId('asr.card');
   await expect.poll(async () => (await meetingClients(request)).length, { timeout: 15000 }).toBe(1);
   await expect.poll(() => audioBytes(request), { timeout: 10000 }).toBeGreaterThan(0);

@@ -39,7 +39,7 @@ test('a refused rename keeps the title', async ({ page, request }) => {
   });
   await page.getByRole('button', { name: '更多', exact: true }).click();
   await page.getByText('编辑对话名称', { exact: true }).click();
-  await page.getByTestId('aiChat.rename.input').fill('新名字');
+  await page.getByRole('textbox', { name: '会话名称', exact: true }).fill('新名字');
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('无权修改')).toBeVisible();
   await expect(page.getByRole('heading', { name: '差旅咨询', exact: true })).toBeVisible();

@@ -66,10 +66,14 @@ async function settle(request: APIRequestContext) {
   }
 }
 
+/** The row of the first demo conversation (a name followed by a digit is another row). */
+const firstRow = (page: Page) =>
+  page.getByTestId('screen.conversation').getByRole('button', { name: /^演示对话 1(?!\d)/ });
+
 async function conversationTab(page: Page, request: APIRequestContext) {
   await page.evaluate(() => (window as unknown as Probe).__qelu.navigation.navigate('Main'));
   await page.getByRole('tab', { name: '会话' }).click();
-  await expect(page.getByTestId('chatList.row.1001')).toBeVisible();
+  await expect(firstRow(page)).toBeVisible();
   await settle(request);
 }
 
@@ -91,14 +95,14 @@ test('with its file in, a conversation asks for its messages within one frame of
     w.__tapFrame = undefined;
     w.__askedFrame = undefined;
   });
-  await page.getByTestId('chatList.row.1001').click();
+  await firstRow(page).click();
   await page.waitForFunction(() => (window as unknown as Probe).__askedFrame !== undefined);
   const { tap, asked } = await page.evaluate(() => {
     const w = window as unknown as Probe;
     return { tap: w.__tapFrame!, asked: w.__askedFrame! };
   });
   expect(asked - tap).toBeLessThanOrEqual(1);
-  await expect(page.getByTestId('aiChat.header.title')).toHaveText('演示对话 1');
+  await expect(page.getByRole('heading', { name: '演示对话 1', exact: true })).toBeVisible();
   await expect(page.getByTestId('lazy.loading')).toHaveCount(0);
 });
 
@@ -108,7 +112,7 @@ test('the screens behind the sign-in are fetched only after the sign-in form is 
   await consentGiven(page);
   await page.addInitScript(FORM_PROBE);
   await page.goto('/');
-  await expect(page.getByTestId('login.account.submit')).toBeVisible();
+  await expect(page.getByText('立即登录', { exact: true })).toBeVisible();
   const chatFetch = async () =>
     page.evaluate(
       () =>

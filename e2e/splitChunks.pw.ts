@@ -31,9 +31,9 @@ const barSet = {
 };
 
 async function signIn(page: Page) {
-  await page.getByTestId('login.account.code').fill('demo');
-  await page.getByTestId('login.account.password').fill('demo123');
-  await page.getByTestId('login.account.submit').click();
+  await page.getByPlaceholder('账号', { exact: true }).fill('demo');
+  await page.getByPlaceholder('密码', { exact: true }).fill('demo123');
+  await page.getByText('立即登录', { exact: true }).click();
   // The terms were not ticked: the agreement dialog asks first, then the sign-in runs by itself.
   await page.getByText('同意', { exact: true }).click();
 }
@@ -51,7 +51,7 @@ test('the sign-in form needs only its own files; the rest load by need', async (
   });
   await consentGiven(page);
   await page.goto('/');
-  await expect(page.getByTestId('login.account.submit')).toBeVisible();
+  await expect(page.getByText('立即登录', { exact: true })).toBeVisible();
   // The page's own spinner shows until the app's first screen takes its place.
   await expect(page.locator('#boot')).toHaveCount(0);
   const beforeForm = [...scripts];
@@ -65,9 +65,9 @@ test('the sign-in form needs only its own files; the rest load by need', async (
   expect(scripts).not.toContain('echarts.common');
 
   await page.evaluate(() => (window as unknown as TestWindow).__qelu.navigation.navigate('Main'));
-  await page.getByTestId('tab.discover').click();
+  await page.getByRole('tab', { name: '发现' }).click();
   await expect(page.getByTestId('screen.discover')).toBeVisible();
-  await page.getByTestId('tab.profile').click();
+  await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByTestId('screen.profile')).toBeVisible();
   expect(scripts).not.toContain('echarts.common');
 
@@ -93,7 +93,7 @@ test('a screen file that fails to load shows an error, and the retry loads it', 
   await expect(page.getByTestId('screen.AIChat')).toHaveCount(0);
 
   blocked = false;
-  await page.getByTestId('lazy.retry').click();
+  await page.getByText('重试', { exact: true }).click();
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await expect(page.getByTestId('lazy.error')).toHaveCount(0);
 });

@@ -37,7 +37,7 @@ for (const [layout, viewport] of [
       );
       await page.getByRole('tab', { name: '会话' }).click();
       await page.getByTestId('screen.conversation').getByText(name, { exact: true }).click();
-      await expect(page.getByTestId('aiChat.header.title')).toHaveText(name);
+      await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
       await expect(scroller(page)).toBeVisible();
 
       await expect.poll(() => below(page)).toBeLessThanOrEqual(1);
@@ -46,7 +46,7 @@ for (const [layout, viewport] of [
       await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 150)));
       await idle(page);
       expect(await below(page)).toBeLessThanOrEqual(1);
-      await expect(page.getByTestId('messageList.toBottom')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: '回到底部', exact: true })).toHaveCount(0);
     });
   }
 }

@@ -39,7 +39,7 @@ test('a stream cut part-way keeps the text that showed and marks the question fa
   await request.post('/__mock/sockets/conversation/script', { data: { steps } });
   const chat = await ask(page, '请回答');
   await expect(chat.getByText('第一部分：已经显示的回答')).toBeVisible();
-  await expect(chat.getByTestId('errorPopup.icon')).toBeVisible();
+  await expect(chat.getByRole('button', { name: '错误详情', exact: true })).toBeVisible();
   // Still there once the end rule has run.
   await page.waitForTimeout(300);
   await expect(chat.getByText('第一部分：已经显示的回答')).toBeVisible();
@@ -55,7 +55,7 @@ test('a stream cut before any text removes the empty answer and marks the questi
   ];
   await request.post('/__mock/sockets/conversation/script', { data: { steps } });
   const chat = await ask(page, '请回答');
-  await expect(chat.getByTestId('errorPopup.icon')).toBeVisible();
+  await expect(chat.getByRole('button', { name: '错误详情', exact: true })).toBeVisible();
   await expect(chat.getByText('请回答')).toBeVisible();
   // The empty answer (its loading dots) is gone.
   await expect(chat.getByTestId('dualBallLoading')).toHaveCount(0);

@@ -26,14 +26,14 @@ test('a stream that falls silent after its first frames ends: the answer stays, 
   await withStoredSession(page);
   await page.goto('/');
   const chat = page.getByTestId('chatLayout');
-  await page.getByTestId('queryInput.text').click();
+  await page.getByPlaceholder('发消息', { exact: true }).click();
   await page.keyboard.type('请回答', { delay: 20 });
-  await page.getByTestId('queryInput.send').click();
+  await page.getByRole('button', { name: '发送', exact: true }).click();
   await expect(chat.getByText('说到一半')).toBeVisible();
 
   await page.clock.runFor(110_000);
-  await expect(chat.getByTestId('errorPopup.icon')).toHaveCount(0);
+  await expect(chat.getByRole('button', { name: '错误详情', exact: true })).toHaveCount(0);
   await page.clock.runFor(11_000);
-  await expect(chat.getByTestId('errorPopup.icon')).toBeVisible();
+  await expect(chat.getByRole('button', { name: '错误详情', exact: true })).toBeVisible();
   await expect(chat.getByText('说到一半')).toBeVisible();
 });

@@ -36,10 +36,12 @@ async function scriptAnswer(page: Page, pieces: string[], messageId: string) {
 }
 
 async function ask(page: Page, question: string) {
-  await page.getByTestId('queryInput.text').click();
+  await page.getByPlaceholder('发消息', { exact: true }).click();
   await page.keyboard.type(question, { delay: 20 });
-  await page.getByTestId('queryInput.send').click();
-  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 15000 });
+  await page.getByRole('button', { name: '发送', exact: true }).click();
+  await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0, {
+    timeout: 15000,
+  });
 }
 
 /** Sizes and places, against the grid's corner, of the header's cells and the first rows'. */

@@ -235,7 +235,7 @@ test('data answer: bar labels group digits as the axis does; the SQL wraps insid
   await expect(chart.locator('text', { hasText: /^1860000$/ })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'SQL详情' }).first().click();
-  const line = page.getByTestId('bi.sql.line').first();
+  const line = page.getByText(/group by product_line/).first();
   await expect(line).toContainText('group by product_line');
   const sheet = await page.getByTestId('bi.sql.code').boundingBox();
   const text = await line.boundingBox();

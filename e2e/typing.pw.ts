@@ -120,9 +120,9 @@ for (const viewport of ['phone', 'desktop'] as const) {
       const { page } = opened;
       await page.goto('/');
       await page.getByText('同意', { exact: true }).click();
-      await page.getByTestId('login.account.code').fill('demo');
-      await page.getByTestId('login.account.password').fill('demo123');
-      await page.getByTestId('login.account.submit').click();
+      await page.getByPlaceholder('账号', { exact: true }).fill('demo');
+      await page.getByPlaceholder('密码', { exact: true }).fill('demo123');
+      await page.getByText('立即登录', { exact: true }).click();
       await expect(box(page)).toBeVisible();
 
       await typeKeys(opened, viewport, '总结上个月的销售数据');

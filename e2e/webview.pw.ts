@@ -133,11 +133,11 @@ test('only a trusted page gets camera, microphone and clipboard', async ({ page,
 
 test('the back button closes the page and reload keeps the address', async ({ page }) => {
   await openPage(page, `${second.origin}/page.html`);
-  await page.getByTestId('webViewPage.reload').click();
+  await page.getByRole('button', { name: '刷新', exact: true }).click();
   await expect(page.getByTestId('webViewPage.frame')).toHaveAttribute(
     'src',
     `${second.origin}/page.html`,
   );
-  await page.getByTestId('webViewPage.back').click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
   await expect(page.getByTestId('webViewPage.frame')).toHaveCount(0);
 });

@@ -31,7 +31,13 @@ export function LegalDocument({
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <TouchableOpacity style={styles.back} onPress={goBack} testID="legal.back">
+        <TouchableOpacity
+          style={styles.back}
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          testID="legal.back"
+        >
           <IconFont name="left" size={20} />
         </TouchableOpacity>
         <Text style={styles.title} numberOfLines={1}>

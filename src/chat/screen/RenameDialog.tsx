@@ -37,6 +37,7 @@ export function RenameDialog({ visible, initialName, onConfirm, onClose }: Renam
             onChangeText={setName}
             maxLength={SESSION_NAME_MAX_LENGTH}
             autoFocus
+            accessibilityLabel={formatMessage('chat.sessionName')}
             testID="aiChat.rename.input"
           />
           <View style={styles.buttons}>

@@ -11,6 +11,8 @@ export function PeopleAdd({ size = 24, onPress }: { size?: number; onPress: () =
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
+      accessibilityRole="button"
+      accessibilityLabel="添加成员"
       testID="groupMembers.add"
     >
       <IconFont name="user-add" size={size} color={pressed ? '#1D2129' : '#4E5969'} />

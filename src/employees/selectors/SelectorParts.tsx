@@ -22,6 +22,7 @@ export function SelectorHeader({ title, onBack }: { title: string; onBack(): voi
         size={22}
         color="#14161A"
         onPress={onBack}
+        accessibilityLabel="返回"
         testID="selector.back"
         style={styles.back}
       />

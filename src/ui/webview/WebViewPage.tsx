@@ -74,13 +74,25 @@ export default function WebViewPage({
             ]}
             testID="webViewPage.header"
           >
-            <TouchableOpacity onPress={onClose} style={styles.back} testID="webViewPage.back">
+            <TouchableOpacity
+              onPress={onClose}
+              style={styles.back}
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              testID="webViewPage.back"
+            >
               <Image source={left_image} style={COMPONENTS.goBack} />
             </TouchableOpacity>
             <Text style={styles.title} numberOfLines={1}>
               {title}
             </Text>
-            <TouchableOpacity onPress={reload} style={styles.reload} testID="webViewPage.reload">
+            <TouchableOpacity
+              onPress={reload}
+              style={styles.reload}
+              accessibilityRole="button"
+              accessibilityLabel="刷新"
+              testID="webViewPage.reload"
+            >
               <UniversalIcon name="reload" size={22} color="#14161A" />
             </TouchableOpacity>
           </View>

@@ -52,6 +52,7 @@ export function RecordingInProgress({
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="收起"
           onPress={onFullScreenPress}
           style={styles.side}
           testID="recordingInProgress.fold"
@@ -94,6 +95,7 @@ export function RecordingInProgress({
       <View style={styles.footer}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={isPaused ? '继续录音' : '暂停录音'}
           onPress={onPausePress}
           style={[styles.pill, styles.accent]}
           testID="recordingInProgress.pause"

@@ -201,6 +201,8 @@ export default function MessageList({
             <Pressable
               style={styles.toBottom}
               onPress={() => toBottom(true)}
+              accessibilityRole="button"
+              accessibilityLabel="回到底部"
               testID="messageList.toBottom"
             >
               <UniversalIcon name="arrow-down" size={20} color="#00000090" />

@@ -21,6 +21,7 @@ export default function ErrorPopup({ data = '' }: ErrorPopupProps) {
         onPress={() => setVisible(true)}
         testID="errorPopup.icon"
         accessibilityRole="button"
+        accessibilityLabel="错误详情"
       >
         <UniversalIcon name="info-circle" size={18} color="red" />
       </TouchableOpacity>

@@ -74,7 +74,13 @@ export function CitePage({ open, setOpen, data }: CitePageProps) {
           <View style={styles.panel}>
             <View style={styles.header}>
               <Text style={styles.headerTitle}>{`引用来源(${data.length})`}</Text>
-              <TouchableOpacity onPress={close} hitSlop={CLOSE_SLOP} testID="citePage.close">
+              <TouchableOpacity
+                onPress={close}
+                hitSlop={CLOSE_SLOP}
+                accessibilityRole="button"
+                accessibilityLabel="关闭"
+                testID="citePage.close"
+              >
                 <UniversalIcon name="close" size={18} color="#707680" />
               </TouchableOpacity>
             </View>
