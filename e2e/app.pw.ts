@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
 
+import { mockControl } from './mock';
+
+// The mock server outlives each file: start every test from its own demo state.
+test.beforeEach(async ({ request }) => {
+  await mockControl(request).reset();
+});
+
 test('the web build loads from the mock server and shows the app', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import { buildArticlePage } from '../src/chat/cards/docs/article/articlePage';
+import { mockControl } from './mock';
+
+// The mock server outlives each file: start every test from its own demo state.
+test.beforeEach(async ({ request }) => {
+  await mockControl(request).reset();
+});
 
 // The article page as the web build frames it: sandboxed, scripts only, messages to the host.
 const HOST = `<!DOCTYPE html><body>

@@ -4,6 +4,12 @@ import { barOption } from '../src/chat/cards/bi/chart/chartOptions';
 import { CHART_PAGE_HTML } from '../src/chat/cards/bi/chart/page/chartPageHtml';
 import { optionToJson } from '../src/chat/cards/bi/chart/pageFunctions';
 import { consentGiven } from './consent';
+import { mockControl } from './mock';
+
+// The mock server outlives each file: start every test from its own demo state.
+test.beforeEach(async ({ request }) => {
+  await mockControl(request).reset();
+});
 
 type TestWindow = Window & { __qelu: { showBiCard(sets: unknown[]): void } };
 

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { mockControl } from './mock';
+
+// The mock server outlives each file: start every test from its own demo state.
+test.beforeEach(async ({ request }) => {
+  await mockControl(request).reset();
+});
+
 // Test hooks of the web build; page.evaluate callbacks run in the page, so each casts inline.
 type Hooks = {
   __qelu: {

@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { iconFontLoaded } from './fonts';
+import { mockControl } from './mock';
+
+// The mock server outlives each file: start every test from its own demo state.
+test.beforeEach(async ({ request }) => {
+  await mockControl(request).reset();
+});
 
 type TestWindow = Window & { __qelu: { icons: { show(names: string[]): void } } };
 

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { mockControl } from './mock';
+
+// The mock server outlives each file: start every test from its own demo state.
+test.beforeEach(async ({ request }) => {
+  await mockControl(request).reset();
+});
+
 type Hooks = { navigation: { navigate(name: string, params?: object): void; goBack(): void } };
 
 const hooks = (page: Page) => ({

@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
 
+import { mockControl } from './mock';
+
+// The mock server outlives each file: start every test from its own demo state.
+test.beforeEach(async ({ request }) => {
+  await mockControl(request).reset();
+});
+
 test('the frame comes up and the start-up spinner goes once the saved language is restored', async ({
   page,
 }) => {

@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import { startForeignOrigin, type ForeignOrigin } from './foreignOrigin';
+import { mockControl } from './mock';
+
+// The mock server outlives each file: start every test from its own demo state.
+test.beforeEach(async ({ request }) => {
+  await mockControl(request).reset();
+});
 
 type Hooks = { __qelu: { openWebViewPage(page: { url: string; title?: string }): void } };
 
