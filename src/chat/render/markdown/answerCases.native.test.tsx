@@ -39,6 +39,16 @@ const CASES: Array<[string, string]> = [
   ['indented code chunks at the start', '    chunk1\n\n    chunk2\n  \n \n \n    chunk3'],
   ['a heading after a list', '- a\n\n# Heading\ntext'],
   ['a rule after a paragraph', 'para\n\n---\n\nnext'],
+  ['a numbered list, then a closing paragraph', '1. 第一步\n2. 第二步\n\n以上就是全部步骤。'],
+  ['a quote, then a paragraph', '> 引用的话\n\n我的看法如下。'],
+  ['numbered items with a paragraph between', '1. 第一步\n\n说明文字\n\n2. 第二步\n3. 第三步'],
+  ['a nested list, then more of the outer item', '- 外层\n  - 内层\n\n  外层的说明\n- 下一项'],
+  [
+    'code indented under a list item',
+    '- 安装：\n\n      npm install\n\n\n      npm start\n\n  然后打开页面。',
+  ],
+  ['a reference link', '详见[文档][1]。\n\n[1]: https://example.com/doc\n'],
+  ['a list indented by one blank at the start', ' -  one\n\n   two'],
 ];
 
 function drawStreamed(pieces: string[]): { drawn: string; raw: string } {

@@ -46,7 +46,7 @@ const AHEAD = 64;
 // A character that the trimming of the text's end (blanks, fences, escaped breaks) stops at.
 const STAYS = /[^\s`]/;
 // A bold run with nothing in it that the processing reads across characters.
-const BOLD_PAIR = /\*\*[^<*\\\]`\r\n]*?\*\*/y;
+const BOLD_PAIR = /\*\*[^<*\\\]`\r\n]*?\*\*(?!\*)/y;
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
