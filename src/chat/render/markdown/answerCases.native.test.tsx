@@ -49,6 +49,10 @@ const CASES: Array<[string, string]> = [
   ],
   ['a reference link', '详见[文档][1]。\n\n[1]: https://example.com/doc\n'],
   ['a list indented by one blank at the start', ' -  one\n\n   two'],
+  [
+    'two tables without outer pipes',
+    '名称 | 数量\n--- | ---\n苹果 | 3\n\n地区 | 金额\n--- | ---\n华东 | 5',
+  ],
 ];
 
 function drawStreamed(pieces: string[]): { drawn: string; raw: string } {

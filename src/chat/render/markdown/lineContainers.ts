@@ -13,6 +13,8 @@ export interface Containers {
   para: boolean;
   /** The line is indented code. */
   code: boolean;
+  /** The line holds a pipe: it may be a table row, which a next line with a pipe would join. */
+  pipe: boolean;
   /** Blank lines came after it. */
   gap: boolean;
 }
@@ -22,6 +24,7 @@ export const NO_CONTAINERS: Containers = {
   quoted: false,
   para: false,
   code: false,
+  pipe: false,
   gap: false,
 };
 
@@ -32,9 +35,12 @@ const QUOTE = /^ {0,3}>/;
 // What ends a paragraph without a blank line before it: a heading, a fence, a rule, a quote.
 const INTERRUPTS = /^(?:#{1,6}(?:[ \t]|$)|`{3,}|~{3,}|>)/;
 const DEFINITION = /^\[(?:[^\]\\]|\\.)+\]:/;
-// An unfinished line whose start may still turn out either way: blanks, a marker with nothing
-// after it yet, digits that may get their "." or ")", a label whose "]:" may still come.
-const UNDECIDED = /^[ \t]*(?:[-*+][ \t]*|\d{1,9}(?:[.)][ \t]*)?|\[(?:[^\]\\]|\\.)*\\?)?$/;
+const PIPE = /\|/;
+// An unfinished line whose start may still turn out either way: blanks, markers or a rule with
+// nothing after them yet, digits that may get their "." or ")", a short label whose "]:" may
+// still come (a longer one is taken as text, so that a long line is not waited for).
+const UNDECIDED =
+  /^[ \t]*(?:[-*+_](?:[ \t]*[-*+_])*[ \t]*|\d{1,9}(?:[.)][ \t]*)?|\[(?:[^\]\\]|\\.){0,40}\\?)?$/;
 
 interface Scan {
   /** How many of the open items the line's indent keeps it in. */
@@ -100,7 +106,7 @@ export function afterLine(state: Containers, text: string): Containers {
   // A line that goes on with the paragraph before it stays where that paragraph is.
   const goesOn =
     !state.gap && state.para && !seen.marker && !quote && !INTERRUPTS.test(seen.rest.trimStart());
-  if (goesOn) return { ...state, code: false };
+  if (goesOn) return { ...state, code: false, pipe: PIPE.test(text) };
   const items = [...state.items.slice(0, seen.within), ...seen.opened];
   const rest = (quote ? text.replace(QUOTE, '') : seen.rest).trimStart();
   return {
@@ -108,6 +114,7 @@ export function afterLine(state: Containers, text: string): Containers {
     quoted: quote,
     para: !seen.code && rest !== '' && !INTERRUPTS.test(rest) && !RULE.test(rest),
     code: seen.code,
+    pipe: !seen.code && PIPE.test(text),
     gap: false,
   };
 }
@@ -117,7 +124,8 @@ export function afterLine(state: Containers, text: string): Containers {
  * the unfinished `next` cannot tell yet.
  */
 export function keepsBlank(state: Containers, next: string, complete: boolean): boolean | null {
-  if (state.code) return true;
+  // After code or a pipe the blank line never joins what follows: it stays, whatever that is.
+  if (state.code || state.pipe) return true;
   if (/^[ \t]*$/.test(next)) return complete ? false : null;
   if (!complete && UNDECIDED.test(next)) return null;
   if (state.quoted && !QUOTE.test(next)) return true;
