@@ -1,6 +1,7 @@
 // The line-break and bold-run steps of markdown pre-processing, read line by line so that code
-// keeps what it was sent with and a blank line that ends a block before a table, a fence or a
-// heading stays a blank line.
+// keeps what it was sent with and a blank line that ends a block (before a table, a fence or a
+// heading, after a list or quote, before indented code) stays a blank line.
+
 import { afterLine, keepsBlank, NO_CONTAINERS, type Containers } from './lineContainers';
 
 /** Where the steps stand at the end of a processed part of the text. */
@@ -194,9 +195,9 @@ function linesOf(text: string): Line[] {
 /**
  * The line steps over `text`, from `state` on. Line breaks: a pair of line feeds (or of escaped
  * breaks) becomes one line break, and every escaped break a real one; but a pair inside fenced
- * or indented code, or before a line that opens a table, a fence or a heading, stays two breaks.
- * Bold runs (two stars up to the nearest two on the line) get a blank on each side, except in
- * code. `ahead` is the text after the part (`final`: all there is), read only to tell the fate
+ * or indented code, before a line that opens a table, a fence or a heading, or where joining
+ * would move the next line into another block (`keepsBlank`), stays two breaks. Bold runs (see
+ * `boldRuns`) get a blank on each side, except in code. `ahead` is the text after the part (`final`: all there is), read only to tell the fate
  * of a blank line at the part's end.
  */
 export function lineSteps(
