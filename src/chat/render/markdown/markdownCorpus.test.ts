@@ -1,10 +1,9 @@
-import { tests as commonMark } from 'commonmark-spec';
 import MarkdownIt from 'markdown-it';
 import type { ASTNode } from 'react-native-markdown-display';
 
 import { astOf, type BlockParser, type MdToken } from './blockTree';
 import { createBlockMemo } from './markdownBlocks';
-import { GFM_EXAMPLES } from './testing/gfmExamples';
+import { SPEC_EXAMPLES as EXAMPLES } from './testing/specExamples';
 import { BASE, cut, streamed, whole } from './testing/streaming';
 import { createTextMemo } from './textMemo';
 
@@ -20,16 +19,6 @@ interface Token extends MdToken {
   level: number;
   children: Token[] | null;
 }
-
-const EXAMPLES = [
-  ...commonMark.map(({ number, section, markdown }) => ({
-    name: `CommonMark ${number}`,
-    section,
-    // The spec writes tabs as arrows.
-    markdown: markdown.replace(/→/g, '\t'),
-  })),
-  ...GFM_EXAMPLES,
-];
 
 // Examples whose whole text the app draws otherwise on purpose, or that answers do not hold.
 // They are still streamed.

@@ -1,7 +1,9 @@
-// Test support: the examples of the GitHub Flavored Markdown spec 0.29-gfm (2019-04-06) for its
-// extensions, typed in under their example numbers: tables, task list items, strikethrough and
-// extended autolinks. Tagfilter (652) is raw HTML, which answers are not drawn as. The table
+// Test support: the examples of CommonMark 0.31.2, read from its package, and those of the GitHub
+// Flavored Markdown spec 0.29-gfm (2019-04-06) for its extensions, typed in under their example
+// numbers: tables, task list items, strikethrough and extended autolinks. Tagfilter (652) is raw HTML, which answers are not drawn as. The table
 // after a setext underline comes from cmark-gfm's later test/spec.txt, which added it after 202.
+
+import { tests as commonMark } from 'commonmark-spec';
 
 export interface SpecExample {
   name: string;
@@ -51,4 +53,15 @@ export const GFM_EXAMPLES: SpecExample[] = [
     [630, "hello@mail+xyz.example isn't valid, but hello+xyz@mail.example is.\n"],
     [631, 'a.b-c_d@a.b\n\na.b-c_d@a.b.\n\na.b-c_d@a.b-\n\na.b-c_d@a.b_\n'],
   ]),
+];
+
+/** Every CommonMark 0.31.2 example, then the GFM extensions' ones. */
+export const SPEC_EXAMPLES: SpecExample[] = [
+  ...commonMark.map(({ number, section, markdown }) => ({
+    name: `CommonMark ${number}`,
+    section,
+    // The spec writes tabs as arrows.
+    markdown: markdown.replace(/→/g, '\t'),
+  })),
+  ...GFM_EXAMPLES,
 ];
