@@ -41,6 +41,8 @@ const native = (preset, only, displayName) => ({
 });
 
 module.exports = {
+  // Workers keep every module they loaded; a fresh one past this keeps parallel runs in memory.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'logic',

@@ -48,6 +48,10 @@ const CASES: Array<[string, string]> = [
     '- 安装：\n\n      npm install\n\n\n      npm start\n\n  然后打开页面。',
   ],
   ['a reference link', '详见[文档][1]。\n\n[1]: https://example.com/doc\n'],
+  [
+    'a reference link whose label is longer than a glance ahead',
+    '见[说明][一个很长的标签名字它比较长超过了六十四个字符用来看引用定义在流式显示时是否和整段一样地画出来而不是被当作正文所以再多写二十个字让它足够地长一些才好]。\n\n[一个很长的标签名字它比较长超过了六十四个字符用来看引用定义在流式显示时是否和整段一样地画出来而不是被当作正文所以再多写二十个字让它足够地长一些才好]: https://example.com\n',
+  ],
   ['a list indented by one blank at the start', ' -  one\n\n   two'],
   [
     'two tables without outer pipes',

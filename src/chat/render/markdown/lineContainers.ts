@@ -37,10 +37,9 @@ const INTERRUPTS = /^(?:#{1,6}(?:[ \t]|$)|`{3,}|~{3,}|>)/;
 const DEFINITION = /^\[(?:[^\]\\]|\\.)+\]:/;
 const PIPE = /\|/;
 // An unfinished line whose start may still turn out either way: blanks, markers or a rule with
-// nothing after them yet, digits that may get their "." or ")", a short label whose "]:" may
-// still come (a longer one is taken as text, so that a long line is not waited for).
+// nothing after them yet, digits that may get their "." or ")", a label whose ":" may still come.
 const UNDECIDED =
-  /^[ \t]*(?:[-*+_](?:[ \t]*[-*+_])*[ \t]*|\d{1,9}(?:[.)][ \t]*)?|\[(?:[^\]\\]|\\.){0,40}\\?)?$/;
+  /^[ \t]*(?:[-*+_](?:[ \t]*[-*+_])*[ \t]*|\d{1,9}(?:[.)][ \t]*)?|\[(?:[^\]\\]|\\.)*[\]\\]?)?$/;
 
 interface Scan {
   /** How many of the open items the line's indent keeps it in. */

@@ -197,8 +197,8 @@ function linesOf(text: string): Line[] {
  * breaks) becomes one line break, and every escaped break a real one; but a pair inside fenced
  * or indented code, before a line that opens a table, a fence or a heading, or where joining
  * would move the next line into another block (`keepsBlank`), stays two breaks. Bold runs (see
- * `boldRuns`) get a blank on each side, except in code. `ahead` is the text after the part (`final`: all there is), read only to tell the fate
- * of a blank line at the part's end.
+ * `boldRuns`) get a blank on each side, except in code. `ahead` is the text after the part
+ * (`final`: all there is), read only to tell the fate of a blank line at the part's end.
  */
 export function lineSteps(
   text: string,

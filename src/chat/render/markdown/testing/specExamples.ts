@@ -1,7 +1,8 @@
 // Test support: the examples of CommonMark 0.31.2, read from its package, and those of the GitHub
 // Flavored Markdown spec 0.29-gfm (2019-04-06) for its extensions, typed in under their example
-// numbers: tables, task list items, strikethrough and extended autolinks. Tagfilter (652) is raw HTML, which answers are not drawn as. The table
-// after a setext underline comes from cmark-gfm's later test/spec.txt, which added it after 202.
+// numbers: tables, task list items, strikethrough and extended autolinks. Tagfilter (652) is raw
+// HTML, which answers are not drawn as. The table before a setext underline comes from
+// cmark-gfm's later test/spec.txt, which adds it after 202.
 
 import { tests as commonMark } from 'commonmark-spec';
 
