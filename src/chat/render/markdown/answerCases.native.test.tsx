@@ -39,6 +39,24 @@ const CASES: Array<[string, string]> = [
   ['indented code chunks at the start', '    chunk1\n\n    chunk2\n  \n \n \n    chunk3'],
   ['a heading after a list', '- a\n\n# Heading\ntext'],
   ['a rule after a paragraph', 'para\n\n---\n\nnext'],
+  ['a numbered list, then a closing paragraph', '1. 第一步\n2. 第二步\n\n以上就是全部步骤。'],
+  ['a quote, then a paragraph', '> 引用的话\n\n我的看法如下。'],
+  ['numbered items with a paragraph between', '1. 第一步\n\n说明文字\n\n2. 第二步\n3. 第三步'],
+  ['a nested list, then more of the outer item', '- 外层\n  - 内层\n\n  外层的说明\n- 下一项'],
+  [
+    'code indented under a list item',
+    '- 安装：\n\n      npm install\n\n\n      npm start\n\n  然后打开页面。',
+  ],
+  ['a reference link', '详见[文档][1]。\n\n[1]: https://example.com/doc\n'],
+  [
+    'a reference link whose label is longer than a glance ahead',
+    '见[说明][一个很长的标签名字它比较长超过了六十四个字符用来看引用定义在流式显示时是否和整段一样地画出来而不是被当作正文所以再多写二十个字让它足够地长一些才好]。\n\n[一个很长的标签名字它比较长超过了六十四个字符用来看引用定义在流式显示时是否和整段一样地画出来而不是被当作正文所以再多写二十个字让它足够地长一些才好]: https://example.com\n',
+  ],
+  ['a list indented by one blank at the start', ' -  one\n\n   two'],
+  [
+    'two tables without outer pipes',
+    '名称 | 数量\n--- | ---\n苹果 | 3\n\n地区 | 金额\n--- | ---\n华东 | 5',
+  ],
 ];
 
 function drawStreamed(pieces: string[]): { drawn: string; raw: string } {

@@ -24,6 +24,10 @@ export interface MarkdownBlock {
   nodes: ASTNode[];
 }
 
+/** Whether a parse met reference definitions: they reach across blocks. */
+export const hasReferences = (env: Record<string, unknown>) =>
+  !!env.references && Object.keys(env.references as object).length > 0;
+
 /** Offsets where each line starts, with the line breaks markdown-it knows (CR LF, CR, LF). */
 export function lineStarts(text: string, from = 0): number[] {
   const starts = [from];

@@ -1,7 +1,13 @@
 import type { ASTNode } from 'react-native-markdown-display';
 
 import { BlockText } from './blockText';
-import { lineStarts, topLevelGroups, type BlockParser, type MarkdownBlock } from './blockTree';
+import {
+  hasReferences,
+  lineStarts,
+  topLevelGroups,
+  type BlockParser,
+  type MarkdownBlock,
+} from './blockTree';
 import { createFenceGrowth } from './growingFence';
 import { createListGrowth } from './growingList';
 import { createParagraphGrowth } from './growingParagraph';
@@ -61,7 +67,10 @@ function endedBlock(
   const ending = kind.ending?.();
   if (!ending || ending.from < source.from) return null;
   const input = ending.head + source.slice(ending.from);
-  const tokens = parser.parse(input, {});
+  const env: Record<string, unknown> = {};
+  const tokens = parser.parse(input, env);
+  // A definition after the block links text before it: the whole text is read again.
+  if (hasReferences(env)) return null;
   const [block, after] = topLevelGroups(tokens);
   const opening = block && tokens[block.from];
   const endLine = opening?.map?.[1];

@@ -1,6 +1,8 @@
 // The line-break and bold-run steps of markdown pre-processing, read line by line so that code
-// keeps what it was sent with and a blank line that ends a block before a table, a fence or a
-// heading stays a blank line.
+// keeps what it was sent with and a blank line that ends a block (before a table, a fence or a
+// heading, after a list or quote, before indented code) stays a blank line.
+
+import { afterLine, keepsBlank, NO_CONTAINERS, type Containers } from './lineContainers';
 
 /** Where the steps stand at the end of a processed part of the text. */
 export interface LineState {
@@ -12,9 +14,17 @@ export interface LineState {
   first: boolean;
   /** The part ended within a line (a long line kept in parts): the next part goes on with it. */
   midLine: boolean;
+  /** The list items and quotes the last filled line is in. */
+  blocks: Containers;
 }
 
-export const TEXT_START: LineState = { fence: null, code: false, first: true, midLine: false };
+export const TEXT_START: LineState = {
+  fence: null,
+  code: false,
+  first: true,
+  midLine: false,
+  blocks: NO_CONTAINERS,
+};
 
 export interface LineStepsResult {
   text: string;
@@ -28,7 +38,7 @@ export interface LineStepsResult {
 
 // A line break, or the two characters of an escaped one.
 const BREAK = /\n|\\n/g;
-const BOLD_RUN = /\*\*[^\r\n]*?\*\*/g;
+const BLANK_CHAR = /\s/;
 // Quote and list markers may come first. Each marker follows its own blanks, so a long run of
 // blanks is read once, not once per place it could be split.
 const FENCE_OPENER = /^(?:[ \t]*(?:>|[-*+][ \t]|\d{1,9}[.)][ \t]))*[ \t]*(`{3,}|~{3,})(.*)$/;
@@ -119,6 +129,32 @@ function codeSpans(line: string): Array<[number, number]> {
   return spans;
 }
 
+/**
+ * The bold runs of a line: a run of two stars or more that can open (no blank after it) up to
+ * the next run of two or more that can close (no blank before it). Whole runs are taken, so
+ * "***a***" keeps its emphasis; escaped stars are no markers.
+ */
+function boldRuns(line: string): Array<[number, number]> {
+  const runs: Array<[number, number]> = [];
+  let opener = -1;
+  for (let at = line.indexOf('*'); at >= 0; at = line.indexOf('*', at)) {
+    let slashes = 0;
+    while (line[at - 1 - slashes] === '\\') slashes += 1;
+    let end = at + (slashes % 2);
+    const start = end;
+    while (line[end] === '*') end += 1;
+    if (end - start >= 2) {
+      const closes = start > 0 && !BLANK_CHAR.test(line[start - 1]!);
+      if (opener >= 0 && closes) {
+        runs.push([opener, end]);
+        opener = -1;
+      } else if (end < line.length && !BLANK_CHAR.test(line[end]!)) opener = start;
+    }
+    at = Math.max(end, at + 1);
+  }
+  return runs;
+}
+
 /** Bold runs get a blank on each side; the stars of inline code are not bold markers. */
 function spacedBold(line: string): string {
   if (!line.includes('**')) return line;
@@ -131,10 +167,9 @@ function spacedBold(line: string): string {
   }
   let out = '';
   let from = 0;
-  BOLD_RUN.lastIndex = 0;
-  for (let m = BOLD_RUN.exec(read); m; m = BOLD_RUN.exec(read)) {
-    out += `${line.slice(from, m.index)} ${line.slice(m.index, m.index + m[0].length)} `;
-    from = m.index + m[0].length;
+  for (const [start, end] of boldRuns(read)) {
+    out += `${line.slice(from, start)} ${line.slice(start, end)} `;
+    from = end;
   }
   return out + line.slice(from);
 }
@@ -160,10 +195,10 @@ function linesOf(text: string): Line[] {
 /**
  * The line steps over `text`, from `state` on. Line breaks: a pair of line feeds (or of escaped
  * breaks) becomes one line break, and every escaped break a real one; but a pair inside fenced
- * or indented code, or before a line that opens a table, a fence or a heading, stays two breaks.
- * Bold runs (two stars up to the nearest two on the line) get a blank on each side, except in
- * code. `ahead` is the text after the part (`final`: all there is), read only to tell the fate
- * of a blank line at the part's end.
+ * or indented code, before a line that opens a table, a fence or a heading, or where joining
+ * would move the next line into another block (`keepsBlank`), stays two breaks. Bold runs (see
+ * `boldRuns`) get a blank on each side, except in code. `ahead` is the text after the part
+ * (`final`: all there is), read only to tell the fate of a blank line at the part's end.
  */
 export function lineSteps(
   text: string,
@@ -173,7 +208,7 @@ export function lineSteps(
 ): LineStepsResult {
   const lines = linesOf(text);
   let aheadLines: Line[] | null = null;
-  let { fence, code, first, midLine } = state;
+  let { fence, code, first, midLine, blocks } = state;
   let settled = true;
   let out = '';
 
@@ -198,8 +233,12 @@ export function lineSteps(
     if (midLine) {
       if (!fence && !code) shown = spacedBold(content);
     } else if (fence) {
-      if (isCloser(content, fence)) fence = null;
+      if (isCloser(content, fence)) {
+        fence = null;
+        blocks = afterLine(blocks, ownText(content));
+      }
     } else {
+      blocks = afterLine(blocks, ownText(content));
       if (first) code = INDENTED.test(content);
       else if (code && !BLANK.test(ownText(content)) && !INDENTED.test(content)) code = false;
       if (!code) {
@@ -221,10 +260,12 @@ export function lineSteps(
     if (!kept) {
       const next = lineAt(i + 2);
       kept = opensBlock(next.content, next.complete);
+      if (kept === false) kept = keepsBlank(blocks, ownText(next.content), next.complete);
       if (kept === null) settled = false;
     }
     out += kept ? (end === '\n' ? '\n\n' : '\r\n\r\n') : '\r\n';
+    if (!fence) blocks = afterLine(blocks, '');
     i += 1;
   }
-  return { text: out, state: { fence, code, first, midLine }, settled };
+  return { text: out, state: { fence, code, first, midLine, blocks }, settled };
 }

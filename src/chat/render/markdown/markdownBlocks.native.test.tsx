@@ -421,6 +421,17 @@ describe('block-memoised markdown', () => {
       `\`\`\`ts\n${'const a = 1;\n'.repeat(40)}\`\`\`\n`,
       (i: number) => `Sentence number ${i} says a little more. `,
     ],
+    [
+      'a loose numbered list of long items',
+      '',
+      (i: number) => `${i + 1}. Step ${i} ${'says a little more and '.repeat(4)}then ends.\n\n`,
+    ],
+    [
+      'quotes and paragraphs after a table, one blank line apart',
+      '| a | b |\n|---|---|\n| 1 | 2 |\n\n',
+      (i: number) =>
+        `> Quote ${i} ${'says a little more and '.repeat(3)}\n\nText ${i} after it.\n\n`,
+    ],
   ])('%s streamed in small pieces is parsed piece by piece, not whole', (_n, head, line) => {
     const raw = head + Array.from({ length: 400 }, (_, i) => line(i)).join('');
     let parsed = 0;

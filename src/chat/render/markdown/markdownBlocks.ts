@@ -1,5 +1,6 @@
 import { BlockText } from './blockText';
 import {
+  hasReferences,
   lineStarts,
   topLevelGroups,
   treeOf,
@@ -16,9 +17,6 @@ export type { BlockParser, MarkdownBlock, MdToken } from './blockTree';
 /** A block of one line that nothing after it can join: an ATX heading, a thematic break. */
 const oneLine = (token: MdToken | undefined) =>
   token?.type === 'hr' || (token?.type === 'heading_open' && !!token.markup?.startsWith('#'));
-
-const hasReferences = (env: Record<string, unknown>) =>
-  !!env.references && Object.keys(env.references as object).length > 0;
 
 /**
  * Splits a streaming text into top-level blocks and keeps the finished ones, so each change

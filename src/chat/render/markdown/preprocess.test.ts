@@ -29,6 +29,8 @@ describe('markdown text rules', () => {
     ['a single line feed stays', 'a\nb', 'a\nb'],
     ['bold runs get blanks outside the markers', '中文**重点**文字', '中文 **重点** 文字'],
     ['bold never spans lines', '**a\nb**', '**a\nb**'],
+    ['bold and italic runs keep their stars together', '这是***重点***。', '这是 ***重点*** 。'],
+    ['a run of stars with a blank after it opens nothing', '** a **b**', '** a  **b** '],
     [
       'a coloured span on one line is reduced to its content',
       'a <span style="color:red">red</span> b',

@@ -42,11 +42,12 @@ const TILDE_FENCE = /^[ \t>*+\-\d.)]*~~~/;
 const SPAN_START = /<span|<(?:s(?:pa?)?)?$/i;
 /** How much of the text after a kept part is read to tell the fate of a blank line before it. */
 const AHEAD = 64;
+const LABEL_START = /^[ \t]*\[/;
 
 // A character that the trimming of the text's end (blanks, fences, escaped breaks) stops at.
 const STAYS = /[^\s`]/;
 // A bold run with nothing in it that the processing reads across characters.
-const BOLD_PAIR = /\*\*[^<*\\\]`\r\n]*?\*\*/y;
+const BOLD_PAIR = /\*\*[^<*\\\]`\r\n]*?\*\*(?!\*)/y;
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
@@ -175,10 +176,16 @@ export function createTextMemo() {
 
   /**
    * The start of the text after `next`: up to its first span (which may still close and go),
-   * never final, as the text goes on.
+   * never final, as the text goes on. A line that opens with a label is read to its end: only
+   * where its label ends does it show whether it defines a link.
    */
   function aheadOf(text: BlockText, next: number): string {
-    const ahead = text.slice(next, Math.min(text.length, next + AHEAD));
+    let end = Math.min(text.length, next + AHEAD);
+    if (LABEL_START.test(text.slice(next, end))) {
+      const feed = text.indexOf('\n', next);
+      end = Math.max(end, feed < 0 ? text.length : feed + 1);
+    }
+    const ahead = text.slice(next, end);
     const span = ahead.search(SPAN_START);
     return span < 0 ? ahead : ahead.slice(0, span);
   }

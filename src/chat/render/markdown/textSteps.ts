@@ -10,9 +10,7 @@ const TRAILING_ESCAPED_BREAKS = /(?:\\n)+$/;
 // The first alternative that matches at a position wins: "\n\n" escaped, two line feeds, "\n".
 const LINE_BREAKS = /\\n\\n|\n\n|\\n/g;
 const BOLD_RUN = /\*\*[^\r\n]*?\*\*/g;
-// Blank lines, then a line indented as code.
 const BLANK_LINES = /^(?:[^\S\r\n]*(?:\r\n|\r|\n))*/;
-const INDENTED = /^(?: {4}| {0,3}\t)/;
 
 const SERVICE_PATH = 'conversationService/VeRuduzidService';
 
@@ -21,12 +19,15 @@ export const removeSpans = (text: string): string => text.replace(ONE_LINE_SPAN,
 
 /**
  * What only the start of the whole text loses: blanks, a markdown fence opener, escaped breaks.
- * Indented code at the start keeps its indent, so it stays code: only the blank lines go.
+ * Unless the text opens with those marks, its first filled line keeps its indent: the indent
+ * tells indented code, a list item's text column and a fence's own indent.
  */
 export function trimStartSteps(text: string): string {
-  const blanks = BLANK_LINES.exec(text)![0].length;
-  if (INDENTED.test(text.slice(blanks, blanks + 4))) return text.slice(blanks);
-  return text.trimStart().replace(FENCE_OPENER, '').replace(LEADING_ESCAPED_BREAKS, '');
+  const trimmed = text.trimStart();
+  if (FENCE_OPENER.test(trimmed) || LEADING_ESCAPED_BREAKS.test(trimmed)) {
+    return trimmed.replace(FENCE_OPENER, '').replace(LEADING_ESCAPED_BREAKS, '');
+  }
+  return text.slice(BLANK_LINES.exec(text)![0].length);
 }
 
 /** What only the end of the whole text loses: blanks, fence closers, escaped breaks. */

@@ -1,23 +1,16 @@
 import { render } from '@testing-library/react-native';
 import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
-import type { MessagePart } from '@/models/messages/types';
-import { mergeText } from '@/models/stream/testing/mergedText';
-import type { TextGrowth } from '@/models/stream/textGrowth';
-
 import { createMarkdownRules } from '../markdownRules';
 import { mergeMarkdownStyles } from '../markdownStyles';
-import { normaliseMarkdown, processImageUrlsWith } from '../textSteps';
+
+export { BASE, cut, streamed, whole } from './streaming';
 
 // Test support: the drawing a markdown text is compared with, and the ways it is streamed.
 
 export const markdownIt = new MarkdownIt({ typographer: false });
 export const rules = createMarkdownRules();
 export const style = mergeMarkdownStyles({ table: { borderWidth: 1 } });
-export const BASE = 'https://srv.example/';
-
-/** What the one-pass processing gives for the whole text. */
-export const whole = (raw: string) => processImageUrlsWith(normaliseMarkdown(raw), BASE);
 
 /** The markdown display's own drawing of `text`, as JSON. */
 export const drawnWhole = (text: string) =>
@@ -28,31 +21,3 @@ export const drawnWhole = (text: string) =>
       </Markdown>,
     ).toJSON(),
   );
-
-/** Cut in pieces of 1 to 9 characters, so pieces end anywhere against lines and blocks. */
-export function cut(text: string): string[] {
-  const out: string[] = [];
-  for (let at = 0, size = 1; at < text.length; at += size, size = (size % 9) + 1) {
-    out.push(text.slice(at, at + size));
-  }
-  return out;
-}
-
-/**
- * The text and growth of a text part after each piece, merged as the answer's frames are; the
- * characters read through the growth are counted in `reads`.
- */
-export function streamed(pieces: string[], part: MessagePart[] = [], reads = { count: 0 }) {
-  return pieces.map((piece) => {
-    const { text, growth } = mergeText(part, piece) as { text: string; growth: TextGrowth };
-    const counted: TextGrowth = {
-      ...growth,
-      from: (at) => {
-        const read = growth.from(at);
-        reads.count += read?.length ?? 0;
-        return read;
-      },
-    };
-    return { text, growth: counted };
-  });
-}

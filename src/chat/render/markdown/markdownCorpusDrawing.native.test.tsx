@@ -1,0 +1,42 @@
+import { render } from '@testing-library/react-native';
+
+import { createBlockMemo, type BlockParser } from './markdownBlocks';
+import { MarkdownView } from './MarkdownView';
+import {
+  BASE,
+  cut,
+  drawnWhole,
+  markdownIt,
+  rules,
+  streamed,
+  style,
+  whole,
+} from './testing/drawing';
+import { SPEC_EXAMPLES } from './testing/specExamples';
+import { createTextMemo } from './textMemo';
+
+// Every CommonMark and GFM example streamed in pieces of 1 to 9 characters through the app's
+// memos and drawing: once it has all come, it is drawn as the markdown display draws the whole
+// text. (Each step's tree is compared in markdownCorpus.test.ts; a drawing per step would mount
+// a display per step.)
+describe('CommonMark and GFM examples drawn after streaming', () => {
+  it.each(SPEC_EXAMPLES.map((e) => [e.name, e] as const))(
+    '%s: the last step is drawn as the whole text',
+    (_name, { markdown }) => {
+      const text = createTextMemo();
+      const blocks = createBlockMemo(markdownIt as unknown as BlockParser);
+      const view = render(<MarkdownView blocks={[]} style={style} rules={rules} />);
+      for (const { text: now, growth } of streamed(cut(markdown))) {
+        const processed = text.process(now, BASE, growth);
+        view.rerender(
+          <MarkdownView blocks={blocks.blocks(processed)} style={style} rules={rules} />,
+        );
+      }
+      // As JSON: handlers (a link's press) are new functions at every drawing.
+      const drawn = JSON.parse(JSON.stringify(view.toJSON())) as unknown;
+      const expected = whole(markdown);
+      const blank = render(<MarkdownView blocks={[]} style={style} rules={rules} />).toJSON();
+      expect(drawn).toEqual(JSON.parse(expected ? drawnWhole(expected) : JSON.stringify(blank)));
+    },
+  );
+});

@@ -1,0 +1,68 @@
+// Test support: the examples of CommonMark 0.31.2, read from its package, and those of the GitHub
+// Flavored Markdown spec 0.29-gfm (2019-04-06) for its extensions, typed in under their example
+// numbers: tables, task list items, strikethrough and extended autolinks. Tagfilter (652) is raw
+// HTML, which answers are not drawn as. The table before a setext underline comes from
+// cmark-gfm's later test/spec.txt, which adds it after 202.
+
+import { tests as commonMark } from 'commonmark-spec';
+
+export interface SpecExample {
+  name: string;
+  section: string;
+  markdown: string;
+}
+
+const examples = (section: string, rows: Array<[number | string, string]>): SpecExample[] =>
+  rows.map(([number, markdown]) => ({ name: `GFM ${number}`, section, markdown }));
+
+export const GFM_EXAMPLES: SpecExample[] = [
+  ...examples('Tables (extension)', [
+    [198, '| foo | bar |\n| --- | --- |\n| baz | bim |\n'],
+    [199, '| abc | defghi |\n:-: | -----------:\nbar | baz\n'],
+    [200, '| f\\|oo  |\n| ------ |\n| b `\\|` az |\n| b **\\|** im |\n'],
+    [201, '| abc | def |\n| --- | --- |\n| bar | baz |\n> bar\n'],
+    [202, '| abc | def |\n| --- | --- |\n| bar | baz |\nbar\n\nbar\n'],
+    ['cmark-gfm, after 202', '| abc | def |\n| --- | --- |\n| bar | baz |\nbar\n===\n'],
+    [203, '| abc | def |\n| --- |\n| bar |\n'],
+    [204, '| abc | def |\n| --- | --- |\n| bar |\n| bar | baz | boo |\n'],
+    [205, '| abc | def |\n| --- | --- |\n'],
+  ]),
+  ...examples('Task list items (extension)', [
+    [279, '- [ ] foo\n- [x] bar\n'],
+    [280, '- [x] foo\n  - [ ] bar\n  - [x] baz\n- [ ] bim\n'],
+  ]),
+  ...examples('Strikethrough (extension)', [
+    [491, '~~Hi~~ Hello, world!\n'],
+    [492, 'This ~~has a\n\nnew paragraph~~.\n'],
+  ]),
+  ...examples('Autolinks (extension)', [
+    [621, 'www.commonmark.org\n'],
+    [622, 'Visit www.commonmark.org/help for more information.\n'],
+    [623, 'Visit www.commonmark.org.\n\nVisit www.commonmark.org/a.b.\n'],
+    [
+      624,
+      'www.google.com/search?q=Markup+(business)\n\nwww.google.com/search?q=Markup+(business)))\n\n(www.google.com/search?q=Markup+(business))\n\n(www.google.com/search?q=Markup+(business)\n',
+    ],
+    [625, 'www.google.com/search?q=(business))+ok\n'],
+    [626, 'www.google.com/search?q=commonmark&hl=en\n\nwww.google.com/search?q=commonmark&hl;\n'],
+    [627, 'www.commonmark.org/he<lp\n'],
+    [
+      628,
+      'http://commonmark.org\n\n(Visit https://encrypted.google.com/search?q=Markup+(business))\n\nAnonymous FTP is available at ftp://foo.bar.baz.\n',
+    ],
+    [629, 'foo@bar.baz\n'],
+    [630, "hello@mail+xyz.example isn't valid, but hello+xyz@mail.example is.\n"],
+    [631, 'a.b-c_d@a.b\n\na.b-c_d@a.b.\n\na.b-c_d@a.b-\n\na.b-c_d@a.b_\n'],
+  ]),
+];
+
+/** Every CommonMark 0.31.2 example, then the GFM extensions' ones. */
+export const SPEC_EXAMPLES: SpecExample[] = [
+  ...commonMark.map(({ number, section, markdown }) => ({
+    name: `CommonMark ${number}`,
+    section,
+    // The spec writes tabs as arrows.
+    markdown: markdown.replace(/→/g, '\t'),
+  })),
+  ...GFM_EXAMPLES,
+];
