@@ -11,6 +11,7 @@ import { historyRecord } from './historyRecord';
 import { isPersonRow, rowCardIds } from './historyRow';
 import { isRecord } from './jsonText';
 import { PAGE_SIZE, compareServerValues, type MessageListInfo } from './messagePages';
+import { yieldAfterLargePage } from './pageYield';
 import type { ChatMessage, HistoryRow } from './types';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -68,6 +69,9 @@ function figure(value: unknown, fallback: number): number {
   return present(value) && Number.isFinite(n) ? n : fallback;
 }
 
+/** More rows than several pages: a conversation loaded whole. */
+const LARGE_PAGE = 200;
+
 const byServerOrder = (a: HistoryRow, b: HistoryRow) =>
   compareServerValues(a.messageId, b.messageId) || compareServerValues(a.createTime, b.createTime);
 
@@ -80,6 +84,7 @@ export async function fetchMessage(params: GetMessagesParams): Promise<MessageLi
   if (!page) throw new Error('获取消息列表失败');
 
   const rows = Array.isArray(page.list) ? [...page.list].sort(byServerOrder) : [];
+  if (rows.length > LARGE_PAGE) await yieldAfterLargePage();
   const list = await recordsWithCardStates(rows);
 
   const asked = params as { pageNum?: number; pageSize?: number };
