@@ -5,14 +5,20 @@ import { chromium } from '@playwright/test';
 import { startMockServer } from '../../mock-server/server';
 import { findChromium } from '../chromium.mjs';
 import { heapAfterGc, maxDomElements, openConversation, scrollRun } from './longChat/measure';
+import type { Work } from './trace';
 
 // Long conversations on the built web app (npm run build:web:test) in headless Chromium:
-// open time of 1,000 and 10,000 messages, DOM elements, heap per message, scrolling.
+// open time of 1,000 and 10,000 messages with the main-thread work of opening (traced), DOM
+// elements, heap per message, scrolling.
 
 const OPEN_RUNS = 3;
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const workLine = (count: number, w: Work) =>
+  `${count.toLocaleString('en')}: ${w.total.toFixed(0)} ms in ${w.tasks} tasks (script ` +
+  `${w.script.toFixed(0)}, style ${w.style.toFixed(0)}, layout ${w.layout.toFixed(0)}, paint ` +
+  `${(w.prePaint + w.paint + w.layerize).toFixed(0)})`;
 
 export default async function longChatBench(): Promise<string[]> {
   const server = await startMockServer({
@@ -26,15 +32,19 @@ export default async function longChatBench(): Promise<string[]> {
   try {
     const open: Record<number, number> = {};
     const longest: Record<number, number> = {};
+    const work: Record<number, Work> = {};
     const heap: Record<number, number> = {};
     const dom: Record<number, number> = {};
     let scrolling = { fps: 0, longestTaskMs: 0 };
     for (const count of [20, 1000, 10_000]) {
       const times: number[] = [];
+      const works: Work[] = [];
       for (let run = 0; run < OPEN_RUNS; run += 1) {
-        const { page, openMs, longestTaskMs } = await openConversation(browser, server.url, count);
+        const opening = await openConversation(browser, server.url, count);
+        const { page, openMs } = opening;
         times.push(openMs);
-        longest[count] = Math.max(longest[count] ?? 0, longestTaskMs);
+        works.push(opening.work);
+        longest[count] = Math.max(longest[count] ?? 0, opening.work.longest);
         if (run === OPEN_RUNS - 1) {
           await page.waitForTimeout(500);
           heap[count] = await heapAfterGc(page);
@@ -44,6 +54,7 @@ export default async function longChatBench(): Promise<string[]> {
         await page.close();
       }
       open[count] = median(times);
+      work[count] = works.sort((a, b) => a.total - b.total)[Math.floor(works.length / 2)]!;
     }
     const perMessage = (count: number) => (heap[count]! - heap[20]!) / (count - 20);
     return [
@@ -51,8 +62,10 @@ export default async function longChatBench(): Promise<string[]> {
       `  open 1,000 messages: ${open[1000]!.toFixed(0)} ms; 10,000: ${open[10_000]!.toFixed(0)} ms` +
         ` (ratio 10,000 / 1,000: ${(open[10_000]! / open[1000]!).toFixed(2)}; 1,000 / 20: ` +
         `${(open[1000]! / open[20]!).toFixed(2)}; 20 messages: ${open[20]!.toFixed(0)} ms)`,
-      `  longest task while opening (of ${OPEN_RUNS} runs): 1,000: ${longest[1000]!.toFixed(0)} ms; ` +
-        `10,000: ${longest[10_000]!.toFixed(0)} ms (0: none of 50 ms or more)`,
+      `  longest task while opening (trace, most of ${OPEN_RUNS} runs): 20: ${longest[20]!.toFixed(0)} ms; ` +
+        `1,000: ${longest[1000]!.toFixed(0)} ms; 10,000: ${longest[10_000]!.toFixed(0)} ms`,
+      `  main-thread work while opening (trace, median): ${[1000, 10_000].map((n) => workLine(n, work[n]!)).join('; ')}` +
+        ` (ratio ${(work[10_000]!.total / work[1000]!.total).toFixed(2)})`,
       `  DOM elements, most at end, middle, top: 1,000: ${dom[1000]}; 10,000: ${dom[10_000]}`,
       `  heap after GC: 20: ${kb(heap[20]!)}; 1,000: ${kb(heap[1000]!)}; 10,000: ${kb(heap[10_000]!)}` +
         ` (per message: ${kb(perMessage(1000))} at 1,000, ${kb(perMessage(10_000))} at 10,000)`,

@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
+import { startTrace, stopTrace, workBetween, type Work } from '../trace';
 import { historyRows, messagesPage, scrollerHandle, signedIn, wrapperId } from './conversation';
 
 // In-page measurements of the message list on the built web app.
@@ -9,14 +10,19 @@ type Hooks = { __qelu?: { store?: { dispatch(action: unknown): unknown } } };
 export interface OpenResult {
   page: Page;
   openMs: number;
-  /** The longest task from making the session current to half a second after it opened. */
-  longestTaskMs: number;
+  /**
+   * Main-thread work from making the session current to half a second after it opened, from a
+   * trace (its `longest` is the longest task).
+   */
+  work: Work;
 }
+
+const MARKS = 'longChat:';
 
 /**
  * Opens a conversation of `count` messages (one page from the server) in a fresh page and
  * times it: from making it the current session to the frame in which its last message stands
- * at the bottom of the list's view.
+ * at the bottom of the list's view. The page is traced meanwhile.
  */
 export async function openConversation(
   browser: Browser,
@@ -39,28 +45,29 @@ export async function openConversation(
   if (!ready) throw new Error('dist/web has no test hooks: build it with `npm run build:web:test`');
   await page.waitForTimeout(300);
   const lastId = wrapperId(rows[rows.length - 1]!.messageId);
-  const { openMs, longestTaskMs } = await page.evaluate(
-    ([id, session]) =>
-      new Promise<{ openMs: number; longestTaskMs: number }>((resolve, reject) => {
-        let longest = 0;
-        const observer = new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
-        });
-        observer.observe({ type: 'longtask', buffered: false });
-        const start = performance.now();
-        // The browser reports a long task after it has ended: read what it holds back too.
-        const opened = (openMs: number) =>
+  await startTrace(browser, page);
+  const openMs = await page.evaluate(
+    ([id, session, marks]) =>
+      new Promise<number>((resolve, reject) => {
+        // Half a second more: what the opening leaves for later tasks counts too.
+        const opened = (ms: number) =>
           setTimeout(() => {
-            for (const entry of observer.takeRecords()) longest = Math.max(longest, entry.duration);
-            observer.disconnect();
-            resolve({ openMs, longestTaskMs: longest });
+            performance.mark(`${marks}settled`);
+            resolve(ms);
           }, 500);
-        (window as Hooks).__qelu!.store!.dispatch({
-          type: 'session/save',
-          payload: {
-            curSession: { sessionId: session, sessionName: '长对话', sessionType: 'h_as' },
-          },
-        });
+        // The opening runs in a task of its own, so the trace holds all of it after the mark.
+        performance.mark(`${marks}start`);
+        let start = 0;
+        setTimeout(() => {
+          start = performance.now();
+          (window as Hooks).__qelu!.store!.dispatch({
+            type: 'session/save',
+            payload: {
+              curSession: { sessionId: session, sessionName: '长对话', sessionType: 'h_as' },
+            },
+          });
+          requestAnimationFrame(check);
+        }, 0);
         const check = () => {
           const row = document.getElementById(id);
           const list = document.querySelector('[data-testid="messageList.scroll"]');
@@ -76,11 +83,16 @@ export async function openConversation(
             reject(new Error('the conversation never opened'));
           else requestAnimationFrame(check);
         };
-        requestAnimationFrame(check);
       }),
-    [lastId, sessionId] as const,
+    [lastId, sessionId, MARKS] as const,
   );
-  return { page, openMs, longestTaskMs };
+  const trace = await stopTrace(browser, MARKS);
+  const work = workBetween(
+    trace,
+    trace.marks.get(`${MARKS}start`)!,
+    trace.marks.get(`${MARKS}settled`)!,
+  );
+  return { page, openMs, work };
 }
 
 export const domElements = (page: Page) =>

@@ -6,24 +6,26 @@ import {
   type GetMessagesParams,
   type ResComStateEntry,
 } from '../services/messageService';
+import { currentUser } from './currentUser';
+import { historyRecord } from './historyRecord';
+import { isPersonRow, rowCardIds } from './historyRow';
 import { isRecord } from './jsonText';
-import { createMessage, fetchMessageHandler } from './messageFactory';
 import { PAGE_SIZE, compareServerValues, type MessageListInfo } from './messagePages';
+import { yieldAfterLargePage } from './pageYield';
 import type { ChatMessage, HistoryRow } from './types';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** The card id of a record: of the first entry of a list, or of a single entry. */
-function cardIdOf(record: ChatMessage): unknown {
-  const ids = record.resComIds;
+/** The card id a record holds: of the first entry of a list, or of a single entry. */
+function cardIdOf(ids: unknown): unknown {
   if (Array.isArray(ids)) return isRecord(ids[0]) ? ids[0].resComId : undefined;
   return isRecord(ids) ? ids.resComId : undefined;
 }
 
 /** Card states are written back only to answers whose ids came as a list. */
-function listedAnswerCardId(record: ChatMessage): unknown {
-  if (!record.fromOrvane || !Array.isArray(record.resComIds)) return undefined;
-  const first = record.resComIds[0];
+function listedAnswerCardId(row: HistoryRow, ids: unknown): unknown {
+  if (isPersonRow(row) || !Array.isArray(ids)) return undefined;
+  const first: unknown = ids[0];
   return isRecord(first) && present(first.resComId) ? first.resComId : undefined;
 }
 
@@ -38,20 +40,26 @@ function disabledOf(entry: ResComStateEntry): boolean {
   }
 }
 
-async function withCardStates(records: ChatMessage[]): Promise<ChatMessage[]> {
-  const ids = records.map(cardIdOf).filter(present);
-  if (ids.length === 0) return records;
+/**
+ * The records of the rows, with the state of the cards they hold. Only the rows' card ids are
+ * read here; each record reads the rest of its row when it is first used.
+ */
+async function recordsWithCardStates(rows: HistoryRow[]): Promise<ChatMessage[]> {
+  const userId = currentUser()?.userId;
+  const cardIds = rows.map(rowCardIds);
+  const ids = cardIds.map(cardIdOf).filter(present);
+  const plain = () => rows.map((row) => historyRecord(row, userId));
+  if (ids.length === 0) return plain();
   const states = await getMessageState({ resComIds: ids });
-  const toMatch = records.some((r) => listedAnswerCardId(r) !== undefined);
-  if (!toMatch) return records;
+  const toMatch = rows.some((row, i) => listedAnswerCardId(row, cardIds[i]) !== undefined);
+  if (!toMatch) return plain();
   // Nothing is the request client's answer to a refusal; a success may carry no list.
   if (states === undefined) throw new Error('获取组件状态失败');
   const entries = Array.isArray(states) ? states : [];
-  return records.map((record) => {
-    const id = listedAnswerCardId(record);
-    if (id === undefined) return record;
-    const entry = entries.find((s) => s?.resComId === id);
-    return entry ? { ...record, resComState: disabledOf(entry) } : record;
+  return rows.map((row, i) => {
+    const id = listedAnswerCardId(row, cardIds[i]);
+    const entry = id === undefined ? undefined : entries.find((s) => s?.resComId === id);
+    return historyRecord(row, userId, entry ? { resComState: disabledOf(entry) } : undefined);
   });
 }
 
@@ -60,6 +68,9 @@ function figure(value: unknown, fallback: number): number {
   const n = Number(value);
   return present(value) && Number.isFinite(n) ? n : fallback;
 }
+
+/** More rows than several pages: a conversation loaded whole. */
+const LARGE_PAGE = 200;
 
 const byServerOrder = (a: HistoryRow, b: HistoryRow) =>
   compareServerValues(a.messageId, b.messageId) || compareServerValues(a.createTime, b.createTime);
@@ -73,11 +84,8 @@ export async function fetchMessage(params: GetMessagesParams): Promise<MessageLi
   if (!page) throw new Error('获取消息列表失败');
 
   const rows = Array.isArray(page.list) ? [...page.list].sort(byServerOrder) : [];
-  const records = rows.map((row) => ({
-    ...createMessage(fetchMessageHandler(row)),
-    isHistoryMsg: true,
-  }));
-  const list = await withCardStates(records);
+  if (rows.length > LARGE_PAGE) await yieldAfterLargePage();
+  const list = await recordsWithCardStates(rows);
 
   const asked = params as { pageNum?: number; pageSize?: number };
   return {

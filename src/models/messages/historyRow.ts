@@ -81,14 +81,27 @@ function readResources(relatedResources: unknown, record: ChatMessage): void {
   record.extParams = related.extParams as Record<string, unknown> | undefined;
 }
 
+/** A row written by a person, not an answer. */
+export const isPersonRow = (row: HistoryRow) => PERSON_USAGES.has(textOf(row.usage));
+
+/** The card ids a record of this row holds, read as its conversion reads them, without a log. */
+export function rowCardIds(row: HistoryRow): unknown {
+  if (!row.resComIds) return row.resComIds;
+  const reading = readJson(row.resComIds);
+  return reading.ok ? reading.value : row.resComIds;
+}
+
 /**
  * The fields of a record rebuilt from one stored row. Every JSON text of the row is read as
- * data; one that does not parse is logged and leaves its fields empty.
+ * data; one that does not parse is logged and leaves its fields empty. `userId` tells the
+ * user's own messages from others'.
  */
-export function fetchMessageHandler(row: HistoryRow): ChatMessage {
+export function fetchMessageHandler(
+  row: HistoryRow,
+  userId: unknown = currentUser()?.userId,
+): ChatMessage {
   const usage = textOf(row.usage);
-  const isPerson = PERSON_USAGES.has(usage);
-  const userId = currentUser()?.userId;
+  const isPerson = isPersonRow(row);
   const ownId = textOf(row.creatorId) === textOf(userId);
   const serverId = textOf(row.messageId);
 

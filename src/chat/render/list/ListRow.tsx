@@ -1,5 +1,5 @@
-import { memo, useLayoutEffect, useRef, type ComponentRef } from 'react';
-import { Image, Pressable } from 'react-native';
+import { memo, useDeferredValue, useLayoutEffect, useRef, type ComponentRef } from 'react';
+import { Image, Pressable, View } from 'react-native';
 
 import type { ChatMessage } from '@/models/messages';
 import { watchRowSize } from '@/platform/rowResize';
@@ -19,6 +19,8 @@ interface ListRowProps {
   renderMessage: RenderMessage;
   hideAction: boolean;
   animate: boolean;
+  /** Draw the content in a render of its own that yields to the browser (see `OPENING_ROWS_LATER`). */
+  later?: boolean;
 }
 
 /** One drawn record: the press-absorbing wrapper, the check picture in selection mode, the row. */
@@ -31,10 +33,14 @@ function ListRow({
   renderMessage,
   hideAction,
   animate,
+  later = false,
 }: ListRowProps) {
   const currentKey = useRowUpdateKey(record, updateKey);
   const wrapper = useRef<ComponentRef<typeof Pressable>>(null);
-  useLayoutEffect(() => watchRowSize(wrapper.current), []);
+  const drawn = useDeferredValue(true, !later);
+  useLayoutEffect(() => watchRowSize(wrapper.current), [drawn]);
+  // Until then the row holds the list's guess of its height, and none of its ids.
+  if (!drawn) return <View style={styles.rowPending} />;
   return (
     <Pressable
       ref={wrapper}

@@ -14,10 +14,15 @@ import { UniversalIcon } from '@/ui/icons';
 import type { DeleteMessageFn, UpdateMessageFn } from '../contentItemTypes';
 import { currentRouteName, isNoticeSession } from './currentRoute';
 import ListRow from './ListRow';
-import { RowStoreContext, useDrawnRows } from './liveRecords';
-import { LIST_CONTENT_PADDING, messageListStyles as styles } from './messageListStyles';
+import { RowStoreContext, useDrawnRows, useShownRows } from './liveRecords';
+import {
+  ESTIMATED_ROW_HEIGHT,
+  LIST_CONTENT_PADDING,
+  messageListStyles as styles,
+} from './messageListStyles';
 import { allSelectableIds, drawnRecords, toggleSelection, uniqueRecords } from './records';
 import { useRender } from './row/useRender';
+import { OPENING_ROWS_LATER } from './rowArrival';
 import { useEntryClock } from './useEntryClock';
 import { useListScroll } from './useListScroll';
 
@@ -51,8 +56,6 @@ export interface MessageListProps {
 
 const NO_RECORDS: ChatMessage[] = [];
 const NO_IDS: string[] = [];
-/** A first guess of a row's height; the list measures every row it draws. */
-const ESTIMATED_ROW_HEIGHT = 120;
 /** Rows drawn beyond each edge of the view, in pixels. */
 const DRAW_DISTANCE = 250;
 const keyOf = (record: ChatMessage) => record.msgId;
@@ -103,8 +106,8 @@ export default function MessageList({
     (list: ChatMessage[]) => drawnRecords(uniqueRecords(list), notice),
     [notice],
   );
-  const rows = useDrawnRows(recordStore, givenList, drawRows);
-  const isEntering = useEntryClock(rows);
+  const rows = useShownRows(useDrawnRows(recordStore, givenList, drawRows));
+  const { isEntering, isOpening } = useEntryClock(rows);
   const { listRef, away, onScroll, toBottom, followThreshold, onViewLayout } = useListScroll({
     rows,
     hasMore,
@@ -151,9 +154,10 @@ export default function MessageList({
         renderMessage={extraData.renderMessage}
         hideAction={extraData.hideAction}
         animate={isEntering(item.msgId)}
+        later={OPENING_ROWS_LATER && isOpening(item.msgId)}
       />
     ),
-    [extraData, toggle, isEntering],
+    [extraData, toggle, isEntering, isOpening],
   );
 
   const loadingRow =

@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useDeferredValue,
   useMemo,
   useRef,
   useSyncExternalStore,
@@ -50,12 +51,25 @@ export function useDrawnRows(
 ): ChatMessage[] {
   const givenRows = useMemo(() => draw(given), [given, draw]);
   const last = useRef<ChatMessage[] | null>(null);
+  // The rows of the store's list as last drawn: the snapshot is read at every render and every
+  // change, and a long conversation should be gone through once per new list, not each time.
+  const drawnFrom = useRef<{ list: ChatMessage[]; draw: typeof draw; rows: ChatMessage[] } | null>(
+    null,
+  );
+  const drawStore = useCallback(() => {
+    const list = store!.get();
+    const known = drawnFrom.current;
+    if (known && known.list === list && known.draw === draw) return known.rows;
+    const rows = draw(list);
+    drawnFrom.current = { list, draw, rows };
+    return rows;
+  }, [store, draw]);
   const read = useCallback(() => {
     if (!store) return givenRows;
-    const next = draw(store.get());
+    const next = drawStore();
     if (!last.current || !sameRecords(last.current, next)) last.current = next;
     return last.current;
-  }, [store, givenRows, draw]);
+  }, [store, givenRows, drawStore]);
   // A change in place is no news for the list; rows added at the end come a frame later (see
   // `laterFrame`); any other change of the rows is drawn at once.
   const subscribe = useCallback(
@@ -64,7 +78,7 @@ export function useDrawnRows(
       let cancelLater: (() => void) | undefined;
       const unsubscribe = store.subscribe(() => {
         const drawn = last.current;
-        const next = draw(store.get());
+        const next = drawStore();
         if (drawn && sameRecords(drawn, next)) return;
         if (drawn && addedAtEnd(drawn, next)) {
           // One frame for all the rows added until then.
@@ -83,9 +97,19 @@ export function useDrawnRows(
         unsubscribe();
       };
     },
-    [store, draw],
+    [store, drawStore],
   );
   return useSyncExternalStore(store ? subscribe : NO_STORE_SUBSCRIBE, read, read);
+}
+
+/**
+ * The rows to draw now. The first rows of a conversation opened from the history come in a
+ * render that yields to the browser between rows, so no one task holds the drawing of them all;
+ * rows a send adds, and every later change, are drawn at once.
+ */
+export function useShownRows(rows: ChatMessage[]): ChatMessage[] {
+  const deferred = useDeferredValue(rows);
+  return deferred.length === 0 && rows.length > FEW_ROWS ? deferred : rows;
 }
 
 /** The store the drawn rows follow for their own record's changes, when the list has one. */

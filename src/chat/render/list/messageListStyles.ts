@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+/** A first guess of a row's height; the list measures every row it draws. */
+export const ESTIMATED_ROW_HEIGHT = 120;
+
 export const messageListStyles = StyleSheet.create({
   container: { flex: 1, marginHorizontal: 12 },
   scroll: { flex: 1, backgroundColor: '#f8f9fa' },
@@ -13,6 +16,7 @@ export const messageListStyles = StyleSheet.create({
   },
   loadingText: { marginLeft: 8, color: '#707680', fontSize: 14 },
   row: { position: 'relative' },
+  rowPending: { height: ESTIMATED_ROW_HEIGHT },
   rowSelecting: { paddingLeft: 32 },
   check: { position: 'absolute', left: 0, top: 0, width: 22, height: 22, zIndex: 1 },
   checkPicture: { width: 22, height: 22 },

@@ -13,10 +13,12 @@ export function uniqueRecords(list: readonly ChatMessage[] | undefined): ChatMes
   const out: ChatMessage[] = [];
   for (const record of list ?? []) {
     if (!record) continue;
-    if (hasServerId(record)) {
-      const id = String(record.messageId);
-      if (seen.has(id)) continue;
-      seen.add(id);
+    // Read once: a long conversation's records are gone through at every new list.
+    const id: unknown = record.messageId;
+    if (id !== undefined && id !== null && id !== '') {
+      const key = String(id);
+      if (seen.has(key)) continue;
+      seen.add(key);
     }
     out.push(record);
   }

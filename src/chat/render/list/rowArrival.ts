@@ -6,3 +6,6 @@ export function laterFrame(run: () => void): (() => void) | undefined {
   run();
   return undefined;
 }
+
+/** Phones draw the rows of an opened conversation with their content at once. */
+export const OPENING_ROWS_LATER = false;

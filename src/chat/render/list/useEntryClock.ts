@@ -4,16 +4,20 @@ import type { ChatMessage } from '@/models/messages';
 
 /** How long after a record arrives its row still plays the entry when it is drawn. */
 const ENTRY_WINDOW_MS = 300;
+/** A question and its answer: what a send brings into an empty list. */
+const FEW_ROWS = 2;
 
 /**
  * Tells which rows play the entry animation: those of records that came into the list just
  * now (the first page at opening, a new question or answer at the end). A row that is drawn
  * again later, because it scrolled back into view, stands still. Work per change is the number
- * of new records at the end, not the length of the conversation.
+ * of new records at the end, not the length of the conversation. `isOpening` tells the rows of a
+ * conversation opened from the history (more than a send brings) while they enter.
  */
 export function useEntryClock(rows: readonly ChatMessage[]) {
   const known = useRef<Set<string> | null>(null);
   const firstAt = useRef(0);
+  const firstCount = useRef(0);
   const arrived = useRef(new Map<string, number>());
   const seenRows = useRef<readonly ChatMessage[] | null>(null);
 
@@ -23,6 +27,7 @@ export function useEntryClock(rows: readonly ChatMessage[]) {
     if (!known.current) {
       known.current = new Set(rows.map((row) => row.msgId));
       firstAt.current = now;
+      firstCount.current = rows.length;
     } else {
       for (let i = rows.length - 1; i >= 0; i -= 1) {
         const id = rows[i]!.msgId;
@@ -37,8 +42,14 @@ export function useEntryClock(rows: readonly ChatMessage[]) {
     }
   }
 
-  return useCallback((msgId: string) => {
+  const isEntering = useCallback((msgId: string) => {
     const at = arrived.current.get(msgId) ?? firstAt.current;
     return at > 0 && Date.now() - at < ENTRY_WINDOW_MS;
   }, []);
+  const isOpening = useCallback(
+    (msgId: string) =>
+      firstCount.current > FEW_ROWS && !arrived.current.has(msgId) && isEntering(msgId),
+    [isEntering],
+  );
+  return { isEntering, isOpening };
 }

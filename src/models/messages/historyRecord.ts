@@ -1,0 +1,90 @@
+import { textOf } from '@/core/utils/textOf';
+
+import { fetchMessageHandler, isPersonRow } from './historyRow';
+import { createMessage, getMsgId } from './messageFactory';
+import type { ChatMessage, HistoryRow } from './types';
+
+interface Pending {
+  row: HistoryRow;
+  userId: unknown;
+  extra: Partial<ChatMessage> | undefined;
+}
+
+// Records whose row has not been read yet, by their target object.
+const pending = new WeakMap<object, Pending>();
+
+/**
+ * Fields a record takes from its row as they are: what the list, the read marking and a search
+ * for the last answer look at, known without reading the row's content.
+ */
+const COPIED = ['metadata', 'createTime', 'creatorId', 'creatorName', 'usage'] as const;
+const KNOWN = new Set<PropertyKey>(['msgId', 'messageId', 'isHistoryMsg', 'fromOrvane', ...COPIED]);
+
+function readRow(target: object): void {
+  const waiting = pending.get(target);
+  if (!waiting) return;
+  pending.delete(target);
+  const { msgId } = target as ChatMessage;
+  const record = createMessage({ ...fetchMessageHandler(waiting.row, waiting.userId), msgId });
+  Object.assign(target, record, { isHistoryMsg: true }, waiting.extra);
+}
+
+// Every way of looking at the record other than reading a known field reads the row first,
+// so the record behaves as a plain object holding everything the row gave.
+const reading: ProxyHandler<object> = {
+  get: (target, key, receiver) => {
+    if (!KNOWN.has(key)) readRow(target);
+    return Reflect.get(target, key, receiver) as unknown;
+  },
+  set: (target, key, value, receiver) => {
+    readRow(target);
+    return Reflect.set(target, key, value, receiver);
+  },
+  has: (target, key) => {
+    readRow(target);
+    return Reflect.has(target, key);
+  },
+  ownKeys: (target) => {
+    readRow(target);
+    return Reflect.ownKeys(target);
+  },
+  getOwnPropertyDescriptor: (target, key) => {
+    readRow(target);
+    return Reflect.getOwnPropertyDescriptor(target, key);
+  },
+  defineProperty: (target, key, descriptor) => {
+    readRow(target);
+    return Reflect.defineProperty(target, key, descriptor);
+  },
+  deleteProperty: (target, key) => {
+    readRow(target);
+    return Reflect.deleteProperty(target, key);
+  },
+  preventExtensions: (target) => {
+    readRow(target);
+    return Reflect.preventExtensions(target);
+  },
+};
+
+/**
+ * The record of one stored row, marked as history, with `extra` laid over it. The row is read
+ * when a field other than its ids is first used (its row is drawn, or it is copied or sent), so
+ * opening a long conversation costs what is drawn, not the length of the history.
+ * `userId` is the signed-in user when the page was loaded.
+ */
+export function historyRecord(
+  row: HistoryRow,
+  userId: unknown,
+  extra?: Partial<ChatMessage>,
+): ChatMessage {
+  const serverId = textOf(row.messageId);
+  const target: Partial<ChatMessage> = {
+    msgId: serverId === '' ? getMsgId() : serverId,
+    messageId: serverId,
+    isHistoryMsg: true,
+    fromOrvane: !isPersonRow(row),
+  };
+  for (const key of COPIED) target[key] = row[key] as never;
+  pending.set(target, { row, userId, extra });
+  return new Proxy(target, reading) as ChatMessage;
+}
