@@ -135,3 +135,36 @@ test('a piece that completes an escaped line break keeps the long answer drawn',
     false,
   );
 });
+
+// Far more than the drawing takes in one step: the list only passes most steps on its way to the
+// end, so their parts are drawn once the view comes near them, wherever the reader goes.
+test('a very large answer that arrives at once is drawn wherever the reader scrolls to', async ({
+  page,
+}) => {
+  const SECTIONS_MANY = 4000;
+  const text = Array.from({ length: SECTIONS_MANY }, (_, i) => section(i + 1)).join('');
+  const frames = textAnswerFrames(['', text, ''], { sessionId: 'large-2' });
+  await page.request.post('/__mock/sockets/conversation/script', {
+    data: { steps: frames.map((frame) => ({ frame })) },
+  });
+  await askForReport(page);
+
+  const chat = page.getByTestId('chatLayout');
+  await expect(chat.getByText(`第${SECTIONS_MANY}节结束。`)).toBeAttached({ timeout: 20000 });
+  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 20000 });
+
+  // Jumps, not a wheel: the view lands on parts the drawing only passed.
+  for (const share of [1, 0.5, 0.25, 0]) {
+    await scroller(page).evaluate((el, at) => {
+      el.scrollTop = Math.round((el.scrollHeight - el.clientHeight) * at);
+    }, share);
+    await expect
+      .poll(() => headingsInView(page), { message: `view at ${share}`, timeout: 10000 })
+      .not.toHaveLength(0);
+  }
+  expect(await headingsInView(page)).toContain(1);
+  await scroller(page).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect(chat.getByText(`第${SECTIONS_MANY}节结束。`)).toBeInViewport();
+});

@@ -100,7 +100,10 @@ const PROBE = (mark: string) => `
           b.at[b.messages] = { commits: b.commits, frames: b.frames, busyFrames: b.busyFrames, rendered: b.rendered, t: b.lastMessageAt };
         }
         if (!b.firstMessageAt) b.firstMessageAt = b.lastMessageAt;
-        if (typeof event.data === 'string' && event.data.includes(${JSON.stringify(mark)})) b.markAt = b.lastMessageAt;
+        if (typeof event.data === 'string' && event.data.includes(${JSON.stringify(mark)})) {
+          b.markAt = b.lastMessageAt;
+          performance.mark('bench:last');
+        }
       });
     }
   };
@@ -354,7 +357,17 @@ async function onePiece(browser: Browser, url: string, size: number, label: stri
   const elements = await asked.page.evaluate('document.getElementsByTagName("*").length');
   const { trace } = await asked.finish();
   await asked.page.close();
-  return `    one ${label} piece: shown ${ms(shown.shownAt - shown.markAt)} after it arrived; longest task ${ms(longestFrom(trace!, 'm1'))}; ${String(elements)} elements on the page when shown`;
+  // The browser reads and decodes the piece's socket message in one task of its own before any
+  // script sees it (about 100 ms for 10 MB on a page that does nothing with it): the tasks that
+  // started after that one are the drawing's.
+  const arrived = traceTime(trace!, 'last');
+  const after = trace!.tasks
+    .filter((t) => t.start > arrived)
+    .reduce((m, t) => Math.max(m, t.duration), 0);
+  const arrival = trace!.tasks.find(
+    (t) => t.start <= arrived && arrived <= t.start + t.duration * 1000,
+  );
+  return `    one ${label} piece: shown ${ms(shown.shownAt - shown.markAt)} after it arrived; longest task ${ms(longestFrom(trace!, 'm1'))} (the task the message arrived in ${arrival ? ms(arrival.duration) : '—'}, the longest after it ${ms(after)}); ${String(elements)} elements on the page when shown`;
 }
 
 export default async function browserBench(): Promise<string[]> {

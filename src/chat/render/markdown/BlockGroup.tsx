@@ -12,6 +12,11 @@ interface BlockGroupProps {
   blocks: MarkdownBlock[];
   /** No block will be added to the group or changed in it. */
   finished: boolean;
+  /**
+   * The text is drawn in steps and this is not the last: the view only passes the group on its
+   * way to the text's end, so it may stand in although it grows.
+   */
+  inSteps?: boolean;
   draw: (block: MarkdownBlock) => ReactNode;
 }
 
@@ -39,29 +44,34 @@ function standInHeight(blocks: MarkdownBlock[]): number {
 
 /**
  * A run of blocks drawn in one view. A group that was finished when it first came (a large
- * text arriving at once) may stand in by an empty view of about its height until it comes near
- * the view (see `useNearView`). A finished group settles after it has been on the page for a
- * frame, so its size has been taken from a real drawing before it may be skipped.
+ * text arriving at once), or that the view passes while a large text is drawn in steps, may
+ * stand in by an empty view of about its height until it comes near the view (see
+ * `useNearView`); once drawn it stays drawn. A finished group settles after it has been on the
+ * page for a frame, so its size has been taken from a real drawing before it may be skipped.
  */
 export const BlockGroup = memo(
-  function BlockGroup({ blocks, finished, draw }: BlockGroupProps) {
-    // Drawn while it grew: it was in view as the text's end, so it is drawn from the start.
-    const [grew] = useState(!finished);
+  function BlockGroup({ blocks, finished, inSteps = false, draw }: BlockGroupProps) {
+    // Growing at the text's end, which the list keeps in view: drawn from the start.
+    const grows = !finished && !inSteps;
+    const [drawn, setDrawn] = useState(grows);
     const standIn = useRef<View>(null);
-    const near = useNearView(standIn, finished && !grew);
+    const near = useNearView(standIn, !drawn);
+    if (!drawn && (near || grows)) setDrawn(true);
     const [settled, setSettled] = useState(false);
     const [later] = useDrawStep();
     useEffect(() => {
-      if (!near || !finished || settled || !settledGroupStyle) return undefined;
+      if (!drawn || !finished || settled || !settledGroupStyle) return undefined;
       // Laid out in the coming frame; settled in the drawing slot after it.
       const frame = requestAnimationFrame(() => later(() => setSettled(true)));
       return () => cancelAnimationFrame(frame);
-    }, [near, finished, settled, later]);
-    if (!near) return <View ref={standIn} style={{ height: standInHeight(blocks) }} />;
+    }, [drawn, finished, settled, later]);
+    if (!drawn && !near && !grows)
+      return <View ref={standIn} style={{ height: standInHeight(blocks) }} />;
     return <View style={settled ? settledGroupStyle : drawnGroupStyle}>{blocks.map(draw)}</View>;
   },
   (prev, next) =>
     prev.draw === next.draw &&
     prev.finished === next.finished &&
+    prev.inSteps === next.inSteps &&
     sameBlocks(prev.blocks, next.blocks),
 );

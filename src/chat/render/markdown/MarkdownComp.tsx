@@ -23,6 +23,9 @@ import { useRevealedText } from './useRevealedText';
 const markdownIt = new MarkdownIt({ typographer: false });
 const parser = markdownIt as unknown as BlockParser;
 const rules = createMarkdownRules();
+// A step that leaves more than this to draw is one the list only passes on its way to the
+// text's end: what it adds may stand in until it comes near the view.
+const PASSED_STEP = 64 * 1024;
 // Server paths of pictures wait for the server's address; other texts never do.
 const NEEDS_BASE = 'VeRuduzidService';
 
@@ -78,7 +81,12 @@ function MarkdownCompInner({
         testID="markdown.area"
       >
         {!waiting && source.getProcessed() ? (
-          <MarkdownView blocks={source.blocks} style={style} rules={rules} />
+          <MarkdownView
+            blocks={source.blocks}
+            style={style}
+            rules={rules}
+            inSteps={text.length - shown.length > PASSED_STEP}
+          />
         ) : null}
       </Pressable>
       <MarkdownMenus

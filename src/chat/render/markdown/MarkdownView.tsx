@@ -264,18 +264,20 @@ const BlockView = memo(
 // every block of it be looked at again.
 const GROUP = 32;
 
-function drawnBlocks(
+function drawnGroups(
   blocks: MarkdownBlock[],
   draw: (block: MarkdownBlock) => ReactNode,
+  inSteps: boolean,
 ): ReactNode[] {
-  if (blocks.length <= GROUP) return blocks.map(draw);
   const groups: ReactNode[] = [];
   for (let at = 0; at < blocks.length; at += GROUP) {
+    const finished = at + GROUP < blocks.length;
     groups.push(
       <BlockGroup
         key={`g${at}`}
         blocks={blocks.slice(at, at + GROUP)}
-        finished={at + GROUP < blocks.length}
+        finished={finished}
+        inSteps={!finished && inSteps}
         draw={draw}
       />,
     );
@@ -289,13 +291,21 @@ export interface MarkdownViewProps {
   rules: RenderRules;
   /** As the display's own `onLinkPress`. */
   onLinkPress?: LinkPress;
+  /** The text is drawn in steps and these blocks are far from all of it: the list passes them. */
+  inSteps?: boolean;
 }
 
 /**
  * Draws the blocks of a markdown text as the display draws the whole text, block by block: a
  * finished block keeps its object, so only the growing last block is drawn again.
  */
-export function MarkdownView({ blocks, style, rules, onLinkPress }: MarkdownViewProps) {
+export function MarkdownView({
+  blocks,
+  style,
+  rules,
+  onLinkPress,
+  inSteps = false,
+}: MarkdownViewProps) {
   const drawing = useMemo(
     () => createDrawing(style, rules, onLinkPress),
     [style, rules, onLinkPress],
@@ -304,6 +314,6 @@ export function MarkdownView({ blocks, style, rules, onLinkPress }: MarkdownView
     (block: MarkdownBlock) => <BlockView key={block.key} block={block} drawing={drawing} />,
     [drawing],
   );
-  const children = drawnBlocks(blocks, draw);
+  const children = blocks.length <= GROUP ? blocks.map(draw) : drawnGroups(blocks, draw, inSteps);
   return <>{drawing.rules.body!(drawing.root, children, [], drawing.styles)}</>;
 }
