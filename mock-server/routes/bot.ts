@@ -38,7 +38,7 @@ export const botRoutes: Route[] = [
     path: `${BASE}/manager/skill/page/findSkillPage`,
     handle: (ctx) => {
       const pageId = String(ctx.req.query.pageId ?? '');
-      const known = pages[pageId];
+      const known = Object.hasOwn(pages, pageId) ? pages[pageId] : undefined;
       const template = known?.template(ctx) ?? {
         compId: 'root',
         compProps: { attrs: [{ staticCode: 'city' }] },
