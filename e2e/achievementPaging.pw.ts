@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { consentGiven } from './consent';
 import { mockControl } from './mock';
@@ -41,10 +41,12 @@ const page = (rows: unknown[]) => ({
 });
 const LIST = '/conversationService/showcase/list';
 
-test('the space asks for page 2 when its grid is scrolled to the end with the wheel', async ({
-  page: tab,
-  request,
-}) => {
+/** Queues the types and both pages, then opens the space at this window size. */
+async function openSpace(
+  tab: Page,
+  request: APIRequestContext,
+  size: { width: number; height: number },
+) {
   const mock = mockControl(request);
   await mock.reset();
   await mock.queue({
@@ -55,7 +57,7 @@ test('the space asks for page 2 when its grid is scrolled to the end with the wh
   await mock.queue({ path: LIST, kind: 'json', body: page(ITEMS.slice(0, 20)) });
   await mock.queue({ path: LIST, kind: 'json', body: page(ITEMS.slice(20)) });
 
-  await tab.setViewportSize({ width: 390, height: 844 });
+  await tab.setViewportSize(size);
   await consentGiven(tab);
   await withStoredSession(tab);
   await tab.goto('/');
@@ -66,13 +68,22 @@ test('the space asks for page 2 when its grid is scrolled to the end with the wh
   const grid = tab.getByTestId('space.grid');
   await expect(grid.getByText('文本20', { exact: true })).toBeAttached();
   await expect(tab.getByTestId('space.tab.all')).toBeVisible();
-
-  const box = (await grid.boundingBox())!;
-  await tab.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const pages = async () =>
     ((await mock.requests(LIST)) as Array<{ body: { pageNum: number } }>).map(
       (r) => r.body.pageNum,
     );
+  return { grid, pages };
+}
+
+test('the space asks for page 2 when its grid is scrolled to the end with the wheel', async ({
+  page: tab,
+  request,
+}) => {
+  const { grid, pages } = await openSpace(tab, request, { width: 390, height: 844 });
+  // A first page taller than the view asks for nothing more until the grid is scrolled.
+  expect(await pages()).toEqual([1]);
+  const box = (await grid.boundingBox())!;
+  await tab.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await expect
     .poll(async () => {
       await tab.mouse.wheel(0, 400);
@@ -80,4 +91,17 @@ test('the space asks for page 2 when its grid is scrolled to the end with the wh
     })
     .toEqual([1, 2]);
   await expect(grid.getByText('文本23', { exact: true })).toBeVisible();
+});
+
+test('a first page that does not fill the view asks for page 2 without a scroll', async ({
+  page: tab,
+  request,
+}) => {
+  // Ten rows of cards are shorter than this window's grid, so there is nothing to scroll.
+  const { grid, pages } = await openSpace(tab, request, { width: 390, height: 2200 });
+  await expect.poll(pages).toEqual([1, 2]);
+  await expect(grid.getByText('文本23', { exact: true })).toBeVisible();
+  // The three rows of page 2 make no full page: nothing further is asked.
+  await expect(grid.getByText('文本23', { exact: true })).toBeInViewport();
+  expect(await pages()).toEqual([1, 2]);
 });

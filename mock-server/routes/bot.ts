@@ -1,12 +1,21 @@
-import type { Route } from '../types';
-import { demoSkillPage } from './botPages';
+import type { Route, RouteContext } from '../types';
+import { demoSkillPage, sceneSkillPage, SSO_PAGE } from './botPages';
 
 const BASE = '/api/kravo';
 const SERVICE_MS = 400;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const pages: Record<string, unknown> = { 'demo-skill': demoSkillPage };
+const SSO_PATH = `${BASE}/sso/login`;
+
+// The SSO address is absolute (the card visits only web addresses), on the host that was asked.
+const ssoAddress = (ctx: RouteContext) =>
+  `http://${String(ctx.req.headers.host ?? '127.0.0.1')}${SSO_PATH}`;
+
+const pages: Record<string, { name: string; template: (ctx: RouteContext) => unknown }> = {
+  'demo-skill': { name: '请假申请', template: () => demoSkillPage },
+  'scene-skill': { name: '审批场景', template: (ctx) => sceneSkillPage(ssoAddress(ctx)) },
+};
 
 // Demo answers of the partner bot platform: one tenant, the demo skill page (any other id gets
 // a bare page), static attributes and services.
@@ -29,17 +38,28 @@ export const botRoutes: Route[] = [
     path: `${BASE}/manager/skill/page/findSkillPage`,
     handle: (ctx) => {
       const pageId = String(ctx.req.query.pageId ?? '');
-      const template = pages[pageId] ?? {
+      const known = Object.hasOwn(pages, pageId) ? pages[pageId] : undefined;
+      const template = known?.template(ctx) ?? {
         compId: 'root',
         compProps: { attrs: [{ staticCode: 'city' }] },
         children: [],
       };
       return {
-        pageName: pageId in pages ? '请假申请' : '演示页面',
+        pageName: known?.name ?? '演示页面',
         pageCode: `page-${pageId}`,
         pageTemplateJson: JSON.stringify(template),
       };
     },
+  },
+  {
+    method: 'GET',
+    path: SSO_PATH,
+    handle: () => ({
+      fileReply: true,
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: Buffer.from(SSO_PAGE),
+    }),
   },
   {
     method: 'POST',

@@ -134,3 +134,61 @@ export const demoSkillPage = {
     leaveForm,
   ],
 };
+
+/**
+ * The approval scene page: it signs the browser in to the platform through the hidden SSO frame
+ * when it loads, and has one button each for an approval, closing the page and a scene call.
+ */
+export function sceneSkillPage(ssoUrl: string) {
+  return {
+    id: 'root',
+    compType: 'page',
+    compProps: {
+      events: [
+        {
+          key: 'pageLoad',
+          event: [
+            {
+              code: 'pageFunc',
+              content: 'qeluLoadSsoIframUrl',
+              params: object([{ name: 'url', value: ssoUrl }]),
+            },
+          ],
+        },
+      ],
+    },
+    controlBtns: [
+      {
+        bId: 'scenePass',
+        buttonName: '审批通过',
+        event: [
+          {
+            code: 'pageFunc',
+            content: 'authPass',
+            params: object([{ name: 'approvalContent', value: '同意' }]),
+          },
+        ],
+      },
+      { bId: 'sceneClose', buttonName: '关闭页面', event: [{ code: 'closePage' }] },
+      {
+        bId: 'sceneCall',
+        buttonName: '场景',
+        event: [{ code: 'callScene', contentType: 'dynamic', content: '${pageParams.scene}' }],
+      },
+    ],
+    children: [
+      {
+        id: 'sceneIntro',
+        compType: 'typography',
+        moduleTitle: '审批场景',
+        moduleTemp: 'blue',
+        compProps: { articleContent: '待审批：${applicant} 的 ${scene.name}。' },
+      },
+    ],
+  };
+}
+
+/** What the platform's SSO address shows in the hidden frame: a signed-in note, nothing more. */
+export const SSO_PAGE = `<!DOCTYPE html>
+<html><head><meta charset="utf-8"><title>sso</title></head>
+<body><p>已登录</p></body></html>`;

@@ -23,6 +23,11 @@ const leaveCard = {
   parameters: { userName: '演示用户', leftDays: 5, days: 2, level: 'gold' },
 };
 
+const sceneCard = {
+  pageId: 'scene-skill',
+  parameters: { applicant: '演示用户', scene: { name: '出差申请', code: 'trip' } },
+};
+
 const loginCard = {
   data: {
     pageSourceType: 'HIGH_CODE',
@@ -40,7 +45,9 @@ export function botAnswer(question: unknown, id: number): ConversationStep[] | u
     queryMessageId: `${id}001`,
   };
   let frames: unknown[] | undefined;
-  if (/请假卡片|技能卡片|机器人/.test(text)) {
+  if (text.includes('审批场景')) {
+    frames = botCardFrames(sceneCard, '请处理审批场景。', id);
+  } else if (/请假卡片|技能卡片|机器人/.test(text)) {
     frames = botCardFrames(leaveCard, '请在卡片中填写请假申请。', id);
   } else if (text.includes('账号登录')) {
     frames = botCardFrames(loginCard, '请先完成登录认证。', id);

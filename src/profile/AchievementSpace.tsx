@@ -93,7 +93,7 @@ export function AchievementSpace() {
       <FlatList
         data={rows}
         keyExtractor={(row) => row.id}
-        contentContainerStyle={styles.grid}
+        contentContainerStyle={[styles.grid, rows.length === 0 && styles.gridEmpty]}
         renderItem={({ item: row }) => (
           <View style={styles.row}>
             {row.cards.map((card, column) => (

@@ -93,7 +93,10 @@ export const achievementSpaceStyles = StyleSheet.create({
   pillOn: { backgroundColor: '#E8F3FF' },
   pillText: { fontSize: 13, color: '#4E5969' },
   pillTextOn: { color: '#165DFF' },
-  grid: { padding: 16, flexGrow: 1 },
+  grid: { padding: 16 },
+  // Only the empty view fills the list: rows keep the content at their own height, so a first
+  // page shorter than the view is seen as such and the next page is asked for.
+  gridEmpty: { flexGrow: 1 },
   row: { flexDirection: 'row', gap: 16, marginBottom: 16 },
   card: {
     minHeight: 160,

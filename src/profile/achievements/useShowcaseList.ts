@@ -26,7 +26,9 @@ export function useShowcaseList() {
   // Read by loadMore, which may run between a reply and the redraw it causes.
   const paging = useRef({ page: 1, hasMore: true });
   const latest = useRef(0);
-  // Until a first page has arrived, the end of the (empty) grid asks for no further page.
+  // Until a first page has been drawn, the end of the (empty) grid asks for no further page:
+  // the empty grid's sizes may still be reported after the page has arrived.
+  const firstPageArrived = useRef(false);
   const firstPageShown = useRef(false);
   const keywordRef = useRef(keyword);
   keywordRef.current = keyword;
@@ -61,7 +63,7 @@ export function useShowcaseList() {
           keyword: keywordText ?? keywordRef.current,
         });
         if (isLatest() && reply?.resultObject) {
-          firstPageShown.current = true;
+          firstPageArrived.current = true;
           const rows = reply.resultObject.rows ?? [];
           setItems((held) => (isRefresh || pageNum === 1 ? rows : [...held, ...rows]));
           paging.current = { page: pageNum, hasMore: rows.length === PAGE_SIZE };
@@ -78,6 +80,10 @@ export function useShowcaseList() {
     },
     [],
   );
+
+  useEffect(() => {
+    if (firstPageArrived.current) firstPageShown.current = true;
+  }, [items]);
 
   useEffect(() => {
     if (types.length === 0) return;
