@@ -70,7 +70,7 @@ const deviceLibraries = [
 
 // The shared emitter's event names are spelled only in its map; other source names them through
 // it. The names are read from the map itself, so a new event is covered as soon as it is added.
-const eventMapFile = 'src/models/stream/chatEventMap.ts';
+const eventMapFile = 'src/models/chatEvents/chatEventMap.ts';
 const eventMapText = readFileSync(`${import.meta.dirname}/${eventMapFile}`, 'utf8');
 const eventTable = eventMapText.slice(
   eventMapText.indexOf('export const CHAT_EVENTS = {'),

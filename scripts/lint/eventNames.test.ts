@@ -1,4 +1,4 @@
-import { CHAT_EVENT_NAMES } from '../../src/models/stream/chatEventMap';
+import { CHAT_EVENT_NAMES } from '../../src/models/chatEvents/chatEventMap';
 import { describeLintCases, type LintCase } from './lintTexts';
 
 const RULE = 'no-restricted-syntax';
@@ -7,21 +7,21 @@ const RULE = 'no-restricted-syntax';
 const cases: LintCase[] = [
   [
     'src/chat/cards/probe.ts',
-    "import { chatEvents } from '@/models/stream/chatEvents';\n\nchatEvents.emit('orvane-chat-on-send-msg', {});\n",
+    "import { chatEvents } from '@/models/chatEvents';\n\nchatEvents.emit('orvane-chat-on-send-msg', {});\n",
     [RULE],
   ],
   ['src/chat/screen/probe.ts', "export const NAME = 'queryInput-set-value';\n", [RULE]],
   ['src/models/stream/probe.ts', "export type Name = 'newSessionId';\n", [RULE]],
   [
     'src/chat/cards/probe.ts',
-    "import { CHAT_EVENTS } from '@/models/stream/chatEventMap';\n\nexport const NAME = CHAT_EVENTS.send;\n",
+    "import { CHAT_EVENTS } from '@/models/chatEvents';\n\nexport const NAME = CHAT_EVENTS.send;\n",
     [],
   ],
   // strings that only share the prefix are not events
   ['src/core/probe.ts', "export const HEADER = 'orvane-token';\n", []],
   ['src/bot/probe.ts', "export const READY = 'orvane-iframe-ready';\n", []],
   // the map spells them, and tests check the exact strings
-  ['src/models/stream/chatEventMap.ts', "export const NAME = 'orvane-update-message';\n", []],
+  ['src/models/chatEvents/chatEventMap.ts', "export const NAME = 'orvane-update-message';\n", []],
   ['src/chat/probe.native.test.ts', "export const NAME = 'orvane-update-message';\n", []],
   // every name of the map is held to it
   ...CHAT_EVENT_NAMES.map((name): LintCase => [

@@ -1,5 +1,4 @@
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
-import { chatEvents, emitByName } from '@/models/stream/chatEvents';
+import { CHAT_EVENTS, chatEvents, emitByName } from '@/models/chatEvents';
 import { logger } from '@/platform/log';
 
 import { downloadFromMessage, readPageMessage, type RawPageMessage } from '../bridge';

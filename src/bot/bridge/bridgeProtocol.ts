@@ -1,4 +1,4 @@
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { CHAT_EVENTS } from '@/models/chatEvents';
 
 /** The text a page sends once its bridge is ready. */
 export const BRIDGE_READY = 'orvane-iframe-ready';

@@ -3,9 +3,9 @@ import EventEmitter from 'eventemitter3';
 
 import { SessionContext } from '@/chat/cards/docs';
 import { StoreProvider, type ModelAction } from '@/core/store';
+import type { ChatEventMap } from '@/models/chatEvents';
 import type { ChatMessage } from '@/models/messages';
 import { request } from '@/models/services/bot/request';
-import type { ChatEventMap } from '@/models/stream/chatEventMap';
 import { logger } from '@/platform/log';
 import { recordingStore } from '@/test/recordingStore';
 

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { encryptByRSA } from '@/account/ciphers';
 import type { PageObject } from '@/bot/template';
 import { config } from '@/core/config';
-import { tellChatToSend } from '@/models/stream/askChatToSend';
+import { tellChatToSend } from '@/models/chatEvents';
 import { logger } from '@/platform/log';
 
 type Params = Record<string, unknown> & { extParams?: Record<string, unknown> };

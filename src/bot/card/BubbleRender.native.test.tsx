@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StoreProvider } from '@/core/store';
+import { chatEvents } from '@/models/chatEvents';
 import { request } from '@/models/services/bot/request';
-import { chatEvents } from '@/models/stream/chatEvents';
 import { logger } from '@/platform/log';
 import { recordingStore } from '@/test/recordingStore';
 

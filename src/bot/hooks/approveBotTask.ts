@@ -1,6 +1,6 @@
 import { cloneDeep } from '@/core/store';
+import { CHAT_EVENTS } from '@/models/chatEvents';
 import { approveTask, updateResCom } from '@/models/services/menTaskService';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 import { taskActions } from '@/models/task';
 import { logger } from '@/platform/log';
 

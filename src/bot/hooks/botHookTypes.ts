@@ -1,7 +1,7 @@
 import type { EventRecord } from '@/bot/template';
+import type { ChatEmitter } from '@/models/chatEvents';
 import type { ChatMessage } from '@/models/messages';
 import type { RootState } from '@/models/rootState';
-import type { ChatEmitter } from '@/models/stream/chatEvents';
 
 export type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 

@@ -1,8 +1,8 @@
 import { cloneDeep } from '@/core/store';
+import { CHAT_EVENTS } from '@/models/chatEvents';
 import type { ChatMessage, ResComIdEntry } from '@/models/messages';
 import { ssoLoginByIframe } from '@/models/services/bot/login';
 import { updateResCom, updateTask } from '@/models/services/menTaskService';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 import { taskActions } from '@/models/task';
 import { logger } from '@/platform/log';
 

@@ -1,11 +1,11 @@
 import { customToast } from '@/core/toast';
+import { CHAT_EVENTS } from '@/models/chatEvents';
 import type { ChatMessage } from '@/models/messages';
 import { messageStoreActions } from '@/models/messageStore';
 import { agentTypeMap, specialAgentCode } from '@/models/services/agentConstants';
 import { ssoLoginByIframe } from '@/models/services/bot/login';
 import { createTaskConversation } from '@/models/services/menTaskService';
 import { sessionActions } from '@/models/session';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 import { taskModelJsonActions } from '@/models/taskModelJson';
 import { logger } from '@/platform/log';
 

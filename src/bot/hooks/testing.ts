@@ -1,7 +1,7 @@
 import EventEmitter from 'eventemitter3';
 
+import type { ChatEventMap } from '@/models/chatEvents';
 import type { RootState } from '@/models/rootState';
-import type { ChatEventMap } from '@/models/stream/chatEventMap';
 
 import type { BotHookDeps } from './botHookTypes';
 

@@ -2,9 +2,9 @@ import { useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useGlobal } from '@/chat/cards/docs';
+import { chatEvents } from '@/models/chatEvents';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
-import { chatEvents } from '@/models/stream/chatEvents';
 import { appStore } from '@/models/uiStore';
 
 import type { BotHookDeps, BotHookOptions, BotInput, Dispatch, EventRecord } from './botHookTypes';

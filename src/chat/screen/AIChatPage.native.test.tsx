@@ -6,10 +6,11 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { formatMessage } from '@/core/i18n';
 import { StoreProvider, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
+import { chatEvents } from '@/models/chatEvents';
 import { IMessageState, type ChatMessage } from '@/models/messages';
 import { resourceService } from '@/models/services/knowledgeService';
 import { createShowcase } from '@/models/services/showcaseService';
-import { chatEvents, type RecordStore } from '@/models/stream';
+import type { RecordStore } from '@/models/stream';
 import { recordingStore } from '@/test/recordingStore';
 
 import { AIChatPage } from './AIChatPage';
@@ -40,9 +41,8 @@ jest.mock('@/models/stream', () => ({
 jest.mock('@/chat/render/list', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useRecordsSelector } = jest.requireActual<typeof import('@/models/stream/recordStore')>(
-    '@/models/stream/recordStore',
-  );
+  const { useRecordsSelector } =
+    jest.requireActual<typeof import('@/models/stream')>('@/models/stream');
   const MessageList = ({
     ref,
     recordStore,

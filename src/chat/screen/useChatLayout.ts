@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { scrollAfterLoad, type MessageListHandle } from '@/chat/render/list';
 import { useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
+import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
 import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { selectCurAgentType } from '@/models/selectors/employees';
@@ -10,8 +11,7 @@ import { selectCurSession } from '@/models/selectors/session';
 import { selectUserInfo } from '@/models/selectors/user';
 import { agentTypeMap } from '@/models/services/agentConstants';
 import { sessionActions } from '@/models/session';
-import { chatEvents, useChat, type SendProps } from '@/models/stream';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { type SendProps, useChat } from '@/models/stream';
 import { logger } from '@/platform/log';
 
 import { useEventEmitterHooks } from './events';

@@ -6,7 +6,7 @@ import type { ChatMessage } from '@/models/messages';
 import { messageStoreActions } from '@/models/messageStore';
 import { sessionActions } from '@/models/session';
 import type { SessionItem } from '@/models/session';
-import { cutRunningAnswer } from '@/models/stream/answerEnd';
+import { cutRunningAnswer } from '@/models/stream';
 
 import { ownerOf } from './input/general/signOutDraft';
 

@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import { chatEvents } from '@/models/stream';
-import { tellChatToSend } from '@/models/stream/askChatToSend';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { CHAT_EVENTS, chatEvents, tellChatToSend } from '@/models/chatEvents';
 import { logger } from '@/platform/log';
 
 export interface AIChatParams {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { chatEvents } from '@/models/stream';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
 
 import { useEscapeKey } from './useEscapeKey';
 

@@ -1,8 +1,8 @@
+import { deferUpdate } from '@/core/scheduler/deferredUpdates';
 import { createFakeIdle, type FakeIdle } from '@/platform/idle/fake';
 
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { answerEvent } from '../../../mock-server/sockets/conversation';
-import { queueDrawStep } from './drawSteps';
 import { ERROR_STATUS } from './errorStatus';
 import { completeBody, SendQueue, type QueueEntry } from './SendQueue';
 import { nodeSocket, signInAgainst, until } from './testing/conversationServer';
@@ -111,7 +111,7 @@ describe('send queue pacing against the mock conversation socket', () => {
     );
     await until(() => queue.pending() === 2);
     // As the drawing of the first hand-over would, once laid out: a width measured for the next.
-    queueDrawStep(() => log.push('step'));
+    deferUpdate(() => log.push('step'));
     mockIdle.flush();
     await new Promise((r) => setImmediate(r));
     expect(log).toEqual(['d0', 'end', 'd1', 'd2', 'end', 'step']);

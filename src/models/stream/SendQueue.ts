@@ -1,7 +1,7 @@
+import { expectHandOver, runDeferredUpdates } from '@/core/scheduler/deferredUpdates';
+import { batchDrawing, waitWhileBusy, waitForFrameAndIdle } from '@/core/scheduler/drawPacing';
 import { logger } from '@/platform/log';
 
-import { expectHandOver, runDrawSteps } from './drawSteps';
-import { batchDrawing, checkLooping, sleepPromise } from './pacing';
 import type {
   FrameCallback,
   RunningSend,
@@ -111,7 +111,7 @@ export class SendQueue {
     );
     const promise = socketSend.promise.then(
       async (value) => {
-        await checkLooping(this.isBusy);
+        await waitWhileBusy(this.isBusy);
         logger.log('----sendHelper send end----');
         return value;
       },
@@ -151,7 +151,7 @@ export class SendQueue {
       if (run !== this.replayRun) return;
       const ended = expectHandOver();
       try {
-        await sleepPromise(REPLAY_PAUSE_MS);
+        await waitForFrameAndIdle(REPLAY_PAUSE_MS);
       } finally {
         ended();
       }
@@ -179,6 +179,6 @@ export class SendQueue {
     } catch (err) {
       logger.error('[会话服务] 处理回答失败:', err);
     }
-    runDrawSteps();
+    runDeferredUpdates();
   }
 }

@@ -1,9 +1,9 @@
+import { dropGrowth } from '@/core/utils/textGrowth';
 import { IMessageState, isRunningState } from '@/models/messages/contentTypes';
 import type { ChatMessage, MessagePart } from '@/models/messages/types';
 import { logger } from '@/platform/log';
 
 import type { UpdateRecord } from './frameHandlers';
-import { dropGrowth } from './textGrowth';
 
 export const ANSWER_END_DELAY_MS = 100;
 

@@ -1,9 +1,8 @@
+import { noteGrowth } from '@/core/utils/textGrowth';
 import { textOf } from '@/core/utils/textOf';
 import { IFormStatus, isSameContentType, SSEEventStatus } from '@/models/messages/contentTypes';
 import { mergeUpdateList } from '@/models/messages/mergeUpdateList';
 import type { MessagePart, UiAgentElement, UiAgentUpdate } from '@/models/messages/types';
-
-import { noteGrowth } from './textGrowth';
 
 const joinText = (a: unknown, b: unknown): string => textOf(a) + textOf(b);
 

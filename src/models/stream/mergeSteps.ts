@@ -1,4 +1,6 @@
 // Leaf modules, not the folder's index: the steps need no request client of their own.
+import { IDLE_DEADLINE_MS } from '@/core/scheduler/idleWait';
+import { CHAT_EVENTS, type ChatEmitter } from '@/models/chatEvents';
 import {
   contentTypeKey,
   IFormStatus,
@@ -12,9 +14,6 @@ import type { ChatMessage, MessagePart } from '@/models/messages/types';
 import { idle } from '@/platform/idle';
 import { logger } from '@/platform/log';
 
-import { CHAT_EVENTS } from './chatEventMap';
-import type { ChatEmitter } from './chatEvents';
-import { IDLE_DEADLINE_MS } from './idlePause';
 import { appendOrMerge } from './mergeRules';
 import type { SseFrame, SseResult } from './types';
 

@@ -1,9 +1,15 @@
+import {
+  grewFrom,
+  growthOf,
+  noteChangedEnd,
+  noteGrowth,
+  sharedStart,
+} from '@/core/utils/textGrowth';
 import { SSEEventStatus } from '@/models/messages/contentTypes';
 import type { MessagePart } from '@/models/messages/types';
 
 import { failAnswer, finishAnswer } from './answerEnd';
 import { mergeText } from './testing/mergedText';
-import { grewFrom, growthOf, noteChangedEnd, noteGrowth, sharedStart } from './textGrowth';
 
 /** Streams `pieces` into one text part through the merge rule, as the answer's frames do. */
 function streamed(pieces: string[], list: MessagePart[] = []) {

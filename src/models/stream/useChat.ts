@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { getStore } from '@/core/store';
+import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
 import { updateMessageCompState } from '@/models/messages';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 import { logger } from '@/platform/log';
 
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { selectCurAgent } from '../selectors/employees';
 import { selectCurSession } from '../selectors/session';
-import { chatEvents } from './chatEvents';
 import { createMergeSteps } from './mergeSteps';
 import { createRecordLock, type RecordLock } from './sendGate';
 import { createSendQuery, type SendTools } from './sendQuestion';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
-import { tellChatToSend } from '@/models/stream/askChatToSend';
+import { tellChatToSend } from '@/models/chatEvents';
 import { IconFont } from '@/ui/icons';
 
 import { employeeTiles, type EmployeeTile } from './employeeTiles';

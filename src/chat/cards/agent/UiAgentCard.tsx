@@ -4,11 +4,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { MarkdownComp } from '@/chat/render/markdown';
+import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
 import { useAppSelector } from '@/models/hooks';
 import { IFormStatus, SSEMessageType, type MessagePartContent } from '@/models/messages';
 import { selectCurAgent } from '@/models/selectors/employees';
-import { chatEvents } from '@/models/stream';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 import { agentStyles as styles } from './agentStyles';
 import { submitHandle } from './fillQuestion';

@@ -1,9 +1,8 @@
 import { ActionSheet } from '@ant-design/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { type ChatEventName, chatEvents } from '@/models/chatEvents';
 import { IFormStatus, SSEMessageType, type ChatMessage } from '@/models/messages';
-import { chatEvents } from '@/models/stream';
-import type { ChatEventName } from '@/models/stream/chatEventMap';
 import { logger } from '@/platform/log';
 
 import { Employee } from './Employee';

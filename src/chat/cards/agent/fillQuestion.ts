@@ -1,8 +1,6 @@
+import { CHAT_EVENTS, chatEvents, tellChatToSend } from '@/models/chatEvents';
 import type { ChatMessage } from '@/models/messages';
 import { agentTypeMap } from '@/models/services/agentConstants';
-import { chatEvents } from '@/models/stream';
-import { tellChatToSend } from '@/models/stream/askChatToSend';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 const FILL_QUESTION = '请帮我按照以下内容完成审批';
 

@@ -1,5 +1,4 @@
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
-import { chatEvents } from '@/models/stream/chatEvents';
+import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
 import { appStore } from '@/models/uiStore';
 
 export const collapseSider = () => appStore.getState().setSiderCollapsed(true);

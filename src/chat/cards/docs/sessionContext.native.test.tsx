@@ -2,7 +2,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { StoreProvider } from '@/core/store';
-import { chatEvents } from '@/models/stream/chatEvents';
+import { chatEvents } from '@/models/chatEvents';
 import { recordingStore } from '@/test/recordingStore';
 
 import { SessionContext, SessionProvider, useGlobal } from './sessionContext';

@@ -1,11 +1,11 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
+import { type ChatEmitter, chatEvents } from '@/models/chatEvents';
 import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
 import { sessionActions } from '@/models/session';
-import { chatEvents, type ChatEmitter } from '@/models/stream/chatEvents';
 
 /** What the cards may read of the screen around them; every field may be missing. */
 export interface SessionContextValue {

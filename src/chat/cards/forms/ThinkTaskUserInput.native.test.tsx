@@ -3,6 +3,7 @@ import { createStore } from 'redux';
 
 import { StoreProvider } from '@/core/store';
 import { customToast } from '@/core/toast';
+import { chatEvents } from '@/models/chatEvents';
 import {
   IFormStatus,
   IMessageState,
@@ -10,7 +11,6 @@ import {
   type MessagePartContent,
 } from '@/models/messages';
 import { submitForm } from '@/models/services/chatFormService';
-import { chatEvents } from '@/models/stream/chatEvents';
 
 import { ThinkTaskUserInput } from './ThinkTaskUserInput';
 

@@ -4,11 +4,11 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { customToast } from '@/core/toast';
 import { textOf } from '@/core/utils/textOf';
+import { tellChatToSend } from '@/models/chatEvents';
 import { useAppSelector } from '@/models/hooks';
 import { IFormStatus, IMessageState } from '@/models/messages';
 import type { RootState } from '@/models/rootState';
 import { submitForm } from '@/models/services/chatFormService';
-import { tellChatToSend } from '@/models/stream/askChatToSend';
 import { logger } from '@/platform/log';
 import { CustomRadio } from '@/ui/sheets';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { encryptByRSA } from '@/account/ciphers';
+import { chatEvents } from '@/models/chatEvents';
 import { IMessageState, type ChatMessage, type MessagePartContent } from '@/models/messages';
-import { chatEvents } from '@/models/stream/chatEvents';
 import { logger } from '@/platform/log';
 
 import { DataCloudLogin, SSO_REDIRECT } from './DataCloudLogin';

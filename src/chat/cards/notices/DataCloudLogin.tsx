@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { produce } from '@/core/server';
 import { cloneDeep } from '@/core/store';
+import { tellChatToSend } from '@/models/chatEvents';
 import { IMessageState } from '@/models/messages';
-import { tellChatToSend } from '@/models/stream/askChatToSend';
 import { logger } from '@/platform/log';
 import { WebViewPage, type PageNavigationState } from '@/ui/webview';
 

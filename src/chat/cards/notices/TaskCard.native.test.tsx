@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FileDownloadManager } from '@/core/download';
 import { useLanguageStore } from '@/core/i18n';
 import { customToast } from '@/core/toast';
+import { chatEvents } from '@/models/chatEvents';
 import { approveTask, createTaskConversation } from '@/models/services/menTaskService';
-import { chatEvents } from '@/models/stream/chatEvents';
 
 import { NoticeTodo } from './NoticeTodo';
 import { TaskCard } from './TaskCard';

@@ -4,14 +4,12 @@ import { FileDownloadManager } from '@/core/download';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { customToast } from '@/core/toast';
+import { CHAT_EVENTS, chatEvents, tellChatToSend } from '@/models/chatEvents';
 import { employeesActions } from '@/models/employees';
 import { messageStoreActions } from '@/models/messageStore';
 import { agentTypeMap, specialAgentCode } from '@/models/services/agentConstants';
 import { approveTask, createTaskConversation } from '@/models/services/menTaskService';
 import { sessionActions } from '@/models/session';
-import { tellChatToSend } from '@/models/stream/askChatToSend';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
-import { chatEvents } from '@/models/stream/chatEvents';
 import { taskModelJsonActions } from '@/models/taskModelJson';
 import { logger } from '@/platform/log';
 

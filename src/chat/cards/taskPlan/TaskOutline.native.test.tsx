@@ -2,9 +2,9 @@ import { ActionSheet } from '@ant-design/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { chatEvents } from '@/models/chatEvents';
 import { IFormStatus, type ChatMessage, type MessagePartContent } from '@/models/messages';
 import { validateTask } from '@/models/services/chatFormService';
-import { chatEvents } from '@/models/stream';
 
 import { TaskOutline } from './TaskOutline';
 import type { TaskPlan } from './types';

@@ -1,5 +1,5 @@
+import { askChatToSend, tellChatToSend } from '@/models/chatEvents';
 import { initAnswerMessage, type ChatMessage } from '@/models/messages';
-import { askChatToSend, tellChatToSend } from '@/models/stream/askChatToSend';
 
 /** Asks the chat screen to run the plan, as a new question and answer; resolves whether taken. */
 export function emitExecutePlan(

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { chatEvents } from '@/models/chatEvents';
 import type { ChatMessage } from '@/models/messages';
-import { chatEvents } from '@/models/stream';
 
 import MessageList, { type MessageListHandle, type MessageListProps } from './MessageList';
 import { onRoute, renderWithStore, saveModel } from './testing/renderList';

@@ -4,11 +4,11 @@ import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'r
 
 import { useIntl } from '@/core/i18n';
 import { exposeForTests } from '@/core/testHooks';
+import { CHAT_EVENTS, chatEvents, emitByName } from '@/models/chatEvents';
 import { useAppSelector } from '@/models/hooks';
 import type { ChatMessage } from '@/models/messages';
 import { selectCurSession } from '@/models/selectors/session';
-import { chatEvents, emitByName, type RecordStore } from '@/models/stream';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import type { RecordStore } from '@/models/stream';
 import { UniversalIcon } from '@/ui/icons';
 
 import type { DeleteMessageFn, UpdateMessageFn } from '../contentItemTypes';

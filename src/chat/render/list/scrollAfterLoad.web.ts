@@ -1,4 +1,4 @@
-import { IDLE_DEADLINE_MS } from '@/models/stream/idlePause';
+import { IDLE_DEADLINE_MS } from '@/core/scheduler/idleWait';
 import { idle } from '@/platform/idle';
 
 import { scrollListToMessage } from './scrollTargets';

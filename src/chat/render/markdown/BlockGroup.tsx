@@ -2,10 +2,9 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { ASTNode } from 'react-native-markdown-display';
 
-import { useDrawStep } from '@/models/stream';
-
 import { drawnGroupStyle, settledGroupStyle } from './groupStyles';
 import type { MarkdownBlock } from './markdownBlocks';
+import { useDeferredUpdate } from './useDeferredUpdate';
 import { useNearView } from './useNearView';
 
 interface BlockGroupProps {
@@ -58,7 +57,7 @@ export const BlockGroup = memo(
     const near = useNearView(standIn, !drawn);
     if (!drawn && (near || grows)) setDrawn(true);
     const [settled, setSettled] = useState(false);
-    const [later] = useDrawStep();
+    const [later] = useDeferredUpdate();
     useEffect(() => {
       if (!drawn || !finished || settled || !settledGroupStyle) return undefined;
       // Laid out in the coming frame; settled in the drawing slot after it.

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { StoreProvider } from '@/core/store';
 import { customToast } from '@/core/toast';
+import { chatEvents } from '@/models/chatEvents';
 import type { ChatMessage } from '@/models/messages';
 import { delMessage, likeOrDislike } from '@/models/services/messageService';
 import { store } from '@/models/store';
-import { chatEvents } from '@/models/stream';
 import { freshAppStore } from '@/test/freshAppStore';
 
 import { copyText } from './copyText';

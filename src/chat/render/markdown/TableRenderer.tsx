@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { useDrawStep } from '@/models/stream';
 
 import TableHeaderRow from './TableHeaderRow';
 import {
@@ -22,6 +21,7 @@ import {
 import TableRowGroup from './TableRowGroup';
 import { useRowGroups } from './tableRowGroups';
 import { tableStyles as styles } from './tableStyles';
+import { useDeferredUpdate } from './useDeferredUpdate';
 
 const NO_CELLS: string[] = [];
 
@@ -66,7 +66,7 @@ export function TableRenderer({ node }: TableRendererProps) {
   // The bubble is narrower than the window: drags are limited by what the table itself shows.
   const [shownWidth, setShownWidth] = useState(0);
   // The measured width waits for the next drawing slot, so it joins a commit that comes anyway.
-  const [later] = useDrawStep();
+  const [later] = useDeferredUpdate();
   const askedWidth = useRef(0);
   const drag = useRef({ offset: 0, dragging: false, startX: 0, startOffset: 0 });
 

@@ -8,17 +8,17 @@ import {
   type BlockParser,
   type MarkdownBlock,
 } from './blockTree';
-import { createFenceGrowth } from './growingFence';
-import { createListGrowth } from './growingList';
-import { createParagraphGrowth } from './growingParagraph';
-import { createTableGrowth } from './growingTable';
+import { createFenceKind } from './growingFence';
+import { createListKind } from './growingList';
+import { createParagraphKind } from './growingParagraph';
+import { createTableKind } from './growingTable';
 
 /**
  * What a growing-block drawer says about the text it was given: its block's tree; `later` when
  * it cannot tell yet (the block's first lines are not all in); `never` when the text is not, or
  * no longer, one block of its kind.
  */
-export type Growth = { node: ASTNode } | 'later' | 'never';
+export type ParseVerdict = { node: ASTNode } | 'later' | 'never';
 
 export interface GrowingKind {
   /** Where the next `grow` starts to read: it is handed the block from there on. */
@@ -27,7 +27,7 @@ export interface GrowingKind {
    * The tree of `source`, one block from its first line, whose first `stable` characters never
    * change any more. Finished rows, lines or items are parsed once; only the rest is parsed again.
    */
-  grow(source: BlockText, stable: number, key: string, index: number): Growth;
+  grow(source: BlockText, stable: number, key: string, index: number): ParseVerdict;
   /**
    * After `never`: where a parse can tell whether the block ended (its last row, item or
    * sentence, under `head` when it needs the block's first lines), and the token it opens with.
@@ -80,14 +80,14 @@ function endedBlock(
   const end = (lines[ending.closes ? endLine - 1 : endLine] ?? input.length) + shift;
   const next = (lines[after.line] ?? input.length) + shift;
   if (end < ending.from || end > next || (end === ending.from && !ending.closes)) return null;
-  const growth = kind.grow(
+  const verdict = kind.grow(
     new BlockText(source.slice(source.from, end), source.from),
     Math.min(stable, end),
     key,
     index,
   );
-  if (growth === 'later' || growth === 'never') return null;
-  return { block: { key, nodes: [growth.node] }, next, closed: ending.closes };
+  if (verdict === 'later' || verdict === 'never') return null;
+  return { block: { key, nodes: [verdict.node] }, next, closed: ending.closes };
 }
 
 const RETRY_GROWTH = 1.25;
@@ -107,10 +107,10 @@ const MAY_BE_NUMBERED = /^\d{1,9}$/;
 function kindFor(source: BlockText, parser: BlockParser): GrowingKind | null {
   const { line, finished } = firstLine(source);
   if (!finished && MAY_BE_NUMBERED.test(line)) return null;
-  if (FENCE_OPENER.test(line)) return createFenceGrowth(parser);
-  if (LIST_ITEM.test(line)) return createListGrowth(parser);
-  if (HAS_PIPE.test(line)) return createTableGrowth(parser);
-  if (PARAGRAPH_START.test(line)) return createParagraphGrowth(parser);
+  if (FENCE_OPENER.test(line)) return createFenceKind(parser);
+  if (LIST_ITEM.test(line)) return createListKind(parser);
+  if (HAS_PIPE.test(line)) return createTableKind(parser);
+  if (PARAGRAPH_START.test(line)) return createParagraphKind(parser);
   return null;
 }
 
@@ -139,18 +139,18 @@ export function createGrowingBlock(parser: BlockParser) {
       }
       if (!kind && source.length < retryAt) return null;
       kind ??= kindFor(source, parser);
-      const growth = kind ? kind.grow(source, stable, blockKey, index) : 'never';
-      if (growth === 'never' && kind) {
+      const verdict = kind ? kind.grow(source, stable, blockKey, index) : 'never';
+      if (verdict === 'never' && kind) {
         // The kind is kept: the ended block is drawn from its pieces until it is finished.
         const ended = endedBlock(kind, parser, source, stable, blockKey, index);
         if (ended) return ended;
       }
-      if (growth === 'later' || growth === 'never') {
+      if (verdict === 'later' || verdict === 'never') {
         kind = null;
-        if (growth === 'never') retryAt = Math.ceil(source.length * RETRY_GROWTH);
+        if (verdict === 'never') retryAt = Math.ceil(source.length * RETRY_GROWTH);
         return null;
       }
-      return { block: { key: blockKey, nodes: [growth.node] } };
+      return { block: { key: blockKey, nodes: [verdict.node] } };
     },
     reset() {
       key = '';

@@ -2,7 +2,7 @@ import type { ASTNode } from 'react-native-markdown-display';
 
 import type { BlockText } from './blockText';
 import { astOf, rekey, type BlockParser } from './blockTree';
-import type { GrowingKind, Growth } from './growingBlock';
+import type { GrowingKind, ParseVerdict } from './growingBlock';
 
 const OPENER = /^ {0,3}(`{3,}|~{3,})/;
 
@@ -11,7 +11,7 @@ const OPENER = /^ {0,3}(`{3,}|~{3,})/;
  * its lines gives under the opening line (the opener's indent is taken off every line alone),
  * so finished lines are parsed once and only the last ones again.
  */
-export function createFenceGrowth(parser: BlockParser): GrowingKind {
+export function createFenceKind(parser: BlockParser): GrowingKind {
   let opener = '';
   let closer: RegExp | null = null;
   let template: ASTNode | null = null;
@@ -30,7 +30,7 @@ export function createFenceGrowth(parser: BlockParser): GrowingKind {
   return {
     readsFrom: () => (template ? scanned : 0),
     ending: () => (template ? { from: scanned, head: opener, opens: 'fence', closes: true } : null),
-    grow(source: BlockText, stable: number, key: string, index: number): Growth {
+    grow(source: BlockText, stable: number, key: string, index: number): ParseVerdict {
       if (!template) {
         const end = source.search(/\r\n|\r|\n/, 0);
         if (end < 0) return 'later';

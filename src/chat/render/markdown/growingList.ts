@@ -2,7 +2,7 @@ import type { ASTNode } from 'react-native-markdown-display';
 
 import type { BlockText } from './blockText';
 import { astOf, rekey, type BlockParser } from './blockTree';
-import type { GrowingKind, Growth } from './growingBlock';
+import type { GrowingKind, ParseVerdict } from './growingBlock';
 
 // An item's first line: its indent, its marker (a bullet, or a number and its delimiter), the
 // blanks before its text, and text.
@@ -38,7 +38,7 @@ const bare = (line: string) => line.replace(/\r?\n?$/, '');
  * alone; the list's own fields come from its first item. Lines that a whole parse could read
  * otherwise (a lazy line, a rule, another kind of marker, tabs) are left to a whole parse.
  */
-export function createListGrowth(parser: BlockParser): GrowingKind {
+export function createListKind(parser: BlockParser): GrowingKind {
   let first: Marker | null = null;
   let template: ASTNode | null = null;
   let scanned = 0;
@@ -68,7 +68,7 @@ export function createListGrowth(parser: BlockParser): GrowingKind {
       template && lastItem >= scanned
         ? { from: lastItem, head: '', opens: `${template.type}_open` }
         : null,
-    grow(source: BlockText, stable: number, key: string, index: number): Growth {
+    grow(source: BlockText, stable: number, key: string, index: number): ParseVerdict {
       const starts = source.lineStarts(scanned);
       const itemStarts: number[] = [];
       let content = 0;

@@ -2,7 +2,7 @@ import type { ASTNode } from 'react-native-markdown-display';
 
 import type { BlockText } from './blockText';
 import { astOf, rekey, type BlockParser } from './blockTree';
-import type { GrowingKind, Growth } from './growingBlock';
+import type { GrowingKind, ParseVerdict } from './growingBlock';
 
 // Lines that could end a paragraph, start another block or turn it into a heading or a table:
 // left to a whole parse.
@@ -25,7 +25,7 @@ const BOLD = /\*\*[^\s\\`*_~[\]!<&](?:[^\\`*_~[\]!<&\r\n]*[^\s\\`*_~[\]!<&])?\*\
  * starts with a letter or a digit, so the rest parses alone as it does in the whole paragraph;
  * the kept run then joins the rest's first text, as the whole parse would have it.
  */
-export function createParagraphGrowth(parser: BlockParser): GrowingKind {
+export function createParagraphKind(parser: BlockParser): GrowingKind {
   let cut = 0;
   // The kept lines as text and soft break elements, and the kept part of the line that goes on.
   const kept: ASTNode[] = [];
@@ -140,7 +140,7 @@ export function createParagraphGrowth(parser: BlockParser): GrowingKind {
   return {
     readsFrom: () => Math.min(cut, checked),
     ending: () => (templates ? { from: cut, head: '', opens: 'paragraph_open' } : null),
-    grow(source: BlockText, stable: number, key: string, index: number): Growth {
+    grow(source: BlockText, stable: number, key: string, index: number): ParseVerdict {
       if (!templates) {
         const [paragraph] = astOf(parser.parse('a\nb', {}));
         const [text, softbreak] = paragraph?.children[0]?.children ?? [];

@@ -2,7 +2,7 @@ import type { ASTNode } from 'react-native-markdown-display';
 
 import type { BlockText } from './blockText';
 import { astOf, lineStarts, rekey, type BlockParser } from './blockTree';
-import type { GrowingKind, Growth } from './growingBlock';
+import type { GrowingKind, ParseVerdict } from './growingBlock';
 
 // A table goes on while each line holds a pipe and is not indented as code.
 const ROW = /^ {0,3}[^ \t\r\n][^\r\n]*$/;
@@ -15,7 +15,7 @@ const isRow = (line: string) =>
  * A table that grows row by row: each row is parsed once, under the table's own first two
  * lines (its columns and their alignment), which is all a row's parse reads.
  */
-export function createTableGrowth(parser: BlockParser): GrowingKind {
+export function createTableKind(parser: BlockParser): GrowingKind {
   let head = '';
   let template: ASTNode | null = null;
   let scanned = 0;
@@ -36,7 +36,7 @@ export function createTableGrowth(parser: BlockParser): GrowingKind {
   return {
     readsFrom: () => (template ? scanned : 0),
     ending: () => (template ? { from: scanned, head, opens: 'table_open' } : null),
-    grow(source: BlockText, stable: number, key: string, index: number): Growth {
+    grow(source: BlockText, stable: number, key: string, index: number): ParseVerdict {
       if (!template) {
         const starts = lineStarts(source.slice(0, stable));
         const headEnd = starts[2];

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { TextGrowth } from '@/core/utils/textGrowth';
 import type { MessagePart } from '@/models/messages/types';
-import type { TextGrowth } from '@/models/stream/textGrowth';
 
-import { createTextPreparer } from '../text/preparedGrowth';
+import { createTextPreparer } from '../text/textPreparer';
 import { createBlockMemo, type BlockParser } from './markdownBlocks';
 import { MarkdownView } from './MarkdownView';
 import {

@@ -3,7 +3,7 @@ import MarkdownIt from 'markdown-it';
 import { logger } from '@/platform/log';
 
 import { BlockText } from './blockText';
-import { createTableGrowth } from './growingTable';
+import { createTableKind } from './growingTable';
 import { processTableChildren, type TableNode } from './tableModel';
 
 jest.mock('@/platform/log', () => ({
@@ -18,7 +18,7 @@ let streams = 0;
 function stream(table: string, step: number) {
   // Each answer's blocks have keys of their own.
   const key = `answer-${(streams += 1)}`;
-  const growth = createTableGrowth(parser as never);
+  const growth = createTableKind(parser as never);
   let rows: string[][] = [];
   for (let end = step; end < table.length + step; end += step) {
     const shown = table.slice(0, Math.min(end, table.length));

@@ -1,4 +1,4 @@
-import { sharedStart, type TextGrowth } from '@/models/stream/textGrowth';
+import { sharedStart, type TextGrowth } from '@/core/utils/textGrowth';
 
 import { BlockText } from './blockText';
 import { createKeptText } from './keptText';

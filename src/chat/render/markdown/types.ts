@@ -1,7 +1,7 @@
 import type { FloatingMenuItem } from '@/chat/render/actions';
+import type { TextGrowth } from '@/core/utils/textGrowth';
 import type { ChatMessage } from '@/models/messages';
 import type { UpdateOptions } from '@/models/stream';
-import type { TextGrowth } from '@/models/stream/textGrowth';
 
 import type { MarkdownStyleMap } from './markdownStyles';
 

@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 
-import type { TextGrowth } from '@/models/stream/textGrowth';
+import type { TextGrowth } from '@/core/utils/textGrowth';
 import { logger } from '@/platform/log';
 
 import { createBlockMemo, type BlockParser, type MarkdownBlock } from './markdownBlocks';

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { useFeedbackMarks } from '@/chat/render/actions';
 import { useIntl } from '@/core/i18n';
 import { customToast } from '@/core/toast';
-import { chatEvents } from '@/models/stream';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
 import { logger } from '@/platform/log';
 
 import { copyText } from './copyText';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 
-import { useDrawStep } from '@/models/stream';
+import { useDeferredUpdate } from './useDeferredUpdate';
 
 // Drawn once within two screens of the view, so a reader scrolling does not meet a blank.
 const NEAR = '200% 0px';
@@ -21,7 +21,7 @@ function scrollerOf(node: Element): Element | null {
  */
 export function useNearView(ref: RefObject<unknown>, waiting: boolean): boolean {
   const [near, setNear] = useState(!waiting || typeof IntersectionObserver === 'undefined');
-  const [later, takeBack] = useDrawStep();
+  const [later, takeBack] = useDeferredUpdate();
   useEffect(() => {
     const node = ref.current as Element | null;
     if (near || !waiting || !node) return undefined;

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
 import type { MessagePart } from '@/models/messages/types';
-import { mergeText } from '@/models/stream/testing/mergedText';
+import { mergeText } from '@/models/stream/testing';
 
 import type { BlockParser } from './markdownBlocks';
 import { createMarkdownRules } from './markdownRules';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
+import { sharedStart, type TextGrowth } from '@/core/utils/textGrowth';
 import { commonStart } from '@/core/utils/textPieces';
-import { sharedStart, type TextGrowth } from '@/models/stream/textGrowth';
 
 import { nextReveal, REVEAL_STEP } from './revealSteps';
 

@@ -1,6 +1,6 @@
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
+import { growthOf } from '@/core/utils/textGrowth';
 import { textOf } from '@/core/utils/textOf';
-import { growthOf } from '@/models/stream/textGrowth';
 
 import { TextComp } from './TextComp';
 

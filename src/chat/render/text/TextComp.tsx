@@ -10,7 +10,7 @@ import { downloadLinkedFile } from './downloadLinkedFile';
 import { HtmlPage } from './HtmlPage';
 import { ImageCard } from './ImageCard';
 import { PAGE_HAS_MENU } from './pageOverlays';
-import { createTextPreparer } from './preparedGrowth';
+import { createTextPreparer } from './textPreparer';
 import type { TextCompProps } from './types';
 import { useImageMenu } from './useImageMenu';
 

@@ -1,6 +1,6 @@
+import type { TextGrowth } from '@/core/utils/textGrowth';
 import type { ChatMessage } from '@/models/messages';
 import type { UpdateOptions } from '@/models/stream';
-import type { TextGrowth } from '@/models/stream/textGrowth';
 
 export type UpdateMessage = (message: ChatMessage, options?: UpdateOptions) => unknown;
 export type DeleteMessage = (message: ChatMessage) => unknown;

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { MarkdownComp } from '@/chat/render/markdown';
-import { growthOf } from '@/models/stream/textGrowth';
+import { growthOf } from '@/core/utils/textGrowth';
 
 import { DashedRule } from './DashedRule';
 import { createThinkText } from './thinkText';

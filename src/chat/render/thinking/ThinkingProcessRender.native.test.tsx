@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { chatEvents } from '@/models/stream/chatEvents';
+import { chatEvents } from '@/models/chatEvents';
 
 import { answer, LiveBlock, thought, title } from './testing/thinkFixtures';
 import { ThinkingProcessRender } from './ThinkingProcessRender';

@@ -2,9 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
+import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
 import type { ChatMessage } from '@/models/messages';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
-import { chatEvents } from '@/models/stream/chatEvents';
 
 import type { ResourceItem } from './carousel/resourceTypes';
 import { CitePage } from './cite/CitePage';

@@ -1,5 +1,5 @@
+import { grewFrom, type TextGrowth } from '@/core/utils/textGrowth';
 import { contentTypeKey, SSEMessageType, type ContentType } from '@/models/messages/contentTypes';
-import { grewFrom, type TextGrowth } from '@/models/stream/textGrowth';
 
 const TITLE_LIKE = new Set(
   [

@@ -1,5 +1,5 @@
 import type { MessagePart } from '@/models/messages/types';
-import { mergeText } from '@/models/stream/testing/mergedText';
+import { mergeText } from '@/models/stream/testing';
 
 import { filePictureName } from './carousel/filePictureNames';
 import { htmlTablesToMarkdown } from './carousel/htmlTableToMarkdown';

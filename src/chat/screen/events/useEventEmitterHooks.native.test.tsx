@@ -2,9 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { StoreProvider } from '@/core/store';
+import { type ChatEventName, chatEvents, emitByName } from '@/models/chatEvents';
 import { IMessageState, type ChatMessage } from '@/models/messages';
-import { chatEvents, emitByName } from '@/models/stream';
-import type { ChatEventName } from '@/models/stream/chatEventMap';
 import { recordingStore } from '@/test/recordingStore';
 
 import { useEventEmitterHooks, type EventEmitterHooksProps } from './useEventEmitterHooks';

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store';
-import { createMessage, getMsgId, IMessageState, type ChatMessage } from '@/models/messages';
-import { chatEvents, type SendConf, type SendProps, type UpdateOptions } from '@/models/stream';
 import {
   CHAT_EVENTS,
   type ChatEventName,
+  chatEvents,
   type ChatSendRequest,
-} from '@/models/stream/chatEventMap';
+} from '@/models/chatEvents';
+import { createMessage, getMsgId, IMessageState, type ChatMessage } from '@/models/messages';
+import type { SendConf, SendProps, UpdateOptions } from '@/models/stream';
 import { logger } from '@/platform/log';
 
 import { expandPicks } from './expandPicks';

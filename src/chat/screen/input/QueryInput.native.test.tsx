@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { chatEvents } from '@/models/chatEvents';
 import { setupMockApi } from '@/models/services/testing/serverHarness';
-import { chatEvents } from '@/models/stream';
 
 import { QueryInput } from './QueryInput';
 import { uploadStub } from './testing/attachmentsStub';

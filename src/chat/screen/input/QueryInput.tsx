@@ -2,13 +2,12 @@ import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
+import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
 import type { EmployeesState } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { selectCurAgent } from '@/models/selectors/employees';
 import { agentTypeMap } from '@/models/services/agentConstants';
 import { sessionActions } from '@/models/session';
-import { chatEvents } from '@/models/stream';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 import { ChatBIQueryInput } from './chatBI/ChatBIQueryInput';
 import { EmployeeQueryInput } from './employee/EmployeeQueryInput';

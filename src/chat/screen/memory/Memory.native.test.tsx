@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, FlatList } from 'react-native';
 
-import { chatEvents } from '@/models/stream';
+import { chatEvents } from '@/models/chatEvents';
 
 import { Memory } from './Memory';
 import { memoryService, type FixedMemoryTask } from './memoryService';

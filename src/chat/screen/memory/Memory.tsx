@@ -2,7 +2,7 @@ import { SwipeAction } from '@ant-design/react-native';
 import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { tellChatToSend } from '@/models/stream/askChatToSend';
+import { tellChatToSend } from '@/models/chatEvents';
 import { IconFont } from '@/ui/icons';
 import { CustomModal } from '@/ui/menus';
 

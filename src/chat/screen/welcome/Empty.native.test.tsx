@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StoreProvider } from '@/core/store';
+import { chatEvents } from '@/models/chatEvents';
 import { templateService } from '@/models/services/templateService';
-import { chatEvents } from '@/models/stream';
 import { recordingStore } from '@/test/recordingStore';
 
 import { memoryService } from '../memory/memoryService';

@@ -2,9 +2,8 @@ import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'r
 
 import { useIntl } from '@/core/i18n';
 import { renderEmployeeImgSync, type EmployeeImageSource } from '@/core/utils';
+import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
-import { chatEvents } from '@/models/stream';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 import { IconFont } from '@/ui/icons';
 
 import { formatPrologue } from './formatPrologue';

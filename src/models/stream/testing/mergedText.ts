@@ -1,8 +1,8 @@
+import { growthOf, type TextGrowth } from '@/core/utils/textGrowth';
 import { SSEEventStatus, SSEMessageType } from '@/models/messages/contentTypes';
 import type { MessagePart } from '@/models/messages/types';
 
 import { appendOrMerge } from '../mergeRules';
-import { growthOf, type TextGrowth } from '../textGrowth';
 
 /** Test support: one streamed piece of text merged into `parts` as the answer's frames are. */
 export function mergeText(

@@ -322,7 +322,8 @@ describe('recording minutes card', () => {
   });
 
   it("the input's stop request asks for confirmation only while recording", async () => {
-    const { chatEvents } = jest.requireActual<typeof import('@/models/stream')>('@/models/stream');
+    const { chatEvents } =
+      jest.requireActual<typeof import('@/models/chatEvents')>('@/models/chatEvents');
     const view = show({ status: 'summarizing' });
     act(() => void chatEvents.emit('asr-stop-recording-with-confirm'));
     expect(screen.queryByText('目前正在录音中，确定要结束吗')).toBeNull();

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { type ChatEventName, chatEvents } from '@/models/chatEvents';
 import { IMessageState, type ChatMessage, type MessagePartContent } from '@/models/messages';
-import type { ChatEventName } from '@/models/stream/chatEventMap';
-import { chatEvents } from '@/models/stream/chatEvents';
 import { appStore } from '@/models/uiStore';
 
 import { Article } from './Article';

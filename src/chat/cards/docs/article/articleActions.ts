@@ -1,5 +1,5 @@
+import { tellChatToSend } from '@/models/chatEvents';
 import type { ChatMessage } from '@/models/messages';
-import { tellChatToSend } from '@/models/stream/askChatToSend';
 
 import { collapseSider, openMinorDriver } from '../drawerEvents';
 import type { ArticleRecord } from './articleRecord';

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ChatEventName } from '@/models/stream/chatEventMap';
-import { chatEvents } from '@/models/stream/chatEvents';
+import { type ChatEventName, chatEvents } from '@/models/chatEvents';
 import { appStore } from '@/models/uiStore';
 
 import { formEncode } from './formEncoding';

@@ -3,8 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
-import { chatEvents } from '@/models/stream/chatEvents';
+import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
 import { IconFont, UniversalIcon } from '@/ui/icons';
 
 import { collapseSider } from '../drawerEvents';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 
 import { produce } from '@/core/server';
 import { customToast } from '@/core/toast';
+import { chatEvents } from '@/models/chatEvents';
 import type { ChatMessage } from '@/models/messages';
 import { cancelCollect, createShowcase } from '@/models/services/showcaseService';
-import { chatEvents } from '@/models/stream/chatEvents';
 
 import { SessionContext } from '../sessionContext';
 import { PPT } from './PPT';

@@ -5,9 +5,8 @@ import { OutlineSaver } from '@/chat/cards/docs/outline/OutlineSaver';
 import { Favorite, ThumbUp } from '@/chat/render/actions';
 import type { UpdateMessageFn } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
+import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
 import type { ChatMessage } from '@/models/messages';
-import { chatEvents } from '@/models/stream';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 import { IconFont } from '@/ui/icons';
 
 import { chartElement, chartSwitchData, outlinePartOf, querySqlOf } from './footerData';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { OutlineSaver } from '@/chat/cards/docs';
+import { chatEvents } from '@/models/chatEvents';
 import { IMessageState, type ChatMessage } from '@/models/messages';
-import { chatEvents } from '@/models/stream';
 
 import MessageList from '../MessageList';
 import { onRoute, renderWithStore, saveModel } from '../testing/renderList';

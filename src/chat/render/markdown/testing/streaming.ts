@@ -1,6 +1,6 @@
+import type { TextGrowth } from '@/core/utils/textGrowth';
 import type { MessagePart } from '@/models/messages/types';
-import { mergeText } from '@/models/stream/testing/mergedText';
-import type { TextGrowth } from '@/models/stream/textGrowth';
+import { mergeText } from '@/models/stream/testing';
 
 import { normaliseMarkdown, processImageUrlsWith } from '../textSteps';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { cloneDeep } from '@/core/store';
+import { askChatToSend } from '@/models/chatEvents';
 import { IMessageState } from '@/models/messages';
-import { askChatToSend } from '@/models/stream/askChatToSend';
 
 import type { ThinkItemProps } from '../types';
 import { ConditionItem } from './ConditionItem';

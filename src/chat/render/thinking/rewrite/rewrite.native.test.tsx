@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { chatEvents } from '@/models/chatEvents';
 import type { ChatMessage, MessagePart, MessagePartContent } from '@/models/messages';
-import { chatEvents } from '@/models/stream/chatEvents';
 
 import { ThinkRewriteQuestion } from './ThinkRewriteQuestion';
 

@@ -2,8 +2,8 @@ import { Picker } from '@ant-design/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { customToast } from '@/core/toast';
+import { chatEvents } from '@/models/chatEvents';
 import { setupMockApi } from '@/models/services/testing/serverHarness';
-import { chatEvents } from '@/models/stream';
 import { STTComp } from '@/voice/dictation';
 
 import { inputStore } from '../testing/inputStore';

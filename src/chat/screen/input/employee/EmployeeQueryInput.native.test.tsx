@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FileCardItem } from '@/chat/render/attachments';
+import { chatEvents } from '@/models/chatEvents';
 import { eventually, setupMockApi } from '@/models/services/testing/serverHarness';
-import { chatEvents } from '@/models/stream';
 
 import { uploadStub } from '../testing/attachmentsStub';
 import { inputStore } from '../testing/inputStore';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FileCardItem } from '@/chat/render/attachments';
 import { setStorage } from '@/core/storage';
 import { customToast } from '@/core/toast';
+import { chatEvents } from '@/models/chatEvents';
 import type { ChatMessage } from '@/models/messages';
 import { eventually, setupMockApi } from '@/models/services/testing/serverHarness';
-import { chatEvents } from '@/models/stream';
 
 import { uploadStub } from '../testing/attachmentsStub';
 import { renderGeneralInput } from './testing/generalInputHarness';

@@ -1,8 +1,7 @@
+import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
 import { IMessageState, initQueryMessage, type ChatMessage } from '@/models/messages';
 import { addMessage } from '@/models/services/messageService';
 import { SessionType } from '@/models/session';
-import { chatEvents } from '@/models/stream';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 import { logger } from '@/platform/log';
 
 /** Group and person-to-person conversations take plain messages, not questions. */

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
 import { useAppSelector } from '@/models/hooks';
 import { selectEmployeesList } from '@/models/selectors/employees';
-import { chatEvents } from '@/models/stream';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 
 import type { ChatConfigReport } from '../chatConfig/configItems';
 import {

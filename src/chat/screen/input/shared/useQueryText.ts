@@ -5,8 +5,7 @@ import type {
   TextInputContentSizeChangeEventData,
 } from 'react-native';
 
-import { chatEvents } from '@/models/stream';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
+import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
 
 import { hasDeskKeyboard } from './deskKeyboard';
 

@@ -4,8 +4,7 @@ import { AppState, Platform } from 'react-native';
 import { navigateTo } from '@/core/navigation';
 import * as storage from '@/core/storage';
 import { customToast } from '@/core/toast';
-import { chatEvents } from '@/models/stream';
-import type { ChatEventName } from '@/models/stream/chatEventMap';
+import { type ChatEventName, chatEvents } from '@/models/chatEvents';
 
 import { AsrWebSocketManager, WebSocketStatus } from '../standIns/asrWebSocketManager';
 import { renderGeneralInput } from '../testing/generalInputHarness';

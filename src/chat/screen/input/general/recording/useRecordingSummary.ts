@@ -5,13 +5,11 @@ import { useIntl } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation';
 import { getStorage } from '@/core/storage';
 import { customToast } from '@/core/toast';
+import { CHAT_EVENTS, chatEvents, tellChatToSend } from '@/models/chatEvents';
 import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { selectSession } from '@/models/selectors/session';
 import { sessionActions } from '@/models/session';
-import { chatEvents } from '@/models/stream';
-import { tellChatToSend } from '@/models/stream/askChatToSend';
-import { CHAT_EVENTS } from '@/models/stream/chatEventMap';
 import { logger } from '@/platform/log';
 
 import { AsrWebSocketManager, WebSocketStatus } from '../standIns/asrWebSocketManager';

@@ -1,9 +1,9 @@
+import { grewFrom, type TextGrowth } from '@/core/utils/textGrowth';
 import type { MessagePart } from '@/models/messages/types';
-import { mergeText } from '@/models/stream/testing/mergedText';
-import { grewFrom, type TextGrowth } from '@/models/stream/textGrowth';
+import { mergeText } from '@/models/stream/testing';
 
-import { createTextPreparer } from './preparedGrowth';
 import { prepareText } from './prepareText';
+import { createTextPreparer } from './textPreparer';
 
 jest.mock('@/platform/log', () => ({
   logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn(), debug: jest.fn() },

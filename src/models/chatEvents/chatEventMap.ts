@@ -1,7 +1,5 @@
 import type { ChatMessage } from '@/models/messages';
-
-import type { SendConf, SendProps } from './questionBody';
-import type { UpdateOptions } from './useMessage';
+import type { SendConf, SendProps, UpdateOptions } from '@/models/stream';
 
 /** The names on the shared emitter; the strings are the ones the pages and cards send. */
 export const CHAT_EVENTS = {

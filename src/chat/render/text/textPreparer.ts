@@ -1,6 +1,6 @@
-import { grewFrom, type TextGrowth } from '@/models/stream/textGrowth';
+import { grewFrom, type TextGrowth } from '@/core/utils/textGrowth';
 
-import { createMarkedText } from './markedGrowth';
+import { createMarkedText } from './markedText';
 import { prepareText, strongRuns, unwrapAddresses, type PreparedText } from './prepareText';
 
 // What any form step reads or changes: escaped breaks, tags (cards, pages), backticked addresses.
@@ -21,7 +21,7 @@ const markdownForm = (text: string, display: string): PreparedText => ({
   form: 'markdown',
 });
 
-export interface PreparedGrowth {
+export interface PreparedStep {
   prepared: PreparedText;
   /** The growth of `prepared.display`, while it is the markdown form. */
   growth?: TextGrowth;
@@ -37,7 +37,7 @@ export function createTextPreparer() {
   let last: { growth: TextGrowth; plain: boolean } | undefined;
   const marked = createMarkedText();
 
-  return (text: string, growth?: TextGrowth): PreparedGrowth => {
+  return (text: string, growth?: TextGrowth): PreparedStep => {
     const before = last;
     last = undefined;
     if (!growth) return { prepared: prepareText(text) };

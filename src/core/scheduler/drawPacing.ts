@@ -1,4 +1,4 @@
-export { checkLooping, sleepPromise } from './idlePause';
+export { waitWhileBusy, waitForIdle as waitForFrameAndIdle } from './idleWait';
 
 /** Runs what a hand-over changes; phones commit its updates as they come. */
 export function batchDrawing(draw: () => void): void {

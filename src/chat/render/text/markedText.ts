@@ -1,11 +1,11 @@
-import { commonStart } from '@/core/utils/textPieces';
 import {
   grewFrom,
   growthOf,
   noteChangedEnd,
   noteGrowth,
   type TextGrowth,
-} from '@/models/stream/textGrowth';
+} from '@/core/utils/textGrowth';
+import { commonStart } from '@/core/utils/textPieces';
 
 import {
   BACKTICKED_ADDRESS,

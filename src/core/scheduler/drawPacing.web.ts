@@ -2,9 +2,9 @@ import { flushSync } from 'react-dom';
 
 import { rowResizedSince } from '@/platform/rowResize';
 
-import { checkLooping, IDLE_DEADLINE_MS, sleepPromise as idlePause } from './idlePause';
+import { waitWhileBusy, IDLE_DEADLINE_MS, waitForIdle as idlePause } from './idleWait';
 
-export { checkLooping };
+export { waitWhileBusy };
 
 /** A hidden tab draws no frames: the pause then goes on by the clock. */
 const FRAME_DEADLINE_MS = 100;
@@ -29,7 +29,7 @@ function nextFrame(): Promise<number> {
  * frame in which a row changed its size already holds the list's own commit for it; the
  * hand-over then waits for the frame after.
  */
-export async function sleepPromise(timeout: number): Promise<true> {
+export async function waitForFrameAndIdle(timeout: number): Promise<true> {
   const wait = Math.min(timeout, IDLE_DEADLINE_MS);
   if (typeof requestAnimationFrame !== 'function') return idlePause(wait);
   const frameAt = await nextFrame();

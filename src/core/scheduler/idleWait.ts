@@ -8,7 +8,7 @@ import { idle } from '@/platform/idle';
 export const IDLE_DEADLINE_MS = 50;
 
 /** A pause until the next idle moment, never longer than `timeout` ms (just the timer without idle callbacks). */
-export function sleepPromise(timeout: number): Promise<true> {
+export function waitForIdle(timeout: number): Promise<true> {
   return new Promise((resolve) => {
     if (!idle.hasIdleCallbacks()) {
       setTimeout(() => resolve(true), timeout);
@@ -29,7 +29,7 @@ export function sleepPromise(timeout: number): Promise<true> {
 }
 
 /** Resolves once `isBusy` reads false: checked at once, then at every idle moment (at the latest every `IDLE_DEADLINE_MS`). */
-export function checkLooping(isBusy: () => boolean): Promise<void> {
+export function waitWhileBusy(isBusy: () => boolean): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
       if (!isBusy()) resolve();

@@ -1,21 +1,24 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { queueDrawStep, type DrawStep } from './drawSteps';
+import { deferUpdate, type DeferredUpdate } from '@/core/scheduler/deferredUpdates';
 
 /**
  * A component's own draw step: `later(step)` queues it for the next drawing slot (see
  * `queueDrawStep`), replacing the one still waiting; `takeBack()` and unmounting drop it.
  */
-export function useDrawStep(): readonly [later: (step: DrawStep) => void, takeBack: () => void] {
+export function useDeferredUpdate(): readonly [
+  later: (step: DeferredUpdate) => void,
+  takeBack: () => void,
+] {
   const waiting = useRef<(() => void) | undefined>(undefined);
   const takeBack = useCallback(() => {
     waiting.current?.();
     waiting.current = undefined;
   }, []);
   const later = useCallback(
-    (step: DrawStep) => {
+    (step: DeferredUpdate) => {
       takeBack();
-      waiting.current = queueDrawStep(() => {
+      waiting.current = deferUpdate(() => {
         waiting.current = undefined;
         step();
       });

@@ -1,4 +1,4 @@
-import { expectHandOver, queueDrawStep, runDrawSteps } from './drawSteps';
+import { expectHandOver, deferUpdate, runDeferredUpdates } from './deferredUpdates';
 
 // Node has no idle callbacks: a drawing slot is the pause's 17 ms timer.
 const nextSlot = async () => {
@@ -12,14 +12,14 @@ beforeEach(() => {
   ran = [];
 });
 afterEach(() => {
-  runDrawSteps();
+  runDeferredUpdates();
   jest.useRealTimers();
 });
 
 describe('draw steps', () => {
   it('between answers wait for the next drawing slot and run there together, in order', async () => {
-    queueDrawStep(() => ran.push('width'));
-    queueDrawStep(() => ran.push('settled'));
+    deferUpdate(() => ran.push('width'));
+    deferUpdate(() => ran.push('settled'));
     expect(ran).toEqual([]);
     await nextSlot();
     expect(ran).toEqual(['width', 'settled']);
@@ -29,13 +29,13 @@ describe('draw steps', () => {
 
   it('wait for a coming hand-over and run in it; left over when it ends, they get their own slot', async () => {
     const ended = expectHandOver();
-    queueDrawStep(() => ran.push('first'));
+    deferUpdate(() => ran.push('first'));
     await nextSlot();
     expect(ran).toEqual([]);
-    runDrawSteps();
+    runDeferredUpdates();
     expect(ran).toEqual(['first']);
 
-    queueDrawStep(() => ran.push('second'));
+    deferUpdate(() => ran.push('second'));
     await nextSlot();
     expect(ran).toEqual(['first']);
     ended();
@@ -44,8 +44,8 @@ describe('draw steps', () => {
   });
 
   it('a step taken back never runs', async () => {
-    const takeBack = queueDrawStep(() => ran.push('gone'));
-    queueDrawStep(() => ran.push('kept'));
+    const takeBack = deferUpdate(() => ran.push('gone'));
+    deferUpdate(() => ran.push('kept'));
     takeBack();
     await nextSlot();
     expect(ran).toEqual(['kept']);

@@ -1,9 +1,9 @@
-import { batchDrawing, sleepPromise } from './pacing';
+import { batchDrawing, waitForFrameAndIdle } from './drawPacing';
 
 /** A change of what is drawn that may wait for the next drawing slot (a measured width, a group settling). */
-export type DrawStep = () => void;
+export type DeferredUpdate = () => void;
 
-const waiting = new Set<DrawStep>();
+const waiting = new Set<DeferredUpdate>();
 let handOversAhead = 0;
 let slotAsked = false;
 
@@ -11,7 +11,7 @@ let slotAsked = false;
 const SLOT_PAUSE_MS = 17;
 
 /** Runs every waiting step; the caller batches them into its commit. */
-export function runDrawSteps(): void {
+export function runDeferredUpdates(): void {
   if (waiting.size === 0) return;
   const now = [...waiting];
   waiting.clear();
@@ -23,11 +23,11 @@ export function runDrawSteps(): void {
 function askSlot(): void {
   if (slotAsked) return;
   slotAsked = true;
-  void sleepPromise(SLOT_PAUSE_MS).then(() => {
+  void waitForFrameAndIdle(SLOT_PAUSE_MS).then(() => {
     slotAsked = false;
     if (waiting.size === 0) return;
     if (handOversAhead > 0) askSlot();
-    else batchDrawing(runDrawSteps);
+    else batchDrawing(runDeferredUpdates);
   });
 }
 
@@ -35,7 +35,7 @@ function askSlot(): void {
  * Queues a step for the next drawing slot: it is drawn in the next hand-over's commit, or
  * between answers in a display frame of its own. Returns the function that takes it back.
  */
-export function queueDrawStep(step: DrawStep): () => void {
+export function deferUpdate(step: DeferredUpdate): () => void {
   waiting.add(step);
   askSlot();
   return () => {

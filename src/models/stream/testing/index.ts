@@ -1,0 +1,2 @@
+// Test helpers of the answer stream.
+export { mergeText } from './mergedText';
