@@ -16,7 +16,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('draw steps', () => {
+describe('deferred updates', () => {
   it('between answers wait for the next drawing slot and run there together, in order', async () => {
     deferUpdate(() => ran.push('width'));
     deferUpdate(() => ran.push('settled'));
@@ -43,7 +43,7 @@ describe('draw steps', () => {
     expect(ran).toEqual(['first', 'second']);
   });
 
-  it('a step taken back never runs', async () => {
+  it('an update taken back never runs', async () => {
     const takeBack = deferUpdate(() => ran.push('gone'));
     deferUpdate(() => ran.push('kept'));
     takeBack();

@@ -7,10 +7,10 @@ const waiting = new Set<DeferredUpdate>();
 let handOversAhead = 0;
 let slotAsked = false;
 
-/** The pause before a slot of the steps' own: the hand-over's. */
+/** The pause before a slot of the updates' own: the hand-over's. */
 const SLOT_PAUSE_MS = 17;
 
-/** Runs every waiting step; the caller batches them into its commit. */
+/** Runs every waiting update; the caller batches them into its commit. */
 export function runDeferredUpdates(): void {
   if (waiting.size === 0) return;
   const now = [...waiting];
@@ -18,7 +18,7 @@ export function runDeferredUpdates(): void {
   for (const step of now) step();
 }
 
-// Between answers the steps get a slot of their own; while a hand-over is coming they wait for
+// Between answers the updates get a slot of their own; while a hand-over is coming they wait for
 // it, so they never make a second commit in its frame.
 function askSlot(): void {
   if (slotAsked) return;
@@ -32,7 +32,7 @@ function askSlot(): void {
 }
 
 /**
- * Queues a step for the next drawing slot: it is drawn in the next hand-over's commit, or
+ * Queues an update for the next drawing slot: it is drawn in the next hand-over's commit, or
  * between answers in a display frame of its own. Returns the function that takes it back.
  */
 export function deferUpdate(step: DeferredUpdate): () => void {
@@ -43,7 +43,7 @@ export function deferUpdate(step: DeferredUpdate): () => void {
   };
 }
 
-/** A hand-over is coming: queued steps wait for it. Returns the function that ends the wait. */
+/** A hand-over is coming: deferred updates wait for it. Returns the function that ends the wait. */
 export function expectHandOver(): () => void {
   handOversAhead += 1;
   let ended = false;

@@ -2,7 +2,7 @@ import { flushSync } from 'react-dom';
 
 import { rowResizedSince } from '@/platform/rowResize';
 
-import { waitWhileBusy, IDLE_DEADLINE_MS, waitForIdle as idlePause } from './idleWait';
+import { IDLE_DEADLINE_MS, waitForIdle, waitWhileBusy } from './idleWait';
 
 export { waitWhileBusy };
 
@@ -31,19 +31,19 @@ function nextFrame(): Promise<number> {
  */
 export async function waitForFrameAndIdle(timeout: number): Promise<true> {
   const wait = Math.min(timeout, IDLE_DEADLINE_MS);
-  if (typeof requestAnimationFrame !== 'function') return idlePause(wait);
+  if (typeof requestAnimationFrame !== 'function') return waitForIdle(wait);
   const frameAt = await nextFrame();
-  await idlePause(wait);
+  await waitForIdle(wait);
   if (rowResizedSince(frameAt)) {
     await nextFrame();
-    await idlePause(wait);
+    await waitForIdle(wait);
   }
   return true;
 }
 
 /**
  * Runs what a hand-over changes as one commit, at its end: the updates it makes (the stores'
- * readers, the steps queued for it, state set by its handlers) would otherwise commit apart, the
+ * readers, the updates deferred to it, state set by its handlers) would otherwise commit apart, the
  * plain state updates in a later task of the same display frame.
  */
 export function batchDrawing(draw: () => void): void {

@@ -98,7 +98,7 @@ describe('send queue pacing against the mock conversation socket', () => {
     );
   });
 
-  it('a draw step queued between hand-overs runs in the next one, after its frames', async () => {
+  it('an update deferred between hand-overs runs in the next one, after its frames', async () => {
     hub().script([...deltas(3), { frame: '[DONE]' }]);
     const log: string[] = [];
     const { promise } = queue.send(

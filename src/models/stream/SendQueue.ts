@@ -162,7 +162,7 @@ export class SendQueue {
     batchDrawing(() => this.handOverNow(batch, run));
   }
 
-  // Everything a hand-over changes, and the draw steps that waited for it, in one commit.
+  // Everything a hand-over changes, and the deferred updates that waited for it, in one commit.
   private handOverNow(batch: QueueEntry[], run: number): void {
     for (const entry of batch) {
       // A handler may cancel: what it already took is still shown, the rest is dropped.

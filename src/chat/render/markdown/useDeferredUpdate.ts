@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { deferUpdate, type DeferredUpdate } from '@/core/scheduler/deferredUpdates';
 
 /**
- * A component's own draw step: `later(step)` queues it for the next drawing slot (see
- * `queueDrawStep`), replacing the one still waiting; `takeBack()` and unmounting drop it.
+ * A component's own deferred update: `later(step)` queues it for the next drawing slot (see
+ * `deferUpdate`), replacing the one still waiting; `takeBack()` and unmounting drop it.
  */
 export function useDeferredUpdate(): readonly [
   later: (step: DeferredUpdate) => void,
