@@ -31,7 +31,12 @@ export function LegalDocument({
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <TouchableOpacity style={styles.back} onPress={goBack} testID="legal.back">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.back}
+          onPress={goBack}
+          testID="legal.back"
+        >
           <IconFont name="left" size={20} />
         </TouchableOpacity>
         <Text style={styles.title} numberOfLines={1}>

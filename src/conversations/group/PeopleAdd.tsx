@@ -8,6 +8,7 @@ export function PeopleAdd({ size = 24, onPress }: { size?: number; onPress: () =
   const [pressed, setPressed] = useState(false);
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

@@ -129,8 +129,10 @@ export function EmployeeItem(props: EmployeeItemProps) {
           // Padding in place of hitSlop, which react-native-web ignores: the press area reaches
           // past each edge of the circle on every platform.
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.applyTouch}
             onPress={openApply}
+            accessibilityLabel={formatMessage('digitalEmployees.applyFor')}
             testID={`employee.item.${item.id}.apply`}
           >
             <View style={styles.applyButton}>
@@ -151,6 +153,8 @@ export function EmployeeItem(props: EmployeeItemProps) {
         thumb={<Image source={imageSource(item)} style={styles.avatar} />}
         extra={renderExtra()}
         onPress={usable ? handlePress : undefined}
+        // Only a usable row is a control; the others hold their own apply button.
+        accessibilityRole={usable ? 'button' : undefined}
         testID={`employee.item.${item.id}`}
       >
         <View style={styles.body}>

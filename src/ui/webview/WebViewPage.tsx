@@ -53,6 +53,7 @@ export default function WebViewPage({
 
   return (
     <Modal
+      aria-label={title}
       visible
       animationType="slide"
       transparent={false}
@@ -74,13 +75,23 @@ export default function WebViewPage({
             ]}
             testID="webViewPage.header"
           >
-            <TouchableOpacity onPress={onClose} style={styles.back} testID="webViewPage.back">
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={onClose}
+              style={styles.back}
+              testID="webViewPage.back"
+            >
               <Image source={left_image} style={COMPONENTS.goBack} />
             </TouchableOpacity>
             <Text style={styles.title} numberOfLines={1}>
               {title}
             </Text>
-            <TouchableOpacity onPress={reload} style={styles.reload} testID="webViewPage.reload">
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={reload}
+              style={styles.reload}
+              testID="webViewPage.reload"
+            >
               <UniversalIcon name="reload" size={22} color="#14161A" />
             </TouchableOpacity>
           </View>

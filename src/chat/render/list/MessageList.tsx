@@ -199,6 +199,7 @@ export default function MessageList({
         {away && showToBottomBtn ? (
           <View style={styles.toBottomWrap} pointerEvents="box-none">
             <Pressable
+              accessibilityRole="button"
               style={styles.toBottom}
               onPress={() => toBottom(true)}
               testID="messageList.toBottom"

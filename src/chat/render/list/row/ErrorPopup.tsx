@@ -19,6 +19,7 @@ export default function ErrorPopup({ data = '' }: ErrorPopupProps) {
       <TouchableOpacity
         style={styles.touch}
         onPress={() => setVisible(true)}
+        accessibilityLabel="错误详情"
         testID="errorPopup.icon"
         accessibilityRole="button"
       >

@@ -29,6 +29,7 @@ function SourceCard({ source, onPress }: { source: ResourceItem; onPress: () => 
   const look = citeLook(source);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.card}
@@ -74,7 +75,12 @@ export function CitePage({ open, setOpen, data }: CitePageProps) {
           <View style={styles.panel}>
             <View style={styles.header}>
               <Text style={styles.headerTitle}>{`引用来源(${data.length})`}</Text>
-              <TouchableOpacity onPress={close} hitSlop={CLOSE_SLOP} testID="citePage.close">
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={close}
+                hitSlop={CLOSE_SLOP}
+                testID="citePage.close"
+              >
                 <UniversalIcon name="close" size={18} color="#707680" />
               </TouchableOpacity>
             </View>
