@@ -25,8 +25,8 @@ const DESIGN_COLOURS: Array<{ where: RegExp; why: string }> = [
     why: 'the question bubble: white text on #4080FF',
   },
   {
-    where: /从对话列表删除[\s\S]*#f76560, background color: #ffffff/,
-    why: "the session menu's delete item: #F76560 on the white menu",
+    where: /#f76560, background color: #ffffff/,
+    why: "the confirm dialog's second button and the session menu's delete item: #F76560 on white",
   },
   {
     where: />立即登录</,
@@ -66,7 +66,7 @@ async function settled(page: Page, toast: boolean) {
 }
 
 /** axe's critical and serious violations of the page as it stands. */
-export async function axeFindings(page: Page, screen: string): Promise<Finding[]> {
+async function axeFindings(page: Page, screen: string): Promise<Finding[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
@@ -94,7 +94,7 @@ type AxeWindow = Window & {
  * a control with no name or only an icon glyph for one, a control that is not shown but is in
  * the Tab order, tabs without a selected state, and a dialog that does not hold the focus. Runs in the page after axe has been loaded into it.
  */
-export async function controlFindings(page: Page, screen: string): Promise<Finding[]> {
+async function controlFindings(page: Page, screen: string): Promise<Finding[]> {
   const hits = await page.evaluate(() => {
     const { axe } = window as unknown as AxeWindow;
     const WIDGETS = new Set([
@@ -122,6 +122,12 @@ export async function controlFindings(page: Page, screen: string): Promise<Findi
     // Icon-font glyphs sit in the private use area: a screen reader reads nothing useful there.
     const glyphs = /[\uE000-\uF8FF]/u;
 
+    const styles = new Map<Element, CSSStyleDeclaration>();
+    const styleOf = (el: Element) => {
+      let style = styles.get(el);
+      if (!style) styles.set(el, (style = getComputedStyle(el)));
+      return style;
+    };
     const shown = (el: Element) => {
       if (
         !(el as HTMLElement).checkVisibility?.({ opacityProperty: true, visibilityProperty: true })
@@ -132,7 +138,7 @@ export async function controlFindings(page: Page, screen: string): Promise<Findi
       // Cut away by an ancestor that clips what overflows it. Inside a scroller the focus scrolls
       // to it, so it counts as shown.
       for (let up = el.parentElement; up; up = up.parentElement) {
-        const style = getComputedStyle(up);
+        const style = styleOf(up);
         if (/auto|scroll/.test(style.overflowX + style.overflowY)) return true;
         const clipsX = style.overflowX === 'hidden' || style.overflowX === 'clip';
         const clipsY = style.overflowY === 'hidden' || style.overflowY === 'clip';
@@ -159,6 +165,8 @@ export async function controlFindings(page: Page, screen: string): Promise<Findi
         const role = axe.commons.aria.getRole(el) ?? '';
         const isWidget = WIDGETS.has(role);
         const canTab = tabbable(el);
+        // Only controls and Tab stops are read further: the style walk is dear on long lists.
+        if (!isWidget && !canTab) continue;
         const isShown = shown(el);
         // The modal's focus brackets: empty stops that hand the focus back into the dialog.
         const bracket = el.getAttribute('role') === 'presentation' && !el.firstChild;

@@ -54,19 +54,33 @@ test('the chat screen’s menus, dialogs and sheets', async ({ page }) => {
   await expect(page.getByTestId('thumbUp').last()).toBeVisible();
 
   await page.getByRole('button', { name: '更多' }).click();
-  await expect(page.getByTestId('aiChat.menu')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '更多' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '编辑对话名称', exact: true })).toBeVisible();
   found.push(...(await audit(page, 'session menu')));
   await page.getByText('编辑对话名称', { exact: true }).click();
-  await expect(page.getByTestId('aiChat.rename')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '会话名称' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: '会话名称' })).toBeFocused();
   found.push(...(await audit(page, 'rename dialog')));
   await page.getByTestId('aiChat.rename.cancel').click();
   await expect(page.getByTestId('aiChat.rename')).toHaveCount(0);
 
   await page.getByRole('button', { name: '分享', exact: true }).click();
   await expect(page.getByText('链接分享', { exact: true })).toBeVisible();
+  // The shared answer and its question come chosen.
+  const picked = page.getByRole('checkbox', { name: '选择消息', checked: true });
+  await expect(picked).toHaveCount(2);
   found.push(...(await audit(page, 'selection bar')));
+  // With nothing chosen the bar's buttons say they are off.
+  await picked.first().click();
+  if ((await picked.count()) > 0) await picked.first().click();
+  await expect(picked).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '链接分享' })).toBeDisabled();
+  await page.getByRole('checkbox', { name: '选择消息' }).last().click();
   await page.getByText('链接分享', { exact: true }).click();
-  await expect(page.getByText('创建并复制链接', { exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '分享链接' })).toBeVisible();
+  const forever = page.getByRole('radio', { name: '永久' });
+  await forever.click();
+  await expect(forever).toBeChecked();
   found.push(...(await audit(page, 'share link')));
   await page.getByTestId('shareLink.close').click();
   await expect(page.getByText('创建并复制链接', { exact: true })).toHaveCount(0);
@@ -85,7 +99,8 @@ test('the chat screen’s menus, dialogs and sheets', async ({ page }) => {
   await expect(page.getByTestId('chatConfig')).toHaveCount(0);
 
   await page.getByTestId('queryInput.mention').click();
-  await expect(page.getByTestId('selectEmployee')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '调用数字员工' })).toBeVisible();
+  await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
   found.push(...(await audit(page, 'employee picker')));
   await page.getByTestId('selectEmployee.close').click();
   await expect(page.getByTestId('selectEmployee')).toHaveCount(0);
@@ -259,7 +274,9 @@ test('the sheets and dialogs of the settings and the discover tab', async ({ pag
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '系统设置' }).click();
   await page.getByRole('button', { name: /^多语言/ }).click();
-  await expect(page.getByRole('dialog').getByText('English', { exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '多语言' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: '简体中文' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'English' })).not.toBeChecked();
   found.push(...(await audit(page, 'language menu')));
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
