@@ -1,4 +1,5 @@
 import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
@@ -27,6 +28,10 @@ const DESIGN_COLOURS: Array<{ where: RegExp; why: string }> = [
   {
     where: /#f76560, background color: #ffffff/,
     why: "the confirm dialog's second button and the session menu's delete item: #F76560 on white",
+  },
+  {
+    where: /#707680, background color: #f2f6fa/,
+    why: "the employee picker's other tabs: #707680 on #F2F6FA",
   },
   {
     where: />立即登录</,
@@ -62,6 +67,31 @@ async function settled(page: Page, toast: boolean) {
     document
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  // Sheets slide and fade by script, a style per frame: read once no style has changed for a
+  // fifth of a second.
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        let last = performance.now();
+        const seen = new MutationObserver(() => {
+          last = performance.now();
+        });
+        seen.observe(document.body, {
+          attributes: true,
+          subtree: true,
+          attributeFilter: ['style'],
+        });
+        const start = performance.now();
+        // A screen that never rests (a recording's level bars) is read after three seconds.
+        const tick = () => {
+          const now = performance.now();
+          if (now - last < 200 && now - start < 3000) return void requestAnimationFrame(tick);
+          seen.disconnect();
+          resolve(true);
+        };
+        requestAnimationFrame(tick);
+      }),
   );
 }
 
@@ -217,8 +247,8 @@ export async function audit(
   await settled(page, toast);
   const found = [...(await axeFindings(page, screen)), ...(await controlFindings(page, screen))];
   // Each state's findings as they come, so a run that stops half-way still shows them.
-  mkdirSync('test-results/axe', { recursive: true });
-  appendFileSync(`test-results/axe/states.jsonl`, `${JSON.stringify(found)}\n`);
+  mkdirSync(axeDir(), { recursive: true });
+  appendFileSync(join(axeDir(), 'states.jsonl'), `${JSON.stringify(found)}\n`);
   return found;
 }
 
@@ -226,11 +256,14 @@ const forced = (rule: string, node: string) =>
   (rule === 'color-contrast' && DESIGN_COLOURS.some(({ where }) => where.test(node))) ||
   (rule === 'nested-interactive' && DESIGN_NESTING.some(({ where }) => where.test(node)));
 
+/** Where the findings are kept: beside the run's other results. */
+const axeDir = () => join(test.info().project.outputDir, 'axe');
+
 /** Keeps every finding in test-results for the record; returns those the design does not fix. */
 export function report(found: Finding[]) {
-  mkdirSync('test-results/axe', { recursive: true });
+  mkdirSync(axeDir(), { recursive: true });
   const name = test.info().title.replace(/\W+/g, '-');
-  writeFileSync(`test-results/axe/${name}.json`, JSON.stringify(found, null, 2));
+  writeFileSync(join(axeDir(), `${name}.json`), JSON.stringify(found, null, 2));
   return found
     .map((f) => ({ ...f, nodes: f.nodes.filter((n) => !forced(f.rule, n)) }))
     .filter((f) => f.nodes.length > 0);

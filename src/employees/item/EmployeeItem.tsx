@@ -51,6 +51,8 @@ const imageSource = (item: DigitalEmployee) => {
 };
 
 /** One digital employee of a list: opens its chat or web home, or lets the user apply for it. */
+const ignorePress = () => undefined;
+
 export function EmployeeItem(props: EmployeeItemProps) {
   const { item, searchKeyword, activeTab, onIframePress, onApplySuccess } = props;
   const { formatMessage } = useIntl();
@@ -152,8 +154,10 @@ export function EmployeeItem(props: EmployeeItemProps) {
       <List.Item
         thumb={<Image source={imageSource(item)} style={styles.avatar} />}
         extra={renderExtra()}
-        onPress={usable ? handlePress : undefined}
-        // Only a usable row is a control; the others hold their own apply button.
+        // Only a usable row is a control. The others hold their own apply button: the kit would
+        // mark a row without a press as disabled, and the button inside it with it.
+        onPress={usable ? handlePress : ignorePress}
+        focusable={usable}
         accessibilityRole={usable ? 'button' : undefined}
         testID={`employee.item.${item.id}`}
       >

@@ -202,6 +202,7 @@ export default function MessageList({
               accessibilityRole="button"
               style={styles.toBottom}
               onPress={() => toBottom(true)}
+              accessibilityLabel="回到底部"
               testID="messageList.toBottom"
             >
               <UniversalIcon name="arrow-down" size={20} color="#00000090" />
