@@ -1,9 +1,7 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { ANSWER_KINDS } from './answerKinds';
+import { audit, report, type Finding } from './axeAudit';
 import { mockControl } from './mock';
 
 // axe-core over the screens a person meets first: no critical or serious violation.
@@ -14,64 +12,6 @@ type TestWindow = Window & {
 
 const navigate = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as TestWindow).__qelu.navigation.navigate(n), name);
-
-/**
- * Colours the product's design fixes, which fall short of AA contrast: kept as designed. Each
- * is matched by the node's text or the colour pair axe reports.
- */
-const DESIGN_COLOURS: Array<{ where: RegExp; why: string }> = [
-  {
-    where: /data-testid="messageRow\.time"[\s\S]*#a4aab2, background color: #f8f9fa/,
-    why: 'the answer time: 12 px #A4AAB2 on the chat list background #F8F9FA',
-  },
-  {
-    where: />(收藏|分享)<[\s\S]*#707680, background color: #f8f9fa/,
-    why: 'the collect and share labels of the answer footer: #707680 on #F8F9FA',
-  },
-  {
-    where: /#ffffff, background color: #4080ff/,
-    why: 'the question bubble: white text on #4080FF',
-  },
-  {
-    where: />立即登录</,
-    why: 'the sign-in button, dimmed to 70 % opacity until both fields are filled',
-  },
-];
-
-type Finding = { screen: string; rule: string; impact: string; nodes: string[] };
-
-async function audit(page: Page, screen: string): Promise<Finding[]> {
-  // A toast lies over the screen for a moment; axe would read the screen's colours through it.
-  await expect(page.getByTestId('toast.host')).toHaveCount(0, { timeout: 10_000 });
-  // Dialogs fade in and out: read the colours once no finite animation runs.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => ({
-      screen,
-      rule: v.id,
-      impact: v.impact ?? '',
-      nodes: v.nodes.map((n) => `${n.html.slice(0, 200)} ${n.failureSummary ?? ''}`),
-    }));
-}
-
-const forced = (rule: string, node: string) =>
-  rule === 'color-contrast' && DESIGN_COLOURS.some(({ where }) => where.test(node));
-
-/** Keeps every finding in test-results for the record; returns those the design does not fix. */
-function report(found: Finding[]) {
-  mkdirSync('test-results/axe', { recursive: true });
-  const name = test.info().title.replace(/\W+/g, '-');
-  writeFileSync(`test-results/axe/${name}.json`, JSON.stringify(found, null, 2));
-  return found
-    .map((f) => ({ ...f, nodes: f.nodes.filter((n) => !forced(f.rule, n)) }))
-    .filter((f) => f.nodes.length > 0);
-}
 
 async function signIn(page: Page) {
   await page.goto('/');

@@ -1,4 +1,12 @@
-import { FlatList, RefreshControl, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { IconFont } from '@/ui/icons';
 import { COMPONENTS } from '@/ui/styles';
@@ -27,13 +35,12 @@ export function AIChatHistoryPage() {
           <Highlighted text={item.dateLabel} keyword={page.keyword} />
         </Text>
       ) : null}
-      <Text
-        style={styles.name}
-        onPress={() => page.pick(item)}
-        testID={`history.row.${String(item.sessionId)}`}
-      >
-        <Highlighted text={String(item.sessionName ?? '')} keyword={page.keyword} />
-      </Text>
+      {/* A pressable around the name, so the keyboard reaches it and Enter opens it. */}
+      <Pressable accessibilityRole="button" onPress={() => page.pick(item)}>
+        <Text style={styles.name} testID={`history.row.${String(item.sessionId)}`}>
+          <Highlighted text={String(item.sessionName ?? '')} keyword={page.keyword} />
+        </Text>
+      </Pressable>
     </View>
   );
   return (
@@ -46,11 +53,12 @@ export function AIChatHistoryPage() {
             value={page.keyword}
             onChangeText={page.setKeyword}
             placeholder="搜索关键字"
+            accessibilityLabel="搜索关键字"
             returnKeyType="search"
             testID="history.input"
           />
         </View>
-        <TouchableOpacity onPress={page.cancel} testID="history.cancel">
+        <TouchableOpacity accessibilityRole="button" onPress={page.cancel} testID="history.cancel">
           <Text style={styles.cancel}>取消</Text>
         </TouchableOpacity>
       </View>

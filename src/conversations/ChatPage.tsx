@@ -30,7 +30,11 @@ export function ChatPage() {
   );
 
   return (
-    <TouchableWithoutFeedback onPress={() => page.swipe.closeAll()} accessible={false}>
+    <TouchableWithoutFeedback
+      onPress={() => page.swipe.closeAll()}
+      accessible={false}
+      focusable={false}
+    >
       <View style={styles.page} testID="screen.conversation">
         <View style={styles.header}>
           <View style={styles.headerSide} />

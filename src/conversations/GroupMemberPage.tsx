@@ -35,6 +35,7 @@ export function GroupMemberPage() {
         <View style={styles.grow} />
         {page.manager && item.userRole === 'MEMBER' ? (
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => page.remove(item)}
             testID={`groupMembers.remove.${String(item.memObjId)}`}
           >
@@ -48,7 +49,13 @@ export function GroupMemberPage() {
   return (
     <View style={styles.page} testID="screen.AIChatGroupUser">
       <View style={styles.header}>
-        <IconFont name="icon-zuo" size={24} onPress={page.back} testID="groupMembers.back" />
+        <IconFont
+          name="icon-zuo"
+          size={24}
+          onPress={page.back}
+          accessibilityLabel="返回"
+          testID="groupMembers.back"
+        />
         <View style={styles.titleBox}>
           <Text style={styles.title}>群成员</Text>
           <Text style={styles.count} testID="groupMembers.count">{`(${page.members.length})`}</Text>
@@ -81,6 +88,7 @@ export function GroupMemberPage() {
         {page.owner ? <OwnerCards admins={page.admins} onManage={page.manage} /> : null}
       </View>
       <TouchableOpacity
+        accessibilityRole="button"
         style={styles.footer}
         onPress={page.owner ? page.dismiss : page.leave}
         testID="groupMembers.footer"

@@ -34,6 +34,7 @@ export function ManageGroup({ route }: ManageGroupProps) {
     const name = String(item.memberName ?? '');
     return (
       <TouchableHighlight
+        accessibilityRole="button"
         underlayColor="#F2F3F5"
         onPress={() => page.press(item)}
         testID={`manageGroup.row.${String(item.memObjId)}`}
@@ -68,7 +69,13 @@ export function ManageGroup({ route }: ManageGroupProps) {
   return (
     <View style={styles.page} testID="screen.AIChatManageGroup">
       <View style={styles.header}>
-        <IconFont name="icon-zuo" size={24} onPress={page.back} testID="manageGroup.back" />
+        <IconFont
+          name="icon-zuo"
+          size={24}
+          onPress={page.back}
+          accessibilityLabel="返回"
+          testID="manageGroup.back"
+        />
         <View style={styles.titleBox}>
           <Text style={styles.title}>{adminMode ? '添加群管理员' : '选择新群主'}</Text>
         </View>
@@ -96,12 +103,13 @@ export function ManageGroup({ route }: ManageGroupProps) {
         <View style={own.footer}>
           <View style={own.footerText}>
             <TouchableOpacity
+              accessibilityRole="button"
               style={own.countLine}
               onPress={page.toggleExpanded}
               testID="manageGroup.expand"
             >
               <Text style={own.count}>{`已选择：${page.selected.length} 人`}</Text>
-              <IconFont name={page.expanded ? 'up' : 'down'} size={16} color="#3370FF" />
+              <IconFont name={page.expanded ? 'up' : 'down'} size={16} color="#165DFF" />
             </TouchableOpacity>
             <Text
               style={own.names}
@@ -111,7 +119,12 @@ export function ManageGroup({ route }: ManageGroupProps) {
               {page.selected.map((m) => String(m.memberName ?? '')).join('、')}
             </Text>
           </View>
-          <TouchableOpacity style={own.confirm} onPress={page.confirm} testID="manageGroup.confirm">
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={own.confirm}
+            onPress={page.confirm}
+            testID="manageGroup.confirm"
+          >
             <Text style={own.confirmText}>确定</Text>
           </TouchableOpacity>
         </View>

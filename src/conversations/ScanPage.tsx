@@ -14,7 +14,12 @@ export function ScanPage() {
   return (
     <View style={styles.page} testID="screen.ChatScan">
       <View style={styles.header}>
-        <TouchableOpacity onPress={nav.goBack} style={styles.back} testID="scan.back">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={nav.goBack}
+          style={styles.back}
+          testID="scan.back"
+        >
           <Image source={closePicture} style={styles.close} />
         </TouchableOpacity>
         <Text style={styles.title}>扫一扫</Text>

@@ -114,7 +114,12 @@ export function TemplatePage() {
           <RefreshControl refreshing={gallery.refreshing} onRefresh={gallery.refresh} />
         }
       />
-      <PopupMenu visible={menu.visible} onClose={menu.close} menuItems={menuItems} />
+      <PopupMenu
+        accessibilityLabel={t('common.more')}
+        visible={menu.visible}
+        onClose={menu.close}
+        menuItems={menuItems}
+      />
     </View>
   );
 }

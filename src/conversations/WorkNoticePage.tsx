@@ -29,18 +29,31 @@ export function WorkNoticePage() {
   return (
     <View style={styles.page} testID="screen.Notice">
       <View style={styles.header}>
-        <IconFont name="icon-zuo" size={24} onPress={nav.goBack} testID="notice.back" />
+        <IconFont
+          name="icon-zuo"
+          size={24}
+          onPress={nav.goBack}
+          accessibilityLabel="返回"
+          testID="notice.back"
+        />
         <Text style={styles.title}>{formatMessage('notice.title')}</Text>
         <View style={styles.side} />
       </View>
       <View style={styles.bar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pills}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.pills}
+          accessibilityRole="tablist"
+        >
           {pills.map((p) => (
             <TouchableOpacity
               key={p.tab}
               style={styles.pill}
               onPress={() => page.switchTab(p.tab)}
               testID={`notice.tab.${p.tab}`}
+              accessibilityRole="tab"
+              aria-selected={page.tab === p.tab}
             >
               <Text
                 style={[styles.pillText, page.tab === p.tab && styles.pillActive]}
@@ -54,6 +67,7 @@ export function WorkNoticePage() {
             disabled={page.marking}
             onPress={page.markAll}
             testID="notice.markAll"
+            accessibilityRole="button"
           >
             <IconFont name="check-circle" size={16} />
             <Text style={styles.markAllText}>{formatMessage('notice.markAsRead')}</Text>

@@ -62,13 +62,20 @@ export function Workspace() {
     <WorkspaceContext.Provider value={context}>
       <View style={styles.page} testID="workspace">
         <View style={styles.navBar}>
-          <TouchableOpacity testID="workspace.back" style={styles.navSide} onPress={goBack}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            testID="workspace.back"
+            style={styles.navSide}
+            onPress={goBack}
+          >
             <UniversalIcon name="left" size={20} />
           </TouchableOpacity>
           <Text style={getTextStyle(styles.navTitle)}>成果空间</Text>
           <View style={styles.navSide} />
         </View>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="workspace.selector"
           style={styles.selector}
           onPress={() => setDrawerOpen((open) => !open)}
@@ -79,11 +86,13 @@ export function Workspace() {
           </Text>
           <UniversalIcon name="down" size={14} />
         </TouchableOpacity>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map(({ key, label }) => (
             <TouchableOpacity
               key={key}
               testID={`workspace.tab.${key}`}
+              accessibilityRole="tab"
+              aria-selected={activeTab === key}
               style={[styles.tab, activeTab === key && styles.tabActive]}
               onPress={() => setActiveTab(key)}
             >

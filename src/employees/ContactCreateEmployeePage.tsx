@@ -40,13 +40,20 @@ export function ContactCreateEmployeePage({ route }: { route?: RouteProp }) {
   return (
     <SafeAreaView style={styles.page} testID="screen.ContactCreateEmployee">
       <View style={styles.header}>
-        <TouchableOpacity onPress={editor.goBack} testID="editor.close" hitSlop={8}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={editor.goBack}
+          accessibilityLabel="关闭"
+          testID="editor.close"
+          hitSlop={8}
+        >
           <UniversalIcon name="close" size={20} color="#14161A" />
         </TouchableOpacity>
         <Text style={getTextStyle({ fontSize: 17, fontWeight: '600', color: '#14161A' })}>
           {title}
         </Text>
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={improve.start}
           style={[styles.improve, !ready && styles.faded]}
           testID="editor.improve"
@@ -74,8 +81,10 @@ export function ContactCreateEmployeePage({ route }: { route?: RouteProp }) {
         keyboardShouldPersistTaps="handled"
       >
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.avatarWrap}
           onPress={() => editor.openWindow('avatar')}
+          accessibilityLabel="选择数字人形象"
           testID="editor.avatar"
         >
           {avatar ? (
@@ -112,10 +121,11 @@ export function ContactCreateEmployeePage({ route }: { route?: RouteProp }) {
           label="人设描述"
           right={
             <TouchableOpacity
+              accessibilityRole="button"
               onPress={() => editor.openWindow('persona')}
               testID="editor.persona.open"
             >
-              <Text style={getTextStyle({ fontSize: 14, color: '#1677FF' })}>人设模版</Text>
+              <Text style={getTextStyle({ fontSize: 14, color: '#165DFF' })}>人设模版</Text>
             </TouchableOpacity>
           }
         />
@@ -130,21 +140,30 @@ export function ContactCreateEmployeePage({ route }: { route?: RouteProp }) {
         {editor.advancedShown ? (
           <AdvancedSettings editor={editor} />
         ) : (
-          <TouchableOpacity style={styles.more} onPress={editor.showAdvanced} testID="editor.more">
-            <UniversalIcon name="plus" size={14} color="#1677FF" />
-            <Text style={getTextStyle({ fontSize: 14, color: '#1677FF' })}>更多高级设置</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.more}
+            onPress={editor.showAdvanced}
+            testID="editor.more"
+          >
+            <UniversalIcon name="plus" size={14} color="#165DFF" />
+            <Text style={getTextStyle({ fontSize: 14, color: '#165DFF' })}>更多高级设置</Text>
           </TouchableOpacity>
         )}
       </ScrollView>
 
       <View style={styles.footer}>
         <TouchableOpacity
+          accessibilityRole="button"
           style={[styles.publish, !ready && styles.publishLight]}
           onPress={editor.handleCreateBot}
           testID="editor.publish"
         >
           {editor.publishing ? <ActivityIndicator color="#fff" testID="editor.publishing" /> : null}
-          <Text style={getTextStyle({ fontSize: 16, color: '#fff' })}>{title}</Text>
+          {/* Dark on the light fill of an unfinished form: white there falls short of AA. */}
+          <Text style={getTextStyle({ fontSize: 16, color: ready ? '#fff' : '#1D2129' })}>
+            {title}
+          </Text>
         </TouchableOpacity>
       </View>
 
@@ -231,7 +250,7 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#1677FF',
+    backgroundColor: '#165DFF',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -242,7 +261,7 @@ const styles = StyleSheet.create({
   publish: {
     height: 46,
     borderRadius: 8,
-    backgroundColor: '#1677FF',
+    backgroundColor: '#165DFF',
     flexDirection: 'row',
     gap: 8,
     alignItems: 'center',

@@ -98,13 +98,17 @@ export function OrgSelector({ route }: { route?: RouteProp }) {
         onChange={setKeyword}
       />
       <View style={styles.crumbs}>
-        <TouchableOpacity onPress={toTop} testID="orgSelector.crumb.top">
+        <TouchableOpacity accessibilityRole="button" onPress={toTop} testID="orgSelector.crumb.top">
           <Text style={crumbStyle(parent === -1)}>{formatMessage('orgSelector.companyName')}</Text>
         </TouchableOpacity>
         {crumbs.map((c, i) => (
           <View key={`${c.orgId}-${i}`} style={styles.crumb}>
             <IconFont name="right" size={12} />
-            <TouchableOpacity onPress={() => toCrumb(i)} testID={`orgSelector.crumb.${i}`}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => toCrumb(i)}
+              testID={`orgSelector.crumb.${i}`}
+            >
               <Text style={crumbStyle(String(c.orgId) === String(parent))}>{c.orgName}</Text>
             </TouchableOpacity>
           </View>

@@ -53,6 +53,7 @@ export function AchievementSpace() {
       name="icon-a-Searchsousuo"
       size={20}
       onPress={() => setSearching(true)}
+      accessibilityLabel={t('common.search')}
       testID="space.search"
     />
   );
@@ -78,6 +79,7 @@ export function AchievementSpace() {
             const on = type.paramValue === list.selected;
             return (
               <TouchableOpacity
+                accessibilityRole="button"
                 style={[styles.pill, on && styles.pillOn]}
                 onPress={() => list.selectType(type.paramValue)}
                 testID={`space.tab.${type.paramValue}`}
@@ -119,7 +121,12 @@ export function AchievementSpace() {
         scrollEventThrottle={16}
         testID="space.grid"
       />
-      <PopupMenu visible={actions.menuShown} onClose={actions.closeMenu} menuItems={menuItems} />
+      <PopupMenu
+        accessibilityLabel={t('common.more')}
+        visible={actions.menuShown}
+        onClose={actions.closeMenu}
+        menuItems={menuItems}
+      />
       <CustomConfirm
         visible={actions.pending !== null}
         title={t('achievementSpace.confirmDelete')}

@@ -48,6 +48,7 @@ export function ChangePasswordPage() {
           ))}
         </View>
         <TouchableOpacity
+          accessibilityRole="button"
           style={[styles.save, p.live.saveDisabled && styles.saveDisabled]}
           disabled={p.live.saveDisabled}
           onPress={p.save}
@@ -73,8 +74,8 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 16,
   },
-  noticeTitle: { fontSize: 14, fontWeight: '500', color: '#D25F00', marginBottom: 4 },
-  noticeText: { fontSize: 13, color: '#D25F00' },
+  noticeTitle: { fontSize: 14, fontWeight: '500', color: '#A84B00', marginBottom: 4 },
+  noticeText: { fontSize: 13, color: '#A84B00' },
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 16 },
   save: {
     marginTop: 24,

@@ -38,6 +38,7 @@ export function FeedbackPage() {
         <View style={feedbackStyles.chips}>
           {FEEDBACK_TYPES.map(({ value, labelKey }) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={value}
               style={[feedbackStyles.chip, f.type === value && feedbackStyles.chipOn]}
               onPress={() => f.setType(value)}
@@ -82,6 +83,7 @@ export function FeedbackPage() {
               {file.fileName}
             </Text>
             <TouchableOpacity
+              accessibilityRole="button"
               hitSlop={HIT}
               onPress={() => f.removeFile(index)}
               testID={`feedback.file.${index}.remove`}
@@ -92,6 +94,7 @@ export function FeedbackPage() {
         ))}
         {f.files.length < MAX_ATTACHMENTS ? (
           <TouchableOpacity
+            accessibilityRole="button"
             style={feedbackStyles.add}
             disabled={f.uploading}
             onPress={f.pickFile}
@@ -105,6 +108,7 @@ export function FeedbackPage() {
         ) : null}
       </ScrollView>
       <TouchableOpacity
+        accessibilityRole="button"
         style={[feedbackStyles.submit, !f.canSubmit && feedbackStyles.submitOff]}
         disabled={!f.canSubmit}
         onPress={f.submit}

@@ -20,7 +20,7 @@ export function ICPPage() {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <TouchableOpacity onPress={goBack} testID="icp.back">
+        <TouchableOpacity accessibilityRole="button" onPress={goBack} testID="icp.back">
           <Image source={left_image} style={styles.back} />
         </TouchableOpacity>
         <Text style={getTextStyle(styles.title)}>{formatMessage('icp.title')}</Text>
@@ -28,7 +28,7 @@ export function ICPPage() {
       </View>
       <View style={styles.card}>
         <Text style={getTextStyle(styles.label)}>{formatMessage('icp.numberLabel')}</Text>
-        <TouchableOpacity onPress={openQuery} testID="icp.number">
+        <TouchableOpacity accessibilityRole="button" onPress={openQuery} testID="icp.number">
           <Text style={getTextStyle(styles.number)}>{config.icpNumber}</Text>
         </TouchableOpacity>
       </View>

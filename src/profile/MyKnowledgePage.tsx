@@ -13,6 +13,7 @@ function EntryRow({ entry, onPress }: { entry: DirectoryEntry; onPress: () => vo
   const icon = getFileIconAndColor(entry.collectionName ?? '');
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={myKnowledgeStyles.row}
       onPress={onPress}
       testID={`knowledge.entry.${entry.id}`}
@@ -32,7 +33,12 @@ export function MyKnowledgePage() {
   return (
     <View style={myKnowledgeStyles.page}>
       <View style={myKnowledgeStyles.header}>
-        <TouchableOpacity onPress={k.back} testID="knowledge.back">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={k.back}
+          accessibilityLabel="返回"
+          testID="knowledge.back"
+        >
           <Image source={left_image} style={myKnowledgeStyles.back} />
         </TouchableOpacity>
         <Text

@@ -21,7 +21,7 @@ export function ProfilePersonalInfoPage() {
   const p = usePersonalInfo();
   const t = p.formatMessage;
   const done = (
-    <TouchableOpacity onPress={p.save} testID="personal.done">
+    <TouchableOpacity accessibilityRole="button" onPress={p.save} testID="personal.done">
       <Text style={getTextStyle(profileStyles.done)}>{t('profile.done')}</Text>
     </TouchableOpacity>
   );

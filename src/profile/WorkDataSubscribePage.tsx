@@ -74,7 +74,12 @@ export function WorkDataSubscribePage() {
   return (
     <View style={workDataSubscribeStyles.page}>
       <View style={workDataSubscribeStyles.header}>
-        <TouchableOpacity onPress={goBack} testID="subscribe.back">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={goBack}
+          accessibilityLabel="返回"
+          testID="subscribe.back"
+        >
           <Image source={left_image} style={workDataSubscribeStyles.back} />
         </TouchableOpacity>
         <Text style={getTextStyle(workDataSubscribeStyles.title)} testID="subscribe.title">
@@ -117,6 +122,7 @@ export function WorkDataSubscribePage() {
                 ))}
               </Text>
               <TouchableOpacity
+                accessibilityRole="button"
                 onPress={() => toggle(item)}
                 testID={`subscribe.heart.${item.knowledgeId}`}
               >

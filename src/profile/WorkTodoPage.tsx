@@ -25,13 +25,15 @@ export function WorkTodoPage() {
     <View style={workTodoStyles.page}>
       <ScreenHeader title={t('workTodo.title')} onBack={w.goBack} />
       <View style={workTodoStyles.tabBar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
           {TODO_TABS.map((tab) => {
             const label = t(tab.labelKey);
             const selected = label === w.activeTab;
             const total = getCurrentTabData(w.task, tab.key).pagination.total;
             return (
               <TouchableOpacity
+                accessibilityRole="tab"
+                aria-selected={selected}
                 key={tab.key}
                 style={workTodoStyles.tab}
                 onPress={() => w.setActiveTab(label)}
@@ -71,6 +73,9 @@ export function WorkTodoPage() {
         removeClippedSubviews
         scrollEventThrottle={16}
         contentContainerStyle={workTodoStyles.list}
+        // Reachable by the keyboard to scroll it, also when its cards hold no control.
+        focusable
+        accessibilityLabel={w.activeTab}
         testID="workTodo.list"
       />
     </View>
@@ -82,7 +87,7 @@ const workTodoStyles = StyleSheet.create({
   tabBar: { backgroundColor: '#fff', paddingHorizontal: 8 },
   tab: { paddingHorizontal: 12, paddingVertical: 12 },
   tabLabel: { fontSize: 15, color: '#4E5969' },
-  count: { color: '#C9CDD4' },
+  count: { color: '#646A73' },
   active: { color: '#165DFF', fontWeight: '500' },
   list: { padding: 12, flexGrow: 1 },
 });

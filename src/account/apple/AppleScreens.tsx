@@ -10,7 +10,13 @@ import { SubmitButton } from '../login/SubmitButton';
 
 function BackArrow({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity hitSlop={HIT_SLOP} onPress={onPress} testID="apple.back" style={styles.back}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      testID="apple.back"
+      style={styles.back}
+    >
       <IconFont name="icon-zuo" size={24} />
     </TouchableOpacity>
   );
@@ -23,7 +29,7 @@ export function AppleIdentitySelect(props: {
 }) {
   const { formatMessage } = useIntl();
   const card = (title: string, desc: string, icon: string, onPress: () => void, id: string) => (
-    <TouchableOpacity style={styles.card} onPress={onPress} testID={id}>
+    <TouchableOpacity accessibilityRole="button" style={styles.card} onPress={onPress} testID={id}>
       <IconFont name={icon} size={32} color="#1677FF" />
       <View style={styles.cardText}>
         <Text style={styles.cardTitle}>{title}</Text>
@@ -104,6 +110,7 @@ export function AppleBindScreen(p: AppleBindScreenProps) {
           />
         </View>
         <TouchableOpacity
+          accessibilityRole="button"
           disabled={p.codeDisabled}
           onPress={p.onGetCode}
           style={[loginStyles.codeButton, p.codeDisabled && loginStyles.codeButtonDisabled]}

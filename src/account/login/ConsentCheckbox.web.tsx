@@ -10,7 +10,6 @@ export function ConsentCheckbox({ checked, onToggle, label }: ConsentCheckboxPro
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
       aria-checked={checked}
       accessibilityLabel={label}
       onPress={onToggle}

@@ -26,7 +26,7 @@ function ModalHeader({
 }) {
   return (
     <View style={styles.modalHeader}>
-      <TouchableOpacity onPress={onBack} testID={`${testID}.back`}>
+      <TouchableOpacity accessibilityRole="button" onPress={onBack} testID={`${testID}.back`}>
         <IconFont name="left" size={20} />
       </TouchableOpacity>
       <Text style={styles.modalTitle}>{title}</Text>
@@ -43,6 +43,7 @@ interface LegalModalProps {
 export function TermsModal({ visible, onClose }: LegalModalProps) {
   return (
     <CustomModal
+      accessibilityLabel={TERMS_TITLE}
       visible={visible}
       onClose={onClose}
       closeOnOverlayPress={false}
@@ -63,6 +64,7 @@ export function TermsModal({ visible, onClose }: LegalModalProps) {
 export function PrivacyModal({ visible, onClose }: LegalModalProps) {
   return (
     <CustomModal
+      accessibilityLabel={PRIVACY_TITLE}
       visible={visible}
       onClose={onClose}
       closeOnOverlayPress={false}

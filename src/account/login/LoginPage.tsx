@@ -125,7 +125,13 @@ export function LoginPage() {
         }
       >
         {!appleScreen && (
-          <TouchableOpacity style={styles.gear} onPress={handlers.openServer} testID="login.gear">
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.gear}
+            onPress={handlers.openServer}
+            accessibilityLabel="服务器配置"
+            testID="login.gear"
+          >
             <IconFont name="setting" size={24} />
           </TouchableOpacity>
         )}

@@ -153,6 +153,7 @@ export const PhoneLogin = memo(function PhoneLogin(props: PhoneLoginProps) {
           />
         </View>
         <TouchableOpacity
+          accessibilityRole="button"
           style={[styles.codeButton, !canGetCode && styles.codeButtonDisabled]}
           disabled={!canGetCode}
           onPress={onShowCaptcha}

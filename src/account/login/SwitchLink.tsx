@@ -26,7 +26,12 @@ export const SwitchLink = memo(function SwitchLink({
     onSwitch();
   }, [logLine, onSwitch]);
   return (
-    <TouchableOpacity style={styles.switchLink} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.switchLink}
+      onPress={onPress}
+      testID={testID}
+    >
       <Text style={styles.link}>{label}</Text>
     </TouchableOpacity>
   );

@@ -60,6 +60,7 @@ export function Application(props: ApplicationProps) {
         </Text>
       )}
       <Pressable
+        accessibilityRole="button"
         testID="bot.application.card"
         disabled={fromReplay}
         onPress={open}

@@ -37,16 +37,30 @@ export function ApplicationModal({ visible, onClose, title, src, cardProps }: Pr
     });
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label={title}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <SafeAreaView style={styles.panel}>
         <View style={styles.header}>
-          <Pressable testID="bot.application.back" onPress={onClose} style={styles.side}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            testID="bot.application.back"
+            onPress={onClose}
+            style={styles.side}
+          >
             <Image source={left_image} style={styles.back} />
           </Pressable>
           <Text numberOfLines={1} style={styles.title}>
             {title}
           </Text>
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="刷新"
             testID="bot.application.reload"
             onPress={() => setReloadCount((n) => n + 1)}
             style={styles.side}

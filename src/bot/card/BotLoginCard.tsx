@@ -111,6 +111,7 @@ export function BotLoginCard({ page }: { page?: PageObject }) {
       </View>
       {error ? <Text style={styles.error}>{error}</Text> : null}
       <Pressable
+        accessibilityRole="button"
         testID="bot.login.submit"
         disabled={running}
         onPress={() => void submit()}

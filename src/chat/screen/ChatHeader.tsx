@@ -32,7 +32,11 @@ export function ChatHeader(props: ChatHeaderProps) {
     <View style={styles.header} testID="aiChat.header">
       <View style={styles.side}>
         {selecting ? (
-          <TouchableOpacity onPress={props.onCancelSelection} testID="aiChat.header.cancel">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={props.onCancelSelection}
+            testID="aiChat.header.cancel"
+          >
             <Text style={getTextStyle(StyleSheet.flatten(styles.cancelText))}>
               {formatMessage('chat.cancel')}
             </Text>

@@ -27,7 +27,13 @@ export function RenameDialog({ visible, initialName, onConfirm, onClose }: Renam
 
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={formatMessage('chat.sessionName')}
+    >
       <View style={styles.mask}>
         <View style={styles.box} testID="aiChat.rename">
           <Text style={text(styles.title)}>{formatMessage('chat.sessionName')}</Text>
@@ -41,10 +47,16 @@ export function RenameDialog({ visible, initialName, onConfirm, onClose }: Renam
             testID="aiChat.rename.input"
           />
           <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={onClose} testID="aiChat.rename.cancel">
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={onClose}
+              testID="aiChat.rename.cancel"
+            >
               <Text style={text(styles.buttonText)}>{formatMessage('chat.cancel')}</Text>
             </TouchableOpacity>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.button}
               onPress={() => {
                 onClose();

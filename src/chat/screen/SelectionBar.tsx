@@ -27,11 +27,12 @@ interface BarButtonProps {
 function BarButton({ icon, label, disabled, onPress, testID }: BarButtonProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={styles.barButton}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <View style={styles.barIconBox}>
         <IconFont name={icon} size={24} color={disabled ? BAR_ICON_DISABLED : BAR_ICON_COLOR} />

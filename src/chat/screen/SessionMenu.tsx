@@ -26,14 +26,27 @@ export function SessionMenu({ items, onSelect }: SessionMenuProps) {
         accessibilityLabel="更多"
         testID="aiChat.header.menu"
       />
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.mask} onPress={() => setOpen(false)} testID="aiChat.menu.mask">
+      <Modal
+        transparent
+        visible={open}
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        aria-label="更多"
+      >
+        {/* The mask is for a pointer; the keyboard closes the menu with Escape. */}
+        <Pressable
+          style={styles.mask}
+          onPress={() => setOpen(false)}
+          tabIndex={-1}
+          testID="aiChat.menu.mask"
+        >
           <View style={styles.menu} testID="aiChat.menu">
             {items.map((item) => {
               const color = item.danger ? DANGER_COLOR : HEADER_ICON_COLOR;
               return (
                 <TouchableOpacity
                   key={item.key}
+                  accessibilityRole="button"
                   style={styles.row}
                   onPress={() => {
                     setOpen(false);

@@ -20,6 +20,7 @@ export function OwnerCards(props: {
           <Text style={styles.cardText}>设置群管理员</Text>
           {admins.length === 0 ? (
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.smallButton}
               onPress={() => props.onManage('ADMIN')}
               testID="groupMembers.addAdmin"
@@ -45,6 +46,7 @@ export function OwnerCards(props: {
               </View>
             ))}
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.tile}
               onPress={() => props.onManage('ADMIN')}
               testID="groupMembers.addAdminTile"
@@ -58,6 +60,7 @@ export function OwnerCards(props: {
         ) : null}
       </View>
       <TouchableOpacity
+        accessibilityRole="button"
         style={styles.card}
         onPress={() => props.onManage('OWNER')}
         testID="groupMembers.transfer"

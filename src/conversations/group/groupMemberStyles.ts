@@ -11,7 +11,7 @@ export const groupMemberStyles = StyleSheet.create({
   },
   titleBox: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline' },
   title: { fontSize: 17, fontWeight: '600', color: '#1D2129' },
-  count: { fontSize: 13, color: '#86909C', marginLeft: 2 },
+  count: { fontSize: 13, color: '#646A73', marginLeft: 2 },
   side: { width: 24 },
   body: { flex: 1 },
   card: { backgroundColor: '#fff', borderRadius: 8, margin: 12, marginBottom: 0, padding: 12 },
@@ -30,7 +30,7 @@ export const groupMemberStyles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 8,
-    backgroundColor: '#3370FF',
+    backgroundColor: '#165DFF',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -39,7 +39,7 @@ export const groupMemberStyles = StyleSheet.create({
   tag: {
     marginLeft: 8,
     fontSize: 11,
-    color: '#3370FF',
+    color: '#165DFF',
     backgroundColor: '#E8F3FF',
     paddingHorizontal: 4,
     borderRadius: 2,
@@ -49,7 +49,7 @@ export const groupMemberStyles = StyleSheet.create({
   cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardText: { fontSize: 15, color: '#1D2129' },
   smallButton: {
-    backgroundColor: '#3370FF',
+    backgroundColor: '#165DFF',
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 4,
@@ -69,5 +69,5 @@ export const groupMemberStyles = StyleSheet.create({
   plus: { width: 20, height: 20 },
   footer: { backgroundColor: '#fff', paddingVertical: 14, alignItems: 'center' },
   dismiss: { fontSize: 16, color: '#F53F3F' },
-  leave: { fontSize: 16, color: '#3370FF' },
+  leave: { fontSize: 16, color: '#165DFF' },
 });

@@ -13,9 +13,9 @@ export const manageGroupStyles = StyleSheet.create({
   footerText: { flex: 1, marginRight: 12 },
   countLine: { flexDirection: 'row', alignItems: 'center' },
   count: { fontSize: 14, color: '#1D2129', marginRight: 4 },
-  names: { marginTop: 4, fontSize: 13, color: '#86909C' },
+  names: { marginTop: 4, fontSize: 13, color: '#646A73' },
   confirm: {
-    backgroundColor: '#3370FF',
+    backgroundColor: '#165DFF',
     borderRadius: 6,
     paddingHorizontal: 18,
     paddingVertical: 8,

@@ -20,7 +20,7 @@ export const aiChatHistoryStyles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 4,
     fontSize: 13,
-    color: '#86909C',
+    color: '#646A73',
   },
   name: { paddingHorizontal: 16, paddingVertical: 10, fontSize: 15, color: '#1D2129' },
 });

@@ -144,7 +144,7 @@ function ChatListItemView(props: ChatListItemProps) {
             <IconFont
               name="icon-a-Piczhaopian"
               size={18}
-              color="#86909C"
+              color="#646A73"
               testID="chatList.picture"
             />
           ) : (

@@ -21,6 +21,7 @@ export function RenameDialog({ initialName, onCancel, onConfirm }: RenameDialogP
       transparent
       animationType="fade"
       onRequestClose={onCancel}
+      aria-label={formatMessage('chat.sessionName')}
     >
       <View style={styles.backdrop}>
         <View style={styles.box} testID="chatList.rename">
@@ -31,10 +32,12 @@ export function RenameDialog({ initialName, onCancel, onConfirm }: RenameDialogP
             onChangeText={setText}
             maxLength={100}
             autoFocus
+            accessibilityLabel={formatMessage('chat.sessionName')}
             testID="chatList.rename.input"
           />
           <View style={styles.buttons}>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.button}
               onPress={onCancel}
               testID="chatList.rename.cancel"
@@ -42,6 +45,7 @@ export function RenameDialog({ initialName, onCancel, onConfirm }: RenameDialogP
               <Text style={styles.cancel}>{formatMessage('chat.cancel')}</Text>
             </TouchableOpacity>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.button}
               onPress={() => onConfirm(text)}
               testID="chatList.rename.confirm"
@@ -80,5 +84,5 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   cancel: { fontSize: 16, color: '#4E5969' },
-  confirm: { fontSize: 16, color: '#3370FF' },
+  confirm: { fontSize: 16, color: '#165DFF' },
 });

@@ -11,6 +11,7 @@ export function NoticeCard({ item, onPress }: { item: Notice; onPress: (item: No
   const { formatMessage } = useIntl();
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={styles.card}
       onPress={() => onPress(item)}
       testID={`notice.card.${String(item.id)}`}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-export const NOTICE_ACCENT = '#3370FF';
+export const NOTICE_ACCENT = '#165DFF';
 
 export const noticeStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F8FA' },
@@ -46,7 +46,7 @@ export const noticeStyles = StyleSheet.create({
   cardBody: { flex: 1, marginLeft: 10 },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { fontSize: 15, color: '#1D2129', fontWeight: '500' },
-  time: { fontSize: 12, color: '#86909C' },
+  time: { fontSize: 12, color: '#646A73' },
   content: { marginTop: 6, fontSize: 14, color: '#4E5969' },
   footer: { paddingVertical: 12 },
 });

@@ -40,7 +40,12 @@ export function ScanBody() {
     return (
       <View style={styles.panel}>
         <Text style={styles.panelText}>没有相机权限</Text>
-        <TouchableOpacity style={styles.retry} onPress={() => void check()} testID="scan.retry">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.retry}
+          onPress={() => void check()}
+          testID="scan.retry"
+        >
           <Text style={styles.retryText}>重新请求权限</Text>
         </TouchableOpacity>
       </View>

@@ -93,7 +93,7 @@ export function ChatSearchBody({ showChatRecord }: { showChatRecord: boolean }) 
             testID="search.input"
           />
         </View>
-        <TouchableOpacity onPress={nav.goBack} testID="search.cancel">
+        <TouchableOpacity accessibilityRole="button" onPress={nav.goBack} testID="search.cancel">
           <Text style={styles.cancel}>{formatMessage('common.cancel')}</Text>
         </TouchableOpacity>
       </View>
@@ -106,6 +106,7 @@ export function ChatSearchBody({ showChatRecord }: { showChatRecord: boolean }) 
         >
           {tabs.map((t, i) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={t}
               style={styles.tab}
               onPress={() => pressTab(t, i)}

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import { IconFont } from '@/ui/icons';
@@ -21,23 +21,23 @@ export function SearchHistoryBlock(props: {
           name="icon-a-Deleteshanchu"
           size={18}
           onPress={props.onClear}
+          accessibilityLabel="清空"
           testID="search.history.clear"
         />
       </View>
       <View style={styles.chips}>
         {props.history.map((keyword, i) => (
           <View key={`${keyword}-${i}`} style={styles.chip}>
-            <Text
-              style={styles.chipText}
-              onPress={() => props.onSearch(keyword)}
-              testID={`search.history.chip.${i}`}
-            >
-              {keyword}
-            </Text>
+            <Pressable accessibilityRole="button" onPress={() => props.onSearch(keyword)}>
+              <Text style={styles.chipText} testID={`search.history.chip.${i}`}>
+                {keyword}
+              </Text>
+            </Pressable>
             <IconFont
               name="close"
               size={12}
               onPress={() => props.onRemove(keyword)}
+              accessibilityLabel={`删除 ${keyword}`}
               testID={`search.history.remove.${i}`}
             />
           </View>

@@ -50,6 +50,7 @@ export function SearchResults(props: SearchResultsProps) {
           <Text style={styles.sectionTitle}>{formatMessage(TAB_TITLES[tab])}</Text>
           {rows.length > SECTION_ROWS ? (
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.more}
               onPress={() => props.onTab(tab)}
               testID={`search.more.${tab}`}

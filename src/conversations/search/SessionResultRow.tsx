@@ -14,6 +14,7 @@ export function SessionResultRow(props: {
   const { item, keyword } = props;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={styles.record}
       onPress={() => props.onPress(item)}
       testID={`search.record.${String(item.sessionId)}`}

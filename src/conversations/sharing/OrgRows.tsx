@@ -43,6 +43,7 @@ export function OrgRows(props: OrgRowsProps) {
   }
   const orgRows = orgs.map((org) => (
     <TouchableOpacity
+      accessibilityRole="button"
       key={`org-${org.orgId}`}
       testID={`picker.org.${org.orgId}`}
       style={styles.row}
@@ -68,6 +69,7 @@ export function OrgRows(props: OrgRowsProps) {
       initialNumToRender={30}
       renderItem={({ item }) => (
         <TouchableOpacity
+          accessibilityRole="button"
           testID={`picker.user.${item.userId}`}
           style={[styles.row, props.userRowStyle?.(item)]}
           onPress={() => onUser(item)}

@@ -14,7 +14,13 @@ interface PickerHeaderProps {
 export function PickerHeader({ title, onBack }: PickerHeaderProps) {
   return (
     <View style={styles.header}>
-      <TouchableOpacity testID="picker.back" style={styles.headerSide} onPress={onBack}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        testID="picker.back"
+        style={styles.headerSide}
+        onPress={onBack}
+      >
         <UniversalIcon name="left" size={20} />
       </TouchableOpacity>
       <Text style={getTextStyle(styles.title)} numberOfLines={1} ellipsizeMode="tail">

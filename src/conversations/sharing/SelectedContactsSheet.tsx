@@ -32,13 +32,14 @@ export function SelectedContactsSheet({
   if (chosen.length === 0) return null;
   return (
     <CustomModal
+      accessibilityLabel={count(chosen.length)}
       visible={visible}
       onClose={onClose}
       contentStyle={[styles.sheet, { maxHeight: height * 0.8 }]}
     >
       <View style={styles.sheetHeader}>
         <Text style={getTextStyle(styles.summaryText)}>{count(chosen.length)}</Text>
-        <TouchableOpacity testID="share.sheet.confirm" onPress={onClose}>
+        <TouchableOpacity accessibilityRole="button" testID="share.sheet.confirm" onPress={onClose}>
           <Text style={getTextStyle(styles.sheetConfirm)}>{confirm}</Text>
         </TouchableOpacity>
       </View>
@@ -52,6 +53,7 @@ export function SelectedContactsSheet({
               {entry.userName}
             </Text>
             <TouchableOpacity
+              accessibilityRole="button"
               testID={`share.sheet.remove.${entry.userId}`}
               style={styles.removeButton}
               onPress={() => onRemove(entry.userId)}

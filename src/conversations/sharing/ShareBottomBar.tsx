@@ -24,6 +24,7 @@ export function ShareBottomBar({ chosen, sharing, onOpenSheet, onShare }: ShareB
   return (
     <View style={styles.bottomBar}>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="share.summary"
         style={styles.summary}
         onPress={count > 0 ? onOpenSheet : undefined}
@@ -41,9 +42,10 @@ export function ShareBottomBar({ chosen, sharing, onOpenSheet, onShare }: ShareB
         ) : null}
       </TouchableOpacity>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="share.submit"
         disabled={disabled}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         style={[styles.shareButton, disabled && styles.shareButtonDisabled]}
         onPress={onShare}
       >

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-export const BLUE = '#1677FF';
-export const GREY = '#86909C';
+export const BLUE = '#165DFF';
+export const GREY = '#646A73';
 
 /** Rows, crumbs, the bottom bar and the sheet of the colleague pickers. */
 export const selectContactStyles = StyleSheet.create({

@@ -31,6 +31,7 @@ function TemplateCardViewBase(props: TemplateCardViewProps) {
 
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={`template.card.${card.originalSessionId}`}
       style={[styles.card, { width }]}
       activeOpacity={0.8}

@@ -34,13 +34,17 @@ export function Browser({ url, title, onClose, ...popup }: BrowserProps) {
   return (
     <WorkspaceBottomPopup {...popup} onClose={onClose}>
       <View style={styles.head}>
-        <TouchableOpacity testID="browser.open" onPress={() => void openOutside(url)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="browser.open"
+          onPress={() => void openOutside(url)}
+        >
           <UniversalIcon name="global" size={18} />
         </TouchableOpacity>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="middle">
           {title}
         </Text>
-        <TouchableOpacity testID="browser.close" onPress={onClose}>
+        <TouchableOpacity accessibilityRole="button" testID="browser.close" onPress={onClose}>
           <UniversalIcon name="close" size={18} />
         </TouchableOpacity>
       </View>

@@ -59,7 +59,7 @@ export function PreviewDrawer({
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="middle">
           {title}
         </Text>
-        <TouchableOpacity testID="preview.close" onPress={onClose}>
+        <TouchableOpacity accessibilityRole="button" testID="preview.close" onPress={onClose}>
           <UniversalIcon name="close" size={18} />
         </TouchableOpacity>
       </View>

@@ -104,11 +104,11 @@ export function SearchView() {
                 backgroundColor: '#F2F3F5',
               }}
             >
-              <Text style={{ fontSize: 12, color: '#86909C' }}>
+              <Text style={{ fontSize: 12, color: '#646A73' }}>
                 {`共${node.children?.length ?? 0}个结果`}
               </Text>
             </View>
-            <Text style={{ marginLeft: 6, fontSize: 12, color: '#86909C' }}>
+            <Text style={{ marginLeft: 6, fontSize: 12, color: '#646A73' }}>
               {hasValue(node.date) ? getTimeAgo(node.date as string | number) : ''}
             </Text>
           </>

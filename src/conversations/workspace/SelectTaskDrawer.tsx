@@ -31,7 +31,11 @@ interface SelectTaskDrawerProps {
 
 function TaskCard({ task, onPress }: { task: WorkspaceTask; onPress: () => void }) {
   return (
-    <Pressable testID={`taskDrawer.card.${task.taskId}`} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      testID={`taskDrawer.card.${task.taskId}`}
+      onPress={onPress}
+    >
       {({ pressed }) => (
         <View
           style={[workspaceStyles.card, { height: 122 }, pressed && workspaceStyles.cardPressed]}
@@ -97,7 +101,12 @@ export function SelectTaskDrawer({
       <Animated.View style={[drawer.sheet, { opacity: progress, transform: [{ translateY }] }]}>
         <View style={drawer.head}>
           <Text style={getTextStyle(drawer.title)}>{formatMessage('selectTask.switchTask')}</Text>
-          <TouchableOpacity testID="taskDrawer.close" style={drawer.close} onPress={onClose}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="taskDrawer.close"
+            style={drawer.close}
+            onPress={onClose}
+          >
             <UniversalIcon name="close" size={18} />
           </TouchableOpacity>
         </View>

@@ -25,7 +25,7 @@ function defaultLabel(node: TreeNode) {
       style={{ fontSize: 14, color: '#14161A', fontWeight: folder ? '500' : 'normal' }}
     >
       {node.name}
-      {folder ? <Text style={{ color: '#86909C' }}>{` ${node.children!.length}`}</Text> : null}
+      {folder ? <Text style={{ color: '#646A73' }}>{` ${node.children!.length}`}</Text> : null}
     </Text>
   );
 }
@@ -52,7 +52,7 @@ export function Tree({
   const arrow = (open: boolean, node: TreeNode, path: TreePath) => {
     if (typeof switcher === 'function') return switcher(open, node, path);
     if (switcher !== undefined) return switcher;
-    return <UniversalIcon name={open ? 'down' : 'right'} size={12} color="#86909C" />;
+    return <UniversalIcon name={open ? 'down' : 'right'} size={12} color="#646A73" />;
   };
 
   const level = (nodes: TreeNode[], parent: TreePath, depth: number): ReactNode =>
@@ -64,6 +64,7 @@ export function Tree({
       return (
         <View key={key}>
           <Pressable
+            accessibilityRole="button"
             testID={`tree.node.${key}`}
             onPress={() => (Array.isArray(node.children) ? toggle(key) : onNodeClick?.(node, path))}
             style={({ pressed }) => ({

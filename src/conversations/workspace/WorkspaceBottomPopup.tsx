@@ -28,6 +28,7 @@ export function WorkspaceBottomPopup({
     <Animated.View style={[StyleSheet.absoluteFill, { zIndex: 10 }]} testID="workspacePopup">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
+          tabIndex={-1}
           testID="workspacePopup.mask"
           style={[StyleSheet.absoluteFill, { backgroundColor: sheetMaskColour(mask) }]}
           onPress={closeable ? onClose : undefined}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-export const BLUE = '#1677FF';
+export const BLUE = '#165DFF';
 
 export const workspaceStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F7FA' },
@@ -51,7 +51,7 @@ export const workspaceStyles = StyleSheet.create({
   cardText: { marginTop: 6, fontSize: 13, color: '#4E5969' },
   cardFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   half: { flex: 1, fontSize: 12, color: '#4E5969' },
-  grey: { fontSize: 12, color: '#86909C' },
+  grey: { fontSize: 12, color: '#646A73' },
   frame: {
     flex: 1,
     borderWidth: StyleSheet.hairlineWidth,
@@ -60,7 +60,7 @@ export const workspaceStyles = StyleSheet.create({
     backgroundColor: '#fff',
     padding: 12,
   },
-  stepHeading: { marginTop: 12, fontSize: 14, fontWeight: '500', color: '#86909C' },
+  stepHeading: { marginTop: 12, fontSize: 14, fontWeight: '500', color: '#646A73' },
   stepItem: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   stepIcon: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
   stepText: { flex: 1, marginLeft: 6, fontSize: 14, color: '#14161A' },

@@ -55,7 +55,12 @@ export function DiscoverChips({
         })}
       </ScrollView>
       {onFilter ? (
-        <TouchableOpacity style={styles.trigger} onPress={onFilter} testID="discover.filter">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.trigger}
+          onPress={onFilter}
+          testID="discover.filter"
+        >
           <IconFont name="icon-a-Filtershaixuan1" size={14} color="#14161A" />
           <Text style={getTextStyle({ fontSize: 13, color: '#14161A' })}>
             {formatMessage('employee.filter')}

@@ -40,6 +40,7 @@ export function DiscoverHeader(props: DiscoverHeaderProps) {
             testID="discover.search.input"
           />
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={props.onCloseSearch}
             testID="discover.search.close"
             hitSlop={8}

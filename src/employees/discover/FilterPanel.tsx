@@ -109,6 +109,7 @@ export function FilterPanel(props: FilterPanelProps) {
               {org.orgName || `组织${i + 1}`}
             </Text>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.tagClose}
               hitSlop={5}
               onPress={() => onRemove(i)}
@@ -119,6 +120,7 @@ export function FilterPanel(props: FilterPanelProps) {
           </View>
         ))}
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={() => {
             props.onClose();
             onAdd();
@@ -134,16 +136,34 @@ export function FilterPanel(props: FilterPanelProps) {
   );
 
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
-      <Pressable style={styles.mask} onPress={props.onClose} testID="filterPanel.mask">
-        <Pressable style={styles.panel} onPress={() => undefined} testID="filterPanel">
+    <Modal
+      aria-label={formatMessage('filterPanel.title')}
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onClose}
+    >
+      <Pressable
+        tabIndex={-1}
+        style={styles.mask}
+        onPress={props.onClose}
+        testID="filterPanel.mask"
+      >
+        <Pressable
+          tabIndex={-1}
+          style={styles.panel}
+          onPress={() => undefined}
+          testID="filterPanel"
+        >
           <View style={styles.header}>
             <Text style={getTextStyle({ fontSize: 16, fontWeight: '600', color: '#14161A' })}>
               {formatMessage('filterPanel.title')}
             </Text>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.close}
               onPress={props.onClose}
+              accessibilityLabel="关闭"
               testID="filterPanel.close"
             >
               <UniversalIcon name="close" size={12} color="#707680" />
@@ -182,6 +202,7 @@ export function FilterPanel(props: FilterPanelProps) {
           </ScrollView>
           <View style={styles.footer}>
             <TouchableOpacity
+              accessibilityRole="button"
               style={[styles.footButton, styles.reset]}
               onPress={props.onReset}
               testID="filterPanel.reset"
@@ -191,6 +212,7 @@ export function FilterPanel(props: FilterPanelProps) {
               </Text>
             </TouchableOpacity>
             <TouchableOpacity
+              accessibilityRole="button"
               style={[styles.footButton, styles.confirm]}
               onPress={props.onConfirm}
               testID="filterPanel.confirm"

@@ -14,8 +14,12 @@ export function AdvancedSettings({ editor }: { editor: EmployeeEditor }) {
   const modelName =
     form.selectedModelId === null ? '' : modelNameOf(editor.models, form.selectedModelId);
   const bindLink = (
-    <TouchableOpacity onPress={() => editor.openWindow('library')} testID="editor.library.bind">
-      <Text style={getTextStyle({ fontSize: 14, color: '#1677FF' })}>绑定</Text>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => editor.openWindow('library')}
+      testID="editor.library.bind"
+    >
+      <Text style={getTextStyle({ fontSize: 14, color: '#165DFF' })}>绑定</Text>
     </TouchableOpacity>
   );
   return (
@@ -38,6 +42,7 @@ export function AdvancedSettings({ editor }: { editor: EmployeeEditor }) {
               </Text>
             </View>
             <TouchableOpacity
+              accessibilityRole="button"
               hitSlop={15}
               onPress={() => editor.handleRemoveLibrary(row.objId)}
               testID={`editor.library.${String(row.objId)}.remove`}
@@ -48,6 +53,7 @@ export function AdvancedSettings({ editor }: { editor: EmployeeEditor }) {
         ))
       ) : (
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.dashed}
           onPress={() => editor.openWindow('library')}
           testID="editor.library.bindBox"
@@ -58,6 +64,7 @@ export function AdvancedSettings({ editor }: { editor: EmployeeEditor }) {
 
       <FieldLabel label="问答模型配置" />
       <TouchableOpacity
+        accessibilityRole="button"
         style={styles.modelRow}
         onPress={() => editor.openWindow('model')}
         testID="editor.model"
@@ -80,8 +87,12 @@ export function AdvancedSettings({ editor }: { editor: EmployeeEditor }) {
       <FieldLabel
         label="开场白问题"
         right={
-          <TouchableOpacity onPress={editor.handleAddProblem} testID="editor.problem.add">
-            <Text style={getTextStyle({ fontSize: 14, color: '#1677FF' })}>新增</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={editor.handleAddProblem}
+            testID="editor.problem.add"
+          >
+            <Text style={getTextStyle({ fontSize: 14, color: '#165DFF' })}>新增</Text>
           </TouchableOpacity>
         }
       />
@@ -98,6 +109,7 @@ export function AdvancedSettings({ editor }: { editor: EmployeeEditor }) {
             name="delete"
             size={16}
             onPress={() => editor.removeProblem(p.id)}
+            accessibilityLabel="删除"
             testID={`editor.problem.${p.id}.remove`}
           />
         </View>

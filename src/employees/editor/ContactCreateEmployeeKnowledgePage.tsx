@@ -101,8 +101,8 @@ export function ContactCreateEmployeeKnowledgePage({
         <Text style={getTextStyle({ fontSize: 17, fontWeight: '600', color: '#14161A' })}>
           绑定文档库
         </Text>
-        <TouchableOpacity onPress={hide} testID="knowledgePicker.done">
-          <Text style={getTextStyle({ fontSize: 15, color: '#1677FF' })}>完成</Text>
+        <TouchableOpacity accessibilityRole="button" onPress={hide} testID="knowledgePicker.done">
+          <Text style={getTextStyle({ fontSize: 15, color: '#165DFF' })}>完成</Text>
         </TouchableOpacity>
       </View>
       <FlatList
@@ -118,6 +118,7 @@ export function ContactCreateEmployeeKnowledgePage({
         testID="knowledgePicker.list"
         renderItem={({ item }) => (
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.row}
             onPress={() => setKnowledgeList(toggleLibrary(knowledgeList, item))}
             testID={`knowledgePicker.row.${String(item.objId)}`}
@@ -141,7 +142,7 @@ export function ContactCreateEmployeeKnowledgePage({
               style={{ opacity: bound(item) ? 1 : 0 }}
               testID={`knowledgePicker.row.${String(item.objId)}.${bound(item) ? 'bound' : 'free'}`}
             >
-              <UniversalIcon name="check" size={18} color="#1677FF" />
+              <UniversalIcon name="check" size={18} color="#165DFF" />
             </View>
           </TouchableOpacity>
         )}

@@ -29,6 +29,9 @@ export function AvatarChooser(props: {
         <View style={styles.avatars}>
           {AVATAR_OPTIONS.map((a) => (
             <TouchableOpacity
+              accessibilityRole="radio"
+              aria-checked={a.key === props.selected}
+              accessibilityLabel={`形象 ${a.key}`}
               key={a.key}
               onPress={() => props.onPick(a.key)}
               style={[styles.avatar, a.key === props.selected && styles.avatarOn]}
@@ -39,6 +42,7 @@ export function AvatarChooser(props: {
           ))}
         </View>
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.cancel}
           onPress={props.onCancel}
           testID="editor.avatarChooser.cancel"
@@ -59,6 +63,7 @@ export function PersonaWindow(props: { onUse(): void; onClose(): void }) {
             人设模版<Text style={styles.required}> *</Text>
           </Text>
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={props.onClose}
             style={styles.closeIcon}
             testID="editor.persona.close"
@@ -69,7 +74,12 @@ export function PersonaWindow(props: { onUse(): void; onClose(): void }) {
         <ScrollView style={[styles.templateBox, { maxHeight: HALF }]}>
           <Text style={getTextStyle({ fontSize: 14, color: '#14161A' })}>{PERSONA_TEMPLATE}</Text>
         </ScrollView>
-        <TouchableOpacity style={styles.primary} onPress={props.onUse} testID="editor.persona.use">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.primary}
+          onPress={props.onUse}
+          testID="editor.persona.use"
+        >
           <UniversalIcon name="link" size={14} color="#fff" />
           <Text style={getTextStyle({ fontSize: 15, color: '#fff' })}>引用模版</Text>
         </TouchableOpacity>
@@ -91,6 +101,7 @@ export function ModelSheet(props: {
         <ScrollView style={{ maxHeight: HALF }}>
           {props.models.map((m) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={String(m.modelId)}
               style={styles.modelRow}
               onPress={() => props.onPick(m.modelId)}
@@ -98,12 +109,13 @@ export function ModelSheet(props: {
             >
               <Text style={getTextStyle({ fontSize: 15, color: '#14161A' })}>{m.modelName}</Text>
               {m.modelId === props.selected ? (
-                <UniversalIcon name="check" size={16} color="#1677FF" />
+                <UniversalIcon name="check" size={16} color="#165DFF" />
               ) : null}
             </TouchableOpacity>
           ))}
         </ScrollView>
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.cancel}
           onPress={props.onCancel}
           testID="editor.modelSheet.cancel"
@@ -144,7 +156,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   avatar: { borderRadius: 32, borderWidth: 2, borderColor: 'transparent' },
-  avatarOn: { borderColor: '#1677FF' },
+  avatarOn: { borderColor: '#165DFF' },
   avatarImage: { width: 60, height: 60, borderRadius: 30 },
   cancel: {
     height: 52,
@@ -159,7 +171,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     height: 44,
     borderRadius: 8,
-    backgroundColor: '#1677FF',
+    backgroundColor: '#165DFF',
     flexDirection: 'row',
     gap: 6,
     alignItems: 'center',

@@ -19,6 +19,7 @@ function Frame(props: { children: React.ReactNode; onClose(): void; testID: stri
             一键生成配置<Text style={windowStyles.required}> *</Text>
           </Text>
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={props.onClose}
             style={windowStyles.closeIcon}
             testID={`${props.testID}.close`}
@@ -74,13 +75,15 @@ export function ImproveResultWindow(props: {
       </ScrollView>
       <View style={styles.buttons}>
         <TouchableOpacity
+          accessibilityRole="button"
           style={[styles.button, styles.secondary]}
           onPress={props.onRegenerate}
           testID="improve.regenerate"
         >
-          <Text style={getTextStyle({ fontSize: 15, color: '#1677FF' })}>重新生成</Text>
+          <Text style={getTextStyle({ fontSize: 15, color: '#165DFF' })}>重新生成</Text>
         </TouchableOpacity>
         <TouchableOpacity
+          accessibilityRole="button"
           style={[styles.button, styles.primary]}
           onPress={props.onUse}
           testID="improve.use"
@@ -99,5 +102,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
   button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   secondary: { backgroundColor: 'rgba(22,119,255,0.1)' },
-  primary: { backgroundColor: '#1677FF' },
+  primary: { backgroundColor: '#165DFF' },
 });

@@ -28,14 +28,20 @@ export interface ApplyDialogProps {
 export function ApplyDialog(props: ApplyDialogProps) {
   return (
     <Modal
+      aria-label={props.title}
       visible={props.visible}
       transparent
       animationType="fade"
       statusBarTranslucent
       onRequestClose={props.onCancel}
     >
-      <Pressable style={styles.mask} onPress={props.onCancel} testID="employee.apply.mask">
-        <Pressable style={styles.card} onPress={() => undefined}>
+      <Pressable
+        tabIndex={-1}
+        style={styles.mask}
+        onPress={props.onCancel}
+        testID="employee.apply.mask"
+      >
+        <Pressable tabIndex={-1} style={styles.card} onPress={() => undefined}>
           <Text style={[styles.title, getTextStyle({ fontSize: 16 })]}>{props.title}</Text>
           <View style={styles.inputBox}>
             <TextInput
@@ -52,6 +58,7 @@ export function ApplyDialog(props: ApplyDialogProps) {
           </View>
           <View style={styles.buttons}>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.button}
               onPress={props.onCancel}
               testID="employee.apply.cancel"
@@ -60,6 +67,7 @@ export function ApplyDialog(props: ApplyDialogProps) {
             </TouchableOpacity>
             <View style={styles.split} />
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.button}
               onPress={props.onConfirm}
               testID="employee.apply.confirm"

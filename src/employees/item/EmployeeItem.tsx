@@ -51,6 +51,8 @@ const imageSource = (item: DigitalEmployee) => {
 };
 
 /** One digital employee of a list: opens its chat or web home, or lets the user apply for it. */
+const ignorePress = () => undefined;
+
 export function EmployeeItem(props: EmployeeItemProps) {
   const { item, searchKeyword, activeTab, onIframePress, onApplySuccess } = props;
   const { formatMessage } = useIntl();
@@ -129,8 +131,10 @@ export function EmployeeItem(props: EmployeeItemProps) {
           // Padding in place of hitSlop, which react-native-web ignores: the press area reaches
           // past each edge of the circle on every platform.
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.applyTouch}
             onPress={openApply}
+            accessibilityLabel={formatMessage('digitalEmployees.applyFor')}
             testID={`employee.item.${item.id}.apply`}
           >
             <View style={styles.applyButton}>
@@ -150,7 +154,11 @@ export function EmployeeItem(props: EmployeeItemProps) {
       <List.Item
         thumb={<Image source={imageSource(item)} style={styles.avatar} />}
         extra={renderExtra()}
-        onPress={usable ? handlePress : undefined}
+        // Only a usable row is a control. The others hold their own apply button: the kit would
+        // mark a row without a press as disabled, and the button inside it with it.
+        onPress={usable ? handlePress : ignorePress}
+        focusable={usable}
+        accessibilityRole={usable ? 'button' : undefined}
         testID={`employee.item.${item.id}`}
       >
         <View style={styles.body}>

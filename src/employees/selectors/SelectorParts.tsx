@@ -50,6 +50,7 @@ export function SelectorSearch(props: {
       />
       {props.value ? (
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={() => props.onChange('')}
           testID="selector.search.clear"
           hitSlop={8}
@@ -90,10 +91,16 @@ export interface SelectorRowProps {
 export function SelectorRow({ id, name, checked, onToggle, link }: SelectorRowProps) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity style={styles.rowMain} onPress={onToggle} testID={`selector.row.${id}`}>
-        <Checkbox checked={checked} onChange={onToggle} />
+      {/* The check box is the row's stop for the keyboard; the row is the wider pointer target. */}
+      <TouchableOpacity
+        style={styles.rowMain}
+        onPress={onToggle}
+        focusable={false}
+        testID={`selector.row.${id}`}
+      >
+        <Checkbox checked={checked} onChange={onToggle} aria-checked={checked} aria-label={name} />
         <View style={styles.tile}>
-          <IconFont name="icon-a-Peoplerenyuan1" size={16} color="#1677FF" />
+          <IconFont name="icon-a-Peoplerenyuan1" size={16} color="#165DFF" />
         </View>
         <Text
           style={[styles.rowName, getTextStyle({ fontSize: 15, color: '#14161A' })]}
@@ -106,11 +113,12 @@ export function SelectorRow({ id, name, checked, onToggle, link }: SelectorRowPr
         <>
           <View style={styles.divider} />
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={link.onPress}
             testID={`selector.row.${id}.enter`}
             style={styles.link}
           >
-            <Text style={getTextStyle({ fontSize: 14, color: '#1677FF' })}>{link.label}</Text>
+            <Text style={getTextStyle({ fontSize: 14, color: '#165DFF' })}>{link.label}</Text>
           </TouchableOpacity>
         </>
       ) : null}
@@ -144,7 +152,12 @@ export function SelectorFooter(props: {
           </Text>
         ) : null}
       </View>
-      <TouchableOpacity style={styles.confirm} onPress={props.onConfirm} testID="selector.confirm">
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.confirm}
+        onPress={props.onConfirm}
+        testID="selector.confirm"
+      >
         <Text style={getTextStyle({ fontSize: 15, color: '#fff' })}>{props.confirm}</Text>
       </TouchableOpacity>
     </View>
@@ -199,7 +212,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     height: 40,
     borderRadius: 8,
-    backgroundColor: '#1677FF',
+    backgroundColor: '#165DFF',
     justifyContent: 'center',
   },
 });

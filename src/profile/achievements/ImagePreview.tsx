@@ -12,7 +12,13 @@ export interface ImagePreviewProps {
 export function ImagePreview({ url, visible, onClose }: ImagePreviewProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      aria-label="图片预览"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={styles.layer} testID="space.preview">
         <ScrollView
           maximumZoomScale={3}

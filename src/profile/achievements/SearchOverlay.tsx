@@ -45,7 +45,7 @@ export function SearchOverlay({ committed, onSubmit, onCancel }: SearchOverlayPr
           />
         ) : null}
       </View>
-      <TouchableOpacity onPress={onCancel} testID="space.search.cancel">
+      <TouchableOpacity accessibilityRole="button" onPress={onCancel} testID="space.search.cancel">
         <Text style={getTextStyle(styles.cancel)}>{formatMessage('achievementSpace.cancel')}</Text>
       </TouchableOpacity>
     </View>

@@ -37,6 +37,7 @@ export function ShowcaseCard({
   const typePicture = getTypeIconSource(item.type);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={[achievementSpaceStyles.card, { width }]}
       onPress={() => onPress(item)}
       testID={`space.card.${item.id}`}
@@ -50,8 +51,10 @@ export function ShowcaseCard({
       <View style={achievementSpaceStyles.cardBody}>
         {picture ? (
           <TouchableOpacity
+            accessibilityRole="button"
             style={achievementSpaceStyles.fill}
             onPress={() => onPicture(picture)}
+            accessibilityLabel={displayNameOf(item) ?? formatMessage('achievementSpace.unnamed')}
             testID={`space.card.${item.id}.picture`}
           >
             <Image
@@ -69,8 +72,10 @@ export function ShowcaseCard({
           {formatShowcaseTime(item.updateTime)}
         </Text>
         <TouchableOpacity
+          accessibilityRole="button"
           hitSlop={WIDEN}
           onPress={() => onMore(item)}
+          accessibilityLabel={formatMessage('common.more')}
           testID={`space.card.${item.id}.more`}
         >
           <IconFont name="icon-a-Moregengduo" size={16} />
@@ -121,5 +126,5 @@ export const achievementSpaceStyles = StyleSheet.create({
   fill: { width: '100%', height: '100%', minHeight: 80 },
   bigIcon: { width: 48, height: 48 },
   cardFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { fontSize: 12, color: '#86909C' },
+  time: { fontSize: 12, color: '#646A73' },
 });

@@ -33,7 +33,12 @@ export function PasswordInput(props: PasswordInputProps) {
           onChangeText={onChange}
           testID={`changePassword.${field}`}
         />
-        <TouchableOpacity onPress={onToggle} testID={`changePassword.${field}.eye`}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onToggle}
+          accessibilityLabel={visible ? '隐藏密码' : '显示密码'}
+          testID={`changePassword.${field}.eye`}
+        >
           <UniversalIcon name={visible ? 'eye' : 'eye-invisible'} size={18} />
         </TouchableOpacity>
       </View>

@@ -15,6 +15,7 @@ export function FontSizeSet({ visible, current, onPick, onClose }: FontSizeSetPr
   const { formatMessage } = useIntl();
   return (
     <PopupMenu
+      accessibilityLabel={formatMessage('settings.fontSize')}
       visible={visible}
       onClose={onClose}
       menuItems={FONT_SIZES.map(({ level, labelKey }) => ({

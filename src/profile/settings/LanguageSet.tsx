@@ -17,6 +17,7 @@ export function LanguageSet({ visible, onClose }: LanguageSetProps) {
   };
   return (
     <PopupMenu
+      accessibilityLabel={formatMessage('settings.language')}
       visible={visible}
       onClose={onClose}
       menuItems={LANGUAGES.map(({ code, labelKey }) => ({

@@ -50,6 +50,7 @@ export default function Button({
   if (shape === 'circle') {
     return (
       <TouchableOpacity
+        accessibilityRole="button"
         onPress={onClick}
         disabled={ignoresTaps}
         testID={testID}
@@ -67,6 +68,7 @@ export default function Button({
 
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       onPress={onClick}
       disabled={ignoresTaps}
       testID={testID}

@@ -47,11 +47,12 @@ export default function CustomConfirm({
   const dialog = (
     <TouchableWithoutFeedback
       onPress={maskClosable && onClose ? onClose : undefined}
+      focusable={false}
       testID="customConfirm.mask"
     >
       <View style={styles.mask}>
         {/* Taps inside the box stop here and never reach the mask. */}
-        <TouchableWithoutFeedback onPress={ignore}>
+        <TouchableWithoutFeedback onPress={ignore} focusable={false}>
           <View style={styles.box} testID="customConfirm.box">
             <View style={styles.content}>
               {title !== undefined && title !== null ? (
@@ -78,6 +79,7 @@ export default function CustomConfirm({
                 <TouchableOpacity
                   key={`${index}-${button.text}`}
                   activeOpacity={0.7}
+                  accessibilityRole="button"
                   style={[styles.button, index > 0 && styles.buttonSeparated]}
                   testID={`customConfirm.button.${index}`}
                   onPress={() => {

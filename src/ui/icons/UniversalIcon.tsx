@@ -15,7 +15,8 @@ export function UniversalIcon({
   const fontReady = useKitIconFont();
   if (!fontReady) return <Text style={[{ width: size, height: size }, style]} />;
   return (
-    <Text style={[style]}>
+    // Decorative like the app's own glyphs: a screen reader would spell the character out.
+    <Text aria-hidden style={[style]}>
       <IconOutline name={kitIconName(name) as OutlineGlyphMapType} size={size} color={color} />
     </Text>
   );

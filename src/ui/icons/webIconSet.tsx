@@ -14,8 +14,15 @@ export type WebIcon = ComponentType<{ style?: StyleProp<TextStyle> }>;
 function outlined(glyph: OutlineGlyphMapType, key: string): WebIcon {
   function Icon({ style }: { style?: StyleProp<TextStyle> }) {
     const { fontSize, color } = StyleSheet.flatten(style) ?? {};
+    // The glyph is a private-use character: screen readers would spell it out.
     return (
-      <IconOutline name={glyph} size={fontSize} color={color as string | undefined} style={style} />
+      <IconOutline
+        aria-hidden
+        name={glyph}
+        size={fontSize}
+        color={color as string | undefined}
+        style={style}
+      />
     );
   }
   Icon.displayName = key;

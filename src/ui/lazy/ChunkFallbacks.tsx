@@ -26,7 +26,12 @@ export function ChunkError({ onRetry }: { onRetry(): void }) {
   return (
     <View style={styles.center} testID="lazy.error">
       <Text style={[styles.message, getTextStyle({ fontSize: 15 })]}>{text.message}</Text>
-      <TouchableOpacity style={styles.retry} onPress={onRetry} testID="lazy.retry">
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.retry}
+        onPress={onRetry}
+        testID="lazy.retry"
+      >
         <Text style={getTextStyle({ fontSize: 15, color: '#fff' })}>{text.retry}</Text>
       </TouchableOpacity>
     </View>

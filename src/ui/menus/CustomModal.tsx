@@ -26,6 +26,8 @@ export interface CustomModalProps {
   duration?: number;
   closeOnOverlayPress?: boolean;
   animated?: boolean;
+  /** The sheet's name for screen readers: its title. */
+  accessibilityLabel?: string;
 }
 
 /** Bottom sheet over a dimmed backdrop; the caller owns `visible`. */
@@ -39,6 +41,7 @@ export default function CustomModal({
   duration = 500,
   closeOnOverlayPress = true,
   animated = true,
+  accessibilityLabel,
 }: CustomModalProps) {
   const [shown, setShown] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
@@ -94,11 +97,17 @@ export default function CustomModal({
       visible={shown}
       animationType="none"
       onRequestClose={onRequestClose ?? onClose}
+      aria-label={accessibilityLabel}
       testID="customModal"
     >
       <Animated.View style={[styles.backdrop, { opacity }, overlayStyle]}>
         {closeOnOverlayPress ? (
-          <TouchableWithoutFeedback onPress={onClose} testID="customModal.overlay">
+          // The backdrop is for a pointer; the keyboard closes the sheet with Escape.
+          <TouchableWithoutFeedback
+            onPress={onClose}
+            focusable={false}
+            testID="customModal.overlay"
+          >
             <View style={styles.freeArea} />
           </TouchableWithoutFeedback>
         ) : (

@@ -102,9 +102,15 @@ export default function Popup({
       visible={visible}
       animationType="fade"
       onRequestClose={onClose}
+      aria-label={title || undefined}
       testID="popup"
     >
-      <TouchableWithoutFeedback onPress={maskClosable ? onClose : undefined} testID="popup.mask">
+      {/* The mask is for a pointer; the keyboard closes the panel with Escape. */}
+      <TouchableWithoutFeedback
+        onPress={maskClosable ? onClose : undefined}
+        focusable={false}
+        testID="popup.mask"
+      >
         <View style={[popupStyles.mask, !mask && popupStyles.maskClear]} />
       </TouchableWithoutFeedback>
       <Animated.View
@@ -120,7 +126,13 @@ export default function Popup({
           <View style={popupStyles.header}>
             <View style={popupStyles.headerContent}>
               <Text style={popupStyles.headerTitle}>{title}</Text>
-              <TouchableOpacity onPress={onClose} style={popupStyles.close} testID="popup.close">
+              <TouchableOpacity
+                onPress={onClose}
+                style={popupStyles.close}
+                accessibilityRole="button"
+                accessibilityLabel="关闭"
+                testID="popup.close"
+              >
                 <UniversalIcon name="close" size={20} color="#999" />
               </TouchableOpacity>
             </View>

@@ -19,6 +19,7 @@ export default function PopupMenu({
   titleIcon,
   showCancel = true,
   itemAlign = 'center',
+  accessibilityLabel,
 }: PopupMenuProps) {
   const { formatMessage } = useIntl();
   const rows: PopupMenuItem[] = showCancel
@@ -29,7 +30,12 @@ export default function PopupMenu({
     : menuItems;
 
   return (
-    <CustomModal visible={visible} onClose={onClose} contentStyle={styles.sheet}>
+    <CustomModal
+      visible={visible}
+      onClose={onClose}
+      contentStyle={styles.sheet}
+      accessibilityLabel={accessibilityLabel ?? title}
+    >
       {title ? (
         <View style={styles.header} testID="popupMenu.header">
           <View style={styles.headerBlank} />

@@ -20,7 +20,10 @@ export function PopupMenuRow({ item, spread, isLast, testID }: PopupMenuRowProps
     <TouchableOpacity
       onPress={item.onPress}
       disabled={item.disabled}
-      accessibilityState={item.disabled ? { disabled: true } : undefined}
+      // A menu of choices marks the current one; a menu of actions has plain buttons.
+      accessibilityRole={item.selected === undefined ? 'button' : 'radio'}
+      aria-disabled={item.disabled === true}
+      aria-checked={item.selected}
       testID={testID}
       style={[
         styles.row,

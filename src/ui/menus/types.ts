@@ -28,4 +28,6 @@ export interface PopupMenuProps {
   titleIcon?: ReactNode;
   showCancel?: boolean;
   itemAlign?: 'center' | 'space-between' | string;
+  /** The menu's name for screen readers when it has no title. */
+  accessibilityLabel?: string;
 }

@@ -15,16 +15,32 @@ export interface CustomRadioProps<T> {
 /** A small bottom sheet listing rows that its caller draws; the caller closes it. */
 export function CustomRadio<T>({ title, open, data, renderItem, onClose }: CustomRadioProps<T>) {
   return (
-    <Modal visible={open} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      aria-label={title}
+      visible={open}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+    >
       <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID="customRadio.backdrop" />
+        <Pressable
+          tabIndex={-1}
+          style={styles.backdrop}
+          onPress={onClose}
+          testID="customRadio.backdrop"
+        />
         <View style={styles.sheet} testID="customRadio.sheet">
           <Text style={styles.title}>{title}</Text>
           <ScrollView style={styles.list} testID="customRadio.list">
             {data.map((item) => renderItem(item))}
           </ScrollView>
           <View style={styles.rule} />
-          <TouchableOpacity style={styles.close} onPress={onClose} testID="customRadio.close">
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.close}
+            onPress={onClose}
+            testID="customRadio.close"
+          >
             <Text style={styles.closeText}>关闭</Text>
           </TouchableOpacity>
         </View>

@@ -53,6 +53,7 @@ export default function WebViewPage({
 
   return (
     <Modal
+      aria-label={title}
       visible
       animationType="slide"
       transparent={false}

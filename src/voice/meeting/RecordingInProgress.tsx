@@ -95,7 +95,7 @@ export function RecordingInProgress({
       <View style={styles.footer}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isPaused ? '继续录音' : '暂停录音'}
+          accessibilityLabel={isPaused ? t('asr.continueRecording') : '暂停录音'}
           onPress={onPausePress}
           style={[styles.pill, styles.accent]}
           testID="recordingInProgress.pause"
@@ -131,11 +131,11 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '500', color: '#1D2129' },
   titleBlock: { paddingHorizontal: 20, gap: 4 },
   title: { fontSize: 20, fontWeight: '500', color: '#1D2129' },
-  secondary: { fontSize: 13, color: '#86909C' },
+  secondary: { fontSize: 13, color: '#646A73' },
   body: { flex: 1, paddingHorizontal: 20, marginTop: 16 },
   final: { fontSize: 15, lineHeight: 24, color: '#1D2129' },
-  pending: { fontSize: 15, lineHeight: 24, color: '#86909C' },
-  recognizing: { fontSize: 15, color: '#86909C', textAlign: 'center', marginTop: 120 },
+  pending: { fontSize: 15, lineHeight: 24, color: '#646A73' },
+  recognizing: { fontSize: 15, color: '#646A73', textAlign: 'center', marginTop: 120 },
   statusLine: { fontSize: 14, color: '#4E5969', textAlign: 'center', marginVertical: 12 },
   footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingBottom: 16 },
   pill: { flex: 1, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },

@@ -94,7 +94,13 @@ export function CustomCaptchaSlider({ visible, onCancel, onSendSms }: CustomCapt
   }
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      aria-label={formatMessage('captcha.title')}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onCancel}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="captcha.dialog">
           <View style={styles.header}>
@@ -118,6 +124,7 @@ export function CustomCaptchaSlider({ visible, onCancel, onSendSms }: CustomCapt
               {picture}
             </TouchableOpacity>
             <TouchableOpacity
+              accessibilityRole="button"
               style={[styles.refresh, loading && styles.refreshDisabled]}
               disabled={loading}
               onPress={refresh}
@@ -140,6 +147,7 @@ export function CustomCaptchaSlider({ visible, onCancel, onSendSms }: CustomCapt
             testID="captcha.input"
           />
           <TouchableOpacity
+            accessibilityRole="button"
             style={[styles.confirm, confirmDisabled && styles.confirmDisabled]}
             disabled={confirmDisabled}
             onPress={confirm}

@@ -36,6 +36,7 @@ export function Employee({
     <View style={styles.list} testID="employee.card">
       {tiles.map((tile, i) => (
         <Pressable
+          accessibilityRole="button"
           key={`${String(tile.suggestion.id ?? '')}-${i}`}
           style={[styles.tile, { borderColor: inactive ? GREY : BLUE }]}
           onPress={() => {

@@ -78,10 +78,11 @@ export function UiAgentCard({
       <MarkdownComp text={content.text ? content.text : DEFAULT_TEXT} />
       {elements.length > 0 ? (
         <Pressable
+          accessibilityRole="button"
           style={[styles.quick, done && styles.greyed]}
           disabled={done}
           onPress={quickApprove}
-          accessibilityState={{ disabled: done }}
+          aria-disabled={done}
           testID="uiAgent.quickApprove"
         >
           <Text style={styles.quickText}>快捷审批</Text>

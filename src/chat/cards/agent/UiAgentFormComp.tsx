@@ -68,9 +68,10 @@ export function UiAgentFormComp({
           })}
       </ScrollView>
       <Pressable
+        accessibilityRole="button"
         style={[styles.button, disabled && styles.buttonDisabled]}
         onPress={send}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID="uiAgentForm.send"
       >
         <Text style={styles.buttonText}>{disabled ? '已提交' : '发送'}</Text>

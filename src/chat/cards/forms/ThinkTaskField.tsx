@@ -39,6 +39,7 @@ export function ThinkTaskField({
       const match = options.find((option) => option.value === held);
       return (
         <Pressable
+          accessibilityRole="button"
           testID={`thinkTask.select.${code}`}
           disabled={!!field.disabled}
           onPress={onOpenOptions}

@@ -180,6 +180,8 @@ export function ThinkTaskUserInput({
         onClose={() => setSheet(null)}
         renderItem={(option: SelectOption) => (
           <Pressable
+            accessibilityRole="radio"
+            aria-checked={option.value === heldOfSheet}
             key={option.value}
             testID={`thinkTask.option.${option.value}`}
             onPress={() => pick(option.value)}

@@ -67,7 +67,13 @@ export function CommonLoginModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      aria-label="账号登录"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+    >
       <KeyboardAvoidingView
         style={styles.mask}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -76,7 +82,12 @@ export function CommonLoginModal({
         <View style={styles.box} testID="loginModal">
           <View style={styles.header}>
             <Text style={styles.title}>账号登录</Text>
-            <Pressable testID="loginModal.close" onPress={onCancel} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              testID="loginModal.close"
+              onPress={onCancel}
+              hitSlop={8}
+            >
               <UniversalIcon name="close" size={18} color="#4E5969" />
             </Pressable>
           </View>
@@ -118,12 +129,22 @@ export function CommonLoginModal({
                 setErrors((was) => ({ ...was, password: undefined }));
               }}
             />
-            <Pressable testID="loginModal.eye" onPress={() => setClear((was) => !was)} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              testID="loginModal.eye"
+              onPress={() => setClear((was) => !was)}
+              hitSlop={8}
+            >
               <UniversalIcon name={clear ? 'eye' : 'eye-invisible'} size={16} color="#86909C" />
             </Pressable>
           </View>
           {errors.password ? <Text style={styles.error}>{errors.password}</Text> : null}
-          <Pressable testID="loginModal.ok" style={styles.ok} onPress={() => void submit()}>
+          <Pressable
+            accessibilityRole="button"
+            testID="loginModal.ok"
+            style={styles.ok}
+            onPress={() => void submit()}
+          >
             <Text style={styles.okText}>确认</Text>
           </Pressable>
         </View>

@@ -102,7 +102,7 @@ export function DataCloudLogin({ message, messageListItemContent }: ContentItemP
           <Pressable
             testID="toolAuth.confirm"
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
+            aria-disabled={busy}
             disabled={busy}
             onPress={confirm}
             style={[styles.button, busy && styles.busy]}

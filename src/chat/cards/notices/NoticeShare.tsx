@@ -78,7 +78,8 @@ export function NoticeShare({ messageListItemContent }: ContentItemProps) {
         <Pressable
           testID="noticeShare.view"
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
+          aria-disabled={busy}
+          aria-busy={busy}
           disabled={busy}
           onPress={viewDetails}
           style={[styles.button, busy && styles.busy]}

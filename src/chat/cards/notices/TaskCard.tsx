@@ -75,7 +75,7 @@ export function TaskCard({ item, activeTab, onApprove, onReject }: TaskCardProps
               key={button.key}
               testID={`taskCard.${button.key}`}
               accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
+              aria-disabled={busy}
               disabled={busy}
               onPress={button.onPress}
               style={[styles.button, busy && styles.busy]}
@@ -102,14 +102,14 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: 15, fontWeight: '500', color: '#1D2129' },
   body: { fontSize: 14, color: '#4E5969', marginBottom: 4 },
-  line: { fontSize: 13, color: '#86909C', marginBottom: 2 },
+  line: { fontSize: 13, color: '#646A73', marginBottom: 2 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 8,
   },
-  time: { fontSize: 12, color: '#86909C' },
+  time: { fontSize: 12, color: '#646A73' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', flexShrink: 1 },
   button: {
     paddingHorizontal: 10,

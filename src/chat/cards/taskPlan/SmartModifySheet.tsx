@@ -26,6 +26,7 @@ export function SmartModifySheet({
   const empty = text.trim() === '';
   return (
     <CustomModal
+      accessibilityLabel={formatMessage('taskOutline.smartModifyPlaceholder')}
       visible={visible}
       onClose={onClose}
       overlayStyle={{ backgroundColor: 'transparent' }}
@@ -49,11 +50,12 @@ export function SmartModifySheet({
         testID="taskOutline.smart.input"
       />
       <Pressable
+        accessibilityRole="button"
         style={[styles.sheetSend, empty && styles.halfTransparent]}
         disabled={empty}
         onPress={onSend}
         testID="taskOutline.smart.send"
-        accessibilityState={{ disabled: empty }}
+        aria-disabled={empty}
       >
         <IconFont name="icon-fasong" size={24} color="#1882FF" />
       </Pressable>

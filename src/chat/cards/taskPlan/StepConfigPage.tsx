@@ -37,10 +37,20 @@ export function StepConfigPage({
   const report = (field: EditableStepField) => (value: unknown) =>
     onChangeField(field, value, step[field]);
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label={formatMessage('taskOutline.step')}
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View style={styles.page} testID="taskOutline.config">
         <View style={styles.pageHeader}>
-          <Pressable onPress={onClose} testID="taskOutline.config.back" hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClose}
+            testID="taskOutline.config.back"
+            hitSlop={8}
+          >
             <UniversalIcon name="left" size={22} color="#1D2129" />
           </Pressable>
           <Text style={styles.pageTitle}>
@@ -89,7 +99,12 @@ export function StepConfigPage({
           </View>
         </ScrollView>
         <View style={styles.footer}>
-          <Pressable style={styles.submit} onPress={onClose} testID="taskOutline.config.submit">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.submit}
+            onPress={onClose}
+            testID="taskOutline.config.submit"
+          >
             <Text style={styles.submitText}>{formatMessage('taskOutline.submit')}</Text>
           </Pressable>
         </View>

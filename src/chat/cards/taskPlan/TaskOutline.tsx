@@ -27,9 +27,10 @@ function CardButton({
 }) {
   return (
     <Pressable
+      accessibilityRole="button"
       style={[styles.button, primary && styles.primary, greyed && styles.greyed]}
       onPress={onPress}
-      accessibilityState={{ disabled: greyed === true }}
+      aria-disabled={greyed === true}
       testID={testID}
     >
       <Text style={[styles.buttonText, primary && styles.primaryText]}>{label}</Text>
@@ -123,6 +124,7 @@ export function TaskOutline(props: ContentItemProps) {
         onSend={card.smart.send}
       />
       <PopupMenu
+        accessibilityLabel={formatMessage('common.more')}
         visible={editing.menuTarget !== null}
         onClose={editing.closeMenu}
         menuItems={[

@@ -36,6 +36,7 @@ export function TaskPlanSections({
         return (
           <View key={`${sectionIndex}`} testID={`taskOutline.section.${sectionIndex}`}>
             <Pressable
+              accessibilityRole="button"
               style={styles.sectionHeader}
               onPress={() => onToggleSection(sectionIndex)}
               testID={`taskOutline.section.${sectionIndex}.header`}

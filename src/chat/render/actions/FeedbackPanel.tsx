@@ -95,6 +95,7 @@ export function FeedbackPanel({ visible, onClose, message, updateMessage }: Feed
 
   return (
     <CustomModal
+      accessibilityLabel={formatMessage('feedback.feedbackType')}
       visible={visible}
       onClose={onClose}
       contentStyle={[styles.sheet, keyboard > 0 && { marginBottom: keyboard }]}
@@ -150,6 +151,7 @@ export function FeedbackPanel({ visible, onClose, message, updateMessage }: Feed
       </ScrollView>
       <View style={styles.footer}>
         <TouchableOpacity
+          accessibilityRole="button"
           style={[styles.button, styles.cancel]}
           onPress={onClose}
           disabled={busy}
@@ -158,6 +160,7 @@ export function FeedbackPanel({ visible, onClose, message, updateMessage }: Feed
           <Text style={styles.cancelText}>{formatMessage('feedback.cancel')}</Text>
         </TouchableOpacity>
         <TouchableOpacity
+          accessibilityRole="button"
           style={[styles.button, { backgroundColor: reason && !busy ? BLUE : LINE }]}
           onPress={() => void handleSubmit()}
           disabled={busy || !reason}

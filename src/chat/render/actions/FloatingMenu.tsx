@@ -27,18 +27,24 @@ const MUTED = '#C9CDD4';
 export function FloatingMenu({ visible, onClose, menuItems }: FloatingMenuProps) {
   if (!visible || menuItems.length === 0) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal aria-label="更多" transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.screen}>
         {/* The dimmed area lies behind the box, so a tap on the box never reaches it. */}
-        <Pressable style={styles.backdrop} onPress={onClose} testID="floatingMenu.backdrop" />
+        <Pressable
+          tabIndex={-1}
+          style={styles.backdrop}
+          onPress={onClose}
+          testID="floatingMenu.backdrop"
+        />
         <View style={styles.box} testID="floatingMenu">
           {menuItems.map((item, index) => (
             <Fragment key={`${item.text}-${index}`}>
               {index > 0 && <View style={styles.divider} />}
               <TouchableOpacity
+                accessibilityRole="button"
                 style={[styles.row, item.disabled && styles.disabled]}
                 disabled={item.disabled}
-                accessibilityState={{ disabled: !!item.disabled }}
+                aria-disabled={!!item.disabled}
                 onPress={() => {
                   item.onPress();
                   onClose();

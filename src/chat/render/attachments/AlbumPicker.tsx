@@ -60,6 +60,7 @@ export default function AlbumPicker({
     const name = item.title || (typeof item.name === 'string' ? item.name : '');
     return (
       <Pressable
+        accessibilityRole="button"
         testID={`albumPicker.album.${item.title}`}
         style={styles.albumRow}
         onPress={() => album.chooseAlbum(item.title)}
@@ -119,6 +120,7 @@ export default function AlbumPicker({
         columnWrapperStyle={styles.gridRow}
         renderItem={({ item }) => (
           <Pressable
+            accessibilityRole="button"
             testID={`albumPicker.photo.${item.name}`}
             style={{ width: size, height: size }}
             onPress={() => pick(item)}
@@ -134,6 +136,7 @@ export default function AlbumPicker({
     <View style={styles.page} testID="albumPicker">
       <View style={styles.header}>
         <Pressable
+          accessibilityRole="button"
           testID="albumPicker.back"
           style={styles.back}
           hitSlop={10}
@@ -142,6 +145,7 @@ export default function AlbumPicker({
           <IconFont name="left" size={20} color="#14161A" />
         </Pressable>
         <Pressable
+          accessibilityRole="button"
           testID="albumPicker.title"
           style={styles.titleButton}
           onPress={album.toggleDropDown}
@@ -169,7 +173,12 @@ export default function AlbumPicker({
 
   if (!useModal) return content;
   return (
-    <CustomModal visible={visible} onClose={onClose} contentStyle={styles.sheet}>
+    <CustomModal
+      accessibilityLabel={title}
+      visible={visible}
+      onClose={onClose}
+      contentStyle={styles.sheet}
+    >
       {content}
     </CustomModal>
   );

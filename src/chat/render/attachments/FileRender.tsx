@@ -80,6 +80,7 @@ export default function FileRender({
   return (
     <View style={gridMode ? styles.wrapGrid : styles.wrap}>
       <Pressable
+        accessibilityRole="button"
         testID="fileRender.card"
         style={styles.card}
         onPress={() => (inMessage ? setTapMenuOpen(true) : void preview())}
@@ -131,6 +132,7 @@ export default function FileRender({
       </Pressable>
       {onClose ? (
         <Pressable
+          accessibilityRole="button"
           testID="fileRender.close"
           style={styles.closeBadge}
           onPress={() => onClose(file)}
@@ -139,6 +141,7 @@ export default function FileRender({
         </Pressable>
       ) : null}
       <PopupMenu
+        accessibilityLabel={formatMessage('common.more')}
         visible={actions.tapMenuOpen}
         onClose={() => setTapMenuOpen(false)}
         menuItems={tapItems}

@@ -87,6 +87,7 @@ export default function FileUpload({
           <View style={styles.row}>
             {TILES.map((tile) => (
               <Pressable
+                accessibilityRole="button"
                 key={tile.key}
                 testID={`fileUpload.${tile.key}`}
                 style={styles.tile}

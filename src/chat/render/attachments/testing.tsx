@@ -33,7 +33,7 @@ export function UploadHost({
   seen.list = list;
   return (
     <StoreProvider store={store}>
-      <Pressable testID="reopen" onPress={() => setVisible(true)} />
+      <Pressable accessibilityRole="button" testID="reopen" onPress={() => setVisible(true)} />
       <FileUpload
         visible={visible}
         onClose={() => setVisible(false)}

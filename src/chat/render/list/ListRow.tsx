@@ -46,6 +46,8 @@ function ListRow({
       ref={wrapper}
       style={[styles.row, selecting && styles.rowSelecting]}
       nativeID={`${record.msgId}_wrapper`}
+      // Only a frame for the row's size; its controls are the stops of the Tab order.
+      tabIndex={-1}
       testID={`messageList.row.${record.msgId}`}
     >
       {selecting ? (
@@ -53,7 +55,8 @@ function ListRow({
           style={styles.check}
           onPress={() => onToggle(record)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
+          aria-checked={checked}
+          accessibilityLabel="选择消息"
           testID={`messageList.check.${record.msgId}`}
         >
           <Image source={checked ? checkedPicture : uncheckedPicture} style={styles.checkPicture} />

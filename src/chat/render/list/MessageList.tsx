@@ -203,9 +203,9 @@ export default function MessageList({
         {away && showToBottomBtn ? (
           <View style={styles.toBottomWrap} pointerEvents="box-none">
             <Pressable
+              accessibilityRole="button"
               style={styles.toBottom}
               onPress={() => toBottom(true)}
-              accessibilityRole="button"
               accessibilityLabel="回到底部"
               testID="messageList.toBottom"
             >

@@ -78,6 +78,8 @@ function MarkdownCompInner({
         delayLongPress={500}
         onLongPress={openMenu}
         android_disableSound
+        // A long press opens the answer's menu; the text is not a stop of the Tab order.
+        tabIndex={-1}
         testID="markdown.area"
       >
         {!waiting && source.getProcessed() ? (

@@ -76,6 +76,7 @@ export function ImageCard({ card, onLongPressImage, onDownload }: ImageCardProps
         <ImageLink src={image.src} alt={link.text} />
       ) : null}
       <TouchableOpacity
+        accessibilityRole="button"
         onPress={() => onDownload(link.href, link.download)}
         testID="text.imageCard.download"
       >

@@ -29,7 +29,7 @@ function BarButton({ text, armed, onPress, testID }: BarButtonProps) {
       testID={testID}
       accessibilityRole="button"
       disabled={!armed}
-      accessibilityState={{ disabled: !armed }}
+      aria-disabled={!armed}
       onPress={onPress}
       style={[styles.button, armed ? null : styles.unarmed]}
     >

@@ -20,6 +20,7 @@ export function ThinkTitle({
       {onTitleToggle ? (
         <>
           <TouchableOpacity
+            accessibilityRole="button"
             activeOpacity={0.7}
             onPress={onTitleToggle}
             style={styles.titleBox}

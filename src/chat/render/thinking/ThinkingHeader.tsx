@@ -30,6 +30,7 @@ export function ThinkingHeader({ thinking, folded, onToggle }: ThinkingHeaderPro
   }
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.7}
       onPress={onToggle}
       style={styles.done}

@@ -52,6 +52,7 @@ export function ThinkingProcessRender({ msg, updateMessage }: ThinkingProcessRen
         <View style={styles.items}>
           {sources.length > 0 ? (
             <TouchableOpacity
+              accessibilityRole="button"
               activeOpacity={0.7}
               onPress={openSources}
               style={styles.references}

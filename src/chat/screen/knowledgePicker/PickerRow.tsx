@@ -34,7 +34,12 @@ interface PickerRowProps {
 export function PickerRow({ kind, row, onPress, testID }: PickerRowProps) {
   const title = kind === 'database' ? row.knowledgeBaseName : row.resourceName;
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={onPress}
+      testID={testID}
+    >
       {kind === 'knowledge' ? (
         <View style={styles.tile}>
           <Image source={datasetPicture(row.datasetType)} style={styles.tilePicture} />

@@ -52,16 +52,23 @@ export function SelectKnowledge({ visible, onClose, onSelect }: SelectKnowledgeP
   };
 
   return (
-    <CustomModal visible={visible} onClose={onClose}>
+    <CustomModal
+      visible={visible}
+      onClose={onClose}
+      accessibilityLabel={PICKER_TABS.filter(({ key }) => key === tab)
+        .map(({ titleKey }) => formatMessage(titleKey))
+        .join('')}
+    >
       <View style={styles.top}>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {PICKER_TABS.map(({ key, titleKey }) => (
             <TouchableOpacity
               key={key}
+              accessibilityRole="tab"
               style={[styles.tab, key === tab && styles.tabActive]}
               onPress={() => setTab(key)}
               testID={`knowledgePicker.tab.${key}`}
-              accessibilityState={{ selected: key === tab }}
+              aria-selected={key === tab}
             >
               <Text style={[styles.tabText, key === tab && styles.tabTextActive]}>
                 {formatMessage(titleKey)}

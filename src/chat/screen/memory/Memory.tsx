@@ -54,6 +54,7 @@ export function Memory({ visible, onClose }: MemoryProps) {
       ]}
     >
       <TouchableOpacity
+        accessibilityRole="button"
         style={styles.row}
         onPress={() => run(item)}
         testID={`memory.row.${String(item.resComId)}`}
@@ -72,7 +73,11 @@ export function Memory({ visible, onClose }: MemoryProps) {
   );
 
   return (
-    <CustomModal visible={visible} onClose={onClose}>
+    <CustomModal
+      accessibilityLabel={formatMessage('memory.enhanceMemoryTask')}
+      visible={visible}
+      onClose={onClose}
+    >
       <View style={styles.header}>
         <Text style={styles.title}>{formatMessage('memory.enhanceMemoryTask')}</Text>
         <IconFont

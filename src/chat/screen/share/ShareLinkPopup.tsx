@@ -39,6 +39,7 @@ export function ShareLinkPopup({ visible, onClose, messageIds, title }: ShareLin
 
   return (
     <CustomModal
+      accessibilityLabel={formatMessage('chat.shareLinkTitle')}
       visible={visible}
       onClose={onClose}
       closeOnOverlayPress
@@ -51,6 +52,7 @@ export function ShareLinkPopup({ visible, onClose, messageIds, title }: ShareLin
           size={20}
           style={styles.close}
           onPress={onClose}
+          accessibilityLabel="关闭"
           testID="shareLink.close"
         />
       </View>
@@ -64,7 +66,7 @@ export function ShareLinkPopup({ visible, onClose, messageIds, title }: ShareLin
           {formatMessage('chat.shareLinkExpireDays')}
           <Text style={styles.required}> *</Text>
         </Text>
-        <View style={styles.segments}>
+        <View style={styles.segments} accessibilityRole="radiogroup">
           {EXPIRY_CHOICES.map((choice) => {
             const active = choice.value === expiry;
             return (
@@ -73,7 +75,8 @@ export function ShareLinkPopup({ visible, onClose, messageIds, title }: ShareLin
                 style={[styles.segment, active && styles.segmentActive]}
                 onPress={() => pickExpiry(choice.value)}
                 testID={`shareLink.expiry.${choice.value}`}
-                accessibilityState={{ selected: active }}
+                accessibilityRole="radio"
+                aria-checked={active}
               >
                 <Text
                   numberOfLines={1}
@@ -100,14 +103,15 @@ export function ShareLinkPopup({ visible, onClose, messageIds, title }: ShareLin
           {formatMessage('chat.shareLinkLimitAccess')}
           <Text style={styles.required}> *</Text>
         </Text>
-        <View style={styles.radios}>
+        <View style={styles.radios} accessibilityRole="radiogroup">
           {[false, true].map((on) => (
             <TouchableOpacity
               key={String(on)}
               style={styles.radio}
               onPress={() => pickLimit(on)}
               testID={`shareLink.limit.${on ? 'on' : 'off'}`}
-              accessibilityState={{ checked: limited === on }}
+              accessibilityRole="radio"
+              aria-checked={limited === on}
             >
               <View style={[styles.radioDot, limited === on && styles.radioDotOn]}>
                 {limited === on ? <View style={styles.radioInner} /> : null}
@@ -131,6 +135,7 @@ export function ShareLinkPopup({ visible, onClose, messageIds, title }: ShareLin
       </ScrollView>
       <View style={styles.footer}>
         <TouchableOpacity
+          accessibilityRole="button"
           style={[styles.button, creating && styles.buttonBusy]}
           disabled={creating}
           onPress={() => void create({ expiry, customDays, limited, maxVisits })}

@@ -117,11 +117,21 @@ export function UserInfoDrawer({ visible, onClose, member }: UserInfoDrawerProps
           <Text style={styles.avatarText}>{avatarText(shown.userName)}</Text>
         )}
       </View>
-      <TouchableOpacity style={styles.close} onPress={onClose} testID="userCard.close">
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.close}
+        onPress={onClose}
+        testID="userCard.close"
+      >
         <Image source={close_sm} style={styles.closePicture} />
       </TouchableOpacity>
       <View style={styles.footer}>
-        <TouchableOpacity style={styles.button} onPress={sendMessage} testID="userCard.send">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={sendMessage}
+          testID="userCard.send"
+        >
           <Image source={send} style={styles.buttonIcon} />
           <Text style={styles.buttonText}>发消息</Text>
         </TouchableOpacity>

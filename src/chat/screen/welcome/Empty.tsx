@@ -75,6 +75,7 @@ export function Empty({ employee, prologue = '', sampleQuestionList = null }: Em
         <View style={styles.suggestions}>
           {suggestions.map((item, index) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={`${index}-${item.text}`}
               style={styles.pill}
               onPress={() => choose(item)}

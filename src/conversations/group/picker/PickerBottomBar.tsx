@@ -34,6 +34,7 @@ export function PickerBottomBar(props: PickerBottomBarProps) {
       ) : null}
       <View style={styles.barRow}>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="groupChat.summary"
           style={shared.summary}
           onPress={count > 0 ? props.onOpenSheet : undefined}
@@ -50,9 +51,10 @@ export function PickerBottomBar(props: PickerBottomBarProps) {
           </Text>
         </TouchableOpacity>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="groupChat.submit"
           disabled={disabled}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           style={[shared.shareButton, disabled && shared.shareButtonDisabled]}
           onPress={props.onSubmit}
         >

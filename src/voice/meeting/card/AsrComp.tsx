@@ -157,6 +157,7 @@ export function AsrComp({
     // Only a running recording opens full screen; otherwise the box is no control at all (a
     // disabled one would mark the working button inside it as disabled too).
     <Pressable
+      accessibilityRole="button"
       accessible={status === 'recording'}
       onPress={status === 'recording' ? () => setFullScreen(true) : undefined}
       style={styles.box}
@@ -201,6 +202,7 @@ export function AsrComp({
       </Pressable>
       {fullScreen && status === 'recording' ? null : confirm(true)}
       <Modal
+        aria-label={t('recording.recordingInProgress')}
         visible={fullScreen && status === 'recording'}
         animationType="slide"
         onRequestClose={() => setFullScreen(false)}
@@ -220,7 +222,12 @@ export function AsrComp({
         {confirm(false)}
       </Modal>
       {detailsOpen && content.url ? (
-        <Modal visible animationType="slide" onRequestClose={() => setDetailsOpen(false)}>
+        <Modal
+          visible
+          animationType="slide"
+          onRequestClose={() => setDetailsOpen(false)}
+          aria-label={title}
+        >
           <WebViewPage
             url={detailsUrl(content.url, token, origins)}
             title={title}
@@ -246,7 +253,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { fontSize: 15, fontWeight: '500', color: '#1D2129' },
-  duration: { fontSize: 13, color: '#86909C' },
+  duration: { fontSize: 13, color: '#646A73' },
   button: {
     height: 40,
     borderRadius: 8,
@@ -257,5 +264,6 @@ const styles = StyleSheet.create({
   danger: { backgroundColor: '#FFECE8' },
   off: { opacity: 0.5 },
   buttonText: { color: '#1D2129', fontSize: 14 },
-  dangerText: { color: '#F53F3F' },
+  // The danger red, darkened to AA contrast on the card's pale red footer.
+  dangerText: { color: '#CB2634' },
 });

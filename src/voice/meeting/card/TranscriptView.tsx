@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   content: { minHeight: 72 },
   bounded: { maxHeight: 120 },
   final: { color: '#1D2129', fontSize: 14, lineHeight: 22 },
-  pending: { color: '#86909C', fontSize: 14, lineHeight: 22 },
+  pending: { color: '#646A73', fontSize: 14, lineHeight: 22 },
   cursorOn: { color: 'rgba(134,144,156,0.05)' },
   cursorOff: { color: '#86909C' },
 });

@@ -53,6 +53,7 @@ export function TableComp({ data }: TableCompProps) {
           <View style={styles.row}>
             {columns.map((column) => (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={column.key}
                 style={[styles.cell, styles.headerCell]}
                 onPress={() => onHeaderPress(column.key)}

@@ -11,10 +11,11 @@ interface TablePagerProps {
 function PageButton(props: { label: string; disabled: boolean; onPress: () => void; id: string }) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={[styles.pageButton, props.disabled && styles.pageButtonDisabled]}
       disabled={props.disabled}
       onPress={props.onPress}
-      accessibilityState={{ disabled: props.disabled }}
+      aria-disabled={props.disabled}
       testID={props.id}
     >
       <Text style={styles.pageText}>{props.label}</Text>

@@ -44,13 +44,16 @@ export function Article({
   });
 
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
-      style={styles.card}
-      onPress={openEditor}
-      testID="article.card"
-    >
-      <View style={styles.content}>
+    // The card's own press sits on its page, beside the action bar: a button holds no button.
+    <View style={styles.card}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="编辑文章"
+        activeOpacity={0.9}
+        style={styles.content}
+        onPress={openEditor}
+        testID="article.card"
+      >
         {hasContent(record) ? (
           // The page takes no touches, so a tap anywhere on the card reaches the card.
           <View pointerEvents="none">
@@ -63,9 +66,10 @@ export function Article({
         ) : (
           <Text style={styles.empty}>{formatMessage('article.noContent')}</Text>
         )}
-      </View>
+      </TouchableOpacity>
       <View style={styles.actionBar}>
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.action}
           onPress={() => requestSlideOutline(message, record)}
           testID="article.generatePPT"
@@ -74,7 +78,7 @@ export function Article({
           <Text style={styles.actionText}>{formatMessage('article.generatePPT')}</Text>
         </TouchableOpacity>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -56,6 +56,7 @@ export function Forward({
   return (
     <>
       <TouchableOpacity
+        accessibilityRole="button"
         activeOpacity={0.8}
         style={styles.box}
         onPress={() => records && setFullView(true)}

@@ -14,11 +14,16 @@ export interface ForwardFullViewProps {
 /** Every forwarded message, over the whole screen. */
 export function ForwardFullView({ visible, records, onClose }: ForwardFullViewProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal aria-label="转发消息" visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen} testID="forward.fullView">
         <View style={styles.header}>
           <Text style={styles.title}>转发消息</Text>
-          <TouchableOpacity onPress={onClose} hitSlop={8} testID="forward.close">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onClose}
+            hitSlop={8}
+            testID="forward.close"
+          >
             <Text style={styles.close}>关闭</Text>
           </TouchableOpacity>
         </View>

@@ -37,7 +37,12 @@ export function IframeComp({ messageListItemContent }: ContentItemProps) {
   };
 
   return (
-    <TouchableOpacity style={styles.chip} onPress={open} testID="iframe.link">
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.chip}
+      onPress={open}
+      testID="iframe.link"
+    >
       <UniversalIcon name="container" size={16} color={BLUE} />
       <Text style={styles.clickHere}>{formatMessage('iframe.clickHere')}</Text>
       <Text style={styles.label} numberOfLines={1}>

@@ -28,7 +28,13 @@ function IconButton({
   testID: string;
 }) {
   return (
-    <TouchableOpacity style={styles.iconButton} onPress={onPress} testID={testID} hitSlop={6}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.iconButton}
+      onPress={onPress}
+      testID={testID}
+      hitSlop={6}
+    >
       <UniversalIcon name={name} size={ICON_SIZE} />
     </TouchableOpacity>
   );
@@ -125,6 +131,7 @@ export function Outline({
         </View>
       ))}
       <TouchableOpacity
+        accessibilityRole="button"
         style={styles.addSection}
         onPress={() => edit(outlineEdits.addSection)}
         testID="outline.addSection"

@@ -61,6 +61,7 @@ export function InPutFile({ data, value, onChange }: InPutFileProps) {
               return (
                 <View key={`${g}`}>
                   <Pressable
+                    accessibilityRole="button"
                     style={styles.groupHeader}
                     onPress={() => flip(g)}
                     testID={`inputFile.group.${g}`}
@@ -76,6 +77,7 @@ export function InPutFile({ data, value, onChange }: InPutFileProps) {
                         const on = select.pending.includes(option.value);
                         return (
                           <Pressable
+                            accessibilityRole="button"
                             key={`${i}-${option.value}`}
                             style={[styles.row, on && styles.rowSelected]}
                             onPress={() => select.toggle(option.value)}

@@ -68,7 +68,12 @@ export function OutPutFile({ value, onChange }: OutPutFileProps) {
         placeholder={formatMessage('taskOutline.pleaseEnterFileName')}
         testID="outputFile.name"
       />
-      <Pressable style={styles.suffixBox} onPress={pickSuffix} testID="outputFile.suffix">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.suffixBox}
+        onPress={pickSuffix}
+        testID="outputFile.suffix"
+      >
         <Text style={styles.value}>{suffix}</Text>
       </Pressable>
     </View>

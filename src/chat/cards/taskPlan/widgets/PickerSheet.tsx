@@ -26,12 +26,23 @@ export function PickerSheet({
 }: PickerSheetProps) {
   const { formatMessage } = useIntl();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack}>
+    <Modal
+      aria-label={title}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onBack}
+    >
       <View style={styles.backdrop} testID={`${testID}.sheet`}>
         <View style={styles.sheet}>
           <View style={styles.sheetHeader}>
             <Text style={styles.sheetTitle}>{title}</Text>
-            <Pressable onPress={onConfirm} testID={`${testID}.confirm`} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onConfirm}
+              testID={`${testID}.confirm`}
+              hitSlop={8}
+            >
               <Text style={styles.confirm}>{formatMessage('common.confirm')}</Text>
             </Pressable>
           </View>
@@ -53,7 +64,12 @@ export function PickerField({
   children: ReactNode;
 }) {
   return (
-    <Pressable style={styles.field} onPress={onPress} testID={`${testID}.field`}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.field}
+      onPress={onPress}
+      testID={`${testID}.field`}
+    >
       <View style={styles.fieldBody}>{children}</View>
       <Text style={styles.arrow}>▼</Text>
     </Pressable>

@@ -37,6 +37,7 @@ export function StepSelect({ value, onChange, options }: StepSelectProps) {
             const on = select.pending.includes(option.name);
             return (
               <Pressable
+                accessibilityRole="button"
                 key={`${option.serial}`}
                 style={[styles.row, on && styles.rowSelected]}
                 onPress={() => select.toggle(option.name)}

@@ -128,6 +128,7 @@ export function ToolSelect({ value, onChange }: ToolSelectProps) {
           ) : (
             shown.map((agent, i) => (
               <Pressable
+                accessibilityRole="button"
                 key={`${idText(agent)}-${i}`}
                 style={[styles.row, idText(agent) === pending.id && styles.rowSelected]}
                 onPress={() => pick(agent)}

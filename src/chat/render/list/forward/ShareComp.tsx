@@ -52,6 +52,7 @@ export function ShareComp({ msg, employeesList = [] }: ShareCompProps) {
   if (loading) return <DualBallLoading style={LOADING_STYLE} />;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.7}
       style={[styles.box, { width: width * 0.7 }]}
       onPress={() => navigateTo('MessageDetail', { messageData: records })}

@@ -46,6 +46,8 @@ export function FilePreview({ record, onClose }: FilePreviewProps) {
 
   const tabButton = (key: Tab, label: string) => (
     <TouchableOpacity
+      accessibilityRole="tab"
+      aria-selected={tab === key}
       style={[styles.tab, tab === key && styles.tabActive]}
       onPress={() => setTab(key)}
       testID={`filePreview.tab.${key}`}
@@ -56,6 +58,7 @@ export function FilePreview({ record, onClose }: FilePreviewProps) {
 
   return (
     <Modal
+      aria-label={title}
       visible
       transparent={false}
       animationType="slide"
@@ -70,7 +73,7 @@ export function FilePreview({ record, onClose }: FilePreviewProps) {
             Platform.OS === 'android' && { paddingTop: (StatusBar.currentHeight ?? 0) + 10 },
           ]}
         >
-          <TouchableOpacity onPress={onClose} testID="filePreview.back">
+          <TouchableOpacity accessibilityRole="button" onPress={onClose} testID="filePreview.back">
             <Image source={left_image} style={COMPONENTS.goBack} />
           </TouchableOpacity>
           <View style={styles.titleRow}>
@@ -81,7 +84,7 @@ export function FilePreview({ record, onClose }: FilePreviewProps) {
           </View>
           <View style={COMPONENTS.goBack} />
         </View>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {tabButton('preview', '文件预览')}
           {tabButton('chunks', `引用详情(${chunks.length})`)}
         </View>
@@ -91,6 +94,7 @@ export function FilePreview({ record, onClose }: FilePreviewProps) {
               <UniversalIcon name="file" size={40} color="#4080FF" />
               <Text style={styles.previewHint}>点击下方按钮预览文件</Text>
               <TouchableOpacity
+                accessibilityRole="button"
                 style={styles.previewButton}
                 onPress={() => void open()}
                 testID="filePreview.open"

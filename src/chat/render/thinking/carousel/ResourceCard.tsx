@@ -44,7 +44,12 @@ function ResourceCardView({
     [title, icon],
   );
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onClick} testID="resourceCard">
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      onPress={onClick}
+      testID="resourceCard"
+    >
       <View style={[styles.card, style]}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {title ?? ''}

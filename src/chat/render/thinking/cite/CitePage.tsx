@@ -29,6 +29,7 @@ function SourceCard({ source, onPress }: { source: ResourceItem; onPress: () => 
   const look = citeLook(source);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.card}

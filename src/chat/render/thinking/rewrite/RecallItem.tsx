@@ -30,6 +30,7 @@ export function RecallItem({ tag, showLabel = true, onChoose, onLongPress }: Rec
         </>
       ) : null}
       <TouchableOpacity
+        accessibilityRole="button"
         style={styles.chip}
         onPress={() => setOpen(true)}
         onLongPress={onLongPress}
@@ -41,6 +42,7 @@ export function RecallItem({ tag, showLabel = true, onChoose, onLongPress }: Rec
         <ScrollView>
           {(tag.list ?? []).map(({ mergeName }) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={mergeName}
               style={styles.option}
               onPress={() => choose(mergeName)}

@@ -97,6 +97,7 @@ export function ThinkRewriteQuestion({
       })}
       {isLast && !sent ? (
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={confirm}
           style={styles.confirm}
           testID="thinkRewriteQuestion.confirm"

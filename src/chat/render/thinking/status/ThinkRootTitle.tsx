@@ -28,6 +28,7 @@ export function ThinkRootTitle({ message, messageListItemContent, thinkListItem 
   return (
     <View style={styles.panel} testID="thinkRootTitle">
       <TouchableOpacity
+        accessibilityRole="button"
         activeOpacity={hasChildren ? 0.7 : 1}
         disabled={!hasChildren}
         onPress={() => setFolded((f) => !f)}

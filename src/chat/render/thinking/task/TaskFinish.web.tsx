@@ -8,6 +8,7 @@ import type { TaskCardFaceProps } from './types';
 export function TaskFinish({ header, onPress }: TaskCardFaceProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.frame}

@@ -9,6 +9,7 @@ import type { TaskCardFaceProps } from './types';
 export function TaskLoading({ header, onPress }: TaskCardFaceProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.frame}

@@ -113,6 +113,7 @@ export function ChatBIQueryInput({
         <View style={[styles.bottomRow, recording && styles.bottomRowCentred]}>
           {!voiceMode && (
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.knowledgeButton}
               onPress={() => setBasePickerOpen(true)}
               testID="chatBIQueryInput.knowledgeBase"

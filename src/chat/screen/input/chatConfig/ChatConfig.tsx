@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles required pictures */
 import { ScrollView } from 'react-native';
 
+import { useIntl } from '@/core/i18n';
 import { CustomModal } from '@/ui/menus';
 
 import styles from './chatConfigStyles';
@@ -46,8 +47,14 @@ export default function ChatConfig({
   showFunctionCloud = true,
 }: ChatConfigProps) {
   const { lists, toggle } = useChatConfig(onChange);
+  const { formatMessage } = useIntl();
   return (
-    <CustomModal visible={visible} onClose={onClose} contentStyle={styles.sheet}>
+    <CustomModal
+      accessibilityLabel={formatMessage('queryInput.chatConfig')}
+      visible={visible}
+      onClose={onClose}
+      contentStyle={styles.sheet}
+    >
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}

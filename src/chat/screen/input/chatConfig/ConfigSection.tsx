@@ -68,6 +68,7 @@ export function ConfigSection({ section, look, items, onToggle, onClose }: Props
             size={18}
             hitSlop={CLOSE_SLOP}
             onPress={onClose}
+            accessibilityLabel="关闭"
             testID="chatConfig.close"
           />
         )}

@@ -20,7 +20,8 @@ export function ConfigSwitch({ on, locked, onToggle, testID }: Props) {
       disabled={locked}
       hitSlop={HIT_SLOP}
       accessibilityRole="switch"
-      accessibilityState={{ checked: on, disabled: locked }}
+      aria-checked={on}
+      aria-disabled={locked}
       testID={testID}
     >
       <View style={[styles.track, track]}>

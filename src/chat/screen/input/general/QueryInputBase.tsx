@@ -120,7 +120,7 @@ export function QueryInputBase({
   const showLeft = !voiceMode && !options.connectNet;
 
   return (
-    <TouchableWithoutFeedback onPress={handleDismissKeyboard} accessible={false}>
+    <TouchableWithoutFeedback onPress={handleDismissKeyboard} accessible={false} focusable={false}>
       <View style={styles.block} testID="queryInputBase">
         <AttachmentChips fileList={fileList} onRemove={removeFile} style={styles.fileRow} />
         <ScrollView
@@ -180,6 +180,7 @@ export function QueryInputBase({
                     }}
                   />
                   <IconFont
+                    accessibilityLabel={formatMessage('employee.callDigitalEmployee')}
                     testID="queryInput.mention"
                     name="icon-at"
                     size={14}

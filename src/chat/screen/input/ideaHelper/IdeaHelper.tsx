@@ -71,6 +71,7 @@ function IdeaHelperPopup({ show, onShowChange, onSelect }: IdeaHelperProps) {
         <ScrollView style={styles.questions} nestedScrollEnabled>
           {questions.map((question, index) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={`${question}-${index}`}
               style={[styles.question, index > 0 && styles.questionGap]}
               onPress={() => onSelect(question)}

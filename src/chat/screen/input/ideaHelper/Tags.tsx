@@ -25,6 +25,7 @@ export function Tags({ label, data, onSelect }: TagsProps) {
         >
           {data.map((text, index) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={`${text}-${index}`}
               style={styles.tag}
               onPress={() => onSelect(text)}

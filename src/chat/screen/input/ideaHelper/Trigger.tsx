@@ -7,7 +7,12 @@ import styles from './ideaHelperStyles';
 /** The header button that shows or hides the inspiration popup. */
 export function Trigger({ toggle }: { toggle: () => void }) {
   return (
-    <TouchableOpacity style={styles.trigger} onPress={toggle} testID="ideaHelper.trigger">
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.trigger}
+      onPress={toggle}
+      testID="ideaHelper.trigger"
+    >
       <IconFont name="expand" size={16} color="#707680" />
       <Text style={styles.triggerText}>灵感助手</Text>
     </TouchableOpacity>

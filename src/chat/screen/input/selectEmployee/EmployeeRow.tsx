@@ -33,6 +33,7 @@ function EmployeeRow({ record, avatar, onPick }: Props) {
   const badge = BUILT_IN_BADGES[String(record.agentId)];
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={styles.row}
       onPress={() => onPick(record)}
       testID={`selectEmployee.row.${record.agentId}`}

@@ -70,7 +70,11 @@ export default function SelectEmployee({ visible, onClose, onSelect }: SelectEmp
   const idle = !pages.loading && !pages.loadingMore;
 
   return (
-    <CustomModal visible={visible} onClose={onClose}>
+    <CustomModal
+      accessibilityLabel={formatMessage('employee.callDigitalEmployee')}
+      visible={visible}
+      onClose={onClose}
+    >
       <View style={styles.sheet} testID="selectEmployee">
         <View style={styles.titleRow}>
           <Text style={styles.title}>{formatMessage('employee.callDigitalEmployee')}</Text>
@@ -81,6 +85,7 @@ export default function SelectEmployee({ visible, onClose, onSelect }: SelectEmp
             style={styles.close}
             hitSlop={HIT_SLOP}
             onPress={onClose}
+            accessibilityLabel="关闭"
             testID="selectEmployee.close"
           />
         </View>
@@ -96,7 +101,7 @@ export default function SelectEmployee({ visible, onClose, onSelect }: SelectEmp
             testID="selectEmployee.search"
           />
         </View>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {EMPLOYEE_TABS.map(({ key, label }) => {
             const active = key === pages.tab;
             return (
@@ -105,6 +110,8 @@ export default function SelectEmployee({ visible, onClose, onSelect }: SelectEmp
                 style={[styles.tab, active && styles.tabActive]}
                 onPress={() => changeTab(key)}
                 testID={`selectEmployee.tab.${key}`}
+                accessibilityRole="tab"
+                aria-selected={active}
               >
                 <Text style={[styles.tabText, active && styles.tabTextActive]}>
                   {formatMessage(label)}

@@ -18,8 +18,9 @@ export function RecordingSummaryButton({ recording, disabled, onPress }: Props) 
   const color = disabled ? OPTION_COLORS.disabled : OPTION_COLORS.normal;
   return (
     <Pressable
+      accessibilityRole="button"
       testID="recordingSummary.button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.option, disabled && styles.disabled]}
