@@ -1,34 +1,15 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
+import { act } from '@testing-library/react-native';
+import { Alert, PermissionsAndroid } from 'react-native';
 
-import { act, render, screen } from '@testing-library/react-native';
-import { Alert, PermissionsAndroid, TurboModuleRegistry } from 'react-native';
-
-import { StoreProvider } from '@/core/store';
 import { microphonePermission } from '@/platform/audio';
 import { logger } from '@/platform/log';
-import { recordingStore } from '@/test/recordingStore';
+
+import { nativeEventProp, showBridgeView, standInWebViewModule } from './testing/libraryWebView';
 
 // The library's own script runs: its WebView, its view config and its native module's interface.
 jest.unmock('react-native-webview');
-// The library's native module, with the methods its interface declares (NativeRNCWebViewModule.ts).
-const mockModule = {
-  isFileUploadSupported: jest.fn(async () => true),
-  shouldStartLoadWithLockIdentifier: jest.fn(),
-  answerPermissionRequest: jest.fn(),
-};
-const realGet = TurboModuleRegistry.getEnforcing.bind(TurboModuleRegistry);
-jest
-  .spyOn(TurboModuleRegistry, 'getEnforcing')
-  .mockImplementation((name: string) =>
-    name === 'RNCWebViewModule' ? (mockModule as never) : realGet(name),
-  );
+const mockModule = standInWebViewModule();
 
-// Required after the native stand-in is in place.
-const OrvaneIframe = (require('./OrvaneIframe') as typeof import('./OrvaneIframe')).default;
-const library = join(__dirname, '../../../node_modules/react-native-webview');
-
-const PAGE = 'https://apps.example.com/orvane/mobile/appBridge/application';
 const AUDIO = 'android.webkit.resource.AUDIO_CAPTURE';
 const VIDEO = 'android.webkit.resource.VIDEO_CAPTURE';
 
@@ -39,19 +20,9 @@ beforeEach(() => {
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
-function show() {
-  const { store } = recordingStore({ user: { userInfo: { sessionId: 's1' } } });
-  render(
-    <StoreProvider store={store}>
-      <OrvaneIframe src={PAGE} />
-    </StoreProvider>,
-  );
-  return screen.getByTestId('bot.bridge.webview');
-}
-
 /** The chrome client's event as the native side dispatches it, and the answer it gets back. */
 async function pageAsks(origin: string, resources: string[], requestId = 7) {
-  const view = show();
+  const view = showBridgeView();
   await act(async () => {
     view.props.onPermissionRequest({ nativeEvent: { requestId, origin, resources } });
     await new Promise((r) => setImmediate(r));
@@ -61,22 +32,10 @@ async function pageAsks(origin: string, resources: string[], requestId = 7) {
 
 describe('the page asks for the camera or the microphone (Android)', () => {
   it('the chrome client hands the request to script: the event name native sends is the prop', () => {
-    const event = /EVENT_NAME = "(\w+)"/.exec(
-      readFileSync(
-        join(
-          library,
-          'android/src/main/java/com/reactnativecommunity/webview/events/TopPermissionRequestEvent.kt',
-        ),
-        'utf8',
-      ),
-    )?.[1];
-    const {
-      __INTERNAL_VIEW_CONFIG,
-    } = require('react-native-webview/lib/RNCWebViewNativeComponent');
-    expect(__INTERNAL_VIEW_CONFIG.directEventTypes[event!]).toEqual({
+    expect(nativeEventProp('TopPermissionRequestEvent')).toEqual({
       registrationName: 'onPermissionRequest',
     });
-    expect(show().props.hasOnPermissionRequest).toBe(true);
+    expect(showBridgeView().props.hasOnPermissionRequest).toBe(true);
   });
 
   it("grants the page's own origin the microphone once the app holds it", async () => {
