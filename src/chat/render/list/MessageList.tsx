@@ -13,7 +13,7 @@ import { UniversalIcon } from '@/ui/icons';
 
 import type { DeleteMessageFn, UpdateMessageFn } from '../contentItemTypes';
 import { currentRouteName, isNoticeSession } from './currentRoute';
-import { FOLLOW_ROW_RESIZE } from './followResize';
+import { FOLLOW_ROW_RESIZE } from './followPlatform';
 import ListRow from './ListRow';
 import { RowStoreContext, useDrawnRows, useShownRows } from './liveRecords';
 import {

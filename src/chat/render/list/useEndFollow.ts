@@ -1,6 +1,8 @@
 import type { LegendListRef } from '@legendapp/list/react-native';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
+import { OPENING_OFFSET } from './followPlatform';
+
 /** Where the view stands, from one scroll event. */
 export interface ViewMetrics {
   viewport: number;
@@ -26,8 +28,7 @@ export function isAtEnd({ viewport, offset, content }: ViewMetrics, slack: numbe
  */
 export function useEndFollow(listRef: RefObject<LegendListRef | null>, slack: number) {
   const following = useRef(true);
-  // A first scroll event that stands above the end has moved the view there.
-  const lastOffset = useRef(Number.POSITIVE_INFINITY);
+  const lastOffset = useRef(OPENING_OFFSET);
   const frame = useRef<number | undefined>(undefined);
 
   useEffect(

@@ -4,3 +4,9 @@
  * after every change of a row's height while it follows.
  */
 export const FOLLOW_ROW_RESIZE = true;
+
+/**
+ * A browser's list opens at its top and scrolls to its end; the content may have grown past the
+ * view by the time that scroll is reported, which is no scroll away.
+ */
+export const OPENING_OFFSET = 0;
