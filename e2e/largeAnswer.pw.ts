@@ -168,3 +168,106 @@ test('a very large answer that arrives at once is drawn wherever the reader scro
   });
   await expect(chat.getByText(`第${SECTIONS_MANY}节结束。`)).toBeInViewport();
 });
+
+/** How much content may lie below the view at the end. */
+const END_SLACK = 12;
+const SECTIONS_LARGE = 4000;
+const sections = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => section(from + i)).join('');
+const toBottom = (page: Page) => page.getByRole('button', { name: '回到底部', exact: true });
+const listView = (page: Page) =>
+  scroller(page).evaluate((el) => ({
+    top: el.scrollTop,
+    below: el.scrollHeight - el.scrollTop - el.clientHeight,
+  }));
+
+/**
+ * A device a few times slower than this machine: the drawing of a large answer then takes many
+ * display frames, and the list's sizes change between its own checks of where the view is.
+ */
+async function slowDevice(page: Page) {
+  test.setTimeout(90000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/** Pieces of about the same size that together hold the sections 1 to `to`. */
+function piecesOf(to: number, count: number) {
+  const size = Math.ceil(to / count);
+  return Array.from({ length: count }, (_, i) =>
+    sections(i * size + 1, Math.min(to, (i + 1) * size)),
+  );
+}
+
+// About 2 MB of text: far blocks are stand-ins of a guessed height until the view comes near
+// them, so the end moves while the view goes there.
+for (const count of [1, 3]) {
+  test(`a very large answer in ${count} piece(s) ends with its last section at the bottom of the view`, async ({
+    page,
+  }) => {
+    await slowDevice(page);
+    const frames = textAnswerFrames(['', ...piecesOf(SECTIONS_LARGE, count), ''], {
+      sessionId: `large-end-${count}`,
+    });
+    await page.request.post('/__mock/sockets/conversation/script', {
+      data: { steps: frames.map((frame) => ({ frame })) },
+    });
+    await askForReport(page);
+
+    const last = page.getByTestId('chatLayout').getByText(`第${SECTIONS_LARGE}节结束。`);
+    await expect(last).toBeAttached({ timeout: 20000 });
+    await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 20000 });
+    await expect(last).toBeInViewport({ timeout: 10000 });
+    await expect.poll(async () => (await listView(page)).below).toBeLessThanOrEqual(END_SLACK);
+    // Longer than the list waits after a scroll before it offers the way back: the view stays.
+    await page.waitForTimeout(300);
+    await expect(last).toBeInViewport();
+    expect((await listView(page)).below).toBeLessThanOrEqual(END_SLACK);
+    await expect(toBottom(page)).toHaveCount(0);
+  });
+}
+
+test('a very large piece that arrives after the reader scrolled up leaves the view where the reader put it', async ({
+  page,
+  request,
+}) => {
+  const FIRST = 40;
+  await slowDevice(page);
+  const frames = textAnswerFrames(
+    ['', sections(1, FIRST), sections(FIRST + 1, SECTIONS_LARGE), ''],
+    { sessionId: 'large-away' },
+  );
+  // The socket stays open after the first piece; the rest is pushed once the reader has scrolled.
+  const held = frames.findIndex((frame) => JSON.stringify(frame).includes(`第${FIRST + 1}节`));
+  await request.post('/__mock/sockets/conversation/script', {
+    data: { steps: [...frames.slice(0, held).map((frame) => ({ frame })), { silence: true }] },
+  });
+  await askForReport(page);
+
+  const chat = page.getByTestId('chatLayout');
+  await expect(chat.getByText(`第${FIRST}节结束。`)).toBeInViewport({ timeout: 15000 });
+  const box = (await scroller(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -600);
+  await expect(toBottom(page)).toBeVisible();
+  await expect.poll(() => restingScrollTop(page)).not.toBeNull();
+  const heldAt = (await listView(page)).top;
+  const seen = await headingsInView(page);
+  expect(seen).not.toHaveLength(0);
+
+  for (const frame of frames.slice(held)) {
+    const pushed = await request.post('/__mock/sockets/conversation/push', { data: { frame } });
+    expect(((await pushed.json()) as { sent: number }).sent).toBe(1);
+  }
+  await expect(chat.getByText(`第${SECTIONS_LARGE}节结束。`)).toBeAttached({ timeout: 20000 });
+  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 20000 });
+  // Longer than the list waits after a scroll before it offers the way back.
+  await page.waitForTimeout(300);
+  expect(Math.abs((await listView(page)).top - heldAt)).toBeLessThanOrEqual(2);
+  expect(await headingsInView(page)).toEqual(seen);
+  await expect(toBottom(page)).toBeVisible();
+
+  await toBottom(page).click();
+  await expect(chat.getByText(`第${SECTIONS_LARGE}节结束。`)).toBeInViewport({ timeout: 10000 });
+  await expect(toBottom(page)).toHaveCount(0);
+});

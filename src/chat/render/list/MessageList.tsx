@@ -13,6 +13,7 @@ import { UniversalIcon } from '@/ui/icons';
 
 import type { DeleteMessageFn, UpdateMessageFn } from '../contentItemTypes';
 import { currentRouteName, isNoticeSession } from './currentRoute';
+import { FOLLOW_ROW_RESIZE } from './followPlatform';
 import ListRow from './ListRow';
 import { RowStoreContext, useDrawnRows, useShownRows } from './liveRecords';
 import {
@@ -108,11 +109,8 @@ export default function MessageList({
   );
   const rows = useShownRows(useDrawnRows(recordStore, givenList, drawRows));
   const { isEntering, isOpening } = useEntryClock(rows);
-  const { listRef, away, onScroll, toBottom, followThreshold, onViewLayout } = useListScroll({
-    rows,
-    hasMore,
-    onNext,
-  });
+  const { listRef, away, onScroll, toBottom, followThreshold, onViewLayout, onRowResized } =
+    useListScroll({ rows, hasMore, onNext });
 
   useImperativeHandle(ref, () => ({ toBottom }), [toBottom]);
 
@@ -196,6 +194,7 @@ export default function MessageList({
               showsHorizontalScrollIndicator={false}
               keyboardDismissMode="on-drag"
               onScroll={onScroll}
+              onItemSizeChanged={FOLLOW_ROW_RESIZE ? onRowResized : undefined}
               testID="messageList.rows"
             />
           )}

@@ -5,6 +5,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import type { ChatMessage } from '@/models/messages';
 
 import { registerScrollTarget, type RowAlign } from './scrollTargets';
+import { isAtEnd, useEndFollow, type ViewMetrics } from './useEndFollow';
 
 /** How far above the end the view may be before the to-bottom button is offered. */
 const END_SLACK = 12;
@@ -15,19 +16,15 @@ const SETTLE_DELAYS_MS = [120, 360];
 /** Part of the view's height the end may lie below it and still be followed, before the view is measured. */
 const DEFAULT_FOLLOW_THRESHOLD = 0.02;
 
-interface Metrics {
-  viewport: number;
-  offset: number;
-  content: number;
-}
-
 interface ListScrollOptions {
   rows: readonly ChatMessage[];
   hasMore: boolean;
   onNext?: () => unknown;
 }
 
-function readMetrics(event: NativeSyntheticEvent<NativeScrollEvent> | undefined): Metrics | null {
+function readMetrics(
+  event: NativeSyntheticEvent<NativeScrollEvent> | undefined,
+): ViewMetrics | null {
   const data = event?.nativeEvent;
   if (!data?.contentOffset || !data.layoutMeasurement || !data.contentSize) return null;
   return {
@@ -37,20 +34,22 @@ function readMetrics(event: NativeSyntheticEvent<NativeScrollEvent> | undefined)
   };
 }
 
-function settledMetrics(list: LegendListRef | null): Metrics | null {
+function settledMetrics(list: LegendListRef | null): ViewMetrics | null {
   const state = list?.getState?.();
   if (!state || !(state.scrollLength > 0)) return null;
   return { viewport: state.scrollLength, offset: state.scroll, content: state.contentLength };
 }
 
 /**
- * The list's scrolling: older pages from the top, the jump to new records at the end, the
- * away-from-end flag of the to-bottom button, and scrolling to a message by its place.
+ * The list's scrolling: older pages from the top, the jump to new records at the end, keeping
+ * to the end while the reader has not scrolled away, the away-from-end flag of the to-bottom
+ * button, and scrolling to a message by its place.
  * An older page put in front keeps its place through the list's own position keeping.
  */
 export function useListScroll({ rows, hasMore, onNext }: ListScrollOptions) {
   const listRef = useRef<LegendListRef>(null);
   const [away, setAway] = useState(false);
+  const { onViewMoved, repin, follow, isFollowing } = useEndFollow(listRef, END_SLACK);
 
   const mounted = useRef(true);
   const awayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -83,8 +82,9 @@ export function useListScroll({ rows, hasMore, onNext }: ListScrollOptions) {
     const before = tail.current;
     tail.current = tailId;
     if (before === tailId || before === undefined || tailId === undefined) return;
+    follow(true);
     void listRef.current?.scrollToEnd({ animated: false });
-  }, [tailId]);
+  }, [tailId, follow]);
 
   // Scrolling to a message: the rows on the way are measured as they are drawn, which moves
   // the target; the jump is repeated until they have settled.
@@ -103,9 +103,11 @@ export function useListScroll({ rows, hasMore, onNext }: ListScrollOptions) {
           if (at < 0) return;
           // The last row's end is not the list's end: the list's bottom padding lies below it.
           if (align === 'end' && at === rowsRef.current.length - 1) {
+            follow(true);
             void listRef.current?.scrollToEnd({ animated: false });
             return;
           }
+          follow(false);
           void listRef.current?.scrollToIndex({
             index: at,
             animated: false,
@@ -122,34 +124,42 @@ export function useListScroll({ rows, hasMore, onNext }: ListScrollOptions) {
       unregister();
       clearSettle();
     };
-  }, []);
+  }, [follow]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const metrics = readMetrics(event);
       if (!metrics) return;
+      onViewMoved(metrics);
       clearTimeout(awayTimer.current);
       awayTimer.current = setTimeout(() => {
         if (!mounted.current) return;
         // The list's own figures at this moment: rows measured since the event may have
         // changed the content height.
         const now = settledMetrics(listRef.current) ?? metrics;
-        setAway(now.viewport + now.offset < now.content - END_SLACK);
+        const atEnd = isAtEnd(now, END_SLACK);
+        // While following, an end that moved away is gone back to, not offered as a way back.
+        if (isFollowing() && !atEnd) repin();
+        setAway(!isFollowing() && !atEnd);
       }, AWAY_CHECK_DELAY_MS);
       if (metrics.offset <= TOP_REACH && hasMore && olderAskedAt.current === null) {
         olderAskedAt.current = renders.current;
         onNext?.();
       }
     },
-    [hasMore, onNext],
+    [hasMore, onNext, onViewMoved, isFollowing, repin],
   );
 
-  const toBottom = useCallback((animated = true) => {
-    const list = listRef.current;
-    if (!list) return;
-    void list.scrollToEnd({ animated });
-    setAway(false);
-  }, []);
+  const toBottom = useCallback(
+    (animated = true) => {
+      const list = listRef.current;
+      if (!list) return;
+      follow(true);
+      void list.scrollToEnd({ animated });
+      setAway(false);
+    },
+    [follow],
+  );
 
   // The view follows the end exactly while the to-bottom button is not offered.
   const [viewHeight, setViewHeight] = useState(0);
@@ -159,5 +169,13 @@ export function useListScroll({ rows, hasMore, onNext }: ListScrollOptions) {
   }, []);
   const followThreshold = viewHeight > 0 ? END_SLACK / viewHeight : DEFAULT_FOLLOW_THRESHOLD;
 
-  return { listRef, away, onScroll, toBottom, followThreshold, onViewLayout };
+  return {
+    listRef,
+    away,
+    onScroll,
+    toBottom,
+    followThreshold,
+    onViewLayout,
+    onRowResized: repin,
+  };
 }
