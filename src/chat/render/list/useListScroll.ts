@@ -49,7 +49,7 @@ function settledMetrics(list: LegendListRef | null): ViewMetrics | null {
 export function useListScroll({ rows, hasMore, onNext }: ListScrollOptions) {
   const listRef = useRef<LegendListRef>(null);
   const [away, setAway] = useState(false);
-  const { onViewMoved, repin, follow, isFollowing } = useEndFollow(listRef, END_SLACK);
+  const { onViewMoved, repin, repinIfLeft, follow, isFollowing } = useEndFollow(listRef, END_SLACK);
 
   const mounted = useRef(true);
   const awayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -138,9 +138,11 @@ export function useListScroll({ rows, hasMore, onNext }: ListScrollOptions) {
         // changed the content height.
         const now = settledMetrics(listRef.current) ?? metrics;
         const atEnd = isAtEnd(now, END_SLACK);
-        // While following, an end that moved away is gone back to, not offered as a way back.
-        if (isFollowing() && !atEnd) repin();
-        setAway(!isFollowing() && !atEnd);
+        // While following, an end that moved more than a view away (the list lost it) is gone
+        // back to; any other distance from the end offers the way back.
+        const lost = isFollowing() && now.offset + 2 * now.viewport < now.content;
+        if (lost) repin();
+        setAway(!atEnd && !lost);
       }, AWAY_CHECK_DELAY_MS);
       if (metrics.offset <= TOP_REACH && hasMore && olderAskedAt.current === null) {
         olderAskedAt.current = renders.current;
@@ -176,6 +178,6 @@ export function useListScroll({ rows, hasMore, onNext }: ListScrollOptions) {
     toBottom,
     followThreshold,
     onViewLayout,
-    onRowResized: repin,
+    onRowResized: repinIfLeft,
   };
 }
