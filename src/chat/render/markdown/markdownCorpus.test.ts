@@ -3,14 +3,14 @@ import type { ASTNode } from 'react-native-markdown-display';
 
 import { astOf, type BlockParser, type MdToken } from './blockTree';
 import { createBlockMemo } from './markdownBlocks';
-import { SPEC_EXAMPLES as EXAMPLES } from './testing/specExamples';
+import { CORPUS_EXAMPLES as EXAMPLES } from './testing/corpusExamples';
 import { BASE, cut, streamed, whole } from './testing/streaming';
 import { createTextMemo } from './textMemo';
 
 // Every example of CommonMark 0.31.2 and of the GFM extensions, as an answer. The element tree
 // is what the markdown display draws (its own token steps on markdown-it 10's tokens), so it is
 // compared instead of the drawing. Streamed, every step must give the tree of its whole text;
-// whole, the app's text steps must give the tree markdown-it gives the raw text (not the spec's
+// whole, the app's text steps must give the tree markdown-it gives the raw text (not the reference
 // HTML: where markdown-it 10 reads an example otherwise, that reading is the one drawn).
 
 const parser = new MarkdownIt({ typographer: false }) as unknown as BlockParser;

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import { createBlockMemo, type BlockParser } from './markdownBlocks';
 import { MarkdownView } from './MarkdownView';
+import { CORPUS_EXAMPLES } from './testing/corpusExamples';
 import {
   BASE,
   cut,
@@ -12,7 +13,6 @@ import {
   style,
   whole,
 } from './testing/drawing';
-import { SPEC_EXAMPLES } from './testing/specExamples';
 import { createTextMemo } from './textMemo';
 
 // Every CommonMark and GFM example streamed in pieces of 1 to 9 characters through the app's
@@ -20,7 +20,7 @@ import { createTextMemo } from './textMemo';
 // text. (Each step's tree is compared in markdownCorpus.test.ts; a drawing per step would mount
 // a display per step.)
 describe('CommonMark and GFM examples drawn after streaming', () => {
-  it.each(SPEC_EXAMPLES.map((e) => [e.name, e] as const))(
+  it.each(CORPUS_EXAMPLES.map((e) => [e.name, e] as const))(
     '%s: the last step is drawn as the whole text',
     (_name, { markdown }) => {
       const text = createTextMemo();

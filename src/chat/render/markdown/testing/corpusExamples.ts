@@ -1,21 +1,21 @@
-// Test support: the examples of CommonMark 0.31.2, read from its package, and those of the GitHub
-// Flavored Markdown spec 0.29-gfm (2019-04-06) for its extensions, typed in under their example
-// numbers: tables, task list items, strikethrough and extended autolinks. Tagfilter (652) is raw
-// HTML, which answers are not drawn as. The table before a setext underline comes from
-// cmark-gfm's later test/spec.txt, which adds it after 202.
+// Test support: the 652 examples of CommonMark 0.31.2 (commonmarkExamples.json, with its tab
+// arrows written as tabs), and the examples of GitHub Flavored Markdown 0.29-gfm (2019-04-06) for
+// its extensions, typed in under their example numbers: tables, task list items, strikethrough and
+// extended autolinks. Tagfilter (652) is raw HTML, which answers are not drawn as. The table
+// before a setext underline comes from cmark-gfm's later test file, which adds it after 202.
 
-import { tests as commonMark } from 'commonmark-spec';
+import commonMark from './commonmarkExamples.json';
 
-export interface SpecExample {
+export interface CorpusExample {
   name: string;
   section: string;
   markdown: string;
 }
 
-const examples = (section: string, rows: Array<[number | string, string]>): SpecExample[] =>
+const examples = (section: string, rows: Array<[number | string, string]>): CorpusExample[] =>
   rows.map(([number, markdown]) => ({ name: `GFM ${number}`, section, markdown }));
 
-export const GFM_EXAMPLES: SpecExample[] = [
+export const GFM_EXAMPLES: CorpusExample[] = [
   ...examples('Tables (extension)', [
     [198, '| foo | bar |\n| --- | --- |\n| baz | bim |\n'],
     [199, '| abc | defghi |\n:-: | -----------:\nbar | baz\n'],
@@ -57,12 +57,11 @@ export const GFM_EXAMPLES: SpecExample[] = [
 ];
 
 /** Every CommonMark 0.31.2 example, then the GFM extensions' ones. */
-export const SPEC_EXAMPLES: SpecExample[] = [
+export const CORPUS_EXAMPLES: CorpusExample[] = [
   ...commonMark.map(({ number, section, markdown }) => ({
     name: `CommonMark ${number}`,
     section,
-    // The spec writes tabs as arrows.
-    markdown: markdown.replace(/→/g, '\t'),
+    markdown,
   })),
   ...GFM_EXAMPLES,
 ];
