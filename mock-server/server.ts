@@ -93,10 +93,25 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
+function sendJsonText(res: ServerResponse, status: number, text: string | undefined): void {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(text);
+}
+
 function json(res: ServerResponse, status: number, body: unknown): void {
-  res
-    .writeHead(status, { 'content-type': 'application/json; charset=utf-8' })
-    .end(JSON.stringify(body));
+  sendJsonText(res, status, JSON.stringify(body));
+}
+
+/**
+ * The body text of replies queued through the control API, made once when queued: a large page
+ * (a long conversation) is then not serialised again on every request it answers. Such a reply
+ * is reachable only through the queue, so its body cannot change after it was queued.
+ */
+const queuedText = new WeakMap<QueuedReply, string>();
+
+function queueReply(state: MockState, reply: QueuedReply): void {
+  if (reply.kind === 'json' && reply.body !== undefined)
+    queuedText.set(reply, JSON.stringify(reply.body));
+  state.replies.push(reply);
 }
 
 function record(req: IncomingMessage, url: URL, raw: Buffer): RecordedRequest {
@@ -217,7 +232,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       return json(res, 200, { ok: true });
     }
     if (what === '/replies' && req.method === 'POST') {
-      state.replies.push(body as unknown as QueuedReply);
+      queueReply(state, body as unknown as QueuedReply);
       return json(res, 200, { ok: true });
     }
     if (what === '/data' && req.method === 'POST') {
@@ -271,7 +286,11 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
         case 'status':
           return json(res, queued.status, queued.body ?? { message: `status ${queued.status}` });
         case 'json':
-          return json(res, queued.status ?? 200, queued.body);
+          return sendJsonText(
+            res,
+            queued.status ?? 200,
+            queuedText.get(queued) ?? JSON.stringify(queued.body),
+          );
         case 'binary': {
           const headers: Record<string, string> = {
             'content-type': queued.contentType ?? 'application/octet-stream',
