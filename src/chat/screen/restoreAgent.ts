@@ -16,7 +16,11 @@ export function agentFromLastAnswer(
   list: ChatMessage[],
   lists: AgentLists,
 ): DigitalEmployee | undefined {
-  const last = [...list].reverse().find((m) => m.fromOrvane && !!m.metadata);
+  // From the end without a copy: a long conversation is gone through only up to its last answer.
+  let last: ChatMessage | undefined;
+  for (let i = list.length - 1; i >= 0 && !last; i -= 1) {
+    if (list[i]!.fromOrvane && !!list[i]!.metadata) last = list[i];
+  }
   if (!last) return undefined;
   const info = getResponseAgentInfo(lists, last.metadata);
   const fullId = textOf(info?.agentId);

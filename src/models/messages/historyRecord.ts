@@ -78,13 +78,18 @@ export function historyRecord(
   extra?: Partial<ChatMessage>,
 ): ChatMessage {
   const serverId = textOf(row.messageId);
-  const target: Partial<ChatMessage> = {
+  // One literal, the fields of `COPIED` among them: ten thousand records are made at a time.
+  const target = {
     msgId: serverId === '' ? getMsgId() : serverId,
     messageId: serverId,
     isHistoryMsg: true,
     fromOrvane: !isPersonRow(row),
-  };
-  for (const key of COPIED) target[key] = row[key] as never;
+    metadata: row.metadata,
+    createTime: row.createTime,
+    creatorId: row.creatorId,
+    creatorName: row.creatorName,
+    usage: row.usage,
+  } as Partial<ChatMessage>;
   pending.set(target, { row, userId, extra });
   return new Proxy(target, reading) as ChatMessage;
 }

@@ -25,9 +25,9 @@ export function uniqueRecords(list: readonly ChatMessage[] | undefined): ChatMes
   return out;
 }
 
-/** A notice session draws no record whose part list is empty. */
-export function drawnRecords(records: readonly ChatMessage[], noticeSession: boolean) {
-  if (!noticeSession) return [...records];
+/** A notice session draws no record whose part list is empty; other lists are drawn as given. */
+export function drawnRecords(records: ChatMessage[], noticeSession: boolean) {
+  if (!noticeSession) return records;
   return records.filter((record) => (record.messageList?.length ?? 0) > 0);
 }
 
