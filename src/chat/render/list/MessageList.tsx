@@ -27,10 +27,12 @@ import { OPENING_ROWS_LATER } from './rowArrival';
 import { useEntryClock } from './useEntryClock';
 import { useListScroll } from './useListScroll';
 
-// Browser tests send the events that cards send to the list and the chat screen.
-exposeForTests('chatEvents', {
-  emit: (name: string, payload?: unknown) => emitByName(chatEvents, name, payload),
-});
+// Browser tests send the events that cards send to the list and the chat screen; the product
+// build leaves the hook out.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1')
+  exposeForTests('chatEvents', {
+    emit: (name: string, payload?: unknown) => emitByName(chatEvents, name, payload),
+  });
 
 /** What the holder can do with a mounted list. */
 export interface MessageListHandle {

@@ -1,7 +1,7 @@
 import type { ChatMessage } from '@/models/messages';
 
-const hasServerId = (record: ChatMessage) =>
-  record.messageId !== undefined && record.messageId !== null && record.messageId !== '';
+const isId = (id: unknown) => id !== undefined && id !== null && id !== '';
+const hasServerId = (record: ChatMessage) => isId(record.messageId);
 
 /**
  * One row per server id: of records merged twice only the first is kept. Records that have no
@@ -15,7 +15,7 @@ export function uniqueRecords(list: readonly ChatMessage[] | undefined): ChatMes
     if (!record) continue;
     // Read once: a long conversation's records are gone through at every new list.
     const id: unknown = record.messageId;
-    if (id !== undefined && id !== null && id !== '') {
+    if (isId(id)) {
       const key = String(id);
       if (seen.has(key)) continue;
       seen.add(key);
