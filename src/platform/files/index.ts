@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { androidPermissions } from './androidPermissions';
 import { createDownloadNotification } from './downloadNotification';
-import { createExpoFileSystem } from './expoFileSystem';
+import { createExpoFileSystem, type FileObject } from './expoFileSystem';
 import { createAndroidFileViewer, createIosFileViewer } from './expoFileViewer';
 import { createExpoPhotoLibrary } from './expoPhotoLibrary';
 import type { DeviceFiles } from './types';
@@ -36,7 +36,7 @@ function bind(): DeviceFiles {
   const openFile =
     os === 'android'
       ? attempt(() => {
-          const { File } = require('expo-file-system') as typeof import('expo-file-system');
+          const { File } = require('expo-file-system') as { File: new (uri: string) => FileObject };
           return (uri: string) => new File(uri);
         })
       : null;
