@@ -1,10 +1,8 @@
 import type * as LegacyFileSystem from 'expo-file-system/legacy';
 
-import { createFileDownloadManager } from '@/core/download/createFileDownloadManager';
-import type { DownloadEnvironment } from '@/core/download/types';
-
 import { createExpoFileSystem, type FileObject } from './expoFileSystem';
 import { createFakeDeviceFiles } from './fake';
+import { androidDownloads } from './testing/androidDownloads';
 
 // A stand-in of expo-file-system's Android half on one device: the legacy module's calls the
 // adapter makes and the object API's File, with the access checks their Kotlin makes. The
@@ -112,19 +110,7 @@ function download(apiLevel: number) {
   const phone = device();
   const deviceFiles = createFakeDeviceFiles();
   deviceFiles.fileSystem = phone.fs;
-  const toasts: string[] = [];
-  const env: DownloadEnvironment = {
-    os: 'android',
-    apiLevel,
-    device: deviceFiles,
-    toast: { success: (t) => toasts.push(t), warning: (t) => toasts.push(`!${t}`) },
-    logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
-    now: () => new Date(2024, 0, 2, 3, 4, 5),
-    serverBase: async () => 'https://files.example.com/',
-    appOrigin: null,
-    openInNewWindow: jest.fn(),
-  };
-  return { ...phone, toasts, manager: createFileDownloadManager(env) };
+  return { ...phone, ...androidDownloads(deviceFiles, apiLevel) };
 }
 
 const fileUrl = 'https://files.example.com/conversationService/resource/download?fileId=7';

@@ -1,8 +1,7 @@
-import { createFileDownloadManager } from '@/core/download/createFileDownloadManager';
-import type { DownloadEnvironment } from '@/core/download/types';
 import { askRecordingNotice } from '@/platform/audio/noticePermission';
 import { androidPermissions } from '@/platform/files/androidPermissions';
 import { createFakeDeviceFiles } from '@/platform/files/fake';
+import { androidDownloads } from '@/platform/files/testing/androidDownloads';
 
 import { requestAndroidPermission } from './androidRequests';
 
@@ -72,19 +71,7 @@ describe('Android permission requests one at a time', () => {
   it('two downloads tapped at once: one dialog, and both files are saved', async () => {
     const device = createFakeDeviceFiles();
     device.permissions = androidPermissions;
-    const toasts: string[] = [];
-    const env: DownloadEnvironment = {
-      os: 'android',
-      apiLevel: 33,
-      device,
-      toast: { success: (t) => toasts.push(t), warning: (t) => toasts.push(`!${t}`) },
-      logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
-      now: () => new Date(2024, 0, 2, 3, 4, 5),
-      serverBase: async () => 'https://files.example.com/',
-      appOrigin: null,
-      openInNewWindow: jest.fn(),
-    };
-    const manager = createFileDownloadManager(env);
+    const { manager, toasts } = androidDownloads(device, 33);
     const url = 'https://files.example.com/conversationService/resource/download?fileId=';
     const both = Promise.all([
       manager.handleFileDownload({ fileUrl: `${url}1`, fileName: 'a.pdf' }),
