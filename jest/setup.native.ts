@@ -22,18 +22,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Secure store: the library's own script, so its key and value checks run
 // (expo-secure-store SecureStore.js:99-104, 145-155), over an in-memory keychain for its native
-// half, with the argument order of ExpoSecureStore's methods (value before key when setting).
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    __esModule: true,
-    default: {
-      getValueWithKeyAsync: async (key: string) => items.get(key) ?? null,
-      setValueWithKeyAsync: async (value: string, key: string) => void items.set(key, value),
-      deleteValueWithKeyAsync: async (key: string) => void items.delete(key),
-    },
-  };
-});
+// half that keeps each iOS item's accessibility as the Swift module does.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
+  __esModule: true,
+  default: require('@/platform/storage/testing/keychain').keychainModule,
+}));
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
 jest.spyOn(console, 'warn').mockImplementation(() => {});

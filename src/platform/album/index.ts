@@ -1,6 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { warn } from '@/platform/log';
+import { requestAndroidPermission } from '@/platform/permissions/androidRequests';
 
 import { pictureMimeType } from './mimeTypes';
 import type { PhotoLibraryService } from './types';
@@ -19,7 +20,7 @@ async function holdLibraryStorage(): Promise<void> {
   if (Platform.OS !== 'android' || Number(Platform.Version) >= 33) return;
   try {
     if (!(await PermissionsAndroid.check(WRITE_EXTERNAL_STORAGE)))
-      await PermissionsAndroid.request(WRITE_EXTERNAL_STORAGE);
+      await requestAndroidPermission(WRITE_EXTERNAL_STORAGE);
   } catch (error) {
     warn('请求存储权限失败:', error);
   }

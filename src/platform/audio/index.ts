@@ -1,5 +1,7 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
+import { requestAndroidPermission } from '@/platform/permissions/androidRequests';
+
 import { askRecordingNotice } from './noticePermission';
 import { askPhoneState } from './phoneState';
 import {
@@ -63,7 +65,7 @@ export const microphonePermission: MicrophonePermission = {
   },
   async request(rationale) {
     if (Platform.OS === 'android') {
-      const answer = await PermissionsAndroid.request(RECORD_AUDIO, rationale);
+      const answer = await requestAndroidPermission(RECORD_AUDIO, rationale);
       if (answer === 'granted') return 'granted';
       return answer === 'never_ask_again' ? 'blocked' : 'denied';
     }

@@ -1,6 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { warn } from '@/platform/log';
+import { requestAndroidPermission } from '@/platform/permissions/androidRequests';
 import { androidRationale } from '@/platform/permissions/rationale';
 
 const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS' as const;
@@ -16,7 +17,7 @@ export async function askRecordingNotice(): Promise<boolean> {
   if (Platform.OS !== 'android' || Number(Platform.Version) < 33) return true;
   try {
     if (await PermissionsAndroid.check(POST_NOTIFICATIONS)) return true;
-    return (await PermissionsAndroid.request(POST_NOTIFICATIONS, RATIONALE)) === 'granted';
+    return (await requestAndroidPermission(POST_NOTIFICATIONS, RATIONALE)) === 'granted';
   } catch (error) {
     warn('请求通知权限失败:', error);
     return false;

@@ -1,6 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { warn } from '@/platform/log';
+import { requestAndroidPermission } from '@/platform/permissions/androidRequests';
 import { androidRationale } from '@/platform/permissions/rationale';
 
 const READ_PHONE_STATE = 'android.permission.READ_PHONE_STATE' as const;
@@ -19,7 +20,7 @@ export async function askPhoneState(): Promise<void> {
   if (Platform.OS !== 'android') return;
   try {
     if (await PermissionsAndroid.check(READ_PHONE_STATE)) return;
-    const answer = await PermissionsAndroid.request(READ_PHONE_STATE, PHONE_STATE_RATIONALE);
+    const answer = await requestAndroidPermission(READ_PHONE_STATE, PHONE_STATE_RATIONALE);
     if (answer !== 'granted') warn('未获得电话状态权限，录音继续，但来电时不会自动暂停');
   } catch (error) {
     warn('请求电话状态权限失败，录音继续，但来电时不会自动暂停:', error);

@@ -1,12 +1,10 @@
 import { DeviceEventEmitter, PermissionsAndroid, TurboModuleRegistry } from 'react-native';
 
-import { createFileDownloadManager } from '@/core/download/createFileDownloadManager';
-import type { DownloadEnvironment } from '@/core/download/types';
-
 import { androidPermissions } from './androidPermissions';
 import { createDownloadNotification, DOWNLOAD_CHANNEL_ID } from './downloadNotification';
 import { createFakeDeviceFiles } from './fake';
 import { systemManagerTransfer } from './systemDownloadManager';
+import { androidDownloads } from './testing/androidDownloads';
 
 // jest-expo's environment looks like Expo Go, where expo-notifications refuses to load on
 // Android; the app is a development or store build.
@@ -70,19 +68,7 @@ function setup(apiLevel: number) {
     request.mode === 'systemManager' ? systemManagerTransfer(blobUtil, request) : direct(request);
   device.permissions = androidPermissions;
   device.downloadNotification = createDownloadNotification(notifications);
-  const toasts: string[] = [];
-  const env: DownloadEnvironment = {
-    os: 'android',
-    apiLevel,
-    device,
-    toast: { success: (t) => toasts.push(t), warning: (t) => toasts.push(`!${t}`) },
-    logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
-    now: () => new Date(2024, 0, 2, 3, 4, 5),
-    serverBase: async () => 'https://files.example.com/',
-    appOrigin: null,
-    openInNewWindow: jest.fn(),
-  };
-  return { device, env, toasts, manager: createFileDownloadManager(env) };
+  return { device, ...androidDownloads(device, apiLevel) };
 }
 
 beforeEach(() => {

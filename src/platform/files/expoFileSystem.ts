@@ -5,6 +5,13 @@ import type { FileSystemModule, TransferRequest, TransferResult } from './types'
 
 type Legacy = typeof LegacyFileSystem;
 
+/** A file of expo-file-system's object API (`File`), as far as removing one needs it. */
+export interface FileObject {
+  readonly exists: boolean;
+  delete(): void;
+}
+export type OpenFile = (uri: string) => FileObject;
+
 // The device's shared downloads folder; Android exposes no constant for it to scripts.
 const ANDROID_PUBLIC_DOWNLOADS = 'file:///storage/emulated/0/Download';
 
@@ -13,11 +20,18 @@ const trimSlash = (dir: string | null) => (dir ? dir.replace(/\/+$/, '') : null)
 /**
  * The file system over expo-file-system's path-based API; downloads for Android's download
  * manager go through react-native-blob-util when the build carries it.
+ *
+ * Android removes files through the object API when it is given: the path-based delete asks for
+ * write access to "<path>/.." (FileSystemLegacyModule.kt:228-231), which outside the app's own
+ * folders is a path through a file and never writable (FilePermissionService.kt:29-39), so it
+ * refuses every file in the shared downloads folder. The object API asks for the file itself
+ * (FileSystemPath.kt:86-100), which the app may write when it made it.
  */
 export function createExpoFileSystem(
   fs: Legacy,
   os: 'ios' | 'android',
   blobUtil: BlobUtil | null = null,
+  openFile: OpenFile | null = null,
 ): FileSystemModule {
   return {
     documentDirectory: trimSlash(fs.documentDirectory),
@@ -32,7 +46,12 @@ export function createExpoFileSystem(
       }
     },
     makeDirectory: (path) => fs.makeDirectoryAsync(path, { intermediates: true }),
-    remove: (path) => fs.deleteAsync(path, { idempotent: true }),
+    async remove(path) {
+      if (os !== 'android' || !openFile) return fs.deleteAsync(path, { idempotent: true });
+      // The object API refuses a file that is not there (FileSystemPath.kt:88-90).
+      const file = openFile(path);
+      if (file.exists) file.delete();
+    },
     move: (from, to) => fs.moveAsync({ from, to }),
     async transfer(request: TransferRequest): Promise<TransferResult> {
       if (request.mode === 'systemManager' && os === 'android' && blobUtil)

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { androidPermissions } from './androidPermissions';
 import { createDownloadNotification } from './downloadNotification';
-import { createExpoFileSystem } from './expoFileSystem';
+import { createExpoFileSystem, type FileObject } from './expoFileSystem';
 import { createAndroidFileViewer, createIosFileViewer } from './expoFileViewer';
 import { createExpoPhotoLibrary } from './expoPhotoLibrary';
 import type { DeviceFiles } from './types';
@@ -32,8 +32,16 @@ function bind(): DeviceFiles {
             (require('react-native-blob-util') as typeof import('react-native-blob-util')).default,
         )
       : null;
+  // Android removes files in the shared downloads folder through the object API.
+  const openFile =
+    os === 'android'
+      ? attempt(() => {
+          const { File } = require('expo-file-system') as { File: new (uri: string) => FileObject };
+          return (uri: string) => new File(uri);
+        })
+      : null;
   const out: DeviceFiles = {
-    fileSystem: fs && attempt(() => createExpoFileSystem(fs, os, blobUtil)),
+    fileSystem: fs && attempt(() => createExpoFileSystem(fs, os, blobUtil, openFile)),
     photoLibrary: attempt(() =>
       createExpoPhotoLibrary(
         require('expo-media-library/legacy') as typeof import('expo-media-library/legacy'),

@@ -1,5 +1,6 @@
-import { Alert, Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
+import { requestAndroidPermission } from './androidRequests';
 import type { PermissionKind, PermissionsService, PermissionStatus } from './types';
 
 interface ExpoPermission {
@@ -55,7 +56,7 @@ export const permissions: PermissionsService = {
   check: (kind) => ask(kind, 'check'),
   request: (kind) => ask(kind, 'request'),
   async requestAndroid(permission, rationale) {
-    const answer = await PermissionsAndroid.request(permission as Permission, rationale);
+    const answer = await requestAndroidPermission(permission, rationale);
     return ANDROID_ANSWERS[answer] ?? 'denied';
   },
   openSettings: () => Linking.openSettings(),

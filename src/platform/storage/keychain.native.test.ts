@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { kvStore } from '.';
+import { lockPhone } from './testing/keychain';
 
 // The keychain through expo-secure-store's own script (its native half is the in-memory one of
 // the jest setup): the library refuses keys outside [\w.-] and values that are not text.
@@ -26,5 +27,23 @@ describe('the device store over the keychain', () => {
     await expect(SecureStore.setItemAsync('k', 1 as unknown as string)).rejects.toThrow(
       'Invalid value',
     );
+  });
+});
+
+describe('the keychain while the phone is locked', () => {
+  afterEach(() => lockPhone(false));
+  const user = JSON.stringify({ userId: 'u', sessionId: 's', token: 't' });
+
+  it('a session written before locking is read while locked (the requests of a recording)', async () => {
+    await kvStore.setItem('userInfo', user);
+    lockPhone(true);
+    await expect(kvStore.getItem('userInfo')).resolves.toBe(user);
+  });
+
+  it('a session an earlier version stored with the default setting is readable once rewritten', async () => {
+    await SecureStore.setItemAsync('SESSION', 'old');
+    await kvStore.setItem('SESSION', 'abc123');
+    lockPhone(true);
+    await expect(kvStore.getItem('SESSION')).resolves.toBe('abc123');
   });
 });
