@@ -61,9 +61,10 @@ async function leaveToList(page: Page, request: APIRequestContext, control: '菜
   await expect(conversationList(page)).toBeVisible();
   await expect.poll(() => listRequests(request)).toBeGreaterThan(before);
 }
+/** The rows in the list's order (the ids of a row's parts go on after its session id). */
+const rows = (page: Page) => conversationList(page).getByTestId(/^chatList\.row\.[^.]+$/);
 const rowOf = (page: Page, name: string) =>
-  conversationList(page)
-    .locator('[data-testid^="chatList.row."]:not([data-testid$=".preview"])')
+  rows(page)
     .filter({ has: page.getByText(name, { exact: true }) })
     .first();
 
@@ -102,12 +103,16 @@ test('the conversation list shows the last content of the conversations just cha
   await page.goto('/');
   await signIn(page);
 
-  // A new conversation.
+  // A new conversation: the server names it as its answer starts, and it heads the list.
   await ask(page, '出差报销怎么走流程？');
   await answerEnded(page, '报销接口的主要字段如下');
+  await expect(
+    page.getByRole('heading', { name: '出差报销怎么走流程？', exact: true }),
+  ).toBeVisible();
   await leaveToList(page, request, '菜单');
   const fresh = rowOf(page, '出差报销怎么走流程？');
   await expect(fresh).toContainText('报销接口的主要字段如下');
+  await expect(rows(page).first()).toContainText('出差报销怎么走流程？');
 
   // An existing conversation, asked once more.
   await conversationList(page).getByText('演示对话 1', { exact: true }).click();

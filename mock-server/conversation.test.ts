@@ -154,8 +154,19 @@ describe('mock conversation socket', () => {
     const messageId = events.find((e) => e.event === 'initMessage')!.messageId!;
 
     const list = (await api('/conversationService/assiman/qryConversations', { pageNum: 1 }))
-      .resultObject as { list: Array<{ sessionId: string; sessionName: string }> };
+      .resultObject as { list: Array<Record<string, unknown>> };
     expect(list.list[0]).toMatchObject({ sessionId, sessionName: '总结上个月的销售数据' });
+    // The stream named the conversation with the record the list then holds.
+    const { event, sessionContent, ...created } = events[0] as unknown as Record<string, unknown>;
+    expect(event).toBe('createSession');
+    expect(sessionContent).toBe('总结上个月的销售数据');
+    const { sessionContent: _last, ...listed } = list.list[0]!;
+    expect(created).toEqual(listed);
+    expect(created).toMatchObject({
+      sessionType: 'h_as',
+      updateTime: expect.any(Number),
+      createTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+    });
 
     const page = (await api('/conversationService/assiman/getMessages', { sessionId }))
       .resultObject as { list: Array<{ messageId: number; messageStruct?: string }> };

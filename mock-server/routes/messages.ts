@@ -242,17 +242,22 @@ export function demoAnswerHost(state: MockState): DemoAnswerHost {
       const { sessions } = conversationData(state);
       const listed = sessions.find((s) => s.sessionId === sessionId);
       const sessionContent = answerSummary(answer) || question;
-      if (listed) Object.assign(listed, { sessionContent, updateTime: now });
-      else if (isNew) {
-        sessions.unshift({
-          sessionId,
-          sessionName: question.slice(0, 20) || 'New Chat',
-          sessionType: 'h_as',
-          sessionContent,
-          updateTime: now,
-          createTime: new Date(now).toISOString().slice(0, 19).replace('T', ' '),
-        });
+      if (listed) {
+        Object.assign(listed, { sessionContent, updateTime: now });
+        return undefined;
       }
+      if (!isNew) return undefined;
+      const created = {
+        sessionId,
+        sessionName: question.slice(0, 20) || 'New Chat',
+        sessionType: 'h_as',
+        sessionContent,
+        updateTime: now,
+        createTime: new Date(now).toISOString().slice(0, 19).replace('T', ' '),
+      };
+      sessions.unshift(created);
+      // As it stands when its stream starts: the question is its last content.
+      return { ...created, sessionContent: question };
     },
   };
 }

@@ -3,8 +3,8 @@ import type { DemoAnswer, DemoPart } from '../data/answers';
 // A demo answer as the frames of the conversation socket, and as the history row keeps it.
 
 export interface AnswerIds {
-  /** Set for a new conversation: the stream then starts by naming it. */
-  sessionId?: string;
+  /** Set for a new conversation: the stream then starts with its record, as the list holds it. */
+  session?: { sessionId: string; [field: string]: unknown };
   messageId: string;
   queryMessageId: string;
 }
@@ -54,9 +54,9 @@ function partFrames(part: DemoPart, reasoning: boolean, pauseMs: number): TimedF
 
 /** The whole stream of a demo answer, ended by the final response. */
 export function demoAnswerFrames(answer: DemoAnswer, ids: AnswerIds, pauseMs = 0): TimedFrame[] {
-  const { sessionId, messageId, queryMessageId } = ids;
+  const { session, messageId, queryMessageId } = ids;
   const frames: TimedFrame[] = [];
-  if (sessionId) frames.push({ frame: { event: 'createSession', sessionId }, delayMs: 0 });
+  if (session) frames.push({ frame: { event: 'createSession', ...session }, delayMs: 0 });
   frames.push({ frame: { event: 'initMessage', messageId, queryMessageId }, delayMs: 0 });
   for (const part of answer.thinking ?? []) frames.push(...partFrames(part, true, pauseMs));
   for (const part of answer.parts) frames.push(...partFrames(part, false, pauseMs));

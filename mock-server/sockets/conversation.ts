@@ -94,7 +94,10 @@ export function textAnswerFrames(pieces: string[], ids: TextAnswerIds = {}): unk
 /** The server's ids of a question and its answer, and where a demo answer is kept. */
 export interface DemoAnswerHost {
   ids(): { queryMessageId: string; messageId: string };
-  /** Keeps the question and its answer in the history, and a new conversation in the list. */
+  /**
+   * Keeps the question and its answer in the history, and a new conversation in the list;
+   * returns the new conversation's record.
+   */
   store(entry: {
     sessionId: string;
     isNew: boolean;
@@ -102,7 +105,7 @@ export interface DemoAnswerHost {
     answer: DemoAnswer;
     messageId: string;
     queryMessageId: string;
-  }): void;
+  }): Record<string, unknown> | undefined;
 }
 
 type Script = (question: DemoQuestion) => DemoAnswer;
@@ -166,12 +169,14 @@ function defaultAnswer(question: unknown, id: number, host?: DemoAnswerHost): Co
   const isNew = sessionId === undefined || sessionId === null || sessionId === '';
   const session = isNew ? `mock-session-${id}` : String(sessionId);
   const ids = host?.ids() ?? { queryMessageId: `${id}001`, messageId: `${id}002` };
+  // The stream of a new conversation starts with the record the server keeps for it.
+  const created = (kept: Record<string, unknown> | undefined) =>
+    isNew ? { ...kept, sessionId: session } : undefined;
   if (record === true) {
     // Kept in the history as it starts; the card asks for its later states itself.
     const card: DemoAnswer = { parts: [{ contentType: 2018, content: startingCard() }] };
-    host?.store({ sessionId: session, isNew, question: text, answer: card, ...ids });
-    const frames = recordingAnswerFrames(ids, isNew ? session : undefined);
-    return frames.map((frame) => ({ frame }));
+    const kept = host?.store({ sessionId: session, isNew, question: text, answer: card, ...ids });
+    return recordingAnswerFrames(ids, created(kept)).map((frame) => ({ frame }));
   }
   const asked: DemoQuestion = {
     text,
@@ -179,8 +184,8 @@ function defaultAnswer(question: unknown, id: number, host?: DemoAnswerHost): Co
     execute: taskOperateType === 'EXECUTE',
   };
   const answer = demoScriptFor(asked)(asked);
-  host?.store({ sessionId: session, isNew, question: text, answer, ...ids });
-  return demoAnswerFrames(answer, { ...ids, sessionId: isNew ? session : undefined }, PAUSE_MS);
+  const kept = host?.store({ sessionId: session, isNew, question: text, answer, ...ids });
+  return demoAnswerFrames(answer, { ...ids, session: created(kept) }, PAUSE_MS);
 }
 
 export function createConversationHub(host?: DemoAnswerHost): ConversationHub {
