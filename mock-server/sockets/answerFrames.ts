@@ -102,3 +102,31 @@ export function answerSummary(answer: DemoAnswer): string {
   const first = answer.parts[0];
   return first ? contentText(first.content) : '';
 }
+
+type SentFrame = Record<string, unknown> & { choices?: Array<{ delta?: { content?: unknown } }> };
+
+/**
+ * The answer as far as its frames were sent: what the server keeps of an answer stopped part-way.
+ * A text's pieces join into one part again; a part sent whole is kept as it was sent.
+ */
+export function answerOfFrames(frames: unknown[]): DemoAnswer {
+  const answer: DemoAnswer = { parts: [] };
+  let open: DemoPart | undefined;
+  for (const frame of frames as SentFrame[]) {
+    const name = String(frame.event ?? '');
+    const reasoning = name.startsWith('reasoningLog');
+    if (!reasoning && !name.startsWith('answer')) continue;
+    const { event: _event, contentType, choices, ...extra } = frame;
+    const piece = String(choices?.[0]?.delta?.content ?? '');
+    const list = reasoning ? (answer.thinking ??= []) : answer.parts;
+    if (open && open === list.at(-1) && open.contentType === contentType) {
+      open.content = String(open.content) + piece;
+    } else {
+      open = { contentType: Number(contentType), content: piece };
+      if (Object.keys(extra).length) open.extra = extra;
+      list.push(open);
+    }
+    if (name.endsWith('End')) open = undefined;
+  }
+  return answer;
+}
