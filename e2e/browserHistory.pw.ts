@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { consentGiven } from './consent';
+import { dragLeft, rowOf } from './conversationRows';
 import { mockControl, questionFrames } from './mock';
 import { withStoredSession } from './session';
 
@@ -9,11 +10,15 @@ import { withStoredSession } from './session';
 
 const VERSION = '/conversationService/api/v1/appVersion/latest';
 const MESSAGES = '/conversationService/assiman/getMessages';
+const RENAME = '/conversationService/assiman/updateConversation';
+const REMOVE = '/conversationService/assiman/removeConversation';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const chatScreen = (page: Page) => page.getByTestId('screen.AIChat');
 const loginScreen = (page: Page) => page.getByTestId('screen.Login');
 const settingsTitle = (page: Page) => page.getByRole('heading', { name: '系统设置', exact: true });
+const conversationList = (page: Page) => page.getByTestId('screen.conversation');
+const chatHeading = (page: Page) => chatScreen(page).getByRole('heading');
 const storedUser = (page: Page) => page.evaluate(() => window.localStorage.getItem('userInfo'));
 
 async function signedIn(page: Page, address = '/', extra: Record<string, string> = {}) {
@@ -279,4 +284,116 @@ test.describe('crafted history entries', () => {
         .poll(async () => (await questionFrames(request)).map((f) => f.chatContent))
         .toEqual(['你好']);
     });
+});
+
+test.describe('back and forward show a conversation as it is now', () => {
+  const NAME = '研发效能调研';
+  const articleCard = (page: Page) => page.getByTestId('chatLayout').getByTestId('article.card');
+
+  /** From the chat to the list, opens the conversation, then steps back to the list. */
+  async function openedAndLeft(page: Page) {
+    await signedIn(page);
+    await openTabs(page);
+    await conversationList(page).getByText(NAME, { exact: true }).click();
+    await expect(articleCard(page)).toBeVisible();
+    await page.goBack();
+    await expect(conversationList(page)).toBeVisible();
+  }
+
+  async function renameRow(page: Page, name: string) {
+    await dragLeft(page, rowOf(conversationList(page), NAME));
+    // The row's buttons carry only icons.
+    await conversationList(page).getByTestId('chatList.row.s-4.rename').click();
+    await page.getByRole('textbox', { name: '会话名称', exact: true }).click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(name, { delay: 30 });
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+  }
+
+  async function deleteRow(page: Page) {
+    await dragLeft(page, rowOf(conversationList(page), NAME));
+    await conversationList(page).getByTestId('chatList.row.s-4.delete').click();
+  }
+
+  const changes: Array<[string, string, (page: Page) => Promise<void>, string | undefined]> = [
+    ['renamed on the list', RENAME, (page) => renameRow(page, '效能调研二期'), '效能调研二期'],
+    ['deleted on the list', REMOVE, deleteRow, undefined],
+  ];
+  for (const [what, path, change, renamed] of changes) {
+    test(`${what}: forward shows it so`, async ({ page }) => {
+      await openedAndLeft(page);
+      await change(page);
+      if (renamed) await expect(rowOf(conversationList(page), renamed)).toBeVisible();
+      else await expect(conversationList(page).getByText(NAME, { exact: true })).toHaveCount(0);
+
+      await page.goForward();
+      await expect(chatScreen(page)).toBeVisible();
+      // A deleted conversation is not opened again: the chat is a new one.
+      await expect(chatHeading(page)).toHaveText(renamed ?? 'Velmora');
+      if (renamed) await expect(articleCard(page)).toBeVisible();
+      else await expect(articleCard(page)).toHaveCount(0);
+    });
+
+    test(`${what}, refused: forward shows it unchanged`, async ({ page, request }) => {
+      await openedAndLeft(page);
+      await mockControl(request).queue({ path, kind: 'refusal', message: '无权操作' });
+      await change(page);
+      await expect(page.getByText('无权操作')).toBeVisible();
+      await expect(rowOf(conversationList(page), NAME)).toBeVisible();
+
+      await page.goForward();
+      await expect(chatHeading(page)).toHaveText(NAME);
+      await expect(articleCard(page)).toBeVisible();
+    });
+  }
+
+  test('deleted from its own menu: the chat leaves it, and forward does not open it', async ({
+    page,
+  }) => {
+    await openedAndLeft(page);
+    await page.goForward();
+    await expect(articleCard(page)).toBeVisible();
+    await chatScreen(page).getByRole('button', { name: '更多', exact: true }).click();
+    await page.getByText('从对话列表删除', { exact: true }).click();
+    await expect(conversationList(page)).toBeVisible();
+    await expect(conversationList(page).getByText(NAME, { exact: true })).toHaveCount(0);
+
+    await page.goForward();
+    await expect(chatHeading(page)).toHaveText('Velmora');
+    await expect(articleCard(page)).toHaveCount(0);
+  });
+
+  test('deleted from its own menu, refused: the chat stays on it', async ({ page, request }) => {
+    await openedAndLeft(page);
+    await page.goForward();
+    await mockControl(request).queue({ path: REMOVE, kind: 'refusal', message: '无权删除' });
+    await chatScreen(page).getByRole('button', { name: '更多', exact: true }).click();
+    await page.getByText('从对话列表删除', { exact: true }).click();
+    await expect(page.getByText('无权删除')).toBeVisible();
+    await expect(chatHeading(page)).toHaveText(NAME);
+    await page.goBack();
+    await expect(rowOf(conversationList(page), NAME)).toBeVisible();
+  });
+
+  test('a page stacked over a conversation shows that one, after the chat went to a new one', async ({
+    page,
+  }) => {
+    await openedAndLeft(page);
+    await page.goForward();
+    await chatScreen(page).getByRole('button', { name: '工作空间', exact: true }).click();
+    const task = page.getByText('撰写季度报告').first();
+    await expect(task).toBeVisible();
+    await page.goBack();
+    await chatScreen(page).getByRole('button', { name: '更多', exact: true }).click();
+    await page.getByText('创建新对话', { exact: true }).click();
+    await expect(chatHeading(page)).toHaveText('Velmora');
+
+    await page.goForward();
+    await expect(task).toBeVisible();
+    await expect(page.getByText('请选择任务')).toHaveCount(0);
+    // Back again: the chat shows the new conversation it was left on.
+    await page.goBack();
+    await expect(chatHeading(page)).toHaveText('Velmora');
+    await expect(articleCard(page)).toHaveCount(0);
+  });
 });

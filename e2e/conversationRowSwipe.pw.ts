@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { dragLeft, rowOf } from './conversationRows';
 import { mockControl } from './mock';
 
 type TestWindow = Window & { __qelu: { navigation: { navigate(name: string): void } } };
@@ -19,21 +20,6 @@ async function openConversationTab(page: Page) {
   await page.evaluate(() => (window as unknown as TestWindow).__qelu.navigation.navigate('Main'));
   await page.getByRole('tab', { name: '会话' }).click();
   return page.getByTestId('screen.conversation');
-}
-
-/** A conversation's row by its name (a name followed by a digit is another row). */
-const rowOf = (list: Locator, name: string) =>
-  list.getByRole('button', { name: new RegExp(`^${name}(?!\\d)`) });
-
-/** Drags a row to the left with the mouse, in small steps as a hand does. */
-async function dragLeft(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const start = box.x + box.width - 40;
-  await page.mouse.move(start, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) await page.mouse.move(start - step * 12, y);
-  await page.mouse.up();
 }
 
 test.beforeEach(async ({ request }) => {

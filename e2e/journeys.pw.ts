@@ -9,6 +9,7 @@ import { mockControl } from './mock';
 
 const LIST = '/conversationService/assiman/qryConversations';
 const RENAME = '/conversationService/assiman/updateConversation';
+const STOP = '/conversationService/chat/stopChat';
 
 async function agreeIfAsked(page: Page) {
   const agree = page.getByText('同意', { exact: true });
@@ -61,9 +62,10 @@ async function leaveToList(page: Page, request: APIRequestContext, control: '菜
   await expect(conversationList(page)).toBeVisible();
   await expect.poll(() => listRequests(request)).toBeGreaterThan(before);
 }
+/** The rows in the list's order (the ids of a row's parts go on after its session id). */
+const rows = (page: Page) => conversationList(page).getByTestId(/^chatList\.row\.[^.]+$/);
 const rowOf = (page: Page, name: string) =>
-  conversationList(page)
-    .locator('[data-testid^="chatList.row."]:not([data-testid$=".preview"])')
+  rows(page)
     .filter({ has: page.getByText(name, { exact: true }) })
     .first();
 
@@ -102,12 +104,16 @@ test('the conversation list shows the last content of the conversations just cha
   await page.goto('/');
   await signIn(page);
 
-  // A new conversation.
+  // A new conversation: the server names it as its answer starts, and it heads the list.
   await ask(page, '出差报销怎么走流程？');
   await answerEnded(page, '报销接口的主要字段如下');
+  await expect(
+    page.getByRole('heading', { name: '出差报销怎么走流程？', exact: true }),
+  ).toBeVisible();
   await leaveToList(page, request, '菜单');
   const fresh = rowOf(page, '出差报销怎么走流程？');
   await expect(fresh).toContainText('报销接口的主要字段如下');
+  await expect(rows(page).first()).toContainText('出差报销怎么走流程？');
 
   // An existing conversation, asked once more.
   await conversationList(page).getByText('演示对话 1', { exact: true }).click();
@@ -168,6 +174,46 @@ test('a lost sign-in mid-answer closes its socket at once; the next sign-in show
   await expect(chat.getByRole('button', { name: '错误详情', exact: true })).toBeVisible();
   await expect(page.getByPlaceholder('发消息')).toHaveValue('还没写完的下一个问题');
 });
+
+// Stopped: the server keeps what had shown. Refused: the answer stops here, the server goes on.
+const stops: Array<[string, boolean]> = [
+  ['a stopped answer: the list and the conversation opened again keep what had shown', false],
+  ['a refused stop: the answer stops here, and the server keeps all of it', true],
+];
+for (const [what, refused] of stops) {
+  test(what, async ({ page, request }) => {
+    await page.goto('/');
+    await signIn(page);
+    await page.getByRole('button', { name: '菜单' }).click();
+    await conversationList(page).getByText('演示对话 1', { exact: true }).click();
+    // The demo answer stops coming after its first piece of text, until it is stopped.
+    await request.post('/__mock/sockets/conversation/hold', { data: { afterFrames: 2 } });
+    if (refused)
+      await mockControl(request).queue({ path: STOP, kind: 'refusal', message: '无法停止' });
+    await ask(page, '报销接口怎么调用？');
+    const chat = page.getByTestId('chatLayout');
+    const shown = '报销接口的主要字段如下：';
+    await expect(chat.getByText(shown)).toBeVisible();
+    await page.getByRole('button', { name: '暂停', exact: true }).click();
+    await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0);
+    if (refused) await expect(page.getByText('无法停止')).toBeVisible();
+    await expect.poll(async () => (await mockControl(request).requests(STOP)).length).toBe(1);
+
+    await leaveToList(page, request, '返回');
+    await expect(rowOf(page, '演示对话 1')).toContainText(shown);
+    if (refused) await expect(rowOf(page, '演示对话 1')).toContainText('类型');
+    else await expect(rowOf(page, '演示对话 1')).not.toContainText('类型');
+
+    // A new page load reads the conversation from the server.
+    await page.reload();
+    await page.getByRole('button', { name: '菜单' }).click();
+    await conversationList(page).getByText('演示对话 1', { exact: true }).click();
+    await expect(chat.getByText('报销接口怎么调用？')).toBeVisible();
+    await expect(chat.getByText(shown)).toBeVisible();
+    if (refused) await expect(chat.getByText('amount').first()).toBeVisible();
+    else await expect(chat.getByText('amount')).toHaveCount(0);
+  });
+}
 
 const endings: Array<[string, (page: Page) => Promise<void>]> = [
   [

@@ -154,8 +154,19 @@ describe('mock conversation socket', () => {
     const messageId = events.find((e) => e.event === 'initMessage')!.messageId!;
 
     const list = (await api('/conversationService/assiman/qryConversations', { pageNum: 1 }))
-      .resultObject as { list: Array<{ sessionId: string; sessionName: string }> };
+      .resultObject as { list: Array<Record<string, unknown>> };
     expect(list.list[0]).toMatchObject({ sessionId, sessionName: '总结上个月的销售数据' });
+    // The stream named the conversation with the record the list then holds.
+    const { event, sessionContent, ...created } = events[0] as unknown as Record<string, unknown>;
+    expect(event).toBe('createSession');
+    expect(sessionContent).toBe('总结上个月的销售数据');
+    const { sessionContent: _last, ...listed } = list.list[0]!;
+    expect(created).toEqual(listed);
+    expect(created).toMatchObject({
+      sessionType: 'h_as',
+      updateTime: expect.any(Number),
+      createTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+    });
 
     const page = (await api('/conversationService/assiman/getMessages', { sessionId }))
       .resultObject as { list: Array<{ messageId: number; messageStruct?: string }> };
@@ -178,6 +189,38 @@ describe('mock conversation socket', () => {
     const row = list.list.find((s) => s.sessionId === sessionId);
     expect(row?.sessionContent).toContain('演示环境里没有现成的资料。\n\n可以试试这些问题');
     expect(row?.sessionContent).toContain('- **写作**：帮我写一份项目周报');
+  });
+
+  it('keeps only what a stopped answer had sent, in the history and as the list’s last content', async () => {
+    await control('/hold', { afterFrames: 4 });
+    const ws = new WebSocket(
+      `${server.url.replace('http', 'ws')}/conversationService/ws?System-Code=QELU&orvane-token=t`,
+    );
+    const held = await new Promise<Frame[]>((resolve) => {
+      const got: Frame[] = [];
+      ws.on('open', () => ws.send(JSON.stringify({ chatContent: '报销接口怎么调用？' })));
+      ws.on('message', (data) => {
+        got.push(JSON.parse(data.toString()) as Frame);
+        if (got.length === 4) resolve(got);
+      });
+    });
+    const { sessionId } = held[0]!;
+    const { messageId } = held[1]!;
+    const sent = held.map((e) => e.choices?.[0]?.delta.content ?? '').join('');
+    await api('/conversationService/chat/stopChat', { sessionId, messageId });
+    ws.close();
+
+    const page = (await api('/conversationService/assiman/getMessages', { sessionId }))
+      .resultObject as { list: Array<{ messageId: number; messageStruct?: string }> };
+    const answer = page.list.find((r) => String(r.messageId) === messageId)!;
+    const parts = JSON.parse(answer.messageStruct!) as Array<{
+      contentType: number;
+      choices: Array<{ delta: { content: string } }>;
+    }>;
+    expect(parts).toEqual([{ contentType: 1002, choices: [{ delta: { content: sent } }] }]);
+    const list = (await api('/conversationService/assiman/qryConversations', { pageNum: 1 }))
+      .resultObject as { list: Array<{ sessionId: string; sessionContent: string }> };
+    expect(list.list.find((s) => s.sessionId === sessionId)?.sessionContent).toBe(sent);
   });
 
   it('plays a script of 10,000 steps without pauses', async () => {

@@ -16,7 +16,7 @@ import { fileRoutes, isFileReply, sendFile } from './routes/files';
 import { groupRoutes } from './routes/groups';
 import { knowledgeRoutes } from './routes/knowledge';
 import { memoryRoutes } from './routes/memory';
-import { demoAnswerHost, messageRoutes } from './routes/messages';
+import { demoAnswerHost, messageRoutes, stopChatRoute } from './routes/messages';
 import { noticeRoutes } from './routes/notice';
 import { orgRoutes } from './routes/org';
 import { profileRoutes } from './routes/profile';
@@ -157,7 +157,10 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export async function startMockServer(options: MockServerOptions = {}): Promise<MockServer> {
   const { port = 0, host = '127.0.0.1', webDir, routes = [], sockets = {}, signerKey } = options;
   const meetings = createMeetingHub();
+  const state = freshState();
+  const conversations = createConversationHub(demoAnswerHost(state));
   const table = [
+    stopChatRoute(conversations),
     ...recordingRoutes(meetings),
     ...rootRoutes,
     ...accountRoutes,
@@ -182,10 +185,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     ...botRoutes,
     ...routes,
   ];
-  const state = freshState();
   const hanging = new Set<ServerResponse>();
   const notifications = createNotificationHub();
-  const conversations = createConversationHub(demoAnswerHost(state));
   const seenNonces = new Set<string>();
   const resetAll = () => {
     Object.assign(state, freshState());
@@ -263,6 +264,10 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     }
     if (action === '/refuse' && method === 'POST') {
       conversations.refuse(Number(body.times ?? 1));
+      return json(res, 200, { ok: true });
+    }
+    if (action === '/hold' && method === 'POST') {
+      conversations.hold(Number(body.afterFrames ?? 0));
       return json(res, 200, { ok: true });
     }
     return json(res, 404, { error: `unknown control ${what}` });

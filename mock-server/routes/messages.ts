@@ -1,8 +1,8 @@
 import { FEEDBACK_REASONS } from '../data/feedback';
 import { demoMessages, type DemoMessages } from '../data/history';
 import { DEMO_USER, DEMO_USER_ID } from '../data/people';
-import { answerSummary, storedAnswer } from '../sockets/answerFrames';
-import type { DemoAnswerHost } from '../sockets/conversation';
+import { answerOfFrames, answerSummary, storedAnswer } from '../sockets/answerFrames';
+import type { ConversationHub, DemoAnswerHost } from '../sockets/conversation';
 import type { MockState, Route, RouteContext } from '../types';
 import { conversationData } from './conversations';
 
@@ -199,16 +199,21 @@ export const messageRoutes: Route[] = [
   },
   {
     method: 'POST',
-    path: '/conversationService/chat/stopChat',
-    handle: () => null,
-  },
-  {
-    method: 'POST',
     path: '/conversationService/chat/message/share-link',
     handle: () => 'share-demo-code',
   },
   { method: 'POST', path: '/conversationService/chat/superAgentChat', handle: () => null },
 ];
+
+/** Stopping an answer: its stream ends where it is, and the history keeps only what it sent. */
+export const stopChatRoute = (hub: Pick<ConversationHub, 'stop'>): Route => ({
+  method: 'POST',
+  path: '/conversationService/chat/stopChat',
+  handle: (ctx) => {
+    hub.stop(String(body(ctx).messageId ?? ''));
+    return null;
+  },
+});
 
 /** Gives the demo answers of the conversation socket their ids and keeps them in the history. */
 export function demoAnswerHost(state: MockState): DemoAnswerHost {
@@ -242,17 +247,35 @@ export function demoAnswerHost(state: MockState): DemoAnswerHost {
       const { sessions } = conversationData(state);
       const listed = sessions.find((s) => s.sessionId === sessionId);
       const sessionContent = answerSummary(answer) || question;
-      if (listed) Object.assign(listed, { sessionContent, updateTime: now });
-      else if (isNew) {
-        sessions.unshift({
-          sessionId,
-          sessionName: question.slice(0, 20) || 'New Chat',
-          sessionType: 'h_as',
-          sessionContent,
-          updateTime: now,
-          createTime: new Date(now).toISOString().slice(0, 19).replace('T', ' '),
-        });
+      if (listed) {
+        Object.assign(listed, { sessionContent, updateTime: now });
+        return undefined;
       }
+      if (!isNew) return undefined;
+      const created = {
+        sessionId,
+        sessionName: question.slice(0, 20) || 'New Chat',
+        sessionType: 'h_as',
+        sessionContent,
+        updateTime: now,
+        createTime: new Date(now).toISOString().slice(0, 19).replace('T', ' '),
+      };
+      sessions.unshift(created);
+      // As it stands when its stream starts: the question is its last content.
+      return { ...created, sessionContent: question };
+    },
+    cut(messageId, sent) {
+      const data = messages(state);
+      const row = findRow(state, messageId);
+      if (!row) return;
+      const { messageStruct: _m, inferLog: _i, relatedResources: _r, resComIds: _c, ...rest } = row;
+      const answer = answerOfFrames(sent);
+      data.rows = data.rows.map((r) => (r === row ? { ...rest, ...storedAnswer(answer) } : r));
+      // The question was given the id before its answer's.
+      const asked = findRow(state, row.messageId - 1)?.messageContent;
+      const question = String(metadataOf(asked).text ?? '');
+      const listed = conversationData(state).sessions.find((s) => s.sessionId === row.sessionId);
+      if (listed) listed.sessionContent = answerSummary(answer) || question;
     },
   };
 }

@@ -40,11 +40,11 @@ export const startingCard = () => ({
 
 export function recordingAnswerFrames(
   ids: { queryMessageId: string; messageId: string },
-  sessionId?: string,
+  session?: { sessionId: string },
 ): unknown[] {
   const { messageId, queryMessageId } = ids;
   const frames: unknown[] = [];
-  if (sessionId) frames.push({ event: 'createSession', sessionId });
+  if (session) frames.push({ event: 'createSession', ...session });
   frames.push({ event: 'initMessage', messageId, queryMessageId });
   frames.push(asrFrame(startingCard()));
   frames.push({

@@ -3,8 +3,8 @@ import type { DemoAnswer, DemoPart } from '../data/answers';
 // A demo answer as the frames of the conversation socket, and as the history row keeps it.
 
 export interface AnswerIds {
-  /** Set for a new conversation: the stream then starts by naming it. */
-  sessionId?: string;
+  /** Set for a new conversation: the stream then starts with its record, as the list holds it. */
+  session?: { sessionId: string; [field: string]: unknown };
   messageId: string;
   queryMessageId: string;
 }
@@ -54,9 +54,9 @@ function partFrames(part: DemoPart, reasoning: boolean, pauseMs: number): TimedF
 
 /** The whole stream of a demo answer, ended by the final response. */
 export function demoAnswerFrames(answer: DemoAnswer, ids: AnswerIds, pauseMs = 0): TimedFrame[] {
-  const { sessionId, messageId, queryMessageId } = ids;
+  const { session, messageId, queryMessageId } = ids;
   const frames: TimedFrame[] = [];
-  if (sessionId) frames.push({ frame: { event: 'createSession', sessionId }, delayMs: 0 });
+  if (session) frames.push({ frame: { event: 'createSession', ...session }, delayMs: 0 });
   frames.push({ frame: { event: 'initMessage', messageId, queryMessageId }, delayMs: 0 });
   for (const part of answer.thinking ?? []) frames.push(...partFrames(part, true, pauseMs));
   for (const part of answer.parts) frames.push(...partFrames(part, false, pauseMs));
@@ -101,4 +101,32 @@ export function answerSummary(answer: DemoAnswer): string {
   if (texts.length > 0) return texts.map((p) => p.content as string).join('');
   const first = answer.parts[0];
   return first ? contentText(first.content) : '';
+}
+
+type SentFrame = Record<string, unknown> & { choices?: Array<{ delta?: { content?: unknown } }> };
+
+/**
+ * The answer as far as its frames were sent: what the server keeps of an answer stopped part-way.
+ * A text's pieces join into one part again; a part sent whole is kept as it was sent.
+ */
+export function answerOfFrames(frames: unknown[]): DemoAnswer {
+  const answer: DemoAnswer = { parts: [] };
+  let open: DemoPart | undefined;
+  for (const frame of frames as SentFrame[]) {
+    const name = String(frame.event ?? '');
+    const reasoning = name.startsWith('reasoningLog');
+    if (!reasoning && !name.startsWith('answer')) continue;
+    const { event: _event, contentType, choices, ...extra } = frame;
+    const piece = String(choices?.[0]?.delta?.content ?? '');
+    const list = reasoning ? (answer.thinking ??= []) : answer.parts;
+    if (open && open === list.at(-1) && open.contentType === contentType) {
+      open.content = String(open.content) + piece;
+    } else {
+      open = { contentType: Number(contentType), content: piece };
+      if (Object.keys(extra).length) open.extra = extra;
+      list.push(open);
+    }
+    if (name.endsWith('End')) open = undefined;
+  }
+  return answer;
 }

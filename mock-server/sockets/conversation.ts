@@ -56,6 +56,10 @@ export interface ConversationHub {
   drop(options?: DropOptions & { id?: number }): number;
   /** Refuses the next `times` upgrades (the client sees an error). */
   refuse(times: number): void;
+  /** The next unscripted answer pauses after this many frames, until it is stopped. */
+  hold(afterFrames: number): void;
+  /** The server stops the answer with this message id: its stream ends where it is. */
+  stop(messageId: string): boolean;
   reset(): void;
   close(): void;
 }
@@ -94,7 +98,10 @@ export function textAnswerFrames(pieces: string[], ids: TextAnswerIds = {}): unk
 /** The server's ids of a question and its answer, and where a demo answer is kept. */
 export interface DemoAnswerHost {
   ids(): { queryMessageId: string; messageId: string };
-  /** Keeps the question and its answer in the history, and a new conversation in the list. */
+  /**
+   * Keeps the question and its answer in the history, and a new conversation in the list;
+   * returns the new conversation's record.
+   */
   store(entry: {
     sessionId: string;
     isNew: boolean;
@@ -102,7 +109,9 @@ export interface DemoAnswerHost {
     answer: DemoAnswer;
     messageId: string;
     queryMessageId: string;
-  }): void;
+  }): Record<string, unknown> | undefined;
+  /** The answer was stopped: it keeps only what its stream had sent. */
+  cut?(messageId: string, sent: unknown[]): void;
 }
 
 type Script = (question: DemoQuestion) => DemoAnswer;
@@ -166,12 +175,14 @@ function defaultAnswer(question: unknown, id: number, host?: DemoAnswerHost): Co
   const isNew = sessionId === undefined || sessionId === null || sessionId === '';
   const session = isNew ? `mock-session-${id}` : String(sessionId);
   const ids = host?.ids() ?? { queryMessageId: `${id}001`, messageId: `${id}002` };
+  // The stream of a new conversation starts with the record the server keeps for it.
+  const created = (kept: Record<string, unknown> | undefined) =>
+    isNew ? { ...kept, sessionId: session } : undefined;
   if (record === true) {
     // Kept in the history as it starts; the card asks for its later states itself.
     const card: DemoAnswer = { parts: [{ contentType: 2018, content: startingCard() }] };
-    host?.store({ sessionId: session, isNew, question: text, answer: card, ...ids });
-    const frames = recordingAnswerFrames(ids, isNew ? session : undefined);
-    return frames.map((frame) => ({ frame }));
+    const kept = host?.store({ sessionId: session, isNew, question: text, answer: card, ...ids });
+    return recordingAnswerFrames(ids, created(kept)).map((frame) => ({ frame }));
   }
   const asked: DemoQuestion = {
     text,
@@ -179,34 +190,44 @@ function defaultAnswer(question: unknown, id: number, host?: DemoAnswerHost): Co
     execute: taskOperateType === 'EXECUTE',
   };
   const answer = demoScriptFor(asked)(asked);
-  host?.store({ sessionId: session, isNew, question: text, answer, ...ids });
-  return demoAnswerFrames(answer, { ...ids, sessionId: isNew ? session : undefined }, PAUSE_MS);
+  const kept = host?.store({ sessionId: session, isNew, question: text, answer, ...ids });
+  return demoAnswerFrames(answer, { ...ids, session: created(kept) }, PAUSE_MS);
 }
 
 export function createConversationHub(host?: DemoAnswerHost): ConversationHub {
   const hub = createSocketHub<ConversationClient>();
   let scripts: Array<{ steps: ConversationStep[]; times: number }> = [];
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  let holdAfter: number | undefined;
+  // What each playing socket has sent, and whether the server stopped it.
+  const playing = new Map<ConversationClient, { sent: unknown[]; stopped: boolean }>();
 
   function nextScript(question: unknown, id: number): ConversationStep[] {
     const next = scripts[0];
-    if (!next) return botAnswer(question, id) ?? defaultAnswer(question, id, host);
+    if (!next) {
+      const steps = botAnswer(question, id) ?? defaultAnswer(question, id, host);
+      const held = holdAfter;
+      holdAfter = undefined;
+      return held === undefined ? steps : [...steps.slice(0, held), { silence: true }];
+    }
     next.times -= 1;
     if (next.times <= 0) scripts.shift();
     return next.steps;
   }
 
   // Steps run in a loop, not by recursion: a script of any length plays without pauses.
-  function play(ws: WebSocket, steps: readonly ConversationStep[]) {
+  function play(ws: WebSocket, steps: readonly ConversationStep[], client: ConversationClient) {
+    const run = { sent: [] as unknown[], stopped: false };
+    playing.set(client, run);
     let at = 0;
-    const run = (waited: boolean) => {
-      while (at < steps.length && ws.readyState === ws.OPEN) {
+    const next = (waited: boolean) => {
+      while (at < steps.length && ws.readyState === ws.OPEN && !run.stopped) {
         const step = steps[at]!;
         const delay = 'delayMs' in step ? (step.delayMs ?? 0) : 0;
         if (delay > 0 && !waited) {
           const timer = setTimeout(() => {
             timers.delete(timer);
-            run(true);
+            next(true);
           }, delay);
           timers.add(timer);
           return;
@@ -217,9 +238,10 @@ export function createConversationHub(host?: DemoAnswerHost): ConversationHub {
         if ('close' in step) return ws.close(step.close.code ?? 1000, step.close.reason ?? '');
         if ('terminate' in step) return ws.terminate();
         ws.send(frameText(step.frame));
+        run.sent.push(step.frame);
       }
     };
-    run(false);
+    next(false);
   }
 
   function accept(ws: WebSocket, query: Record<string, string>) {
@@ -235,9 +257,10 @@ export function createConversationHub(host?: DemoAnswerHost): ConversationHub {
       const frame = receivedFrame(data, isBinary);
       client.received.push({ at: Date.now(), frame });
       // One question per socket: the answer follows the first message.
-      if (client.received.length === 1) play(ws, nextScript(frame, client.id));
+      if (client.received.length === 1) play(ws, nextScript(frame, client.id), client);
     });
     ws.on('close', (code) => {
+      playing.delete(client);
       client.open = false;
       client.closedAt = Date.now();
       client.closeCode = code;
@@ -264,10 +287,26 @@ export function createConversationHub(host?: DemoAnswerHost): ConversationHub {
     push: (frame, id) => hub.push(frame, withId(id)),
     drop: ({ id, ...options } = {}) => hub.drop(options, withId(id)),
     refuse: (times) => hub.refuse(times),
+    hold(afterFrames) {
+      holdAfter = afterFrames;
+    },
+    stop(messageId) {
+      const names = (frame: unknown) =>
+        (frame as { event?: string; messageId?: unknown } | null)?.event === 'initMessage' &&
+        String((frame as { messageId?: unknown }).messageId) === messageId;
+      for (const run of playing.values()) {
+        if (run.stopped || !run.sent.some(names)) continue;
+        run.stopped = true;
+        host?.cut?.(messageId, run.sent);
+        return true;
+      }
+      return false;
+    },
     reset() {
       hub.records = hub.records.filter((c) => c.open);
       for (const c of hub.records) c.received = [];
       scripts = [];
+      holdAfter = undefined;
       hub.clearRefusals();
     },
     close() {

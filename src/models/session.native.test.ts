@@ -82,6 +82,17 @@ describe('the list-changed flag', () => {
     await dispatch({ type, payload, callback });
     await eventually(() => expect(callback).toHaveBeenCalledWith(undefined));
     expect(state().listChanged).toBe(false);
+    expect(state().removedSessions).toEqual([]);
+  });
+
+  it('an accepted delete names the conversation as removed, until the next sign-in', async () => {
+    const { dispatch, state } = storeOf(session);
+    for (const sessionId of ['1002', 1003]) {
+      await dispatch({ type: 'session/deleteSession', payload: { sessionId }, callback: () => {} });
+    }
+    await eventually(() => expect(state().removedSessions).toEqual(['1002', '1003']));
+    dispatch({ type: 'session/reset' });
+    expect(state().removedSessions).toEqual([]);
   });
 });
 

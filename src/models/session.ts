@@ -140,7 +140,11 @@ export const session = defineModel({
       try {
         const reply = yield* callService(conversations.removeConversation, payload!);
         // Accepted by the server: the conversation list is out of date until it reloads.
-        if (reply !== undefined) yield put({ type: 'save', payload: { listChanged: true } });
+        if (reply !== undefined) {
+          const { removedSessions = [] } = yield* selectState(selectSession);
+          const removed = [...removedSessions, String(payload!.sessionId)];
+          yield put({ type: 'save', payload: { listChanged: true, removedSessions: removed } });
+        }
         callback?.(reply);
       } catch (err) {
         logger.error('删除对话失败:', err);

@@ -20,6 +20,7 @@ export const initialSessionState = (): SessionModelState => ({
   singlePagination: getDefaultPagination({ pageSize: 25 }),
   refreshList: false,
   listChanged: false,
+  removedSessions: [],
   sessionDetails: [],
   recordingSessionId: null,
   recordingMessageId: null,

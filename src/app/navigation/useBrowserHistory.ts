@@ -6,8 +6,7 @@ import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { selectCurSession } from '@/models/selectors/session';
 import { sessionActions } from '@/models/session';
-import type { SessionState } from '@/models/session';
-import type { SessionItem } from '@/models/session';
+import type { SessionItem, SessionModelState } from '@/models/session';
 import { followBrowserHistory, refreshShownContext } from '@/ui/navigation/browserHistory';
 import type { Route } from '@/ui/navigation/types';
 
@@ -15,25 +14,48 @@ import { readActiveTab, writeActiveTab } from './activeTab';
 
 type Conversation = SessionItem;
 
+/** What a browser entry shows beside its route: the main tab, and the open conversation. */
+interface EntryContext {
+  tab?: string;
+  conversation?: Conversation;
+}
+
+const idOf = (c: Conversation | null | undefined) => String(c?.sessionId ?? '');
+
 /** The open conversation as plain data; none when the chat is a new one. */
 function openConversation(): Conversation {
-  const curSession = getModelState<SessionState>('session')?.curSession as Conversation | undefined;
+  const curSession = getModelState<SessionModelState>('session')?.curSession;
   if (!curSession?.sessionId) return {};
   return JSON.parse(JSON.stringify(curSession)) as Conversation;
 }
 
-/** The chat of a browser entry shows its conversation again (as the conversation list opens it). */
-function reopenConversation(dispatch: AppDispatch, context: unknown) {
-  const wanted = (context ?? {}) as Conversation;
-  const shown = openConversation();
-  if (String(wanted.sessionId ?? '') === String(shown.sessionId ?? '')) return;
+/**
+ * The conversation an entry kept, as it is now: none once deleted, the list's row when the list
+ * has reloaded since the last change (a rename), else the open one or the kept copy.
+ */
+function conversationNow(kept: Conversation | undefined): Conversation {
+  const id = idOf(kept);
+  const state = getModelState<SessionModelState>('session');
+  if (!id || state?.removedSessions?.includes(id)) return {};
+  const listed = state?.listChanged ? undefined : state?.sessionList?.find((s) => idOf(s) === id);
+  if (listed) return { ...listed };
+  return idOf(state?.curSession) === id ? state!.curSession! : kept!;
+}
+
+/** The screens of a browser entry show its conversation again (as the conversation list opens it). */
+function reopenConversation(dispatch: AppDispatch, kept: Conversation | undefined) {
+  const wanted = conversationNow(kept);
+  const shown = getModelState<SessionModelState>('session')?.curSession;
+  const sameId = idOf(wanted) === idOf(shown);
+  if (sameId && (!wanted.sessionId || wanted.sessionName === shown?.sessionName)) return;
   dispatch(sessionActions.save({ curSession: wanted.sessionId ? wanted : {} }));
-  dispatch(employeesActions.resetCurAgent({}));
+  if (!sameId) dispatch(employeesActions.resetCurAgent({}));
 }
 
 /**
  * The browser's history follows the web route stack; each entry also keeps the main tab it
- * showed and the conversation its chat showed, so back and forward show them again.
+ * showed and the conversation its screens showed (the chat, and the pages that read it: the
+ * workspace, the members), so back and forward show them again.
  */
 export function useBrowserHistory(routeName: string, showTab: (tab: string) => void): void {
   const dispatch = useAppDispatch();
@@ -42,16 +64,17 @@ export function useBrowserHistory(routeName: string, showTab: (tab: string) => v
   useEffect(
     () =>
       followBrowserHistory({
-        contextOf: (name) => {
-          if (name === 'Main') return readActiveTab();
-          return name === 'AIChat' ? openConversation() : undefined;
-        },
+        contextOf: (name): EntryContext => ({
+          conversation: openConversation(),
+          ...(name === 'Main' ? { tab: readActiveTab() } : {}),
+        }),
         onShown: (route: Route, context: unknown) => {
-          if (route.name === 'Main' && typeof context === 'string') {
-            writeActiveTab(context);
-            showTab(context);
+          const { tab, conversation } = (context ?? {}) as EntryContext;
+          if (route.name === 'Main' && typeof tab === 'string') {
+            writeActiveTab(tab);
+            showTab(tab);
           }
-          if (route.name === 'AIChat') reopenConversation(dispatch, context);
+          if (route.name !== 'Login') reopenConversation(dispatch, conversation);
         },
         shownAgain: (route: Route) =>
           route.name === 'AIChat'
@@ -62,6 +85,6 @@ export function useBrowserHistory(routeName: string, showTab: (tab: string) => v
   );
 
   useEffect(() => {
-    if (routeName === 'AIChat') refreshShownContext();
+    refreshShownContext();
   }, [routeName, curSession]);
 }
