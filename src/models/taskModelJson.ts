@@ -34,10 +34,7 @@ type Handler = ((value?: unknown) => void) | undefined;
 /** Screens put `success` and `fail` into the payload; the action's own fields also count. */
 function handlersOf(action: ModelAction): { success: Handler; fail: Handler } {
   const payload = (action.payload ?? {}) as { success?: Handler; fail?: Handler };
-  return {
-    success: payload.success ?? (action.success as Handler),
-    fail: payload.fail ?? (action.fail as Handler),
-  };
+  return { success: payload.success ?? action.success, fail: payload.fail ?? action.fail };
 }
 
 const set = <K extends keyof TaskModelJsonState>(field: K) =>
