@@ -2,11 +2,39 @@ import { POST } from '@/core/request';
 
 type Body = Record<string, unknown>;
 
-/** One row of a to-do page as the task controller sends it. */
+/** One row of a to-do page as the task controller sends it; other fields pass through. */
 export interface TaskRow {
   taskId?: number | string;
   /** JSON text of the to-do's card page. */
   resPage?: string;
+  resType?: unknown;
+  [key: string]: unknown;
+}
+
+/** The process a to-do belongs to, as its card page names it. */
+export interface ApprovalTaskFlow {
+  PROC_DEF_NAME?: string;
+  CREATE_STAFF_CODE_NAME?: string;
+  TASK_START_TIME?: string | number;
+  CHECK_USER?: string;
+  PROC_INST_ID?: string;
+  FLOW_NAME?: string;
+  [key: string]: unknown;
+}
+
+export interface AuthFuncParam {
+  params?: { extParam?: Record<string, unknown>; toResCode?: string };
+  chatContent?: string;
+}
+
+/** The card page of one to-do (`resPage` parsed). */
+export interface ApprovalTaskPage {
+  pageTitle?: string;
+  flow?: ApprovalTaskFlow;
+  authPassParam?: unknown;
+  authNotPassParam?: unknown;
+  authFuncParam?: AuthFuncParam;
+  downloadUrl?: string;
   [key: string]: unknown;
 }
 
