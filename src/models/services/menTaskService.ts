@@ -51,8 +51,15 @@ const BASE = '/conversationService/menTaskController';
 export const listTasksByPage = (body: Body) =>
   POST<TaskPage | null | undefined>(`${BASE}/listTasksByPage`, body);
 
+/** The conversation the server opens for a to-do; other fields pass through. */
+export interface TaskConversation {
+  sessionId?: string | number;
+  sessionName?: string;
+  [key: string]: unknown;
+}
+
 export const createTaskConversation = (body: Body) =>
-  POST<Record<string, unknown> | null | undefined>(`${BASE}/createTaskConversation`, body);
+  POST<TaskConversation | null | undefined>(`${BASE}/createTaskConversation`, body);
 
 export const updateTask = (body: Body) => POST(`${BASE}/updateTask`, body);
 
