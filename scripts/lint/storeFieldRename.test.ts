@@ -63,3 +63,21 @@ describe('a renamed state field', () => {
     180_000,
   );
 });
+
+// An effect's action creator takes the payload its effect declares, so a renamed field of it
+// fails the screens that send it, as a state field does.
+describe('a renamed effect payload field', () => {
+  it('in the notice query fails the features that ask for notices', () => {
+    const failing = featureErrorsAfterRename(
+      'src/models/services/noticeService.ts',
+      /\bisRead\?: string;/,
+      'readState?: string;',
+    );
+    const senders = [
+      'src/conversations/notice/useNoticePage.ts',
+      'src/profile/ProfilePage.tsx',
+      'src/app/main/useMainTabLoads.ts',
+    ];
+    expect(senders.filter((sender) => !failing.has(sender))).toEqual([]);
+  }, 180_000);
+});

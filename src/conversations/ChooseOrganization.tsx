@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { useNavigationHelper } from '@/core/navigation';
 import { logger } from '@/platform/log';
+import { useRouteParams, type RouteProp } from '@/ui/navigation/useRouteParams';
 
 import { ContactOrgUserPage, STAFF_TAB } from './sharing/ContactOrgUserPage';
 import { PickerHeader } from './sharing/PickerHeader';
 import { selectContactStyles as styles } from './sharing/selectContactStyles';
-import { useRouteParams, type RouteProp } from './sharing/useRouteParams';
 
 const NO_IDS: string[] = [];
 

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { config } from '@/core/config';
 import { useNavigationHelper } from '@/core/navigation';
 import { UniversalIcon } from '@/ui/icons';
+import { useRouteParams, type RouteProp } from '@/ui/navigation/useRouteParams';
 import { getTextStyle } from '@/ui/styles';
 
 import { groupPickerStyles as styles } from './group/picker/groupPickerStyles';
@@ -16,7 +17,6 @@ import { PickerHeader } from './sharing/PickerHeader';
 import { selectContactStyles as shared } from './sharing/selectContactStyles';
 import { SelectedContactsSheet } from './sharing/SelectedContactsSheet';
 import { useOrgBrowser } from './sharing/useOrgBrowser';
-import { useRouteParams, type RouteProp } from './sharing/useRouteParams';
 
 const PAGE_SIZE = 30;
 const BAR_SPACE = { create: 170, add: 120 };

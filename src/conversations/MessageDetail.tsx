@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { MessageList } from '@/chat/render/list';
 import { useNavigationHelper } from '@/core/navigation';
 import type { ChatMessage } from '@/models/messages';
+import { useRouteParams, type RouteProp } from '@/ui/navigation/useRouteParams';
 
 import { mergeMessageUpdate } from './sharing/messageViewer';
 import { PickerHeader } from './sharing/PickerHeader';
-import { useRouteParams, type RouteProp } from './sharing/useRouteParams';
 import { viewerStyles as styles } from './sharing/viewerStyles';
 
 const nothing = () => undefined;

@@ -6,6 +6,7 @@ import { useNavigationHelper } from '@/core/navigation';
 import { useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
 import { UniversalIcon } from '@/ui/icons';
+import { useRouteParams, type RouteProp } from '@/ui/navigation/useRouteParams';
 
 import { OrgCrumbs } from './sharing/OrgCrumbs';
 import { OrgRows } from './sharing/OrgRows';
@@ -16,7 +17,6 @@ import { SelectedContactsSheet } from './sharing/SelectedContactsSheet';
 import { BOTTOM_BAR_SPACE, ShareBottomBar } from './sharing/ShareBottomBar';
 import type { Sender } from './sharing/shareNotification';
 import { useOrgBrowser } from './sharing/useOrgBrowser';
-import { useRouteParams, type RouteProp } from './sharing/useRouteParams';
 import { useShareToColleagues } from './sharing/useShareToColleagues';
 
 const PAGE_SIZE = 20;

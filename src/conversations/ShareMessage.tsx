@@ -8,10 +8,10 @@ import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages';
 import { messageService } from '@/models/services/messageService';
 import { logger } from '@/platform/log';
+import { useRouteParams, type RouteProp } from '@/ui/navigation/useRouteParams';
 
 import { mergeMessageUpdate, rowsToRecords } from './sharing/messageViewer';
 import { PickerHeader } from './sharing/PickerHeader';
-import { useRouteParams, type RouteProp } from './sharing/useRouteParams';
 import { viewerStyles as styles } from './sharing/viewerStyles';
 
 const nothing = () => undefined;

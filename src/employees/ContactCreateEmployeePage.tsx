@@ -10,6 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UniversalIcon } from '@/ui/icons';
+import { useRouteParams, type RouteProp } from '@/ui/navigation/useRouteParams';
 import { getTextStyle } from '@/ui/styles';
 import { LinearGradient } from '@/ui/widgets/LinearGradient';
 
@@ -21,7 +22,6 @@ import { AvatarChooser, ModelSheet, PersonaWindow } from './editor/EditorWindows
 import { ImproveResultWindow, ImproveSkeleton } from './editor/ImproveWindows';
 import { useEmployeeEditor } from './editor/useEmployeeEditor';
 import { useOneClickImprovement } from './editor/useOneClickImprovement';
-import { useRouteParams, type RouteProp } from './useRouteParams';
 
 /** Creates a digital employee, or edits the one whose id the route carries, and publishes it. */
 export function ContactCreateEmployeePage({ route }: { route?: RouteProp }) {

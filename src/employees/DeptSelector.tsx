@@ -6,6 +6,7 @@ import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { queryMyDepartmentRange } from '@/models/services/digitEmployService';
 import { logger } from '@/platform/log';
+import { useRouteParams, type RouteProp } from '@/ui/navigation/useRouteParams';
 
 import type { SelectedOrg } from './discover/types';
 import { toggleSelection } from './selectors/selection';
@@ -17,7 +18,6 @@ import {
   SelectorRow,
   SelectorSearch,
 } from './selectors/SelectorParts';
-import { useRouteParams, type RouteProp } from './useRouteParams';
 
 interface DeptRow {
   orgId?: number | string;

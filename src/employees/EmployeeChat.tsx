@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
+import { useRouteParams, type RouteProp } from '@/ui/navigation/useRouteParams';
 import { WebViewPage } from '@/ui/webview';
-
-import { useRouteParams, type RouteProp } from './useRouteParams';
 
 export interface EmployeeChatProps {
   route?: RouteProp;

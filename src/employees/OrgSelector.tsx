@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { IconFont } from '@/ui/icons';
+import { useRouteParams, type RouteProp } from '@/ui/navigation/useRouteParams';
 import { getTextStyle } from '@/ui/styles';
 
 import type { SelectedOrg } from './discover/types';
@@ -18,7 +19,6 @@ import {
   SelectorSearch,
 } from './selectors/SelectorParts';
 import { useOrgTree, type OrgRow } from './selectors/useOrgTree';
-import { useRouteParams, type RouteProp } from './useRouteParams';
 
 interface Crumb {
   orgId: number | string;

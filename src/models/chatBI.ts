@@ -1,4 +1,4 @@
-import { defineModel, modelActions, type ModelAction } from '@/core/store';
+import { defineModel, modelActions } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { logger } from '@/platform/log';
 
@@ -31,12 +31,6 @@ export interface ChatBIState {
 }
 
 const dayBefore = (moment: Date) => new Date(moment.getTime() - 24 * 60 * 60 * 1000);
-
-type Callback = (value?: unknown) => void;
-const callbacks = (action: ModelAction) => ({
-  success: action.success as Callback | undefined,
-  fail: action.fail as Callback | undefined,
-});
 
 /** Created bases (marked "1") first, then the published ones not among them, in server order. */
 function mergeKnowledgeBases(reply: KnowledgeBasesByUser): KnowledgeBase[] {
@@ -123,7 +117,7 @@ export const chatBI = defineModel({
     },
 
     *saveFocusIndicator(action) {
-      const { success, fail } = callbacks(action);
+      const { success, fail } = action;
       const result: unknown = yield* callService(service.saveFocusIndicator, action.payload);
       // Nothing back means the server refused and the request client has said so.
       if (result === undefined) return fail?.(result);
@@ -132,7 +126,7 @@ export const chatBI = defineModel({
     },
 
     *cancelFocusIndicator(action) {
-      const { success, fail } = callbacks(action);
+      const { success, fail } = action;
       const result: unknown = yield* callService(service.cancelFocusIndicator, action.payload);
       if (result === undefined) return fail?.(result);
       customToast.success('取消订阅成功');
@@ -140,7 +134,7 @@ export const chatBI = defineModel({
     },
 
     *queryFocusIndicator(action, { put }) {
-      const { success, fail } = callbacks(action);
+      const { success, fail } = action;
       try {
         const result: RowsPage<Indicator> | null | undefined = yield* callService(
           service.queryFocusIndicator,
@@ -157,7 +151,7 @@ export const chatBI = defineModel({
     *queryIndicatorValue(action) {
       try {
         const result: unknown = yield* callService(service.queryIndicatorValue, action.payload);
-        callbacks(action).success?.(result);
+        action.success?.(result);
       } catch (err) {
         logger.error('获取指标数值失败:', err);
       }
@@ -194,7 +188,7 @@ export const chatBI = defineModel({
     *analysisDashboard(action) {
       try {
         const result: unknown = yield* callService(service.analysisDashboard, action.payload);
-        callbacks(action).success?.(result);
+        action.success?.(result);
       } catch (err) {
         logger.error('看板分析失败:', err);
       }

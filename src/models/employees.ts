@@ -152,9 +152,6 @@ const focusListsOf = ({ myFocusAgentList, employeesList }: EmployeesState) => ({
   employeesList,
 });
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
-/** Editor actions carry `success` besides `callback`. */
-const successOf = (action: ModelAction) =>
-  action.success as ((result: unknown) => void) | undefined;
 
 export const employees = defineModel({
   namespace: 'employees',
@@ -337,7 +334,7 @@ export const employees = defineModel({
     *oneClickImprovement(action: EffectAction) {
       try {
         const result = yield* callService(service.oneClickImprovement, action.payload);
-        successOf(action)?.(result);
+        action.success?.(result);
       } catch (err) {
         logger.error('数字员工一键完善', err);
       }

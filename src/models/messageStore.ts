@@ -11,6 +11,7 @@ import {
   type MessageListInfo,
 } from './messages/messagePages';
 import type { ChatMessage } from './messages/types';
+import type { RootState } from './rootState';
 import { selectState } from './selectState';
 
 export { fetchMessage };
@@ -23,10 +24,8 @@ export interface MessageStoreState {
   messageList: ChatMessage[];
 }
 
-type SessionIdPayload = { sessionId: string | number };
-type Root = { messageStore: MessageStoreState };
-
-const selectMap = (state: Root) => state.messageStore.sessionListMap;
+type SessionIdPayload = { sessionId?: string | number };
+const selectMap = (state: RootState) => state.messageStore.sessionListMap;
 
 /** A read of the cache: the session's entry, or the empty page record. */
 export function getSessionMessageByCache(
@@ -50,10 +49,10 @@ export const messageStore = defineModel({
   namespace: 'messageStore',
   state: initialState(),
   effects: {
-    *getSessionMessage({ payload }: ModelAction<SessionIdPayload>, { put, select }) {
+    *getSessionMessage({ payload }: ModelAction<SessionIdPayload>, { put }) {
       const sessionId = payload?.sessionId;
       const key = String(sessionId);
-      const map: Record<string, MessageListInfo> = yield* selectState(selectMap);
+      const map = yield* selectState(selectMap);
       const cached = map[key];
       if (cached) {
         yield put({ type: 'save', payload: { messageList: cached.list ?? [] } });
@@ -65,7 +64,7 @@ export const messageStore = defineModel({
           pageNum: 1,
           pageSize: PAGE_SIZE,
         });
-        if ((yield select(selectMap)) !== map) {
+        if ((yield* selectState(selectMap)) !== map) {
           logger.warn('[消息缓存] 会话已重置，丢弃过期的消息');
           return undefined;
         }
@@ -85,9 +84,9 @@ export const messageStore = defineModel({
       }
     },
 
-    *getMoreSessionMessage({ payload }: ModelAction<SessionIdPayload>, { put, select }) {
+    *getMoreSessionMessage({ payload }: ModelAction<SessionIdPayload>, { put }) {
       const sessionId = payload?.sessionId as string | number;
-      const map: Record<string, MessageListInfo> = yield* selectState(selectMap);
+      const map = yield* selectState(selectMap);
       const entry = map[sessionId] ?? getInitMessageInfo();
       if ((entry.list?.length ?? 0) >= entry.total) return entry;
       try {
@@ -96,7 +95,7 @@ export const messageStore = defineModel({
           pageNum: entry.pageNum + 1,
           pageSize: entry.pageSize,
         });
-        if ((yield select(selectMap)) !== map) {
+        if ((yield* selectState(selectMap)) !== map) {
           logger.warn('[消息缓存] 会话已重置，丢弃过期的消息');
           return entry;
         }

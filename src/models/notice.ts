@@ -1,8 +1,9 @@
-import { defineModel, modelActions } from '@/core/store';
+import { defineModel, modelActions, type ModelAction } from '@/core/store';
 import { logger } from '@/platform/log';
 
 import { callService } from './callService';
 import { getDefaultPagination, type Pagination } from './pagination';
+import { selectNotice } from './selectors/notice';
 import { selectState } from './selectState';
 import {
   batchReadNotice,
@@ -52,8 +53,6 @@ function markReadInAll(list: Notice[], firstId: string | number): Notice[] {
   return [...rest.slice(0, place), read, ...rest.slice(place)];
 }
 
-type NoticesRoot = { notice: NoticeState };
-
 const initialModelState: NoticeState = {
   allNoticeList: [],
   allNoticeLoading: false,
@@ -67,21 +66,21 @@ export const notice = defineModel({
   namespace: 'notice',
   state: initialModelState,
   effects: {
-    *getAllNotice({ payload }, { call, put }) {
-      const { pageNum, isRead, pageSize } = (payload ?? {}) as NoticeQuery;
+    *getAllNotice({ payload }: ModelAction<NoticeQuery>, { put }) {
+      const { pageNum, isRead, pageSize } = payload ?? {};
       const kind = isRead === '0' ? 'unreadNotice' : 'allNotice';
       const loading = `${kind}Loading` as const;
       yield put({ type: 'save', payload: { [loading]: true } });
       try {
         const page: NoticePage =
-          (yield call(getAllNotice, {
+          (yield* callService(getAllNotice, {
             isRead,
             pageNum,
             pageSize: pageSize ?? PAGE_SIZE,
           })) ?? {};
         const records = page.records ?? [];
         const figures = pageFigures(page, pageNum);
-        const state: NoticeState = yield* selectState((s: NoticesRoot) => s.notice);
+        const state = yield* selectState(selectNotice);
         const update =
           pageNum === 1
             ? { list: records, pagination: figures }
@@ -100,13 +99,11 @@ export const notice = defineModel({
       }
     },
 
-    *batchReadNotice({ payload, callback }, { put }) {
-      const body = (payload ?? {}) as Partial<BatchReadPayload> & {
-        idList?: Array<string | number>;
-      };
+    *batchReadNotice({ payload, callback }: ModelAction<BatchReadPayload>, { put }) {
+      const body = payload!;
       let reply: unknown;
       try {
-        reply = yield* callService(batchReadNotice, body as BatchReadPayload);
+        reply = yield* callService(batchReadNotice, body);
       } catch (err) {
         logger.error('标记已读失败:', err);
         return;
@@ -117,7 +114,7 @@ export const notice = defineModel({
         callback?.();
         return;
       }
-      const state: NoticeState = yield* selectState((s: NoticesRoot) => s.notice);
+      const state = yield* selectState(selectNotice);
       if (body.read === 'ALL') {
         yield put({
           type: 'save',
@@ -130,7 +127,7 @@ export const notice = defineModel({
         callback?.();
         return;
       }
-      const ids = body.idList ?? [];
+      const ids = body.idList;
       if (!ids.length) return;
       const read = new Set(ids.map(String));
       yield put({

@@ -12,7 +12,6 @@ export interface OrgMgrState {
 }
 
 type Call = (body: Record<string, unknown>) => Promise<FactoryReply | null | undefined>;
-type Callback = (value: unknown) => void;
 
 interface OrgEffectRule {
   /** A rejection ends the effect quietly instead of rejecting the dispatch. */
@@ -24,8 +23,7 @@ interface OrgEffectRule {
 /** Calls the service and hands the reply to `success` (code 0) or `fail` (anything else). */
 function orgEffect(fetch: Call, rule: OrgEffectRule): ModelEffect {
   return function* effect(action: ModelAction) {
-    const success = action.success as Callback | undefined;
-    const fail = action.fail as Callback | undefined;
+    const { success, fail } = action;
     try {
       const result: FactoryReply | null | undefined = yield* callService(fetch, {
         ...action.payload,

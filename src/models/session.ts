@@ -38,6 +38,11 @@ const PAGE_SIZE = 30;
 const initialState = initialSessionState();
 
 type Id = string | number;
+/** A member's removal, with the toasts the screen wants shown. */
+type RemoveMemberAction = ServiceAction<typeof groups.removeSessionMember> & {
+  successMsg?: string;
+  failedMsg?: string;
+};
 /** A page of the conversation list; a refresh replaces the list instead of extending it. */
 type PagePayload = { pageNum?: number; isRefresh?: boolean; [field: string]: unknown };
 
@@ -90,8 +95,7 @@ function removedEverywhere(state: SessionModelState, sessionId: Id) {
 }
 
 function* searchEffect(action: ServiceAction<typeof conversations.findConversations>) {
-  const success = action.success as ((reply: unknown) => void) | undefined;
-  const fail = action.fail as ((reply: unknown) => void) | undefined;
+  const { success, fail } = action;
   try {
     const reply = yield* callService(conversations.findConversations, action.payload!);
     if (isEmptyReply(reply)) fail?.({});
@@ -195,7 +199,7 @@ export const session = defineModel({
     },
 
     *addSessionMembers(action: ServiceAction<typeof groups.addSessionMembers>) {
-      const success = action.success as ((reply: unknown) => void) | undefined;
+      const { success } = action;
       try {
         const reply = yield* callService(groups.addSessionMembers, action.payload!);
         if (isEmptyReply(reply)) return;
@@ -207,9 +211,8 @@ export const session = defineModel({
       }
     },
 
-    *removeSessionMember(action: ServiceAction<typeof groups.removeSessionMember>) {
-      const success = action.success as ((reply: unknown) => void) | undefined;
-      const { successMsg, failedMsg } = action as { successMsg?: string; failedMsg?: string };
+    *removeSessionMember(action: RemoveMemberAction) {
+      const { success, successMsg, failedMsg } = action;
       try {
         const reply = yield* callService(groups.removeSessionMember, action.payload!);
         if (isEmptyReply(reply)) return;
@@ -222,7 +225,7 @@ export const session = defineModel({
     },
 
     *removeConversation(action: ServiceAction<typeof conversations.removeConversation>) {
-      const success = action.success as ((reply: unknown) => void) | undefined;
+      const { success } = action;
       try {
         const reply = yield* callService(conversations.removeConversation, action.payload!);
         // A refusal resolves nothing and was already toasted by the request client.
@@ -235,8 +238,11 @@ export const session = defineModel({
       }
     },
 
-    *editSessionWeb({ payload }, { call, put }) {
-      const { sessionId, sessionName } = payload as { sessionId: Id; sessionName?: string };
+    *editSessionWeb(
+      { payload }: ModelAction<{ sessionId: Id; sessionName?: string }>,
+      { call, put },
+    ) {
+      const { sessionId, sessionName } = payload!;
       yield put({ type: 'save', payload: { editLoading: true } });
       try {
         yield call(conversations.updateConversation, { sessionId, sessionName });
@@ -255,8 +261,8 @@ export const session = defineModel({
       }
     },
 
-    *deleteSessionWeb({ payload }, { call, put }) {
-      const { sessionId } = payload as { sessionId: Id };
+    *deleteSessionWeb({ payload }: ModelAction<{ sessionId: Id }>, { call, put }) {
+      const { sessionId } = payload!;
       yield put({ type: 'save', payload: { delLoading: true } });
       try {
         yield call(conversations.removeConversation, { sessionId });
@@ -270,7 +276,10 @@ export const session = defineModel({
     },
   },
   reducers: {
-    updateState: (state, { payload }) => ({ ...state, ...(payload as Partial<SessionModelState>) }),
+    updateState: (state, { payload }: ModelAction<Partial<SessionModelState>>) => ({
+      ...state,
+      ...payload,
+    }),
     ...sessionReducers,
   },
 });

@@ -11,13 +11,18 @@ import { logger } from '@/platform/log';
 import { getDefaultPagination, type Pagination } from './pagination';
 import { selectTaskState } from './selectors/task';
 import { selectState } from './selectState';
-import { listTasksByPage, type TaskPage, type TaskRow } from './services/menTaskService';
+import {
+  listTasksByPage,
+  type ApprovalTaskPage,
+  type TaskPage,
+  type TaskRow,
+} from './services/menTaskService';
 
 export { getDefaultPagination, paginationReducer, type Pagination } from './pagination';
 
 /** One to-do: the server's row with its card page parsed. */
 export interface TaskItem extends TaskRow {
-  resPageObj: Record<string, unknown>;
+  resPageObj: ApprovalTaskPage;
   /** Set once the to-do's buttons must no longer act. */
   disabled?: boolean;
 }
@@ -59,22 +64,29 @@ const initialState: TaskState = {
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
-function parseResPage(resPage: unknown): Record<string, unknown> {
+/**
+ * A to-do's card page from its `resPage` text: an empty page when the text is missing, is no
+ * JSON (`onFailure` hears of it) or holds no record. The page's fields are the server's.
+ */
+export function parseResPage(
+  resPage: unknown,
+  onFailure: (err: unknown) => void,
+): ApprovalTaskPage {
   if (typeof resPage !== 'string' || resPage === '') return {};
   try {
     const parsed: unknown = JSON.parse(resPage);
     return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
+      ? (parsed as ApprovalTaskPage)
       : {};
   } catch (err) {
-    logger.error('解析待办页面数据失败:', err);
+    onFailure(err);
     return {};
   }
 }
 
 const toTaskItem = (row: TaskRow): TaskItem => ({
   ...row,
-  resPageObj: parseResPage(row.resPage),
+  resPageObj: parseResPage(row.resPage, (err) => logger.error('解析待办页面数据失败:', err)),
 });
 
 const HANDLE_TYPE: Record<ListKey, string> = {

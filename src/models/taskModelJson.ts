@@ -30,14 +30,18 @@ const initialState: TaskModelJsonState = {
 };
 
 type Handler = ((value?: unknown) => void) | undefined;
-
 /** Screens put `success` and `fail` into the payload; the action's own fields also count. */
-function handlersOf(action: ModelAction): { success: Handler; fail: Handler } {
-  const payload = (action.payload ?? {}) as { success?: Handler; fail?: Handler };
-  return {
-    success: payload.success ?? (action.success as Handler),
-    fail: payload.fail ?? (action.fail as Handler),
-  };
+type Handlers = { success?: Handler; fail?: Handler };
+
+interface TaskJsonRequest {
+  taskId: unknown;
+  sessionId?: string | number;
+  extParams?: Record<string, unknown>;
+}
+
+function handlersOf(action: ModelAction<Handlers>): { success: Handler; fail: Handler } {
+  const payload = action.payload ?? {};
+  return { success: payload.success ?? action.success, fail: payload.fail ?? action.fail };
 }
 
 const set = <K extends keyof TaskModelJsonState>(field: K) =>
@@ -51,15 +55,14 @@ export const taskModelJson = {
   namespace: 'taskModelJson',
   state: cloneDeep(initialState),
   effects: {
-    *fetchTaskJson(action, { put }) {
+    *fetchTaskJson(action: ModelAction<Handlers & TaskJsonRequest>, { put }) {
+      // The id comes from a card's parameters, so callers cannot promise its type.
       const {
         taskId,
         sessionId,
         extParams = {},
-      } = (action.payload ?? {}) as {
+      } = (action.payload ?? {}) as TaskJsonRequest & {
         taskId: string | number;
-        sessionId?: string | number;
-        extParams?: Record<string, unknown>;
       };
       const { success, fail } = handlersOf(action);
       try {
@@ -91,8 +94,8 @@ export const taskModelJson = {
       }
     },
 
-    *fetchFormModel(action, { put }) {
-      const { chatId } = (action.payload ?? {}) as { chatId?: string | number };
+    *fetchFormModel(action: ModelAction<Handlers & { chatId?: string | number }>, { put }) {
+      const { chatId } = action.payload ?? {};
       const { success, fail } = handlersOf(action);
       yield put({ type: 'setLoading', payload: true });
       try {
@@ -112,7 +115,10 @@ export const taskModelJson = {
       }
     },
 
-    *saveFormModel(action: ModelAction<{ chat_id?: string | number; model?: FormModel }>, { put }) {
+    *saveFormModel(
+      action: ModelAction<Handlers & { chat_id?: string | number; model?: FormModel }>,
+      { put },
+    ) {
       const { chat_id, model } = action.payload ?? {};
       const { success, fail } = handlersOf(action);
       const previous = yield* selectState(selectFormModel);

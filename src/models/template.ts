@@ -1,6 +1,7 @@
-import { defineModel, modelActions } from '@/core/store';
+import { defineModel, modelActions, type ModelAction } from '@/core/store';
 import { logger } from '@/platform/log';
 
+import { callService } from './callService';
 import { getDefaultPagination, type Pagination } from './pagination';
 import { selectState } from './selectState';
 import {
@@ -25,8 +26,6 @@ export interface TemplateListResult {
 const PAGE_SIZE = 20;
 const TERMINALS = ['ALL', 'APP'];
 
-type TemplatesRoot = { template: TemplateState };
-
 const initialModelState: TemplateState = {
   templateList: [],
   templateLoading: false,
@@ -38,17 +37,17 @@ export const template = defineModel({
   namespace: 'template',
   state: initialModelState,
   effects: {
-    *fetchTemplateList({ payload }, { call, put }) {
-      const { pageNum, isRefresh = false } = (payload ?? {}) as {
-        pageNum?: number;
-        isRefresh?: boolean;
-      };
+    *fetchTemplateList(
+      { payload }: ModelAction<{ pageNum?: number; isRefresh?: boolean }>,
+      { put },
+    ) {
+      const { pageNum, isRefresh = false } = payload ?? {};
       // Read before the request: overlapping loads each build on the list as it was.
-      const before: TemplateState = yield* selectState((s: TemplatesRoot) => s.template);
+      const before = yield* selectState((s) => s.template);
       yield put({ type: 'save', payload: { templateLoading: true } });
       try {
         const page: TemplatePage =
-          (yield call(templateService.getTemplateList, {
+          (yield* callService(templateService.getTemplateList, {
             terminals: TERMINALS,
             pageNum,
             pageSize: PAGE_SIZE,

@@ -38,7 +38,6 @@ export interface UserState {
 
 type Callback = (...args: unknown[]) => void;
 type Reply = AccountReply | undefined;
-type Service = (payload: never) => Promise<Reply>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -96,11 +95,11 @@ function* storeUserInfo(reply: AccountReply, put: EffectOps['put']) {
 }
 
 /** Account, phone and DingTalk sign-in: any reply with `data` is stored. */
-function signInEffect(service: Service, rule: FailureRule) {
-  return function* ({ payload, callback }: ModelAction, { call, put }: EffectOps) {
+function signInEffect<P>(service: (payload: P) => Promise<Reply>, rule: FailureRule) {
+  return function* ({ payload, callback }: ModelAction<P>, { put }: EffectOps) {
     const done = once(callback);
     try {
-      const reply: Reply = yield call(service, payload as never);
+      const reply = yield* callService(service, payload!);
       if (reply && isRecord(reply.data)) yield* storeUserInfo(reply, put);
       done(codeIsZero(reply), reply);
     } catch (err) {
@@ -110,11 +109,15 @@ function signInEffect(service: Service, rule: FailureRule) {
 }
 
 /** Apple sign-in and binding: only a reply with code 0 and `data` is stored. */
-function appleEffect(service: Service, resultLog: string, rule: FailureRule) {
-  return function* ({ payload, callback }: ModelAction, { call, put }: EffectOps) {
+function appleEffect<P>(
+  service: (payload: P) => Promise<Reply>,
+  resultLog: string,
+  rule: FailureRule,
+) {
+  return function* ({ payload, callback }: ModelAction<P>, { put }: EffectOps) {
     const done = once(callback);
     try {
-      const reply: Reply = yield call(service, payload as never);
+      const reply = yield* callService(service, payload!);
       logger.log(resultLog, reply?.code);
       const stored = codeIsZero(reply) && isRecord(reply?.data);
       if (stored) yield* storeUserInfo(reply!, put);
@@ -167,10 +170,10 @@ export const user = defineModel({
       log: '注册并绑定用户失败:',
       withError: true,
     }),
-    *sendSmsCode({ payload, callback }) {
+    *sendSmsCode({ payload, callback }: ModelAction<userService.SmsCodeBody>) {
       let reply: Reply;
       try {
-        reply = yield* callService(userService.sendSMS, payload as Record<string, unknown>);
+        reply = yield* callService(userService.sendSMS, payload!);
         logger.log('发送短信验证码结果', reply?.code);
       } catch (err) {
         logger.error('发送验证码失败:', err);
@@ -181,9 +184,9 @@ export const user = defineModel({
   },
   reducers: {
     clearUserInfo: (state) => ({ ...state, sessionKey: '', user: null, isLoggedIn: false }),
-    updateUserInfo: (state, { payload }) => ({
+    updateUserInfo: (state, { payload }: ModelAction<Record<string, unknown>>) => ({
       ...state,
-      user: { ...(state.user ?? {}), ...(payload as Record<string, unknown>) },
+      user: { ...(state.user ?? {}), ...payload },
     }),
   },
 });

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { TaskCard, type ApprovalTask } from '@/chat/cards/notices';
+import { TaskCard } from '@/chat/cards/notices';
 import type { TaskItem } from '@/models/task';
 import { getTextStyle } from '@/ui/styles';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
@@ -57,7 +57,7 @@ export function WorkTodoPage() {
         keyExtractor={(item) => String(item.taskId)}
         renderItem={({ item }) => (
           <TaskCard
-            item={item as unknown as ApprovalTask}
+            item={item}
             activeTab={w.activeTab}
             onApprove={w.onApprove}
             onReject={w.onReject}

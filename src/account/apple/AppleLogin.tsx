@@ -272,17 +272,18 @@ export const AppleLogin = forwardRef<AppleLoginHandle, AppleLoginProps>(
         ...(register ? { userName } : {}),
         bindToken,
       };
-      dispatch?.({
-        type: register ? 'user/bindAppleRegisterUser' : 'user/bindAppleExistingUser',
-        payload,
-        callback: (ok: boolean, reply?: unknown) => {
-          hideLoading();
-          if (!ok) return;
-          (register ? p.onSetShowAppleRegister : p.onSetShowApplePhoneVerify)?.(false);
-          p.onSetShowAppleIdentitySelect?.(false);
-          p.onLoginSuccess?.(true, reply);
-        },
-      });
+      const bind = register ? userActions.bindAppleRegisterUser : userActions.bindAppleExistingUser;
+      dispatch?.(
+        bind(payload, {
+          callback: (ok: boolean, reply?: unknown) => {
+            hideLoading();
+            if (!ok) return;
+            (register ? p.onSetShowAppleRegister : p.onSetShowApplePhoneVerify)?.(false);
+            p.onSetShowAppleIdentitySelect?.(false);
+            p.onLoginSuccess?.(true, reply);
+          },
+        }),
+      );
       return undefined;
     };
 

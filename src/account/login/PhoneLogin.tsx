@@ -4,6 +4,7 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useIntl } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
 import { customToast } from '@/core/toast';
+import type { SmsCodeBody } from '@/models/services/userService';
 import { userActions } from '@/models/user';
 
 import { encryptByAES } from './external';
@@ -85,7 +86,11 @@ export const PhoneLogin = memo(function PhoneLogin(props: PhoneLoginProps) {
       handleSendSms(captcha: string) {
         const now = latest.current;
         if (!now.dispatch) return;
-        const payload = { phone: encryptByAES(now.phoneNumber), bizType: '1', captcha };
+        const payload: SmsCodeBody = {
+          phone: encryptByAES(now.phoneNumber),
+          bizType: '1',
+          captcha,
+        };
         now.dispatch(
           userActions.sendSmsCode(payload, {
             callback: (ok: boolean, reply?: SmsReply) => {

@@ -23,7 +23,7 @@ export interface LoginSubmitOptions {
   /** The account form closes the keyboard before it looks for a dispatch, the phone form after. */
   dismissBeforeDispatchCheck: boolean;
   /** The sign-in action, built at send time (the payload carries the enciphered values). */
-  action: () => ModelAction<Record<string, unknown>>;
+  action: () => ModelAction<object>;
   onLoginSuccess: (ok: boolean, response?: unknown) => void;
   /** Whether a refused sign-in is still handed to `onLoginSuccess`. */
   reportRefusal: boolean;

@@ -6,7 +6,7 @@ import { botActions } from '@/models/bot';
 import type { ChatMessage } from '@/models/messages';
 import { logger } from '@/platform/log';
 
-import type { BotInput, Dispatch } from '../hooks/botHookTypes';
+import type { BotInput } from '../hooks/botHookTypes';
 import { useRegBotEventHooks } from '../hooks/useRegBotEventHooks';
 import { BubbleRender } from './BubbleRender';
 import { eventOf } from './useBtnClick';
@@ -25,7 +25,7 @@ export interface BotRendererProps {
 
 /** Waits for the bot-platform login, then shows the page; host events go to the card hooks. */
 export function BotRenderer({ botProps, tenantId: given, ...hookOptions }: BotRendererProps) {
-  const dispatch = useAppDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const [tenantId, setTenantId] = useState(given);
   const [loggedIn, setLoggedIn] = useState(false);
   const hooks = useRegBotEventHooks(hookOptions);

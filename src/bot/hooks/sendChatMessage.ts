@@ -47,8 +47,7 @@ export async function sendChatMessage(
       return;
     }
 
-    const session = (await createTaskConversation({ taskId })) as
-      ({ sessionId?: unknown; sessionName?: unknown } & Record<string, unknown>) | null | undefined;
+    const session = await createTaskConversation({ taskId });
     if (!session) return;
     const sessionId = String(session.sessionId);
     await dispatch(
@@ -83,7 +82,7 @@ export async function sendChatMessage(
       messageStoreActions.getSessionMessage({ sessionId: session.sessionId }),
     )) as { list?: ChatMessage[] } | ChatMessage[] | undefined;
     deps.setAgentId?.(agentId as string | number | undefined);
-    deps.setSessionId?.(session.sessionId as string | number | undefined);
+    deps.setSessionId?.(session.sessionId);
     events.emit(CHAT_EVENTS.agentType, agentType);
     const list = Array.isArray(loaded) ? loaded : loaded?.list;
     if (list && list.length > 0) return;

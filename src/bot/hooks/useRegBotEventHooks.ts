@@ -18,7 +18,7 @@ const selectEmployees = (s: RootState): BotHookDeps['employeesList'] =>
 /** The two host handlers of a bot card: ask a bot agent, and carry out a page function. */
 export function useRegBotEventHooks(options: BotHookOptions) {
   const { setAgentId, setSessionId, EventEmitter } = useGlobal();
-  const dispatch = useAppDispatch() as unknown as Dispatch;
+  const dispatch: Dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const employeesList = useAppSelector(selectEmployees);
   const deps = useMemo<BotHookDeps>(

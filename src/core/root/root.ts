@@ -1,6 +1,6 @@
 import { logger } from '@/platform/log';
 
-import { defineModel, modelActions } from '../store';
+import { defineModel, modelActions, type ModelAction } from '../store';
 import { getVersion } from './rootService';
 
 export interface RootState {
@@ -16,9 +16,9 @@ export const root = defineModel({
   namespace: 'root',
   state: initialState,
   effects: {
-    *getVersion({ payload, callback }, { call }) {
+    *getVersion({ payload, callback }: ModelAction<{ deviceType: string }>, { call }) {
       try {
-        const result: unknown = yield call(getVersion, payload as { deviceType: string });
+        const result: unknown = yield call(getVersion, payload!);
         callback?.(result);
       } catch (err) {
         logger.error('查询版本信息失败', err);

@@ -23,23 +23,24 @@ type ModelReducers<S, R extends string> = Record<R, ModelReducer<S>> & {
  */
 export function defineModel<
   S extends object,
-  E extends string = never,
+  // The effects keep their own types, so the action creators check what each one reads.
+  E extends Record<string, ModelEffect> = Record<never, ModelEffect>,
   R extends string = never,
 >(model: {
   namespace: string;
   state: S;
-  effects?: { [K in E]: ModelEffect };
+  effects?: E & { [K in keyof E]: ModelEffect };
   // The state alone says what S is; a reducer that returns more must not widen it.
   reducers?: { [K in R]: ModelReducer<NoInfer<S>> };
 }): Omit<Model<S>, 'effects' | 'reducers'> & {
-  effects: Record<E, ModelEffect>;
+  effects: E;
   reducers: ModelReducers<S, R>;
 } {
   const initial = cloneDeep(model.state);
   const reducers = { save: saveReducer, reset: resetReducer(initial), ...model.reducers };
   return {
     ...model,
-    effects: model.effects ?? ({} as Record<E, ModelEffect>),
+    effects: model.effects ?? ({} as E),
     state: cloneDeep(initial),
     reducers: reducers as ModelReducers<S, R>,
   };

@@ -7,6 +7,9 @@ export interface ModelAction<P = any> extends UnknownAction {
   type: string;
   payload?: P;
   callback?: (...args: any[]) => void;
+  /** The other handlers screens pass: the effect's result, or its refusal. */
+  success?(result?: unknown): void;
+  fail?(result?: unknown): void;
 }
 
 type PutFn = typeof sagaEffects.put;

@@ -35,6 +35,21 @@ export interface MessageFile {
   queryFile: Record<string, unknown>;
 }
 
+/**
+ * A file as a question's body sends it (`files`): the input's finished uploads, or the files of
+ * a question asked again. The question's record shows them as they were sent.
+ */
+export interface QuestionFile {
+  fileId?: unknown;
+  fileName?: unknown;
+  fileUrl?: unknown;
+  fileType?: string;
+  fileSize?: unknown;
+}
+
+/** A file of a record: read from the history, or as its question sent it. */
+export type RecordFile = MessageFile | QuestionFile;
+
 export interface ResComIdEntry {
   resComId?: unknown;
   [field: string]: unknown;
@@ -65,7 +80,7 @@ export interface ChatMessage {
   thinkDone?: boolean;
   thinkCollapse?: boolean;
   imageList?: MessageFile[];
-  fileList?: MessageFile[];
+  fileList?: RecordFile[];
   citeMsgList?: unknown[];
   messageTip?: string;
   traceback?: string;

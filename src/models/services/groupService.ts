@@ -1,5 +1,7 @@
 import { GET, POST, type FileRecord } from '@/core/request';
 
+import type { NewGroupMember } from './messageService';
+
 type Body = Record<string, unknown>;
 type Id = string | number;
 
@@ -28,7 +30,7 @@ export const querySessionMembers = ({ sessionId }: { sessionId?: Id }) =>
     pageSize: 100,
   });
 
-export const addSessionMembers = (body: { sessionId?: Id; members?: GroupMember[] }) =>
+export const addSessionMembers = (body: { sessionId?: Id; members?: NewGroupMember[] }) =>
   POST(`${GROUP}/addSessionMembers`, { ...body });
 
 export const removeSessionMember = ({ sessionId, memId }: { sessionId?: Id; memId?: Id }) =>

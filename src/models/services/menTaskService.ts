@@ -2,11 +2,39 @@ import { POST } from '@/core/request';
 
 type Body = Record<string, unknown>;
 
-/** One row of a to-do page as the task controller sends it. */
+/** One row of a to-do page as the task controller sends it; other fields pass through. */
 export interface TaskRow {
   taskId?: number | string;
   /** JSON text of the to-do's card page. */
   resPage?: string;
+  resType?: unknown;
+  [key: string]: unknown;
+}
+
+/** The process a to-do belongs to, as its card page names it. */
+export interface ApprovalTaskFlow {
+  PROC_DEF_NAME?: string;
+  CREATE_STAFF_CODE_NAME?: string;
+  TASK_START_TIME?: string | number;
+  CHECK_USER?: string;
+  PROC_INST_ID?: string;
+  FLOW_NAME?: string;
+  [key: string]: unknown;
+}
+
+export interface AuthFuncParam {
+  params?: { extParam?: Record<string, unknown>; toResCode?: string };
+  chatContent?: string;
+}
+
+/** The card page of one to-do (`resPage` parsed). */
+export interface ApprovalTaskPage {
+  pageTitle?: string;
+  flow?: ApprovalTaskFlow;
+  authPassParam?: unknown;
+  authNotPassParam?: unknown;
+  authFuncParam?: AuthFuncParam;
+  downloadUrl?: string;
   [key: string]: unknown;
 }
 
@@ -23,8 +51,15 @@ const BASE = '/conversationService/menTaskController';
 export const listTasksByPage = (body: Body) =>
   POST<TaskPage | null | undefined>(`${BASE}/listTasksByPage`, body);
 
+/** The conversation the server opens for a to-do; other fields pass through. */
+export interface TaskConversation {
+  sessionId?: string | number;
+  sessionName?: string;
+  [key: string]: unknown;
+}
+
 export const createTaskConversation = (body: Body) =>
-  POST<Record<string, unknown> | null | undefined>(`${BASE}/createTaskConversation`, body);
+  POST<TaskConversation | null | undefined>(`${BASE}/createTaskConversation`, body);
 
 export const updateTask = (body: Body) => POST(`${BASE}/updateTask`, body);
 

@@ -44,13 +44,14 @@ export interface NewGroupMember {
   memObjType: 'USER' | 'AGENT';
   userRole: 'MEMBER';
   memberName?: string;
-  memObjId: unknown;
+  memObjId?: string | number;
   creatorId?: unknown;
 }
 
 /** The body of a group (or one-to-one) conversation creation. */
 export interface GroupChatRequest {
-  sessionName: string;
+  /** Absent when the other party's name is not known. */
+  sessionName?: string;
   creatorId: unknown;
   enterpriseId?: unknown;
   objectType: 'GROUP';

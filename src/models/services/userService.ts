@@ -29,7 +29,29 @@ const post = <R = AccountReply>(url: string, body: unknown, options?: object) =>
 const get = <R = AccountReply>(url: string, query?: Body, options?: object) =>
   GET(url, query, options) as Promise<R | undefined>;
 
-export const loginByUsername = (body: Body) =>
+/** The account form's sign-in; the form enciphers both codes before it sends. */
+export interface UsernameLoginBody {
+  accountCode: string;
+  accountPwd: string;
+  encrypt: 2;
+  loginType: '5';
+}
+
+/** An SMS code request; `phone` enciphered, `captcha` the four digits of the captcha dialog. */
+export interface SmsCodeBody {
+  phone: string;
+  bizType: '1';
+  captcha: string;
+}
+
+/** The phone form's sign-in; `phone` enciphered, `verifyCode` as typed. */
+export interface PhoneLoginBody {
+  phone: string;
+  verifyCode: string;
+  loginType: '4';
+}
+
+export const loginByUsername = (body: UsernameLoginBody) =>
   post('/aiFactoryServer/system/session/loginByUsername', body);
 
 export const getCaptcha = (query: Body = {}) =>
@@ -37,12 +59,13 @@ export const getCaptcha = (query: Body = {}) =>
     FileRecord | undefined
   >;
 
-export const sendSMS = (body: Body) => post('/aiFactoryServer/system/session/sms/send', body);
+export const sendSMS = (body: SmsCodeBody) =>
+  post('/aiFactoryServer/system/session/sms/send', body);
 
-export const loginByPhone = (body: Body) =>
+export const loginByPhone = (body: PhoneLoginBody) =>
   post('/aiFactoryServer/system/session/loginByPhone', body);
 
-export const dingtalkCallback = (query: Body) =>
+export const dingtalkCallback = (query: { code: string }) =>
   get('/aiFactoryServer/system/social/dingtalkCallback', query);
 
 export const appleCallback = (query: Body) =>

@@ -1,6 +1,6 @@
 import { cloneDeep } from '@/core/store';
 import { getFileTypeByName } from '@/models/files/fileType';
-import type { ChatMessage } from '@/models/messages/types';
+import type { ChatMessage, QuestionFile } from '@/models/messages/types';
 
 import type { SendState } from './sendState';
 
@@ -8,7 +8,7 @@ export interface QuestionPayload {
   extParams?: Record<string, unknown>;
   record?: unknown;
   agentType?: string;
-  files?: unknown[];
+  files?: QuestionFile[];
   [field: string]: unknown;
 }
 
@@ -39,7 +39,7 @@ export interface Inherited {
   agentType?: string;
   resourceList?: unknown[];
   question: string;
-  files?: unknown[];
+  files?: QuestionFile[];
 }
 
 /** What a question takes over from an earlier one that it repeats. */
@@ -55,9 +55,9 @@ export function inheritFrom(
     question: queryQuestion || previous.text || '',
   };
   if (!payload.files && previous.fileList) {
-    inherited.files = previous.fileList.map((file) => {
-      const { queryFile } = file as { queryFile?: Record<string, unknown> };
-      if (!queryFile) return file;
+    inherited.files = previous.fileList.map((file): QuestionFile => {
+      if (!('queryFile' in file)) return file;
+      const { queryFile } = file;
       return {
         fileId: queryFile.fileId,
         fileName: queryFile.fileName,

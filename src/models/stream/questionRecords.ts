@@ -30,7 +30,7 @@ export function buildQuestion(
   queryMsg: Partial<ChatMessage> = {},
 ): ChatMessage {
   const fields: Partial<ChatMessage> = { ...queryMsg };
-  if (settled.files) fields.fileList = settled.files as ChatMessage['fileList'];
+  if (settled.files) fields.fileList = settled.files;
   return createMessage({
     text: settled.question,
     fromOrvane: false,

@@ -1,3 +1,5 @@
+import type { QuestionFile } from '@/models/messages';
+
 import type { PluginMachineField } from './types';
 
 /** A file of the chat's upload as a form's "files" value holds it. */
@@ -7,18 +9,10 @@ interface UploadedFile {
   queryFile?: { fileId?: unknown; fileName?: unknown; fileUrl?: unknown; length?: unknown };
 }
 
-export interface FeedbackFile {
-  fileId: unknown;
-  fileName: unknown;
-  fileUrl: unknown;
-  fileType: unknown;
-  fileSize: unknown;
-}
-
 export interface KnowledgeEntry {
   knowledgeId: string;
   fileIds: string[];
-  files: FeedbackFile[];
+  files: QuestionFile[];
 }
 
 export type HeldValues = Record<string, unknown>;
@@ -43,9 +37,9 @@ export const isEmptyValue = (value: unknown): boolean =>
 export function attachmentsOf(
   held: HeldValues,
   datasetId: string | undefined,
-): { files: FeedbackFile[]; knowledge: KnowledgeEntry } {
+): { files: QuestionFile[]; knowledge: KnowledgeEntry } {
   const knowledge: KnowledgeEntry = { knowledgeId: datasetId ?? '', fileIds: [], files: [] };
-  const files: FeedbackFile[] = [];
+  const files: QuestionFile[] = [];
   const uploads = held.files;
   if (Array.isArray(uploads)) {
     for (const upload of uploads as UploadedFile[]) {

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
+import { parseResPage } from '@/models/task';
 import { logger } from '@/platform/log';
 
 import { TaskCard } from './TaskCard';
-import { parseResPage } from './taskCardRules';
-import type { ApprovalTask, ApprovalTaskPage } from './taskTypes';
+import type { ApprovalTask } from './taskTypes';
 
 /** A to-do notice of the notification conversation: one to-do card. */
 export function NoticeTodo({
@@ -29,7 +29,7 @@ export function NoticeTodo({
   };
   const item = useMemo<ApprovalTask | null>(() => {
     if (!substance || typeof substance !== 'object') return null;
-    const resPageObj = parseResPage<ApprovalTaskPage>(substance.resPage, (err) =>
+    const resPageObj = parseResPage(substance.resPage, (err) =>
       logger.warn('解析 resPage 失败', err),
     );
     return { ...substance, resPageObj };

@@ -26,18 +26,3 @@ export function startTimeText(value: unknown, now: Date = new Date()): string {
 export function downloadFileName(url: string): string {
   return url.slice(url.lastIndexOf('/') + 1) || 'download_file';
 }
-
-/** Parses a to-do's `resPage`; an unreadable one gives an empty page. */
-export function parseResPage<T extends object>(
-  resPage: unknown,
-  onFailure: (err: unknown) => void,
-): T | Record<string, never> {
-  if (typeof resPage !== 'string' || resPage === '') return {};
-  try {
-    const page: unknown = JSON.parse(resPage);
-    return page && typeof page === 'object' ? (page as T) : {};
-  } catch (err) {
-    onFailure(err);
-    return {};
-  }
-}

@@ -66,10 +66,7 @@ export function useTaskActions(item: ApprovalTask, { onApprove, onReject }: Task
     setBusy(true);
     let sendLater = false;
     try {
-      const session = (await createTaskConversation({ taskId: item.taskId })) as
-        | { sessionId?: string | number; sessionName?: unknown; [key: string]: unknown }
-        | null
-        | undefined;
+      const session = await createTaskConversation({ taskId: item.taskId });
       if (!session) return;
       const sessionId = String(session.sessionId);
       await dispatch(

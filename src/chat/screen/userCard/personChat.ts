@@ -1,7 +1,12 @@
+import type { GroupChatRequest } from '@/models/services/messageService';
+
 import type { MemberRecord } from './UserInfoContext';
 
 /** The person-to-person chat request with the shown colleague; the signed-in user is not a member. */
-export function personChatRequest(shown: MemberRecord, me: { userId?: string | number }) {
+export function personChatRequest(
+  shown: MemberRecord,
+  me: { userId?: string | number },
+): GroupChatRequest {
   return {
     sessionName: shown.userName,
     creatorId: me.userId,

@@ -1,5 +1,4 @@
 import type { FileCardItem } from '@/chat/render/attachments';
-import type { MessageFile } from '@/models/messages';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import type { SendProps } from '@/models/stream';
 
@@ -58,6 +57,6 @@ export function buildEmployeeSend({
       files,
       extParams: { files: extFiles },
     },
-    msgOpt: { queryMsg: { fileList: sentFileList as unknown as MessageFile[] } },
+    msgOpt: { queryMsg: { fileList: sentFileList } },
   };
 }

@@ -1,5 +1,4 @@
 import type { FileCardItem } from '@/chat/render/attachments';
-import type { MessageFile } from '@/models/messages';
 import type { SendProps } from '@/models/stream';
 
 import { fileEntriesOf } from '../shared/attachments';
@@ -52,6 +51,6 @@ export function composeQuestion({
   return {
     queryQuestion,
     payload,
-    msgOpt: { queryMsg: { fileList: files as unknown as MessageFile[] } },
+    msgOpt: { queryMsg: { fileList: files } },
   };
 }
