@@ -204,12 +204,13 @@ async function controlFindings(page: Page, screen: string): Promise<Finding[]> {
         if (canTab && isShown && !isWidget && el.tagName !== 'IFRAME') {
           const h = el as HTMLElement;
           const scroller = h.scrollHeight > h.clientHeight + 1 || h.scrollWidth > h.clientWidth + 1;
-          if (!scroller && role !== 'dialog' && role !== 'alertdialog')
+          // A chat text is an article the keyboard stops at to open its menu, as in a feed.
+          if (!scroller && role !== 'dialog' && role !== 'alertdialog' && role !== 'article')
             add('no-role', el, ` role=${role}`);
         }
         if ((isWidget || canTab) && isShown && !inert(el)) {
           const name = axe.commons.text.accessibleText(el).trim();
-          if (!name && role !== 'dialog') add('no-name', el);
+          if (!name && role !== 'dialog' && role !== 'article') add('no-name', el);
           else if (glyphs.test(name)) add('glyph-in-name', el, ` name=${JSON.stringify(name)}`);
         }
         if (role === 'tab' && isShown && !el.hasAttribute('aria-selected'))

@@ -5,6 +5,7 @@ import { UniversalIcon } from '@/ui/icons';
 import { left_image } from '@/ui/pictures';
 import { getTextStyle } from '@/ui/styles';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
+import { PressableText } from '@/ui/widgets/PressableText';
 
 import type { DirectoryEntry } from './knowledge/knowledgeTypes';
 import { useKnowledgeBrowser } from './knowledge/useKnowledgeBrowser';
@@ -57,13 +58,19 @@ export function MyKnowledgePage() {
             return (
               <Text key={`${crumb.id}-${index}`} style={getTextStyle(myKnowledgeStyles.crumbText)}>
                 {index > 0 ? ' > ' : ''}
-                <Text
-                  style={last ? myKnowledgeStyles.crumbCurrent : myKnowledgeStyles.crumbLink}
-                  onPress={last ? undefined : () => k.pressCrumb(index)}
-                  testID={`knowledge.crumb.${index}`}
-                >
-                  {crumb.name}
-                </Text>
+                {last ? (
+                  <Text style={myKnowledgeStyles.crumbCurrent} testID={`knowledge.crumb.${index}`}>
+                    {crumb.name}
+                  </Text>
+                ) : (
+                  <PressableText
+                    style={myKnowledgeStyles.crumbLink}
+                    onPress={() => k.pressCrumb(index)}
+                    testID={`knowledge.crumb.${index}`}
+                  >
+                    {crumb.name}
+                  </PressableText>
+                )}
               </Text>
             );
           })}

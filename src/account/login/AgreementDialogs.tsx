@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import { CustomConfirm } from '@/ui/dialogs';
+import { PressableText } from '@/ui/widgets/PressableText';
 
 import { LOGIN_BLUE, loginStyles as styles } from './loginStyles';
 
@@ -21,23 +22,13 @@ function PolicyParagraph({ lead, onOpenTerms, onOpenPrivacy }: PolicyParagraphPr
   return (
     <Text style={styles.dialogMessage}>
       {`${INDENT}${lead} `}
-      <Text
-        style={styles.textLink}
-        accessibilityRole="link"
-        onPress={onOpenTerms}
-        testID="login.dialog.terms"
-      >
+      <PressableText style={styles.textLink} onPress={onOpenTerms} testID="login.dialog.terms">
         {formatMessage('login.termsOfService')}
-      </Text>
+      </PressableText>
       {formatMessage('login.and')}
-      <Text
-        style={styles.textLink}
-        accessibilityRole="link"
-        onPress={onOpenPrivacy}
-        testID="login.dialog.privacy"
-      >
+      <PressableText style={styles.textLink} onPress={onOpenPrivacy} testID="login.dialog.privacy">
         {formatMessage('login.privacyPolicy')}
-      </Text>
+      </PressableText>
       {' 。'}
     </Text>
   );

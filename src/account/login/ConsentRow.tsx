@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
+import { PressableText } from '@/ui/widgets/PressableText';
 
 import { ConsentCheckbox } from './ConsentCheckbox';
 import { loginStyles as styles } from './loginStyles';
@@ -25,26 +26,21 @@ export function ConsentRow({ agreeTerms, onToggle, onOpenTerms, onOpenPrivacy }:
     <View style={styles.consentRow} testID="login.consent">
       <ConsentCheckbox checked={agreeTerms} onToggle={onToggle} label={sentence} />
       <Text style={styles.consentText}>
+        {/* A second target for the pointer; the check box before it is the keyboard's. */}
         <Text onPress={onToggle} testID="login.consent.prefix">
           {`${formatMessage('login.agreementPrefix')} `}
         </Text>
-        <Text
-          style={styles.textLink}
-          accessibilityRole="link"
-          onPress={onOpenTerms}
-          testID="login.consent.terms"
-        >
+        <PressableText style={styles.textLink} onPress={onOpenTerms} testID="login.consent.terms">
           {formatMessage('login.termsOfService')}
-        </Text>
+        </PressableText>
         {formatMessage('login.and')}
-        <Text
+        <PressableText
           style={styles.textLink}
-          accessibilityRole="link"
           onPress={onOpenPrivacy}
           testID="login.consent.privacy"
         >
           {formatMessage('login.privacyPolicy')}
-        </Text>
+        </PressableText>
       </Text>
     </View>
   );

@@ -26,7 +26,12 @@ function ModalHeader({
 }) {
   return (
     <View style={styles.modalHeader}>
-      <TouchableOpacity accessibilityRole="button" onPress={onBack} testID={`${testID}.back`}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        onPress={onBack}
+        testID={`${testID}.back`}
+      >
         <IconFont name="left" size={20} />
       </TouchableOpacity>
       <Text style={styles.modalTitle}>{title}</Text>

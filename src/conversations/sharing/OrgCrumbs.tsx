@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { UniversalIcon } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
+import { PressableText } from '@/ui/widgets/PressableText';
 
 import { ROOT_ORG_ID, type OrgUnit } from './orgTypes';
 import { GREY, selectContactStyles as styles } from './selectContactStyles';
@@ -21,23 +22,23 @@ export function OrgCrumbs({ rootLabel, crumbs, currentId, onRoot, onCrumb }: Org
     getTextStyle(current ? styles.crumbCurrent : styles.crumb);
   return (
     <View style={styles.crumbs}>
-      <Text
+      <PressableText
         testID="picker.crumb.root"
         style={labelStyle(currentId === ROOT_ORG_ID)}
         onPress={onRoot}
       >
         {rootLabel}
-      </Text>
+      </PressableText>
       {crumbs.map((org, index) => (
         <Fragment key={`${org.orgId}-${index}`}>
           <UniversalIcon name="right" size={12} color={GREY} />
-          <Text
+          <PressableText
             testID={`picker.crumb.${index}`}
             style={labelStyle(String(org.orgId) === String(currentId))}
             onPress={() => onCrumb(index)}
           >
             {org.orgName}
-          </Text>
+          </PressableText>
         </Fragment>
       ))}
     </View>

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '@/ui/icons';
+import { menuListKeys, useFocusReturn } from '@/ui/keyboard';
 
 export interface FloatingMenuItem {
   text: string;
@@ -25,23 +26,19 @@ const MUTED = '#C9CDD4';
 
 /** The centred menu that answer parts open on a long press. */
 export function FloatingMenu({ visible, onClose, menuItems }: FloatingMenuProps) {
-  if (!visible || menuItems.length === 0) return null;
+  const shown = visible && menuItems.length > 0;
+  useFocusReturn(shown);
+  if (!shown) return null;
   return (
     <Modal aria-label="更多" transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.screen}>
-        {/* The dimmed area lies behind the box, so a tap on the box never reaches it. */}
-        <Pressable
-          tabIndex={-1}
-          style={styles.backdrop}
-          onPress={onClose}
-          testID="floatingMenu.backdrop"
-        />
-        <View style={styles.box} testID="floatingMenu">
+        {/* First, so the modal gives the focus to the first item; drawn over the dimmed area. */}
+        <View style={styles.box} testID="floatingMenu" {...menuListKeys}>
           {menuItems.map((item, index) => (
             <Fragment key={`${item.text}-${index}`}>
               {index > 0 && <View style={styles.divider} />}
               <TouchableOpacity
-                accessibilityRole="button"
+                accessibilityRole="menuitem"
                 style={[styles.row, item.disabled && styles.disabled]}
                 disabled={item.disabled}
                 aria-disabled={!!item.disabled}
@@ -67,6 +64,13 @@ export function FloatingMenu({ visible, onClose, menuItems }: FloatingMenuProps)
             </Fragment>
           ))}
         </View>
+        {/* The dimmed area lies behind the box, so a tap on the box never reaches it. */}
+        <Pressable
+          tabIndex={-1}
+          style={styles.backdrop}
+          onPress={onClose}
+          testID="floatingMenu.backdrop"
+        />
       </View>
     </Modal>
   );
@@ -82,7 +86,13 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
   },
-  box: { minWidth: 160, backgroundColor: '#FFFFFF', borderRadius: 8, paddingVertical: 4 },
+  box: {
+    zIndex: 1,
+    minWidth: 160,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingVertical: 4,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
 
+import { PressableText } from '@/ui/widgets/PressableText';
+
 import { isAllowedImageSource } from './imageOrigins';
 import { ImageWithErrorHandling } from './ImageWithErrorHandling';
 import { imageLinkLabel } from './linkLabels';
@@ -34,11 +36,10 @@ export function ImageLink({ src, alt }: { src: string; alt: string }) {
   const { text, host } = imageLinkLabel(src, alt);
   const pressable = isSafeLink(src);
   return (
-    <Text
+    <PressableText
       testID="markdown.imageLink"
       style={pressable ? styles.link : styles.plain}
       onPress={pressable ? () => openSafeLink(src) : undefined}
-      accessibilityRole={pressable ? 'link' : undefined}
     >
       {`🖼 ${text}`}
       {host ? (
@@ -46,7 +47,7 @@ export function ImageLink({ src, alt }: { src: string; alt: string }) {
           {` → ${host}`}
         </Text>
       ) : null}
-    </Text>
+    </PressableText>
   );
 }
 

@@ -5,6 +5,7 @@ import { MarkdownIt } from 'react-native-markdown-display';
 import { useStoredServer } from '@/core/server';
 import { useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
+import { contextMenuKeys } from '@/ui/keyboard';
 import { getCurrentFontSize } from '@/ui/styles';
 
 import type { BlockParser } from './markdownBlocks';
@@ -70,6 +71,11 @@ function MarkdownCompInner({
   }, []);
   const opener = useRef<() => void>(null);
   const openMenu = useCallback(() => opener.current?.(), []);
+  const menuKeys = useMemo(
+    () => ({ role: 'article' as const, ...contextMenuKeys(openMenu) }),
+    [openMenu],
+  );
+  const hasText = !waiting && !!source.getProcessed();
 
   return (
     <>
@@ -78,11 +84,12 @@ function MarkdownCompInner({
         delayLongPress={500}
         onLongPress={openMenu}
         android_disableSound
-        // A long press opens the answer's menu; the text is not a stop of the Tab order.
+        // A long press opens the text's menu; the keyboard reaches a drawn text to open it.
         tabIndex={-1}
+        {...(hasText ? menuKeys : null)}
         testID="markdown.area"
       >
-        {!waiting && source.getProcessed() ? (
+        {hasText ? (
           <MarkdownView
             blocks={source.blocks}
             style={style}

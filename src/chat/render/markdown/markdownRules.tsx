@@ -10,6 +10,7 @@ import {
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 
 import { logger } from '@/platform/log';
+import { PressableText } from '@/ui/widgets/PressableText';
 
 import { AnswerImage } from './AnswerImage';
 import FenceBlock from './FenceBlock';
@@ -85,11 +86,10 @@ function renderLink(node: ASTNode, children: ReactNode, styles: Styles): ReactNo
   const safe = isSafeLink(href);
   const host = safe ? linkHostNote(visibleText(node), href) : null;
   return (
-    <Text
+    <PressableText
       key={node.key}
       style={safe ? styles.link : undefined}
       onPress={safe ? () => openSafeLink(href) : undefined}
-      accessibilityRole={safe ? 'link' : undefined}
     >
       {children}
       {host ? (
@@ -97,7 +97,7 @@ function renderLink(node: ASTNode, children: ReactNode, styles: Styles): ReactNo
           {` (→ ${host})`}
         </Text>
       ) : null}
-    </Text>
+    </PressableText>
   );
 }
 

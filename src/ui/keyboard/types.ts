@@ -1,0 +1,6 @@
+import type { ViewProps } from 'react-native';
+
+/** Props spread onto the view that opens a menu by a long press. */
+export type ContextMenuKeys = (open: () => void) => ViewProps;
+/** Props spread onto a menu's list of items. */
+export type MenuListKeys = ViewProps;
