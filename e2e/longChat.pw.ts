@@ -7,7 +7,6 @@ import {
   messagesPage,
   openSession,
   rowPlace,
-  scrollerHandle,
   signedIn,
 } from '../scripts/bench/longChat/conversation';
 import { mockControl } from './mock';
@@ -87,25 +86,6 @@ test('a 1,000-message conversation opens at its end and draws only the rows near
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await page.waitForTimeout(300);
   expect(errors).toEqual([]);
-});
-
-test('the rows above the end of a long conversation come in without moving the view, up to its first message', async ({
-  page,
-}) => {
-  await openLong(page, 1000);
-  await expectAtEnd(page, 1000);
-  const scroller = await scrollerHandle(page);
-  // Every row in the list: the content is taller than a few hundred rows can be.
-  await expect
-    .poll(() => scroller.evaluate((el) => el?.scrollHeight ?? 0))
-    .toBeGreaterThan(500 * 60);
-  await expectAtEnd(page, 1000);
-  await expect(page.getByTestId('messageList.toBottom')).toHaveCount(0);
-
-  await scroller.evaluate((el) => {
-    if (el) el.scrollTop = 0;
-  });
-  await expect(page.locator(`[id="${idOf(1)}_wrapper"]`)).toBeAttached();
 });
 
 test('scrolling to the top loads the older page and keeps the rows in view where they were', async ({

@@ -3,18 +3,15 @@ import {
   useCallback,
   useContext,
   useDeferredValue,
-  useEffect,
   useMemo,
   useRef,
-  useState,
   useSyncExternalStore,
 } from 'react';
 
 import type { ChatMessage } from '@/models/messages';
 import type { RecordStore } from '@/models/stream';
-import { idle } from '@/platform/idle';
 
-import { laterFrame, OPENING_TAIL_ROWS } from './rowArrival';
+import { laterFrame } from './rowArrival';
 
 /** The same records in the same order; a record changed in place does not count. */
 export function sameRecords(a: readonly ChatMessage[], b: readonly ChatMessage[]): boolean {
@@ -105,39 +102,14 @@ export function useDrawnRows(
   return useSyncExternalStore(store ? subscribe : NO_STORE_SUBSCRIBE, read, read);
 }
 
-/** At the latest this long after the last rows of an opened conversation, the rest come. */
-const REST_DEADLINE_MS = 500;
-
 /**
  * The rows to draw now. The first rows of a conversation opened from the history come in a
  * render that yields to the browser between rows, so no one task holds the drawing of them all;
- * of a long one only the last `OPENING_TAIL_ROWS` come then, the rest at the next idle moment.
- * Rows a send adds, and every later change, are drawn at once.
+ * rows a send adds, and every later change, are drawn at once.
  */
 export function useShownRows(rows: ChatMessage[]): ChatMessage[] {
   const deferred = useDeferredValue(rows);
-  const shown = deferred.length === 0 && rows.length > FEW_ROWS ? deferred : rows;
-  return useOpeningTail(shown);
-}
-
-function useOpeningTail(rows: ChatMessage[]): ChatMessage[] {
-  // The rows last drawn, and the list whose tail was drawn in their place.
-  const drawn = useRef<readonly ChatMessage[]>([]);
-  const tailOf = useRef<readonly ChatMessage[] | null>(null);
-  const [whole, setWhole] = useState<readonly ChatMessage[] | null>(null);
-  const tailed =
-    rows.length > OPENING_TAIL_ROWS &&
-    whole !== rows &&
-    (drawn.current.length === 0 || tailOf.current === rows);
-  const shown = useMemo(() => (tailed ? rows.slice(-OPENING_TAIL_ROWS) : rows), [tailed, rows]);
-  useEffect(() => {
-    drawn.current = rows;
-    tailOf.current = tailed ? rows : null;
-    if (!tailed) return undefined;
-    const handle = idle.requestIdle(() => setWhole(rows), { timeout: REST_DEADLINE_MS });
-    return () => idle.cancelIdle(handle);
-  }, [tailed, rows]);
-  return shown;
+  return deferred.length === 0 && rows.length > FEW_ROWS ? deferred : rows;
 }
 
 /** The store the drawn rows follow for their own record's changes, when the list has one. */

@@ -9,6 +9,3 @@ export function laterFrame(run: () => void): (() => void) | undefined {
 
 /** Phones draw the rows of an opened conversation with their content at once. */
 export const OPENING_ROWS_LATER = false;
-
-/** Phones put every row of an opened conversation in the list at once. */
-export const OPENING_TAIL_ROWS = Infinity;

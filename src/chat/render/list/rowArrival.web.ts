@@ -15,11 +15,3 @@ export function laterFrame(run: () => void): (() => void) | undefined {
  * is not seen.
  */
 export const OPENING_ROWS_LATER = true;
-
-/**
- * In a browser a conversation opened from the history with more rows than this shows its last
- * rows first; the rest are put in front of them when the browser is next idle. Placing ten
- * thousand rows is then not on the way to the first frame, and the list keeps the view where
- * it stands when they come (rows put in front, as with an older page).
- */
-export const OPENING_TAIL_ROWS = 50;
