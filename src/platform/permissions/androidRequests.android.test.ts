@@ -104,4 +104,17 @@ describe('Android permission requests one at a time', () => {
       ['android.permission.POST_NOTIFICATIONS'],
     ]);
   });
+
+  it('a request the system never answers holds the next one only for a while', async () => {
+    jest.useFakeTimers();
+    try {
+      void requestAndroidPermission('android.permission.CAMERA'); // its dialog is never answered
+      const microphone = requestAndroidPermission('android.permission.RECORD_AUDIO');
+      await jest.advanceTimersByTimeAsync(60_000);
+      // Asked while the other dialog still shows: the activity refuses it, as without waiting.
+      await expect(microphone).resolves.toBe('never_ask_again');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -12,8 +12,18 @@ import type { PermissionRationale } from './rationale';
  */
 let open: Promise<unknown> = Promise.resolve();
 
+// A request the system never answers (its activity went away) must not hold every later one:
+// past this, the next goes ahead as it would have without waiting.
+const LONGEST_WAIT_MS = 60_000;
+
+function settledOrLate(request: Promise<unknown>): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise((go) => (timer = setTimeout(go, LONGEST_WAIT_MS)));
+  return Promise.race([request, late]).finally(() => clearTimeout(timer));
+}
+
 function inTurn<T>(ask: () => Promise<T>): Promise<T> {
-  const run = open.then(ask, ask);
+  const run = settledOrLate(open).then(ask, ask);
   open = run.catch(() => undefined);
   return run;
 }
