@@ -11,6 +11,7 @@ import { followBrowserHistory, refreshShownContext } from '@/ui/navigation/brows
 import type { Route } from '@/ui/navigation/types';
 
 import { readActiveTab, writeActiveTab } from './activeTab';
+import { drawnAlone } from './webRoutes';
 
 type Conversation = SessionItem;
 
@@ -64,12 +65,12 @@ export function useBrowserHistory(routeName: string, showTab: (tab: string) => v
   useEffect(
     () =>
       followBrowserHistory({
-        // Screens drawn over the tab bar mark its tab too.
+        // Screens drawn with the tab bar mark its tab too.
         contextOf: (): EntryContext => ({ tab: readActiveTab(), conversation: openConversation() }),
         onShown: (route: Route, context: unknown) => {
           if (route.name === 'Login') return;
           const { tab, conversation } = (context ?? {}) as EntryContext;
-          if (typeof tab === 'string') {
+          if (typeof tab === 'string' && !drawnAlone(route.name)) {
             writeActiveTab(tab);
             showTab(tab);
           }
