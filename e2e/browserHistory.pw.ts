@@ -397,3 +397,26 @@ test.describe('back and forward show a conversation as it is now', () => {
     await expect(articleCard(page)).toHaveCount(0);
   });
 });
+
+test('a jump over several entries marks the tab each screen was drawn with', async ({ page }) => {
+  await signedIn(page);
+  await openTabs(page);
+  await page.getByRole('tab', { name: '发现' }).click();
+  await page.getByRole('tab', { name: '会话' }).click();
+  await conversationList(page).getByText('研发效能调研', { exact: true }).click();
+  // The workspace is drawn over the tab bar, which still marks the list's tab.
+  await chatScreen(page).getByRole('button', { name: '工作空间', exact: true }).click();
+  const task = page.getByText('撰写季度报告').first();
+  await expect(task).toBeVisible();
+  // The workspace has tabs of its own.
+  const marked = page.getByRole('tab', { selected: true, name: /^(会话|AI创作|发现|我的)$/ });
+  await expect(marked).toHaveAccessibleName('会话');
+
+  // The browser's history menu jumps straight to an entry, past those between.
+  await page.evaluate(() => window.history.go(-3));
+  await expect(page.getByTestId('screen.discover')).toBeVisible();
+  await expect(marked).toHaveAccessibleName('发现');
+  await page.evaluate(() => window.history.go(3));
+  await expect(task).toBeVisible();
+  await expect(marked).toHaveAccessibleName('会话');
+});

@@ -124,6 +124,10 @@ test('the conversation list shows the last content of the conversations just cha
   const existing = rowOf(page, '演示对话 1');
   await expect(existing).toContainText('关于“你好，介绍一下你自己”');
   await expect(existing).not.toContainText('第 1 个对话的最后一条消息');
+  // Asked last, it is the newest: it heads the list, with today's time instead of its old date.
+  await expect(rows(page).first()).toContainText('演示对话 1');
+  await expect(existing).toContainText(/\d\d:\d\d/);
+  await expect(existing).not.toContainText('01-06');
 });
 
 test('a rename from the chat menu shows in the list when the chat is left; a refused one does not', async ({

@@ -11,6 +11,7 @@ import { followBrowserHistory, refreshShownContext } from '@/ui/navigation/brows
 import type { Route } from '@/ui/navigation/types';
 
 import { readActiveTab, writeActiveTab } from './activeTab';
+import { drawnAlone } from './webRoutes';
 
 type Conversation = SessionItem;
 
@@ -54,7 +55,7 @@ function reopenConversation(dispatch: AppDispatch, kept: Conversation | undefine
 
 /**
  * The browser's history follows the web route stack; each entry also keeps the main tab it
- * showed and the conversation its screens showed (the chat, and the pages that read it: the
+ * marked and the conversation its screens showed (the chat, and the pages that read it: the
  * workspace, the members), so back and forward show them again.
  */
 export function useBrowserHistory(routeName: string, showTab: (tab: string) => void): void {
@@ -64,17 +65,16 @@ export function useBrowserHistory(routeName: string, showTab: (tab: string) => v
   useEffect(
     () =>
       followBrowserHistory({
-        contextOf: (name): EntryContext => ({
-          conversation: openConversation(),
-          ...(name === 'Main' ? { tab: readActiveTab() } : {}),
-        }),
+        // Screens drawn with the tab bar mark its tab too.
+        contextOf: (): EntryContext => ({ tab: readActiveTab(), conversation: openConversation() }),
         onShown: (route: Route, context: unknown) => {
+          if (route.name === 'Login') return;
           const { tab, conversation } = (context ?? {}) as EntryContext;
-          if (route.name === 'Main' && typeof tab === 'string') {
+          if (typeof tab === 'string' && !drawnAlone(route.name)) {
             writeActiveTab(tab);
             showTab(tab);
           }
-          if (route.name !== 'Login') reopenConversation(dispatch, conversation);
+          reopenConversation(dispatch, conversation);
         },
         shownAgain: (route: Route) =>
           route.name === 'AIChat'

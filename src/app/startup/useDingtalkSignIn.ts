@@ -15,6 +15,7 @@ import { logger } from '@/platform/log';
 import { hideLoading, showLoading } from '@/ui/loading';
 
 import { isDingtalkReturnLink, maskCode, maskCodeInLink } from './dingtalkLink';
+import { forgetLinkCode } from './forgetLinkCode';
 import { readLastDingtalkCode, writeLastDingtalkCode } from './lastDingtalkCode';
 
 interface SignInReply {
@@ -81,6 +82,7 @@ export function useDingtalkSignIn(dispatch: AppDispatch) {
           logger.log('未找到code参数');
           return;
         }
+        forgetLinkCode(url);
         logger.log('处理钉钉登录回调:', Platform.OS, maskCode(code));
         // Check and remember before anything is awaited: two deliveries of one link sign in once.
         if (code === lastCode.current) {
