@@ -1,4 +1,4 @@
-import { defineModel, modelActions } from '@/core/store';
+import { defineModel, modelActions, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { logger } from '@/platform/log';
 
@@ -29,6 +29,9 @@ export interface ChatBIState {
   chatSystemConfig: Record<string, unknown>;
   dataList: unknown[];
 }
+
+/** The data knowledge base an indicator, dimension or suggestion query is about. */
+type KnowledgeBaseQuery = { knowledgeBaseId?: string | number };
 
 const dayBefore = (moment: Date) => new Date(moment.getTime() - 24 * 60 * 60 * 1000);
 
@@ -69,7 +72,7 @@ export const chatBI = defineModel({
   namespace: 'chatBI',
   state: initialModelState,
   effects: {
-    *setState({ payload }, { put }) {
+    *setState({ payload }: ModelAction<Partial<ChatBIState>>, { put }) {
       yield put({ type: 'save', payload });
     },
 
@@ -99,7 +102,10 @@ export const chatBI = defineModel({
       }
     },
 
-    *getAllIndicator({ payload }, { put }) {
+    *getAllIndicator(
+      { payload }: ModelAction<KnowledgeBaseQuery & { searchName?: string }>,
+      { put },
+    ) {
       try {
         const reply: RowsPage<Indicator> | null | undefined = yield* callService(
           service.queryAllIndicator,
@@ -157,7 +163,7 @@ export const chatBI = defineModel({
       }
     },
 
-    *getKnowledge({ payload }, { put }) {
+    *getKnowledge({ payload }: ModelAction<KnowledgeBaseQuery>, { put }) {
       const knowledgeBaseId = payload?.knowledgeBaseId;
       const views: RowsPage<{ viewId?: string | number }> | null | undefined = yield* callService(
         service.queryKnowledgeBaseView,
@@ -173,7 +179,7 @@ export const chatBI = defineModel({
       yield put({ type: 'save', payload: { lastAllMateData } });
     },
 
-    *getSearchSuggestions({ payload }, { put }) {
+    *getSearchSuggestions({ payload }: ModelAction<KnowledgeBaseQuery>, { put }) {
       try {
         const reply: RowsPage<SearchSuggestion> | null | undefined = yield* callService(
           service.querySearchSuggestions,
