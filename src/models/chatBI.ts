@@ -2,7 +2,7 @@ import { defineModel, modelActions, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { logger } from '@/platform/log';
 
-import { callService } from './callService';
+import { callService, type ServiceAction } from './callService';
 import { selectSelectedKnowledgeInfo } from './selectors/chatBI';
 import { selectState } from './selectState';
 import {
@@ -122,7 +122,7 @@ export const chatBI = defineModel({
       }
     },
 
-    *saveFocusIndicator(action) {
+    *saveFocusIndicator(action: ServiceAction<typeof service.saveFocusIndicator>) {
       const { success, fail } = action;
       const result: unknown = yield* callService(service.saveFocusIndicator, action.payload);
       // Nothing back means the server refused and the request client has said so.
@@ -131,7 +131,7 @@ export const chatBI = defineModel({
       success?.(result);
     },
 
-    *cancelFocusIndicator(action) {
+    *cancelFocusIndicator(action: ServiceAction<typeof service.cancelFocusIndicator>) {
       const { success, fail } = action;
       const result: unknown = yield* callService(service.cancelFocusIndicator, action.payload);
       if (result === undefined) return fail?.(result);
@@ -139,7 +139,7 @@ export const chatBI = defineModel({
       success?.(result);
     },
 
-    *queryFocusIndicator(action, { put }) {
+    *queryFocusIndicator(action: ServiceAction<typeof service.queryFocusIndicator>, { put }) {
       const { success, fail } = action;
       try {
         const result: RowsPage<Indicator> | null | undefined = yield* callService(
@@ -154,7 +154,7 @@ export const chatBI = defineModel({
       }
     },
 
-    *queryIndicatorValue(action) {
+    *queryIndicatorValue(action: ServiceAction<typeof service.queryIndicatorValue>) {
       try {
         const result: unknown = yield* callService(service.queryIndicatorValue, action.payload);
         action.success?.(result);
@@ -191,7 +191,7 @@ export const chatBI = defineModel({
       }
     },
 
-    *analysisDashboard(action) {
+    *analysisDashboard(action: ServiceAction<typeof service.analysisDashboard>) {
       try {
         const result: unknown = yield* callService(service.analysisDashboard, action.payload);
         action.success?.(result);
