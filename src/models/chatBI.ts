@@ -1,8 +1,8 @@
-import { defineModel, modelActions } from '@/core/store';
+import { defineModel, modelActions, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { logger } from '@/platform/log';
 
-import { callService } from './callService';
+import { callService, type ServiceAction } from './callService';
 import { selectSelectedKnowledgeInfo } from './selectors/chatBI';
 import { selectState } from './selectState';
 import {
@@ -29,6 +29,9 @@ export interface ChatBIState {
   chatSystemConfig: Record<string, unknown>;
   dataList: unknown[];
 }
+
+/** The data knowledge base an indicator, dimension or suggestion query is about. */
+type KnowledgeBaseQuery = { knowledgeBaseId?: string | number };
 
 const dayBefore = (moment: Date) => new Date(moment.getTime() - 24 * 60 * 60 * 1000);
 
@@ -69,7 +72,7 @@ export const chatBI = defineModel({
   namespace: 'chatBI',
   state: initialModelState,
   effects: {
-    *setState({ payload }, { put }) {
+    *setState({ payload }: ModelAction<Partial<ChatBIState>>, { put }) {
       yield put({ type: 'save', payload });
     },
 
@@ -99,7 +102,10 @@ export const chatBI = defineModel({
       }
     },
 
-    *getAllIndicator({ payload }, { put }) {
+    *getAllIndicator(
+      { payload }: ModelAction<KnowledgeBaseQuery & { searchName?: string }>,
+      { put },
+    ) {
       try {
         const reply: RowsPage<Indicator> | null | undefined = yield* callService(
           service.queryAllIndicator,
@@ -116,7 +122,7 @@ export const chatBI = defineModel({
       }
     },
 
-    *saveFocusIndicator(action) {
+    *saveFocusIndicator(action: ServiceAction<typeof service.saveFocusIndicator>) {
       const { success, fail } = action;
       const result: unknown = yield* callService(service.saveFocusIndicator, action.payload);
       // Nothing back means the server refused and the request client has said so.
@@ -125,7 +131,7 @@ export const chatBI = defineModel({
       success?.(result);
     },
 
-    *cancelFocusIndicator(action) {
+    *cancelFocusIndicator(action: ServiceAction<typeof service.cancelFocusIndicator>) {
       const { success, fail } = action;
       const result: unknown = yield* callService(service.cancelFocusIndicator, action.payload);
       if (result === undefined) return fail?.(result);
@@ -133,7 +139,7 @@ export const chatBI = defineModel({
       success?.(result);
     },
 
-    *queryFocusIndicator(action, { put }) {
+    *queryFocusIndicator(action: ServiceAction<typeof service.queryFocusIndicator>, { put }) {
       const { success, fail } = action;
       try {
         const result: RowsPage<Indicator> | null | undefined = yield* callService(
@@ -148,7 +154,7 @@ export const chatBI = defineModel({
       }
     },
 
-    *queryIndicatorValue(action) {
+    *queryIndicatorValue(action: ServiceAction<typeof service.queryIndicatorValue>) {
       try {
         const result: unknown = yield* callService(service.queryIndicatorValue, action.payload);
         action.success?.(result);
@@ -157,7 +163,7 @@ export const chatBI = defineModel({
       }
     },
 
-    *getKnowledge({ payload }, { put }) {
+    *getKnowledge({ payload }: ModelAction<KnowledgeBaseQuery>, { put }) {
       const knowledgeBaseId = payload?.knowledgeBaseId;
       const views: RowsPage<{ viewId?: string | number }> | null | undefined = yield* callService(
         service.queryKnowledgeBaseView,
@@ -173,7 +179,7 @@ export const chatBI = defineModel({
       yield put({ type: 'save', payload: { lastAllMateData } });
     },
 
-    *getSearchSuggestions({ payload }, { put }) {
+    *getSearchSuggestions({ payload }: ModelAction<KnowledgeBaseQuery>, { put }) {
       try {
         const reply: RowsPage<SearchSuggestion> | null | undefined = yield* callService(
           service.querySearchSuggestions,
@@ -185,7 +191,7 @@ export const chatBI = defineModel({
       }
     },
 
-    *analysisDashboard(action) {
+    *analysisDashboard(action: ServiceAction<typeof service.analysisDashboard>) {
       try {
         const result: unknown = yield* callService(service.analysisDashboard, action.payload);
         action.success?.(result);

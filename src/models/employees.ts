@@ -1,24 +1,21 @@
 import { fetchDefaultQeluAgent } from '@/core/root/rootService';
-import { defineModel, modelActions, type EffectOps, type ModelAction } from '@/core/store';
-import { customToast } from '@/core/toast';
+import { defineModel, modelActions, type ModelAction } from '@/core/store';
 import { logger } from '@/platform/log';
 
 import { callService } from './callService';
+import { editorEffects, type EmployeeAction } from './employeeEditorEffects';
+import { focusEffects } from './employeeFocus';
 import {
   asSubscribed,
-  FOCUS,
   defaultAgentRows,
   firstVersionMarket,
   relatedRows,
   splitMarket,
-  uniqueByAgent,
-  withFocus,
 } from './employeeRows';
 import { pagedListEffects } from './employeesPaging';
 import { selectEmployeesState } from './selectors/employees';
 import { selectState } from './selectState';
 import { agentTypeMap } from './services/agentConstants';
-import { getAgentListByPage } from './services/chatFormService';
 import type {
   DigitalEmployee,
   EmployeeCatalogEntry,
@@ -55,53 +52,6 @@ export interface EmployeesState {
   recentCurrentPage: number;
   /** Created by the first refresh of `getMyEmployees`; absent counts as empty. */
   myEmployeesList?: DigitalEmployee[];
-}
-
-interface FocusChange {
-  focus: boolean;
-  service: typeof service.focusAgent;
-  /** The toast of a subscription the server took. */
-  done: string;
-  /** The log text of a request that failed. */
-  failed: string;
-}
-
-/**
- * Shows the row's new subscription at once, then asks the server; a refusal (already toasted)
- * puts both lists back as they were.
- */
-function* changeFocus(
-  { payload, callback }: EffectAction,
-  put: EffectOps['put'],
-  change: FocusChange,
-) {
-  const agentId = payload?.agentId;
-  const state = yield* selectState(selectEmployeesState);
-  const row = state.employeesList.find((r) => r.agentId === agentId);
-  if (!row) return undefined;
-  const myFocusAgentList = change.focus
-    ? uniqueByAgent([{ ...row, catalogId: FOCUS, focus: true }, ...state.myFocusAgentList])
-    : state.myFocusAgentList.filter((r) => r.agentId !== row.agentId);
-  yield put({
-    type: 'save',
-    payload: {
-      myFocusAgentList,
-      employeesList: withFocus(state.employeesList, row.agentId!, change.focus),
-    },
-  });
-  let result: unknown;
-  try {
-    result = yield* callService(change.service, payload);
-    callback?.(result);
-    if (result === undefined) {
-      yield put({ type: 'save', payload: focusListsOf(state) });
-      return result;
-    }
-    customToast.success(change.done);
-  } catch (err) {
-    logger.error(change.failed, err);
-  }
-  return result;
 }
 
 const initialState: EmployeesState = {
@@ -141,16 +91,9 @@ const MARKET_DEFAULTS = {
   orderBy: 'desc',
 };
 
-type Payload = Record<string, unknown> | undefined;
-type EffectAction = ModelAction<Payload>;
 /** A page of one of the user's lists; a refresh replaces the list instead of extending it. */
 type PageAction = ModelAction<{ pageNum?: number; isRefresh?: boolean; [field: string]: unknown }>;
 type Result<T> = T | null | undefined;
-/** The two lists a subscribe change touches, to put back when the server refuses it. */
-const focusListsOf = ({ myFocusAgentList, employeesList }: EmployeesState) => ({
-  myFocusAgentList,
-  employeesList,
-});
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 export const employees = defineModel({
@@ -158,8 +101,10 @@ export const employees = defineModel({
   state: initialState,
   effects: {
     ...pagedListEffects,
+    ...editorEffects,
+    ...focusEffects,
 
-    *getDigitEmployDir({ payload }: EffectAction, { put }) {
+    *getDigitEmployDir({ payload }: EmployeeAction, { put }) {
       try {
         const rows = yield* callService(service.queryCatalogTree, payload);
         if (!Array.isArray(rows)) throw new Error('数字员工目录不是列表');
@@ -176,7 +121,7 @@ export const employees = defineModel({
       }
     },
 
-    *getAllDigitalEmployeesV2({ payload }: EffectAction, { put }) {
+    *getAllDigitalEmployeesV2({ payload }: EmployeeAction, { put }) {
       const body = { ...MARKET_DEFAULTS, ...payload };
       try {
         const result: Result<EmployeePage> = yield* callService(
@@ -197,7 +142,7 @@ export const employees = defineModel({
       }
     },
 
-    *getAllDigitalEmployees({ payload, callback }: EffectAction, { put }) {
+    *getAllDigitalEmployees({ payload, callback }: EmployeeAction, { put }) {
       try {
         const result: Result<EmployeePage> = yield* callService(
           service.getAllDigitalEmployees,
@@ -298,25 +243,7 @@ export const employees = defineModel({
       }
     },
 
-    *toFocusAgent(action: EffectAction, { put }) {
-      return yield* changeFocus(action, put, {
-        focus: true,
-        service: service.focusAgent,
-        done: '订阅成功',
-        failed: '订阅数字员工失败:',
-      });
-    },
-
-    *toCancelFocusAgent(action: EffectAction, { put }) {
-      return yield* changeFocus(action, put, {
-        focus: false,
-        service: service.cancelFocus,
-        done: '取消订阅成功',
-        failed: '取消订阅数字员工失败:',
-      });
-    },
-
-    *getDefaultQeluAgent({ payload }: EffectAction, { put }) {
+    *getDefaultQeluAgent({ payload }: EmployeeAction, { put }) {
       try {
         const result = yield* callService(fetchDefaultQeluAgent, payload);
         if (!Array.isArray(result)) throw new Error('默认助手不是列表');
@@ -328,95 +255,6 @@ export const employees = defineModel({
       } catch (err) {
         logger.error('初始化数据getDefaultQeluAgent失败:', err);
         return undefined;
-      }
-    },
-
-    *oneClickImprovement(action: EffectAction) {
-      try {
-        const result = yield* callService(service.oneClickImprovement, action.payload);
-        action.success?.(result);
-      } catch (err) {
-        logger.error('数字员工一键完善', err);
-      }
-    },
-
-    *qryStoreResourcePageByLogin({ payload, callback }: EffectAction, { put }) {
-      try {
-        const result = yield* callService(service.qryStoreResourcePageByLogin, payload);
-        callback?.(result);
-        yield put({ type: 'save', payload: { documentLibrarySelect: result?.rows } });
-      } catch (err) {
-        logger.error('查询绑定文档库列表', err);
-      }
-    },
-
-    *oneClickPublish({ payload, callback }: EffectAction, { put }) {
-      try {
-        const result = yield* callService(service.oneClickPublish, payload);
-        // "Present on success": without a result the server refused, so the editor must stay
-        // open with the user's input rather than close as after a publish.
-        const published = result !== undefined && result !== null;
-        callback?.(published, result);
-        if (published) {
-          yield put({
-            type: 'getMyEmployees',
-            payload: { pageNum: 1, pageSize: 20, isRefresh: true },
-          });
-          yield put({ type: 'save', payload: { refreshList: true } });
-          customToast.success('创建成功');
-        } else {
-          customToast.fail('创建失败');
-        }
-      } catch (err) {
-        callback?.(false);
-        logger.error('创建并发布数字员工', err);
-      }
-    },
-
-    *getModelList({ payload, callback }: EffectAction, { put }) {
-      try {
-        const result = yield* callService(service.getModelList, payload);
-        yield put({ type: 'save', payload: { modelList: result } });
-        callback?.(result);
-      } catch (err) {
-        logger.error('获取模型列表', err);
-      }
-    },
-
-    *getCompositeAppInfo({ payload, callback }: EffectAction) {
-      try {
-        callback?.(yield* callService(service.getCompositeAppInfo, payload));
-      } catch (err) {
-        logger.error('获取数字员工详情', err);
-      }
-    },
-
-    *deleteResource({ payload, callback }: EffectAction) {
-      try {
-        const result = yield* callService(service.deleteResource, payload);
-        if (result !== undefined) customToast.success('删除成功');
-        callback?.(result);
-      } catch (err) {
-        logger.error('删除数字员工', err);
-      }
-    },
-
-    *getAgentListByPage({ payload, callback }: EffectAction) {
-      try {
-        const result = yield* callService(getAgentListByPage, payload);
-        logger.log('get 获取创建群聊的数字员工-成功:', result);
-        callback?.(result);
-      } catch (err) {
-        logger.error('获取创建群聊的数字员工-失败:', err);
-        callback?.();
-      }
-    },
-
-    *toApplyAgent({ payload, callback }: EffectAction) {
-      try {
-        callback?.(yield* callService(service.employeeApply, payload));
-      } catch (err) {
-        logger.error('申请数字员工失败:', err);
       }
     },
   },

@@ -1,7 +1,9 @@
 import type { EffectOps, ModelAction } from '@/core/store';
 import { logger } from '@/platform/log';
 
+import { callService } from './callService';
 import { CREATED } from './employeeRows';
+import { selectState } from './selectState';
 import { agentHandler } from './services/agentHelpers';
 import type { DigitalEmployee, EmployeePage } from './services/digitalEmployee';
 import {
@@ -21,9 +23,9 @@ export interface EmployeePagePayload {
 }
 
 interface PagedList {
-  listKey: string;
-  pageKey: string;
-  hasMoreKey: string;
+  listKey: 'myCreatedEmployeesList' | 'myUsableEmployeesList' | 'recentEmployeesList';
+  pageKey: 'myCreatedCurrentPage' | 'myUsableCurrentPage' | 'recentCurrentPage';
+  hasMoreKey: 'myCreatedHasMore' | 'myUsableHasMore' | 'recentHasMore';
   defaultPageSize: number;
   failText: string;
   load(
@@ -62,8 +64,6 @@ const pagedLists = {
   },
 } satisfies Record<string, PagedList>;
 
-type State = Record<string, unknown>;
-
 /**
  * A paged list of the discover screen: replaced on `isRefresh`, appended otherwise. Only the
  * newest request of a list may write it: a late reply for an older keyword is dropped.
@@ -80,8 +80,7 @@ function pagedListEffect(list: PagedList) {
       cancelToken,
     } = payload ?? {};
     try {
-      const result = (yield ops.call(list.load, { pageNum, pageSize, keyword }, cancelToken)) as
-        EmployeePage | null | undefined;
+      const result = yield* callService(list.load, { pageNum, pageSize, keyword }, cancelToken);
       if (seq !== latest) return undefined;
       const rows = (result?.list ?? []).map((row) => {
         const handled = agentHandler(row);
@@ -91,8 +90,7 @@ function pagedListEffect(list: PagedList) {
       callback?.(result);
       const current = isRefresh
         ? []
-        : (((yield ops.select((s: { employees: State }) => s.employees[list.listKey])) ??
-            []) as DigitalEmployee[]);
+        : ((yield* selectState((s) => s.employees[list.listKey])) ?? []);
       yield ops.put({
         type: 'save',
         payload: {

@@ -1,4 +1,4 @@
-import { defineModel, modelActions, type EffectOps } from '@/core/store';
+import { defineModel, modelActions, type EffectOps, type ModelAction } from '@/core/store';
 import { logger } from '@/platform/log';
 
 import { callService } from './callService';
@@ -103,6 +103,9 @@ const initialModelState: KnowledgeState = {
   skillCurrentPage: 1,
 };
 
+/** An effect whose payload is the request body as the screen gives it. */
+type BodyAction = ModelAction<Record<string, unknown> | undefined>;
+
 export const knowledge = defineModel({
   namespace: 'knowledge',
   state: initialModelState,
@@ -126,16 +129,16 @@ export const knowledge = defineModel({
       lenient: true,
     }),
 
-    *queryResourceDetail({ payload }, { call }) {
+    *queryResourceDetail({ payload }: BodyAction) {
       try {
-        return yield call(resourceService.queryResourceDetail, { ...payload });
+        return yield* callService(resourceService.queryResourceDetail, { ...payload });
       } catch (err) {
         logger.error('查询资源详情失败:', err);
         return undefined;
       }
     },
 
-    *queryDirAndFileByLevel({ payload }, { put }) {
+    *queryDirAndFileByLevel({ payload }: BodyAction, { put }) {
       yield put({ type: 'save', payload: { directoryLoading: true } });
       try {
         const reply: unknown[] | null | undefined = yield* callService(
@@ -150,7 +153,7 @@ export const knowledge = defineModel({
       }
     },
 
-    *getCatalogTree({ payload }, { put }) {
+    *getCatalogTree({ payload }: BodyAction, { put }) {
       try {
         const reply: unknown[] | null | undefined = yield* callService(
           resourceService.catalogTree,
@@ -166,14 +169,12 @@ export const knowledge = defineModel({
       }
     },
 
-    *getPriviledgeList({ payload }, { call, put }) {
+    *getPriviledgeList({ payload }: BodyAction, { put }) {
       try {
-        const reply = ((yield call(resourceService.getPriviledgeList, { ...payload })) ??
-          {}) as ResourcePage;
+        const reply: ResourcePage =
+          (yield* callService(resourceService.getPriviledgeList, { ...payload })) ?? {};
         const rows = reply.rows ?? [];
-        const held: PriviledgeData = yield* selectState(
-          (s: { knowledge: KnowledgeState }) => s.knowledge.priviledgeData,
-        );
+        const held: PriviledgeData = yield* selectState((s) => s.knowledge.priviledgeData);
         // Only the number 1 starts the list again.
         const list = payload?.pageIndex === 1 ? rows : [...held.list, ...rows];
         yield put({
@@ -185,7 +186,7 @@ export const knowledge = defineModel({
       }
     },
 
-    *getDatabaseList({ payload }, { put }) {
+    *getDatabaseList({ payload }: BodyAction, { put }) {
       try {
         const reply: Awaited<ReturnType<typeof knowledgeDomainService.queryKnowledgeBaseByUser>> =
           yield* callService(knowledgeDomainService.queryKnowledgeBaseByUser, { ...payload });

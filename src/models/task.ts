@@ -8,6 +8,7 @@ import {
 } from '@/core/store';
 import { logger } from '@/platform/log';
 
+import { callService } from './callService';
 import { getDefaultPagination, type Pagination } from './pagination';
 import { selectTaskState } from './selectors/task';
 import { selectState } from './selectState';
@@ -97,17 +98,18 @@ const HANDLE_TYPE: Record<ListKey, string> = {
 
 /** One page of one list: replaced on `isRefresh`, appended to the list held when it arrives. */
 function pageLoader(key: ListKey) {
-  return function* loadPage({ payload }: ModelAction<TaskPagePayload>, { call, put }: EffectOps) {
+  return function* loadPage({ payload }: ModelAction<TaskPagePayload>, { put }: EffectOps) {
     const { pageNum, pageSize, isRefresh } = payload ?? {};
     const before = (yield* selectState(selectTaskState))[`${key}Pagination`];
     yield put({ type: 'save', payload: { [`${key}Loading`]: true } });
     try {
-      const reply = ((yield call(listTasksByPage, {
-        taskHandleType: HANDLE_TYPE[key],
-        pageNum,
-        pageSize: pageSize ?? before.pageSize,
-        taskType: 'APPROVE',
-      })) ?? {}) as TaskPage;
+      const reply: TaskPage =
+        (yield* callService(listTasksByPage, {
+          taskHandleType: HANDLE_TYPE[key],
+          pageNum,
+          pageSize: pageSize ?? before.pageSize,
+          taskType: 'APPROVE',
+        })) ?? {};
       const rows = (reply.list ?? []).map(toTaskItem);
       const current = (yield* selectState(selectTaskState))[`${key}List`];
       yield put({

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useNavigationHelper } from '@/core/navigation';
+import { chatBIActions } from '@/models/chatBI';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
 import type { Indicator } from '@/models/services/chatBIService';
@@ -62,14 +63,17 @@ export function WorkDataSubscribePage() {
   );
 
   const toggle = (row: Indicator) =>
-    dispatch({
-      type: row.focus ? 'chatBI/cancelFocusIndicator' : 'chatBI/saveFocusIndicator',
-      payload: { indicatorKnowledgeId: row.knowledgeId },
-      success: () => {
-        changed.current = true;
-        load(keyword);
-      },
-    });
+    dispatch(
+      (row.focus ? chatBIActions.cancelFocusIndicator : chatBIActions.saveFocusIndicator)(
+        { indicatorKnowledgeId: row.knowledgeId },
+        {
+          success: () => {
+            changed.current = true;
+            load(keyword);
+          },
+        },
+      ),
+    );
 
   return (
     <View style={workDataSubscribeStyles.page}>

@@ -1,14 +1,8 @@
 import { FileDownloadManager } from '@/core/download';
-import { getStorage } from '@/core/storage';
+import { readStoredSessionId } from '@/core/storage';
 import { logger } from '@/platform/log';
 
 import { downloadMessageName, fileLinkName, lastPathSegment } from './downloadNames';
-
-async function storedSessionId(): Promise<string> {
-  const info = await getStorage<{ sessionId?: unknown }>('userInfo');
-  const id = info && typeof info === 'object' ? info.sessionId : undefined;
-  return typeof id === 'string' ? id : '';
-}
 
 /** A page's "DOWNLOAD_FILE" request. */
 export async function downloadFromMessage(payload: { url?: unknown; name?: unknown } = {}) {
@@ -21,7 +15,7 @@ export async function downloadFromMessage(payload: { url?: unknown; name?: unkno
     const name = typeof payload.name === 'string' ? payload.name : undefined;
     const fileName = downloadMessageName(url, name);
     logger.log('收到H5下载文件请求:', { fileUrl: url, fileName });
-    const sessionId = await storedSessionId();
+    const sessionId = await readStoredSessionId();
     await FileDownloadManager.handleFileDownload({ fileUrl: url, fileName, sessionId });
   } catch (err) {
     logger.error('处理文件下载失败:', err);
@@ -31,7 +25,7 @@ export async function downloadFromMessage(payload: { url?: unknown; name?: unkno
 /** iOS: a file link is downloaded instead of loaded. */
 export async function downloadFileLink(address: string) {
   try {
-    const sessionId = await storedSessionId();
+    const sessionId = await readStoredSessionId();
     await FileDownloadManager.handleFileDownload({
       fileUrl: address,
       fileName: fileLinkName(address),
@@ -46,7 +40,7 @@ export async function downloadFileLink(address: string) {
 export async function downloadReported(address?: string, suggested?: string) {
   if (!address) return;
   try {
-    const sessionId = await storedSessionId();
+    const sessionId = await readStoredSessionId();
     const fileName = suggested || lastPathSegment(address) || 'download';
     await FileDownloadManager.handleFileDownload({ fileUrl: address, fileName, sessionId });
   } catch (err) {

@@ -33,7 +33,8 @@ export function useChatHistory() {
   latest.current = { session, fetching };
 
   const refresh = async () => {
-    if (await signedIn()) dispatch({ type: FETCH, payload: { pageNum: 1, isRefresh: true } });
+    if (await signedIn())
+      dispatch(sessionActions.fetchConversations({ pageNum: 1, isRefresh: true }));
   };
 
   const started = useRef(false);
@@ -41,7 +42,8 @@ export function useChatHistory() {
     if (started.current) return;
     started.current = true;
     void (async () => {
-      if (await signedIn()) dispatch({ type: FETCH, payload: { pageNum: 1, isRefresh: true } });
+      if (await signedIn())
+        dispatch(sessionActions.fetchConversations({ pageNum: 1, isRefresh: true }));
     })();
   }, [dispatch]);
 
@@ -49,7 +51,9 @@ export function useChatHistory() {
     if (!(await signedIn())) return;
     const { fetching: busy, session: s } = latest.current;
     if (busy || !s.hasMore || !takeGuard()) return;
-    dispatch({ type: FETCH, payload: { pageNum: (s.currentPage ?? 1) + 1, isRefresh: false } });
+    dispatch(
+      sessionActions.fetchConversations({ pageNum: (s.currentPage ?? 1) + 1, isRefresh: false }),
+    );
   };
 
   const pick = (item: SessionItem) => {

@@ -53,16 +53,21 @@ export function useChatPage() {
 
   const refresh = useCallback(() => {
     if (!latest.current.signedIn) return;
-    dispatch({ type: FETCH, payload: { pageNum: 1, isRefresh: true, sessionType: ['h_as'] } });
+    dispatch(
+      sessionActions.fetchConversations({ pageNum: 1, isRefresh: true, sessionType: ['h_as'] }),
+    );
   }, [dispatch]);
 
   const loadMore = useCallback(() => {
     const { signedIn: on, fetching: busy, session: s } = latest.current;
     if (!on || busy || !s.hasMore || !takeGuard()) return;
-    dispatch({
-      type: FETCH,
-      payload: { pageNum: (s.currentPage ?? 1) + 1, isRefresh: false, sessionType: ['h_as'] },
-    });
+    dispatch(
+      sessionActions.fetchConversations({
+        pageNum: (s.currentPage ?? 1) + 1,
+        isRefresh: false,
+        sessionType: ['h_as'],
+      }),
+    );
   }, [dispatch, takeGuard]);
 
   // First page when the list is empty and has never held a conversation.

@@ -6,7 +6,6 @@ import type { RootState } from '@/models/rootState';
 import { selectTemplateList } from '@/models/selectors/template';
 import type { TemplateSession } from '@/models/services/templateService';
 import { templateActions } from '@/models/template';
-import type { TemplateListResult } from '@/models/template';
 import { logger } from '@/platform/log';
 
 import { ALL_CHIP, cardsOfChip, chipsOf, PAGE_SIZE, toCard } from './templateCards';
@@ -35,9 +34,7 @@ export function useTemplateGallery() {
 
   const fetchPage = useCallback(
     (pageNum: number, isRefresh: boolean) =>
-      dispatch(templateActions.fetchTemplateList({ pageNum, isRefresh })) as unknown as Promise<
-        TemplateListResult | undefined
-      >,
+      dispatch(templateActions.fetchTemplateList({ pageNum, isRefresh })),
     [dispatch],
   );
 

@@ -13,12 +13,25 @@ import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 import * as fx from 'redux-saga/effects';
 
 import { LOADING_HIDE, LOADING_SHOW, createLoadingReducer } from './loading';
-import type { EffectFn, EffectMode, EffectOps, Model, ModelAction, ModelEffect } from './types';
+import type {
+  EffectAction,
+  EffectFn,
+  EffectMode,
+  EffectOps,
+  Model,
+  ModelAction,
+  ModelEffect,
+} from './types';
 
 const SEP = '/';
 
-/** Dispatch that resolves with an effect's return value (or rejects with its error). */
-export type AppDispatch = Dispatch<UnknownAction> &
+/**
+ * Dispatch that resolves with an effect's return value (or rejects with its error). The failure
+ * is also reported through `onError` and never goes unhandled, so a dispatch nobody awaits is
+ * safe: the result is typed as a thenable to await, not as a promise that must be handled.
+ */
+export type AppDispatch = (<R>(action: EffectAction<any, R>) => PromiseLike<R>) &
+  Dispatch<UnknownAction> &
   (<R = unknown>(action: ModelAction) => Promise<R> | ModelAction);
 
 export interface EngineOptions {

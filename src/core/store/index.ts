@@ -13,6 +13,7 @@ export { modelActions } from './modelActions';
 export type { AppDispatch } from './engine';
 export { StoreProvider, useAppDispatch, useAppSelector, useReduxStore } from './provider';
 export type {
+  EffectAction,
   EffectOps,
   LoadingState,
   Model,

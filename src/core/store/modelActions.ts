@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- an effect's action type is read back, whatever it is */
-import type { Model, ModelAction, ModelEffect, ModelReducer } from './types';
+import type { EffectAction, Model, ModelAction, ModelEffect, ModelReducer } from './types';
 
 /** The payload type an action declares. */
 type PayloadIn<A> = A extends { payload?: infer P } ? P : undefined;
@@ -11,6 +11,13 @@ type EffectPayload<H> = H extends [infer F, unknown]
     ? PayloadIn<A>
     : never;
 
+/** What an effect's generator returns: what its dispatch resolves with. */
+type EffectResult<H> = H extends [infer F, unknown]
+  ? EffectResult<F>
+  : H extends (...args: any[]) => Generator<any, infer R, any>
+    ? R
+    : unknown;
+
 /** What a reducer reads of its action (a reducer takes the state first). */
 type ReducerPayload<H> = H extends (state: any, action: infer A) => unknown ? PayloadIn<A> : never;
 
@@ -18,12 +25,16 @@ type ReducerPayload<H> = H extends (state: any, action: infer A) => unknown ? Pa
 type ActionExtras = Omit<ModelAction, 'type' | 'payload'>;
 
 type Creator<P> = (payload?: P, extras?: ActionExtras) => ModelAction<P>;
+type EffectCreator<P, R> = (payload?: P, extras?: ActionExtras) => EffectAction<P, R>;
 type EffectsOf<M> = M extends { effects: infer E } ? E : Record<never, never>;
 type ReducersOf<M> = M extends { reducers: infer R } ? R : Record<never, never>;
 
 /** One creator per effect and reducer of a model, typed by what each one reads. */
 export type ModelActions<M> = {
-  [K in keyof EffectsOf<M> & string]: Creator<EffectPayload<EffectsOf<M>[K]>>;
+  [K in keyof EffectsOf<M> & string]: EffectCreator<
+    EffectPayload<EffectsOf<M>[K]>,
+    EffectResult<EffectsOf<M>[K]>
+  >;
 } & {
   [K in keyof ReducersOf<M> & string]: Creator<ReducerPayload<ReducersOf<M>[K]>>;
 };

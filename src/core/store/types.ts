@@ -12,6 +12,13 @@ export interface ModelAction<P = any> extends UnknownAction {
   fail?(result?: unknown): void;
 }
 
+declare const resultOf: unique symbol;
+
+/** An effect's action: its dispatch resolves with what the effect returns (a mark for types only). */
+export interface EffectAction<P = any, R = unknown> extends ModelAction<P> {
+  readonly [resultOf]: R;
+}
+
 type PutFn = typeof sagaEffects.put;
 type PutResolveFn = typeof sagaEffects.putResolve;
 

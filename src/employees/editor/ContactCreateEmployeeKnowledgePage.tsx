@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
 import { IconFont, UniversalIcon } from '@/ui/icons';
@@ -52,22 +53,25 @@ export function ContactCreateEmployeeKnowledgePage({
   const load = useCallback(
     async (pageIndex: number, replace: boolean) => {
       if (!(await hasStoredSession())) return;
-      dispatch({
-        type: ACTION,
-        payload: { pageIndex, pageSize: PAGE_SIZE, resourceType: '2' },
-        callback: (result?: { rows?: DocumentLibraryRow[]; total?: number }) => {
-          // Refused (already toasted): nothing changes and the same page is asked next time.
-          if (!live.current || result === undefined) return;
-          page.current = pageIndex;
-          const fresh = result?.rows ?? [];
-          const total = result?.total ?? 0;
-          setRows((held) => {
-            const next = replace ? fresh : [...held, ...fresh];
-            setMore(next.length < total);
-            return next;
-          });
-        },
-      });
+      dispatch(
+        employeesActions.qryStoreResourcePageByLogin(
+          { pageIndex, pageSize: PAGE_SIZE, resourceType: '2' },
+          {
+            callback: (result?: { rows?: DocumentLibraryRow[]; total?: number }) => {
+              // Refused (already toasted): nothing changes and the same page is asked next time.
+              if (!live.current || result === undefined) return;
+              page.current = pageIndex;
+              const fresh = result?.rows ?? [];
+              const total = result?.total ?? 0;
+              setRows((held) => {
+                const next = replace ? fresh : [...held, ...fresh];
+                setMore(next.length < total);
+                return next;
+              });
+            },
+          },
+        ),
+      );
     },
     [dispatch],
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { customToast } from '@/core/toast';
+import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
 
@@ -39,17 +40,20 @@ export function useOneClickImprovement(editor: EmployeeEditor) {
     setSkeletonShown(true);
     editor.setAdvancedShown(true);
     editor.loadModels();
-    dispatch({
-      type: ACTION,
-      payload: { agentName, agentDescription, commonQuestions: '', OptimizeTypeEnum: '' },
-      success: (answer: unknown) => {
-        setSkeletonShown(false);
-        // A refusal (nothing back) was already toasted; an empty window would say nothing.
-        if (!answer || typeof answer !== 'object') return;
-        setResult(answer as ImproveResult);
-        setResultShown(true);
-      },
-    });
+    dispatch(
+      employeesActions.oneClickImprovement(
+        { agentName, agentDescription, commonQuestions: '', OptimizeTypeEnum: '' },
+        {
+          success: (answer: unknown) => {
+            setSkeletonShown(false);
+            // A refusal (nothing back) was already toasted; an empty window would say nothing.
+            if (!answer || typeof answer !== 'object') return;
+            setResult(answer as ImproveResult);
+            setResultShown(true);
+          },
+        },
+      ),
+    );
   };
 
   const regenerate = () => {

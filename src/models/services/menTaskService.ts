@@ -58,16 +58,37 @@ export interface TaskConversation {
   [key: string]: unknown;
 }
 
-export const createTaskConversation = (body: Body) =>
+type TaskId = TaskRow['taskId'];
+
+/** A card component's saved state: its id and the JSON text of the state. */
+export interface ResComUpdate {
+  resComId?: unknown;
+  resPage?: string;
+  /** From the bot card. */
+  taskId?: TaskId;
+  messageId?: number;
+}
+
+/** An approval's decision; the bot card also names its message. */
+export interface TaskApproval {
+  taskId?: TaskId;
+  approvalStatus: 'PASS' | 'REJECT';
+  approvalContent?: unknown;
+  messageId?: number;
+}
+
+export const createTaskConversation = (body: { taskId?: TaskId }) =>
   POST<TaskConversation | null | undefined>(`${BASE}/createTaskConversation`, body);
 
-export const updateTask = (body: Body) => POST(`${BASE}/updateTask`, body);
+export const updateTask = (body: { taskId?: TaskId; statusCd: 'Completed' }) =>
+  POST(`${BASE}/updateTask`, body);
 
 export const getResCom = (body: Body) => POST(`${BASE}/getResCom`, body);
 
-export const updateResCom = (body: Body = {}) => POST(`${BASE}/updateResCom`, { ...body });
+export const updateResCom = (body: ResComUpdate = {}) => POST(`${BASE}/updateResCom`, { ...body });
 
-export const approveTask = (body: Body = {}) => POST(`${BASE}/approveTask`, { ...body });
+export const approveTask = (body: TaskApproval | Record<string, never> = {}) =>
+  POST(`${BASE}/approveTask`, { ...body });
 
 export const menTaskService = {
   listTasksByPage,

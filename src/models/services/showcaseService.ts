@@ -1,4 +1,5 @@
 import { POST } from '@/core/request';
+import type { MessagePartContent } from '@/models/messages/types';
 
 /** Kinds of collected item; the list takes the empty text for every kind. */
 export type ShowcaseType = 'chat' | 'file' | 'image' | 'text' | 'ppt' | 'record';
@@ -35,7 +36,8 @@ export interface CreateShowcaseBody {
   type: ShowcaseType;
   sessionId?: string | number;
   name: string;
-  content: string;
+  /** A JSON text; a meeting record's part content goes as the object it is. */
+  content: string | MessagePartContent;
   messageId?: string | number;
 }
 

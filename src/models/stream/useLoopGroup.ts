@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAppDispatch } from '@/core/store';
 import type { ChatMessage } from '@/models/messages';
 import { compareServerValues } from '@/models/messages/messagePages';
-import { fetchMessage } from '@/models/messageStore';
+import { fetchMessage, messageStoreActions } from '@/models/messageStore';
 
 export const GROUP_POLL_MS = 5000;
 
@@ -65,9 +65,8 @@ export function useLoopGroup({ getMessageList, setMessageList }: UseLoopGroupPro
             const info = await fetchMessage({ sessionId, fromMessageId, streamAppend: true });
             if (run !== runRef.current || !info.list.length) return;
             const merged = mergePolled(info.list, latest.current.getMessageList());
-            void dispatch({
-              type: 'messageStore/setSessionMessage',
-              payload: {
+            dispatch(
+              messageStoreActions.setSessionMessage({
                 sessionId,
                 messageListInfo: {
                   pageNum: info.pageNum,
@@ -75,8 +74,8 @@ export function useLoopGroup({ getMessageList, setMessageList }: UseLoopGroupPro
                   total: info.total,
                   list: merged,
                 },
-              },
-            });
+              }),
+            );
             latest.current.setMessageList([...merged]);
           } catch {
             // a failed poll changes nothing; the next one tries again

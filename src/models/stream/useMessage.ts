@@ -5,18 +5,12 @@ import type { ChatMessage } from '@/models/messages';
 import { logger } from '@/platform/log';
 
 import { useAppDispatch, useAppSelector, useModelStore } from '../hooks';
+import { messageStoreActions, type MessageListInfo } from '../messageStore';
 import type { RootState } from '../rootState';
 import { selectSessionListMap } from '../selectors/messageStore';
+import { sessionActions } from '../session';
 import { indexOfMsg, updateStored, withUpdatedRecord } from './messageListOps';
 import { createRecordStore, type RecordStore } from './recordStore';
-
-/** One session's cached page record in the message store. */
-export interface MessageListInfo {
-  list?: ChatMessage[];
-  pageNum?: number;
-  pageSize?: number;
-  total?: number;
-}
 
 export interface UseMessageProps {
   sessionId?: string | number;
@@ -63,10 +57,9 @@ export function useMessage({ sessionId, newSessionIdRef, onLoaded }: UseMessageP
   const writeList = useCallback(
     (id: string, list: ChatMessage[]) => {
       if (afterReset()) return;
-      dispatch({
-        type: 'messageStore/updateSessionMessageList',
-        payload: { sessionId: id, messageList: [...list] },
-      });
+      dispatch(
+        messageStoreActions.updateSessionMessageList({ sessionId: id, messageList: [...list] }),
+      );
     },
     [dispatch, afterReset],
   );
@@ -76,8 +69,7 @@ export function useMessage({ sessionId, newSessionIdRef, onLoaded }: UseMessageP
   const markListChanged = useCallback(() => {
     if (afterReset()) return;
     const session = store.getState().session;
-    if (!session?.listChanged)
-      void dispatch({ type: 'session/save', payload: { listChanged: true } });
+    if (!session?.listChanged) dispatch(sessionActions.save({ listChanged: true }));
   }, [store, dispatch, afterReset]);
 
   const updateMessage = useCallback(
@@ -145,19 +137,18 @@ export function useMessage({ sessionId, newSessionIdRef, onLoaded }: UseMessageP
     const stillCurrent = () => currentIdRef.current === nextId;
     void (async () => {
       try {
-        const info = (await dispatch({
-          type: 'messageStore/getSessionMessage',
-          payload: { sessionId: nextId },
-        })) as MessageListInfo | undefined;
+        const info = await dispatch(messageStoreActions.getSessionMessage({ sessionId: nextId }));
         if (!stillCurrent()) return;
         const list = info?.list ?? [];
         setMessageList(list);
         setHasMore(list.length < Number(info?.total ?? 0));
         loadingFlagRef.current = false;
-        void dispatch({
-          type: 'session/myBatchReadMessages',
-          payload: { sessionId: nextId, messageIds: list.map((m) => m.messageId) },
-        });
+        dispatch(
+          sessionActions.myBatchReadMessages({
+            sessionId: nextId,
+            messageIds: list.map((m) => m.messageId),
+          }),
+        );
         const last = list[list.length - 1];
         if (last) onLoadedRef.current?.(last.msgId);
       } catch (err) {
@@ -185,10 +176,9 @@ export function useMessage({ sessionId, newSessionIdRef, onLoaded }: UseMessageP
     async (id: string | number): Promise<MessageListInfo | undefined> => {
       const wanted = textOf(id);
       try {
-        const info = (await dispatch({
-          type: 'messageStore/getMoreSessionMessage',
-          payload: { sessionId: wanted },
-        })) as MessageListInfo | undefined;
+        const info = await dispatch(
+          messageStoreActions.getMoreSessionMessage({ sessionId: wanted }),
+        );
         if (currentIdRef.current !== wanted) return info;
         const list = info?.list ?? [];
         setMessageList(list);

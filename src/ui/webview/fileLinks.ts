@@ -1,7 +1,6 @@
 import { FileDownloadManager, lastSegment } from '@/core/download';
+import { readStoredSessionId } from '@/core/storage';
 import { logger } from '@/platform/log';
-
-import { readSessionId } from './sessionId';
 
 // A link to a file: one of these extensions right before a query or the end of the address.
 const FILE_LINK = /\.(pdf|docx?|xlsx?|pptx?|zip|rar|7z|csv|txt|jpe?g|png|gif|mp4|mp3)(\?|$)/i;
@@ -23,7 +22,7 @@ function decodedName(address: string): string {
 export async function downloadReportedFile(address?: string, suggestedName?: string) {
   if (!address) return;
   try {
-    const sessionId = await readSessionId();
+    const sessionId = await readStoredSessionId();
     const fileName = suggestedName || lastSegment(address) || 'download';
     await FileDownloadManager.handleFileDownload({ fileUrl: address, fileName, sessionId });
   } catch (err) {
@@ -35,7 +34,7 @@ export async function downloadReportedFile(address?: string, suggestedName?: str
 export function interceptFileLink(address: string): void {
   void (async () => {
     try {
-      const sessionId = await readSessionId();
+      const sessionId = await readStoredSessionId();
       await FileDownloadManager.handleFileDownload({
         fileUrl: address,
         fileName: decodedName(address),

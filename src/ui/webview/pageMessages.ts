@@ -1,7 +1,6 @@
 import { FileDownloadManager, lastSegment } from '@/core/download';
+import { readStoredSessionId } from '@/core/storage';
 import { logger } from '@/platform/log';
-
-import { readSessionId } from './sessionId';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -20,7 +19,7 @@ export async function handlePageMessage(data: unknown): Promise<void> {
       logger.warn('下载文件消息缺少 url 参数');
       return;
     }
-    const sessionId = await readSessionId();
+    const sessionId = await readStoredSessionId();
     const name = typeof payload.name === 'string' ? payload.name : '';
     const fileName = name || lastSegment(fileUrl) || 'download';
     logger.log('收到 H5 下载文件请求:', { fileUrl, fileName });

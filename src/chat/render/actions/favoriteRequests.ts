@@ -1,4 +1,3 @@
-import type { MessagePartContent } from '@/models/messages/types';
 import type { CancelCollectBody, CreateShowcaseBody } from '@/models/services/showcaseService';
 import { logger } from '@/platform/log';
 
@@ -46,13 +45,12 @@ export function collectBody(
   }
   if (target.contentType === RECORD) {
     // The recording card's content goes as the object it is; the server keeps its fields.
-    const content = target.content as MessagePartContent;
     return {
       type: 'record',
       sessionId,
       name: target.title,
       messageId: target.messageId,
-      content: content as unknown as string,
+      content: target.content,
     };
   }
   if (target.image) {

@@ -218,7 +218,7 @@ describe('FileRender in a message', () => {
     expect(create).toHaveBeenCalledTimes(1);
     const { content, ...fields } = create.mock.calls[0]![0];
     expect(fields).toEqual({ type: 'file', sessionId: '77', messageId: '900', name: 'Q3.pdf' });
-    const collected = JSON.parse(content) as Record<string, unknown>;
+    const collected = JSON.parse(String(content)) as Record<string, unknown>;
     expect(Object.keys(collected)).toEqual([
       'fileName',
       'fileSize',

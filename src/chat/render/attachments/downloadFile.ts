@@ -1,9 +1,8 @@
 import { FileDownloadManager } from '@/core/download';
-import { getStorage } from '@/core/storage';
+import { readStoredSessionId } from '@/core/storage';
 
 /** Phones: the download manager saves the file with the user's session and opens it. */
 export async function downloadChatFile(fileUrl: string, fileName: string): Promise<void> {
-  const user = (await getStorage('userInfo')) as { sessionId?: string } | '';
-  const sessionId = (user && user.sessionId) || '';
+  const sessionId = await readStoredSessionId();
   await FileDownloadManager.handleFileDownload({ fileUrl, fileName, sessionId });
 }

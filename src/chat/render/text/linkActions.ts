@@ -2,19 +2,12 @@ import { Linking } from 'react-native';
 
 import { FileDownloadManager } from '@/core/download';
 import { getCurrentServerConfig } from '@/core/server';
-import { getStorage } from '@/core/storage';
+import { readStoredSessionId } from '@/core/storage';
 import { logger } from '@/platform/log';
 
 import { checkedPageAddress } from './pageAddress';
 
 // Phones: files go through the download manager, pictures open with the system.
-
-/** The signed-in user's session id, "" when none is stored. */
-async function storedSessionId(): Promise<string> {
-  const info = await getStorage<{ sessionId?: unknown }>('userInfo');
-  const id = info && typeof info === 'object' ? info.sessionId : undefined;
-  return typeof id === 'string' ? id : '';
-}
 
 export async function resolveAddress(address: string): Promise<string | null> {
   return checkedPageAddress(address, await getCurrentServerConfig());
@@ -23,7 +16,7 @@ export async function resolveAddress(address: string): Promise<string | null> {
 /** Downloads a linked file; when the manager cannot be started, the system browser opens it. */
 export async function openLinkedFile(url: string, fileName: string): Promise<void> {
   try {
-    const sessionId = await storedSessionId();
+    const sessionId = await readStoredSessionId();
     await FileDownloadManager.handleFileDownload({ fileUrl: url, fileName, sessionId });
   } catch (err) {
     logger.error('下载文件失败:', err);
@@ -40,7 +33,7 @@ export async function previewPicture(url: string): Promise<boolean> {
 
 /** Saves a picture through the download manager, which reports the outcome itself. */
 export async function savePicture(url: string, name: string): Promise<'reported' | 'saved'> {
-  const sessionId = await storedSessionId();
+  const sessionId = await readStoredSessionId();
   await FileDownloadManager.handleFileDownload({ fileUrl: url, fileName: name, sessionId });
   return 'reported';
 }

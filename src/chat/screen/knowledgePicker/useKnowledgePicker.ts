@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { EffectAction } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { knowledgeActions } from '@/models/knowledge';
 
@@ -52,12 +53,12 @@ export function useKnowledgePicker(visible: boolean) {
       if (which === 'knowledge') {
         pages.current.knowledge = 1;
         setKnowledgeHasMore(true);
-        void dispatch({ type: RESOURCE_PAGE, payload: knowledgePagePayload(1, true, text) });
+        void dispatch(knowledgeActions.getResourceListByPage(knowledgePagePayload(1, true, text)));
       } else if (which === 'database') {
         void dispatch(knowledgeActions.getDatabaseList({}));
       } else {
         pages.current.skill = 1;
-        void dispatch({ type: SKILL_PAGE, payload: skillPagePayload(1, true, text) });
+        void dispatch(knowledgeActions.getSkillListByPage(skillPagePayload(1, true, text)));
       }
     },
     [dispatch],
@@ -83,11 +84,15 @@ export function useKnowledgePicker(visible: boolean) {
   }, [modelHasMore, resourceList, tab]);
 
   /** Loads page `next`; only a page that came counts, so a failed one is asked for again. */
-  const loadPage = async (which: 'knowledge' | 'skill', next: number, action: object) => {
+  const loadPage = async (
+    which: 'knowledge' | 'skill',
+    next: number,
+    action: EffectAction<unknown, unknown>,
+  ) => {
     busy.current[which] = true;
     setLoadingMore((m) => ({ ...m, [which]: true }));
     try {
-      const reply = await dispatch(action as { type: string });
+      const reply = await dispatch(action);
       if (reply !== undefined) pages.current[which] = next;
     } finally {
       busy.current[which] = false;
@@ -99,17 +104,19 @@ export function useKnowledgePicker(visible: boolean) {
     if (tab === 'knowledge') {
       if (!knowledgeHasMore || busy.current.knowledge || resourceLoading) return;
       const next = pages.current.knowledge + 1;
-      void loadPage('knowledge', next, {
-        type: RESOURCE_PAGE,
-        payload: knowledgePagePayload(next, false, search),
-      });
+      void loadPage(
+        'knowledge',
+        next,
+        knowledgeActions.getResourceListByPage(knowledgePagePayload(next, false, search)),
+      );
     } else if (tab === 'skill') {
       if (skillHasMore === false || busy.current.skill || skillLoading) return;
       const next = pages.current.skill + 1;
-      void loadPage('skill', next, {
-        type: SKILL_PAGE,
-        payload: skillPagePayload(next, false, search),
-      });
+      void loadPage(
+        'skill',
+        next,
+        knowledgeActions.getSkillListByPage(skillPagePayload(next, false, search)),
+      );
     }
   };
 
