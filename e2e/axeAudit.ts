@@ -115,7 +115,11 @@ const behindModal = (page: Page, targets: string[]) =>
 
 /** axe's critical and serious violations of the page as it stands. */
 async function axeFindings(page: Page, screen: string): Promise<Finding[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // Off by default in axe (experimental): a name that does not hold the visible text misleads
+  // whoever speaks the visible label to a voice control.
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   const found: Finding[] = [];
   for (const v of violations) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
