@@ -114,3 +114,22 @@ test('a like chosen by Enter that the server refuses shows the refusal', async (
     )
     .toEqual(['praise']);
 });
+
+test('the delete confirmation opened from the menu gives the focus back when cancelled', async ({
+  page,
+}) => {
+  await chatWithAnswer(page);
+  const answer = answerText(page);
+  await answer.focus();
+  await page.keyboard.press('Shift+F10');
+  await expect(menu(page).getByRole('menuitem', { name: '复制' })).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(menu(page).getByRole('menuitem', { name: '删除' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  const confirm = page.getByRole('dialog', { name: '是否删除该消息？' });
+  await expect(confirm).toBeVisible();
+  await expect(confirm.getByRole('button', { name: '取消' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(confirm).toHaveCount(0);
+  await expect(answer).toBeFocused();
+});

@@ -30,6 +30,10 @@ const DESIGN_COLOURS: Array<{ where: RegExp; why: string }> = [
     why: "the confirm dialog's second button and the session menu's delete item: #F76560 on white",
   },
   {
+    where: />删除<[\s\S]*#ff4d4f, background color: #ffffff/,
+    why: "the delete item of an answer's long-press menu: #FF4D4F on white",
+  },
+  {
     where: /#707680, background color: #f2f6fa/,
     why: "the employee picker's other tabs: #707680 on #F2F6FA",
   },
@@ -95,17 +99,47 @@ async function settled(page: Page, toast: boolean) {
   );
 }
 
+/**
+ * Which of the nodes lie behind an open modal dialog: a screen reader does not read them, and
+ * axe measures their colours through the dialog's dimmed backdrop.
+ */
+const behindModal = (page: Page, targets: string[]) =>
+  page.evaluate((selectors) => {
+    const modals = Array.from(document.querySelectorAll('[aria-modal="true"]'));
+    const top = modals[modals.length - 1];
+    return selectors.map((s) => {
+      const node = top && document.querySelector(s);
+      return !!node && !top.contains(node);
+    });
+  }, targets);
+
 /** axe's critical and serious violations of the page as it stands. */
 async function axeFindings(page: Page, screen: string): Promise<Finding[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => ({
+  // Off by default in axe (experimental): a name that does not hold the visible text misleads
+  // whoever speaks the visible label to a voice control.
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  const found: Finding[] = [];
+  for (const v of violations) {
+    if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+    let nodes = v.nodes;
+    if (v.id === 'color-contrast') {
+      const behind = await behindModal(
+        page,
+        nodes.map((n) => String(n.target[0])),
+      );
+      nodes = nodes.filter((_, i) => !behind[i]);
+    }
+    if (nodes.length === 0) continue;
+    found.push({
       screen,
       rule: v.id,
       impact: v.impact ?? '',
-      nodes: v.nodes.map((n) => `${n.html.slice(0, 200)} ${n.failureSummary ?? ''}`),
-    }));
+      nodes: nodes.map((n) => `${n.html.slice(0, 200)} ${n.failureSummary ?? ''}`),
+    });
+  }
+  return found;
 }
 
 type AxeWindow = Window & {

@@ -56,7 +56,8 @@ export function TermsModal({ visible, onClose }: LegalModalProps) {
     >
       <View style={styles.flex} testID="login.terms">
         <ModalHeader title={TERMS_TITLE} onBack={onClose} testID="login.terms" />
-        <ScrollView contentContainerStyle={styles.modalBody}>
+        {/* A Tab stop, so the keyboard scrolls the text. */}
+        <ScrollView tabIndex={0} contentContainerStyle={styles.modalBody}>
           <Text style={getTextStyle(styles.dateLine)}>{`更新日期：${TERMS_UPDATE_DATE}`}</Text>
           <Text style={getTextStyle(styles.dateLine)}>{`生效日期：${TERMS_EFFECTIVE_DATE}`}</Text>
           <LazyTermsSections />

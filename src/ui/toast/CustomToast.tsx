@@ -64,6 +64,8 @@ export function CustomToast({ visible, config, onClose }: Props) {
   return (
     <Animated.View
       testID="toast.card"
+      // Read out as it shows: a toast holds no control and goes by itself.
+      role="alert"
       // The card swallows touches so they do not reach the screen beneath it.
       onStartShouldSetResponder={() => true}
       style={[styles.card, { opacity, transform: [{ translateY: shift }] }]}

@@ -1,0 +1,132 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { textAnswerFrames } from '../mock-server/sockets/conversation';
+import { audit, report, type Finding } from './axeAudit';
+import { consentGiven } from './consent';
+import { mockControl } from './mock';
+import { withStoredSession } from './session';
+
+// axe-core and the controls' reading over states opened inside the screens: the sign-in page's
+// documents, the answer's menu and what it opens, and the inner panels of the answer cards.
+
+test.beforeEach(async ({ request }) => {
+  await mockControl(request).reset();
+});
+
+async function openChat(page: Page) {
+  await consentGiven(page);
+  await withStoredSession(page, { userCode: 'u001' });
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+}
+
+async function ask(page: Page, question: string) {
+  await page.getByRole('textbox', { name: '发消息' }).click();
+  await page.keyboard.type(question, { delay: 10 });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 20_000 });
+}
+
+test('the sign-in page’s terms and privacy documents', async ({ page }) => {
+  await consentGiven(page);
+  await page.goto('/');
+  const found: Finding[] = [];
+  const row = page.getByTestId('login.consent');
+  await row.getByRole('link', { name: '用户协议', exact: true }).click();
+  const terms = page.getByRole('dialog', { name: '【Velmora】用户协议' });
+  await expect(terms).toBeVisible();
+  found.push(...(await audit(page, 'terms')));
+  await terms.getByRole('button', { name: '返回' }).click();
+  await expect(terms).toHaveCount(0);
+  await row.getByRole('link', { name: '隐私政策', exact: true }).click();
+  const privacy = page.getByRole('dialog', { name: '【Velmora】隐私政策' });
+  await expect(privacy).toBeVisible();
+  found.push(...(await audit(page, 'privacy')));
+  await privacy.getByRole('button', { name: '返回' }).click();
+  await expect(privacy).toHaveCount(0);
+  expect(report(found)).toEqual([]);
+});
+
+const ANSWER = '出差住宿标准是每晚五百元';
+
+test('the answer’s menu, its dislike reasons and its delete confirmation', async ({ page }) => {
+  await openChat(page);
+  await page.request.post('/__mock/sockets/conversation/script', {
+    data: {
+      steps: textAnswerFrames(['', ANSWER, ''], {
+        sessionId: 'menu-states-1',
+        messageId: '7302',
+        queryMessageId: '7301',
+      }).map((frame) => ({ frame })),
+    },
+  });
+  await ask(page, '住宿标准是多少？');
+  const found: Finding[] = [];
+  const answer = page.getByRole('article').filter({ hasText: ANSWER });
+  const openMenu = async () => {
+    await answer.focus();
+    await page.keyboard.press('Shift+F10');
+    await expect(page.getByRole('menu')).toBeVisible();
+  };
+  await openMenu();
+  found.push(...(await audit(page, 'answer menu')));
+  await page.getByRole('menuitem', { name: '未解决' }).click();
+  await expect(page.getByRole('radio', { name: '内容不准确' })).toBeVisible();
+  found.push(...(await audit(page, 'dislike reasons')));
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('radio', { name: '内容不准确' })).toBeHidden();
+
+  await openMenu();
+  await page.getByRole('menuitem', { name: '删除' }).click();
+  const confirm = page.getByRole('dialog', { name: '是否删除该消息？' });
+  await expect(confirm).toBeVisible();
+  found.push(...(await audit(page, 'delete confirmation')));
+  await confirm.getByText('取消', { exact: true }).click();
+  await expect(confirm).toHaveCount(0);
+  expect(report(found)).toEqual([]);
+});
+
+test('the inner panels of the answer cards', async ({ page }) => {
+  test.setTimeout(180_000);
+  await openChat(page);
+  const found: Finding[] = [];
+  const chat = page.getByTestId('chatLayout');
+
+  await ask(page, '总结上个月的销售数据');
+  await page.getByRole('button', { name: 'SQL详情' }).first().click();
+  await expect(page.getByTestId('bi.sql.code')).toBeVisible();
+  found.push(...(await audit(page, 'data answer SQL')));
+  await page.getByTestId('bi.sql.close').click();
+  await expect(page.getByTestId('bi.sql.code')).toHaveCount(0);
+
+  await ask(page, '我要请假');
+  await chat.getByRole('combobox', { name: '请假类型' }).last().click();
+  found.push(...(await audit(page, 'form drop-down')));
+  await page.keyboard.press('Escape');
+
+  await ask(page, '帮我做一个发布会的筹备计划');
+  await chat.getByRole('button', { name: '修改规划' }).last().click();
+  await expect(page.getByRole('button', { name: '手动修改' })).toBeVisible();
+  found.push(...(await audit(page, 'task plan modify sheet')));
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByRole('button', { name: '手动修改' })).toHaveCount(0);
+
+  await ask(page, '做一份发布会幻灯片');
+  await chat.getByTestId('ppt.card').last().getByRole('button', { name: '展开' }).click();
+  found.push(...(await audit(page, 'slides open')));
+
+  await ask(page, '帮我写一份项目周报');
+  await chat.getByRole('button', { name: '编辑文章' }).last().click();
+  found.push(...(await audit(page, 'article page')));
+  expect(report(found)).toEqual([]);
+});
+
+test('a toast is read out as it shows', async ({ page }) => {
+  await openChat(page);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __qelu: { customToast: { warning(t: string): void } } }
+    ).__qelu.customToast.warning('网络不稳定，请稍后再试'),
+  );
+  await expect(page.getByRole('alert')).toContainText('网络不稳定，请稍后再试');
+});
