@@ -112,6 +112,25 @@ describe('mock server', () => {
     ).rejects.toThrow();
   });
 
+  it('answers with a queued JSON reply as queued each time, and with the route after it', async () => {
+    const path = '/conversationService/api/v1/appVersion/latest';
+    const body = { resultCode: '0', resultObject: { list: [{ messageId: 1, text: '你好' }] } };
+    await queue({ path, kind: 'json', body, status: 201, times: 2 });
+    for (let i = 0; i < 2; i += 1) {
+      const reply = await call(path);
+      expect(reply.status).toBe(201);
+      expect(reply.headers.get('content-type')).toBe('application/json; charset=utf-8');
+      expect(await reply.json()).toEqual(body);
+    }
+    expect((await (await call(path)).json()).resultObject.appVersion).toBe('2.9.2');
+
+    // A reply put into the queue in the same process is sent as it stands when asked for.
+    const inProcess = { path, kind: 'json' as const, body: { step: 1 } };
+    server.state.replies.push(inProcess);
+    inProcess.body.step = 2;
+    expect(await (await call(path)).json()).toEqual({ step: 2 });
+  });
+
   it('delays a reply', async () => {
     await queue({
       path: '/conversationService/api/v1/appVersion/latest',
