@@ -1,11 +1,11 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { ASTNode } from 'react-native-markdown-display';
 
 import { drawnGroupStyle, settledGroupStyle } from './groupStyles';
 import type { MarkdownBlock } from './markdownBlocks';
 import { useDeferredUpdate } from './useDeferredUpdate';
-import { useNearView } from './useNearView';
+import { SLOT_CHARS, useNearView } from './useNearView';
 
 interface BlockGroupProps {
   blocks: MarkdownBlock[];
@@ -31,42 +31,69 @@ const charsOf = (node: ASTNode): number =>
   (typeof node.content === 'string' ? node.content.length : 0) +
   node.children.reduce((sum, child) => sum + charsOf(child), 0);
 
+const charsOfBlock = (block: MarkdownBlock) =>
+  block.nodes.reduce((sum, node) => sum + charsOf(node), 0);
+
 /** About the height the blocks take drawn, so the page's length is near right before they are. */
 function standInHeight(blocks: MarkdownBlock[]): number {
   let height = 0;
   for (const block of blocks) {
-    const chars = block.nodes.reduce((sum, node) => sum + charsOf(node), 0);
-    height += Math.max(1, Math.ceil(chars / LINE_CHARS)) * LINE_HEIGHT + BLOCK_GAP;
+    height += Math.max(1, Math.ceil(charsOfBlock(block) / LINE_CHARS)) * LINE_HEIGHT + BLOCK_GAP;
   }
   return height;
+}
+
+/** How many blocks are drawn when `from` were: then as many as one slot's share of text holds. */
+function fitInSlot(blocks: MarkdownBlock[], from: number): number {
+  let left = SLOT_CHARS;
+  let at = from;
+  while (at < blocks.length && (left -= charsOfBlock(blocks[at]!)) >= 0) at += 1;
+  return Math.min(blocks.length, Math.max(at, from + 1));
 }
 
 /**
  * A run of blocks drawn in one view. A group that was finished when it first came (a large
  * text arriving at once), or that the view passes while a large text is drawn in steps, may
  * stand in by an empty view of about its height until it comes near the view (see
- * `useNearView`); once drawn it stays drawn. A finished group settles after it has been on the
- * page for a frame, so its size has been taken from a real drawing before it may be skipped.
+ * `useNearView`); once drawn it stays drawn. Many blocks that come at once are drawn over a few
+ * drawing slots, a share of text in each, so no one frame lays out a whole group. A finished
+ * group settles after it has been on the page for a frame, so its size has been taken from a
+ * real drawing before it may be skipped.
  */
 export const BlockGroup = memo(
   function BlockGroup({ blocks, finished, inSteps = false, draw }: BlockGroupProps) {
     // Growing at the text's end, which the list keeps in view: drawn from the start.
     const grows = !finished && !inSteps;
-    const [drawn, setDrawn] = useState(grows);
+    const [begun, setBegun] = useState(grows);
     const standIn = useRef<View>(null);
-    const near = useNearView(standIn, !drawn);
-    if (!drawn && (near || grows)) setDrawn(true);
-    const [settled, setSettled] = useState(false);
+    const near = useNearView(standIn, !begun);
+    if (!begun && (near || grows)) setBegun(true);
+    // The blocks drawn by the last commit; the ones after them come a share at a time, but for
+    // the group at the text's end, which is drawn as it comes.
+    const upTo = useRef(0);
+    const shown = !begun ? 0 : grows ? blocks.length : fitInSlot(blocks, upTo.current);
+    const all = shown === blocks.length;
+    const [, drawMore] = useState(0);
+    // One deferred update at a time: more blocks while some wait, the settling once all are in.
     const [later] = useDeferredUpdate();
+    useLayoutEffect(() => {
+      upTo.current = shown;
+      if (begun && !all) later(() => drawMore((n) => n + 1));
+    });
+    const [settled, setSettled] = useState(false);
     useEffect(() => {
-      if (!drawn || !finished || settled || !settledGroupStyle) return undefined;
+      if (!all || !finished || settled || !settledGroupStyle) return undefined;
       // Laid out in the coming frame; settled in the drawing slot after it.
       const frame = requestAnimationFrame(() => later(() => setSettled(true)));
       return () => cancelAnimationFrame(frame);
-    }, [drawn, finished, settled, later]);
-    if (!drawn && !near && !grows)
-      return <View ref={standIn} style={{ height: standInHeight(blocks) }} />;
-    return <View style={settled ? settledGroupStyle : drawnGroupStyle}>{blocks.map(draw)}</View>;
+    }, [all, finished, settled, later]);
+    if (!begun) return <View ref={standIn} style={{ height: standInHeight(blocks) }} />;
+    return (
+      <View style={settled ? settledGroupStyle : drawnGroupStyle}>
+        {blocks.slice(0, shown).map(draw)}
+        {all ? null : <View style={{ height: standInHeight(blocks.slice(shown)) }} />}
+      </View>
+    );
   },
   (prev, next) =>
     prev.draw === next.draw &&
