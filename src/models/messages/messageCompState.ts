@@ -1,23 +1,15 @@
 import { logger } from '@/platform/log';
 
-import { updateResCom } from '../services/menTaskService';
+import { updateResCom, type ResComUpdate } from '../services/menTaskService';
 import { isRecord } from './jsonText';
 
-/** Saved state of an answer's server-side card. */
-export interface MessageCompState {
-  resComId: unknown;
-  /** JSON text, for example that of {"disabled":true}. */
-  resPage: string;
-  [field: string]: unknown;
-}
-
-type ResComReply = { resultCode?: unknown } | null | undefined;
+/** Saved state of an answer's server-side card: `resPage` a JSON text, e.g. {"disabled":true}. */
+export type MessageCompState = ResComUpdate & { resPage: string };
 
 /** Stores a card's state on the server; the caller does not wait and nothing is reported. */
 export function updateMessageCompState(state: MessageCompState): void {
   updateResCom({ ...state }).then(
-    (reply) => {
-      const result = reply as ResComReply;
+    (result) => {
       // The request client answers a refusal with nothing; an unwrapped success has no code.
       const ok =
         result !== undefined &&

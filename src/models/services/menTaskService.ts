@@ -85,7 +85,8 @@ export const updateTask = (body: { taskId?: TaskId; statusCd: 'Completed' }) =>
 
 export const getResCom = (body: Body) => POST(`${BASE}/getResCom`, body);
 
-export const updateResCom = (body: ResComUpdate = {}) => POST(`${BASE}/updateResCom`, { ...body });
+export const updateResCom = (body: ResComUpdate = {}) =>
+  POST<{ resultCode?: unknown } | null | undefined>(`${BASE}/updateResCom`, { ...body });
 
 export const approveTask = (body: TaskApproval | Record<string, never> = {}) =>
   POST(`${BASE}/approveTask`, { ...body });
