@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { consentGiven } from './consent';
+import { lowestFooter } from './messageRows';
 import { mockControl } from './mock';
 import { withStoredSession } from './session';
 
@@ -42,5 +43,5 @@ test('an answer ends once its stream has ended, even after the window was resize
   await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0, {
     timeout: 5000,
   });
-  await expect(chat.getByTestId('messageRow.footer').last()).toBeVisible();
+  await expect(await lowestFooter(chat)).toBeVisible();
 });

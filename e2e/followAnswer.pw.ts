@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { textAnswerFrames } from '../mock-server/sockets/conversation';
 import { consentGiven } from './consent';
+import { lowestFooter } from './messageRows';
 import { mockControl } from './mock';
 import { withStoredSession } from './session';
 
@@ -66,7 +67,7 @@ for (const [name, size] of [
         timeout: 15000,
       });
       await expectAtEnd(page);
-      const footer = page.getByTestId('messageRow.footer').last();
+      const footer = await lowestFooter(page.getByTestId('chatLayout'));
       await expect(footer).toBeInViewport({ ratio: 1 });
       const view = await listView(page);
       const box = (await footer.boundingBox())!;
@@ -114,7 +115,7 @@ test('scrolling up while an answer streams stops the following; the to-bottom bu
   });
   await expect(chat.getByText(/第80行/)).toBeInViewport();
   await expectAtEnd(page);
-  await expect(page.getByTestId('messageRow.footer').last()).toBeInViewport({ ratio: 1 });
+  await expect(await lowestFooter(chat)).toBeInViewport({ ratio: 1 });
 });
 
 test('the input keeps what is typed into it, and its focus, while an answer streams', async ({
