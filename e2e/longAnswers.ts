@@ -60,4 +60,39 @@ export const LONG_ANSWERS: Array<[string, string]> = [
     'a mixed answer with a tab-indented list and hard breaks',
     '说明如下：  \n第一行结束后换行。\\\n第二行。\n\n-\tAlpha\n-\tBeta\n\n\t\tcode after tabs\n',
   ],
+  [
+    'an address, a code span and a code line longer than the line',
+    `See https://example.com/${'segment/'.repeat(30)}end for details, or run \`${'x'.repeat(120)}\` first.\n\n\`\`\`\nconst ${'y'.repeat(150)} = 1;\n\`\`\`\n\n[${'链接'.repeat(60)}](https://example.com/a)\n`,
+  ],
+];
+
+const section = (n: number) =>
+  `### 第${n}部分\n\n第${n}部分的说明，with *emphasis* and \`code\` inside.\n\n- 要点 ${n}a\n- 要点 ${n}b\n\n`;
+
+/** Answers long enough that the drawing splits them: block groups, item groups, line boxes. */
+export const LARGE_ANSWERS: Array<[string, string]> = [
+  ['many blocks', Array.from({ length: 30 }, (_, i) => section(i + 1)).join('')],
+  [
+    'a list of many items',
+    Array.from({ length: 75 }, (_, i) => `${i + 1}. 第${i + 1}项：check item **${i}**`).join('\n'),
+  ],
+  [
+    'a very long paragraph',
+    Array.from(
+      { length: 60 },
+      (_, i) =>
+        `第${i + 1}句话说明了情况，the *numbers* for week ${i} look **good** with \`id-${i}\`. `,
+    ).join(''),
+  ],
+  [
+    'a long table',
+    `| 序号 | 名称 | 数量 |\n| --- | --- | --- |\n${Array.from(
+      { length: 120 },
+      (_, i) => `| ${i + 1} | 物品${i + 1} | ${i * 7} |`,
+    ).join('\n')}\n`,
+  ],
+  [
+    'a long code block with blank lines',
+    `\`\`\`text\n${Array.from({ length: 130 }, (_, i) => (i % 9 === 4 ? '' : `  line ${i}`)).join('\n')}\n\`\`\`\n`,
+  ],
 ];

@@ -14,8 +14,8 @@ import {
 } from '../src/chat/render/markdown/textSteps';
 import { toPlainText } from '../src/chat/render/markdown/toPlainText';
 import { consentGiven } from './consent';
-import { LONG_ANSWERS } from './longAnswers';
-import { readShapes } from './markdownShapes';
+import { LARGE_ANSWERS, LONG_ANSWERS } from './longAnswers';
+import { overflowing, readShapes } from './markdownShapes';
 import { mockControl } from './mock';
 import { withStoredSession } from './session';
 
@@ -169,7 +169,11 @@ async function openChat(page: Page) {
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
 }
 
-test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+// A phone's width: lines are short, and long words meet the edge.
+test.use({
+  permissions: ['clipboard-read', 'clipboard-write'],
+  viewport: { width: 390, height: 844 },
+});
 
 test.beforeEach(async ({ page, request }) => {
   await mockControl(request).reset();
@@ -267,6 +271,8 @@ test('long answers streamed are drawn as the same answers drawn whole, in the sh
     await askFor(page, [text], 0);
     await expect.poll(() => lastAnswerShape(page)).toEqual(expected[whole.length]);
     whole.push(await lastAnswerShape(page));
+    // Every line stays inside the answer, however long its words.
+    expect(await page.evaluate(overflowing, QUESTION)).toEqual([]);
   }
   await openChat(page);
   for (const [i, [name, text]] of LONG_ANSWERS.entries()) {
@@ -280,4 +286,48 @@ test('long answers streamed are drawn as the same answers drawn whole, in the sh
       .toBe(toPlainText(copiedMarkdown(text)));
     await page.evaluate(() => navigator.clipboard.writeText(''));
   }
+});
+
+const scroller = (page: Page) =>
+  page.getByTestId('messageList.scroll').locator('.legend-list-scrollbar-y-hidden');
+
+/** Scrolls the conversation from its top to its end, so every part of a long answer is near. */
+async function readThrough(page: Page) {
+  for (let at = 0; ; at += 1) {
+    const more = await scroller(page).evaluate(
+      (el, step) =>
+        new Promise<boolean>((done) => {
+          el.scrollTop = step * el.clientHeight;
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => done(el.scrollTop + el.clientHeight < el.scrollHeight - 1)),
+          );
+        }),
+      at,
+    );
+    if (!more) return;
+  }
+}
+
+test('large answers streamed are drawn as the same answers drawn whole, in the shape of their HTML', async ({
+  page,
+}) => {
+  test.setTimeout(120000);
+  await openChat(page);
+  const expected = await expectedShapes(
+    page,
+    LARGE_ANSWERS.map(([, text]) => text),
+  );
+  const faults: unknown[] = [];
+  for (const [i, [name, text]] of LARGE_ANSWERS.entries()) {
+    await askFor(page, realisticPieces(text), 1);
+    await readThrough(page);
+    await drawnAs(page, expected[i], `${name}, streamed`, faults);
+  }
+  for (const [i, [name, text]] of LARGE_ANSWERS.entries()) {
+    await openChat(page);
+    await askFor(page, [text], 0);
+    await readThrough(page);
+    await drawnAs(page, expected[i], `${name}, whole`, faults);
+  }
+  expect(faults).toEqual([]);
 });

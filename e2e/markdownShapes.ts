@@ -295,3 +295,24 @@ export function readShapes(arg: { html: string[]; drawn: boolean; questions: Reg
     .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
   return areas.length > 0 ? [drawnBlocks(areas[areas.length - 1]!)] : [];
 }
+
+/**
+ * The texts of boxes in the newest answer that reach past its edges (a table scrolls inside
+ * its own box, so it is left out). Inline runs are not looked at: a blank at a line's end may
+ * hang over the edge, unseen.
+ */
+export function overflowing(questions: RegExp): string[] {
+  const areas = Array.from(document.querySelectorAll('[data-testid="markdown.area"]'))
+    .filter((area) => !questions.test(area.textContent ?? ''))
+    .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+  const area = areas[areas.length - 1];
+  if (!area) return [];
+  const edge = area.getBoundingClientRect();
+  return Array.from(area.querySelectorAll('div'))
+    .filter((box) => !box.closest('[data-testid="markdown.table.scroll"]'))
+    .filter((box) => {
+      const at = box.getBoundingClientRect();
+      return at.width > 0 && (at.right > edge.right + 1 || at.left < edge.left - 1);
+    })
+    .map((box) => (box.textContent ?? '').slice(0, 60));
+}
