@@ -331,3 +331,34 @@ test('large answers streamed are drawn as the same answers drawn whole, in the s
   }
   expect(faults).toEqual([]);
 });
+
+// Links the app may open (http and https with a host): each opens the address as written.
+test('each link of an answer opens the address the parser reads for it', async ({
+  page,
+  baseURL,
+}) => {
+  const site = `${baseURL}/docs`;
+  const text =
+    `参考[报告](${site}/report?a=1&amp;b=2 "标题")、<${site}/auto>、[引用][ref]、` +
+    `[括号](${site}/a(b)c)、[空格](<${site}/a b>)和[中文](${site}/路径#第二节)。\n\n` +
+    `- *[强调里的链接](${site}/em)*\n- \`code\` [after code](${site}/after\\_code)\n\n` +
+    `[ref]: ${site}/ref\n`;
+  const expected = Array.from(
+    parser.render(processed(text)).matchAll(/<a href="([^"]*)"/g),
+    (m) => new URL(decodeEntities(m[1]!)).href,
+  );
+  await openChat(page);
+  await askFor(page, realisticPieces(text), 2);
+  const links = (await newestAnswer(page)).getByRole('link');
+  await expect(links).toHaveCount(expected.length);
+  const opened: string[] = [];
+  for (let i = 0; i < expected.length; i++) {
+    const popup = page.context().waitForEvent('page');
+    await links.nth(i).click();
+    const window = await popup;
+    await expect.poll(() => window.url()).not.toBe('about:blank');
+    opened.push(window.url());
+    await window.close();
+  }
+  expect(opened).toEqual(expected);
+});
