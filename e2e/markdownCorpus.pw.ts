@@ -196,6 +196,10 @@ const INLINE_SECTIONS = new Set([
   'Precedence',
   'Strikethrough (extension)',
   'Autolinks (extension)',
+  // Drawn as text, pictures left out: the shape holds what is drawn of them.
+  'Images',
+  'Raw HTML',
+  'HTML blocks',
 ]);
 
 // An answer that holds one of these tags is shown as an HTML page, not drawn as markdown.
