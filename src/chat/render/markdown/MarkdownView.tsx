@@ -15,7 +15,7 @@ import { runsLength } from './lineCuts';
 import { readsLineStarts } from './lineStarts';
 import type { MarkdownBlock } from './markdownBlocks';
 import { RunFrame } from './RunFrame';
-import { manyRunsStyle, runStyle } from './runStyles';
+import { longWordStyle, manyRunsStyle, runStyle } from './runStyles';
 import { sameNodes, sameParents } from './sameTree';
 import { SETTLED_FROM, SettledTextGroup } from './SettledTextGroup';
 
@@ -209,6 +209,9 @@ function memoisedRenderer(drawing: Drawing): void {
   }) as typeof renderer.renderNode;
 }
 
+// The texts that hold a paragraph's words; a code span is a box of its own inside the line.
+const LONG_WORD_TYPES = ['textgroup', 'text', 'code_inline'];
+
 // The node types drawn as plain texts inside a paragraph's line.
 const RUN_TYPES = ['text', 'strong', 'em', 's', 'link'];
 
@@ -225,7 +228,8 @@ function createDrawing(
   onLinkPress: LinkPress | undefined,
 ): Drawing {
   const allRules = { ...renderRules, ...rules } as unknown as Record<string, Rule>;
-  const styles = displayStyleSheet(style);
+  const display = displayStyleSheet(style);
+  const styles = longWordStyle ? withStyle(display, LONG_WORD_TYPES, longWordStyle) : display;
   const Renderer = AstRenderer as unknown as new (...args: unknown[]) => AstRenderer;
   const rendererFor = (sheet: StyleMap) =>
     new Renderer(

@@ -45,9 +45,30 @@ export function rekey(node: ASTNode, path: string): void {
   node.children.forEach((child, i) => rekey(child, `${path}.${i}`));
 }
 
+interface StepToken extends MdToken {
+  block?: boolean;
+}
+
+/**
+ * The display makes every hard break a block of its own, which closes the text around it: inside
+ * emphasis or strike marks that ends the mark at the break and leaves what follows plain.
+ * A break inside a mark stays in the text, where its line feed breaks the line.
+ */
+function breaksInMarks(tokens: StepToken[]): StepToken[] {
+  let open = 0;
+  for (const token of tokens) {
+    if (!token.block) open = Math.max(0, open + token.nesting);
+    else if (token.type === 'hardbreak') token.block = open === 0;
+    else if (token.nesting !== 0) open = 0;
+  }
+  return tokens;
+}
+
 /** Tokens to the display's element tree, as the display does it for a whole text. */
 export const astOf = (tokens: MdToken[]): ASTNode[] =>
-  tokensToAST(omitListItemParagraph(groupTextTokens(cleanupTokens(tokens))));
+  tokensToAST(
+    omitListItemParagraph(groupTextTokens(breaksInMarks(cleanupTokens(tokens) as StepToken[]))),
+  );
 
 /** The element tree of one block, keyed by its place in the text. */
 export function treeOf(tokens: MdToken[], key: string, firstIndex: number): ASTNode[] {

@@ -15,6 +15,20 @@ import {
 } from './testing/drawing';
 import { createTextMemo } from './textMemo';
 
+// The display's own reading ends an emphasis at a hard break inside it and leaves the rest of
+// the emphasis plain; the app keeps the break inside. These are compared with the app's own
+// drawing of the whole text in one step.
+const BREAK_IN_MARK = new Set(['CommonMark 638', 'CommonMark 639']);
+
+/** The app's drawing of the whole text given at once, as JSON. */
+function appDrawnWhole(markdown: string): string {
+  const processed = createTextMemo().process(markdown, BASE);
+  const blocks = createBlockMemo(markdownIt as unknown as BlockParser).blocks(processed);
+  return JSON.stringify(
+    render(<MarkdownView blocks={blocks} style={style} rules={rules} />).toJSON(),
+  );
+}
+
 // Every CommonMark and GFM example streamed in pieces of 1 to 9 characters through the app's
 // memos and drawing: once it has all come, it is drawn as the markdown display draws the whole
 // text. (Each step's tree is compared in markdownCorpus.test.ts; a drawing per step would mount
@@ -22,7 +36,7 @@ import { createTextMemo } from './textMemo';
 describe('CommonMark and GFM examples drawn after streaming', () => {
   it.each(CORPUS_EXAMPLES.map((e) => [e.name, e] as const))(
     '%s: the last step is drawn as the whole text',
-    (_name, { markdown }) => {
+    (name, { markdown }) => {
       const text = createTextMemo();
       const blocks = createBlockMemo(markdownIt as unknown as BlockParser);
       const view = render(<MarkdownView blocks={[]} style={style} rules={rules} />);
@@ -36,7 +50,8 @@ describe('CommonMark and GFM examples drawn after streaming', () => {
       const drawn = JSON.parse(JSON.stringify(view.toJSON())) as unknown;
       const expected = whole(markdown);
       const blank = render(<MarkdownView blocks={[]} style={style} rules={rules} />).toJSON();
-      expect(drawn).toEqual(JSON.parse(expected ? drawnWhole(expected) : JSON.stringify(blank)));
+      const reference = BREAK_IN_MARK.has(name) ? appDrawnWhole(markdown) : drawnWhole(expected);
+      expect(drawn).toEqual(JSON.parse(expected ? reference : JSON.stringify(blank)));
     },
   );
 });

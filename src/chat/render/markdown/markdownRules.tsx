@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { ASTNode, RenderRules } from 'react-native-markdown-display';
+import { renderRules, type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
 import { logger } from '@/platform/log';
 import { PressableText } from '@/ui/widgets/PressableText';
@@ -101,6 +101,21 @@ function renderLink(node: ASTNode, children: ReactNode, styles: Styles): ReactNo
   );
 }
 
+// The display marks and numbers an item by the outermost list of each kind above it, and counts
+// a list that starts at 0 from 1. An item belongs to the list right above it.
+function renderListItem(
+  node: ASTNode,
+  children: ReactNode[],
+  parents: ASTNode[],
+  styles: Styles,
+  inherited?: TextStyle,
+): ReactNode {
+  const list = parents[0]!;
+  const start = (list.attributes as { start?: unknown } | undefined)?.start;
+  const item = start === 0 ? { ...node, index: node.index - 1 } : node;
+  return renderRules.list_item!(item, children, [list], styles, inherited);
+}
+
 function renderBlockLink(node: ASTNode, children: ReactNode, styles: Styles): ReactNode {
   const href = hrefOf(node);
   const safe = isSafeLink(href);
@@ -135,6 +150,8 @@ export function createMarkdownRules(): RenderRules {
         style={[inherited ?? {}, styles.fence!]}
       />
     ),
+    list_item: (node, children, parents, styles: Styles, inherited?: TextStyle) =>
+      renderListItem(node, children, parents, styles, inherited),
     image: (node) => renderImage(node),
     image_link: () => null,
     link: (node, children, _parents, styles: Styles) => renderLink(node, children, styles),

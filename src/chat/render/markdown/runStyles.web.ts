@@ -8,3 +8,8 @@ export const manyRunsStyle = { contain: 'layout paint' } as object;
 // paragraph a paint layer of its own: painting, hit testing and layer updates then go over all
 // of them at every frame. Nothing inside a run is placed against it, so it draws the same.
 export const runStyle = StyleSheet.create({ run: { position: 'static' } }).run as object;
+
+// A browser breaks a text only between words, and a paragraph's text box is as wide as its
+// longest word: an address or a code span longer than the line would run out of the answer.
+// Such a word is broken where it meets the edge instead.
+export const longWordStyle = { overflowWrap: 'anywhere' } as object;
