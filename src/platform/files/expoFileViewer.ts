@@ -3,9 +3,25 @@ import type * as IntentLauncher from 'expo-intent-launcher';
 import type * as Sharing from 'expo-sharing';
 import { Linking } from 'react-native';
 
+import { createTurns } from '../turns';
 import type { FileViewerModule } from './types';
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
+
+/**
+ * One viewer or sheet at a time, as when two downloads finish together. On Android the intent
+ * launcher refuses a second activity while one it started is open (IntentLauncherModule.kt:39-41,
+ * 87-93); on iOS a second sheet is presented over the first while that one is still coming up,
+ * which UIKit refuses, and its promise never settles (SharingModule.swift:16-55). An opening
+ * that never settles holds the next one a minute at most.
+ */
+function inTurns(viewer: FileViewerModule): FileViewerModule {
+  const inTurn = createTurns(60_000);
+  return {
+    open: (path, mimeType) => inTurn(() => viewer.open(path, mimeType)),
+    openDocument: (path, mimeType) => inTurn(() => viewer.openDocument(path, mimeType)),
+  };
+}
 
 const fileAddress = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
 
@@ -34,15 +50,15 @@ export function createAndroidFileViewer(
       flags: FLAG_GRANT_READ_URI_PERMISSION,
     });
   };
-  return { open: view, openDocument: view };
+  return inTurns({ open: view, openDocument: view });
 }
 
 /** iOS: the preview and open-in sheet, with the system's own opener as the fallback. */
 export function createIosFileViewer(sharing: typeof Sharing): FileViewerModule {
-  return {
+  return inTurns({
     open: (path, mimeType) => sharing.shareAsync(fileAddress(path), { mimeType }),
     openDocument: async (path) => {
       await Linking.openURL(fileAddress(path));
     },
-  };
+  });
 }
