@@ -1,7 +1,7 @@
 import type * as LegacyFileSystem from 'expo-file-system/legacy';
 import type * as IntentLauncher from 'expo-intent-launcher';
 import type * as Sharing from 'expo-sharing';
-import { Linking } from 'react-native';
+import { Share } from 'react-native';
 
 import { createTurns } from '../turns';
 import type { FileViewerModule } from './types';
@@ -53,12 +53,15 @@ export function createAndroidFileViewer(
   return inTurns({ open: view, openDocument: view });
 }
 
-/** iOS: the preview and open-in sheet, with the system's own opener as the fallback. */
+/** iOS: expo's share and open-in sheet, with React Native's own sheet as the fallback. */
 export function createIosFileViewer(sharing: typeof Sharing): FileViewerModule {
   return inTurns({
     open: (path, mimeType) => sharing.shareAsync(fileAddress(path), { mimeType }),
+    // UIApplication opens no file address inside the sandbox, so Linking would refuse every
+    // time (RCTLinkingManager.mm:91-112); React Native's own share and open-in sheet takes the
+    // file as it is, without expo's readable-file check (RCTActionSheetManager.mm:236-300).
     openDocument: async (path) => {
-      await Linking.openURL(fileAddress(path));
+      await Share.share({ url: fileAddress(path) });
     },
   });
 }
