@@ -181,42 +181,40 @@ describe('file tile upload against the server', () => {
     await eventually(() => expect(seen.list).toEqual([entry]));
   });
 
+  const textFile = (name: string) => ({
+    uri: `file:///${name}`,
+    name,
+    type: 'text/plain',
+    size: 1,
+  });
+
   it('replaces each of two quick placeholders with its own reply', async () => {
     const replies = holdReplies(UPLOAD_PATH);
     try {
       const { seen } = open();
-      mockDevice.picker.result = {
-        uri: 'file:///a.txt',
-        name: 'a.txt',
-        type: 'text/plain',
-        size: 1,
-      };
+      const statuses = () => seen.list.map((f) => [f.fileName, f.status]);
+      mockDevice.picker.result = textFile('a.txt');
       await tap('file');
       // The panel closed; the caller opens it again.
       fireEvent.press(screen.getByTestId('reopen'));
-      mockDevice.picker.result = {
-        uri: 'file:///b.txt',
-        name: 'b.txt',
-        type: 'text/plain',
-        size: 1,
-      };
+      mockDevice.picker.result = textFile('b.txt');
       await tap('file');
       await eventually(() => expect(replies.held).toHaveLength(2));
-      expect(seen.list.map((f) => [f.fileName, f.status])).toEqual([
+      expect(statuses()).toEqual([
         ['a.txt', 'processing'],
         ['b.txt', 'processing'],
       ]);
       // The later upload answers first.
       replies.release(1);
       await eventually(() =>
-        expect(seen.list.map((f) => [f.fileName, f.status])).toEqual([
+        expect(statuses()).toEqual([
           ['a.txt', 'processing'],
           ['b.txt', 'done'],
         ]),
       );
       replies.release(0);
       await eventually(() =>
-        expect(seen.list.map((f) => [f.fileName, f.status])).toEqual([
+        expect(statuses()).toEqual([
           ['a.txt', 'done'],
           ['b.txt', 'done'],
         ]),
