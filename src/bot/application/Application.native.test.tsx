@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
+import { standInPage } from '@/bot/bridge/testing/webViewPage';
 import { FileDownloadManager } from '@/core/download';
 import { setStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
@@ -13,19 +15,18 @@ import { Application } from './Application';
 import type { ApplicationProps } from './applicationTypes';
 import { findAgentInfo } from './useDefaultAgentInfo';
 
-const mockWeb = { postMessage: jest.fn(), injectJavaScript: jest.fn() };
+const SERVER = 'https://apps.example.com/';
+const PAGE = `${SERVER}orvane/mobile/appBridge/application`;
+let mockPage = standInPage('ios', PAGE);
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
   const WebView = React.forwardRef((props: object, ref: unknown) => {
-    React.useImperativeHandle(ref, () => mockWeb);
+    React.useImperativeHandle(ref, () => mockPage.handle);
     return React.createElement(View, props);
   });
   return { __esModule: true, default: WebView };
 });
-
-const SERVER = 'https://apps.example.com/';
-const PAGE = `${SERVER}orvane/mobile/appBridge/application`;
 const employees = {
   agentList: [{ agentType: '002', name: '问数助手' }],
   employeesList: [{ id: 7, name: '报销助手', agentType: '009' }],
@@ -36,6 +37,7 @@ const message = { messageId: 'm1', messageList: [{ contentType: 1 }, { contentTy
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockPage = standInPage(Platform.OS as 'android' | 'ios', PAGE);
   jest.spyOn(microphonePermission, 'check').mockResolvedValue('granted');
   jest.spyOn(tracking, 'trackEmployeeClick').mockImplementation(() => undefined);
   jest.spyOn(FileDownloadManager, 'handleFileDownload').mockResolvedValue();
@@ -79,7 +81,7 @@ describe('Application card', () => {
       view.props.onLoadEnd({ nativeEvent: { url: PAGE } });
     });
     fromPage({ type: 'orvane-application-get-props' });
-    const sent = JSON.parse(mockWeb.postMessage.mock.calls.at(-1)[0]);
+    const sent = JSON.parse(mockPage.heard.at(-1) as string);
     expect(sent).toEqual({
       type: 'app-application-set-props',
       data: {
@@ -133,7 +135,7 @@ describe('Application card', () => {
       screen.getByTestId('bot.bridge.webview').props.onLoadEnd({ nativeEvent: { url: PAGE } });
     });
     fromPage({ type: 'orvane-application-get-props' });
-    const sent = JSON.parse(mockWeb.postMessage.mock.calls.at(-1)[0]);
+    const sent = JSON.parse(mockPage.heard.at(-1) as string);
     expect(sent.data).toMatchObject({ autoAsk: false, isDone: true });
   });
 

@@ -10,26 +10,27 @@ import { logger } from '@/platform/log';
 import { recordingStore } from '@/test/recordingStore';
 
 import OrvaneIframe from './OrvaneIframe';
+import { standInPage } from './testing/webViewPage';
 import type { OrvaneIframeHandle } from './types';
 
-const mockWeb = { postMessage: jest.fn(), injectJavaScript: jest.fn() };
+const PAGE = 'https://apps.example.com/orvane/mobile/appBridge/application';
+let mockPage = standInPage('ios', PAGE);
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
   const WebView = React.forwardRef((props: object, ref: unknown) => {
-    React.useImperativeHandle(ref, () => mockWeb);
+    React.useImperativeHandle(ref, () => mockPage.handle);
     return React.createElement(View, props);
   });
   return { __esModule: true, default: WebView };
 });
-
-const PAGE = 'https://apps.example.com/orvane/mobile/appBridge/application';
 const USER = { sessionId: 's1', token: 'tok-1' };
 const SIGNED_IN = { ...USER, refreshToken: 'refresh-1' };
 
 let spies: jest.SpyInstance[] = [];
 beforeEach(() => {
   jest.clearAllMocks();
+  mockPage = standInPage(Platform.OS as 'android' | 'ios', PAGE);
   spies = [
     jest.spyOn(FileDownloadManager, 'handleFileDownload').mockResolvedValue(),
     jest.spyOn(microphonePermission, 'check').mockResolvedValue('granted'),
@@ -87,7 +88,7 @@ describe('OrvaneIframe on phones', () => {
       act(() => {
         jest.advanceTimersByTime(500);
       });
-      expect(mockWeb.injectJavaScript).toHaveBeenCalledWith(
+      expect(mockPage.handle.injectJavaScript).toHaveBeenCalledWith(
         expect.stringContaining('getUserMedia'),
       );
       act(() => {
@@ -96,21 +97,22 @@ describe('OrvaneIframe on phones', () => {
       act(() => {
         jest.advanceTimersByTime(999);
       });
-      expect(mockWeb.postMessage).not.toHaveBeenCalled();
+      expect(mockPage.heard).toEqual([]);
       act(() => {
         jest.advanceTimersByTime(1);
       });
-      expect(JSON.parse(mockWeb.postMessage.mock.calls[0][0])).toEqual({
-        type: 'app-set-userInfo',
-        data: USER,
-      });
+      // Heard on the page's window on both phones, as in the browser's frame.
+      expect(mockPage.heard.map((text) => JSON.parse(text as string))).toEqual([
+        { type: 'app-set-userInfo', data: USER },
+      ]);
+      mockPage.goTo('https://evil.example.com/');
       act(() => {
         view().props.onLoadEnd({ nativeEvent: { url: 'https://evil.example.com/' } });
       });
       act(() => {
         jest.advanceTimersByTime(1000);
       });
-      expect(mockWeb.postMessage).toHaveBeenCalledTimes(1);
+      expect(mockPage.heard).toHaveLength(1);
     } finally {
       jest.useRealTimers();
     }
@@ -129,7 +131,7 @@ describe('OrvaneIframe on phones', () => {
       act(() => {
         jest.advanceTimersByTime(2000);
       });
-      expect(mockWeb.postMessage).not.toHaveBeenCalled();
+      expect(mockPage.heard).toEqual([]);
     } finally {
       jest.useRealTimers();
     }
@@ -141,11 +143,14 @@ describe('OrvaneIframe on phones', () => {
       view().props.onLoadEnd({ nativeEvent: { url: `${PAGE}?step=2` } });
     });
     ref.current!.postMessage('hi');
+    // The page has left, and the view has not told the app yet.
+    mockPage.goTo('https://other.example.com/');
+    ref.current!.postMessage('early secret');
     act(() => {
       view().props.onLoadStart({ nativeEvent: { url: 'https://other.example.com/' } });
     });
     ref.current!.postMessage('secret');
-    expect(mockWeb.postMessage.mock.calls).toEqual([['hi']]);
+    expect(mockPage.heard).toEqual(['hi']);
   });
 
   it('on iOS downloads a file link instead of loading it', async () => {

@@ -11,6 +11,7 @@ import { BRIDGE_READY, httpOrigin, sameOrigin } from './bridgeProtocol';
 import { isFileLink } from './downloadNames';
 import { MEDIA_SHIM } from './mediaShim';
 import { checkMicrophone } from './microphone';
+import { windowMessageScript } from './pageDelivery';
 import { answerPagePermission } from './pagePermissions';
 import type { OrvaneIframeHandle, OrvaneIframeProps } from './types';
 import { useBridgeUser } from './useBridgeUser';
@@ -35,7 +36,10 @@ const OrvaneIframe = forwardRef<OrvaneIframeHandle, OrvaneIframeProps>(function 
   // The web view posts into whatever page it shows: only the page of `src`'s origin may get
   // anything, so the user's tokens never reach a page that navigated elsewhere.
   const post = (text: string) => {
-    if (sameOrigin(shownUrl.current, src)) webView.current?.postMessage(text);
+    const origin = httpOrigin(src);
+    if (origin !== null && sameOrigin(shownUrl.current, src)) {
+      webView.current?.injectJavaScript(windowMessageScript(text, origin));
+    }
   };
   useImperativeHandle(ref, () => ({ postMessage: post }));
 

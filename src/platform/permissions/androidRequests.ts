@@ -1,5 +1,6 @@
 import { PermissionsAndroid, type Permission, type PermissionStatus } from 'react-native';
 
+import { createTurns } from '../turns';
 import type { PermissionRationale } from './rationale';
 
 /**
@@ -9,24 +10,9 @@ import type { PermissionRationale } from './rationale';
  * answer for the moment it resumes (ReactActivityDelegate.java:244-283), so an overlapping
  * request can also go unanswered for good. A request made meanwhile waits for the open one; by
  * then a permission it granted is answered without a dialog (PermissionsModule.kt:67-71, 100-116).
+ * A request the system never answers (its activity went away) holds later ones a minute at most.
  */
-let open: Promise<unknown> = Promise.resolve();
-
-// A request the system never answers (its activity went away) must not hold every later one:
-// past this, the next goes ahead as it would have without waiting.
-const LONGEST_WAIT_MS = 60_000;
-
-function settledOrLate(request: Promise<unknown>): Promise<unknown> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise((go) => (timer = setTimeout(go, LONGEST_WAIT_MS)));
-  return Promise.race([request, late]).finally(() => clearTimeout(timer));
-}
-
-function inTurn<T>(ask: () => Promise<T>): Promise<T> {
-  const run = settledOrLate(open).then(ask, ask);
-  open = run.catch(() => undefined);
-  return run;
-}
+const inTurn = createTurns(60_000);
 
 export function requestAndroidPermission(
   permission: string,

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 
+import { http } from '@/core/request';
 import { customToast } from '@/core/toast';
 import { eventually, setupMockApi } from '@/models/services/testing/serverHarness';
 import { createFakePhotoLibrary, fakePhoto } from '@/platform/album/fake';
@@ -74,6 +76,25 @@ const tap = async (tile: 'camera' | 'gallery' | 'file') => {
   await act(async () => {});
 };
 const formOf = (i = 0) => api.requests(UPLOAD_PATH)[i]!;
+
+/** Holds the server's replies to a path until the test lets each one through. */
+function holdReplies(path: string) {
+  const send = http.defaults.adapter as AxiosAdapter;
+  const held: Array<() => void> = [];
+  http.defaults.adapter = async (config) => {
+    const reply = await send(config);
+    if (config.url?.endsWith(path)) await new Promise<void>((go) => held.push(go));
+    return reply;
+  };
+  return {
+    held,
+    release: (i: number) => held[i]!(),
+    restore: () => {
+      held.forEach((go) => go());
+      http.defaults.adapter = send;
+    },
+  };
+}
 
 describe('FileUpload panel', () => {
   it('shows the three tiles and closes after a tile has done its work', async () => {
@@ -160,25 +181,47 @@ describe('file tile upload against the server', () => {
     await eventually(() => expect(seen.list).toEqual([entry]));
   });
 
+  const textFile = (name: string) => ({
+    uri: `file:///${name}`,
+    name,
+    type: 'text/plain',
+    size: 1,
+  });
+
   it('replaces each of two quick placeholders with its own reply', async () => {
-    api.queue({ path: UPLOAD_PATH, kind: 'delay', delayMs: 80 });
-    const { seen } = open();
-    mockDevice.picker.result = { uri: 'file:///a.txt', name: 'a.txt', type: 'text/plain', size: 1 };
-    await tap('file');
-    // The panel closed; the caller opens it again.
-    fireEvent.press(screen.getByTestId('reopen'));
-    mockDevice.picker.result = { uri: 'file:///b.txt', name: 'b.txt', type: 'text/plain', size: 1 };
-    await tap('file');
-    expect(seen.list.map((f) => [f.fileName, f.status])).toEqual([
-      ['a.txt', 'processing'],
-      ['b.txt', 'processing'],
-    ]);
-    await eventually(() =>
-      expect(seen.list.map((f) => [f.fileName, f.status])).toEqual([
-        ['a.txt', 'done'],
-        ['b.txt', 'done'],
-      ]),
-    );
+    const replies = holdReplies(UPLOAD_PATH);
+    try {
+      const { seen } = open();
+      const statuses = () => seen.list.map((f) => [f.fileName, f.status]);
+      mockDevice.picker.result = textFile('a.txt');
+      await tap('file');
+      // The panel closed; the caller opens it again.
+      fireEvent.press(screen.getByTestId('reopen'));
+      mockDevice.picker.result = textFile('b.txt');
+      await tap('file');
+      await eventually(() => expect(replies.held).toHaveLength(2));
+      expect(statuses()).toEqual([
+        ['a.txt', 'processing'],
+        ['b.txt', 'processing'],
+      ]);
+      // The later upload answers first.
+      replies.release(1);
+      await eventually(() =>
+        expect(statuses()).toEqual([
+          ['a.txt', 'processing'],
+          ['b.txt', 'done'],
+        ]),
+      );
+      replies.release(0);
+      await eventually(() =>
+        expect(statuses()).toEqual([
+          ['a.txt', 'done'],
+          ['b.txt', 'done'],
+        ]),
+      );
+    } finally {
+      replies.restore();
+    }
   });
 });
 
