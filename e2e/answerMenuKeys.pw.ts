@@ -133,3 +133,27 @@ test('the delete confirmation opened from the menu gives the focus back when can
   await expect(confirm).toHaveCount(0);
   await expect(answer).toBeFocused();
 });
+
+test('a file card takes Shift+F10 for its long-press menu', async ({ page }) => {
+  await consentGiven(page);
+  await withStoredSession(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: '添加', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('fileUpload.panel').getByText('文件', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: '差旅-说明.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('差旅报销说明'),
+  });
+  const card = page.getByTestId('fileRender.card');
+  await expect(card.getByText('差旅-说明.txt')).toBeVisible();
+  await card.focus();
+  await page.keyboard.press('Shift+F10');
+  await expect(menu(page).getByRole('menuitem', { name: '查看详情' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(menu(page)).toHaveCount(0);
+  await expect(card).toBeFocused();
+});

@@ -130,3 +130,42 @@ test('a toast is read out as it shows', async ({ page }) => {
   );
   await expect(page.getByRole('alert')).toContainText('网络不稳定，请稍后再试');
 });
+
+test('the employee editor’s windows, and the focus after a question is removed', async ({
+  page,
+}) => {
+  await openChat(page);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __qelu: { navigation: { navigate(n: string, p: object): void } } }
+    ).__qelu.navigation.navigate('ContactCreateEmployee', { id: '5' }),
+  );
+  await expect(page.getByRole('button', { name: '人设模版' })).toBeVisible();
+  const found: Finding[] = [];
+  await page.getByRole('button', { name: '人设模版' }).click();
+  await expect(page.getByRole('button', { name: '引用模版' })).toBeVisible();
+  found.push(...(await audit(page, 'persona template')));
+  const persona = page.getByRole('button', { name: '引用模版' });
+  await page.getByTestId('editor.persona.close').click();
+  await expect(persona).toHaveCount(0);
+
+  await page.getByRole('button', { name: '一键完善' }).click();
+  await expect(page.getByRole('button', { name: '使用内容' })).toBeVisible();
+  found.push(...(await audit(page, 'one-click improvement')));
+  await page.getByTestId('improve.result.close').click();
+  await expect(page.getByRole('button', { name: '使用内容' })).toHaveCount(0);
+
+  // A removed question's delete button goes with it; the focus stays in the list.
+  const questions = page.getByRole('textbox', { name: '请输入问题' });
+  const before = await questions.count();
+  await page.getByRole('button', { name: '新增' }).click();
+  await expect(questions).toHaveCount(before + 1);
+  await questions.last().click();
+  await page.keyboard.type('能报销什么', { delay: 30 });
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: '删除' }).last()).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(questions).toHaveCount(before);
+  await expect(page.getByRole('button', { name: '新增' })).toBeFocused();
+  expect(report(found)).toEqual([]);
+});

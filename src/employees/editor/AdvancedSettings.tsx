@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconFont, UniversalIcon } from '@/ui/icons';
@@ -11,6 +12,12 @@ import type { EmployeeEditor } from './useEmployeeEditor';
 /** Libraries, model, opening remark, opening questions and follow-up suggestions. */
 export function AdvancedSettings({ editor }: { editor: EmployeeEditor }) {
   const { form } = editor;
+  // A removed question takes its delete button along: the focus goes to the list's add button.
+  const addProblem = useRef<View>(null);
+  const removeProblem = (id: Parameters<typeof editor.removeProblem>[0]) => {
+    editor.removeProblem(id);
+    addProblem.current?.focus?.();
+  };
   const modelName =
     form.selectedModelId === null ? '' : modelNameOf(editor.models, form.selectedModelId);
   const bindLink = (
@@ -44,6 +51,7 @@ export function AdvancedSettings({ editor }: { editor: EmployeeEditor }) {
             <TouchableOpacity
               accessibilityRole="button"
               hitSlop={15}
+              accessibilityLabel="删除"
               onPress={() => editor.handleRemoveLibrary(row.objId)}
               testID={`editor.library.${String(row.objId)}.remove`}
             >
@@ -88,6 +96,7 @@ export function AdvancedSettings({ editor }: { editor: EmployeeEditor }) {
         label="开场白问题"
         right={
           <TouchableOpacity
+            ref={addProblem}
             accessibilityRole="button"
             onPress={editor.handleAddProblem}
             testID="editor.problem.add"
@@ -108,7 +117,7 @@ export function AdvancedSettings({ editor }: { editor: EmployeeEditor }) {
           <IconFont
             name="delete"
             size={16}
-            onPress={() => editor.removeProblem(p.id)}
+            onPress={() => removeProblem(p.id)}
             accessibilityLabel="删除"
             testID={`editor.problem.${p.id}.remove`}
           />

@@ -64,6 +64,7 @@ export function PersonaWindow(props: { onUse(): void; onClose(): void }) {
           </Text>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel="关闭"
             onPress={props.onClose}
             style={styles.closeIcon}
             testID="editor.persona.close"

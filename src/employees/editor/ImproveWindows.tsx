@@ -20,6 +20,7 @@ function Frame(props: { children: React.ReactNode; onClose(): void; testID: stri
           </Text>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel="关闭"
             onPress={props.onClose}
             style={windowStyles.closeIcon}
             testID={`${props.testID}.close`}
@@ -97,7 +98,7 @@ export function ImproveResultWindow(props: {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#F5F6F8', borderRadius: 8, padding: 12, marginBottom: 10, gap: 6 },
-  label: { fontSize: 13, color: '#707680' },
+  label: { fontSize: 13, color: '#646A73' },
   bar: { height: 12, borderRadius: 6, backgroundColor: '#E1E4E8' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
   button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },

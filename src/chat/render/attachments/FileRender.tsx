@@ -6,6 +6,7 @@ import { useIntl } from '@/core/i18n';
 import { formatBytes } from '@/models/files';
 import type { ChatMessage } from '@/models/messages';
 import { IconFont } from '@/ui/icons';
+import { contextMenuKeys } from '@/ui/keyboard';
 import { PopupMenu } from '@/ui/menus';
 
 import { isFileCollected } from './collectFile';
@@ -85,6 +86,7 @@ export default function FileRender({
         style={styles.card}
         onPress={() => (inMessage ? setTapMenuOpen(true) : void preview())}
         onLongPress={() => setPressMenuOpen(true)}
+        {...contextMenuKeys(() => setPressMenuOpen(true))}
       >
         {actions.previewing ? (
           <ActivityIndicator
