@@ -8,7 +8,7 @@ import { chatLayoutStyles as styles } from './chatLayoutStyles';
 import { QueryInput } from './input';
 import LiveMessageList from './LiveMessageList';
 import { SelectionBar } from './SelectionBar';
-import { ShareLinkPopup } from './share';
+import { ShareLinkPopup } from './shareLinkPopup';
 import { useChatLayout } from './useChatLayout';
 import { UserInfoDrawerScope } from './userCard';
 import type { SelectModeType } from './useSelectionState';
