@@ -12,9 +12,12 @@ describe('useEntryClock', () => {
 
   it('lets an opened history enter once, then only the records that come in at the end', () => {
     const opened = records('h1', 'h2', 'h3');
-    const { result, rerender } = renderHook(({ rows }) => useEntryClock(rows), {
-      initialProps: { rows: opened },
-    });
+    const { result, rerender } = renderHook(
+      ({ rows }: { rows: ChatMessage[] }) => useEntryClock(rows),
+      {
+        initialProps: { rows: opened },
+      },
+    );
     expect(['h1', 'h3'].map(result.current.isOpening)).toEqual([true, true]);
 
     jest.advanceTimersByTime(300);
