@@ -10,7 +10,7 @@ import { currentUser } from './currentUser';
 import { historyRecord } from './historyRecord';
 import { isPersonRow, rowCardIds } from './historyRow';
 import { isRecord } from './jsonText';
-import { PAGE_SIZE, compareServerValues, type MessageListInfo } from './messagePages';
+import { PAGE_SIZE, compareServerValues, sortedRows, type MessageListInfo } from './messagePages';
 import { yieldAfterLargePage } from './pageYield';
 import type { ChatMessage, HistoryRow } from './types';
 
@@ -83,7 +83,7 @@ export async function fetchMessage(params: GetMessagesParams): Promise<MessageLi
   const page = await getMessages(params);
   if (!page) throw new Error('获取消息列表失败');
 
-  const rows = Array.isArray(page.list) ? [...page.list].sort(byServerOrder) : [];
+  const rows = Array.isArray(page.list) ? sortedRows(page.list, byServerOrder) : [];
   if (rows.length > LARGE_PAGE) await yieldAfterLargePage();
   const list = await recordsWithCardStates(rows);
 

@@ -1,6 +1,7 @@
 import {
   compareServerValues,
   getInitMessageInfo,
+  sortedRows,
   uniqueByMessageId,
   withOlderPage,
   withWrittenList,
@@ -78,5 +79,29 @@ describe('message pages', () => {
     ['7', '7', 0],
   ])('orders server value %p against %p: %p', (a, b, sign) => {
     expect(Math.sign(compareServerValues(a, b))).toBe(sign);
+  });
+
+  // Every page of up to five rows over a few ids and times, ties included: the rows come out as
+  // a stable sort puts them, the same row objects in the same places, and the page is not changed.
+  it('puts every page in the order of a stable sort, ties kept in their order', () => {
+    type Row = { id: number; time: string };
+    const byIdThenTime = (a: Row, b: Row) =>
+      compareServerValues(a.id, b.id) || compareServerValues(a.time, b.time);
+    const kinds: Row[] = [1, 2, 3].flatMap((id) => ['5', '7'].map((time) => ({ id, time })));
+    const pages = (length: number): Row[][] =>
+      length === 0
+        ? [[]]
+        : pages(length - 1).flatMap((page) => kinds.map((kind) => [...page, { ...kind }]));
+    const misplaced: Row[][] = [];
+    for (let length = 0; length <= 5; length += 1) {
+      for (const page of pages(length)) {
+        const before = [...page];
+        const sorted = sortedRows(page, byIdThenTime);
+        const expected = [...page].sort(byIdThenTime);
+        const same = (a: Row[], b: Row[]) => a.length === b.length && a.every((r, i) => r === b[i]);
+        if (!same(sorted, expected) || !same(page, before)) misplaced.push(before);
+      }
+    }
+    expect(misplaced).toEqual([]);
   });
 });

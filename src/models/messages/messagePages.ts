@@ -88,3 +88,21 @@ export function compareServerValues(a: unknown, b: unknown): number {
   const t = textOf(y);
   return s < t ? -1 : s > t ? 1 : 0;
 }
+
+/**
+ * The rows sorted by `compare`, stably: a copy. A page that comes already in order, or in
+ * strictly the reverse order (the server sends the newest first), is known from one pass and
+ * needs no sort; a reversed page with ties is sorted, so tied rows keep their order.
+ */
+export function sortedRows<T>(rows: readonly T[], compare: (a: T, b: T) => number): T[] {
+  let rising = true;
+  let falling = true;
+  for (let i = 1; i < rows.length && (rising || falling); i += 1) {
+    const sign = compare(rows[i - 1]!, rows[i]!);
+    if (sign > 0) rising = false;
+    else falling = false;
+  }
+  if (rising) return rows.slice();
+  if (falling) return rows.slice().reverse();
+  return [...rows].sort(compare);
+}

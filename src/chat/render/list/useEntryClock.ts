@@ -22,13 +22,15 @@ export function useEntryClock(rows: readonly ChatMessage[]) {
   const seenRows = useRef<readonly ChatMessage[] | null>(null);
 
   if (seenRows.current !== rows && rows.length > 0) {
+    const before = seenRows.current;
     seenRows.current = rows;
     const now = Date.now();
-    if (!known.current) {
-      known.current = new Set(rows.map((row) => row.msgId));
+    if (!before) {
       firstAt.current = now;
       firstCount.current = rows.length;
     } else {
+      // Made at the first change, not at opening: a long conversation opens without it.
+      known.current ??= new Set(before.map((row) => row.msgId));
       for (let i = rows.length - 1; i >= 0; i -= 1) {
         const id = rows[i]!.msgId;
         if (known.current.has(id)) break;
