@@ -169,3 +169,36 @@ test('the employee editor’s windows, and the focus after a question is removed
   await expect(page.getByRole('button', { name: '新增' })).toBeFocused();
   expect(report(found)).toEqual([]);
 });
+
+test('the task plan’s modify sheet takes the focus, keeps Tab inside, closes by Escape and gives the focus back', async ({
+  page,
+}) => {
+  await openChat(page);
+  await ask(page, '帮我做一个发布会的筹备计划');
+  const opener = page.getByTestId('chatLayout').getByRole('button', { name: '修改规划' }).last();
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: '修改规划' });
+  await expect(sheet).toBeVisible();
+  const entries = sheet.getByRole('button');
+  await expect(entries).toHaveText(['智能修改', '手动修改', '取消']);
+  await expect(entries.first()).toBeFocused();
+  for (const at of [1, 2, 0]) {
+    await page.keyboard.press('Tab');
+    await expect(entries.nth(at)).toBeFocused();
+  }
+  await page.keyboard.press('Shift+Tab');
+  await expect(entries.last()).toBeFocused();
+
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(opener).toBeFocused();
+
+  // The cancel entry by Enter ends the same way.
+  await page.keyboard.press('Enter');
+  await expect(entries.first()).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
