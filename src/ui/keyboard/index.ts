@@ -4,3 +4,4 @@ import type { ContextMenuKeys, MenuListKeys } from './types';
 export const contextMenuKeys: ContextMenuKeys = () => ({});
 export const menuListKeys: MenuListKeys = {};
 export function useFocusReturn(_open?: boolean): void {}
+export function keepFocusNear(): void {}

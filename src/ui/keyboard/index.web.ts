@@ -57,3 +57,47 @@ export function useFocusReturn(open = true): void {
     };
   }, [open]);
 }
+
+const TABBABLE =
+  'button:not([disabled]),a[href],input:not([disabled]),textarea:not([disabled]),select,[tabindex="0"]';
+/** The texts that open a menu from the keyboard: one stop per message text. */
+const MENU_TEXT = '[role="article"][aria-keyshortcuts]';
+const SETTLE_FRAMES = 120;
+
+// The text that last held the focus: a menu and its confirmation hold it while a delete is asked.
+let lastText: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    const target = event.target as HTMLElement;
+    if (target.matches?.(MENU_TEXT)) lastText = target;
+  });
+}
+
+/**
+ * Called before a message leaves the list: once the text that held the focus is gone and its
+ * dialogs have let the focus fall to the page, the focus goes to the text that then stands where
+ * it was, else the one before it, else the next text box after it (the input).
+ */
+export function keepFocusNear(): void {
+  const active = document.activeElement as HTMLElement | null;
+  const held = active?.matches(MENU_TEXT) ? active : lastText;
+  if (!held?.isConnected) return;
+  const texts = Array.from(document.querySelectorAll<HTMLElement>(MENU_TEXT));
+  const stops = Array.from(document.querySelectorAll<HTMLElement>(TABBABLE));
+  const at = texts.indexOf(held);
+  const here = (el: HTMLElement) => el.isConnected;
+  let frames = SETTLE_FRAMES;
+  const settle = () => {
+    const fell = !document.activeElement || document.activeElement === document.body;
+    if (held.isConnected || !fell) {
+      // Something else may take the focus meanwhile: then it stays there.
+      frames -= 1;
+      if (frames > 0) requestAnimationFrame(settle);
+      return;
+    }
+    const after = stops.slice(stops.indexOf(held) + 1).filter(here);
+    const near = texts.slice(at + 1).find(here) ?? texts.slice(0, at).reverse().find(here);
+    (near ?? after.find((el) => el.matches('textarea,input')) ?? after[0])?.focus();
+  };
+  requestAnimationFrame(settle);
+}
