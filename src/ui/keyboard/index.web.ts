@@ -1,7 +1,7 @@
-import { useLayoutEffect, type KeyboardEvent } from 'react';
-import type { ViewProps } from 'react-native';
+import { useLayoutEffect, type KeyboardEvent, type RefObject } from 'react';
+import type { View, ViewProps } from 'react-native';
 
-import type { ContextMenuKeys, MenuListKeys } from './types';
+import type { ContextMenuKeys, MenuListKeys, WindowKeys } from './types';
 
 /**
  * What a long press opens, the keyboard opens with the context-menu key or Shift+F10 on the
@@ -100,4 +100,25 @@ export function keepFocusNear(): void {
     (near ?? after.find((el) => el.matches('textarea,input')) ?? after[0])?.focus();
   };
   requestAnimationFrame(settle);
+}
+
+/** A window over a page: named, and Escape closes it as its close control does. */
+export const windowKeys: WindowKeys = (onClose) =>
+  ({
+    role: 'dialog',
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      event.stopPropagation();
+      onClose();
+    },
+  }) as ViewProps;
+
+/** The focus goes into the window as it opens, and back to its opener as it closes. */
+export function useWindowFocus(window: RefObject<View | null>): void {
+  useFocusReturn(true);
+  useLayoutEffect(() => {
+    const node = window.current as unknown as HTMLElement | null;
+    node?.querySelector<HTMLElement>(TABBABLE)?.focus({ preventScroll: true });
+  }, [window]);
 }
