@@ -157,3 +157,38 @@ test('a file card takes Shift+F10 for its long-press menu', async ({ page }) => 
   await expect(menu(page)).toHaveCount(0);
   await expect(card).toBeFocused();
 });
+
+/** Deletes the focused text's message by its menu and the confirmation. */
+async function deleteFocused(page: Page) {
+  await page.keyboard.press('Shift+F10');
+  await expect(menu(page).getByRole('menuitem').first()).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(menu(page).getByRole('menuitem', { name: '删除' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  const confirm = page.getByRole('dialog', { name: '是否删除该消息？' });
+  await confirm.getByRole('button', { name: '删除' }).click();
+  await expect(confirm).toHaveCount(0);
+}
+
+const questionText = (page: Page) =>
+  page.getByRole('article').filter({ hasText: '住宿标准是多少？' });
+
+for (const [first, then] of [
+  ['answer', 'question'],
+  ['question', 'answer'],
+] as const) {
+  test(`after the ${first} is deleted from its menu the focus goes to the ${then}, then to the input`, async ({
+    page,
+  }) => {
+    await chatWithAnswer(page);
+    const texts = { answer: answerText(page), question: questionText(page) };
+    await texts[first].focus();
+    await deleteFocused(page);
+    await expect(texts[first]).toHaveCount(0);
+    await expect(texts[then]).toBeFocused();
+
+    await deleteFocused(page);
+    await expect(texts[then]).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: '发消息' })).toBeFocused();
+  });
+}

@@ -131,15 +131,19 @@ test('a toast is read out as it shows', async ({ page }) => {
   await expect(page.getByRole('alert')).toContainText('网络不稳定，请稍后再试');
 });
 
-test('the employee editor’s windows, and the focus after a question is removed', async ({
-  page,
-}) => {
+async function openEditor(page: Page) {
   await openChat(page);
   await page.evaluate(() =>
     (
       window as unknown as { __qelu: { navigation: { navigate(n: string, p: object): void } } }
     ).__qelu.navigation.navigate('ContactCreateEmployee', { id: '5' }),
   );
+}
+
+test('the employee editor’s windows, and the focus after a question is removed', async ({
+  page,
+}) => {
+  await openEditor(page);
   await expect(page.getByRole('button', { name: '人设模版' })).toBeVisible();
   const found: Finding[] = [];
   await page.getByRole('button', { name: '人设模版' }).click();
@@ -168,4 +172,57 @@ test('the employee editor’s windows, and the focus after a question is removed
   await expect(questions).toHaveCount(before);
   await expect(page.getByRole('button', { name: '新增' })).toBeFocused();
   expect(report(found)).toEqual([]);
+});
+
+test('the task plan’s modify sheet takes the focus, keeps Tab inside, closes by Escape and gives the focus back', async ({
+  page,
+}) => {
+  await openChat(page);
+  await ask(page, '帮我做一个发布会的筹备计划');
+  const opener = page.getByTestId('chatLayout').getByRole('button', { name: '修改规划' }).last();
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: '修改规划' });
+  await expect(sheet).toBeVisible();
+  const entries = sheet.getByRole('button');
+  await expect(entries).toHaveText(['智能修改', '手动修改', '取消']);
+  await expect(entries.first()).toBeFocused();
+  for (const at of [1, 2, 0]) {
+    await page.keyboard.press('Tab');
+    await expect(entries.nth(at)).toBeFocused();
+  }
+  await page.keyboard.press('Shift+Tab');
+  await expect(entries.last()).toBeFocused();
+
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(opener).toBeFocused();
+
+  // The cancel entry by Enter ends the same way.
+  await page.keyboard.press('Enter');
+  await expect(entries.first()).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
+test('the employee editor’s windows take the focus, close by Escape and give it back', async ({
+  page,
+}) => {
+  await openEditor(page);
+  for (const [opens, name, inside] of [
+    ['人设模版', '人设模版', '引用模版'],
+    ['一键完善', '一键生成配置', '使用内容'],
+  ]) {
+    const opener = page.getByRole('button', { name: opens });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const window = page.getByRole('dialog', { name });
+    await expect(window.getByRole('button', { name: inside })).toBeVisible();
+    await expect(window.getByRole('button', { name: '关闭' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(window).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  }
 });

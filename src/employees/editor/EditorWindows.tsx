@@ -23,7 +23,7 @@ export function AvatarChooser(props: {
   onCancel(): void;
 }) {
   return (
-    <Overlay at="bottom">
+    <Overlay at="bottom" label="选择数字人形象" onClose={props.onCancel}>
       <View style={styles.sheet} testID="editor.avatarChooser">
         <Text style={[styles.title, getTextStyle({ fontSize: 16 })]}>选择数字人形象</Text>
         <View style={styles.avatars}>
@@ -56,7 +56,7 @@ export function AvatarChooser(props: {
 
 export function PersonaWindow(props: { onUse(): void; onClose(): void }) {
   return (
-    <Overlay at="center">
+    <Overlay at="center" label="人设模版" onClose={props.onClose}>
       <View style={styles.box} testID="editor.persona">
         <View style={styles.boxHeader}>
           <Text style={getTextStyle({ fontSize: 16, fontWeight: '600' })}>
@@ -96,7 +96,7 @@ export function ModelSheet(props: {
   onCancel(): void;
 }) {
   return (
-    <Overlay at="bottom">
+    <Overlay at="bottom" label="问答模型配置" onClose={props.onCancel}>
       <View style={styles.sheet} testID="editor.modelSheet">
         <Text style={[styles.title, getTextStyle({ fontSize: 16 })]}>问答模型配置</Text>
         <ScrollView style={{ maxHeight: HALF }}>

@@ -12,7 +12,7 @@ const LABELS = ['描述', '人设描述', '开场白', '开场白问题', '自�
 
 function Frame(props: { children: React.ReactNode; onClose(): void; testID: string }) {
   return (
-    <Overlay at="center">
+    <Overlay at="center" label="一键生成配置" onClose={props.onClose}>
       <View style={windowStyles.box} testID={props.testID}>
         <View style={windowStyles.boxHeader}>
           <Text style={getTextStyle({ fontSize: 16, fontWeight: '600' })}>

@@ -1,14 +1,34 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** A window over the editor: the screen is dimmed, yet taps beside the box reach the page. */
-export function Overlay({ children, at }: { children: ReactNode; at: 'center' | 'bottom' }) {
+import { useWindowFocus, windowKeys } from '@/ui/keyboard';
+
+/**
+ * A window over the editor: the screen is dimmed, yet taps beside the box reach the page. From
+ * the keyboard it is a named window that takes the focus, closes by Escape and gives it back.
+ */
+export function Overlay({
+  children,
+  at,
+  label,
+  onClose,
+}: {
+  children: ReactNode;
+  at: 'center' | 'bottom';
+  label: string;
+  onClose(): void;
+}) {
+  const box = useRef<View>(null);
+  useWindowFocus(box);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View style={[StyleSheet.absoluteFill, styles.dim]} pointerEvents="none" />
       <View
+        ref={box}
         style={[StyleSheet.absoluteFill, at === 'center' ? styles.center : styles.bottom]}
         pointerEvents="box-none"
+        aria-label={label}
+        {...windowKeys(onClose)}
       >
         {children}
       </View>

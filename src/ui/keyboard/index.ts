@@ -1,6 +1,12 @@
-import type { ContextMenuKeys, MenuListKeys } from './types';
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { ContextMenuKeys, MenuListKeys, WindowKeys } from './types';
 
 // Phones open these menus by touch only.
 export const contextMenuKeys: ContextMenuKeys = () => ({});
 export const menuListKeys: MenuListKeys = {};
 export function useFocusReturn(_open?: boolean): void {}
+export function keepFocusNear(): void {}
+export const windowKeys: WindowKeys = () => ({});
+export function useWindowFocus(_window: RefObject<View | null>): void {}

@@ -1,7 +1,7 @@
-import { useLayoutEffect, type KeyboardEvent } from 'react';
-import type { ViewProps } from 'react-native';
+import { useLayoutEffect, type KeyboardEvent, type RefObject } from 'react';
+import type { View, ViewProps } from 'react-native';
 
-import type { ContextMenuKeys, MenuListKeys } from './types';
+import type { ContextMenuKeys, MenuListKeys, WindowKeys } from './types';
 
 /**
  * What a long press opens, the keyboard opens with the context-menu key or Shift+F10 on the
@@ -56,4 +56,69 @@ export function useFocusReturn(open = true): void {
       if (before && before !== document.body && document.contains(before)) before.focus();
     };
   }, [open]);
+}
+
+const TABBABLE =
+  'button:not([disabled]),a[href],input:not([disabled]),textarea:not([disabled]),select,[tabindex="0"]';
+/** The texts that open a menu from the keyboard: one stop per message text. */
+const MENU_TEXT = '[role="article"][aria-keyshortcuts]';
+const SETTLE_FRAMES = 120;
+
+// The text that last held the focus: a menu and its confirmation hold it while a delete is asked.
+let lastText: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    const target = event.target as HTMLElement;
+    if (target.matches?.(MENU_TEXT)) lastText = target;
+  });
+}
+
+/**
+ * Called before a message leaves the list: once the text that held the focus is gone and its
+ * dialogs have let the focus fall to the page, the focus goes to the text that then stands where
+ * it was, else the one before it, else the next text box after it (the input).
+ */
+export function keepFocusNear(): void {
+  const active = document.activeElement as HTMLElement | null;
+  const held = active?.matches(MENU_TEXT) ? active : lastText;
+  if (!held?.isConnected) return;
+  const texts = Array.from(document.querySelectorAll<HTMLElement>(MENU_TEXT));
+  const stops = Array.from(document.querySelectorAll<HTMLElement>(TABBABLE));
+  const at = texts.indexOf(held);
+  const here = (el: HTMLElement) => el.isConnected;
+  let frames = SETTLE_FRAMES;
+  const settle = () => {
+    const fell = !document.activeElement || document.activeElement === document.body;
+    if (held.isConnected || !fell) {
+      // Something else may take the focus meanwhile: then it stays there.
+      frames -= 1;
+      if (frames > 0) requestAnimationFrame(settle);
+      return;
+    }
+    const after = stops.slice(stops.indexOf(held) + 1).filter(here);
+    const near = texts.slice(at + 1).find(here) ?? texts.slice(0, at).reverse().find(here);
+    (near ?? after.find((el) => el.matches('textarea,input')) ?? after[0])?.focus();
+  };
+  requestAnimationFrame(settle);
+}
+
+/** A window over a page: named, and Escape closes it as its close control does. */
+export const windowKeys: WindowKeys = (onClose) =>
+  ({
+    role: 'dialog',
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      event.stopPropagation();
+      onClose();
+    },
+  }) as ViewProps;
+
+/** The focus goes into the window as it opens, and back to its opener as it closes. */
+export function useWindowFocus(window: RefObject<View | null>): void {
+  useFocusReturn(true);
+  useLayoutEffect(() => {
+    const node = window.current as unknown as HTMLElement | null;
+    node?.querySelector<HTMLElement>(TABBABLE)?.focus({ preventScroll: true });
+  }, [window]);
 }

@@ -4,3 +4,5 @@ import type { ViewProps } from 'react-native';
 export type ContextMenuKeys = (open: () => void) => ViewProps;
 /** Props spread onto a menu's list of items. */
 export type MenuListKeys = ViewProps;
+/** Props spread onto a window over a page, given what closes it. */
+export type WindowKeys = (onClose: () => void) => ViewProps;

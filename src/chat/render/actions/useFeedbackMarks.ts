@@ -5,6 +5,7 @@ import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages/types';
 import { delMessage } from '@/models/services/messageService';
 import { logger } from '@/platform/log';
+import { keepFocusNear } from '@/ui/keyboard';
 
 import { isDisliked, isLiked } from './feedbackMarks';
 import { feedbackMenuEntries, type FeedbackMenuOptions } from './feedbackMenuEntries';
@@ -116,6 +117,7 @@ export function useFeedbackMarks({
       const reply = await delMessage({ messageId: message.messageId });
       // A refusal resolves nothing and was already toasted: the message stays.
       if (reply === undefined) return;
+      keepFocusNear();
       deleteMessage?.({ ...message });
     } catch (err) {
       logger.error('删除消息失败:', err);
