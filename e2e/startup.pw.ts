@@ -44,9 +44,11 @@ async function servedAtReturnHost(page: Page, baseURL: string) {
   await page.addInitScript(() => localStorage.setItem('hasSeenPrivacyPolicy', 'true'));
   await page.route(`${RETURN_HOST}/**`, async (route) => {
     const { pathname, search } = new URL(route.request().url());
-    await route.fulfill({
-      response: await route.fetch({ url: new URL(pathname + search, baseURL).href }),
-    });
+    // A request the page gave up meanwhile (a reload, a load it cancelled) has nobody to answer.
+    const response = await route
+      .fetch({ url: new URL(pathname + search, baseURL).href })
+      .catch(() => null);
+    if (response) await route.fulfill({ response }).catch(() => undefined);
   });
 }
 
