@@ -303,3 +303,11 @@ export function report(found: Finding[]) {
     .map((f) => ({ ...f, nodes: f.nodes.filter((n) => !forced(f.rule, n)) }))
     .filter((f) => f.nodes.length > 0);
 }
+
+/** Types a question, sends it with Enter and waits for its answer to end. */
+export async function ask(page: Page, question: string) {
+  await page.getByRole('textbox', { name: '发消息' }).click();
+  await page.keyboard.type(question, { delay: 10 });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 20_000 });
+}

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { textAnswerFrames } from '../mock-server/sockets/conversation';
-import { audit, report, type Finding } from './axeAudit';
+import { ask, audit, report, type Finding } from './axeAudit';
 import { consentGiven } from './consent';
 import { mockControl } from './mock';
 import { withStoredSession } from './session';
@@ -18,13 +18,6 @@ async function openChat(page: Page) {
   await withStoredSession(page, { userCode: 'u001' });
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-}
-
-async function ask(page: Page, question: string) {
-  await page.getByRole('textbox', { name: '发消息' }).click();
-  await page.keyboard.type(question, { delay: 10 });
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 20_000 });
 }
 
 test('the sign-in page’s terms and privacy documents', async ({ page }) => {

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { audit, report, type Finding } from './axeAudit';
+import { ask, audit, report, type Finding } from './axeAudit';
 import { chromiumPath } from './chromiumPath';
 import { consentGiven } from './consent';
+import { dragLeft } from './conversationRows';
 import { mockControl } from './mock';
 import { withStoredSession } from './session';
 
@@ -37,13 +38,6 @@ test.beforeEach(async ({ page, request }) => {
 async function openChat(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-}
-
-async function ask(page: Page, question: string) {
-  await page.getByRole('textbox', { name: '发消息' }).click();
-  await page.keyboard.type(question, { delay: 10 });
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 20_000 });
 }
 
 test('the chat screen’s menus, dialogs and sheets', async ({ page }) => {
@@ -210,13 +204,7 @@ test('the conversation list with a row’s buttons shown, and its rename dialog'
   await expect(list.getByText('演示对话 1', { exact: true })).toBeVisible();
   const found: Finding[] = [];
   const row = list.getByTestId('chatList.row.1001');
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const start = box.x + box.width - 40;
-  await page.mouse.move(start, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) await page.mouse.move(start - step * 12, y);
-  await page.mouse.up();
+  await dragLeft(page, row);
   await expect(list.getByTestId('chatList.row.1001.rename')).toBeInViewport({ ratio: 1 });
   found.push(...(await audit(page, 'swipe row open')));
   await list.getByTestId('chatList.row.1001.rename').click();
