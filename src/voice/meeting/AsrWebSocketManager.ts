@@ -3,6 +3,7 @@ import type { UserInfo } from '@/models/user';
 import { logger } from '@/platform/log';
 
 import { MeetingHeartbeat } from './meetingHeartbeat';
+import { meetingSocketWatch } from './meetingSocketWatch';
 import {
   isBackground,
   TAG,
@@ -345,4 +346,5 @@ export class AsrWebSocketManager extends MeetingHeartbeat {
 }
 
 const shared = AsrWebSocketManager.getInstance();
+meetingSocketWatch.attach(shared);
 export default shared;

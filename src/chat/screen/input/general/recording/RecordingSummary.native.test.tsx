@@ -5,8 +5,9 @@ import { navigateTo } from '@/core/navigation';
 import * as storage from '@/core/storage';
 import { customToast } from '@/core/toast';
 import { type ChatEventName, chatEvents } from '@/models/chatEvents';
+import AsrWebSocketManager from '@/voice/meeting/AsrWebSocketManager';
+import { WebSocketStatus } from '@/voice/meeting/meetingTypes';
 
-import { AsrWebSocketManager, WebSocketStatus } from '../standIns/asrWebSocketManager';
 import { renderGeneralInput } from '../testing/generalInputHarness';
 
 jest.mock('@/chat/render/attachments', () => require('../../testing/attachmentsStub'));

@@ -12,7 +12,7 @@ import { selectSession } from '@/models/selectors/session';
 import { sessionActions } from '@/models/session';
 import { logger } from '@/platform/log';
 
-import { AsrWebSocketManager, WebSocketStatus } from '../standIns/asrWebSocketManager';
+import { meetingSocketWatch, WebSocketStatus } from '../standIns/meetingSocketWatch';
 import { leadingDebounce } from './leadingDebounce';
 import {
   RECORDING_STATE_KEY,
@@ -60,7 +60,7 @@ export function useRecordingSummary() {
   };
 
   const [recording, setRecording] = useState(
-    () => AsrWebSocketManager.getStatus() !== WebSocketStatus.CLOSED,
+    () => meetingSocketWatch.getStatus() !== WebSocketStatus.CLOSED,
   );
   const [jumpOpen, setJumpOpen] = useState(false);
   // Set by a start: the checks leave the flag alone until the socket reports, or for at most
@@ -83,13 +83,13 @@ export function useRecordingSummary() {
       holdUntil.current = 0;
       setRecording(false);
     };
-    AsrWebSocketManager.addEventListener('open', onOpenhandler);
-    AsrWebSocketManager.addEventListener('close', onClosehandler);
-    AsrWebSocketManager.addEventListener('error', onClosehandler);
+    meetingSocketWatch.addEventListener('open', onOpenhandler);
+    meetingSocketWatch.addEventListener('close', onClosehandler);
+    meetingSocketWatch.addEventListener('error', onClosehandler);
     return () => {
-      AsrWebSocketManager.removeEventListener('open', onOpenhandler);
-      AsrWebSocketManager.removeEventListener('close', onClosehandler);
-      AsrWebSocketManager.removeEventListener('error', onClosehandler);
+      meetingSocketWatch.removeEventListener('open', onOpenhandler);
+      meetingSocketWatch.removeEventListener('close', onClosehandler);
+      meetingSocketWatch.removeEventListener('error', onClosehandler);
     };
   }, []);
 
