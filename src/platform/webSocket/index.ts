@@ -30,6 +30,7 @@ class PhoneWebSocket {
   private readonly socket: WebSocket;
   /** Closed by its owner before it opened: nothing of the connection reaches the owner. */
   private abandoned: typeof CLOSING | typeof CLOSED | null = null;
+  private closeAsked: [code?: number, reason?: string] = [];
 
   constructor(url: string, protocols?: string | string[], options?: object) {
     const Native = globalThis.WebSocket as unknown as new (
@@ -39,7 +40,7 @@ class PhoneWebSocket {
     ) => WebSocket;
     this.socket = new Native(url, protocols, options);
     this.socket.onopen = (event) => {
-      if (this.abandoned) this.socket.close();
+      if (this.abandoned) this.socket.close(...this.closeAsked);
       else this.onopen?.(event);
     };
     this.socket.onmessage = (event) => {
@@ -78,6 +79,10 @@ class PhoneWebSocket {
       return;
     }
     this.abandoned = CLOSING;
+    this.closeAsked = [code, reason];
+    // Passed on as well, for a platform that ends the attempt now (RCTWebSocketModule.mm:147-151);
+    // Android's is lost, so the socket is closed again once it opens.
+    this.socket.close(code, reason);
     void Promise.resolve().then(() => {
       this.abandoned = CLOSED;
       this.onerror?.({ type: 'error' } as Event);
