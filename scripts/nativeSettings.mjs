@@ -60,6 +60,22 @@ export const ANDROID_COMPONENTS = {
     'the system photo picker on older Android (expo-image-picker)',
 };
 
+/** Links the app hands to the system: canOpenURL finds a browser only for a declared scheme. */
+export const ANDROID_LINK_SCHEMES = ['http', 'https'];
+
+/** The schemes whose browsers the manifest's <queries> make visible to the app. */
+export function linkSchemes(appManifest) {
+  const queries = [...appManifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map((m) => m[1]);
+  const schemes = new Set();
+  for (const block of queries)
+    for (const [, intent] of block.matchAll(/<intent>([\s\S]*?)<\/intent>/g)) {
+      if (!intent.includes('"android.intent.action.VIEW"')) continue;
+      if (!intent.includes('"android.intent.category.BROWSABLE"')) continue;
+      for (const [, scheme] of intent.matchAll(/android:scheme="([^"]+)"/g)) schemes.add(scheme);
+    }
+  return schemes;
+}
+
 const permissionTags = (xml) =>
   [...xml.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
     name: /android:name="([^"]+)"/.exec(tag)?.[1],
@@ -246,6 +262,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     ...compareComponents(effectiveComponents(manifest, libraries)),
     ...compareIos(plist, entitlements),
   ];
+  const schemes = linkSchemes(manifest);
+  for (const scheme of ANDROID_LINK_SCHEMES)
+    if (!schemes.has(scheme)) problems.push(`Android finds no browser for ${scheme} links`);
   if (manifest.includes('expo.modules.updates.'))
     problems.push('Android carries expo-updates settings without expo-updates');
   if (problems.length) {
@@ -253,6 +272,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     process.exit(1);
   }
   console.log(
-    'Native permissions, components, usage texts, background modes and entitlements are as the app asks for them.',
+    'Native permissions, components, link queries, usage texts, background modes and entitlements are as the app asks for them.',
   );
 }
