@@ -6,14 +6,18 @@ import { spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+const { plainHttpHosts } = createRequire(import.meta.url)('./plugins/withPlainHttpHosts.js');
 
 const MIC = '应用需要访问麦克风以进行语音识别和录音纪要';
 
@@ -59,6 +63,47 @@ export const ANDROID_COMPONENTS = {
   'service com.google.android.gms.metadata.ModuleDependencies':
     'the system photo picker on older Android (expo-image-picker)',
 };
+
+/** Links the app hands to the system: canOpenURL finds a browser only for a declared scheme. */
+export const ANDROID_LINK_SCHEMES = ['http', 'https'];
+
+/** The schemes whose browsers the manifest's <queries> make visible to the app. */
+export function linkSchemes(appManifest) {
+  const queries = [...appManifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map((m) => m[1]);
+  const schemes = new Set();
+  for (const block of queries)
+    for (const [, intent] of block.matchAll(/<intent>([\s\S]*?)<\/intent>/g)) {
+      if (!intent.includes('"android.intent.action.VIEW"')) continue;
+      if (!intent.includes('"android.intent.category.BROWSABLE"')) continue;
+      for (const [, scheme] of intent.matchAll(/android:scheme="([^"]+)"/g)) schemes.add(scheme);
+    }
+  return schemes;
+}
+
+/**
+ * Release builds send plain HTTP only to the plain-HTTP servers and the session socket's host;
+ * debug builds to any host, for the bundler.
+ */
+export function compareCleartext(manifest, security, hosts) {
+  if (!manifest.includes('android:networkSecurityConfig="@xml/network_security_config"'))
+    return ['Android names no network security config'];
+  if (!security.main) return ['Android lacks its network security config'];
+  const problems = [];
+  if (!/<base-config cleartextTrafficPermitted="false"\/>/.test(security.main))
+    problems.push('Android release builds allow plain HTTP to every host');
+  const allowed = [
+    ...(
+      /<domain-config cleartextTrafficPermitted="true">([\s\S]*?)<\/domain-config>/.exec(
+        security.main,
+      )?.[1] ?? ''
+    ).matchAll(/<domain includeSubdomains="false">([^<]+)<\/domain>/g),
+  ].map((m) => m[1]);
+  if ([...allowed].sort().join() !== [...hosts].sort().join())
+    problems.push(`Android allows plain HTTP to ${allowed.join(', ')}, not ${hosts.join(', ')}`);
+  if (!security.debug?.includes('<base-config cleartextTrafficPermitted="true"/>'))
+    problems.push('Android debug builds cannot reach the bundler over plain HTTP');
+  return problems;
+}
 
 const permissionTags = (xml) =>
   [...xml.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
@@ -206,7 +251,10 @@ export function compare(held, texts) {
 function prebuild(root) {
   const dir = mkdtempSync(join(process.env.TMPDIR || tmpdir(), 'prebuild-'));
   try {
-    for (const file of ['app.json', 'package.json']) cpSync(join(root, file), join(dir, file));
+    // The settings file names the plain-HTTP hosts for the network security config.
+    mkdirSync(join(dir, 'src/core'), { recursive: true });
+    for (const file of ['app.json', 'package.json', 'src/core/config.ts'])
+      cpSync(join(root, file), join(dir, file));
     // The app's own config plugins.
     cpSync(join(root, 'scripts/plugins'), join(dir, 'scripts/plugins'), { recursive: true });
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
@@ -225,7 +273,12 @@ function prebuild(root) {
     const entitlements = existsSync(entitlementsFile)
       ? readFileSync(entitlementsFile, 'utf8')
       : '<plist><dict></dict></plist>';
-    return { manifest, plist, entitlements };
+    const securityConfig = (sourceSet) => {
+      const file = join(dir, 'android/app/src', sourceSet, 'res/xml/network_security_config.xml');
+      return existsSync(file) ? readFileSync(file, 'utf8') : null;
+    };
+    const security = { main: securityConfig('main'), debug: securityConfig('debug') };
+    return { manifest, plist, entitlements, security };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -233,7 +286,7 @@ function prebuild(root) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = resolve(import.meta.dirname, '..');
-  const { manifest, plist, entitlements } = prebuild(root);
+  const { manifest, plist, entitlements, security } = prebuild(root);
   const libraries = libraryManifests(join(root, 'node_modules'));
   const problems = [
     ...compare(
@@ -246,6 +299,10 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     ...compareComponents(effectiveComponents(manifest, libraries)),
     ...compareIos(plist, entitlements),
   ];
+  problems.push(...compareCleartext(manifest, security, plainHttpHosts(root)));
+  const schemes = linkSchemes(manifest);
+  for (const scheme of ANDROID_LINK_SCHEMES)
+    if (!schemes.has(scheme)) problems.push(`Android finds no browser for ${scheme} links`);
   if (manifest.includes('expo.modules.updates.'))
     problems.push('Android carries expo-updates settings without expo-updates');
   if (problems.length) {
@@ -253,6 +310,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     process.exit(1);
   }
   console.log(
-    'Native permissions, components, usage texts, background modes and entitlements are as the app asks for them.',
+    'Native permissions, components, link queries, plain-HTTP hosts, usage texts, background modes and entitlements are as the app asks for them.',
   );
 }

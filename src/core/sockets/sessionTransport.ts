@@ -1,3 +1,5 @@
+import { PlatformWebSocket } from '@/platform/webSocket';
+
 import type { SocketLike } from './socketTypes';
 
 /** Phones: heartbeat every 5 s; the token travels in a request header of the upgrade. */
@@ -10,6 +12,6 @@ type HeaderSocket = new (
 ) => SocketLike;
 
 export function openSessionSocket(url: string, token: string): SocketLike {
-  const Socket = WebSocket as unknown as HeaderSocket;
+  const Socket = PlatformWebSocket as unknown as HeaderSocket;
   return new Socket(url, undefined, { headers: { 'orvane-token': token } });
 }

@@ -1,3 +1,5 @@
+import { PlatformWebSocket } from '@/platform/webSocket';
+
 /** The part of the platform's WebSocket the managers use (the `ws` package fits it in tests). */
 export interface SocketLike {
   readonly readyState: number;
@@ -13,7 +15,8 @@ export type SocketFactory = (url: string) => SocketLike;
 
 export const OPEN = 1;
 
-export const platformSocket: SocketFactory = (url) => new WebSocket(url) as unknown as SocketLike;
+export const platformSocket: SocketFactory = (url) =>
+  new PlatformWebSocket(url) as unknown as SocketLike;
 
 /** The address without its query, fit for a log line (the query carries the token). */
 export const withoutQuery = (url: string): string => url.split('?')[0] ?? '';

@@ -1,6 +1,7 @@
 import { decryptBySM } from '@/account/ciphers';
 import { config } from '@/core/config';
 import { bathQryPropertyKey } from '@/core/root/rootService';
+import { PlatformWebSocket } from '@/platform/webSocket';
 
 import type { SpeechConfigSources } from './speechConfig';
 import type { XfyunCredentials } from './xfyunProtocol';
@@ -30,7 +31,7 @@ export interface DictationDeps extends SpeechConfigSources {
 }
 
 export const defaultDictationDeps: DictationDeps = {
-  createSocket: (url) => new WebSocket(url) as unknown as DictationSocket,
+  createSocket: (url) => new PlatformWebSocket(url) as unknown as DictationSocket,
   fetchProperties: (keys) =>
     bathQryPropertyKey({ keys }) as Promise<{ data?: Record<string, unknown> | null } | undefined>,
   decrypt: decryptBySM,

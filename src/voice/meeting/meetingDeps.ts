@@ -7,6 +7,7 @@ import { createMicrophoneStream, subscribeMicrophoneInterruptions } from '@/plat
 import background from '@/platform/backgroundRecording';
 import { backgroundTimers } from '@/platform/backgroundTimer';
 import { deviceInfo } from '@/platform/device';
+import { PlatformWebSocket } from '@/platform/webSocket';
 import { requestMicrophonePermission } from '@/voice/dictation/microphoneAccess';
 
 import { simulatedAudioAllowed } from '../simulatedAudio';
@@ -14,7 +15,7 @@ import type { MeetingDeps } from './meetingDeps.types';
 
 export const meetingDeps: MeetingDeps = {
   platform: Platform.OS === 'ios' ? 'ios' : 'android',
-  WebSocket: globalThis.WebSocket,
+  WebSocket: PlatformWebSocket,
   requestPermission: requestMicrophonePermission,
   deviceName: () => deviceInfo.getDeviceName(),
   deviceId: () => uniqueDeviceId.getUniqueDeviceId(),
