@@ -13,6 +13,7 @@ export type SocketFactory = (url: string) => SocketLike;
 
 export const OPEN = 1;
 
+// The DOM types the handler slots with Event; the managers only assign to them, never call them.
 export const platformSocket: SocketFactory = (url) => new WebSocket(url) as unknown as SocketLike;
 
 /** The address without its query, fit for a log line (the query carries the token). */
