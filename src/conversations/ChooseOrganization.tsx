@@ -12,12 +12,11 @@ import { selectContactStyles as styles } from './sharing/selectContactStyles';
 const NO_IDS: string[] = [];
 
 /** Forwards the given messages to one colleague in a new one-to-one conversation. */
-export function ChooseOrganization({ route }: { route?: RouteProp }) {
+export function ChooseOrganization({ route }: { route?: RouteProp<'ChooseOrganization'> }) {
   const { goBack } = useNavigationHelper();
   const params = useRouteParams(route);
-  const ids = Array.isArray(params.selectedMessageIds)
-    ? (params.selectedMessageIds as string[])
-    : NO_IDS;
+  const { selectedMessageIds } = params;
+  const ids = Array.isArray(selectedMessageIds) ? selectedMessageIds : NO_IDS;
 
   useEffect(() => {
     logger.log('selectedMessageIds:', params.selectedMessageIds);

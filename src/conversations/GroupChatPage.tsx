@@ -27,7 +27,7 @@ const SHEET_TEXTS = {
 };
 
 /** Picks colleagues to start a group chat ("createGroup") or to add to the open one. */
-export function GroupChatPage({ route }: { route?: RouteProp }) {
+export function GroupChatPage({ route }: { route?: RouteProp<'GroupChat'> }) {
   const { goBack } = useNavigationHelper();
   const params = useRouteParams(route);
   const picker = useGroupPicker(params.type);

@@ -8,8 +8,10 @@ import {
 } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
+import type { ParamsOf } from '@/core/navigation';
 import { IconFont } from '@/ui/icons';
 import { useRoute } from '@/ui/navigation/hooks';
+import type { RouteProp } from '@/ui/navigation/useRouteParams';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
 import { groupMemberStyles as styles } from './group/groupMemberStyles';
@@ -18,14 +20,15 @@ import { manageGroupStyles as own } from './group/manageGroupStyles';
 import { useManageGroup } from './group/useManageGroup';
 
 interface ManageGroupProps {
-  route?: { params?: { type?: string } };
+  route?: RouteProp<'AIChatManageGroup'>;
 }
 
 /** The owner picks the administrators ("ADMIN") or hands the group to another member. */
 export function ManageGroup({ route }: ManageGroupProps) {
   const { formatMessage } = useIntl();
   const current = useRoute();
-  const params = (route?.params ?? current?.params ?? {}) as { type?: string };
+  // The current route is this screen's, so its params are those its opener sent.
+  const params = (route?.params ?? current?.params ?? {}) as ParamsOf<'AIChatManageGroup'>;
   const adminMode = params.type === 'ADMIN';
   const page = useManageGroup(adminMode);
 

@@ -10,14 +10,20 @@ import { mergeMessageUpdate } from './sharing/messageViewer';
 import { PickerHeader } from './sharing/PickerHeader';
 import { viewerStyles as styles } from './sharing/viewerStyles';
 
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamList {
+    MessageDetail: { messageData?: ChatMessage[] } | undefined;
+  }
+}
+
 const nothing = () => undefined;
 
 /** Records the opener already loaded (a forwarded record), shown as a read-only list. */
-export function MessageDetail({ route }: { route?: RouteProp }) {
+export function MessageDetail({ route }: { route?: RouteProp<'MessageDetail'> }) {
   const { goBack } = useNavigationHelper();
   const params = useRouteParams(route);
   const [list, setList] = useState<ChatMessage[]>(() =>
-    Array.isArray(params.messageData) ? [...(params.messageData as ChatMessage[])] : [],
+    Array.isArray(params.messageData) ? [...params.messageData] : [],
   );
 
   const updateMessage = useCallback(

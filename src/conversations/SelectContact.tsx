@@ -25,13 +25,12 @@ const NO_SENDER: Sender = {};
 const selectSender = (state: RootState): Sender => state.user?.userInfo ?? NO_SENDER;
 
 /** Picks colleagues and sends each of them a share notification of the chosen messages. */
-export function SelectContact({ route }: { route?: RouteProp }) {
+export function SelectContact({ route }: { route?: RouteProp<'SelectContact'> }) {
   const { formatMessage } = useIntl();
   const { goBack } = useNavigationHelper();
   const params = useRouteParams(route);
-  const messageIds = Array.isArray(params.selectedMessageIds)
-    ? (params.selectedMessageIds as string[])
-    : NO_IDS;
+  const { selectedMessageIds } = params;
+  const messageIds = Array.isArray(selectedMessageIds) ? selectedMessageIds : NO_IDS;
   const sender = useAppSelector(selectSender);
   const browser = useOrgBrowser({ pageSize: PAGE_SIZE });
   const { chosen, sharing, toggleUserSelection, removeSelectedUser, share } = useShareToColleagues(

@@ -17,7 +17,7 @@ import { viewerStyles as styles } from './sharing/viewerStyles';
 const nothing = () => undefined;
 
 /** Shared messages fetched by id, read-only. */
-export function ShareMessage({ route }: { route?: RouteProp }) {
+export function ShareMessage({ route }: { route?: RouteProp<'ShareMessage'> }) {
   const { formatMessage } = useIntl();
   const { goBack } = useNavigationHelper();
   const params = useRouteParams(route);

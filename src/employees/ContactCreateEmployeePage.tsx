@@ -24,7 +24,11 @@ import { useEmployeeEditor } from './editor/useEmployeeEditor';
 import { useOneClickImprovement } from './editor/useOneClickImprovement';
 
 /** Creates a digital employee, or edits the one whose id the route carries, and publishes it. */
-export function ContactCreateEmployeePage({ route }: { route?: RouteProp }) {
+export function ContactCreateEmployeePage({
+  route,
+}: {
+  route?: RouteProp<'ContactCreateEmployee'>;
+}) {
   const params = useRouteParams(route);
   const id =
     params.id === undefined || params.id === null || params.id === ''

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as service from '@/models/services/digitEmployService';
 
 import { DeptSelector } from './DeptSelector';
+import type { SelectedOrg } from './discover/types';
 import { fakeNavigation, renderWithStore } from './testing/renderWithStore';
 
 const range = [
@@ -17,7 +18,7 @@ beforeEach(() => {
   query = jest.spyOn(service, 'queryMyDepartmentRange').mockResolvedValue(range);
 });
 
-async function open(initialSelected?: unknown[]) {
+async function open(initialSelected?: SelectedOrg[]) {
   const onConfirm = jest.fn();
   renderWithStore(<DeptSelector route={{ params: { onConfirm, initialSelected } }} />);
   await act(async () => undefined);

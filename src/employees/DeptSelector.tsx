@@ -25,14 +25,12 @@ interface DeptRow {
 }
 
 /** Picks departments of the user's range, filtered on the device, for a department range. */
-export function DeptSelector({ route }: { route?: RouteProp }) {
+export function DeptSelector({ route }: { route?: RouteProp<'DeptSelector'> }) {
   const { formatMessage } = useIntl();
   const { goBack } = useNavigationHelper();
   const params = useRouteParams(route);
-  const onConfirm = params.onConfirm as ((list: SelectedOrg[]) => void) | undefined;
-  const [selection, setSelection] = useState<SelectedOrg[]>(
-    () => (params.initialSelected as SelectedOrg[] | undefined) ?? [],
-  );
+  const { onConfirm } = params;
+  const [selection, setSelection] = useState<SelectedOrg[]>(() => params.initialSelected ?? []);
   const [departments, setDepartments] = useState<DeptRow[]>([]);
   const [loading, setLoading] = useState(false);
   const [keyword, setKeyword] = useState('');

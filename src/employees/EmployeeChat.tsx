@@ -6,7 +6,7 @@ import { useRouteParams, type RouteProp } from '@/ui/navigation/useRouteParams';
 import { WebViewPage } from '@/ui/webview';
 
 export interface EmployeeChatProps {
-  route?: RouteProp;
+  route?: RouteProp<'EmployeeChat'>;
 }
 
 /** A digital employee's web home as a page of its own. */

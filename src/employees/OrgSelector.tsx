@@ -29,14 +29,12 @@ const keyOf = (row: OrgRow) => String(row.orgId ?? row.id ?? '');
 const nameOf = (row: OrgRow) => row.orgName ?? row.name ?? '';
 
 /** Picks organisations of the company, level by level or by search, for a custom range. */
-export function OrgSelector({ route }: { route?: RouteProp }) {
+export function OrgSelector({ route }: { route?: RouteProp<'OrgSelector'> }) {
   const { formatMessage } = useIntl();
   const { goBack } = useNavigationHelper();
   const params = useRouteParams(route);
-  const onConfirm = params.onConfirm as ((list: SelectedOrg[]) => void) | undefined;
-  const [selection, setSelection] = useState<SelectedOrg[]>(
-    () => (params.initialSelected as SelectedOrg[] | undefined) ?? [],
-  );
+  const { onConfirm } = params;
+  const [selection, setSelection] = useState<SelectedOrg[]>(() => params.initialSelected ?? []);
   const [crumbs, setCrumbs] = useState<Crumb[]>([]);
   const [parent, setParent] = useState<number | string>(-1);
   const [keyword, setKeyword] = useState('');

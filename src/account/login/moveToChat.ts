@@ -1,16 +1,16 @@
-import { getGlobalNavigation } from '@/core/navigation';
+import { getGlobalNavigation, type RouteName } from '@/core/navigation';
 import { logger } from '@/platform/log';
 
 import { NAVIGATION_RETRY } from './loginConstants';
 
-const CHAT = 'AIChat';
+const CHAT: RouteName = 'AIChat';
 
 /**
  * Phones: replace the stack with the chat screen, retrying while the navigation is not ready
  * or its reset throws; one attempt counter serves both. The fallback pushes the chat screen
  * through the page's own navigation.
  */
-export function moveToChat(fallback: (route: string) => void, attempt = 0): void {
+export function moveToChat(fallback: (route: RouteName) => void, attempt = 0): void {
   const { MAX_RETRY_COUNT_RESET, MAX_RETRY_COUNT_NAVIGATION, RETRY_DELAY_MS } = NAVIGATION_RETRY;
   logger.log(`跳转AIChat (尝试 ${attempt + 1})`);
   const navigation = getGlobalNavigation();

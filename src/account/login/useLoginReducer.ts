@@ -73,7 +73,8 @@ function buildActions(send: (action: LoginAction) => void): LoginActions {
   setters.resetAppleLoginState = () => send({ type: RESET_APPLE_LOGIN_STATE });
   setters.resetPhoneLoginState = () => send({ type: RESET_PHONE_LOGIN_STATE });
   setters.resetAccountLoginState = () => send({ type: RESET_ACCOUNT_LOGIN_STATE });
-  return setters as unknown as LoginActions;
+  // Filled from SETTER_OF, which names a setter for every settable field.
+  return setters as LoginActions;
 }
 
 /**

@@ -84,6 +84,7 @@ export function NavigationComponent() {
   useEffect(() => () => setGlobalNavigation(undefined), []);
 
   const onReady = useCallback(() => {
+    // The library types navigate by its own param list; the holder takes any route name.
     setGlobalNavigation(navigationRef as unknown as NavigationLike);
     const name = topRouteName(navigationRef.getRootState());
     if (name) setRouteName((prev) => (name !== prev ? name : prev));

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/core/navigation';
+
 import {
   AchievementSpace,
   AIChatHistoryPage,
@@ -68,6 +70,9 @@ export const stackRoutes = [
   ['EmployeeChat', EmployeeChat],
   ['TermsOfService', TermsOfServicePage],
   ['PrivacyPolicy', PrivacyPolicyPage],
-] as const satisfies ReadonlyArray<readonly [string, Screen]>;
+] as const satisfies ReadonlyArray<readonly [RouteName, Screen]>;
 
-export type RouteName = (typeof stackRoutes)[number][0] | 'Main';
+// Every route that declares its params is in the table (the table's names are checked above).
+type Unlisted = Exclude<RouteName, (typeof stackRoutes)[number][0] | 'Main'>;
+const everyRouteListed: [Unlisted] extends [never] ? true : Unlisted = true;
+void everyRouteListed;

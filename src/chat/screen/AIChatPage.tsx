@@ -33,6 +33,7 @@ export function AIChatPage(props: AIChatPageProps) {
 
 function AIChatScreen({ route }: AIChatPageProps) {
   const current = useRoute();
+  // The current route is this screen's, so its params are those its opener sent.
   const params = (route?.params ?? current?.params ?? {}) as AIChatParams;
   const screen = useAIChatScreen(params);
   const { selection, curAgent, welcome, sessionId } = screen;

@@ -1,18 +1,11 @@
 import { useEffect } from 'react';
 
 import { useIntl } from '@/core/i18n';
+import type { ParamsOf } from '@/core/navigation';
 import { CHAT_EVENTS, chatEvents, tellChatToSend } from '@/models/chatEvents';
 import { logger } from '@/platform/log';
 
-export interface AIChatParams {
-  defaultInputValue?: string;
-  queryPayload?: { smartOffice?: unknown; [field: string]: unknown };
-  newCreateGroupMsgId?: string;
-  fromReplay?: boolean;
-  showBackIcon?: boolean;
-  from?: string;
-  [param: string]: unknown;
-}
+export type AIChatParams = ParamsOf<'AIChat'>;
 
 /** Params that ask the chat for something once (fill the input, run a plan), not each time shown. */
 const ONE_SHOT: readonly (keyof AIChatParams)[] = ['defaultInputValue', 'newCreateGroupMsgId'];

@@ -33,7 +33,7 @@ const group = [
   member('a2', '周杰', 'ADMIN'),
 ];
 
-const show = (type: string, curSession: object | null = { sessionId: 'g1' }) =>
+const show = (type: 'ADMIN' | 'OWNER', curSession: object | null = { sessionId: 'g1' }) =>
   renderWithStore(
     <ManageGroup route={{ params: { type } }} />,
     { session: { groupUser: group, curSession } },

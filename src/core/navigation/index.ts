@@ -10,4 +10,5 @@ export { goBack, navigateTo } from './navigationHelpers';
 export { setRootNavigation } from './rootNavigation';
 export { provideScreenNavigation } from './screenNavigation';
 export { useNavigationHelper } from './useNavigationHelper';
+export type { ParamsOf, RouteName } from './routeParams';
 export type { NavigationLike } from './types';

@@ -55,8 +55,22 @@ describe('global navigation holder', () => {
     expect(resolveNavigation()).toBeUndefined();
     setRootNavigation(root);
     expect(resolveNavigation()).toBe(root);
-    navigateTo(null, 'Settings', { a: 1 });
-    expect(root.navigate).toHaveBeenCalledWith('Settings', { a: 1 });
+    navigateTo(null, 'EmployeeChat', { url: 'u' });
+    expect(root.navigate).toHaveBeenCalledWith('EmployeeChat', { url: 'u' });
+  });
+
+  it('checks route names and their params at compile time', () => {
+    const nav = fakeNavigation();
+    navigateTo(nav, 'AIChat', { showBackIcon: true, from: 'groupChat' });
+    // @ts-expect-error not a route of the table
+    navigateTo(nav, 'Settings');
+    // @ts-expect-error the chat takes its back icon as a boolean
+    navigateTo(nav, 'AIChat', { showBackIcon: 'yes' });
+    // @ts-expect-error the search reads no params
+    navigateTo(nav, 'ChatSearch', { keyword: 'a' });
+    // @ts-expect-error the share screen takes the ids as one text
+    navigateTo(nav, 'ShareMessage', { messageIds: ['1'] });
+    expect(nav.navigate).toHaveBeenCalledWith('AIChat', { showBackIcon: true, from: 'groupChat' });
   });
 
   it('refuses to go back from Login, and swallows navigation errors', () => {
@@ -70,7 +84,7 @@ describe('global navigation holder', () => {
         throw new Error('no such route');
       },
     });
-    expect(() => navigateTo(broken, 'Nowhere')).not.toThrow();
+    expect(() => navigateTo(broken, 'ChatSearch')).not.toThrow();
     expect(console.error).toHaveBeenCalledWith('导航失败:', expect.any(Error));
     goBack(broken);
     expect(broken.goBack).toHaveBeenCalled();
@@ -82,12 +96,12 @@ describe('useNavigationHelper', () => {
     const own = fakeNavigation('Main');
     const { result } = mountScreen(own);
     setGlobalNavigation(fakeNavigation('Other'));
-    result.current.navigateTo('Detail', { id: 1 });
-    result.current.push('Detail', { id: 2 });
+    result.current.navigateTo('ContactCreateEmployee', { id: 1 });
+    result.current.push('ContactCreateEmployee', { id: 2 });
     result.current.goBack();
     expect((own.navigate as jest.Mock).mock.calls).toEqual([
-      ['Detail', { id: 1 }],
-      ['Detail', { id: 2 }],
+      ['ContactCreateEmployee', { id: 1 }],
+      ['ContactCreateEmployee', { id: 2 }],
     ]);
     expect(own.goBack).toHaveBeenCalledTimes(1);
     expect(result.current.getNavigation()).toBe(own);
@@ -116,7 +130,7 @@ describe('useNavigationHelper', () => {
     setGlobalNavigation(held);
     const { result } = mountScreen(undefined);
     expect(getGlobalNavigation()).toBe(held);
-    result.current.navigateTo('Detail');
-    expect(held.navigate).toHaveBeenCalledWith('Detail', undefined);
+    result.current.navigateTo('ChatSearch');
+    expect(held.navigate).toHaveBeenCalledWith('ChatSearch', undefined);
   });
 });

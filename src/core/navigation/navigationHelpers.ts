@@ -1,7 +1,8 @@
 import { logger } from '@/platform/log';
 
 import { currentRouteOf, resolveNavigation } from './globalNavigation';
-import type { NavigationLike, NavigationParams } from './types';
+import type { RouteName, RouteParamList } from './routeParams';
+import type { NavigationLike } from './types';
 
 function target(navigation: NavigationLike | null | undefined): NavigationLike {
   const found = navigation ?? resolveNavigation();
@@ -9,10 +10,10 @@ function target(navigation: NavigationLike | null | undefined): NavigationLike {
   return found;
 }
 
-export function navigateTo(
+export function navigateTo<R extends RouteName>(
   navigation: NavigationLike | null | undefined,
-  name: string,
-  params?: NavigationParams,
+  name: R,
+  params?: RouteParamList[R],
 ): void {
   try {
     target(navigation).navigate(name, params);

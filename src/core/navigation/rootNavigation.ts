@@ -10,5 +10,6 @@ export function setRootNavigation(navigation: NavigationLike | null | undefined)
 
 export function getRootNavigation(): NavigationLike | undefined {
   if (registered) return registered;
+  // The library types navigate by its own param list; the holder takes any route name.
   return navigationRef.isReady() ? (navigationRef as unknown as NavigationLike) : undefined;
 }

@@ -11,6 +11,7 @@ export function provideScreenNavigation(hook: NavigationHook): void {
   provided = hook;
 }
 
+// The library types navigate by its own param list; the holder takes any route name.
 const useLibraryNavigation: NavigationHook = () => useNavigation() as unknown as NavigationLike;
 
 /** Phones: the navigation object of the screen, from the navigation library. */

@@ -1,4 +1,4 @@
-export type NavigationParams = Record<string, unknown> | undefined;
+export type NavigationParams = object | undefined;
 
 export interface NavigationRoute {
   name: string;

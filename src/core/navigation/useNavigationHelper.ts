@@ -4,14 +4,15 @@ import { logger } from '@/platform/log';
 
 import { getGlobalNavigation, resolveNavigation, setGlobalNavigation } from './globalNavigation';
 import { goBack, navigateTo } from './navigationHelpers';
+import type { RouteName, RouteParamList } from './routeParams';
 import { useScreenNavigation } from './screenNavigation';
-import type { NavigationLike, NavigationParams } from './types';
+import type { NavigationLike } from './types';
 
 export interface NavigationHelper {
-  navigateTo(name: string, params?: NavigationParams): void;
+  navigateTo<R extends RouteName>(name: R, params?: RouteParamList[R]): void;
   goBack(): void;
   getNavigation(): NavigationLike | undefined;
-  push(name: string, params?: NavigationParams): void;
+  push<R extends RouteName>(name: R, params?: RouteParamList[R]): void;
   addEventListener(event: string, listener: (state: unknown) => void): () => void;
 }
 

@@ -22,13 +22,13 @@ const Stack = createNativeStackNavigator();
 function Screen({ name }: { name: string }) {
   const { navigateTo } = useNavigationHelper();
   return (
-    <Text testID={`screen.${name}`} onPress={() => navigateTo('Detail')}>
+    <Text testID={`screen.${name}`} onPress={() => navigateTo('ChatSearch')}>
       {name}
     </Text>
   );
 }
 const Main = () => <Screen name="Main" />;
-const Detail = () => <Screen name="Detail" />;
+const Detail = () => <Screen name="ChatSearch" />;
 const Login = () => <Text testID="screen.Login">Login</Text>;
 
 let server: MockServer;
@@ -59,14 +59,14 @@ it('signs out once after two 401 replies, even after the registering screen went
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="Main" component={Main} />
-        <Stack.Screen name="Detail" component={Detail} />
+        <Stack.Screen name="ChatSearch" component={Detail} />
         <Stack.Screen name="Login" component={Login} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
   await screen.findByTestId('screen.Main');
-  act(() => navigationRef.navigate('Detail'));
-  await screen.findByTestId('screen.Detail');
+  act(() => navigationRef.navigate('ChatSearch'));
+  await screen.findByTestId('screen.ChatSearch');
   act(() => navigationRef.goBack());
   // The detail screen held the slot; leaving it empties the slot and Main's is not put back.
   await waitFor(() => expect(getGlobalNavigation()).toBeNull());

@@ -15,6 +15,7 @@ export type SocketFactory = (url: string) => SocketLike;
 
 export const OPEN = 1;
 
+// The DOM types the handler slots with Event; the managers only assign to them, never call them.
 export const platformSocket: SocketFactory = (url) =>
   new PlatformWebSocket(url) as unknown as SocketLike;
 

@@ -5,6 +5,19 @@ export interface SelectedOrg {
   orgName: string;
 }
 
+/** What the organisation and department selectors are opened with. */
+export interface OrgPickParams {
+  initialSelected?: SelectedOrg[];
+  onConfirm?: (list: SelectedOrg[]) => void;
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamList {
+    OrgSelector: OrgPickParams | undefined;
+    DeptSelector: OrgPickParams | undefined;
+  }
+}
+
 export type OrgFilterType = 'ALL' | 'COMPANY' | 'DEPT' | 'CUSTOM';
 
 /** A picked organisation with the filter it belongs to. */

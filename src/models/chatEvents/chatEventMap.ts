@@ -50,8 +50,11 @@ export interface ChatSendRequest {
   onResult?: (accepted: boolean) => void;
 }
 
+/** A record's fields; `msgId` may be missing when the sender only knows the server's `messageId`. */
+export type MessageFields = Partial<ChatMessage> & Record<string, unknown>;
+
 export interface MessageUpdateRequest {
-  message: ChatMessage;
+  message: MessageFields;
   opt?: UpdateOptions;
 }
 
@@ -70,12 +73,12 @@ export interface FrameRequest {
 export interface ChatEventMap {
   [CHAT_EVENTS.send]: [request: ChatSendRequest];
   [CHAT_EVENTS.update]: [request: MessageUpdateRequest];
-  [CHAT_EVENTS.create]: [fields?: Fields];
-  [CHAT_EVENTS.remove]: [request: { message?: Fields }];
+  [CHAT_EVENTS.create]: [fields?: MessageFields];
+  [CHAT_EVENTS.remove]: [request: { message?: ChatMessage }];
   [CHAT_EVENTS.agentType]: [agentType: string];
   [CHAT_EVENTS.dispatch]: [action: { type: string; payload?: unknown }];
   [CHAT_EVENTS.inputDisabled]: [disabled: boolean];
-  [CHAT_EVENTS.setPicks]: [ids: unknown];
+  [CHAT_EVENTS.setPicks]: [ids?: readonly Id[]];
   [CHAT_EVENTS.openPicks]: [open?: boolean];
   [CHAT_EVENTS.showSource]: [msgId: Id];
   [CHAT_EVENTS.thinkingSource]: [msgId?: Id];

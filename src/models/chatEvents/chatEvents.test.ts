@@ -1,7 +1,7 @@
 import EventEmitter from 'eventemitter3';
 
 import { askChatToSend, tellChatToSend } from './askChatToSend';
-import { CHAT_EVENTS, isChatEventName, type ChatEventMap } from './chatEventMap';
+import { CHAT_EVENTS, CHAT_EVENT_NAMES, isChatEventName, type ChatEventMap } from './chatEventMap';
 import { chatEvents, emitByName } from './chatEvents';
 
 afterEach(() => chatEvents.removeAllListeners());
@@ -28,6 +28,51 @@ describe('the typed emitter', () => {
     expect(isChatEventName(name)).toBe(heard);
     expect(emitByName(chatEvents, name, { message: {} })).toBe(heard);
     expect(seen).toHaveLength(heard ? 1 : 0);
+  });
+});
+
+describe('a payload from outside', () => {
+  const heardBy = (name: string, payload: unknown) => {
+    const seen: unknown[][] = [];
+    for (const event of CHAT_EVENT_NAMES)
+      chatEvents.on(event, (...args: unknown[]) => seen.push(args));
+    emitByName(chatEvents, name, payload);
+    return seen;
+  };
+
+  // A page's message reaches the screen's listeners; a text where they spread fields would add
+  // a record of its letters, a text where they read a request would reach the send.
+  it.each([
+    [CHAT_EVENTS.update, { message: 'abc' }],
+    [CHAT_EVENTS.update, { message: ['a'] }],
+    [CHAT_EVENTS.update, 'abc'],
+    [CHAT_EVENTS.send, 'hello'],
+    [CHAT_EVENTS.send, undefined],
+    [CHAT_EVENTS.remove, { message: { text: 'no id' } }],
+    [CHAT_EVENTS.create, 'abc'],
+    [CHAT_EVENTS.dispatch, { payload: 1 }],
+    [CHAT_EVENTS.selectModeType, 'delete'],
+    [CHAT_EVENTS.setInputValue, 5],
+    [CHAT_EVENTS.showSource, { msgId: 'a' }],
+  ])('%s with %p reaches nobody', (name, payload) => {
+    expect(heardBy(name, payload)).toEqual([]);
+  });
+
+  it.each([
+    [CHAT_EVENTS.update, { message: { msgId: 'a' }, opt: 'x' }, [{ message: { msgId: 'a' } }]],
+    [
+      CHAT_EVENTS.send,
+      { sendProps: 'q', sendConf: { onlyQuery: true }, onResult: 'x' },
+      [{ sendConf: { onlyQuery: true } }],
+    ],
+    [CHAT_EVENTS.agentType, 2, ['2']],
+    [CHAT_EVENTS.setPicks, ['a', 3, {}, null], [['a', 3]]],
+    [CHAT_EVENTS.setPicks, undefined, [[]]],
+    [CHAT_EVENTS.openPicks, 'yes', []],
+    [CHAT_EVENTS.inputDisabled, 'true', [false]],
+    [CHAT_EVENTS.create, undefined, []],
+  ])('%s with %p reaches its listeners as %p', (name, payload, args) => {
+    expect(heardBy(name, payload)).toEqual([args]);
   });
 });
 

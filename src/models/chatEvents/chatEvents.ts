@@ -1,6 +1,7 @@
 import EventEmitter from 'eventemitter3';
 
-import { isChatEventName, type ChatEventMap } from './chatEventMap';
+import { type ChatEventMap, type ChatEventName, isChatEventName } from './chatEventMap';
+import { OUTSIDE_PAYLOADS } from './outsidePayloads';
 
 export type ChatEmitter = EventEmitter<ChatEventMap>;
 
@@ -10,11 +11,19 @@ export type ChatEmitter = EventEmitter<ChatEventMap>;
  */
 export const chatEvents: ChatEmitter = new EventEmitter<ChatEventMap>();
 
+function emitRead<K extends ChatEventName>(emitter: ChatEmitter, name: K, payload: unknown) {
+  const args = OUTSIDE_PAYLOADS[name](payload);
+  if (!args) return false;
+  // eventemitter3 types emit's arguments per literal name; a generic name reaches it as a union.
+  return (emitter.emit as (event: K, ...rest: ChatEventMap[K]) => boolean)(name, ...args);
+}
+
 /**
- * Passes on an event whose name comes from outside the code (a page's message, a browser test);
- * a name the map does not know reaches nobody, as no one listens to it.
+ * Passes on an event whose name and payload come from outside the code (a page's message, a
+ * browser test): a name the map does not know, or a payload not of the event's shape, reaches
+ * nobody, so every listener gets what its type says.
  */
 export function emitByName(emitter: ChatEmitter, name: unknown, payload: unknown): boolean {
   if (!isChatEventName(name)) return false;
-  return (emitter.emit as (event: string, ...args: unknown[]) => boolean)(name, payload);
+  return emitRead(emitter, name, payload);
 }

@@ -4,6 +4,6 @@ export {
   CHAT_EVENTS,
   type ChatEventMap,
   type ChatEventName,
-  type ChatSendRequest,
+  type MessageFields,
 } from './chatEventMap';
 export { type ChatEmitter, chatEvents, emitByName } from './chatEvents';

@@ -15,6 +15,7 @@ type FocusEffect = (effect: () => void | (() => void)) => void;
 
 // Phones take the navigation library's hooks, unless the native navigator could not be built and
 // the web navigation serves instead. The choice is made once, before anything draws.
+// (The library types navigate by its own param list; screens navigate by any route name.)
 let useChosenNavigation = (): NavigationObject =>
   useLibraryNavigation() as unknown as NavigationObject;
 let useChosenRoute = (): Route => useLibraryRoute() as Route;

@@ -1,13 +1,21 @@
-import { currentRouteOf, resolveNavigation, useNavigationHelper } from '@/core/navigation';
+import {
+  currentRouteOf,
+  type ParamsOf,
+  resolveNavigation,
+  type RouteName,
+  useNavigationHelper,
+} from '@/core/navigation';
 
-export interface RouteProp {
-  params?: Record<string, unknown>;
+/** The route record a screen of route `R` is handed (the web build hands some screens theirs). */
+export interface RouteProp<R extends RouteName> {
+  params?: ParamsOf<R>;
 }
 
 /** The route's parameters: from the given route, else from the navigation's current route. */
-export function useRouteParams(route?: RouteProp): Record<string, unknown> {
+export function useRouteParams<R extends RouteName>(route?: RouteProp<R>): ParamsOf<R> {
   const { getNavigation } = useNavigationHelper();
   if (route) return route.params ?? {};
   const navigation = getNavigation() ?? resolveNavigation();
-  return (currentRouteOf(navigation) as RouteProp | undefined)?.params ?? {};
+  // The screen reading is the current route's, so its params are those its opener sent.
+  return (currentRouteOf(navigation) as RouteProp<R> | undefined)?.params ?? {};
 }

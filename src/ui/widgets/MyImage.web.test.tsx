@@ -10,6 +10,7 @@ describe('MyImage in the web build', () => {
     ],
     [{ uri: 'https://example.test/a.png' }, 'https://example.test/a.png'],
     ['/assets/logo.png', '/assets/logo.png'],
+    [{ width: 20 }, null],
   ])('%j is drawn from %s', (source, address) => {
     const { container } = render(
       // An address text is what the web build hands over for some pictures.

@@ -62,6 +62,7 @@ describe('catalogue', () => {
       { isAssign: true },
     );
     emit('orvane-update-message', {});
+    emit('orvane-update-message', { message: 'abc' });
     expect(p.updateMessage).toHaveBeenCalledTimes(1);
 
     emit('orvane-delete-message', { message: list[0] });

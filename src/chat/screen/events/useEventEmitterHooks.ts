@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '@/core/store';
 import {
   CHAT_EVENTS,
+  type ChatEventMap,
   type ChatEventName,
   chatEvents,
-  type ChatSendRequest,
 } from '@/models/chatEvents';
 import { createMessage, getMsgId, IMessageState, type ChatMessage } from '@/models/messages';
 import type { SendConf, SendProps, UpdateOptions } from '@/models/stream';
@@ -24,17 +24,17 @@ export interface EventEmitterHooksProps {
   openDrawerSourceFromInfo: (resourceFrom: unknown[]) => void;
 }
 
-type Fields = Record<string, unknown> & { msgId?: unknown; messageId?: unknown };
-type Handler = (payload?: unknown) => void;
+type Handler<K extends ChatEventName> = (...args: ChatEventMap[K]) => void;
+type SendHandler = Handler<typeof CHAT_EVENTS.send>;
 
 // The send handlers of the mounted chat screens, the one mounted last at the end: only it takes
 // send requests, and the screen below takes them again once it goes.
-const sendReceivers: Handler[] = [];
+const sendReceivers: SendHandler[] = [];
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Subscribes `handler` to `event` while the effect lives. */
-function useSubscription(event: ChatEventName, handler: Handler) {
+function useSubscription<K extends ChatEventName>(event: K, handler: Handler<K>) {
   useEffect(() => {
     chatEvents.on(event, handler);
     return () => {
@@ -65,8 +65,7 @@ export function useEventEmitterHooks({
 
   // Subscribed once: these read nothing that changes (the send handler reads the latest function).
   useEffect(() => {
-    const onSend: Handler = (payload) => {
-      const request = payload as ChatSendRequest | undefined;
+    const onSend: SendHandler = (request) => {
       if (!request) return;
       // The sender learns whether the question was taken (false while an answer runs).
       const tell = (accepted: boolean) => request.onResult?.(accepted);
@@ -81,34 +80,34 @@ export function useEventEmitterHooks({
         failed(err);
       }
     };
-    const onAgentType: Handler = (code) => agentTypeSetter.current(String(code));
-    const onDispatch: Handler = (action) => {
-      const act = action as { type?: unknown } | undefined;
-      if (act && typeof act.type === 'string') dispatch(act as { type: string });
+    const onAgentType: Handler<typeof CHAT_EVENTS.agentType> = (code) =>
+      agentTypeSetter.current(code);
+    const onDispatch: Handler<typeof CHAT_EVENTS.dispatch> = (action) => {
+      if (typeof action?.type === 'string') dispatch(action);
     };
-    const onDisabled: Handler = (value) => setDisabledInput(value === true);
+    const onDisabled: Handler<typeof CHAT_EVENTS.inputDisabled> = (value) =>
+      setDisabledInput(value === true);
 
-    const onSendIfTop: Handler = (payload) => {
-      if (sendReceivers[sendReceivers.length - 1] === onSendIfTop) onSend(payload);
+    const onSendIfTop: SendHandler = (request) => {
+      if (sendReceivers[sendReceivers.length - 1] === onSendIfTop) onSend(request);
     };
     sendReceivers.push(onSendIfTop);
-    const once: Array<[ChatEventName, Handler]> = [
-      [CHAT_EVENTS.send, onSendIfTop],
-      [CHAT_EVENTS.agentType, onAgentType],
-      [CHAT_EVENTS.dispatch, onDispatch],
-      [CHAT_EVENTS.inputDisabled, onDisabled],
-    ];
-    for (const [event, handler] of once) chatEvents.on(event, handler);
+    chatEvents.on(CHAT_EVENTS.send, onSendIfTop);
+    chatEvents.on(CHAT_EVENTS.agentType, onAgentType);
+    chatEvents.on(CHAT_EVENTS.dispatch, onDispatch);
+    chatEvents.on(CHAT_EVENTS.inputDisabled, onDisabled);
     return () => {
-      for (const [event, handler] of once) chatEvents.off(event, handler);
+      chatEvents.off(CHAT_EVENTS.send, onSendIfTop);
+      chatEvents.off(CHAT_EVENTS.agentType, onAgentType);
+      chatEvents.off(CHAT_EVENTS.dispatch, onDispatch);
+      chatEvents.off(CHAT_EVENTS.inputDisabled, onDisabled);
       const at = sendReceivers.indexOf(onSendIfTop);
       if (at >= 0) sendReceivers.splice(at, 1);
     };
   }, [dispatch]);
 
-  const onUpdate = useCallback<Handler>(
-    (payload) => {
-      const event = payload as { message?: Fields; opt?: UpdateOptions } | undefined;
+  const onUpdate = useCallback<Handler<typeof CHAT_EVENTS.update>>(
+    (event) => {
       if (!event?.message) return;
       const { msgId, messageId, ...rest } = event.message;
       const id = present(msgId) ? msgId : messageId;
@@ -121,12 +120,11 @@ export function useEventEmitterHooks({
   );
   useSubscription(CHAT_EVENTS.update, onUpdate);
 
-  const onCreate = useCallback<Handler>(
-    (payload) => {
-      const fields = (payload ?? {}) as Fields;
+  const onCreate = useCallback<Handler<typeof CHAT_EVENTS.create>>(
+    (fields = {}) => {
       const id = present(fields.msgId) ? fields.msgId : fields.messageId;
       const record = createMessage({
-        ...(fields as Partial<ChatMessage>),
+        ...fields,
         msgId: present(id) ? String(id) : getMsgId(),
         messageState: IMessageState.Done,
       });
@@ -136,22 +134,22 @@ export function useEventEmitterHooks({
   );
   useSubscription(CHAT_EVENTS.create, onCreate);
 
-  const onDelete = useCallback<Handler>(
-    (payload) => {
-      const message = (payload as { message?: ChatMessage } | undefined)?.message;
+  const onDelete = useCallback<Handler<typeof CHAT_EVENTS.remove>>(
+    (request) => {
+      const message = request?.message;
       if (message) void deleteMessage(message);
     },
     [deleteMessage],
   );
   useSubscription(CHAT_EVENTS.remove, onDelete);
 
-  const onSetPicks = useCallback<Handler>(
+  const onSetPicks = useCallback<Handler<typeof CHAT_EVENTS.setPicks>>(
     (ids) => setMultiChoicesMsgId(expandPicks(ids, getMessageList())),
     [getMessageList],
   );
   useSubscription(CHAT_EVENTS.setPicks, onSetPicks);
 
-  const onOpenPicks = useCallback<Handler>(
+  const onOpenPicks = useCallback<Handler<typeof CHAT_EVENTS.openPicks>>(
     (value) => {
       const next = typeof value === 'boolean' ? value : !isMultiChoices;
       setIsMultiChoices(next);
@@ -162,7 +160,7 @@ export function useEventEmitterHooks({
   );
   useSubscription(CHAT_EVENTS.openPicks, onOpenPicks);
 
-  const onShowSource = useCallback<Handler>(
+  const onShowSource = useCallback<Handler<typeof CHAT_EVENTS.showSource>>(
     (msgId) => {
       const found = getMessageList().find((m) => m.msgId === String(msgId));
       if (found) openDrawerSourceFromInfo(found.resourceFrom ?? []);

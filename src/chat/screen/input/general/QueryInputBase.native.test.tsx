@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FileCardItem } from '@/chat/render/attachments';
 import { setStorage } from '@/core/storage';
 import { customToast } from '@/core/toast';
-import { chatEvents } from '@/models/chatEvents';
+import { chatEvents, type MessageFields } from '@/models/chatEvents';
 import type { ChatMessage } from '@/models/messages';
 import { eventually, setupMockApi } from '@/models/services/testing/serverHarness';
 
@@ -35,8 +35,8 @@ const lastPayload = (onSend: jest.Mock) =>
   (onSend.mock.calls.at(-1)![0] as { payload: Record<string, unknown> }).payload;
 
 function listenUpdates() {
-  const updates: ChatMessage[] = [];
-  const listener = ({ message }: { message: ChatMessage }) => updates.push(message);
+  const updates: MessageFields[] = [];
+  const listener = ({ message }: { message: MessageFields }) => updates.push(message);
   chatEvents.on('orvane-update-message', listener);
   return { updates, stop: () => chatEvents.off('orvane-update-message', listener) };
 }
