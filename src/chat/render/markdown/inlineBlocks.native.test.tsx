@@ -8,6 +8,7 @@ import { createBlockMemo, type BlockParser } from './markdownBlocks';
 import { MarkdownView } from './MarkdownView';
 import { BASE, cut, markdownIt, rules, streamed, style, whole } from './testing/drawing';
 import { readDrawing, readMarkdown } from './testing/drawnRuns';
+import { REALISTIC_ANSWERS } from './testing/realisticAnswers';
 import { createTextMemo } from './textMemo';
 
 // Answers whose links and emphasis hold a line break or a picture. What a reader sees of the
@@ -68,6 +69,9 @@ async function drawn(pieces: string[], pictures: number) {
   return readDrawing(view.toJSON());
 }
 
+const pictures = (text: string) => (/!\[/.test(text) ? 1 : 0);
+const REALISTIC = REALISTIC_ANSWERS.map(([name, text]) => [name, text, pictures(text)] as const);
+
 describe('links and emphasis holding a break or a picture', () => {
   it.each(ANSWERS)('%s: drawn whole as markdown-it reads it', async (_n, raw, pictures) => {
     const expected = readMarkdown(whole(raw));
@@ -77,5 +81,22 @@ describe('links and emphasis holding a break or a picture', () => {
   it.each(ANSWERS)('%s: streamed, drawn as markdown-it reads it', async (_n, raw, pictures) => {
     const expected = readMarkdown(whole(raw));
     expect(await drawn(cut(raw), pictures)).toEqual(expected);
+  });
+});
+
+describe('realistic answers on the phone', () => {
+  it.each(REALISTIC)('%s: drawn whole as markdown-it reads it', async (_n, raw, count) => {
+    expect(await drawn([raw], count)).toEqual(readMarkdown(whole(raw)));
+  });
+
+  it.each(REALISTIC)('%s: streamed, drawn as the whole text', async (_n, raw, count) => {
+    const text = createTextMemo();
+    const blocks = createBlockMemo(markdownIt as unknown as BlockParser);
+    const once = render(draw(blocks.blocks(text.process(raw, BASE))));
+    if (count > 0) await screen.findAllByTestId('markdown.imageLink');
+    const expected = JSON.stringify(once.toJSON());
+    once.unmount();
+    await drawn(cut(raw), count);
+    expect(JSON.parse(JSON.stringify(screen.toJSON()))).toEqual(JSON.parse(expected));
   });
 });
