@@ -42,6 +42,11 @@ const ANSWERS: Array<[string, string, number]> = [
     1,
   ],
   [
+    'a picture inside a link inside bold, and two pictures in a row',
+    '**粗体 [链接 ![图](https://img.example.com/a.png)![图二](https://img.example.com/b.png) 文字](https://example.com/x) 结尾**',
+    2,
+  ],
+  [
     'a picture that is the whole link',
     '[![moon](https://img.example.com/moon.jpg)](https://example.com/uri)',
     1,
