@@ -1,5 +1,8 @@
+import { REALISTIC_ANSWERS } from '../src/chat/render/markdown/testing/realisticAnswers';
+
 /** Long answers of the kinds an assistant gives, as a name and the markdown text. */
 export const LONG_ANSWERS: Array<[string, string]> = [
+  ...REALISTIC_ANSWERS,
   [
     'a list followed by a table',
     '## 本季度概况\n\n主要结论如下：\n\n1. 收入同比增长 **12%**，主要来自华东区。\n2. 成本基本持平。\n3. 新客户数量为 `1,204` 家。\n\n| 区域 | 收入（万元） | 金额 |\n| --- | :---: | ---: |\n| 华东 | 1,280 | 356.20 |\n| 华南 | 960 | 120.00 |\n| 西北 | 210 | 8.50 |\n\n以上数据截至 3 月 31 日。\n',

@@ -366,3 +366,27 @@ test('each link of an answer opens the address the parser reads for it', async (
   }
   expect(opened).toEqual(expected);
 });
+
+// A hard break ends its line: what follows it starts below, at the text's left edge.
+test('a line after a hard break is drawn below the one before it', async ({ page }) => {
+  await openChat(page);
+  for (const [before, after, text] of [
+    ['foo', 'baz', 'foo  \nbaz'],
+    ['foo', 'baz', 'foo\\\nbaz'],
+    ['收件人：张三', '地址：北京市', '收件人：张三  \n地址：北京市'],
+    ['第一项', '补充说明', '- 第一项  \n  补充说明\n- 第二项'],
+  ] as const) {
+    await askFor(page, [text], 0);
+    const answer = await newestAnswer(page);
+    const box = async (words: string) => {
+      const at = await answer.getByText(words, { exact: true }).boundingBox();
+      return at!;
+    };
+    const [first, second] = [await box(before), await box(after)];
+    expect({
+      text,
+      below: second.y >= first.y + first.height - 1,
+      left: second.x <= first.x + 1,
+    }).toEqual({ text, below: true, left: true });
+  }
+});

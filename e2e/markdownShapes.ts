@@ -2,8 +2,8 @@
  * The shape of a markdown text as a reader sees it, read two ways inside the page: from the HTML
  * that a CommonMark parser writes for the text, and from what the app drew for it. Both give the
  * same kind of tree, normalised as the answer's drawing is meant to differ from HTML: headings
- * 1 to 3 are drawn bold and 4 to 6 plain, all in the text's size; pictures are not part of the
- * text's shape; table cells are plain texts, header cells centred and body cells right-aligned
+ * 1 to 3 are drawn bold and 4 to 6 plain, all in the text's size; a picture is a block of its
+ * own that ends the text before it and starts a new one, and is not part of the shape itself; table cells are plain texts, header cells centred and body cells right-aligned
  * only in money and quantity columns; a text that opens with "[ ]" or "[x]" shows a mark.
  *
  * One self-contained function: Playwright sends its source to the page.
@@ -16,6 +16,10 @@ export function readShapes(arg: { html: string[]; drawn: boolean; questions: Reg
 
   // Blanks and line breaks look the same whatever marks they carry, except inside code.
   function pushRun(runs: Run[], text: string, marks: string) {
+    if (marks === PICTURE) {
+      runs.push({ text: '', marks });
+      return;
+    }
     for (const part of marks.includes('c') ? [text] : text.split(/(\s+)/)) {
       if (!part) continue;
       const own = part.trim() === '' && !marks.includes('c') ? '' : marks;
@@ -23,6 +27,28 @@ export function readShapes(arg: { html: string[]; drawn: boolean; questions: Reg
       if (last && last.marks === own) last.text += part;
       else runs.push({ text: part, marks: own });
     }
+  }
+  // Where a picture stands among runs.
+  const PICTURE = '\u0000picture';
+  /** A paragraph's runs, split where pictures stand; blanks at a text's ends are not seen. */
+  function paragraphs(runs: Run[]): Block[] {
+    const out: Block[] = [];
+    let part: Run[] = [];
+    const flush = () => {
+      const first = part[0];
+      const last = part[part.length - 1];
+      if (first && first.marks === '') first.text = first.text.trimStart();
+      if (last && last.marks === '') last.text = last.text.trimEnd();
+      const kept = part.filter((run) => run.text !== '');
+      if (kept.some((run) => run.text.trim() !== '')) out.push({ p: kept });
+      part = [];
+    };
+    for (const run of runs) {
+      if (run.marks === PICTURE) flush();
+      else part.push(run);
+    }
+    flush();
+    return out;
   }
   const plainRuns = (runs: Run[], drop: string) =>
     runs.reduce<Run[]>((out, run) => {
@@ -70,7 +96,10 @@ export function readShapes(arg: { html: string[]; drawn: boolean; questions: Reg
         continue;
       }
       const el = child as Element;
-      if (el.tagName === 'IMG') continue;
+      if (el.tagName === 'IMG') {
+        pushRun(runs, '', PICTURE);
+        continue;
+      }
       if (el.tagName === 'BR') {
         pushRun(runs, '\n', marks);
         afterBreak.on = true;
@@ -114,7 +143,7 @@ export function readShapes(arg: { html: string[]; drawn: boolean; questions: Reg
         runs[0]!.text = runs[0]!.text.replace(/^\n+/, '');
         runs[runs.length - 1]!.text = runs[runs.length - 1]!.text.replace(/\n+$/, '');
       }
-      if (runs.some((run) => run.text.trim() !== '')) out.push({ p: runs });
+      out.push(...paragraphs(runs));
     };
     for (const child of Array.from(parent.childNodes)) {
       const el = child as Element;
@@ -126,18 +155,19 @@ export function readShapes(arg: { html: string[]; drawn: boolean; questions: Reg
         continue;
       }
       flush();
-      const block = htmlBlock(el);
-      if (block) out.push(block);
+      out.push(...htmlBlock(el));
     }
     flush();
     return out;
   }
-  function htmlBlock(el: Element): Block | null {
+  function htmlBlock(el: Element): Block[] {
     const tag = el.tagName;
-    if (tag === 'P') {
-      const runs = inlineOf(el);
-      return runs.some((run) => run.text.trim() !== '') ? { p: runs } : null;
-    }
+    if (tag === 'P') return paragraphs(inlineOf(el));
+    const block = htmlOther(el);
+    return block ? [block] : [];
+  }
+  function htmlOther(el: Element): Block | null {
+    const tag = el.tagName;
     if (/^H[1-6]$/.test(tag)) {
       const runs = inlineOf(el);
       const bold = Number(tag[1]) <= 3 && weighed(runs).length > 0;
@@ -191,7 +221,10 @@ export function readShapes(arg: { html: string[]; drawn: boolean; questions: Reg
       }
       const el = child as Element;
       if (el.getAttribute('data-testid')?.startsWith('markdown.link.host')) continue;
-      if (el.getAttribute('data-testid')?.startsWith('markdown.image')) continue;
+      if (el.getAttribute('data-testid')?.startsWith('markdown.image')) {
+        pushRun(runs, '', PICTURE);
+        continue;
+      }
       drawnRuns(el, runs);
     }
   }
@@ -250,8 +283,7 @@ export function readShapes(arg: { html: string[]; drawn: boolean; questions: Reg
     const style = styleOf(el);
     if (isText(el)) {
       if (isCodeFont(el) && style.borderLeftWidth === '1px') return [{ code: el.textContent }];
-      const runs = runsIn(el);
-      return runs.some((run) => run.text.trim() !== '') ? [{ p: runs }] : [];
+      return paragraphs(runsIn(el));
     }
     if (style.borderLeftWidth === '4px') return [{ quote: drawnBlocks(el) }];
     if (el.children.length === 0) {
@@ -267,13 +299,15 @@ export function readShapes(arg: { html: string[]; drawn: boolean; questions: Reg
       return [{ list: items }];
     }
     if (style.flexDirection === 'row' && kids.every(isText)) {
-      const runs = kids.flatMap(runsIn).reduce<Run[]>((all, run) => {
+      const picture = (kid: Element) =>
+        kid.getAttribute('data-testid')?.startsWith('markdown.image')
+          ? [{ text: '', marks: PICTURE }]
+          : runsIn(kid);
+      const runs = kids.flatMap(picture).reduce<Run[]>((all, run) => {
         pushRun(all, run.text, run.marks);
         return all;
       }, []);
-      if (style.flexWrap === 'wrap') {
-        return runs.some((run) => run.text.trim() !== '') ? [{ p: runs }] : [];
-      }
+      if (style.flexWrap === 'wrap') return paragraphs(runs);
       // A heading: the level shows as the text's weight.
       const bold =
         weighed(runs).length > 0 && weighed(runs).every((run) => run.marks.includes('s'));

@@ -49,25 +49,63 @@ interface StepToken extends MdToken {
   block?: boolean;
 }
 
+const closing = (open: StepToken): StepToken => ({ ...open, nesting: -1 });
+
 /**
- * The display makes every hard break a block of its own, which closes the text around it: inside
- * emphasis or strike marks that ends the mark at the break and leaves what follows plain.
- * A break inside a mark stays in the text, where its line feed breaks the line.
+ * The display makes every hard break and picture a block of its own, which closes the text around
+ * it: inside emphasis, strike or a link that ends the mark at the block and leaves what follows
+ * plain, and a link holding one becomes a block of its own that splits its paragraph.
+ * A break inside a mark stays in the text, where its line feed breaks the line. A picture stays a
+ * block: the marks around it are closed before it and opened again after it, and inside a link
+ * the picture alone is a block link, so pressing it still opens the address.
  */
-function breaksInMarks(tokens: StepToken[]): StepToken[] {
-  let open = 0;
+function blocksInMarks(tokens: StepToken[]): StepToken[] {
+  const out: StepToken[] = [];
+  // The inline marks open at this point, each with the token that opened it in `out`.
+  let open: StepToken[] = [];
+  // Marks opened again after a picture.
+  const reopened = new Set<StepToken>();
+  // A mark split at a picture that would close right after it opened is left out.
+  const close = (mark: StepToken, closer: StepToken, split: boolean) => {
+    if (out[out.length - 1] === mark && (split || reopened.has(mark))) out.pop();
+    else out.push(closer);
+  };
   for (const token of tokens) {
-    if (!token.block) open = Math.max(0, open + token.nesting);
-    else if (token.type === 'hardbreak') token.block = open === 0;
-    else if (token.nesting !== 0) open = 0;
+    if (token.type === 'blocklink') {
+      token.type = 'link';
+      token.block = false;
+    }
+    if (!token.block) {
+      if (token.nesting === 1) open.push(token);
+      if (token.nesting === -1) {
+        const mark = open.pop();
+        if (mark) close(mark, token, false);
+        continue;
+      }
+    } else if (token.type === 'hardbreak') {
+      token.block = open.length === 0;
+    } else if (token.type === 'image' && open.length > 0) {
+      [...open].reverse().forEach((mark) => close(mark, closing(mark), true));
+      const link = [...open].reverse().find((mark) => mark.type === 'link');
+      if (link) out.push({ ...link, type: 'blocklink', block: true });
+      out.push(token);
+      if (link) out.push({ ...link, type: 'blocklink', block: true, nesting: -1 });
+      open = open.map((mark) => ({ ...mark }));
+      open.forEach((mark) => reopened.add(mark));
+      out.push(...open);
+      continue;
+    } else if (token.nesting !== 0) {
+      open = [];
+    }
+    out.push(token);
   }
-  return tokens;
+  return out;
 }
 
 /** Tokens to the display's element tree, as the display does it for a whole text. */
 export const astOf = (tokens: MdToken[]): ASTNode[] =>
   tokensToAST(
-    omitListItemParagraph(groupTextTokens(breaksInMarks(cleanupTokens(tokens) as StepToken[]))),
+    omitListItemParagraph(groupTextTokens(blocksInMarks(cleanupTokens(tokens) as StepToken[]))),
   );
 
 /** The element tree of one block, keyed by its place in the text. */

@@ -29,13 +29,11 @@ const NOT_AS_RAW: Array<[string, string[]]> = [
     ['CommonMark 126', 'CommonMark 134', 'CommonMark 137', 'CommonMark 144', 'CommonMark 237'],
   ],
   [
-    'the blanks around bold runs make bold what markdown-it leaves plain, which is what they are for',
-    ['CommonMark 380', 'CommonMark 392'],
+    'the blanks around bold runs make bold what markdown-it leaves plain, which is what they are ' +
+      'for (also across an address in angle brackets)',
+    ['CommonMark 380', 'CommonMark 392', 'CommonMark 480'],
   ],
-  [
-    'raw HTML, which is not drawn as HTML: stars or dashes inside a tag',
-    ['CommonMark 91', 'CommonMark 480'],
-  ],
+  ['raw HTML, which is not drawn as HTML: dashes inside a tag', ['CommonMark 91']],
   [
     'forms answers do not use, joined across their blank line by the line-break rule: a setext ' +
       'heading under a second paragraph, a link title or destination after a blank line, an item ' +

@@ -13,21 +13,13 @@ import {
   style,
   whole,
 } from './testing/drawing';
+import { readDrawing, readMarkdown } from './testing/drawnRuns';
 import { createTextMemo } from './textMemo';
 
 // The display's own reading ends an emphasis at a hard break inside it and leaves the rest of
-// the emphasis plain; the app keeps the break inside. These are compared with the app's own
-// drawing of the whole text in one step.
+// the emphasis plain; the app keeps the break inside. These are compared with what a reader sees
+// in markdown-it's reading of the text instead of the display's drawing.
 const BREAK_IN_MARK = new Set(['CommonMark 638', 'CommonMark 639']);
-
-/** The app's drawing of the whole text given at once, as JSON. */
-function appDrawnWhole(markdown: string): string {
-  const processed = createTextMemo().process(markdown, BASE);
-  const blocks = createBlockMemo(markdownIt as unknown as BlockParser).blocks(processed);
-  return JSON.stringify(
-    render(<MarkdownView blocks={blocks} style={style} rules={rules} />).toJSON(),
-  );
-}
 
 // Every CommonMark and GFM example streamed in pieces of 1 to 9 characters through the app's
 // memos and drawing: once it has all come, it is drawn as the markdown display draws the whole
@@ -50,8 +42,11 @@ describe('CommonMark and GFM examples drawn after streaming', () => {
       const drawn = JSON.parse(JSON.stringify(view.toJSON())) as unknown;
       const expected = whole(markdown);
       const blank = render(<MarkdownView blocks={[]} style={style} rules={rules} />).toJSON();
-      const reference = BREAK_IN_MARK.has(name) ? appDrawnWhole(markdown) : drawnWhole(expected);
-      expect(drawn).toEqual(JSON.parse(expected ? reference : JSON.stringify(blank)));
+      if (BREAK_IN_MARK.has(name)) {
+        expect(readDrawing(view.toJSON())).toEqual(readMarkdown(expected));
+        return;
+      }
+      expect(drawn).toEqual(JSON.parse(expected ? drawnWhole(expected) : JSON.stringify(blank)));
     },
   );
 });

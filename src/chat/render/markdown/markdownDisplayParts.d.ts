@@ -34,3 +34,7 @@ declare module 'react-native-web/dist/modules/useLocale' {
     children: ReactNode;
   }): ReactNode;
 }
+declare module 'markdown-it/lib/common/utils' {
+  /** Backslash escapes and entities of a markdown text, read as markdown-it reads them. */
+  export function unescapeAll(text: string): string;
+}

@@ -196,6 +196,31 @@ describe('plain text for copying', () => {
     ['an unclosed "<" stays, the tag after it goes', 'x < y <b>z</b>', 'x < y z'],
     ['the blank line before a list stays', 'a\r\n\r\n- b', 'a\r\n\r\nb'],
     ['a label holding "[" keeps the text before it', '[a [b](http://c)', '[a b'],
+    [
+      'underscores inside words and stars beside blanks are no markers',
+      'set my_var_name, 2 * 3 * 4 = 24 and a ** b ** c',
+      'set my_var_name, 2 * 3 * 4 = 24 and a ** b ** c',
+    ],
+    [
+      'escaped markers mark nothing and are copied as shown',
+      '\\*not\\* \\_this\\_ \\~~nor\\~~',
+      '*not* _this_ ~~nor~~',
+    ],
+    [
+      'entities are copied as shown',
+      'a &amp;&amp; b, &lt;div&gt; &copy; &#x4E2D;',
+      'a && b, <div> © 中',
+    ],
+    [
+      'an address in angle brackets is copied, a tag is not',
+      'see <https://example.com/a?b=1> or <team@example.com><b>!</b>',
+      'see https://example.com/a?b=1 or team@example.com!',
+    ],
+    [
+      'emphasis beside CJK punctuation goes',
+      '“_引号_”，（__粗体__）和中文_不是_强调',
+      '“引号”，（粗体）和中文_不是_强调',
+    ],
   ])('%s', (_case, input, expected) => {
     expect(toPlainText(input)).toBe(expected);
   });
