@@ -10,7 +10,7 @@ const text = (event: string, substance: string, status: string) => ({
   sseMsg: { event },
 });
 
-function setup(agentId?: string, messageList: ChatMessage[] = []) {
+function setup(agentId?: string, messageList: ChatMessage[] = [], curSessionId?: string) {
   const deps: MergeDeps = {
     addSession: jest.fn(),
     setSessionId: jest.fn(),
@@ -18,6 +18,8 @@ function setup(agentId?: string, messageList: ChatMessage[] = []) {
     dispatch: jest.fn(() => Promise.resolve()),
     emit: jest.fn(),
     getCurAgentId: () => agentId,
+    getCurSessionId: () => curSessionId,
+    setAside: jest.fn(),
     updateMessageCompState,
   };
   const steps = createMergeSteps(deps);
@@ -95,6 +97,30 @@ describe('merge steps', () => {
     t.apply({ sseRes: { sessionId: '77' }, sseMsg: { event: 'initialization' } });
     expect(t.deps.newSessionIdRef.current).toBeUndefined();
   });
+
+  // The chat shows another conversation than the one the question was asked in.
+  it.each([
+    ['a new one', undefined, '77', true],
+    ['its own', '70', '70', false],
+  ])(
+    'a session frame after the user opened another conversation leaves that one open (%s)',
+    (_what, askedIn, frameId, listed) => {
+      const t = setup(undefined, [], '88');
+      t.question.sessionId = askedIn;
+      t.answer.sessionId = askedIn;
+      t.apply({ sseRes: { event: 'createSession', sessionId: frameId }, sseMsg: { event: 'x' } });
+      expect(t.deps.addSession).not.toHaveBeenCalled();
+      expect(t.deps.setSessionId).not.toHaveBeenCalled();
+      expect(t.deps.newSessionIdRef.current).toBeUndefined();
+      expect([t.question.sessionId, t.answer.sessionId]).toEqual([frameId, frameId]);
+      if (listed) {
+        expect(t.deps.setAside).toHaveBeenCalledWith(
+          { event: 'createSession', sessionId: frameId },
+          [t.question, t.answer],
+        );
+      } else expect(t.deps.setAside).not.toHaveBeenCalled();
+    },
+  );
 
   it("an initMessage with the answer's id empties it and keeps ids, extParams and cancelSSE", () => {
     const t = setup();

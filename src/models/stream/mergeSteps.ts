@@ -37,6 +37,10 @@ export interface MergeDeps {
   emit: ChatEmitter['emit'];
   /** The `agentId` of the current agent, read when a step runs. */
   getCurAgentId: () => unknown;
+  /** The id of the conversation the chat shows, read when a step runs. */
+  getCurSessionId: () => unknown;
+  /** Lists a conversation without opening it, and keeps its records for when it is opened. */
+  setAside: (session: Record<string, unknown>, records: ChatMessage[]) => void;
   /** Tells the server that a card's form may no longer be used. */
   updateMessageCompState: (state: MessageCompState) => void;
 }
@@ -82,11 +86,18 @@ export function createMergeSteps(deps: MergeDeps) {
     const { sseRes, newQueryMsg, newAnswerMsg } = ctx;
     if (!present(sseRes.sessionId)) return ctx;
     const sessionId = String(sseRes.sessionId);
-    if (sessionId !== asText(newAnswerMsg.sessionId)) deps.newSessionIdRef.current = sessionId;
-    deps.addSession({ ...sseRes, sessionId });
-    deps.setSessionId(sessionId);
+    const askedIn = asText(newAnswerMsg.sessionId);
+    const isNew = sessionId !== askedIn;
     newQueryMsg.sessionId = sessionId;
     newAnswerMsg.sessionId = sessionId;
+    if (asText(deps.getCurSessionId()) !== askedIn) {
+      // The user has opened another conversation meanwhile: the answer goes on in its own.
+      if (isNew) deps.setAside({ ...sseRes, sessionId }, [newQueryMsg, newAnswerMsg]);
+      return ctx;
+    }
+    if (isNew) deps.newSessionIdRef.current = sessionId;
+    deps.addSession({ ...sseRes, sessionId });
+    deps.setSessionId(sessionId);
     return ctx;
   };
 

@@ -1,0 +1,92 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+import { consentGiven } from './consent';
+import {
+  answerEnded,
+  ask,
+  conversationList,
+  leaveToList,
+  rowOf,
+  rows,
+  signIn,
+} from './journeySteps';
+import { mockControl } from './mock';
+
+// Journeys where the conversation list and the chat must tell the same story: which
+// conversation an answer went to, and who the conversation is held with.
+
+const held = (request: APIRequestContext, afterFrames: number) =>
+  request.post('/__mock/sockets/conversation/hold', { data: { afterFrames } });
+
+type SocketClient = { open: boolean; received: unknown[] };
+/** The sockets that carried a question and are still open: an answer still on its way. */
+const runningAnswers = async (request: APIRequestContext) =>
+  ((await (await request.get('/__mock/sockets/conversation')).json()) as SocketClient[]).filter(
+    (c) => c.open && c.received.length > 0,
+  ).length;
+
+test.beforeEach(async ({ page, request }) => {
+  await mockControl(request).reset();
+  await consentGiven(page);
+});
+
+test('a new conversation named by its answer after the user opened another one leaves that one open', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  const chat = page.getByTestId('chatLayout');
+  // The answer holds back even the frame that names its conversation.
+  await held(request, 0);
+  await ask(page, '报销接口怎么调用？');
+  await expect(chat.getByText('报销接口怎么调用？')).toBeVisible();
+
+  await leaveToList(page, request, '菜单');
+  await conversationList(page).getByText('演示对话 2', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '演示对话 2', exact: true })).toBeVisible();
+  await expect(chat.getByText('第 2 个对话的最后一条消息')).toBeVisible();
+
+  await request.post('/__mock/sockets/conversation/release');
+  await expect.poll(() => runningAnswers(request)).toBe(0);
+  await expect(page.getByRole('heading', { name: '演示对话 2', exact: true })).toBeVisible();
+  await expect(chat.getByText('第 2 个对话的最后一条消息')).toBeVisible();
+  await expect(chat.getByText('报销接口的主要字段如下')).toHaveCount(0);
+
+  // The list holds both: the new one on top with its answer, the other as it was.
+  await leaveToList(page, request, '返回');
+  await expect(rows(page).first()).toContainText('报销接口怎么调用？');
+  await expect(rows(page).first()).toContainText('报销接口的主要字段如下');
+  await expect(rowOf(page, '演示对话 2')).toContainText('第 2 个对话的最后一条消息');
+
+  await rows(page).first().click();
+  await expect(
+    page.getByRole('heading', { name: '报销接口怎么调用？', exact: true }),
+  ).toBeVisible();
+  await expect(chat.getByText('报销接口怎么调用？')).toBeVisible();
+  await answerEnded(page, '进入审批');
+});
+
+test('a conversation begun with a digital employee shows that employee in the list and the chat', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('button', { name: '菜单' }).click();
+  await page.getByRole('tab', { name: '发现' }).click();
+  await page.getByTestId('screen.discover').getByText('Sarvik', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Sarvik', exact: true })).toBeVisible();
+  await ask(page, '各产品线销售额');
+  await answerEnded(page, '上个月共有四条产品线产生销售额');
+
+  await leaveToList(page, request, '返回');
+  const row = rows(page).first();
+  await expect(row).toContainText('各产品线销售额');
+  await expect(row.getByTestId('chatList.employeeAvatar')).toBeVisible();
+  await expect(row.getByTestId('avatarChat.default')).toHaveCount(0);
+
+  await row.click();
+  await expect(page.getByRole('heading', { name: 'Sarvik', exact: true })).toBeVisible();
+  await expect(page.getByTestId('chatLayout').getByText('各产品线销售额')).toBeVisible();
+});
