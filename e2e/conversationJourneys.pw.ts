@@ -9,6 +9,7 @@ import {
   rowOf,
   rows,
   signIn,
+  typeSignIn,
 } from './journeySteps';
 import { mockControl } from './mock';
 
@@ -89,4 +90,48 @@ test('a conversation begun with a digital employee shows that employee in the li
   await row.click();
   await expect(page.getByRole('heading', { name: 'Sarvik', exact: true })).toBeVisible();
   await expect(page.getByTestId('chatLayout').getByText('各产品线销售额')).toBeVisible();
+});
+
+test('signed out and in as another person, the chat and the list are that person’s alone', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('button', { name: '菜单' }).click();
+  await conversationList(page).getByText('演示对话 1', { exact: true }).click();
+  await ask(page, '你好，介绍一下你自己');
+  await answerEnded(page, '演示环境里没有现成的资料');
+
+  await leaveToList(page, request, '返回');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('系统设置', { exact: true }).click();
+  await page.getByText('退出登录', { exact: true }).click();
+  await page.getByText('退出登录', { exact: true }).last().click();
+
+  // A wrong password signs no one in.
+  await typeSignIn(page, 'wangwei', 'wrong-password');
+  await expect(page.getByText('账号或密码错误')).toBeVisible();
+  await expect(page.getByTestId('screen.Login')).toBeVisible();
+  // Typed again once the warning has gone: while it shows, typing loses the field's focus.
+  await expect(page.getByText('账号或密码错误')).toHaveCount(0, { timeout: 10000 });
+
+  await signIn(page, 'wangwei', 'wangwei123');
+  await expect(page.getByRole('heading', { name: 'Velmora', exact: true })).toBeVisible();
+  const chat = page.getByTestId('chatLayout');
+  await expect(chat.getByText('你好，介绍一下你自己')).toHaveCount(0);
+  await page.getByRole('button', { name: '菜单' }).click();
+  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page).nth(0)).toContainText('测试计划评审');
+  await expect(rows(page).nth(1)).toContainText('接口联调记录');
+
+  await rowOf(page, '测试计划评审').click();
+  await expect(page.getByRole('heading', { name: '测试计划评审', exact: true })).toBeVisible();
+  // Back through this sign-in's screens: nothing of the first person's shows again.
+  for (const shown of [conversationList(page), page.getByTestId('screen.AIChat')]) {
+    await page.goBack();
+    await expect(shown).toBeVisible();
+    await expect(page.getByText('演示对话 1')).toHaveCount(0);
+    await expect(page.getByText('你好，介绍一下你自己')).toHaveCount(0);
+  }
 });

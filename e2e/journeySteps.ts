@@ -12,14 +12,21 @@ async function agreeIfAsked(page: Page) {
   if (await agree.isVisible()) await agree.click();
 }
 
-export async function signIn(page: Page) {
+/** Types an account and its password into the sign-in form and sends it, consenting if asked. */
+export async function typeSignIn(page: Page, account = 'demo', password = 'demo123') {
   await expect(page.getByTestId('screen.Login')).toBeVisible();
   await page.getByPlaceholder('账号').click();
-  await page.keyboard.type('demo', { delay: 30 });
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(account, { delay: 30 });
   await page.getByPlaceholder('密码').click();
-  await page.keyboard.type('demo123', { delay: 30 });
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(password, { delay: 30 });
   await page.getByText('立即登录', { exact: true }).click();
   await agreeIfAsked(page);
+}
+
+export async function signIn(page: Page, account = 'demo', password = 'demo123') {
+  await typeSignIn(page, account, password);
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
 }
 
