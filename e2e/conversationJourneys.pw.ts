@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator } from '@playwright/test';
 
 import { consentGiven } from './consent';
 import {
@@ -6,6 +6,7 @@ import {
   ask,
   conversationList,
   leaveToList,
+  openFromList,
   rowOf,
   rows,
   signIn,
@@ -31,42 +32,61 @@ test.beforeEach(async ({ page, request }) => {
   await consentGiven(page);
 });
 
-test('a new conversation named by its answer after the user opened another one leaves that one open', async ({
-  page,
-  request,
-}) => {
-  await page.goto('/');
-  await signIn(page);
-  const chat = page.getByTestId('chatLayout');
-  // The answer holds back even the frame that names its conversation.
-  await held(request, 0);
-  await ask(page, '报销接口怎么调用？');
-  await expect(chat.getByText('报销接口怎么调用？')).toBeVisible();
+// Where the user went from the list while the first answer of a new chat was still unnamed.
+const movedOn: Array<[string, (list: Locator) => Promise<void>, string, string | null]> = [
+  [
+    'opened another conversation',
+    (list) => list.getByText('演示对话 2', { exact: true }).click(),
+    '演示对话 2',
+    '第 2 个对话的最后一条消息',
+  ],
+  [
+    'started another new chat',
+    (list) => list.getByRole('button', { name: '创建新对话', exact: true }).click(),
+    'Velmora',
+    null,
+  ],
+];
+for (const [what, moveOn, heading, shows] of movedOn) {
+  test(`a new conversation named by its answer after the user ${what} leaves the chat where it is`, async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await signIn(page);
+    const chat = page.getByTestId('chatLayout');
+    // The answer holds back even the frame that names its conversation.
+    await held(request, 0);
+    await ask(page, '报销接口怎么调用？');
+    await expect(chat.getByText('报销接口怎么调用？')).toBeVisible();
 
-  await leaveToList(page, request, '菜单');
-  await conversationList(page).getByText('演示对话 2', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: '演示对话 2', exact: true })).toBeVisible();
-  await expect(chat.getByText('第 2 个对话的最后一条消息')).toBeVisible();
+    await leaveToList(page, request, '菜单');
+    await moveOn(conversationList(page));
+    const title = page.getByRole('heading', { name: heading, exact: true });
+    await expect(title).toBeVisible();
+    if (shows) await expect(chat.getByText(shows)).toBeVisible();
 
-  await request.post('/__mock/sockets/conversation/release');
-  await expect.poll(() => runningAnswers(request)).toBe(0);
-  await expect(page.getByRole('heading', { name: '演示对话 2', exact: true })).toBeVisible();
-  await expect(chat.getByText('第 2 个对话的最后一条消息')).toBeVisible();
-  await expect(chat.getByText('报销接口的主要字段如下')).toHaveCount(0);
+    await request.post('/__mock/sockets/conversation/release');
+    await expect.poll(() => runningAnswers(request)).toBe(0);
+    await expect(title).toBeVisible();
+    if (shows) await expect(chat.getByText(shows)).toBeVisible();
+    await expect(chat.getByText('报销接口怎么调用？')).toHaveCount(0);
+    await expect(chat.getByText('报销接口的主要字段如下')).toHaveCount(0);
 
-  // The list holds both: the new one on top with its answer, the other as it was.
-  await leaveToList(page, request, '返回');
-  await expect(rows(page).first()).toContainText('报销接口怎么调用？');
-  await expect(rows(page).first()).toContainText('报销接口的主要字段如下');
-  await expect(rowOf(page, '演示对话 2')).toContainText('第 2 个对话的最后一条消息');
+    // The list holds both: the new one on top with its answer, the other as it was.
+    await leaveToList(page, request, '返回');
+    await expect(rows(page).first()).toContainText('报销接口怎么调用？');
+    await expect(rows(page).first()).toContainText('报销接口的主要字段如下');
+    await expect(rowOf(page, '演示对话 2')).toContainText('第 2 个对话的最后一条消息');
 
-  await rows(page).first().click();
-  await expect(
-    page.getByRole('heading', { name: '报销接口怎么调用？', exact: true }),
-  ).toBeVisible();
-  await expect(chat.getByText('报销接口怎么调用？')).toBeVisible();
-  await answerEnded(page, '进入审批');
-});
+    await rows(page).first().click();
+    await expect(
+      page.getByRole('heading', { name: '报销接口怎么调用？', exact: true }),
+    ).toBeVisible();
+    await expect(chat.getByText('报销接口怎么调用？')).toBeVisible();
+    await answerEnded(page, '进入审批');
+  });
+}
 
 test('a conversation begun with a digital employee shows that employee in the list and the chat', async ({
   page,
@@ -98,8 +118,7 @@ test('signed out and in as another person, the chat and the list are that person
 }) => {
   await page.goto('/');
   await signIn(page);
-  await page.getByRole('button', { name: '菜单' }).click();
-  await conversationList(page).getByText('演示对话 1', { exact: true }).click();
+  await openFromList(page, '演示对话 1');
   await ask(page, '你好，介绍一下你自己');
   await answerEnded(page, '演示环境里没有现成的资料');
 

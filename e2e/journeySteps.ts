@@ -75,3 +75,10 @@ export const rowOf = (page: Page, name: string) =>
   rows(page)
     .filter({ has: page.getByText(name, { exact: true }) })
     .first();
+
+/** From the chat's menu icon to the list, and into the conversation of that name. */
+export async function openFromList(page: Page, name: string) {
+  await page.getByRole('button', { name: '菜单' }).click();
+  await conversationList(page).getByText(name, { exact: true }).click();
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+}

@@ -7,6 +7,7 @@ import {
   ask,
   conversationList,
   leaveToList,
+  openFromList,
   renameTo,
   rowOf,
   rows,
@@ -87,9 +88,7 @@ test('a rename from the chat menu shows in the list when the chat is left; a ref
 }) => {
   await page.goto('/');
   await signIn(page);
-  await page.getByRole('button', { name: '菜单' }).click();
-  await conversationList(page).getByText('演示对话 2', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: '演示对话 2', exact: true })).toBeVisible();
+  await openFromList(page, '演示对话 2');
 
   await mockControl(request).queue({ path: RENAME, kind: 'refusal', message: '无权修改' });
   await renameTo(page, '不会生效的名字');
@@ -139,8 +138,7 @@ for (const [what, refused] of stops) {
   test(what, async ({ page, request }) => {
     await page.goto('/');
     await signIn(page);
-    await page.getByRole('button', { name: '菜单' }).click();
-    await conversationList(page).getByText('演示对话 1', { exact: true }).click();
+    await openFromList(page, '演示对话 1');
     // The demo answer stops coming after its first piece of text, until it is stopped.
     await request.post('/__mock/sockets/conversation/hold', { data: { afterFrames: 2 } });
     if (refused)
@@ -161,8 +159,7 @@ for (const [what, refused] of stops) {
 
     // A new page load reads the conversation from the server.
     await page.reload();
-    await page.getByRole('button', { name: '菜单' }).click();
-    await conversationList(page).getByText('演示对话 1', { exact: true }).click();
+    await openFromList(page, '演示对话 1');
     await expect(chat.getByText('报销接口怎么调用？')).toBeVisible();
     await expect(chat.getByText(shown)).toBeVisible();
     if (refused) await expect(chat.getByText('amount').first()).toBeVisible();

@@ -46,7 +46,7 @@ const steps = createMergeSteps({
   dispatch: () => undefined,
   emit: () => false,
   getCurAgentId: () => undefined,
-  getCurSessionId: () => 's1',
+  getCurSession: () => ({ sessionId: 's1' }),
   setAside: () => undefined,
   updateMessageCompState: () => undefined,
 });

@@ -10,7 +10,9 @@ const text = (event: string, substance: string, status: string) => ({
   sseMsg: { event },
 });
 
-function setup(agentId?: string, messageList: ChatMessage[] = [], curSessionId?: string) {
+type Open = { sessionId?: unknown } | null;
+
+function setup(agentId?: string, messageList: ChatMessage[] = [], open: Open = null) {
   const deps: MergeDeps = {
     addSession: jest.fn(),
     setSessionId: jest.fn(),
@@ -18,7 +20,7 @@ function setup(agentId?: string, messageList: ChatMessage[] = [], curSessionId?:
     dispatch: jest.fn(() => Promise.resolve()),
     emit: jest.fn(),
     getCurAgentId: () => agentId,
-    getCurSessionId: () => curSessionId,
+    getCurSession: () => open,
     setAside: jest.fn(),
     updateMessageCompState,
   };
@@ -33,13 +35,14 @@ function setup(agentId?: string, messageList: ChatMessage[] = [], curSessionId?:
     extParams: { clientId: 'a' },
   };
   // Frames as the socket builds them; their part statuses are plain texts here.
-  const apply = (frame: { sseRes: object; sseMsg: SseFrame }) =>
+  const apply = (frame: { sseRes: object; sseMsg: SseFrame }, askedOn?: unknown) =>
     runMergeSteps(steps, {
       sseRes: frame.sseRes as SseResult,
       sseMsg: frame.sseMsg,
       newQueryMsg: question,
       newAnswerMsg: answer,
       messageList,
+      askedOn,
     });
   return { deps, question, answer, apply };
 }
@@ -98,26 +101,28 @@ describe('merge steps', () => {
     expect(t.deps.newSessionIdRef.current).toBeUndefined();
   });
 
-  // The chat shows another conversation than the one the question was asked in.
+  // Asked in a new chat (an empty record) or in conversation 70; what the chat shows now.
+  const NEW_CHAT = {};
   it.each([
-    ['a new one', undefined, '77', true],
-    ['its own', '70', '70', false],
-  ])(
-    'a session frame after the user opened another conversation leaves that one open (%s)',
-    (_what, askedIn, frameId, listed) => {
-      const t = setup(undefined, [], '88');
+    ['the same new chat', undefined, { ...NEW_CHAT }, 'same', '77', 'opened'],
+    ['another conversation', undefined, NEW_CHAT, { sessionId: '88' }, '77', 'listed'],
+    ['another new chat', undefined, NEW_CHAT, {}, '77', 'listed'],
+    ['another conversation, its own named', '70', undefined, { sessionId: '88' }, '70', 'left'],
+  ] as const)(
+    'a session frame when the chat shows %s',
+    (_what, askedIn, askedOn, shown, frameId, outcome) => {
+      const open = shown === 'same' ? askedOn : shown;
+      const t = setup(undefined, [], open as Open);
       t.question.sessionId = askedIn;
       t.answer.sessionId = askedIn;
-      t.apply({ sseRes: { event: 'createSession', sessionId: frameId }, sseMsg: { event: 'x' } });
-      expect(t.deps.addSession).not.toHaveBeenCalled();
-      expect(t.deps.setSessionId).not.toHaveBeenCalled();
-      expect(t.deps.newSessionIdRef.current).toBeUndefined();
+      const frame = { event: 'createSession', sessionId: frameId };
+      t.apply({ sseRes: frame, sseMsg: { event: 'createSession' } }, askedOn);
       expect([t.question.sessionId, t.answer.sessionId]).toEqual([frameId, frameId]);
-      if (listed) {
-        expect(t.deps.setAside).toHaveBeenCalledWith(
-          { event: 'createSession', sessionId: frameId },
-          [t.question, t.answer],
-        );
+      expect(t.deps.addSession).toHaveBeenCalledTimes(outcome === 'opened' ? 1 : 0);
+      expect(t.deps.setSessionId).toHaveBeenCalledTimes(outcome === 'opened' ? 1 : 0);
+      expect(t.deps.newSessionIdRef.current).toBe(outcome === 'opened' ? frameId : undefined);
+      if (outcome === 'listed') {
+        expect(t.deps.setAside).toHaveBeenCalledWith(frame, [t.question, t.answer]);
       } else expect(t.deps.setAside).not.toHaveBeenCalled();
     },
   );

@@ -54,7 +54,7 @@ function setup({
       dispatch: jest.fn(),
       emit: jest.fn(),
       getCurAgentId: () => current.curAgentId,
-      getCurSessionId: () => current.curSessionId,
+      getCurSession: () => ({ sessionId: current.curSessionId }),
       setAside: jest.fn(),
       updateMessageCompState: jest.fn(),
     }),

@@ -39,7 +39,7 @@ interface ChatTools extends SendTools {
 }
 
 const curAgentId = (): unknown => selectCurAgent(getStore()?.getState() ?? {})?.agentId;
-const curSessionId = (): unknown => selectCurSession(getStore()?.getState() ?? {})?.sessionId;
+const openSession = () => selectCurSession(getStore()?.getState() ?? {});
 
 /** The chat screen's hook: the session's list, asking a question and polling shared sessions. */
 export function useChat({
@@ -73,7 +73,7 @@ export function useChat({
         dispatch: (action) => dispatch(action),
         emit: chatEvents.emit.bind(chatEvents),
         getCurAgentId: curAgentId,
-        getCurSessionId: curSessionId,
+        getCurSession: openSession,
         setAside: (session, records) => {
           dispatch(sessionActions.listSession(session));
           latest.current.storeList(String(session.sessionId), records);
