@@ -2,72 +2,24 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { answerEvent } from '../mock-server/sockets/conversation';
 import { consentGiven } from './consent';
+import {
+  answerEnded,
+  ask,
+  conversationList,
+  leaveToList,
+  openFromList,
+  renameTo,
+  rowOf,
+  rows,
+  signIn,
+} from './journeySteps';
 import { mockControl } from './mock';
 
 // Whole journeys as a person walks them: signed in by typing, questions sent with Enter, the
 // screens left and opened again by the controls they draw.
 
-const LIST = '/conversationService/assiman/qryConversations';
 const RENAME = '/conversationService/assiman/updateConversation';
 const STOP = '/conversationService/chat/stopChat';
-
-async function agreeIfAsked(page: Page) {
-  const agree = page.getByText('同意', { exact: true });
-  if (await agree.isVisible()) await agree.click();
-}
-
-async function signIn(page: Page) {
-  await expect(page.getByTestId('screen.Login')).toBeVisible();
-  await page.getByPlaceholder('账号').click();
-  await page.keyboard.type('demo', { delay: 30 });
-  await page.getByPlaceholder('密码').click();
-  await page.keyboard.type('demo123', { delay: 30 });
-  await page.getByText('立即登录', { exact: true }).click();
-  await agreeIfAsked(page);
-  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-}
-
-async function ask(page: Page, question: string) {
-  await page.getByPlaceholder('发消息').click();
-  await page.keyboard.type(question, { delay: 30 });
-  await page.keyboard.press('Enter');
-}
-
-/** Waits until the running answer has ended: the stop control gives way to send again. */
-async function answerEnded(page: Page, shows: string) {
-  const chat = page.getByTestId('chatLayout');
-  await expect(chat.getByText(shows).first()).toBeVisible();
-  await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0);
-}
-
-/** The session menu's rename, typed over the name the dialog starts with. */
-async function renameTo(page: Page, name: string) {
-  await page.getByRole('button', { name: '更多' }).click();
-  await page.getByText('编辑对话名称', { exact: true }).click();
-  await page.getByRole('textbox', { name: '会话名称', exact: true }).click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(name, { delay: 30 });
-  await page.getByText('确定', { exact: true }).click();
-}
-
-const listRequests = async (request: APIRequestContext) =>
-  ((await mockControl(request).requests(LIST)) as unknown[]).length;
-
-const conversationList = (page: Page) => page.getByTestId('screen.conversation');
-
-/** Leaves the chat by its header's left control; the conversation list shows and reloads. */
-async function leaveToList(page: Page, request: APIRequestContext, control: '菜单' | '返回') {
-  const before = await listRequests(request);
-  await page.getByRole('button', { name: control }).click();
-  await expect(conversationList(page)).toBeVisible();
-  await expect.poll(() => listRequests(request)).toBeGreaterThan(before);
-}
-/** The rows in the list's order (the ids of a row's parts go on after its session id). */
-const rows = (page: Page) => conversationList(page).getByTestId(/^chatList\.row\.[^.]+$/);
-const rowOf = (page: Page, name: string) =>
-  rows(page)
-    .filter({ has: page.getByText(name, { exact: true }) })
-    .first();
 
 type SocketClient = { id: number; open: boolean; received: unknown[] };
 const sockets = async (request: APIRequestContext) =>
@@ -136,9 +88,7 @@ test('a rename from the chat menu shows in the list when the chat is left; a ref
 }) => {
   await page.goto('/');
   await signIn(page);
-  await page.getByRole('button', { name: '菜单' }).click();
-  await conversationList(page).getByText('演示对话 2', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: '演示对话 2', exact: true })).toBeVisible();
+  await openFromList(page, '演示对话 2');
 
   await mockControl(request).queue({ path: RENAME, kind: 'refusal', message: '无权修改' });
   await renameTo(page, '不会生效的名字');
@@ -188,8 +138,7 @@ for (const [what, refused] of stops) {
   test(what, async ({ page, request }) => {
     await page.goto('/');
     await signIn(page);
-    await page.getByRole('button', { name: '菜单' }).click();
-    await conversationList(page).getByText('演示对话 1', { exact: true }).click();
+    await openFromList(page, '演示对话 1');
     // The demo answer stops coming after its first piece of text, until it is stopped.
     await request.post('/__mock/sockets/conversation/hold', { data: { afterFrames: 2 } });
     if (refused)
@@ -210,8 +159,7 @@ for (const [what, refused] of stops) {
 
     // A new page load reads the conversation from the server.
     await page.reload();
-    await page.getByRole('button', { name: '菜单' }).click();
-    await conversationList(page).getByText('演示对话 1', { exact: true }).click();
+    await openFromList(page, '演示对话 1');
     await expect(chat.getByText('报销接口怎么调用？')).toBeVisible();
     await expect(chat.getByText(shown)).toBeVisible();
     if (refused) await expect(chat.getByText('amount').first()).toBeVisible();

@@ -191,6 +191,50 @@ describe('mock conversation socket', () => {
     expect(row?.sessionContent).toContain('- **写作**：帮我写一份项目周报');
   });
 
+  it.each([
+    ['a digital employee', { agentId: '1' }, { objectId: '1' }],
+    ['the assistant', {}, { objectId: undefined }],
+  ])(
+    'lists a conversation begun with %s as held with it, in its first frame too',
+    async (_who, asked, held) => {
+      const events = parsed((await ask({ chatContent: '你好', ...asked })).frames);
+      const first = events[0] as Frame & { objectId?: string };
+      const list = (await api('/conversationService/assiman/qryConversations', { pageNum: 1 }))
+        .resultObject as {
+        list: Array<{ sessionId: string; sessionType: string; objectId?: string }>;
+      };
+      const row = list.list.find((s) => s.sessionId === first.sessionId);
+      expect(row?.sessionType).toBe('h_as');
+      expect([row?.objectId, first.objectId]).toEqual([held.objectId, held.objectId]);
+    },
+  );
+
+  it('a held answer goes on where it paused when released, and is kept whole', async () => {
+    const whole = parsed((await ask({ chatContent: '报销接口怎么调用？' })).frames);
+    await control('/hold', { afterFrames: 3 });
+    const ws = new WebSocket(
+      `${server.url.replace('http', 'ws')}/conversationService/ws?System-Code=QELU&orvane-token=t`,
+    );
+    const got: Frame[] = [];
+    let paused!: () => void;
+    const held = new Promise<void>((resolve) => (paused = resolve));
+    const ended = new Promise<void>((resolve) => {
+      ws.on('open', () => ws.send(JSON.stringify({ chatContent: '报销接口怎么调用？' })));
+      ws.on('message', (data) => {
+        got.push(JSON.parse(data.toString()) as Frame);
+        if (got.length === 3) paused();
+        if (isFinal(data.toString())) resolve();
+      });
+    });
+    await held;
+    expect(await control('/release', {})).toEqual({ released: 1 });
+    await ended;
+    ws.close();
+    const text = (events: Frame[]) =>
+      events.map((e) => e.choices?.[0]?.delta.content ?? '').join('');
+    expect(text(got)).toBe(text(whole));
+  });
+
   it('keeps only what a stopped answer had sent, in the history and as the list’s last content', async () => {
     await control('/hold', { afterFrames: 4 });
     const ws = new WebSocket(

@@ -161,3 +161,34 @@ describe('mock server', () => {
     expect(reply.body).toBe(path === '/AIChat' ? '<div id="root"></div>' : script);
   });
 });
+
+describe('conversations of the signed-in person', () => {
+  const asUser = (path: string, body: unknown, token?: string) =>
+    call(path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { 'orvane-token': token } : {}) },
+      body: JSON.stringify(body),
+    }).then((r) => r.json() as Promise<{ resultCode?: string; resultObject?: unknown }>);
+  const names = async (token?: string) =>
+    (
+      (await asUser('/conversationService/assiman/qryConversations', { pageNum: 1 }, token))
+        .resultObject as { list: Array<{ sessionName: string }> }
+    ).list.map((s) => s.sessionName);
+
+  it("lists the second account's own conversations, and its writes reach only those", async () => {
+    expect(await names('wangwei-token-1')).toEqual(['测试计划评审', '接口联调记录']);
+    expect(await names('demo-token-1')).toContain('演示对话 1');
+    expect(await names('demo-token-1')).not.toContain('测试计划评审');
+
+    const rename = (sessionId: string) =>
+      asUser(
+        '/conversationService/assiman/updateConversation',
+        { sessionId, sessionName: '改过的名字' },
+        'wangwei-token-1',
+      );
+    expect((await rename('1001')).resultCode).not.toBe('0');
+    expect((await rename('wangwei-1')).resultCode).toBe('0');
+    expect(await names('wangwei-token-1')).toContain('改过的名字');
+    expect(await names('demo-token-1')).not.toContain('改过的名字');
+  });
+});

@@ -270,6 +270,9 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       conversations.hold(Number(body.afterFrames ?? 0));
       return json(res, 200, { ok: true });
     }
+    if (action === '/release' && method === 'POST') {
+      return json(res, 200, { released: conversations.release() });
+    }
     return json(res, 404, { error: `unknown control ${what}` });
   }
 

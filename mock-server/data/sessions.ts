@@ -1,4 +1,4 @@
-import { colleague, DEMO_USER, DEMO_USER_ID } from './people';
+import { colleague, DEMO_USER, DEMO_USER_ID, type DemoPerson } from './people';
 
 // The demo conversations: the named ones with their histories, then a long list to page through.
 
@@ -110,4 +110,26 @@ export function demoSessions(): { sessions: DemoSession[]; members: Record<strin
       ],
     },
   };
+}
+
+/** The conversations of a colleague who signs in with an account of their own. */
+export function colleagueSessions(person: DemoPerson): DemoSession[] {
+  return [
+    {
+      sessionId: `${person.userCode}-1`,
+      sessionName: '测试计划评审',
+      sessionType: 'h_as',
+      sessionContent: '评审意见已汇总成三条',
+      updateTime: NAMED_TIME,
+      createTime: '2025-03-01 09:00:00',
+    },
+    {
+      sessionId: `${person.userCode}-2`,
+      sessionName: '接口联调记录',
+      sessionType: 'h_as',
+      sessionContent: '联调问题已全部关闭',
+      updateTime: NAMED_TIME - HOUR,
+      createTime: '2025-03-01 08:00:00',
+    },
+  ];
 }

@@ -1,10 +1,11 @@
 import { createDecipheriv } from 'node:crypto';
 
 import { config } from '../../src/core/config';
-import { COLLEAGUES, DEMO_USER } from '../data/people';
+import { COLLEAGUES, DEMO_USER, type DemoPerson } from '../data/people';
 import { envelopeFor } from '../envelopes';
 import type { Route, RouteContext } from '../types';
 import type { FileReply } from './files';
+import { SECOND_ACCOUNT, secondUser, signedInPerson, tokenPrefix } from './signedInUser';
 
 // The account server: a demo user who signs in by account and password, by phone and SMS
 // code, by DingTalk code and by Apple; tokens are refreshed by the refresh token.
@@ -59,15 +60,32 @@ interface SessionCounter {
 }
 
 // A fresh set of tokens for each sign-in and refresh, so tests can tell them apart.
-function tokens(ctx: RouteContext) {
+function tokens(ctx: RouteContext, person: DemoPerson = DEMO_USER) {
   const counter = ((ctx.state.data.accountSessions as SessionCounter | undefined) ?? {
     issued: 0,
   }) as SessionCounter;
   counter.issued += 1;
   ctx.state.data.accountSessions = counter;
   return {
-    token: `demo-token-${counter.issued}`,
-    ssoToken: `demo-sso-${counter.issued}`,
+    token: `${tokenPrefix(person)}${counter.issued}`,
+    ssoToken: `${person.userCode}-sso-${counter.issued}`,
+  };
+}
+
+/** The second account's person as the account server describes them. */
+function secondUserRecord(ctx: RouteContext): Body {
+  const person = secondUser();
+  return {
+    ...tokens(ctx, person),
+    sessionId: `${person.userCode}-session`,
+    refreshToken: `${person.userCode}-refresh-token`,
+    userId: person.userId,
+    userName: person.userName,
+    userCode: person.userCode,
+    sessionDatasetId: `dataset-${person.userCode}`,
+    avatar: '',
+    phone: '13900139001',
+    clientId: `client-${person.userCode}`,
   };
 }
 
@@ -129,10 +147,11 @@ export const accountRoutes: Route[] = [
     path: '/aiFactoryServer/system/session/loginByUsername',
     handle: (ctx) => {
       const b = body(ctx);
-      const ok =
-        decipherAes(b.accountCode) === DEMO_ACCOUNT.accountCode &&
-        decipherSm4(b.accountPwd) === DEMO_ACCOUNT.password;
-      return ok ? demoUser(ctx) : refuse('账号或密码错误');
+      const is = (account: { accountCode: string; password: string }) =>
+        decipherAes(b.accountCode) === account.accountCode &&
+        decipherSm4(b.accountPwd) === account.password;
+      if (is(SECOND_ACCOUNT)) return secondUserRecord(ctx);
+      return is(DEMO_ACCOUNT) ? demoUser(ctx) : refuse('账号或密码错误');
     },
   },
   {
@@ -215,7 +234,7 @@ export const accountRoutes: Route[] = [
   {
     method: 'GET',
     path: '/aiFactoryServer/system/session/currentUser',
-    handle: (ctx) => demoUser(ctx),
+    handle: (ctx) => (signedInPerson(ctx) === DEMO_USER ? demoUser(ctx) : secondUserRecord(ctx)),
   },
   { method: 'GET', path: '/aiFactoryServer/system/session/logout', handle: () => null },
   { method: 'POST', path: '/aiFactoryServer/system/user/inactiveUser', handle: () => null },

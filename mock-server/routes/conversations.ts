@@ -1,7 +1,13 @@
-import { COLLEAGUES } from '../data/people';
-import { demoSessions, type DemoMember, type DemoSession } from '../data/sessions';
+import { COLLEAGUES, DEMO_USER } from '../data/people';
+import {
+  colleagueSessions,
+  demoSessions,
+  type DemoMember,
+  type DemoSession,
+} from '../data/sessions';
 import type { MockState, Route, RouteContext } from '../types';
 import { employeeData } from './employees';
+import { signedInPerson } from './signedInUser';
 
 // Conversations, group members and read reports, over demo data kept in the mock's state.
 
@@ -15,10 +21,19 @@ function demoConversations(): ConversationData {
   return { ...demoSessions(), readReports: [] };
 }
 
-export function conversationData(state: MockState): ConversationData {
-  state.data.conversations ??= demoConversations();
-  return state.data.conversations as ConversationData;
+/** A person's conversations; the demo user's unless another person is named. */
+export function conversationData(state: MockState, person = DEMO_USER): ConversationData {
+  if (person === DEMO_USER) {
+    state.data.conversations ??= demoConversations();
+    return state.data.conversations as ConversationData;
+  }
+  const others = (state.data.conversationsOf ??= {}) as Record<string, ConversationData>;
+  others[person.userCode] ??= { sessions: colleagueSessions(person), members: {}, readReports: [] };
+  return others[person.userCode]!;
 }
+
+/** The conversations of the person the request comes from. */
+const own = (ctx: RouteContext) => conversationData(ctx.state, signedInPerson(ctx));
 
 const body = (ctx: RouteContext) => (ctx.req.body ?? {}) as Record<string, unknown>;
 const query = (ctx: RouteContext, key: string) => {
@@ -36,7 +51,7 @@ function page(ctx: RouteContext) {
     pageSize?: number;
     sessionType?: string[];
   };
-  const all = conversationData(ctx.state)
+  const all = own(ctx)
     .sessions.filter((s) => !sessionType?.length || sessionType.includes(s.sessionType))
     .sort((a, b) => Number(b.updateTime) - Number(a.updateTime));
   const from = (Number(pageNum) - 1) * Number(pageSize);
@@ -45,14 +60,14 @@ function page(ctx: RouteContext) {
 
 function rename(ctx: RouteContext) {
   const { sessionId, sessionName } = body(ctx) as { sessionId?: string; sessionName?: string };
-  const found = conversationData(ctx.state).sessions.find((s) => s.sessionId === String(sessionId));
+  const found = own(ctx).sessions.find((s) => s.sessionId === String(sessionId));
   if (!found) throw new Error('会话不存在');
   found.sessionName = String(sessionName ?? '');
   return true;
 }
 
 function remove(ctx: RouteContext) {
-  const data = conversationData(ctx.state);
+  const data = own(ctx);
   const id = query(ctx, 'sessionId');
   const before = data.sessions.length;
   data.sessions = data.sessions.filter((s) => s.sessionId !== id);
@@ -62,9 +77,7 @@ function remove(ctx: RouteContext) {
 
 function find(ctx: RouteContext) {
   const keyword = String(body(ctx).keyword ?? '');
-  const sessionList = conversationData(ctx.state).sessions.filter((s) =>
-    s.sessionName.includes(keyword),
-  );
+  const sessionList = own(ctx).sessions.filter((s) => s.sessionName.includes(keyword));
   const digitList = keyword
     ? employeeData(ctx.state).agents.filter((a) => a.name.includes(keyword))
     : [];

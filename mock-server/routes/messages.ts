@@ -223,7 +223,7 @@ export function demoAnswerHost(state: MockState): DemoAnswerHost {
       const queryMessageId = String((data.nextId += 1));
       return { queryMessageId, messageId: String((data.nextId += 1)) };
     },
-    store({ sessionId, isNew, question, answer, messageId, queryMessageId }) {
+    store({ sessionId, isNew, question, answer, objectId, messageId, queryMessageId }) {
       const now = Date.now();
       const base = { sessionId, createTime: String(now) };
       messages(state).rows.push(
@@ -256,6 +256,7 @@ export function demoAnswerHost(state: MockState): DemoAnswerHost {
         sessionId,
         sessionName: question.slice(0, 20) || 'New Chat',
         sessionType: 'h_as',
+        ...(objectId ? { objectId } : {}),
         sessionContent,
         updateTime: now,
         createTime: new Date(now).toISOString().slice(0, 19).replace('T', ' '),

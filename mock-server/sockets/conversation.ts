@@ -56,8 +56,10 @@ export interface ConversationHub {
   drop(options?: DropOptions & { id?: number }): number;
   /** Refuses the next `times` upgrades (the client sees an error). */
   refuse(times: number): void;
-  /** The next unscripted answer pauses after this many frames, until it is stopped. */
+  /** The next unscripted answer pauses after this many frames, until it is stopped or released. */
   hold(afterFrames: number): void;
+  /** The answers that paused go on where they stopped; how many did. */
+  release(): number;
   /** The server stops the answer with this message id: its stream ends where it is. */
   stop(messageId: string): boolean;
   reset(): void;
@@ -107,6 +109,8 @@ export interface DemoAnswerHost {
     isNew: boolean;
     question: string;
     answer: DemoAnswer;
+    /** The digital employee the question was put to; empty for the assistant. */
+    objectId?: string;
     messageId: string;
     queryMessageId: string;
   }): Record<string, unknown> | undefined;
@@ -164,12 +168,15 @@ function demoScriptFor(question: DemoQuestion): Script {
 const PAUSE_MS = 30;
 
 function defaultAnswer(question: unknown, id: number, host?: DemoAnswerHost): ConversationStep[] {
-  const { chatContent, sessionId, record, taskOperateType } = (question ?? {}) as {
+  const { chatContent, sessionId, record, taskOperateType, agentId } = (question ?? {}) as {
     chatContent?: unknown;
     sessionId?: unknown;
     record?: unknown;
     taskOperateType?: unknown;
+    agentId?: unknown;
   };
+  // A question to a digital employee names it; its new conversation is held with that one.
+  const objectId = agentId === undefined || agentId === null ? '' : String(agentId);
   // A recording question ("record" in its payload) is answered with a recording card.
   const text = typeof chatContent === 'string' ? chatContent : '';
   const isNew = sessionId === undefined || sessionId === null || sessionId === '';
@@ -181,7 +188,14 @@ function defaultAnswer(question: unknown, id: number, host?: DemoAnswerHost): Co
   if (record === true) {
     // Kept in the history as it starts; the card asks for its later states itself.
     const card: DemoAnswer = { parts: [{ contentType: 2018, content: startingCard() }] };
-    const kept = host?.store({ sessionId: session, isNew, question: text, answer: card, ...ids });
+    const kept = host?.store({
+      sessionId: session,
+      isNew,
+      question: text,
+      answer: card,
+      objectId,
+      ...ids,
+    });
     return recordingAnswerFrames(ids, created(kept)).map((frame) => ({ frame }));
   }
   const asked: DemoQuestion = {
@@ -190,7 +204,7 @@ function defaultAnswer(question: unknown, id: number, host?: DemoAnswerHost): Co
     execute: taskOperateType === 'EXECUTE',
   };
   const answer = demoScriptFor(asked)(asked);
-  const kept = host?.store({ sessionId: session, isNew, question: text, answer, ...ids });
+  const kept = host?.store({ sessionId: session, isNew, question: text, answer, objectId, ...ids });
   return demoAnswerFrames(answer, { ...ids, session: created(kept) }, PAUSE_MS);
 }
 
@@ -201,6 +215,8 @@ export function createConversationHub(host?: DemoAnswerHost): ConversationHub {
   let holdAfter: number | undefined;
   // What each playing socket has sent, and whether the server stopped it.
   const playing = new Map<ConversationClient, { sent: unknown[]; stopped: boolean }>();
+  // How each answer paused by a silence goes on.
+  const paused = new Map<ConversationClient, () => void>();
 
   function nextScript(question: unknown, id: number): ConversationStep[] {
     const next = scripts[0];
@@ -208,7 +224,9 @@ export function createConversationHub(host?: DemoAnswerHost): ConversationHub {
       const steps = botAnswer(question, id) ?? defaultAnswer(question, id, host);
       const held = holdAfter;
       holdAfter = undefined;
-      return held === undefined ? steps : [...steps.slice(0, held), { silence: true }];
+      return held === undefined
+        ? steps
+        : [...steps.slice(0, held), { silence: true }, ...steps.slice(held)];
     }
     next.times -= 1;
     if (next.times <= 0) scripts.shift();
@@ -234,7 +252,10 @@ export function createConversationHub(host?: DemoAnswerHost): ConversationHub {
         }
         waited = false;
         at += 1;
-        if ('silence' in step) return;
+        if ('silence' in step) {
+          paused.set(client, () => next(false));
+          return;
+        }
         if ('close' in step) return ws.close(step.close.code ?? 1000, step.close.reason ?? '');
         if ('terminate' in step) return ws.terminate();
         ws.send(frameText(step.frame));
@@ -261,6 +282,7 @@ export function createConversationHub(host?: DemoAnswerHost): ConversationHub {
     });
     ws.on('close', (code) => {
       playing.delete(client);
+      paused.delete(client);
       client.open = false;
       client.closedAt = Date.now();
       client.closeCode = code;
@@ -290,6 +312,12 @@ export function createConversationHub(host?: DemoAnswerHost): ConversationHub {
     hold(afterFrames) {
       holdAfter = afterFrames;
     },
+    release() {
+      const waiting = [...paused.values()];
+      paused.clear();
+      for (const goOn of waiting) goOn();
+      return waiting.length;
+    },
     stop(messageId) {
       const names = (frame: unknown) =>
         (frame as { event?: string; messageId?: unknown } | null)?.event === 'initMessage' &&
@@ -307,6 +335,7 @@ export function createConversationHub(host?: DemoAnswerHost): ConversationHub {
       for (const c of hub.records) c.received = [];
       scripts = [];
       holdAfter = undefined;
+      paused.clear();
       hub.clearRefusals();
     },
     close() {

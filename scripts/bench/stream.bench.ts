@@ -46,6 +46,8 @@ const steps = createMergeSteps({
   dispatch: () => undefined,
   emit: () => false,
   getCurAgentId: () => undefined,
+  getCurSession: () => ({ sessionId: 's1' }),
+  setAside: () => undefined,
   updateMessageCompState: () => undefined,
 });
 

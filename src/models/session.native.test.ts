@@ -156,6 +156,20 @@ describe('session reducers', () => {
     expect(state().curSession).toEqual({ sessionId: 't' });
   });
 
+  it('listSession lists a new session on top and leaves the open one open', () => {
+    const { dispatch, state, save } = storeOf(session);
+    save({
+      curSession: { sessionId: 'open' },
+      sessionList: [{ sessionId: 7, sessionName: 'Old' }],
+    });
+    dispatch({ type: 'session/listSession', payload: { sessionId: '7', sessionName: 'New' } });
+    expect(state().sessionList).toEqual([{ sessionId: 7, sessionName: 'Old' }]);
+    dispatch({ type: 'session/listSession', payload: { sessionId: 'n', sessionType: 'h_as' } });
+    expect(ids(state().sessionList)).toEqual(['n', 7]);
+    expect(ids(state().basicSessionList)).toEqual(['n']);
+    expect(state().curSession).toEqual({ sessionId: 'open' });
+  });
+
   it('addSession keeps the name and type of the open session when a later frame omits them', () => {
     const { dispatch, state, save } = storeOf(session);
     save({ curSession: {} });

@@ -82,6 +82,14 @@ export const sessionReducers = {
     return { ...(listed ? state : addSessionHandler(state, payload)), curSession };
   },
 
+  /** A conversation the chat is not showing: listed when new, the open one left as it is. */
+  listSession(state: State, { payload }: ModelAction<SessionItem>) {
+    if (!payload || state.sessionList.some((s) => sameText(s.sessionId, payload.sessionId))) {
+      return state;
+    }
+    return addSessionHandler(state, payload);
+  },
+
   addNotificationSession(state: State, { payload }: ModelAction<SessionItem>) {
     if (!payload) return state;
     const entry = state.sessionList.find((s) => s.sessionId === payload.sessionId);

@@ -12,6 +12,8 @@ export interface FrameTarget {
   /** The list as it stood when the question was sent. */
   listAtSend: ChatMessage[];
   onlyQuery: boolean;
+  /** The open session record when the question was sent. */
+  askedOn?: unknown;
   /** Read at each frame, so the latest render's steps and update are used. */
   steps: () => MergeSteps;
   update: () => UpdateRecord;
@@ -32,6 +34,7 @@ export function createFrameHandlers({
   answer,
   listAtSend,
   onlyQuery,
+  askedOn,
   steps,
   update,
 }: FrameTarget) {
@@ -45,6 +48,7 @@ export function createFrameHandlers({
       newQueryMsg: question,
       newAnswerMsg: answer,
       messageList: listAtSend,
+      askedOn,
     });
     merged = true;
   };

@@ -10,7 +10,9 @@ const text = (event: string, substance: string, status: string) => ({
   sseMsg: { event },
 });
 
-function setup(agentId?: string, messageList: ChatMessage[] = []) {
+type Open = { sessionId?: unknown } | null;
+
+function setup(agentId?: string, messageList: ChatMessage[] = [], open: Open = null) {
   const deps: MergeDeps = {
     addSession: jest.fn(),
     setSessionId: jest.fn(),
@@ -18,6 +20,8 @@ function setup(agentId?: string, messageList: ChatMessage[] = []) {
     dispatch: jest.fn(() => Promise.resolve()),
     emit: jest.fn(),
     getCurAgentId: () => agentId,
+    getCurSession: () => open,
+    setAside: jest.fn(),
     updateMessageCompState,
   };
   const steps = createMergeSteps(deps);
@@ -31,13 +35,14 @@ function setup(agentId?: string, messageList: ChatMessage[] = []) {
     extParams: { clientId: 'a' },
   };
   // Frames as the socket builds them; their part statuses are plain texts here.
-  const apply = (frame: { sseRes: object; sseMsg: SseFrame }) =>
+  const apply = (frame: { sseRes: object; sseMsg: SseFrame }, askedOn?: unknown) =>
     runMergeSteps(steps, {
       sseRes: frame.sseRes as SseResult,
       sseMsg: frame.sseMsg,
       newQueryMsg: question,
       newAnswerMsg: answer,
       messageList,
+      askedOn,
     });
   return { deps, question, answer, apply };
 }
@@ -95,6 +100,32 @@ describe('merge steps', () => {
     t.apply({ sseRes: { sessionId: '77' }, sseMsg: { event: 'initialization' } });
     expect(t.deps.newSessionIdRef.current).toBeUndefined();
   });
+
+  // Asked in a new chat (an empty record) or in conversation 70; what the chat shows now.
+  const NEW_CHAT = {};
+  it.each([
+    ['the same new chat', undefined, { ...NEW_CHAT }, 'same', '77', 'opened'],
+    ['another conversation', undefined, NEW_CHAT, { sessionId: '88' }, '77', 'listed'],
+    ['another new chat', undefined, NEW_CHAT, {}, '77', 'listed'],
+    ['another conversation, its own named', '70', undefined, { sessionId: '88' }, '70', 'left'],
+  ] as const)(
+    'a session frame when the chat shows %s',
+    (_what, askedIn, askedOn, shown, frameId, outcome) => {
+      const open = shown === 'same' ? askedOn : shown;
+      const t = setup(undefined, [], open as Open);
+      t.question.sessionId = askedIn;
+      t.answer.sessionId = askedIn;
+      const frame = { event: 'createSession', sessionId: frameId };
+      t.apply({ sseRes: frame, sseMsg: { event: 'createSession' } }, askedOn);
+      expect([t.question.sessionId, t.answer.sessionId]).toEqual([frameId, frameId]);
+      expect(t.deps.addSession).toHaveBeenCalledTimes(outcome === 'opened' ? 1 : 0);
+      expect(t.deps.setSessionId).toHaveBeenCalledTimes(outcome === 'opened' ? 1 : 0);
+      expect(t.deps.newSessionIdRef.current).toBe(outcome === 'opened' ? frameId : undefined);
+      if (outcome === 'listed') {
+        expect(t.deps.setAside).toHaveBeenCalledWith(frame, [t.question, t.answer]);
+      } else expect(t.deps.setAside).not.toHaveBeenCalled();
+    },
+  );
 
   it("an initMessage with the answer's id empties it and keeps ids, extParams and cancelSSE", () => {
     const t = setup();

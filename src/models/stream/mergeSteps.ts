@@ -25,6 +25,8 @@ export interface MergeContext {
   newAnswerMsg: ChatMessage;
   /** The session's list as it stood when the question was sent. */
   messageList: ChatMessage[];
+  /** The open session record when the question was sent: tells its new chat from a later one. */
+  askedOn?: unknown;
 }
 
 export type MergeStep = (ctx: MergeContext) => MergeContext;
@@ -37,6 +39,10 @@ export interface MergeDeps {
   emit: ChatEmitter['emit'];
   /** The `agentId` of the current agent, read when a step runs. */
   getCurAgentId: () => unknown;
+  /** The session the chat shows, read when a step runs. */
+  getCurSession: () => { sessionId?: unknown } | null | undefined;
+  /** Lists a conversation without opening it, and keeps its records for when it is opened. */
+  setAside: (session: Record<string, unknown>, records: ChatMessage[]) => void;
   /** Tells the server that a card's form may no longer be used. */
   updateMessageCompState: (state: MessageCompState) => void;
 }
@@ -82,11 +88,25 @@ export function createMergeSteps(deps: MergeDeps) {
     const { sseRes, newQueryMsg, newAnswerMsg } = ctx;
     if (!present(sseRes.sessionId)) return ctx;
     const sessionId = String(sseRes.sessionId);
-    if (sessionId !== asText(newAnswerMsg.sessionId)) deps.newSessionIdRef.current = sessionId;
-    deps.addSession({ ...sseRes, sessionId });
-    deps.setSessionId(sessionId);
+    const askedIn = asText(newAnswerMsg.sessionId);
+    const isNew = sessionId !== askedIn;
     newQueryMsg.sessionId = sessionId;
     newAnswerMsg.sessionId = sessionId;
+    const open = deps.getCurSession();
+    const openId = asText(open?.sessionId);
+    // A new chat is still the one asked in only while the same record is open: starting
+    // another new chat saves a new one.
+    const stillOpen = askedIn
+      ? openId === askedIn
+      : !openId && (ctx.askedOn === undefined || open === ctx.askedOn);
+    if (!stillOpen) {
+      // The user has opened another conversation meanwhile: the answer goes on in its own.
+      if (isNew) deps.setAside({ ...sseRes, sessionId }, [newQueryMsg, newAnswerMsg]);
+      return ctx;
+    }
+    if (isNew) deps.newSessionIdRef.current = sessionId;
+    deps.addSession({ ...sseRes, sessionId });
+    deps.setSessionId(sessionId);
     return ctx;
   };
 

@@ -54,6 +54,8 @@ function setup({
       dispatch: jest.fn(),
       emit: jest.fn(),
       getCurAgentId: () => current.curAgentId,
+      getCurSession: () => ({ sessionId: current.curSessionId }),
+      setAside: jest.fn(),
       updateMessageCompState: jest.fn(),
     }),
     updateMessage: jest.fn((record: ChatMessage, { isAssign = false } = {}) => {

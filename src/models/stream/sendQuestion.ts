@@ -95,6 +95,7 @@ export function createSendQuery({
       answer,
       listAtSend,
       onlyQuery,
+      askedOn: state.openSession,
       steps: () => tools().steps,
       update: () => tools().updateMessage,
     });

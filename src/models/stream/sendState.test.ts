@@ -10,9 +10,10 @@ describe('what a send reads from the store', () => {
   });
 
   it("reads the current session's id, type and own extra parameters, and the agent id", () => {
+    const curSession = { sessionId: 42, sessionType: 'hs_as' };
     const state = selectSendState({
       session: {
-        curSession: { sessionId: 42, sessionType: 'hs_as' },
+        curSession,
         extParamsBySessionId: { 42: { x: 1 }, 7: { y: 1 } },
       },
       employees: { curAgent: { agentId: '123' } },
@@ -23,7 +24,9 @@ describe('what a send reads from the store', () => {
       sessionType: 'hs_as',
       sessionExtParams: { x: 1 },
       curAgentId: '123',
+      openSession: curSession,
     });
+    expect(state.openSession).toBe(curSession);
   });
 
   it.each([

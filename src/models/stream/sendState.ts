@@ -8,6 +8,8 @@ export interface SendState {
   /** The current session's entry of `extParamsBySessionId`. */
   sessionExtParams?: Record<string, unknown>;
   curAgentId?: string;
+  /** The open session record itself (a new chat is an empty one). */
+  openSession?: unknown;
 }
 
 /** An id as text; absent, null and empty ids are no id. */
@@ -32,5 +34,6 @@ export function selectSendState({ user, session, employees }: SendSlices): SendS
     sessionType: session?.curSession?.sessionType,
     sessionExtParams: curSessionId ? session?.extParamsBySessionId?.[curSessionId] : undefined,
     curAgentId: idText(employees?.curAgent?.agentId),
+    openSession: session?.curSession,
   };
 }

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { getStore } from '@/core/store';
 import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
-import { updateMessageCompState } from '@/models/messages';
+import { updateMessageCompState, type ChatMessage } from '@/models/messages';
 import { logger } from '@/platform/log';
 
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { selectCurAgent } from '../selectors/employees';
 import { selectCurSession } from '../selectors/session';
+import { sessionActions } from '../session';
 import { createMergeSteps } from './mergeSteps';
 import { createRecordLock, type RecordLock } from './sendGate';
 import { createSendQuery, type SendTools } from './sendQuestion';
@@ -34,9 +35,11 @@ export interface UseChatProps {
 interface ChatTools extends SendTools {
   addSession: UseChatProps['addSession'];
   setSessionId: (sessionId: string) => void;
+  storeList: (sessionId: string, records: ChatMessage[]) => void;
 }
 
 const curAgentId = (): unknown => selectCurAgent(getStore()?.getState() ?? {})?.agentId;
+const openSession = () => selectCurSession(getStore()?.getState() ?? {});
 
 /** The chat screen's hook: the session's list, asking a question and polling shared sessions. */
 export function useChat({
@@ -52,8 +55,14 @@ export function useChat({
   recordLockRef.current ??= createRecordLock();
   const recordLock = recordLockRef.current;
   const messages = useMessage({ sessionId, newSessionIdRef, onLoaded: onSessionLoaded });
-  const { updateMessage, deleteMessage, getLatestList, setSessionId, getMoreSessionMessage } =
-    messages;
+  const {
+    updateMessage,
+    deleteMessage,
+    getLatestList,
+    setSessionId,
+    storeList,
+    getMoreSessionMessage,
+  } = messages;
   // The merge steps call through `latest`, so they always reach this render's callbacks.
   const steps = useMemo(
     () =>
@@ -64,6 +73,11 @@ export function useChat({
         dispatch: (action) => dispatch(action),
         emit: chatEvents.emit.bind(chatEvents),
         getCurAgentId: curAgentId,
+        getCurSession: openSession,
+        setAside: (session, records) => {
+          dispatch(sessionActions.listSession(session));
+          latest.current.storeList(String(session.sessionId), records);
+        },
         updateMessageCompState,
       }),
     [dispatch],
@@ -83,6 +97,7 @@ export function useChat({
     deleteMessage,
     addSession,
     setSessionId,
+    storeList,
   };
   const latest = useRef(fresh);
   latest.current = fresh;

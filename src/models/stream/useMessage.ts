@@ -199,6 +199,8 @@ export function useMessage({ sessionId, newSessionIdRef, onLoaded }: UseMessageP
     hasMore,
     loading,
     setSessionId,
+    /** Writes a session's records to the message store (not after a sign-out). */
+    storeList: writeList,
     updateMessage,
     deleteMessage,
     getMoreSessionMessage,

@@ -1,0 +1,20 @@
+import { COLLEAGUES, DEMO_USER, type DemoPerson } from '../data/people';
+import type { RouteContext } from '../types';
+
+// Who a request comes from: the token the account server gave names its person.
+
+/** A colleague who has an account of their own beside the demo user's. */
+export const SECOND_ACCOUNT = { accountCode: 'wangwei', password: 'wangwei123' };
+const SECOND_USER = COLLEAGUES.find((c) => c.userCode === SECOND_ACCOUNT.accountCode)!;
+
+/** The start of every token issued to a person. */
+export const tokenPrefix = (person: DemoPerson) => `${person.userCode}-token-`;
+
+/** The signed-in person of a request: the second account's by its token, else the demo user. */
+export function signedInPerson(ctx: RouteContext): DemoPerson {
+  const token = ctx.req.headers['orvane-token'];
+  const text = Array.isArray(token) ? (token[0] ?? '') : (token ?? '');
+  return text.startsWith(tokenPrefix(SECOND_USER)) ? SECOND_USER : DEMO_USER;
+}
+
+export const secondUser = () => SECOND_USER;
