@@ -132,8 +132,6 @@ test('signed out and in as another person, the chat and the list are that person
   await typeSignIn(page, 'wangwei', 'wrong-password');
   await expect(page.getByText('账号或密码错误')).toBeVisible();
   await expect(page.getByTestId('screen.Login')).toBeVisible();
-  // Typed again once the warning has gone: while it shows, typing loses the field's focus.
-  await expect(page.getByText('账号或密码错误')).toHaveCount(0, { timeout: 10000 });
 
   await signIn(page, 'wangwei', 'wangwei123');
   await expect(page.getByRole('heading', { name: 'Velmora', exact: true })).toBeVisible();

@@ -79,6 +79,45 @@ test('a wrong password shows the server message and stays on Login', async ({ pa
   expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull();
 });
 
+test('after a refused sign-in the wait overlay fades without taking the field the user typed in', async ({
+  page,
+}) => {
+  await consentGiven(page);
+  await page.goto('/');
+  // The overlay's fade slowed down, so that the user is surely back in the field before it ends.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  const account = page.getByPlaceholder('账号', { exact: true });
+  await account.click();
+  await page.keyboard.type('demo', { delay: 30 });
+  await page.getByPlaceholder('密码', { exact: true }).click();
+  await page.keyboard.type('wrong', { delay: 30 });
+  await page.getByText('立即登录', { exact: true }).click();
+  await page.getByText('同意', { exact: true }).click();
+  await expect(page.getByText('账号或密码错误')).toBeVisible();
+
+  // Straight back into the account field, while the overlay may still be fading out.
+  await account.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('wangwei', { delay: 60 });
+  await expect(page.getByTestId('loading.overlay')).toHaveCount(0, { timeout: 10000 });
+  await expect(account).toHaveValue('wangwei');
+  await expect(account).toBeFocused();
+});
+
+test('with nothing focused since, the focus goes back to the sign-in button once the overlay has gone', async ({
+  page,
+}) => {
+  await consentGiven(page);
+  await page.goto('/');
+  await signIn(page, 'demo', 'wrong-password');
+  await page.getByText('同意', { exact: true }).click();
+  await expect(page.getByText('账号或密码错误')).toBeVisible();
+  await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '立即登录' })).toBeFocused();
+});
+
 test('phone sign-in: captcha picture, SMS code with countdown, then the chat screen', async ({
   page,
   request,
