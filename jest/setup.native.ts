@@ -7,14 +7,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-// react-native-webview needs its TurboModule; render a plain View carrying the props instead.
+// The web view library's own script runs (its whitelist, its load decisions, its events), over a
+// stand-in of its native module; @/platform/webview/testing plays the phone's side of a page.
 jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = React.forwardRef((props: object, ref: unknown) =>
-    React.createElement(View, { ...props, ref }),
-  );
-  return { __esModule: true, default: WebView, WebView };
+  require('@/platform/webview/testing/nativeModule').installWebViewModule();
+  return jest.requireActual('react-native-webview');
 });
 // AsyncStorage ships an in-memory jest mock.
 jest.mock('@react-native-async-storage/async-storage', () =>

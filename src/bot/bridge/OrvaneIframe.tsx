@@ -62,6 +62,9 @@ const OrvaneIframe = forwardRef<OrvaneIframeHandle, OrvaneIframeProps>(function 
       testID="bot.bridge.webview"
       style={styles.fill}
       source={{ uri: src }}
+      // Every load goes through the check below: the view's own list hands any other scheme to
+      // the system before the check is asked.
+      originWhitelist={['*']}
       userAgent={`qelu_app_${Platform.OS}`}
       startInLoadingState
       javaScriptEnabled

@@ -2,10 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { logger } from '@/platform/log';
+import { followLink } from '@/platform/webview/testing/phonePage';
 
 import { PagePane } from './PagePane';
-
-type Load = (request: { url: string }) => boolean;
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
@@ -13,8 +12,7 @@ beforeEach(() => jest.clearAllMocks());
 
 function shown(props: { html?: string; url?: string }) {
   render(<PagePane {...props} />);
-  const view = screen.getByTestId('workspace.page');
-  return view.props as { onShouldStartLoadWithRequest: Load; javaScriptEnabled: boolean };
+  return screen.getByTestId('workspace.page');
 }
 
 describe('the workspace page pane on phones', () => {
@@ -28,9 +26,9 @@ describe('the workspace page pane on phones', () => {
     ['data:text/html,<script>1</script>', false],
     ['about:blank', false],
   ])('a loaded page: %s loads in the pane: %s', (url, loads) => {
-    const props = shown({ url: 'https://docs.example.com/plan' });
-    expect(props.javaScriptEnabled).toBe(true);
-    expect(props.onShouldStartLoadWithRequest({ url })).toBe(loads);
+    const view = shown({ url: 'https://docs.example.com/plan' });
+    expect(view.props.javaScriptEnabled).toBe(true);
+    expect(followLink(view, url)).toBe(loads);
     expect(openURL).not.toHaveBeenCalled();
   });
 
@@ -40,9 +38,9 @@ describe('the workspace page pane on phones', () => {
     ['intent://scan/#Intent;end', false, false],
     ['file:///etc/hosts', false, false],
   ])('a static document: %s loads %s, goes to the browser %s', (url, loads, outside) => {
-    const props = shown({ html: '<p>计划</p>' });
-    expect(props.javaScriptEnabled).toBe(false);
-    expect(props.onShouldStartLoadWithRequest({ url })).toBe(loads);
+    const view = shown({ html: '<p>计划</p>' });
+    expect(view.props.javaScriptEnabled).toBe(false);
+    expect(followLink(view, url)).toBe(loads);
     expect(openURL).toHaveBeenCalledTimes(outside ? 1 : 0);
   });
 });

@@ -32,4 +32,27 @@ describe('the session socket over Android', () => {
     expect(peer.last()).toMatchObject({ state: 'closed', received: [] });
     expect(onMessage).not.toHaveBeenCalled();
   });
+
+  it('a refused upgrade (404) goes on to the next address at once and stays there', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const manager = new WSManager({ onMessage: jest.fn() });
+    jest
+      .spyOn(manager, 'buildCandidateUrls')
+      .mockResolvedValue(['wss://a.example.com/ws', 'wss://b.example.com/ws']);
+    const before = peer.connections.length;
+    await manager.connect();
+    // OkHttp's failed upgrade, as onFailure passes it on.
+    peer.refuse(peer.last().id, "Expected HTTP 101 response but was '404 Not Found'");
+    await jest.advanceTimersByTimeAsync(1);
+    expect(peer.last().url).toBe('wss://b.example.com/ws');
+    peer.accept();
+    // No reconnect was left waiting to open another socket beside the open one.
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(peer.connections.slice(before).map((c) => [c.url, c.state])).toEqual([
+      ['wss://a.example.com/ws', 'closed'],
+      ['wss://b.example.com/ws', 'open'],
+    ]);
+    manager.close();
+    jest.useRealTimers();
+  });
 });

@@ -6,6 +6,8 @@ export interface CapturedPhoto {
 
 export type CaptureResult =
   | { kind: 'cancelled' }
+  /** A permission the camera needs was refused (on Android below 10 storage as well). */
+  | { kind: 'refused' }
   /** The camera could not be used; its message when it gave one. */
   | { kind: 'error'; message?: string }
   | { kind: 'taken'; photos: CapturedPhoto[] };

@@ -15,6 +15,10 @@ type Data = string | ArrayBuffer | ArrayBufferView | Blob;
  *   code 1006, as a browser fails a connection), and the connection is closed when it opens.
  * - Android answers a send after a close with a failure and a close of code 1006 in place of the
  *   real close (WebSocketModule.kt:222-241, WebSocket.js websocketFailed). A browser drops it.
+ * - A failed connection's error event carries nothing: the failure's text (OkHttp's or
+ *   SocketRocket's, with the refused upgrade's status) comes only as the reason of the close that
+ *   WebSocket.js sends right after it (websocketFailed; WebSocketModule.kt onFailure,
+ *   RCTWebSocketModule.mm:177-185). The error passes it on as its `message`.
  */
 class PhoneWebSocket {
   static readonly CONNECTING = CONNECTING;
@@ -31,6 +35,8 @@ class PhoneWebSocket {
   /** Closed by its owner before it opened: nothing of the connection reaches the owner. */
   private abandoned: typeof CLOSING | typeof CLOSED | null = null;
   private closeAsked: [code?: number, reason?: string] = [];
+  /** A failure's error, held for the close that carries its text. */
+  private failing: Event | null = null;
 
   constructor(url: string, protocols?: string | string[], options?: object) {
     const Native = globalThis.WebSocket as unknown as new (
@@ -47,11 +53,22 @@ class PhoneWebSocket {
       if (!this.abandoned) this.onmessage?.(event);
     };
     this.socket.onerror = (event) => {
-      if (!this.abandoned) this.onerror?.(event);
+      if (this.abandoned) return;
+      this.failing = event;
+      void Promise.resolve().then(() => this.passFailure());
     };
     this.socket.onclose = (event) => {
-      if (!this.abandoned) this.onclose?.(event);
+      if (this.abandoned) return;
+      this.passFailure(event.reason);
+      this.onclose?.(event);
     };
+  }
+
+  private passFailure(message?: string) {
+    const event = this.failing;
+    if (!event || this.abandoned) return;
+    this.failing = null;
+    this.onerror?.(message ? Object.assign(event, { message }) : event);
   }
 
   get readyState(): number {

@@ -4,6 +4,7 @@ import { Modal, Platform, Text } from 'react-native';
 import { FileDownloadManager } from '@/core/download';
 import { delStorage, setStorage } from '@/core/storage';
 import { logger } from '@/platform/log';
+import { followLink, showPage } from '@/platform/webview/testing/phonePage';
 
 import WebViewPage from './WebViewPage';
 
@@ -142,17 +143,25 @@ describe('WebViewPage', () => {
 
   it('on iOS turns links to files into downloads; elsewhere lets every load go ahead', async () => {
     await show(<WebViewPage url={PAGE} />);
-    const filter = webView().props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
     const pdf = `${PAGE}/%E6%8A%A5%E5%91%8A.PDF?token=1`;
-    expect(filter({ url: `${PAGE}/doc.PDF#page=2` })).toBe(true);
-    expect(filter({ url: PAGE })).toBe(true);
-    expect(filter({ url: pdf })).toBe(Platform.OS !== 'ios');
+    expect(followLink(webView(), `${PAGE}/doc.PDF#page=2`)).toBe(true);
+    expect(followLink(webView(), PAGE)).toBe(true);
+    expect(followLink(webView(), pdf)).toBe(Platform.OS !== 'ios');
     await flush();
     if (Platform.OS === 'ios') {
       expect(download).toHaveBeenCalledWith({ fileUrl: pdf, fileName: '报告.PDF', sessionId: '' });
     } else {
       expect(download).not.toHaveBeenCalled();
     }
+  });
+
+  it("on iOS downloads a page whose own address is a file's; Android loads it", async () => {
+    const pdf = `${PAGE}/files/report.pdf?v=1`;
+    await show(<WebViewPage url={pdf} />);
+    // iOS asks about the first load too; Android loads its source without asking.
+    expect(showPage(webView())).toBe(Platform.OS !== 'ios');
+    await flush();
+    expect(download).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 1 : 0);
   });
 
   it('reloads by replacing the web view with a fresh one on the same address', async () => {

@@ -267,6 +267,7 @@ describe('camera tile', () => {
     ['a cancelled shot', { kind: 'cancelled' }, null],
     ['a camera error', { kind: 'error', message: 'busy' }, 'busy'],
     ['a camera error without text', { kind: 'error' }, '相机打开失败'],
+    ['a permission the camera refused', { kind: 'refused' }, '需要相机权限才能使用拍照功能'],
   ] as const)('uploads nothing after %s', async (_what, result, warning) => {
     mockDevice.camera.result = result;
     const { seen } = open();

@@ -51,6 +51,10 @@ export function useAttachmentActions(input: AttachmentActionsInput): AttachmentA
       }
       const shot = await camera.takePhoto({ quality: 0.8 });
       if (shot.kind === 'cancelled') return;
+      if (shot.kind === 'refused') {
+        customToast.warning(formatMessage('queryInput.cameraPermissionRequired'));
+        return;
+      }
       if (shot.kind === 'error') {
         customToast.warning(shot.message || formatMessage('queryInput.cameraOpenFailed'));
         return;

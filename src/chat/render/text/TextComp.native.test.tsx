@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image, Linking, StyleSheet } from 'react-native';
+import { Image, Linking, Platform, StyleSheet } from 'react-native';
 
 import { FileDownloadManager } from '@/core/download';
 import { StoreProvider } from '@/core/store';
@@ -8,6 +8,7 @@ import type { ChatMessage } from '@/models/messages';
 import { delMessage } from '@/models/services/messageService';
 import { createShowcase } from '@/models/services/showcaseService';
 import { store } from '@/models/store';
+import { followLink } from '@/platform/webview/testing/phonePage';
 import { freshAppStore } from '@/test/freshAppStore';
 
 import { pictureCollectId } from './collectId';
@@ -290,43 +291,34 @@ describe('HTML answer page on the phone', () => {
   ])('loads %p (%p) in the view: %p; opens it outside: %p', async (url, type, loads, outside) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await drawPage({ text: '<p>x</p>' });
-    const check = page().props.onShouldStartLoadWithRequest;
-    expect(check({ url, isTopFrame: true, navigationType: type })).toBe(loads);
-    expect(openURL).toHaveBeenCalledTimes(outside ? 1 : 0);
-    const inFrame = {
-      url: 'https://example.com/in-a-frame',
-      isTopFrame: false,
-      navigationType: 'click',
-    };
-    expect(check(inFrame)).toBe(false);
-    expect(openURL).toHaveBeenCalledTimes(outside ? 1 : 0);
+    // Android tells no navigation type: a link there is the page's own load.
+    const opened = outside && Platform.OS === 'ios' ? 1 : 0;
+    expect(followLink(page(), url, { navigationType: type })).toBe(loads);
+    await act(async () => undefined);
+    expect(openURL).toHaveBeenCalledTimes(opened);
+    expect(followLink(page(), 'https://example.com/in-a-frame', { frameOf: 'about:blank' })).toBe(
+      false,
+    );
+    await act(async () => undefined);
+    expect(openURL).toHaveBeenCalledTimes(opened);
     expect(FileDownloadManager.handleFileDownload).not.toHaveBeenCalled();
   });
 
   it('downloads a pressed file address instead of loading it; never one the page loads itself', async () => {
     await drawPage({ text: '<p>x</p>' });
-    const check = page().props.onShouldStartLoadWithRequest;
-    // Android's event: the address and the view's state, no navigation type.
-    const android = {
-      url: 'https://f.example.com/a.pdf',
-      loading: true,
-      title: '',
-      canGoBack: false,
-      canGoForward: false,
-      lockIdentifier: 1,
-    };
     await act(async () => {
-      expect(
-        check({ url: 'https://f.example.com/b.pdf', navigationType: 'other', isTopFrame: true }),
-      ).toBe(false);
-      expect(check(android)).toBe(false);
+      expect(followLink(page(), 'https://f.example.com/b.pdf', { navigationType: 'other' })).toBe(
+        false,
+      );
     });
     expect(FileDownloadManager.handleFileDownload).not.toHaveBeenCalled();
     await act(async () => {
-      expect(
-        check({ url: 'https://f.example.com/REPORT.PDF?sig=1', navigationType: 'click' }),
-      ).toBe(false);
+      expect(followLink(page(), 'https://f.example.com/REPORT.PDF?sig=1')).toBe(false);
     });
+    if (Platform.OS === 'android') {
+      expect(FileDownloadManager.handleFileDownload).not.toHaveBeenCalled();
+      return;
+    }
     expect(FileDownloadManager.handleFileDownload).toHaveBeenCalledWith(
       expect.objectContaining({
         fileUrl: 'https://f.example.com/REPORT.PDF?sig=1',

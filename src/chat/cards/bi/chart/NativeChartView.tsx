@@ -38,8 +38,9 @@ export function NativeChartView({ option, width, height, backgroundColor }: Nati
     <WebView
       ref={webView}
       source={{ html: CHART_PAGE_HTML }}
-      originWhitelist={['about:blank']}
-      // The page is the app's own; it never navigates anywhere.
+      // The page is the app's own; it never navigates anywhere. Every load goes through the check:
+      // the view's own list hands whatever it does not pass to the system.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => request.url === 'about:blank'}
       javaScriptEnabled
       scrollEnabled={false}

@@ -1,0 +1,171 @@
+import { act } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { webViewModule } from './nativeModule';
+
+// The phone's side of a page in the library's native view (the host view that carries
+// `messagingModuleName` on Android), sending the events each phone's native code sends, in
+// its order. Sources: react-native-webview/android/.../RNCWebViewClient.java and RNCWebView.java,
+// apple/RNCWebViewImpl.m.
+
+type Fields = Record<string, unknown>;
+
+/** A native event as React hands it to the library's handlers. */
+const nativeEvent = (fields: Fields) => ({
+  nativeEvent: fields,
+  persist: () => undefined,
+  isDefaultPrevented: () => false,
+});
+
+let nextLock = 1;
+
+/** What the library registers for Android's direct events (WebView.android.tsx). */
+const messagingModule = () =>
+  BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as
+    | { onShouldStartLoadWithRequest(event: object): void; onMessage(event: object): void }
+    | undefined;
+
+const android = () => Platform.OS === 'android';
+
+function base(view: ReactTestInstance, url: string): Fields {
+  return { url, title: '', loading: false, canGoBack: false, canGoForward: false, target: 1 };
+}
+
+function send(view: ReactTestInstance, prop: string, fields: Fields) {
+  const handler = view.props[prop] as ((event: object) => void) | undefined;
+  handler?.(nativeEvent(fields));
+}
+
+/**
+ * Asks script whether a load may start and reads its answer by lock id, as both phones wait
+ * for it (Android shouldOverrideUrlLoading, RNCWebViewClient.java:94-131, through the messaging
+ * module, RNCWebView.java:369-376; iOS decidePolicyForNavigationAction, RNCWebViewImpl.m:1364-1403).
+ */
+function decide(view: ReactTestInstance, fields: Fields): boolean {
+  const lockIdentifier = nextLock++;
+  webViewModule.shouldStartLoadWithLockIdentifier.mockClear();
+  const event = { ...fields, lockIdentifier };
+  if (android()) {
+    messagingModule()?.onShouldStartLoadWithRequest({
+      nativeEvent: event,
+      messagingModuleName: view.props.messagingModuleName,
+    });
+  } else {
+    send(view, 'onShouldStartLoadWithRequest', event);
+  }
+  const answer = webViewModule.shouldStartLoadWithLockIdentifier.mock.calls.find(
+    ([, lock]) => lock === lockIdentifier,
+  );
+  return answer?.[0] === true;
+}
+
+/** A top-frame page that loads and ends (no decision asked; see `showPage` and `followLink`). */
+function loads(view: ReactTestInstance, url: string) {
+  if (android()) {
+    // doUpdateVisitedHistory sends the start (RNCWebViewClient.java:73-82), the progress reaches
+    // 1, onPageFinished sends the end (:53-70).
+    send(view, 'onLoadingStart', { ...base(view, url), loading: true });
+    send(view, 'onLoadingProgress', { ...base(view, url), progress: 1 });
+    send(view, 'onLoadingFinish', base(view, url));
+  } else {
+    // The start is sent by the allowed decision itself (RNCWebViewImpl.m:1372-1381), with the
+    // request's address; didFinishNavigation sends the end with the view's address (:1568-1577).
+    send(view, 'onLoadingStart', { ...base(view, url), loading: true, navigationType: 'other' });
+    send(view, 'onLoadingFinish', base(view, url));
+  }
+}
+
+/** Address that the view's source shows as: given HTML without a base address is about:blank. */
+function sourceUrl(view: ReactTestInstance): string {
+  const source = view.props.source as { uri?: string; baseUrl?: string } | undefined;
+  return source?.uri ?? source?.baseUrl ?? 'about:blank';
+}
+
+/**
+ * The view's first load of its source. Android loads it with loadUrl/loadDataWithBaseURL, which
+ * asks no decision (WebViewClient calls shouldOverrideUrlLoading for the page's own navigations
+ * only); iOS asks for every navigation, the first one too. Gives whether it loaded.
+ */
+export function showPage(view: ReactTestInstance, url = sourceUrl(view)): boolean {
+  let loaded = false;
+  act(() => {
+    if (
+      !android() &&
+      !decide(view, {
+        ...base(view, url),
+        navigationType: 'other',
+        isTopFrame: true,
+        mainDocumentURL: url,
+        hasTargetFrame: true,
+      })
+    )
+      return;
+    loads(view, url);
+    loaded = true;
+  });
+  return loaded;
+}
+
+/**
+ * A navigation the page starts (a link, a script, a redirect): both phones ask first. iOS tells
+ * frames apart (`isTopFrame`, RNCWebViewImpl.m:1348) and the kind of navigation; Android's event
+ * has neither (createWebViewEvent, RNCWebViewClient.java:314-324), and Android asks for a frame's
+ * navigation too (WebViewClient's documentation). A frame's load sends no start or end
+ * (RNCWebViewImpl.m:1374). Gives whether it loaded.
+ */
+export function followLink(
+  view: ReactTestInstance,
+  url: string,
+  options: { frameOf?: string; navigationType?: string } = {},
+): boolean {
+  const { frameOf } = options;
+  const navigationType = 'navigationType' in options ? options.navigationType : 'click';
+  let loaded = false;
+  act(() => {
+    const fields = android()
+      ? base(view, url)
+      : {
+          ...base(view, url),
+          navigationType,
+          isTopFrame: frameOf === undefined,
+          mainDocumentURL: frameOf ?? url,
+          hasTargetFrame: true,
+        };
+    if (!decide(view, fields)) return;
+    if (frameOf === undefined) loads(view, url);
+    loaded = true;
+  });
+  return loaded;
+}
+
+/**
+ * A top-frame load that fails. Android sends an end first and then the error
+ * (RNCWebViewClient.java:238-258); iOS sends the error alone (RNCWebViewImpl.m:1485-1513).
+ */
+export function failLoad(view: ReactTestInstance, url: string, description = 'net::ERR_FAILED') {
+  act(() => {
+    if (android()) send(view, 'onLoadingFinish', base(view, url));
+    send(view, 'onLoadingError', {
+      ...base(view, url),
+      code: -2,
+      description,
+      domain: 'NSURLErrorDomain',
+    });
+  });
+}
+
+/** A text the page posts; its `url` is the posting page's (RNCWebView.java:327-359, RNCWebViewImpl.m:786-789). */
+export function pagePosts(view: ReactTestInstance, data: string, url = sourceUrl(view)) {
+  act(() => {
+    const fields = { ...base(view, url), data };
+    if (android()) {
+      // Sent through the messaging module, not as a view event (RNCWebView.java:361-367).
+      messagingModule()?.onMessage({
+        nativeEvent: fields,
+        messagingModuleName: view.props.messagingModuleName,
+      });
+    } else send(view, 'onMessage', fields);
+  });
+}
