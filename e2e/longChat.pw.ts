@@ -250,3 +250,33 @@ test('scrolling up a long conversation reaches its first message through every o
   expect(seen).toEqual(Array.from({ length: seen.at(-1)! - FIRST_ID + 1 }, (_, i) => idOf(i + 1)));
   expect(seen.at(-1)).toBeGreaterThan(idOf(count - 20));
 });
+
+test('select all in a long conversation ticks every message, also those above the rows it opened with', async ({
+  page,
+}) => {
+  await openLong(page, 1000);
+  await expectAtEnd(page, 1000);
+  const emit = (name: string, payload: unknown) =>
+    page.evaluate(([n, p]) => (window as unknown as Hooks).__qelu.chatEvents.emit(n as string, p), [
+      name,
+      payload,
+    ] as const);
+  const check = (n: number) => page.getByTestId(`messageList.check.${idOf(n)}`);
+
+  // A card has picked the first message; then selection mode is entered from the menu.
+  await emit('orvane-messageList-set-multichoices-msgid', [String(idOf(1))]);
+  const boxes = page.getByRole('checkbox', { name: '选择消息' });
+  await page.getByRole('button', { name: '更多' }).click();
+  await page.getByText('收藏消息', { exact: true }).click();
+  await expect(check(1000)).toHaveAttribute('aria-checked', 'false');
+  // Asked to open the picks: everything is selected, and the view goes to the first message.
+  await emit('orvane-messageList-open-multichoices', true);
+  await expect(check(1000)).toHaveAttribute('aria-checked', 'true');
+  await expect(check(1)).toHaveAttribute('aria-checked', 'true');
+  await expect(check(2)).toHaveAttribute('aria-checked', 'true');
+  for (const box of await boxes.all()) await expect(box).toHaveAttribute('aria-checked', 'true');
+
+  await page.getByTestId('messageList.toBottom').click();
+  await expectAtEnd(page, 1000);
+  await expect(check(999)).toHaveAttribute('aria-checked', 'true');
+});
