@@ -161,3 +161,122 @@ test('picking a message far up a long conversation scrolls its row into view', a
     })
     .toBe(true);
 });
+
+/**
+ * Watches the list in every display frame while the reader scrolls: the rows in view must be
+ * consecutive messages, the view never empty, and the rows in view in two frames in a row must
+ * share one, moved by no more than `limit` px (held rows put in front without keeping the place
+ * would move the rows by thousands).
+ */
+function watchFrames(page: Page, limit: number) {
+  return page.evaluate((most) => {
+    type Seen = { faults: string[]; seen: number[] };
+    const out: Seen = { faults: [], seen: [] };
+    const seen = new Set<number>();
+    let last = new Map<number, number>();
+    const frame = () => {
+      const list = document.querySelector('[data-testid="messageList.scroll"]');
+      if (!list) return;
+      const v = list.getBoundingClientRect();
+      const rows = Array.from(document.querySelectorAll('[id$="_wrapper"]'))
+        .map((el) => ({ id: Number.parseInt(el.id, 10), r: el.getBoundingClientRect() }))
+        .filter(({ r }) => r.height > 0 && r.bottom > v.top && r.top < v.bottom)
+        .sort((a, b) => a.r.top - b.r.top);
+      if (rows.length === 0) out.faults.push('empty view');
+      rows.forEach((row, i) => {
+        seen.add(row.id);
+        if (i > 0 && row.id !== rows[i - 1]!.id + 1)
+          out.faults.push(`${rows[i - 1]!.id} above ${row.id}`);
+      });
+      if (last.size > 0) {
+        const again = rows.find((row) => last.has(row.id));
+        if (!again) out.faults.push(`no row in view in two frames in a row at ${rows[0]?.id}`);
+        else if (Math.abs(again.r.top - last.get(again.id)!) > most)
+          out.faults.push(`${again.id} moved ${Math.round(again.r.top - last.get(again.id)!)} px`);
+      }
+      last = new Map(rows.map((row) => [row.id, row.r.top]));
+      out.seen = [...seen].sort((a, b) => a - b);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    (window as unknown as { __frames: Seen }).__frames = out;
+  }, limit);
+}
+
+test('scrolling up a long conversation reaches its first message through every one, in order, without a jump', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // Three times the rows the list opens with.
+  const count = 600;
+  await openLong(page, count);
+  await expectAtEnd(page, count);
+  const step = 200;
+  // Watched from when the list has taken the reader as away from the end and stands still.
+  const toBottom = page.getByTestId('messageList.toBottom');
+  for (let i = 0; i < 10 && !(await toBottom.isVisible()); i += 1) {
+    await wheelOver(page, -step, 3);
+    await toBottom.waitFor({ timeout: 1000 }).catch(() => undefined);
+  }
+  await expect(toBottom).toBeVisible();
+  let before = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await rowPlace(page, idOf(count - 6)));
+        const still = now === before;
+        before = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  // A few wheel steps in one frame, and a row above the view measured at its real height.
+  await watchFrames(page, 3 * step + 100);
+  const frames = () =>
+    page.evaluate(
+      () => (window as unknown as { __frames: { faults: string[]; seen: number[] } }).__frames,
+    );
+
+  for (let i = 0; i < 200 && !(await rowPlace(page, idOf(1))); i += 1)
+    await wheelOver(page, -step, 10);
+  // The top is reached and the first message stands at it.
+  await wheelOver(page, -step, 3);
+  await expect.poll(async () => (await rowPlace(page, idOf(1)))?.top).toBeGreaterThanOrEqual(0);
+
+  const { faults, seen } = await frames();
+  expect(faults).toEqual([]);
+  // Every message from the first to where the watching began.
+  expect(seen).toEqual(Array.from({ length: seen.at(-1)! - FIRST_ID + 1 }, (_, i) => idOf(i + 1)));
+  expect(seen.at(-1)).toBeGreaterThan(idOf(count - 20));
+});
+
+test('select all in a long conversation ticks every message, also those above the rows it opened with', async ({
+  page,
+}) => {
+  await openLong(page, 1000);
+  await expectAtEnd(page, 1000);
+  const emit = (name: string, payload: unknown) =>
+    page.evaluate(([n, p]) => (window as unknown as Hooks).__qelu.chatEvents.emit(n as string, p), [
+      name,
+      payload,
+    ] as const);
+  const check = (n: number) => page.getByTestId(`messageList.check.${idOf(n)}`);
+
+  // A card has picked the first message; then selection mode is entered from the menu.
+  await emit('orvane-messageList-set-multichoices-msgid', [String(idOf(1))]);
+  const boxes = page.getByRole('checkbox', { name: '选择消息' });
+  await page.getByRole('button', { name: '更多' }).click();
+  await page.getByText('收藏消息', { exact: true }).click();
+  await expect(check(1000)).toHaveAttribute('aria-checked', 'false');
+  // Asked to open the picks: everything is selected, and the view goes to the first message.
+  await emit('orvane-messageList-open-multichoices', true);
+  await expect(check(1000)).toHaveAttribute('aria-checked', 'true');
+  await expect(check(1)).toHaveAttribute('aria-checked', 'true');
+  await expect(check(2)).toHaveAttribute('aria-checked', 'true');
+  for (const box of await boxes.all()) await expect(box).toHaveAttribute('aria-checked', 'true');
+
+  await page.getByTestId('messageList.toBottom').click();
+  await expectAtEnd(page, 1000);
+  await expect(check(999)).toHaveAttribute('aria-checked', 'true');
+});

@@ -118,6 +118,25 @@ describe('loading row and older pages', () => {
     expect(drawn()).toEqual(['a']);
   });
 
+  it('puts the held older rows of a long conversation in front before asking for a page', () => {
+    const onNext = jest.fn();
+    const messageList = Array.from({ length: 500 }, (_, i) => rec(`m${i}`, String(i)));
+    show({ messageList, hasMore: true, onNext });
+    // Scroll events come at most every 16 ms.
+    const near = () => {
+      act(() => {
+        scroll(10);
+        jest.advanceTimersByTime(20);
+      });
+    };
+    // Two steps of held rows, each put in front at one scroll near the top.
+    near();
+    near();
+    expect(onNext).not.toHaveBeenCalled();
+    near();
+    expect(onNext).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for nothing at the top without more pages', () => {
     const onNext = jest.fn();
     show({ messageList: [rec('a', '1')], hasMore: false, onNext });
@@ -208,5 +227,15 @@ describe('selection mode', () => {
     expect(onForwardSelectionChange).toHaveBeenLastCalledWith(['1', '2', '3']);
     view.unmount();
     expect(chatEvents.listenerCount('orvane-messageList-open-multichoices')).toBe(0);
+  });
+
+  it('selects every record of a long conversation, also those not given to the list yet', () => {
+    const onForwardSelectionChange = jest.fn();
+    const messageList = Array.from({ length: 1000 }, (_, i) => rec(`m${i}`, String(i)));
+    show({ messageList, forwardSelectMode: true, onForwardSelectionChange });
+    act(() => {
+      chatEvents.emit('orvane-messageList-open-multichoices');
+    });
+    expect(onForwardSelectionChange).toHaveBeenLastCalledWith(messageList.map((r) => r.messageId));
   });
 });

@@ -26,6 +26,7 @@ import { useRender } from './row/useRender';
 import { OPENING_ROWS_LATER } from './rowArrival';
 import { useEntryClock } from './useEntryClock';
 import { useListScroll } from './useListScroll';
+import { useRowWindow } from './useRowWindow';
 
 // Browser tests send the events that cards send to the list and the chat screen; the product
 // build leaves the hook out.
@@ -109,10 +110,12 @@ export default function MessageList({
     (list: ChatMessage[]) => drawnRecords(uniqueRecords(list), notice),
     [notice],
   );
-  const rows = useShownRows(useDrawnRows(recordStore, givenList, drawRows));
+  const allRows = useShownRows(useDrawnRows(recordStore, givenList, drawRows));
+  const { shown: rows, held, showOlder, showRow } = useRowWindow(allRows);
+  const holding = useMemo(() => ({ count: held, showOlder, showRow }), [held, showOlder, showRow]);
   const { isEntering, isOpening } = useEntryClock(rows);
   const { listRef, away, onScroll, toBottom, followThreshold, onViewLayout, onRowResized } =
-    useListScroll({ rows, hasMore, onNext });
+    useListScroll({ rows, hasMore, onNext, held: holding });
 
   useImperativeHandle(ref, () => ({ toBottom }), [toBottom]);
 

@@ -17,9 +17,16 @@ const SETTLE_DELAYS_MS = [120, 360];
 const DEFAULT_FOLLOW_THRESHOLD = 0.02;
 
 interface ListScrollOptions {
+  /** The rows given to the list. */
   rows: readonly ChatMessage[];
   hasMore: boolean;
   onNext?: () => unknown;
+  /** Held older rows (see `useRowWindow`): put in front before the server is asked for more. */
+  held?: {
+    count: number;
+    showOlder(): boolean;
+    showRow(msgId: string): boolean;
+  };
 }
 
 function readMetrics(
@@ -46,7 +53,7 @@ function settledMetrics(list: LegendListRef | null): ViewMetrics | null {
  * button, and scrolling to a message by its place.
  * An older page put in front keeps its place through the list's own position keeping.
  */
-export function useListScroll({ rows, hasMore, onNext }: ListScrollOptions) {
+export function useListScroll({ rows, hasMore, onNext, held }: ListScrollOptions) {
   const listRef = useRef<LegendListRef>(null);
   const [away, setAway] = useState(false);
   const { onViewMoved, repin, repinIfLeft, follow, isFollowing } = useEndFollow(listRef, END_SLACK);
@@ -59,6 +66,8 @@ export function useListScroll({ rows, hasMore, onNext }: ListScrollOptions) {
   const tail = useRef(rows[rows.length - 1]?.msgId);
   const rowsRef = useRef(rows);
   rowsRef.current = rows;
+  const heldRef = useRef(held);
+  heldRef.current = held;
 
   renders.current += 1;
 
@@ -96,8 +105,11 @@ export function useListScroll({ rows, hasMore, onNext }: ListScrollOptions) {
     };
     const unregister = registerScrollTarget({
       scrollToMessage(msgId: string, align: RowAlign) {
+        if (!listRef.current) return false;
         const index = rowsRef.current.findIndex((row) => row.msgId === msgId);
-        if (index < 0 || !listRef.current) return false;
+        // A held row is given to the list first; the jump follows once it has drawn them.
+        const shownNow = index >= 0;
+        if (!shownNow && !heldRef.current?.showRow(msgId)) return false;
         const jump = () => {
           const at = rowsRef.current.findIndex((row) => row.msgId === msgId);
           if (at < 0) return;
@@ -115,8 +127,10 @@ export function useListScroll({ rows, hasMore, onNext }: ListScrollOptions) {
           });
         };
         clearSettle();
-        jump();
-        settleTimers.current = SETTLE_DELAYS_MS.map((delay) => setTimeout(jump, delay));
+        if (shownNow) jump();
+        settleTimers.current = (shownNow ? SETTLE_DELAYS_MS : [0, ...SETTLE_DELAYS_MS]).map(
+          (delay) => setTimeout(jump, delay),
+        );
         return true;
       },
     });
@@ -144,12 +158,18 @@ export function useListScroll({ rows, hasMore, onNext }: ListScrollOptions) {
         if (lost) repin();
         setAway(!atEnd && !lost);
       }, AWAY_CHECK_DELAY_MS);
-      if (metrics.offset <= TOP_REACH && hasMore && olderAskedAt.current === null) {
+      if (olderAskedAt.current !== null) return;
+      // Held rows go in front while the top is still a view or more away, so the reader
+      // scrolling up does not stop at it.
+      if (held && held.count > 0) {
+        if (metrics.offset <= metrics.viewport + TOP_REACH && held.showOlder())
+          olderAskedAt.current = renders.current;
+      } else if (metrics.offset <= TOP_REACH && hasMore) {
         olderAskedAt.current = renders.current;
         onNext?.();
       }
     },
-    [hasMore, onNext, onViewMoved, isFollowing, repin],
+    [hasMore, onNext, onViewMoved, isFollowing, repin, held],
   );
 
   const toBottom = useCallback(
