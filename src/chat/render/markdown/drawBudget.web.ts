@@ -4,15 +4,17 @@
 const FRAME_CHARS = typeof IntersectionObserver === 'undefined' ? Infinity : 2000;
 
 /** A hidden tab draws no frames: the budget then comes back by the clock. */
-const FRAME_DEADLINE_MS = 100;
+const HIDDEN_RENEW_MS = 100;
 
 let left = FRAME_CHARS;
 let renewing = false;
 
 // Frame callbacks run before the frame's layout: what is drawn after them is the next frame's.
+// A visible page that is busy only draws its frame later, so the clock renews nothing there.
 function renewAtNextFrame(): void {
   if (renewing) return;
   renewing = true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   let frame = 0;
   const renew = () => {
     clearTimeout(timer);
@@ -20,7 +22,11 @@ function renewAtNextFrame(): void {
     renewing = false;
     left = FRAME_CHARS;
   };
-  const timer = setTimeout(renew, FRAME_DEADLINE_MS);
+  const byClock = () => {
+    if (document.visibilityState === 'hidden') renew();
+    else timer = setTimeout(byClock, HIDDEN_RENEW_MS);
+  };
+  timer = setTimeout(byClock, HIDDEN_RENEW_MS);
   frame = requestAnimationFrame(renew);
 }
 
