@@ -2,10 +2,11 @@ import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } fr
 import { View } from 'react-native';
 import type { ASTNode } from 'react-native-markdown-display';
 
+import { charsLeft, spendChars } from './drawBudget';
 import { drawnGroupStyle, settledGroupStyle } from './groupStyles';
 import type { MarkdownBlock } from './markdownBlocks';
 import { useDeferredUpdate } from './useDeferredUpdate';
-import { SLOT_CHARS, useNearView } from './useNearView';
+import { useNearView } from './useNearView';
 
 interface BlockGroupProps {
   blocks: MarkdownBlock[];
@@ -43,12 +44,21 @@ function standInHeight(blocks: MarkdownBlock[]): number {
   return height;
 }
 
-/** How many blocks are drawn when `from` were: then as many as one slot's share of text holds. */
-function fitInSlot(blocks: MarkdownBlock[], from: number): number {
-  let left = SLOT_CHARS;
-  let at = from;
-  while (at < blocks.length && (left -= charsOfBlock(blocks[at]!)) >= 0) at += 1;
-  return Math.min(blocks.length, Math.max(at, from + 1));
+/**
+ * How many blocks are drawn when the first `from` already are: then as many as this display
+ * frame's characters hold, at least one while any are left. Their characters are taken.
+ */
+function fitInFrame(blocks: MarkdownBlock[], from: number): number {
+  const left = charsLeft();
+  let spent = 0;
+  let at = Math.min(from, blocks.length);
+  while (at < blocks.length && spent < left) {
+    spent += charsOfBlock(blocks[at]!);
+    if (spent > left && at > from) break;
+    at += 1;
+  }
+  spendChars(spent);
+  return at;
 }
 
 /**
@@ -56,7 +66,8 @@ function fitInSlot(blocks: MarkdownBlock[], from: number): number {
  * text arriving at once), or that the view passes while a large text is drawn in steps, may
  * stand in by an empty view of about its height until it comes near the view (see
  * `useNearView`); once drawn it stays drawn. Many blocks that come at once are drawn over a few
- * drawing slots, a share of text in each, so no one frame lays out a whole group. A finished
+ * display frames, as many characters as each frame has left (`drawBudget`), so no one frame lays
+ * out a whole group, or a share of every group that waits. A finished
  * group settles after it has been on the page for a frame, so its size has been taken from a
  * real drawing before it may be skipped.
  */
@@ -68,16 +79,26 @@ export const BlockGroup = memo(
     const standIn = useRef<View>(null);
     const near = useNearView(standIn, !begun);
     if (!begun && (near || grows)) setBegun(true);
-    // The blocks drawn by the last commit; the ones after them come a share at a time, but for
-    // the group at the text's end, which is drawn as it comes.
+    // The blocks drawn by the last commit, and the last block of a group at the text's end when
+    // it was drawn apart from them. More come as this display frame's characters allow; the
+    // text's end is always drawn, so its last words show at once.
     const upTo = useRef(0);
-    const shown = !begun ? 0 : grows ? blocks.length : fitInSlot(blocks, upTo.current);
+    const tail = useRef(-1);
+    let shown = 0;
+    let tailAt = -1;
+    if (begun) {
+      const last = blocks.length - 1;
+      shown = fitInFrame(blocks, tail.current === upTo.current ? upTo.current + 1 : upTo.current);
+      if (grows && shown < last) tailAt = last;
+      else if (grows) shown = blocks.length;
+    }
     const all = shown === blocks.length;
     const [, drawMore] = useState(0);
     // One deferred update at a time: more blocks while some wait, the settling once all are in.
     const [later] = useDeferredUpdate();
     useLayoutEffect(() => {
       upTo.current = shown;
+      tail.current = tailAt;
       if (begun && !all) later(() => drawMore((n) => n + 1));
     });
     const [settled, setSettled] = useState(false);
@@ -88,12 +109,13 @@ export const BlockGroup = memo(
       return () => cancelAnimationFrame(frame);
     }, [all, finished, settled, later]);
     if (!begun) return <View ref={standIn} style={{ height: standInHeight(blocks) }} />;
-    return (
-      <View style={settled ? settledGroupStyle : drawnGroupStyle}>
-        {blocks.slice(0, shown).map(draw)}
-        {all ? null : <View style={{ height: standInHeight(blocks.slice(shown)) }} />}
-      </View>
-    );
+    const drawn = blocks.slice(0, shown).map(draw);
+    if (!all) {
+      const waiting = blocks.slice(shown, tailAt < 0 ? undefined : tailAt);
+      drawn.push(<View key="waiting" style={{ height: standInHeight(waiting) }} />);
+    }
+    if (tailAt >= 0) drawn.push(draw(blocks[tailAt]!));
+    return <View style={settled ? settledGroupStyle : drawnGroupStyle}>{drawn}</View>;
   },
   (prev, next) =>
     prev.draw === next.draw &&

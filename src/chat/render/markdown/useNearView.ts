@@ -1,8 +1,5 @@
 import type { RefObject } from 'react';
 
-/** Phones draw a group whole, as it comes. */
-export const SLOT_CHARS = Infinity;
-
 /** Whether a finished group may be drawn: on phones at once, with every other group. */
 export function useNearView(_ref: RefObject<unknown>, _waiting: boolean): boolean {
   return true;

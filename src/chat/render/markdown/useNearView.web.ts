@@ -7,12 +7,6 @@ const NEAR = '200% 0px';
 
 const SCROLLS = new Set(['auto', 'scroll']);
 
-/**
- * The text one drawing slot adds to a group, in characters: text layout is dear in the browser
- * (a group of 32 blocks can take 40 ms). Without stand-ins (no observer) a group comes whole.
- */
-export const SLOT_CHARS = typeof IntersectionObserver === 'undefined' ? Infinity : 2000;
-
 /** The view that scrolls the node: a margin around the page alone would stop at its clip. */
 function scrollerOf(node: Element): Element | null {
   for (let at = node.parentElement; at; at = at.parentElement) {
