@@ -59,7 +59,12 @@ export function PreviewDrawer({
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="middle">
           {title}
         </Text>
-        <TouchableOpacity accessibilityRole="button" testID="preview.close" onPress={onClose}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="preview.close"
+          onPress={onClose}
+        >
           <UniversalIcon name="close" size={18} />
         </TouchableOpacity>
       </View>

@@ -1,0 +1,214 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { textAnswerFrames } from '../mock-server/sockets/conversation';
+import { navigate } from './appNavigation';
+import { ask, audit, report, type Finding } from './axeAudit';
+import { consentGiven } from './consent';
+import { mockControl } from './mock';
+import { withStoredSession } from './session';
+
+// axe-core and the controls' reading over the states the earlier readings leave out: the sign-in
+// page's server switch and captcha, the search page, the legal pages, the gallery's template
+// window, the achievement space's tabs and menus, the group's member picker and the employee
+// editor's document library picker.
+
+test.beforeEach(async ({ page, request }) => {
+  await mockControl(request).reset();
+  await consentGiven(page);
+});
+
+async function signedIn(page: Page) {
+  await withStoredSession(page, { userCode: 'u001' });
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await navigate(page, 'Main');
+}
+
+/** Types a keyword into the conversation list's search page and waits for the project group. */
+async function searchFor(page: Page, keyword: string) {
+  await page.getByRole('tab', { name: '会话' }).click();
+  await page
+    .getByTestId('screen.conversation')
+    .getByRole('button', { name: '搜索', exact: true })
+    .click();
+  const search = page.getByTestId('screen.search');
+  await search.getByRole('textbox', { name: '搜索关键字' }).click();
+  await page.keyboard.type(keyword, { delay: 30 });
+  await expect(search.getByText('发布会项目群', { exact: true })).toBeVisible();
+  return search;
+}
+
+test('the sign-in page’s server switch and captcha', async ({ page }) => {
+  await page.goto('/');
+  const found: Finding[] = [];
+  await page.getByRole('button', { name: '服务器配置' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  found.push(...(await audit(page, 'server switch')));
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.getByText('手机号登录', { exact: true }).click();
+  await page.getByPlaceholder('手机号', { exact: true }).fill('13800138000');
+  await page.getByText('获取验证码', { exact: true }).click();
+  await expect(page.getByTestId('captcha.image')).toBeVisible();
+  found.push(...(await audit(page, 'captcha')));
+  expect(report(found)).toEqual([]);
+});
+
+test('the search page, its history and results, and the legal pages', async ({ page }) => {
+  await signedIn(page);
+  const found: Finding[] = [];
+  await searchFor(page, '发布会');
+  found.push(...(await audit(page, 'search results')));
+  await navigate(page, 'ChatSearch');
+  found.push(...(await audit(page, 'chat search')));
+  for (const name of ['ICP', 'PrivacyPolicy', 'TermsOfService']) {
+    await navigate(page, name);
+    found.push(...(await audit(page, name)));
+  }
+  expect(report(found)).toEqual([]);
+});
+
+test('the gallery’s template window and the achievement space', async ({ page }) => {
+  await signedIn(page);
+  const found: Finding[] = [];
+  await page.getByRole('tab', { name: 'AI创作' }).click();
+  const gallery = page.getByTestId('screen.aiCreation');
+  await gallery.getByText('写作模板 1', { exact: true }).click();
+  await expect(page.getByText('做同款', { exact: true })).toBeVisible();
+  found.push(...(await audit(page, 'template window')));
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: /^成果空间/ }).click();
+  await page.getByText('图片', { exact: true }).first().click();
+  const grid = page.getByTestId('space.grid');
+  await expect(grid.getByText('海报.png')).toBeVisible();
+  found.push(...(await audit(page, 'achievements pictures')));
+  await page.getByTestId('space.card.3.picture').click();
+  await expect(page.getByRole('button', { name: '关闭' })).toBeVisible();
+  found.push(...(await audit(page, 'achievement picture preview')));
+  await page.getByRole('button', { name: '关闭' }).click();
+  await grid.getByRole('button', { name: '更多' }).first().click();
+  found.push(...(await audit(page, 'achievement menu')));
+  expect(report(found)).toEqual([]);
+});
+
+test('the group’s members and its member picker', async ({ page }) => {
+  // Signed in by the form: the demo account owns the project group, so it may add members.
+  await page.goto('/');
+  await page.getByTestId('login.account.code').fill('demo');
+  await page.getByTestId('login.account.password').fill('demo123');
+  await page.getByTestId('login.account.submit').click();
+  await page.getByRole('dialog').getByText('同意', { exact: true }).click();
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await navigate(page, 'Main');
+  const found: Finding[] = [];
+  const search = await searchFor(page, '发布会');
+  await search.getByText('发布会项目群', { exact: true }).click();
+  await page.getByRole('button', { name: '更多', exact: true }).click();
+  await page.getByText(/^群成员/).click();
+  const members = page.getByTestId('screen.AIChatGroupUser');
+  await expect(members.getByTestId('groupMembers.row.20002')).toBeVisible();
+  found.push(...(await audit(page, 'group members')));
+  await members.getByRole('button', { name: '添加成员', exact: true }).click();
+  const adding = page.getByTestId('screen.GroupChat');
+  await adding.getByText('德瑞兰总部', { exact: true }).click();
+  await adding.getByText('研发中心', { exact: true }).click();
+  await expect(adding.getByText('赵强', { exact: true }).last()).toBeVisible();
+  found.push(...(await audit(page, 'member picker')));
+  // Members already in the group are ticked and inactive; a colleague ticks by keyboard.
+  await expect(adding.getByRole('checkbox', { name: /王伟/ })).toBeChecked();
+  await expect(adding.getByRole('checkbox', { name: /王伟/ })).toBeDisabled();
+  const zhao = adding.getByRole('checkbox', { name: /赵强/ });
+  await expect(zhao).not.toBeChecked();
+  await zhao.focus();
+  await page.keyboard.press('Enter');
+  await expect(zhao).toBeChecked();
+  expect(report(found)).toEqual([]);
+});
+
+async function openLibraryPicker(page: Page) {
+  await signedIn(page);
+  await navigate(page, 'ContactCreateEmployee', { id: '5' });
+  const opener = page.getByRole('button', { name: '绑定文档库' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const picker = page.getByRole('dialog', { name: '绑定文档库' });
+  await expect(picker.getByRole('checkbox', { name: /^制度文档库/ })).toBeVisible();
+  return picker;
+}
+
+test('the employee editor’s document library picker', async ({ page }) => {
+  await openLibraryPicker(page);
+  expect(report(await audit(page, 'library picker'))).toEqual([]);
+});
+
+test('the document library picker takes the focus, binds by keyboard and gives the focus back', async ({
+  page,
+}) => {
+  const picker = await openLibraryPicker(page);
+  const back = picker.getByRole('button', { name: '返回' });
+  await expect(back).toBeFocused();
+  const row = picker.getByRole('checkbox', { name: /^制度文档库/ });
+  await expect(row).not.toBeChecked();
+  await page.keyboard.press('Tab');
+  await expect(picker.getByRole('button', { name: '完成' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(row).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(row).toBeChecked();
+  // Tab stays inside the page that covers the editor.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(back).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(picker.getByRole('checkbox').last()).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(back).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('editor.library.kb-1')).toContainText('制度文档库');
+  // The opener went with the empty list: the focus goes to the "绑定" that took its place.
+  await expect(page.getByRole('button', { name: '绑定', exact: true })).toBeFocused();
+});
+
+/** An answer that is one picture with its download link under it. */
+const imageAnswer = (origin: string) =>
+  `<img src="${origin}/conversationService/orvane/session.png" width="180">` +
+  `<b><a href="${origin}/conversationService/resource/download?fileId=report" download="report.pdf">下载报告</a></b>`;
+
+test('the image card’s picture opens its menu from the keyboard and takes the focus back', async ({
+  page,
+  baseURL,
+}) => {
+  await withStoredSession(page, { userCode: 'u001' });
+  await page.goto('/');
+  await page.request.post('/__mock/sockets/conversation/script', {
+    data: {
+      steps: textAnswerFrames(['', imageAnswer(baseURL!), ''], {
+        sessionId: 'image-keys-1',
+        messageId: '7402',
+        queryMessageId: '7401',
+      }).map((frame) => ({ frame })),
+    },
+  });
+  await ask(page, '发我报告');
+  const picture = page.getByRole('button', { name: '图片 report.pdf' });
+  await expect(picture).toBeVisible();
+  const found: Finding[] = [];
+  for (const key of ['Shift+F10', 'Enter']) {
+    await picture.focus();
+    await page.keyboard.press(key);
+    const menu = page.getByRole('menu');
+    await expect(menu.getByRole('menuitem')).toHaveText(
+      ['预览', '下载', '收藏', '已解决', '未解决', '删除'].map((t) => new RegExp(`${t}$`)),
+    );
+    await expect(menu.getByRole('menuitem').first()).toBeFocused();
+    if (key === 'Shift+F10') found.push(...(await audit(page, 'image menu')));
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(picture).toBeFocused();
+  }
+  expect(report(found)).toEqual([]);
+});
