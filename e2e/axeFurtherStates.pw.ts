@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { textAnswerFrames } from '../mock-server/sockets/conversation';
+import { answerEvent, textAnswerFrames } from '../mock-server/sockets/conversation';
 import { navigate } from './appNavigation';
 import { ask, audit, report, type Finding } from './axeAudit';
 import { consentGiven } from './consent';
@@ -210,5 +210,129 @@ test('the image card’s picture opens its menu from the keyboard and takes the 
     await expect(menu).toHaveCount(0);
     await expect(picture).toBeFocused();
   }
+  expect(report(found)).toEqual([]);
+});
+
+/** One answer of a single part of the given content type, its content sent as JSON text. */
+async function answerWith(page: Page, contentType: number, content: unknown, id: number) {
+  await page.request.post('/__mock/sockets/conversation/script', {
+    data: {
+      steps: [
+        { frame: { event: 'createSession', sessionId: `cards-${id}` } },
+        { frame: { event: 'initMessage', messageId: `${id}2`, queryMessageId: `${id}1` } },
+        { frame: answerEvent('answerEnd', contentType, JSON.stringify(content)) },
+        {
+          frame: {
+            event: 'appStreamResponse',
+            messageId: `${id}2`,
+            queryMessageId: `${id}1`,
+            relatedResources: [],
+          },
+        },
+      ],
+    },
+  });
+  await ask(page, `第${id}个问题`);
+}
+
+// Cards the demo's scripts never draw, each with what shows it is drawn.
+const CARDS: Array<[string, number, unknown, string]> = [
+  [
+    'outline',
+    2004,
+    {
+      id: 'o-1',
+      title: '发布会方案',
+      templateId: 't-1',
+      outlines: [
+        {
+          outlineName: '背景',
+          id: 11,
+          nodeId: 12,
+          parentSortNo: 'o-1',
+          children: [
+            {
+              outlineName: '市场',
+              paragraphRequire: '写市场现状',
+              id: 13,
+              nodeId: 14,
+              parentSortNo: 11,
+              children: [],
+            },
+          ],
+        },
+      ],
+    },
+    '添加章节',
+  ],
+  ['link', 2006, { url: '/orvane/agenda', text: '发布会日程' }, '发布会日程'],
+  [
+    'forward',
+    2016,
+    [
+      { msgId: 'f-1', text: '资料周五前汇总', creatorName: '王伟', fromOtherUser: true },
+      { msgId: 'f-2', text: '收到', fromOrvane: true },
+    ],
+    '王伟: 资料周五前汇总',
+  ],
+  [
+    'employee recommendation',
+    2003,
+    [{ id: 5, name: '报销助手', intro: '报销问答', agentType: 'zz', args: { input: '怎么报销' } }],
+    '怎么报销',
+  ],
+  [
+    'ui-agent form',
+    2012,
+    [
+      { id: 'a', type: 'text', label: '申请人', value: '演示用户', description: '' },
+      { id: 'b', type: 'textarea', label: '事由', value: '', description: '出差' },
+    ],
+    '申请人',
+  ],
+  [
+    'ui-agent values',
+    2013,
+    [{ id: 'a', type: 'text', label: '出差天数', value: '3', description: '' }],
+    '出差天数',
+  ],
+  [
+    'tool authorization',
+    4003,
+    {
+      tool_config: {
+        auth_config: { auth_type: 'common_login', auth_desc: '请先登录数据云', username: '' },
+      },
+    },
+    '请先登录数据云',
+  ],
+];
+
+test('the answer cards the demo never draws, and the forward view and tool login they open', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await withStoredSession(page, { userCode: 'u001' });
+  await page.goto('/');
+  const chat = page.getByTestId('chatLayout');
+  const found: Finding[] = [];
+  for (const [i, [name, type, content, shows]] of CARDS.entries()) {
+    await answerWith(page, type, content, 80 + i);
+    await expect(chat.getByText(shows, { exact: true }).last()).toBeVisible();
+    found.push(...(await audit(page, name)));
+  }
+  await chat.getByRole('button', { name: '确定', exact: true }).click();
+  const login = page.getByRole('dialog', { name: '账号登录' });
+  await expect(login).toBeVisible();
+  found.push(...(await audit(page, 'tool login')));
+  const eye = login.getByRole('button', { name: '显示密码' });
+  await eye.focus();
+  await page.keyboard.press('Enter');
+  await expect(login.getByRole('button', { name: '隐藏密码' })).toBeFocused();
+  await login.getByRole('button', { name: '关闭' }).click();
+  await expect(login).toHaveCount(0);
+  await chat.getByText('王伟: 资料周五前汇总', { exact: true }).click();
+  await expect(page.getByText('转发消息', { exact: true })).toBeVisible();
+  found.push(...(await audit(page, 'forward view')));
   expect(report(found)).toEqual([]);
 });
