@@ -336,3 +336,34 @@ test('the answer cards the demo never draws, and the forward view and tool login
   found.push(...(await audit(page, 'forward view')));
   expect(report(found)).toEqual([]);
 });
+
+test('the conversation’s achievement space: each tab, the task drawer and a file preview', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signedIn(page);
+  await page.getByRole('tab', { name: '会话' }).click();
+  await page
+    .getByTestId('screen.conversation')
+    .getByRole('button', { name: /^演示对话 1 / })
+    .click();
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await navigate(page, 'GroupWorkspace');
+  const space = page.getByTestId('workspace');
+  await expect(space.getByText('资料收集')).toBeVisible();
+  const found: Finding[] = [];
+  for (const tab of ['详情', '文件', '搜索', '待办']) {
+    await space.getByRole('tab', { name: tab }).click();
+    await expect(space.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    found.push(...(await audit(page, `workspace ${tab}`)));
+  }
+  await space.getByRole('tab', { name: '文件' }).click();
+  await space.getByText('报告 1', { exact: true }).click();
+  await space.getByText('会议纪要.txt').click();
+  await expect(page.getByRole('button', { name: '关闭' })).toBeVisible();
+  found.push(...(await audit(page, 'workspace file preview')));
+  await page.getByRole('button', { name: '关闭' }).click();
+  await page.getByTestId('workspace.selector').click();
+  found.push(...(await audit(page, 'workspace task drawer')));
+  expect(report(found)).toEqual([]);
+});

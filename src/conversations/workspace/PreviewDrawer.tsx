@@ -68,7 +68,7 @@ export function PreviewDrawer({
           <UniversalIcon name="close" size={18} />
         </TouchableOpacity>
       </View>
-      {html !== undefined ? <PagePane html={html} /> : null}
+      {html !== undefined ? <PagePane html={html} title={title} /> : null}
     </WorkspaceBottomPopup>
   );
 }
