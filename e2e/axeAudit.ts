@@ -38,6 +38,10 @@ const DESIGN_COLOURS: Array<{ where: RegExp; why: string }> = [
     why: "the employee picker's other tabs: #707680 on #F2F6FA",
   },
   {
+    where: /#ffffff, background color: #(8b8b8b|fa8c16|52c41a|1890ff)/,
+    why: "the server switch's environment labels: white on each environment's own colour",
+  },
+  {
     where: />立即登录</,
     why: 'the sign-in button, dimmed to 70 % opacity until both fields are filled',
   },

@@ -167,9 +167,8 @@ test('the employee editor’s windows, and the focus after a question is removed
   expect(report(found)).toEqual([]);
 });
 
-test('the task plan’s modify sheet takes the focus, keeps Tab inside, closes by Escape and gives the focus back', async ({
-  page,
-}) => {
+/** Opens the task plan's modify sheet by Enter on its button. */
+async function openModifySheet(page: Page) {
   await openChat(page);
   await ask(page, '帮我做一个发布会的筹备计划');
   const opener = page.getByTestId('chatLayout').getByRole('button', { name: '修改规划' }).last();
@@ -177,6 +176,13 @@ test('the task plan’s modify sheet takes the focus, keeps Tab inside, closes b
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog', { name: '修改规划' });
   await expect(sheet).toBeVisible();
+  return { opener, sheet };
+}
+
+test('the task plan’s modify sheet takes the focus, keeps Tab inside, closes by Escape and gives the focus back', async ({
+  page,
+}) => {
+  const { opener, sheet } = await openModifySheet(page);
   const entries = sheet.getByRole('button');
   await expect(entries).toHaveText(['智能修改', '手动修改', '取消']);
   await expect(entries.first()).toBeFocused();
@@ -199,6 +205,30 @@ test('the task plan’s modify sheet takes the focus, keeps Tab inside, closes b
   await expect(sheet).toHaveCount(0);
   await expect(opener).toBeFocused();
 });
+
+for (const [how, keys] of [
+  ['Escape', ['Escape']],
+  ['the cancel entry', ['Shift+Tab', 'Enter']],
+] as const) {
+  test(`the modify sheet ended by ${how} is no open dialog once the focus is back`, async ({
+    page,
+  }) => {
+    const { opener, sheet } = await openModifySheet(page);
+    // What a screen reader meets as the focus lands back: the sliding sheet is no longer modal.
+    await opener.evaluate((el) =>
+      el.addEventListener('focus', () => {
+        const open = document.querySelector(
+          '[role="dialog"][aria-modal="true"]:not([aria-hidden])',
+        );
+        el.dataset.sheetOpenOnFocus = String(open !== null);
+      }),
+    );
+    for (const key of keys) await page.keyboard.press(key);
+    await expect(opener).toBeFocused();
+    await expect(opener).toHaveAttribute('data-sheet-open-on-focus', 'false');
+    await expect(sheet).toHaveCount(0);
+  });
+}
 
 test('the employee editor’s windows take the focus, close by Escape and give it back', async ({
   page,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { navigate } from './appNavigation';
 import { ask, audit, report, type Finding } from './axeAudit';
 import { chromiumPath } from './chromiumPath';
 import { consentGiven } from './consent';
@@ -9,17 +10,6 @@ import { withStoredSession } from './session';
 
 // axe-core and the controls' roles and names over the states a person opens: sheets, dialogs,
 // menus, pickers, the answer cards once opened, the lists of the profile and the popups.
-
-type TestWindow = Window & {
-  __qelu: { navigation: { navigate(name: string, params?: object): void } };
-};
-
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([n, p]) =>
-      (window as unknown as TestWindow).__qelu.navigation.navigate(n as string, p as object),
-    [name, params] as const,
-  );
 
 // Chromium's fake microphone, for the dictation and recording screens.
 test.use({

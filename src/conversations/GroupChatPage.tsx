@@ -71,6 +71,10 @@ export function GroupChatPage({ route }: { route?: RouteProp<'GroupChat'> }) {
           onEndReached={browser.handleUserLoadMore}
           bottomSpace={picker.create ? BAR_SPACE.create : BAR_SPACE.add}
           userRowStyle={(user) => (picker.isCurrentMember(user) ? styles.faded : undefined)}
+          userRowState={(user) => ({
+            checked: picker.isPicked(user),
+            disabled: picker.isCurrentMember(user),
+          })}
           renderUserEnd={(user) => {
             const ticked = picker.isPicked(user);
             return (

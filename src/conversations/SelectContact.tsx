@@ -69,6 +69,7 @@ export function SelectContact({ route }: { route?: RouteProp<'SelectContact'> })
           users={browser.users}
           onOrg={browser.enterOrg}
           onUser={toggleUserSelection}
+          userRowState={(user) => ({ checked: chosenIds.has(user.userId) })}
           onEndReached={browser.handleUserLoadMore}
           bottomSpace={showBar ? BOTTOM_BAR_SPACE : undefined}
           renderUserEnd={(user) =>

@@ -20,7 +20,12 @@ export function ICPPage() {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <TouchableOpacity accessibilityRole="button" onPress={goBack} testID="icp.back">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={goBack}
+          testID="icp.back"
+        >
           <Image source={left_image} style={styles.back} />
         </TouchableOpacity>
         <Text style={getTextStyle(styles.title)}>{formatMessage('icp.title')}</Text>

@@ -45,7 +45,12 @@ export function LegalDocument({
         </Text>
         <View style={styles.spacer} />
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+      {/* Focusable, so the keyboard can scroll the text. */}
+      <ScrollView
+        tabIndex={0}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.body}
+      >
         <Text style={getTextStyle(legalStyles.heading)}>{`更新日期：${updateDate}`}</Text>
         <Text style={getTextStyle(legalStyles.heading)}>{`生效日期：${effectiveDate}`}</Text>
         {content ? renderContent(content) : children}

@@ -45,7 +45,7 @@ export const groupMemberStyles = StyleSheet.create({
     borderRadius: 2,
   },
   grow: { flex: 1 },
-  remove: { fontSize: 13, color: '#F53F3F', paddingHorizontal: 8 },
+  remove: { fontSize: 13, color: '#CB2634', paddingHorizontal: 8 },
   cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardText: { fontSize: 15, color: '#1D2129' },
   smallButton: {
@@ -68,6 +68,6 @@ export const groupMemberStyles = StyleSheet.create({
   },
   plus: { width: 20, height: 20 },
   footer: { backgroundColor: '#fff', paddingVertical: 14, alignItems: 'center' },
-  dismiss: { fontSize: 16, color: '#F53F3F' },
+  dismiss: { fontSize: 16, color: '#CB2634' },
   leave: { fontSize: 16, color: '#165DFF' },
 });

@@ -56,7 +56,7 @@ export function SearchResults(props: SearchResultsProps) {
               testID={`search.more.${tab}`}
             >
               <Text style={styles.moreText}>{formatMessage('search.viewMore')}</Text>
-              <IconFont name="icon-a-Rightyou" size={14} color="#3370FF" />
+              <IconFont name="icon-a-Rightyou" size={14} color="#165DFF" />
             </TouchableOpacity>
           ) : null}
         </View>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-const ACCENT = '#3370FF';
+// Accent blue and grey dark enough for AA contrast on white.
+const ACCENT = '#165DFF';
 
 export const chatSearchStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F8FA' },
@@ -33,7 +34,7 @@ export const chatSearchStyles = StyleSheet.create({
   more: { flexDirection: 'row', alignItems: 'center' },
   moreText: { color: ACCENT, fontSize: 13 },
   loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 16 },
-  loadingText: { marginLeft: 8, color: '#86909C' },
+  loadingText: { marginLeft: 8, color: '#646A73' },
   historyHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -56,6 +57,6 @@ export const chatSearchStyles = StyleSheet.create({
   record: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   recordBody: { flex: 1, marginLeft: 12 },
   recordTitle: { fontSize: 15, color: '#1D2129' },
-  recordLine: { marginTop: 4, fontSize: 13, color: '#86909C' },
+  recordLine: { marginTop: 4, fontSize: 13, color: '#646A73' },
   hit: { color: ACCENT },
 });

@@ -28,7 +28,18 @@ interface OrgRowsProps {
   bottomSpace?: number;
   /** Extra style of a user row (a current member is drawn faded). */
   userRowStyle?: (user: OrgUser) => StyleProp<ViewStyle>;
+  /** Where rows are ticked: each row is a check box, ticked or not, and may be inactive. */
+  userRowState?: (user: OrgUser) => { checked: boolean; disabled?: boolean };
 }
+
+const rowState = (state?: { checked: boolean; disabled?: boolean }) =>
+  state
+    ? {
+        accessibilityRole: 'checkbox' as const,
+        'aria-checked': state.checked,
+        'aria-disabled': state.disabled === true,
+      }
+    : { accessibilityRole: 'button' as const };
 
 /** Sub-organisations above the users of the level, or the loading row while busy. */
 export function OrgRows(props: OrgRowsProps) {
@@ -69,7 +80,7 @@ export function OrgRows(props: OrgRowsProps) {
       initialNumToRender={30}
       renderItem={({ item }) => (
         <TouchableOpacity
-          accessibilityRole="button"
+          {...rowState(props.userRowState?.(item))}
           testID={`picker.user.${item.userId}`}
           style={[styles.row, props.userRowStyle?.(item)]}
           onPress={() => onUser(item)}

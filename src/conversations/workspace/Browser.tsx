@@ -36,6 +36,7 @@ export function Browser({ url, title, onClose, ...popup }: BrowserProps) {
       <View style={styles.head}>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="在浏览器中打开"
           testID="browser.open"
           onPress={() => void openOutside(url)}
         >
@@ -44,11 +45,16 @@ export function Browser({ url, title, onClose, ...popup }: BrowserProps) {
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="middle">
           {title}
         </Text>
-        <TouchableOpacity accessibilityRole="button" testID="browser.close" onPress={onClose}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="browser.close"
+          onPress={onClose}
+        >
           <UniversalIcon name="close" size={18} />
         </TouchableOpacity>
       </View>
-      {isWebAddress(url) ? <PagePane url={url} /> : null}
+      {isWebAddress(url) ? <PagePane url={url} title={title} /> : null}
     </WorkspaceBottomPopup>
   );
 }

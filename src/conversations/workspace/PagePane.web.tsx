@@ -8,12 +8,13 @@ import type { PagePaneProps } from './pagePaneTypes';
 export const pageSandbox = (url: string) => frameSandbox(url, ['allow-forms', 'allow-popups']);
 
 /** A static document gets a sandbox without scripts or the app's origin. */
-export function PagePane({ html, url }: PagePaneProps) {
+export function PagePane({ html, url, title }: PagePaneProps) {
   const frame = { border: 0, width: '100%', height: '100%' };
   if (html !== undefined) {
     return createElement('iframe', {
       srcDoc: html,
       sandbox: '',
+      title,
       style: frame,
       'data-testid': 'workspace.page',
     });

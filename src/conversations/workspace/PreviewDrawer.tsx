@@ -59,11 +59,16 @@ export function PreviewDrawer({
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="middle">
           {title}
         </Text>
-        <TouchableOpacity accessibilityRole="button" testID="preview.close" onPress={onClose}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="preview.close"
+          onPress={onClose}
+        >
           <UniversalIcon name="close" size={18} />
         </TouchableOpacity>
       </View>
-      {html !== undefined ? <PagePane html={html} /> : null}
+      {html !== undefined ? <PagePane html={html} title={title} /> : null}
     </WorkspaceBottomPopup>
   );
 }

@@ -103,6 +103,7 @@ export function SelectTaskDrawer({
           <Text style={getTextStyle(drawer.title)}>{formatMessage('selectTask.switchTask')}</Text>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel="关闭"
             testID="taskDrawer.close"
             style={drawer.close}
             onPress={onClose}

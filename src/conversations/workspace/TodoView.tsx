@@ -61,7 +61,10 @@ export function TodoView() {
       refreshControl={refresh}
       contentContainerStyle={{ gap: 8 }}
       renderItem={({ item }) => (
-        <Pressable>{({ pressed }) => <WorkspaceTaskCard item={item} active={pressed} />}</Pressable>
+        // Only a press highlight: nothing for the keyboard to stop at.
+        <Pressable tabIndex={-1}>
+          {({ pressed }) => <WorkspaceTaskCard item={item} active={pressed} />}
+        </Pressable>
       )}
     />
   );

@@ -3,4 +3,6 @@ export interface PagePaneProps {
   html?: string;
   /** A page to load. */
   url?: string;
+  /** What the page is, for screen readers. */
+  title?: string;
 }

@@ -9,6 +9,10 @@ import { FieldInput, FieldLabel } from './EditorFields';
 import { formatPublishTime, modelNameOf } from './editorForm';
 import type { EmployeeEditor } from './useEmployeeEditor';
 
+// "绑定" and "绑定文档库" open the library picker in turn (one shows while a library is bound):
+// both answer to one id, so the focus comes back to whichever stands when the picker closes.
+const LIBRARY_OPENER = 'editor-library-opener';
+
 /** Libraries, model, opening remark, opening questions and follow-up suggestions. */
 export function AdvancedSettings({ editor }: { editor: EmployeeEditor }) {
   const { form } = editor;
@@ -24,6 +28,7 @@ export function AdvancedSettings({ editor }: { editor: EmployeeEditor }) {
     <TouchableOpacity
       accessibilityRole="button"
       onPress={() => editor.openWindow('library')}
+      id={LIBRARY_OPENER}
       testID="editor.library.bind"
     >
       <Text style={getTextStyle({ fontSize: 14, color: '#165DFF' })}>绑定</Text>
@@ -64,6 +69,7 @@ export function AdvancedSettings({ editor }: { editor: EmployeeEditor }) {
           accessibilityRole="button"
           style={styles.dashed}
           onPress={() => editor.openWindow('library')}
+          id={LIBRARY_OPENER}
           testID="editor.library.bindBox"
         >
           <Text style={getTextStyle({ fontSize: 14, color: '#707680' })}>绑定文档库</Text>

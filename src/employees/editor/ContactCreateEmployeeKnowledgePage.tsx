@@ -13,6 +13,7 @@ import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
 import { IconFont, UniversalIcon } from '@/ui/icons';
+import { pageWindowKeys, useWindowFocus } from '@/ui/keyboard';
 import { getTextStyle } from '@/ui/styles';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
@@ -42,6 +43,8 @@ export function ContactCreateEmployeeKnowledgePage({
   const [more, setMore] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const page = useRef(1);
+  const picker = useRef<View>(null);
+  useWindowFocus(picker);
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -93,13 +96,20 @@ export function ContactCreateEmployeeKnowledgePage({
   const bound = (row: DocumentLibraryRow) => knowledgeList.some((k) => k.objId === row.objId);
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.page]} testID="knowledgePicker">
+    <View
+      ref={picker}
+      style={[StyleSheet.absoluteFill, styles.page]}
+      aria-label="绑定文档库"
+      {...pageWindowKeys(hide)}
+      testID="knowledgePicker"
+    >
       <View style={styles.header}>
         <IconFont
           name="icon-zuo"
           size={22}
           color="#14161A"
           onPress={hide}
+          accessibilityLabel="返回"
           testID="knowledgePicker.back"
         />
         <Text style={getTextStyle({ fontSize: 17, fontWeight: '600', color: '#14161A' })}>
@@ -122,7 +132,8 @@ export function ContactCreateEmployeeKnowledgePage({
         testID="knowledgePicker.list"
         renderItem={({ item }) => (
           <TouchableOpacity
-            accessibilityRole="button"
+            accessibilityRole="checkbox"
+            aria-checked={bound(item)}
             style={styles.row}
             onPress={() => setKnowledgeList(toggleLibrary(knowledgeList, item))}
             testID={`knowledgePicker.row.${String(item.objId)}`}

@@ -35,6 +35,7 @@ export function ImagePreview({ url, visible, onClose }: ImagePreviewProps) {
           color="#fff"
           style={styles.close}
           onPress={onClose}
+          accessibilityLabel="关闭"
           testID="space.preview.close"
         />
       </View>

@@ -5,8 +5,10 @@ import type { ContextMenuKeys, MenuListKeys, WindowKeys } from './types';
 
 // Phones open these menus by touch only.
 export const contextMenuKeys: ContextMenuKeys = () => ({});
+export const menuButtonKeys: ContextMenuKeys = () => ({});
 export const menuListKeys: MenuListKeys = {};
 export function useFocusReturn(_open?: boolean): void {}
 export function keepFocusNear(): void {}
 export const windowKeys: WindowKeys = () => ({});
+export const pageWindowKeys: WindowKeys = () => ({});
 export function useWindowFocus(_window: RefObject<View | null>): void {}

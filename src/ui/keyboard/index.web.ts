@@ -19,6 +19,24 @@ export const contextMenuKeys: ContextMenuKeys = (open) =>
     },
   }) as ViewProps;
 
+/**
+ * A control whose only touch is a long press: from the keyboard Enter, Space, the context-menu
+ * key or Shift+F10 opens what the long press opens.
+ */
+export const menuButtonKeys: ContextMenuKeys = (open) =>
+  ({
+    tabIndex: 0,
+    'aria-haspopup': 'menu',
+    'aria-keyshortcuts': 'Shift+F10',
+    onKeyDown: (event: KeyboardEvent) => {
+      const menuKey = event.key === 'ContextMenu' || (event.shiftKey && event.key === 'F10');
+      if (!menuKey && event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      event.stopPropagation();
+      open();
+    },
+  }) as ViewProps;
+
 const STEPS: Record<string, (at: number, count: number) => number> = {
   ArrowDown: (at, count) => (at + 1) % count,
   ArrowUp: (at, count) => (at - 1 + count) % count,
@@ -53,7 +71,12 @@ export function useFocusReturn(open = true): void {
     if (!open) return undefined;
     const before = document.activeElement as HTMLElement | null;
     return () => {
-      if (before && before !== document.body && document.contains(before)) before.focus();
+      if (!before || before === document.body) return;
+      // An opener redrawn meanwhile hands on to the control that took its place under its id.
+      const now = document.contains(before)
+        ? before
+        : before.id && document.getElementById(before.id);
+      if (now) now.focus();
     };
   }, [open]);
 }
@@ -113,6 +136,29 @@ export const windowKeys: WindowKeys = (onClose) =>
       onClose();
     },
   }) as ViewProps;
+
+/**
+ * A window that covers the whole page: named and modal, Escape closes it as its close control
+ * does, and Tab and Shift+Tab wrap inside it (the page under it cannot be seen).
+ */
+export const pageWindowKeys: WindowKeys = (onClose) => {
+  const keys = windowKeys(onClose) as { onKeyDown(event: KeyboardEvent): void };
+  return {
+    ...keys,
+    'aria-modal': true,
+    onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+      if (event.key !== 'Tab') return keys.onKeyDown(event);
+      const stops = Array.from(event.currentTarget.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+        (el) => el.checkVisibility?.() ?? true,
+      );
+      const edge = event.shiftKey ? stops[0] : stops[stops.length - 1];
+      if (!edge || document.activeElement !== edge) return undefined;
+      event.preventDefault();
+      (event.shiftKey ? stops[stops.length - 1] : stops[0])?.focus();
+      return undefined;
+    },
+  } as ViewProps;
+};
 
 /** The focus goes into the window as it opens, and back to its opener as it closes. */
 export function useWindowFocus(window: RefObject<View | null>): void {

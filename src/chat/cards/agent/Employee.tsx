@@ -77,9 +77,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: '#F2F7FF',
   },
-  title: { color: BLUE, fontSize: 15, fontWeight: '600', flex: 1 },
+  // The tile's own blue falls short of AA as text on its light fill.
+  title: { color: '#165DFF', fontSize: 15, fontWeight: '600', flex: 1 },
   bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   question: { flex: 1, color: '#4E5969', fontSize: 13 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 8 },
-  actionText: { color: '#86909C', fontSize: 12 },
+  actionText: { color: '#646A73', fontSize: 12 },
 });

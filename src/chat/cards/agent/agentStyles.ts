@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+// Greys and blue dark enough for AA contrast on white and the chat's light grey.
 const shadow = {
   shadowColor: '#000000',
   shadowOpacity: 0.08,
@@ -23,7 +24,7 @@ export const agentStyles = StyleSheet.create({
   entry: { marginBottom: 12 },
   label: { fontSize: 14, color: '#1D2129', marginBottom: 6 },
   labelRight: { textAlign: 'right' },
-  description: { fontSize: 12, color: '#86909C' },
+  description: { fontSize: 12, color: '#646A73' },
   input: {
     borderWidth: 1,
     borderColor: '#E5E6EB',
@@ -33,11 +34,11 @@ export const agentStyles = StyleSheet.create({
     color: '#1D2129',
   },
   textarea: { minHeight: 100, textAlignVertical: 'top', paddingTop: 8 },
-  inputDisabled: { backgroundColor: '#F2F3F5', color: '#86909C' },
+  inputDisabled: { backgroundColor: '#F2F3F5', color: '#646A73' },
   button: {
     marginTop: 10,
     borderRadius: 6,
-    backgroundColor: '#1882FF',
+    backgroundColor: '#165DFF',
     paddingVertical: 10,
     alignItems: 'center',
   },
@@ -48,11 +49,11 @@ export const agentStyles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#1882FF',
+    borderColor: '#165DFF',
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  quickText: { color: '#1882FF' },
+  quickText: { color: '#165DFF' },
   greyed: { opacity: 0.4 },
-  silent: { fontSize: 14, color: '#86909C', padding: 16 },
+  silent: { fontSize: 14, color: '#646A73', padding: 16 },
 });

@@ -84,6 +84,7 @@ export function CommonLoginModal({
             <Text style={styles.title}>账号登录</Text>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="关闭"
               testID="loginModal.close"
               onPress={onCancel}
               hitSlop={8}
@@ -131,6 +132,7 @@ export function CommonLoginModal({
             />
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={clear ? '隐藏密码' : '显示密码'}
               testID="loginModal.eye"
               onPress={() => setClear((was) => !was)}
               hitSlop={8}

@@ -5,6 +5,7 @@ import { ImageLink } from '@/chat/render/markdown/AnswerImage';
 import { isAllowedImageSource } from '@/chat/render/markdown/imageOrigins';
 import { useImageOrigins } from '@/chat/render/markdown/useImageOrigins';
 import { logger } from '@/platform/log';
+import { menuButtonKeys } from '@/ui/keyboard';
 
 import type { ImageCard as ImageCardData } from './imageCard';
 
@@ -54,13 +55,17 @@ export function ImageCard({ card, onLongPressImage, onDownload }: ImageCardProps
   const measured = useImageHeight(image.src, width, allowed);
   const height = measured ?? width * FALLBACK_RATIO;
   const label = link.text || link.download || '点击下载';
+  const openMenu = () => onLongPressImage(image.src, link.download);
 
   return (
     <View style={styles.card} testID="text.imageCard">
       {allowed ? (
         <Pressable
           delayLongPress={500}
-          onLongPress={() => onLongPressImage(image.src, link.download)}
+          onLongPress={openMenu}
+          accessibilityRole="button"
+          accessibilityLabel={`图片 ${link.download}`.trim()}
+          {...menuButtonKeys(openMenu)}
         >
           <Image
             source={{ uri: image.src }}

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E5E6EB',
   },
   title: { fontSize: 17, fontWeight: '600', color: '#1D2129' },
-  close: { fontSize: 15, color: '#1677FF' },
+  close: { fontSize: 15, color: '#165DFF' },
   list: { padding: 16, gap: 12 },
   block: { fontSize: 15, lineHeight: 22, color: '#1D2129' },
 });

@@ -9,7 +9,8 @@ import { IconFont, UniversalIcon } from '@/ui/icons';
 import { collapseSider } from '../drawerEvents';
 import { linkAddress, readLinkRecord } from './linkRecord';
 
-const BLUE = '#1677FF';
+// Dark enough for AA contrast on the chip's light grey.
+const BLUE = '#165DFF';
 
 /** A link that the answer offers, opened in the chat screen's drawer or full-screen modal. */
 export function IframeComp({ messageListItemContent }: ContentItemProps) {

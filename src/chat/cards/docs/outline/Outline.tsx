@@ -20,16 +20,19 @@ const hasId = (record: OutlineRecord) =>
 
 function IconButton({
   name,
+  label,
   onPress,
   testID,
 }: {
   name: string;
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={label}
       style={styles.iconButton}
       onPress={onPress}
       testID={testID}
@@ -86,11 +89,13 @@ export function Outline({
             </View>
             <IconButton
               name="delete"
+              label="删除章节"
               onPress={() => edit((r) => outlineEdits.deleteSection(r, s))}
               testID="outline.deleteSection"
             />
             <IconButton
               name="plus"
+              label="添加小节"
               onPress={() => edit((r) => outlineEdits.addChild(r, s))}
               testID="outline.addChild"
             />
@@ -111,6 +116,7 @@ export function Outline({
                 </View>
                 <IconButton
                   name="delete"
+                  label="删除小节"
                   onPress={() => edit((r) => outlineEdits.deleteChild(r, s, c))}
                   testID="outline.deleteChild"
                 />
@@ -165,5 +171,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addSectionText: { color: '#1677FF', fontSize: 14, letterSpacing: 4 },
+  addSectionText: { color: '#165DFF', fontSize: 14, letterSpacing: 4 },
 });
