@@ -2,6 +2,7 @@ import type { MdToken } from './blockTree';
 
 export interface PlainToken extends MdToken {
   children?: PlainToken[] | null;
+  attrs?: Array<[string, string]> | null;
 }
 
 // A tag from "<" to the next ">". The parser reads tags as text; one written as an entity

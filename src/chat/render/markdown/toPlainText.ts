@@ -48,6 +48,25 @@ function leafText(tokens: PlainToken[], at: number, lines: string[], source: str
 }
 
 /**
+ * The number in front of each item of an ordered list written "1)": no list mark to the copy,
+ * which drops only numbers closed by ".". Null for any other token.
+ */
+function listNumbers() {
+  const next: Array<number | null> = [];
+  return (token: PlainToken): string | null => {
+    if (token.type === 'bullet_list_open') next.push(null);
+    if (token.type === 'ordered_list_open') {
+      next.push(Number(token.attrs?.find(([name]) => name === 'start')?.[1] ?? 1));
+    }
+    if (token.type === 'bullet_list_close' || token.type === 'ordered_list_close') next.pop();
+    const number = next[next.length - 1];
+    if (token.type !== 'list_item_open' || number == null) return null;
+    next[next.length - 1] = number + 1;
+    return token.markup === ')' ? `${number}) ` : null;
+  };
+}
+
+/**
  * The plain text of a markdown source. `breaks` gives the line breaks that stand for the source's
  * between two blocks (by default the same).
  */
@@ -63,9 +82,9 @@ export function toPlainText(
   let lastLine = -1;
   let prefix = '';
   let depth = 0;
+  const numbers = listNumbers();
   for (const [at, token] of tokens.entries()) {
-    // A number closed by ")" is no list mark to the copy: it stays in front of its item's text.
-    if (token.type === 'list_item_open' && token.markup === ')') prefix = `${token.info ?? ''}) `;
+    prefix = numbers(token) ?? prefix;
     if (depth > 0) {
       depth += token.nesting;
       continue;
