@@ -3,11 +3,13 @@ import { inlinePlain, type PlainToken } from './plainInline';
 // A table is copied row by row as written, pipes and the alignment row included, each cell's
 // written text replaced by the text the reader sees.
 
+// Quote marks and indents before a row; before the head row also the marks of the list item the
+// table opens.
 const BEFORE_ROW = /^[\s>]*/;
+const BEFORE_HEAD = /^(?:[\s>]|[-*+]\s|\d{1,9}[.)]\s)*/;
 
 /** A row's source line with each cell's written text replaced by its plain text. */
-function rowText(line: string, cells: PlainToken[], lines: string[], at: number) {
-  const text = line.replace(BEFORE_ROW, '');
+function rowText(text: string, cells: PlainToken[], lines: string[], at: number) {
   let from = 0;
   let out = '';
   for (const cell of cells) {
@@ -35,9 +37,9 @@ export function tableRows(tokens: PlainToken[], open: number, lines: string[], s
   }
   const text: string[] = [];
   for (let at = start; at < end; at += 1) {
-    const own = source[at] ?? '';
+    const own = (source[at] ?? '').replace(at === start ? BEFORE_HEAD : BEFORE_ROW, '');
     const cells = rows.get(at);
-    text.push(cells ? rowText(own, cells, lines, at) : own.replace(BEFORE_ROW, ''));
+    text.push(cells ? rowText(own, cells, lines, at) : own);
   }
   return text.join(lines[start] || '\n');
 }

@@ -235,6 +235,11 @@ describe('plain text for copying', () => {
     ['indented code is copied as shown', '    indented *code*', 'indented *code*'],
     ['a list numbered with ")" keeps its numbers', '1) first\n2) second', '1) first\n2) second'],
     ['a heading underline goes, its line stays', 'Title\n===\nbody', 'Title\n\nbody'],
+    [
+      'a table keeps its pipes and alignment row, its cells lose code and marks',
+      '- | a | *b* |\n  |---|:-:|\n  | `c` d | [e](http://x) |',
+      '| a | b |\n|---|:-:|\n|  d | e |',
+    ],
   ])('%s', (_case, input, expected) => {
     expect(toPlainText(input)).toBe(expected);
   });
