@@ -7,12 +7,8 @@ import {
   CORPUS_EXAMPLES,
   type CorpusExample,
 } from '../src/chat/render/markdown/testing/corpusExamples';
-import {
-  copiedMarkdown,
-  normaliseMarkdown,
-  processImageUrlsWith,
-} from '../src/chat/render/markdown/textSteps';
-import { toPlainText } from '../src/chat/render/markdown/toPlainText';
+import { normaliseMarkdown, processImageUrlsWith } from '../src/chat/render/markdown/textSteps';
+import { copiedText } from '../src/chat/render/markdown/toPlainText';
 import { consentGiven } from './consent';
 import { LARGE_ANSWERS, LONG_ANSWERS } from './longAnswers';
 import { overflowing, readShapes } from './markdownShapes';
@@ -287,7 +283,7 @@ test('long answers streamed are drawn as the same answers drawn whole, in the sh
     await page.getByText('复制', { exact: true }).click();
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()), { message: name })
-      .toBe(toPlainText(copiedMarkdown(text)));
+      .toBe(copiedText(text));
     await page.evaluate(() => navigator.clipboard.writeText(''));
   }
 });

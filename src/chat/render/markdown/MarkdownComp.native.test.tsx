@@ -166,9 +166,9 @@ describe('long-press menu', () => {
     expect(screen.queryByTestId('floatingMenu')).toBeNull();
   });
 
-  // The drawing keeps the table after the list and the code's blank lines; the copy is made from
-  // the answer's text by the plain-text rules, as it always was.
-  it('copies an answer with a table and code as its text gives it, not as it is drawn', async () => {
+  // The copy reads the blocks as drawn (the table after the list), leaves the code out and keeps
+  // the line breaks of the processed text.
+  it('copies an answer with a table and code: its words as drawn, without the code', async () => {
     const text =
       '1. 第一步\n\n| 项目 | 金额 |\n|---|---:|\n| 合计 | **1,200** |\n\n```js\nconst a = 1;\n\n\nb ** 2;\n```\n\n用 `**kwargs` 传入。';
     draw(full({ text }));

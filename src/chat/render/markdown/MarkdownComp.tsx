@@ -1,6 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { MarkdownIt } from 'react-native-markdown-display';
 
 import { useStoredServer } from '@/core/server';
 import { useAppSelector } from '@/models/hooks';
@@ -8,21 +7,17 @@ import type { RootState } from '@/models/rootState';
 import { contextMenuKeys } from '@/ui/keyboard';
 import { getCurrentFontSize } from '@/ui/styles';
 
-import type { BlockParser } from './markdownBlocks';
 import { MarkdownMenus } from './MarkdownMenus';
+import { markdownParser as parser } from './markdownParser';
 import { createMarkdownRules } from './markdownRules';
 import { mergeMarkdownStyles, withFontLevel } from './markdownStyles';
 import { MarkdownView } from './MarkdownView';
 import { readServerBase } from './replaceMdString';
-import { copiedMarkdown } from './textSteps';
-import { toPlainText } from './toPlainText';
+import { copiedText } from './toPlainText';
 import type { MarkdownCompProps } from './types';
 import { useMarkdownBlocks } from './useMarkdownBlocks';
 import { useRevealedText } from './useRevealedText';
 
-// Straight quotes must stay straight: coloured spans are read from the text elements.
-const markdownIt = new MarkdownIt({ typographer: false });
-const parser = markdownIt as unknown as BlockParser;
 const rules = createMarkdownRules();
 // A step that leaves more than this to draw is one the list only passes on its way to the
 // text's end: what it adds may stand in until it comes near the view.
@@ -58,16 +53,18 @@ function MarkdownCompInner({
     [myMarkdownStyles, fontLevel],
   );
   // The menu reads the text when it opens: a streaming text changes far more often.
-  const drawn = useRef({ text, shown });
+  // While a large text is still being drawn, a copy takes all of it.
+  const latest = useRef(text);
   useLayoutEffect(() => {
-    drawn.current = { text, shown };
+    latest.current = text;
   });
+  // Opening the menu and copying read the same text: it is made once.
+  const copied = useRef({ text: '', plain: '' });
   const getPlainText = useCallback(() => {
-    const now = drawn.current;
-    // While a large text is still being drawn, a copy takes all of it. A copy is made from the
-    // answer's text, as it always was, whatever the drawing keeps of its code and blank lines.
-    const copied = copiedMarkdown(now.text);
-    return toPlainText(now.shown === now.text ? copied || now.text : copied);
+    if (copied.current.text !== latest.current) {
+      copied.current = { text: latest.current, plain: copiedText(latest.current) };
+    }
+    return copied.current.plain;
   }, []);
   const opener = useRef<() => void>(null);
   const openMenu = useCallback(() => opener.current?.(), []);

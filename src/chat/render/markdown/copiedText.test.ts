@@ -2,28 +2,39 @@ import MarkdownIt from 'markdown-it';
 
 import { LARGE_ANSWERS, LONG_ANSWERS } from '../../../../e2e/longAnswers';
 import type { BlockParser, MdToken } from './blockTree';
-import { copiedMarkdown, normaliseMarkdown } from './textSteps';
-import { toPlainText } from './toPlainText';
+import { CORPUS_EXAMPLES } from './testing/corpusExamples';
+import { normaliseMarkdown } from './textSteps';
+import { copiedText } from './toPlainText';
 
 // What a long press copies must hold every word a reader sees, in the order seen: the words of
-// markdown-it's reading of answers of the kinds people get. Left out on purpose, as the copy
-// rules say: code, pictures and tags.
+// markdown-it's reading of answers of the kinds people get and of every CommonMark and GFM
+// example. Left out on purpose, as the copy rules say: code, pictures and tags.
 
 interface Token extends MdToken {
   children: Token[] | null;
 }
 
 const parser = new MarkdownIt({ typographer: false }) as unknown as BlockParser;
-const SKIPPED = new Set(['code_inline', 'code_block', 'fence', 'html_inline', 'html_block']);
+const SKIPPED = new Set(['code_inline', 'fence', 'html_inline', 'html_block', 'image']);
+const TAG = /<[^<>]*>/g;
+
+/** An inline token's shown text, its line breaks as blanks: a tag may span lines. */
+function shownText(tokens: Token[]): string {
+  return tokens
+    .map((token) => {
+      if (SKIPPED.has(token.type ?? '')) return ' ';
+      if (token.type === 'softbreak' || token.type === 'hardbreak') return '\n';
+      return token.type === 'text' ? token.content : shownText(token.children ?? []);
+    })
+    .join('');
+}
 
 function seenWords(tokens: Token[]): string[] {
-  const words: string[] = [];
-  for (const token of tokens) {
-    if (token.type === 'image' || SKIPPED.has(token.type ?? '')) continue;
-    if (token.children) words.push(...seenWords(token.children));
-    if (token.type === 'text') words.push(...(token.content ?? '').split(/\s+/));
-  }
-  return words.filter(Boolean);
+  const texts = tokens.map((token) => {
+    if (token.type === 'inline') return shownText(token.children ?? []);
+    return token.type === 'code_block' ? (token.content ?? '') : '';
+  });
+  return texts.flatMap((text) => text.replace(TAG, ' ').split(/\s+/)).filter(Boolean);
 }
 
 /** The words of `words` that `copy` does not hold in that order. */
@@ -37,11 +48,15 @@ function lost(words: string[], copy: string): string[] {
   });
 }
 
-const TEXTS = [...LONG_ANSWERS, ...LARGE_ANSWERS];
+const TEXTS = [
+  ...LONG_ANSWERS,
+  ...LARGE_ANSWERS,
+  ...CORPUS_EXAMPLES.map(({ name, markdown }) => [name, markdown] as const),
+];
 
 describe('the copied text', () => {
   it.each(TEXTS)('%s: holds every word a reader sees, in order', (_name, text) => {
     const words = seenWords(parser.parse(normaliseMarkdown(text), {}) as Token[]);
-    expect(lost(words, toPlainText(copiedMarkdown(text)))).toEqual([]);
+    expect(lost(words, copiedText(text))).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { getCurrentServerConfig } from '@/core/server';
 
 import { parseHtmlToComponents } from './parseHtmlToComponents';
 import { normaliseMarkdown, processImageUrls, replaceMdString } from './replaceMdString';
-import { toPlainText } from './toPlainText';
+import { copiedText, toPlainText } from './toPlainText';
 
 jest.mock('@/core/server', () => ({ getCurrentServerConfig: jest.fn() }));
 jest.mock('@/platform/log', () => ({
@@ -221,7 +221,39 @@ describe('plain text for copying', () => {
       '“_引号_”，（__粗体__）和中文_不是_强调',
       '“引号”，（粗体）和中文_不是_强调',
     ],
+    [
+      'a long number or a lone star inside a paragraph is no list mark',
+      '1234567890. not a list\n*\nstar',
+      '1234567890. not a list\n*\nstar',
+    ],
+    [
+      'stars that open or close nothing stay',
+      '*$*alpha and **foo bar **',
+      '*$*alpha and **foo bar **',
+    ],
+    ['backticks that close nothing stay', 'after ``` tick and `one', 'after ``` tick and `one'],
+    ['indented code is copied as shown', '    indented *code*', 'indented *code*'],
+    ['a list numbered with ")" keeps its numbers', '1) first\n2) second', '1) first\n2) second'],
+    ['a heading underline goes, its line stays', 'Title\n===\nbody', 'Title\n\nbody'],
+    [
+      'a table keeps its pipes and alignment row, its cells lose code and marks',
+      '- | a | *b* |\n  |---|:-:|\n  | `c` d | [e](http://x) |',
+      '| a | b |\n|---|:-:|\n|  d | e |',
+    ],
   ])('%s', (_case, input, expected) => {
     expect(toPlainText(input)).toBe(expected);
+  });
+
+  // The copy of an answer reads the blocks as drawn, with the line breaks the pre-processing
+  // gives: two line feeds make one line break.
+  it.each([
+    [
+      'paragraphs and a list',
+      'a\n\nb\n\n- c\n- d\n\n\n\ne **f** g',
+      'a\r\nb\r\nc\nd\r\n\r\ne  f  g',
+    ],
+    ['escaped breaks', 'one\\ntwo\\n\\nthree', 'one\r\ntwo\r\nthree'],
+  ])('an answer: %s', (_case, input, expected) => {
+    expect(copiedText(input)).toBe(expected);
   });
 });

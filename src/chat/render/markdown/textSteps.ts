@@ -7,9 +7,6 @@ const FENCE_OPENER = /^```markdown/;
 const LEADING_ESCAPED_BREAKS = /^(?:\\n)+/;
 const TRAILING_FENCES = /(?:```)+$/;
 const TRAILING_ESCAPED_BREAKS = /(?:\\n)+$/;
-// The first alternative that matches at a position wins: "\n\n" escaped, two line feeds, "\n".
-const LINE_BREAKS = /\\n\\n|\n\n|\\n/g;
-const BOLD_RUN = /\*\*[^\r\n]*?\*\*/g;
 const BLANK_LINES = /^(?:[^\S\r\n]*(?:\r\n|\r|\n))*/;
 
 const SERVICE_PATH = 'conversationService/VeRuduzidService';
@@ -75,19 +72,4 @@ export function normaliseMarkdown(input: unknown): string {
   const started = trimStartSteps(text);
   const ended = trimEndSteps(started);
   return lineSteps(ended, TEXT_START, started.slice(ended.length)).text;
-}
-
-/**
- * The text steps as the copied text has always had them: every pair of line feeds becomes one
- * line break and every bold run gets its blanks, code or not. A copy leaves code out and reads
- * the answer's own text, so what it holds does not follow the drawing.
- */
-export function copiedMarkdown(input: unknown): string {
-  if (input === undefined || input === null || input === '') return '';
-  const text = typeof input === 'string' ? removeSpans(input) : String(input);
-  return trimEndSteps(
-    text.trimStart().replace(FENCE_OPENER, '').replace(LEADING_ESCAPED_BREAKS, ''),
-  )
-    .replace(LINE_BREAKS, '\r\n')
-    .replace(BOLD_RUN, (run) => ` ${run} `);
 }
