@@ -42,11 +42,14 @@ async function openMembers(page: Page) {
   await expect(membersPage(page)).toBeVisible();
 }
 
-/** The names the history page lists (it lists conversations of every type). */
+/**
+ * The history page, which lists conversations of every type, once its own first page is in (it
+ * shows the store's list, of the AI chats only, until then).
+ */
 async function historyNames(page: Page) {
   await navigate(page, 'AIChatHistory');
   const history = page.getByTestId('screen.AIChatHistory');
-  await expect(history.getByText('演示对话 1', { exact: true })).toBeVisible();
+  await expect(history.getByText('发布会项目群', { exact: true })).toBeVisible();
   return history;
 }
 
@@ -152,4 +155,74 @@ test.describe('a group that ends', () => {
       ).toBe(1);
     });
   }
+});
+
+const FORWARD = '/conversationService/group/addForwardMessage';
+const CREATE = '/conversationService/group/createGroupChat';
+
+/** From the forwarding chooser, with two messages of "产品与数据问答", presses 王伟. */
+async function forwardToWang(page: Page) {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await navigate(page, 'ChooseOrganization', { selectedMessageIds: ['1001', '1002'] });
+  const chooser = page.getByRole('main').filter({ hasText: '选择联系人' });
+  // The root level lists the colleagues of the whole enterprise; a row reads avatar, name, path.
+  await chooser.getByRole('button', { name: /^王伟 王伟/ }).click();
+  return chooser;
+}
+
+async function historyCount(page: Page, name: string) {
+  const history = await historyNames(page);
+  return history.getByRole('button', { name, exact: true }).count();
+}
+
+test.describe('a forwarded record', () => {
+  test('opens the new one-to-one chat with the record, which the history then lists', async ({
+    page,
+  }) => {
+    await forwardToWang(page);
+    await expect(heading(page)).toHaveText('王伟');
+    const card = page.getByTestId('shareComp');
+    await expect(card.getByTestId('shareComp.line')).toHaveText([
+      '演示用户: 第 1 个问题',
+      // An answer drawn from its structure has no text of its own.
+      'Ilvane: [消息]',
+    ]);
+    await card.click();
+    await expect(page.getByText('收藏消息', { exact: true })).toBeVisible();
+    await expect(page.getByText('第 1 个回答', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(heading(page)).toHaveText('王伟');
+    // The demo already holds one chat with 王伟; the forward made a second.
+    expect(await historyCount(page, '王伟')).toBe(2);
+  });
+
+  test('refused by the server: the chat still opens, without the record', async ({
+    page,
+    request,
+  }) => {
+    await mockControl(request).queue({
+      path: FORWARD,
+      kind: 'json',
+      body: { resultCode: '1', resultMsg: '转发被拒绝' },
+    });
+    await forwardToWang(page);
+    await expect(page.getByText('转发被拒绝', { exact: true })).toBeVisible();
+    await expect(heading(page)).toHaveText('王伟');
+    await expect(page.getByTestId('shareComp')).toHaveCount(0);
+  });
+
+  test('creation refused: the chooser stays and no chat is made', async ({ page, request }) => {
+    await mockControl(request).queue({
+      path: CREATE,
+      kind: 'json',
+      body: { resultCode: '1', resultMsg: '无法创建会话' },
+    });
+    const chooser = await forwardToWang(page);
+    await expect(page.getByText('无法创建会话', { exact: true })).toBeVisible();
+    await expect(chooser).toBeVisible();
+    expect(await mockControl(request).requests(FORWARD)).toEqual([]);
+    expect(await historyCount(page, '王伟')).toBe(1);
+  });
 });
