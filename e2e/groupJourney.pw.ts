@@ -226,3 +226,105 @@ test.describe('a forwarded record', () => {
     expect(await historyCount(page, '王伟')).toBe(1);
   });
 });
+
+const menuCount = async (page: Page, count: number) => {
+  await page.getByRole('button', { name: '更多', exact: true }).click();
+  await expect(page.getByText(`群成员 (${count})`, { exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+};
+
+test('removing a member, setting an administrator and handing over the owner: the members page and the chat agree', async ({
+  page,
+}) => {
+  const asked = acceptConfirms(page);
+  await createGroup(page);
+  await openMembers(page);
+  const members = membersPage(page);
+
+  await members.getByTestId('groupMembers.remove.20001').click();
+  await expect.poll(() => asked.at(-1)).toBe('提示\n确定要移除吗？');
+  await expect(members.getByText('(2)', { exact: true })).toBeVisible();
+  await expect(members.getByTestId('groupMembers.row.20001')).toHaveCount(0);
+
+  await members.getByTestId('groupMembers.addAdmin').click();
+  const manage = page.getByTestId('screen.AIChatManageGroup');
+  await manage.getByTestId('manageGroup.row.20002').click();
+  await manage.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('设置成功', { exact: true })).toBeVisible();
+  await expect(members.getByTestId('groupMembers.row.20002')).toContainText('管理员');
+  await expect(members.getByTestId('groupMembers.adminTile')).toHaveCount(1);
+
+  await members.getByTestId('groupMembers.transfer').click();
+  await page.getByTestId('screen.AIChatManageGroup').getByTestId('manageGroup.row.20002').click();
+  await expect.poll(() => asked.at(-1)).toBe('转移群主\n确定将群主转移给：李娜 吗？');
+  await expect(page.getByText('已转移群主', { exact: true })).toBeVisible();
+  await expect(members.getByTestId('groupMembers.row.20002')).toContainText('群主');
+  await expect(members.getByText('退出群聊', { exact: true })).toBeVisible();
+  await expect(members.getByTestId('groupMembers.transfer')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(heading(page)).toHaveText('项目群');
+  await menuCount(page, 2);
+});
+
+const refusals: Array<[string, string, (page: Page) => Promise<void>]> = [
+  [
+    'a removal',
+    LEAVE,
+    (page) => membersPage(page).getByTestId('groupMembers.remove.20001').click(),
+  ],
+  [
+    'an administrator',
+    `/conversationService/group/setGroupAdmin`,
+    async (page) => {
+      await membersPage(page).getByTestId('groupMembers.addAdmin').click();
+      const manage = page.getByTestId('screen.AIChatManageGroup');
+      await manage.getByTestId('manageGroup.row.20002').click();
+      await manage.getByText('确定', { exact: true }).click();
+    },
+  ],
+  [
+    'an owner transfer',
+    `/conversationService/group/transferGroupOwner`,
+    async (page) => {
+      await membersPage(page).getByTestId('groupMembers.transfer').click();
+      await page
+        .getByTestId('screen.AIChatManageGroup')
+        .getByTestId('manageGroup.row.20002')
+        .click();
+    },
+  ],
+  [
+    'a dissolve',
+    REMOVE,
+    (page) => membersPage(page).getByText('解散群聊', { exact: true }).click(),
+  ],
+];
+
+test.describe('refused by the server', () => {
+  for (const [what, path, write] of refusals) {
+    test(`${what}: the app says so and the group stays as it was`, async ({ page, request }) => {
+      acceptConfirms(page);
+      await createGroup(page);
+      await openMembers(page);
+      await mockControl(request).queue({
+        path,
+        kind: 'json',
+        body: { resultCode: '1', resultMsg: '没有权限' },
+      });
+      await write(page);
+      await expect(page.getByText('没有权限', { exact: true })).toBeVisible();
+      // The pages the write came from stay; the owner's group is unchanged.
+      const members = membersPage(page);
+      if (await page.getByTestId('screen.AIChatManageGroup').isVisible()) await page.goBack();
+      await expect(members.getByText('(3)', { exact: true })).toBeVisible();
+      await expect(members.getByTestId('groupMembers.row.10001')).toContainText('群主');
+      await expect(members.getByTestId('groupMembers.row.20002')).not.toContainText('管理员');
+      await expect(members.getByText('解散群聊', { exact: true })).toBeVisible();
+      await page.goBack();
+      await expect(heading(page)).toHaveText('项目群');
+      await menuCount(page, 3);
+      expect(await historyCount(page, '项目群')).toBe(1);
+    });
+  }
+});
