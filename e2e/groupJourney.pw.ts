@@ -328,3 +328,68 @@ test.describe('refused by the server', () => {
     });
   }
 });
+
+const NOTIFY = '/conversationService/notification/insertNotification';
+
+/** In "产品与数据问答", picks its last two messages for sharing and chooses 王伟. */
+async function shareLastTwo(page: Page) {
+  await signedIn(page);
+  await page.goto('/');
+  await page
+    .getByTestId('screen.AIChat')
+    .getByRole('button', { name: '菜单', exact: true })
+    .click();
+  await page
+    .getByTestId('screen.conversation')
+    .getByText('产品与数据问答', { exact: true })
+    .click();
+  await expect(heading(page)).toHaveText('产品与数据问答');
+  await page.getByRole('button', { name: '更多', exact: true }).click();
+  await page.getByText('分享消息', { exact: true }).click();
+  const checks = page.getByRole('checkbox', { name: '选择消息' });
+  await checks.nth(-2).click();
+  await checks.last().click();
+  await page.getByTestId('chatLayout.share').click();
+  const picker = page.getByTestId('selectContact');
+  await picker.getByRole('button', { name: /^王伟 王伟/ }).click();
+  await expect(picker.getByText('已选择: 1 人')).toBeVisible();
+  await picker.getByText('分享', { exact: true }).click();
+  return picker;
+}
+
+test.describe('sharing messages with a colleague', () => {
+  test('sends one notice with the picked ids; the viewer shows those messages', async ({
+    page,
+    request,
+  }) => {
+    await shareLastTwo(page);
+    await expect(page.getByText('分享成功', { exact: true })).toBeVisible();
+    await expect(heading(page)).toHaveText('产品与数据问答');
+    const sent = (await mockControl(request).requests(NOTIFY)) as Array<{
+      body: { extraInfo: string; targetId: string };
+    }>;
+    expect(sent.map((r) => r.body.targetId)).toEqual(['20001']);
+    const { messageIds } = (
+      JSON.parse(sent[0]!.body.extraInfo) as { shareData: { messageIds: string } }
+    ).shareData;
+    expect(messageIds.split(',')).toHaveLength(2);
+    // What the colleague's card opens.
+    await navigate(page, 'ShareMessage', { messageIds });
+    const viewer = page.getByText('查看消息', { exact: true });
+    await expect(viewer).toBeVisible();
+    const rows = page.locator('[data-testid^="messageList.row."]:visible');
+    await expect(rows).toHaveCount(2);
+  });
+
+  test('refused by the server: the app says so and the choice stays', async ({ page, request }) => {
+    await mockControl(request).queue({
+      path: NOTIFY,
+      kind: 'json',
+      body: { resultCode: '1', resultMsg: '对方不可接收' },
+    });
+    const picker = await shareLastTwo(page);
+    await expect(page.getByText('分享失败，请稍后再试', { exact: true })).toBeVisible();
+    await expect(picker.getByText('已选择: 1 人')).toBeVisible();
+    await expect(picker.getByText('分享', { exact: true })).toBeEnabled();
+  });
+});
