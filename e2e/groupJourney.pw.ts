@@ -185,6 +185,13 @@ test('removing a member, setting an administrator and handing over the owner: th
   await page.goBack();
   await expect(heading(page)).toHaveText('项目群');
   await menuCount(page, 2);
+
+  // The search lists the group with an initial per member left (the first group the mock makes).
+  await navigate(page, 'ChatSearch');
+  await page.getByTestId('search.input').click();
+  await page.keyboard.type('项目群', { delay: 30 });
+  const row = page.getByTestId('search.record.9002');
+  await expect(row.getByTestId('avatarChat.group.cell')).toHaveText(['户', '娜']);
 });
 
 const refusals: Array<[string, string, (page: Page) => Promise<void>]> = [
