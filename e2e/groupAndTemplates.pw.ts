@@ -1,30 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { navigate, signedInDirectoryUser as signedIn } from './directoryUser';
 import { mockControl } from './mock';
 
-type TestWindow = Window & {
-  __qelu: { navigation: { navigate(name: string, params?: object): void } };
-};
 type Recorded = Array<{ body: Record<string, unknown> }>;
-
-// The demo user of the mock server's directory, who owns the groups it creates.
-const signedIn = (page: Page) =>
-  page.addInitScript(() => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.localStorage.setItem(
-      'userInfo',
-      JSON.stringify({ sessionId: 's-1', token: 't-1', userName: '演示用户', userId: 10001 }),
-    );
-    window.localStorage.setItem('hasSeenPrivacyPolicy', 'true');
-    window.sessionStorage.setItem('seeded', '1');
-  });
-
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([n, p]) =>
-      (window as unknown as TestWindow).__qelu.navigation.navigate(n as string, p as object),
-    [name, params] as const,
-  );
 
 /** Signed in on the chat screen; the page errors seen from then on. */
 async function openApp(page: Page) {

@@ -66,15 +66,6 @@ function rename(ctx: RouteContext) {
   return true;
 }
 
-function remove(ctx: RouteContext) {
-  const data = own(ctx);
-  const id = query(ctx, 'sessionId');
-  const before = data.sessions.length;
-  data.sessions = data.sessions.filter((s) => s.sessionId !== id);
-  if (data.sessions.length === before) throw new Error('会话不存在');
-  return true;
-}
-
 function find(ctx: RouteContext) {
   const keyword = String(body(ctx).keyword ?? '');
   const sessionList = own(ctx).sessions.filter((s) => s.sessionName.includes(keyword));
@@ -155,13 +146,10 @@ function create(ctx: RouteContext) {
 
 export const conversationRoutes: Route[] = [
   { method: 'POST', path: '/conversationService/assiman/createConversation', handle: create },
-  // The group service's dissolve: the same removal, posted with the id in the query.
-  { method: 'POST', path: '/conversationService/assiman/removeConversation', handle: remove },
   { method: 'POST', path: '/conversationService/group/setGroupAdmin', handle: setAdmins },
   { method: 'GET', path: '/conversationService/group/transferGroupOwner', handle: transferOwner },
   { method: 'POST', path: '/conversationService/assiman/qryConversations', handle: page },
   { method: 'POST', path: '/conversationService/assiman/updateConversation', handle: rename },
-  { method: 'GET', path: '/conversationService/assiman/removeConversation', handle: remove },
   { method: 'POST', path: '/conversationService/assiman/find', handle: find },
   { method: 'POST', path: '/conversationService/group/querySessionMembers', handle: members },
   { method: 'POST', path: '/conversationService/group/addSessionMembers', handle: addMembers },

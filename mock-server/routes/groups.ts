@@ -1,6 +1,8 @@
 import { member, membersOf, newGroupId, setMembers, type DemoGroupMember } from '../data/groups';
 import { DEMO_COLLEAGUE } from '../data/orgTree';
 import type { Route, RouteContext } from '../types';
+import { conversationData } from './conversations';
+import { signedInPerson } from './signedInUser';
 
 // Group chats: creation, members, administrators, owner transfer and dismissal.
 
@@ -19,6 +21,22 @@ interface RequestMember {
 
 const GROUP = '/conversationService/group';
 
+/** The signed-in person's conversations. */
+const own = (ctx: RouteContext) => conversationData(ctx.state, signedInPerson(ctx));
+
+const participantsOf = (list: DemoGroupMember[]) =>
+  list.map((m) => ({ participantId: m.memObjId, participantName: m.memberName }));
+
+const listed = (ctx: RouteContext, sessionId: unknown) =>
+  own(ctx).sessions.find((s) => s.sessionId === String(sessionId));
+
+/** The conversation record follows its members, as the list and the search show them. */
+function keepMembers(ctx: RouteContext, sessionId: unknown, list: DemoGroupMember[]) {
+  setMembers(ctx.state, sessionId, list);
+  const session = listed(ctx, sessionId);
+  if (session) session.participants = participantsOf(list);
+}
+
 function createGroupChat(ctx: RouteContext) {
   const b = body(ctx);
   const requested = (b.members as RequestMember[] | undefined) ?? [];
@@ -26,22 +44,23 @@ function createGroupChat(ctx: RouteContext) {
   const sessionType = String(b.sessionType ?? 'hs_as');
   const list = requested.map((m) => member(m.memObjId, m.memberName, 'MEMBER', m.memObjType));
   // The signed-in user made the group and owns it.
-  const own = list.find((m) => m.memObjId === String(DEMO_COLLEAGUE.userId));
-  if (own) own.userRole = 'OWNER';
+  const maker = list.find((m) => m.memObjId === String(DEMO_COLLEAGUE.userId));
+  if (maker) maker.userRole = 'OWNER';
   else list.unshift(member(DEMO_COLLEAGUE.userId, DEMO_COLLEAGUE.userName, 'OWNER'));
   setMembers(ctx.state, sessionId, list);
-  const participants = list.map((m) => ({ participantName: m.memberName }));
-  return {
-    session: {
-      sessionId,
-      sessionName: String(b.sessionName ?? '') || list.map((m) => m.memberName).join('、'),
-      sessionType,
-      objectType: 'GROUP',
-      participants,
-      createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
-      updateTime: Date.now(),
-    },
+  const session = {
+    sessionId: String(sessionId),
+    sessionName: String(b.sessionName ?? '') || list.map((m) => m.memberName).join('、'),
+    sessionType,
+    objectType: 'GROUP',
+    sessionContent: '',
+    participants: participantsOf(list),
+    createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    updateTime: Date.now(),
   };
+  // The server keeps the new chat among the user's conversations.
+  own(ctx).sessions.unshift(session);
+  return { session: { ...session, sessionId } };
 }
 
 function addMembers(ctx: RouteContext) {
@@ -55,6 +74,7 @@ function addMembers(ctx: RouteContext) {
       list.push(member(m.memObjId, m.memberName, 'MEMBER', m.memObjType));
     }
   }
+  keepMembers(ctx, sessionId, list);
   return true;
 }
 
@@ -63,11 +83,16 @@ function removeMember(ctx: RouteContext) {
   const memberId = query(ctx, 'memberId');
   const list = membersOf(ctx.state, sessionId);
   if (!list.some((m) => m.memObjId === memberId)) throw new Error('成员不存在');
-  setMembers(
-    ctx.state,
+  keepMembers(
+    ctx,
     sessionId,
     list.filter((m) => m.memObjId !== memberId),
   );
+  // Whoever leaves no longer has the chat among their conversations.
+  if (memberId === String(DEMO_COLLEAGUE.userId)) {
+    const data = own(ctx);
+    data.sessions = data.sessions.filter((s) => s.sessionId !== sessionId);
+  }
   return true;
 }
 
@@ -96,6 +121,15 @@ function transferOwner(ctx: RouteContext) {
   return true;
 }
 
+function removeChat(ctx: RouteContext) {
+  const sessionId = query(ctx, 'sessionId');
+  const data = own(ctx);
+  if (!listed(ctx, sessionId)) throw new Error('会话不存在');
+  data.sessions = data.sessions.filter((s) => s.sessionId !== sessionId);
+  setMembers(ctx.state, sessionId, []);
+  return true;
+}
+
 const byRole = (list: DemoGroupMember[]) => ({ list, total: list.length });
 
 export const groupRoutes: Route[] = [
@@ -109,12 +143,7 @@ export const groupRoutes: Route[] = [
   { method: 'POST', path: `${GROUP}/removeSessionMember`, handle: removeMember },
   { method: 'POST', path: `${GROUP}/setGroupAdmin`, handle: setAdmins },
   { method: 'GET', path: `${GROUP}/transferGroupOwner`, handle: transferOwner },
-  {
-    method: 'POST',
-    path: '/conversationService/assiman/removeConversation',
-    handle: (ctx) => {
-      setMembers(ctx.state, query(ctx, 'sessionId'), []);
-      return true;
-    },
-  },
+  // A conversation's removal; a group's ends with it: no members are left to query.
+  { method: 'POST', path: '/conversationService/assiman/removeConversation', handle: removeChat },
+  { method: 'GET', path: '/conversationService/assiman/removeConversation', handle: removeChat },
 ];

@@ -96,6 +96,33 @@ describe('the list-changed flag', () => {
   });
 });
 
+describe('a dissolved group', () => {
+  const REMOVE = '/conversationService/assiman/removeConversation';
+  const members = [{ memObjId: '10001', memName: '演示用户', userRole: 'OWNER' }];
+
+  it('accepted: named as removed and its members let go', async () => {
+    const { dispatch, state, save } = storeOf(session);
+    save({ groupUser: members });
+    const success = jest.fn();
+    await dispatch({ type: 'session/removeConversation', payload: { sessionId: 2002 }, success });
+    await eventually(() => expect(state().removedSessions).toEqual(['2002']));
+    expect(success).toHaveBeenCalled();
+    expect(state()).toMatchObject({ groupUser: [], listChanged: true });
+  });
+
+  it('refused: the group and its members stay', async () => {
+    const { dispatch, state, save } = storeOf(session);
+    jest.spyOn(customToast, 'warning').mockImplementation(() => {});
+    save({ groupUser: members });
+    api.queue({ path: REMOVE, kind: 'refusal', message: '不允许' });
+    const success = jest.fn();
+    await dispatch({ type: 'session/removeConversation', payload: { sessionId: 2002 }, success });
+    await eventually(() => expect(customToast.warning).toHaveBeenCalledWith('不允许'));
+    expect(success).not.toHaveBeenCalled();
+    expect(state()).toMatchObject({ groupUser: members, removedSessions: [] });
+  });
+});
+
 describe('session reducers', () => {
   it('merges a notification into a listed session: unread 1, moved by time, in both lists', () => {
     const { dispatch, state, save } = storeOf(session);

@@ -3,7 +3,9 @@ import { customToast } from '@/core/toast';
 import { logger } from '@/platform/log';
 
 import { callService, type ServiceAction } from './callService';
+import { forgottenSession } from './forgottenSession';
 import { selectSession } from './selectors/session';
+import { selectUserId } from './selectors/user';
 import { selectState } from './selectState';
 import * as conversations from './services/conversationService';
 import * as groups from './services/groupService';
@@ -145,9 +147,7 @@ export const session = defineModel({
         const reply = yield* callService(conversations.removeConversation, payload!);
         // Accepted by the server: the conversation list is out of date until it reloads.
         if (reply !== undefined) {
-          const { removedSessions = [] } = yield* selectState(selectSession);
-          const removed = [...removedSessions, String(payload!.sessionId)];
-          yield put({ type: 'save', payload: { listChanged: true, removedSessions: removed } });
+          yield put({ type: 'save', payload: yield* forgottenSession(payload!.sessionId) });
         }
         callback?.(reply);
       } catch (err) {
@@ -211,20 +211,25 @@ export const session = defineModel({
       }
     },
 
-    *removeSessionMember(action: RemoveMemberAction) {
+    *removeSessionMember(action: RemoveMemberAction, { put }) {
       const { success, successMsg, failedMsg } = action;
       try {
         const reply = yield* callService(groups.removeSessionMember, action.payload!);
         if (isEmptyReply(reply)) return;
         customToast.success(successMsg || '移除成功');
         success?.(reply);
+        // The user left: the group is no longer theirs.
+        const { sessionId, memId } = action.payload!;
+        if (String(memId) === String((yield* selectState(selectUserId)) ?? '')) {
+          yield put({ type: 'save', payload: yield* forgottenSession(sessionId, true) });
+        }
       } catch (err) {
         logger.error('移除群成员失败:', err);
         customToast.warning(failedMsg || '移除失败');
       }
     },
 
-    *removeConversation(action: ServiceAction<typeof conversations.removeConversation>) {
+    *removeConversation(action: ServiceAction<typeof conversations.removeConversation>, { put }) {
       const { success } = action;
       try {
         const reply = yield* callService(conversations.removeConversation, action.payload!);
@@ -232,6 +237,10 @@ export const session = defineModel({
         if (reply === undefined) return;
         customToast.success('解散群成功');
         success?.(reply);
+        yield put({
+          type: 'save',
+          payload: yield* forgottenSession(action.payload!.sessionId, true),
+        });
       } catch (err) {
         logger.error('解散群失败:', err);
         customToast.warning('解散群失败');

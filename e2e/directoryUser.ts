@@ -1,0 +1,25 @@
+import type { Page } from '@playwright/test';
+
+type TestWindow = Window & {
+  __qelu: { navigation: { navigate(name: string, params?: object): void } };
+};
+
+/** Signed in as the demo user of the mock's directory (id 10001), who owns the groups it makes. */
+export const signedInDirectoryUser = (page: Page) =>
+  page.addInitScript(() => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.localStorage.setItem(
+      'userInfo',
+      JSON.stringify({ sessionId: 's-1', token: 't-1', userName: '演示用户', userId: 10001 }),
+    );
+    window.localStorage.setItem('hasSeenPrivacyPolicy', 'true');
+    window.sessionStorage.setItem('seeded', '1');
+  });
+
+/** Opens a route through the test build's navigation hook (screens no control opens). */
+export const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([n, p]) =>
+      (window as unknown as TestWindow).__qelu.navigation.navigate(n as string, p as object),
+    [name, params] as const,
+  );

@@ -1,0 +1,87 @@
+import { startMockServer, type MockServer } from './server';
+
+let server: MockServer;
+beforeAll(async () => {
+  server = await startMockServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+type Reply = { resultCode: string; resultMsg: string; resultObject: Record<string, unknown> };
+const call = (method: 'GET' | 'POST', path: string, body?: unknown) =>
+  fetch(server.url + path, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json() as Promise<Reply>);
+
+const GROUP = '/conversationService/group';
+type Row = { sessionId: string; sessionName: string; participants?: unknown[] };
+const listed = async (sessionId: unknown) => {
+  const reply = await call('POST', '/conversationService/assiman/qryConversations', {
+    pageNum: 1,
+    pageSize: 100,
+  });
+  return (reply.resultObject.list as Row[]).find((s) => s.sessionId === String(sessionId));
+};
+const names = (row: Row | undefined) =>
+  (row?.participants as Array<{ participantName: string }> | undefined)?.map(
+    (p) => p.participantName,
+  );
+const member = (memObjId: number, memberName: string) => ({
+  memObjType: 'USER',
+  userRole: 'MEMBER',
+  memberName,
+  memObjId,
+  creatorId: memObjId,
+});
+
+async function newGroup() {
+  const reply = await call('POST', `${GROUP}/createGroupChat`, {
+    sessionName: '项目群',
+    creatorId: 1,
+    enterpriseId: 1,
+    objectType: 'GROUP',
+    members: [member(10001, '演示用户'), member(20001, '王伟')],
+  });
+  return (reply.resultObject.session as { sessionId: number }).sessionId;
+}
+
+describe('mock group chats are conversations of the user', () => {
+  it('a new group is listed, renamed, and its row follows the members', async () => {
+    const id = await newGroup();
+    expect(await listed(id)).toMatchObject({ sessionName: '项目群', sessionType: 'hs_as' });
+    expect(names(await listed(id))).toEqual(['演示用户', '王伟']);
+
+    await call('POST', `${GROUP}/addSessionMembers`, {
+      sessionId: String(id),
+      members: [member(20002, '李娜')],
+    });
+    await call('POST', `${GROUP}/removeSessionMember?sessionId=${id}&memberId=20001`, {});
+    expect(names(await listed(id))).toEqual(['演示用户', '李娜']);
+
+    const renamed = await call('POST', '/conversationService/assiman/updateConversation', {
+      sessionId: String(id),
+      sessionName: '发布筹备群',
+    });
+    expect(renamed.resultCode).toBe('0');
+    expect((await listed(id))?.sessionName).toBe('发布筹备群');
+  });
+
+  it.each([
+    ['leaving', 'POST', `${GROUP}/removeSessionMember?memberId=10001&sessionId=`],
+    ['dissolving', 'GET', '/conversationService/assiman/removeConversation?sessionId='],
+  ] as const)('%s takes the group off the list', async (_what, method, path) => {
+    const id = await newGroup();
+    const reply = await call(method, `${path}${id}`, method === 'POST' ? {} : undefined);
+    expect(reply.resultCode).toBe('0');
+    expect(await listed(id)).toBeUndefined();
+  });
+
+  it('a dissolved group has no members left', async () => {
+    const id = await newGroup();
+    await call('GET', `/conversationService/assiman/removeConversation?sessionId=${id}`);
+    const members = await call('POST', `${GROUP}/querySessionMembers`, { sessionId: id });
+    expect(members.resultObject.list).toEqual([]);
+  });
+});
