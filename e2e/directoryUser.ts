@@ -1,9 +1,5 @@
 import type { Page } from '@playwright/test';
 
-type TestWindow = Window & {
-  __qelu: { navigation: { navigate(name: string, params?: object): void } };
-};
-
 /** Signed in as the demo user of the mock's directory (id 10001), who owns the groups it makes. */
 export const signedInDirectoryUser = (page: Page) =>
   page.addInitScript(() => {
@@ -15,11 +11,3 @@ export const signedInDirectoryUser = (page: Page) =>
     window.localStorage.setItem('hasSeenPrivacyPolicy', 'true');
     window.sessionStorage.setItem('seeded', '1');
   });
-
-/** Opens a route through the test build's navigation hook (screens no control opens). */
-export const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([n, p]) =>
-      (window as unknown as TestWindow).__qelu.navigation.navigate(n as string, p as object),
-    [name, params] as const,
-  );

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { navigate, signedInDirectoryUser as signedIn } from './directoryUser';
+import { navigate } from './appNavigation';
+import { signedInDirectoryUser as signedIn } from './directoryUser';
 import { historyCount } from './historyPage';
 import { mockControl } from './mock';
 
@@ -99,7 +100,7 @@ async function shareLastTwo(page: Page) {
   await checks.last().click();
   await page.getByTestId('chatLayout.share').click();
   const picker = page.getByTestId('selectContact');
-  await picker.getByRole('button', { name: /^王伟 王伟/ }).click();
+  await picker.getByRole('checkbox', { name: /^王伟 王伟/ }).click();
   await expect(picker.getByText('已选择: 1 人')).toBeVisible();
   await picker.getByText('分享', { exact: true }).click();
   return picker;

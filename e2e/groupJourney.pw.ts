@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { navigate, signedInDirectoryUser as signedIn } from './directoryUser';
+import { navigate } from './appNavigation';
+import { signedInDirectoryUser as signedIn } from './directoryUser';
 import { historyCount, historyNames } from './historyPage';
 import { mockControl } from './mock';
 

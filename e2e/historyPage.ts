@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { navigate } from './directoryUser';
+import { navigate } from './appNavigation';
 
 /**
  * The history page, which lists conversations of every type, once its own first page is in (it
