@@ -86,7 +86,8 @@ test('the gallery’s template window and the achievement space', async ({ page 
   await expect(grid.getByText('海报.png')).toBeVisible();
   found.push(...(await audit(page, 'achievements pictures')));
   await page.getByTestId('space.card.3.picture').click();
-  await expect(page.getByRole('button', { name: '关闭' })).toBeVisible();
+  // The window is a dialog only once it is the page's active one (a frame after it shows).
+  await expect(page.getByRole('dialog', { name: '图片预览' })).toBeVisible();
   found.push(...(await audit(page, 'achievement picture preview')));
   await page.getByRole('button', { name: '关闭' }).click();
   await grid.getByRole('button', { name: '更多' }).first().click();
@@ -332,7 +333,7 @@ test('the answer cards the demo never draws, and the forward view and tool login
   await login.getByRole('button', { name: '关闭' }).click();
   await expect(login).toHaveCount(0);
   await chat.getByText('王伟: 资料周五前汇总', { exact: true }).click();
-  await expect(page.getByText('转发消息', { exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '转发消息' })).toBeVisible();
   found.push(...(await audit(page, 'forward view')));
   expect(report(found)).toEqual([]);
 });
