@@ -1,21 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signedInAsUser } from './directoryUser';
 import { mockControl } from './mock';
 
 type TestWindow = Window & {
   __qelu: { navigation: { navigate(name: string, params?: object): void } };
 };
 
-const signedIn = (page: Page) =>
-  page.addInitScript(() => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.localStorage.setItem(
-      'userInfo',
-      JSON.stringify({ sessionId: 's-1', token: 't-1', userName: '演示用户', userId: 1 }),
-    );
-    window.localStorage.setItem('hasSeenPrivacyPolicy', 'true');
-    window.sessionStorage.setItem('seeded', '1');
-  });
+const signedIn = (page: Page) => signedInAsUser(page, 1);
 
 async function openRoute(page: Page, name: string, params: object) {
   await signedIn(page);
