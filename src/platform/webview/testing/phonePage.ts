@@ -192,6 +192,18 @@ export function failLoad(view: ReactTestInstance, url: string, description = 'ne
   });
 }
 
+/**
+ * The system ends the page's process: Android reports it (RNCWebViewClient.java:279-307), iOS
+ * too (RNCWebViewImpl.m:1427-1434); the view they leave shows nothing and loads nothing more.
+ */
+export function processGone(view: ReactTestInstance) {
+  act(() => {
+    if (android())
+      send(view, 'onRenderProcessGone', { ...base(view, sourceUrl(view)), didCrash: false });
+    else send(view, 'onContentProcessDidTerminate', base(view, sourceUrl(view)));
+  });
+}
+
 /** A text the page posts; its `url` is the posting page's (RNCWebView.java:327-359, RNCWebViewImpl.m:786-789). */
 export function pagePosts(view: ReactTestInstance, data: string, url = sourceUrl(view)) {
   act(() => {
