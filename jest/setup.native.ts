@@ -13,6 +13,12 @@ jest.mock('react-native-webview', () => {
   require('@/platform/webview/testing/nativeModule').installWebViewModule();
   return jest.requireActual('react-native-webview');
 });
+// The splash screen library's own script, over a stand-in of its native half that takes the
+// launch screen away at the first drawing unless asked before (@/platform/splash/testing).
+jest.mock('expo-splash-screen', () => {
+  require('@/platform/splash/testing/splashModule').installSplashModule();
+  return jest.requireActual('expo-splash-screen');
+});
 // AsyncStorage ships an in-memory jest mock.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as SplashScreen from 'expo-splash-screen';
 import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { clearAllStorage, setStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
 import { store } from '@/models/store';
+import { splash } from '@/platform/splash/testing/splashModule';
 import { freshAppStore } from '@/test/freshAppStore';
 
 import { NavigationComponent } from './NavigationComponent';
-
-jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 
 // The platform's back key: the latest handler first, until one consumes it.
 type BackHandlerFn = () => boolean | null | undefined;
@@ -42,23 +40,26 @@ beforeEach(() => {
 beforeEach(async () => {
   await clearAllStorage();
   store.dispatch({ type: 'session/reset' });
-  jest.mocked(SplashScreen.hideAsync).mockClear();
+  splash.launch();
 });
 
 describe('the native navigator', () => {
-  it('shows nothing while checking, then Login without a stored session, and hides the splash', async () => {
-    showApp();
-    expect(screen.toJSON()).toBeNull();
-    expect(await screen.findByTestId('screen.Login')).toBeTruthy();
-    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-  });
-
-  it('starts on AIChat with a stored session, and hides the splash', async () => {
-    await signIn();
-    showApp();
-    expect(await screen.findByTestId('screen.AIChat')).toBeTruthy();
-    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['Login without a stored session', false, 'screen.Login'],
+    ['AIChat with a stored session', true, 'screen.AIChat'],
+  ])(
+    'shows nothing while checking, keeps the launch screen past the first drawing, then %s',
+    async (_name, signedIn, first) => {
+      if (signedIn) await signIn();
+      showApp();
+      splash.contentAppeared();
+      expect(screen.toJSON()).toBeNull();
+      expect(splash.shown).toBe(true);
+      expect(await screen.findByTestId(first)).toBeTruthy();
+      expect(splash.shown).toBe(false);
+      expect(splash.hideCalls).toBe(1);
+    },
+  );
 
   it('ignores the back key on Login and Main; elsewhere the top screen closes', async () => {
     showApp();

@@ -3,7 +3,6 @@ import {
   type NavigationState as NavigationTree,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { setGlobalNavigation, type NavigationLike } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useAppDispatch } from '@/core/store';
 import { logger } from '@/platform/log';
+import { hideSplash, holdSplash } from '@/platform/splash';
 import { FloatingBubble } from '@/voice/FloatingBubble';
 
 import { nativeAIChatKey } from './aiChatKey';
@@ -27,9 +27,9 @@ const screenOptions = { headerShown: false, headerLeft: () => null, gestureEnabl
 // The top-level route at the state's index.
 const topRouteName = (state: NavigationTree | undefined) => state?.routes[state.index]?.name;
 
-function hideSplash() {
-  SplashScreen.hideAsync().catch((err: unknown) => logger.warn('hide splash screen failed:', err));
-}
+// The launch screen stays until the token check ends; asked once the stack is built, so that a
+// stack that cannot be built leaves it to go by itself for the fallback navigation.
+holdSplash();
 
 /** The phone's stack of screens, shown once the stored session has been checked. */
 export function NavigationComponent() {

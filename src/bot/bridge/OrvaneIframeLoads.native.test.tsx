@@ -5,7 +5,7 @@ import { setStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
 import { microphonePermission } from '@/platform/audio';
 import { logger } from '@/platform/log';
-import { followLink, pagePosts, showPage } from '@/platform/webview/testing/phonePage';
+import { followLink, opensWindow, pagePosts, showPage } from '@/platform/webview/testing/phonePage';
 import { recordingStore } from '@/test/recordingStore';
 
 import OrvaneIframe from './OrvaneIframe';
@@ -37,18 +37,31 @@ function show() {
 }
 
 describe('the bridge page in the phone web view', () => {
-  it.each([
+  const refused = [
     'intent://scan/#Intent;scheme=zxing;end',
     'sms:10086?body=x',
     'weixin://dl/business',
     'file:///data/data/com.orvane.qelu/files/secret',
     'data:text/html,<b>x</b>',
-  ])('a page that goes to %s neither loads it nor hands it to the system', async (url) => {
+  ];
+  const goesTo = (view: Parameters<typeof followLink>[0], url: string) =>
+    followLink(view, url) ? 'loaded' : 'refused';
+  it.each([
+    ...refused.map((url) => ['goes to', url, goesTo] as const),
+    ...refused.map((url) => ['opens a new window on', url, opensWindow] as const),
+  ])('a page that %s %s neither loads it nor hands it to the system', async (_how, url, go) => {
     const { view } = show();
-    expect(followLink(view, url)).toBe(false);
+    expect(go(view, url)).toBe('refused');
     await act(async () => undefined);
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(logger.warn).toHaveBeenCalledWith('[应用] 拒绝加载:', url.slice(0, 64));
+  });
+
+  it('loads a new window on one of its own pages in the view', () => {
+    const { view, onLoad } = show();
+    expect(opensWindow(view, `${PAGE}?step=2`)).toBe('loaded');
+    pagePosts(view, 'orvane-iframe-ready', `${PAGE}?step=2`);
+    expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
   it('loads the pages it navigates to, and takes the ready text and messages by the phone path', () => {

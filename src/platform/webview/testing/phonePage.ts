@@ -140,6 +140,42 @@ export function followLink(
   return loaded;
 }
 
+/** Where a new window's address went. */
+export type WindowOutcome = 'loaded' | 'refused' | 'reported' | 'elsewhere';
+
+/**
+ * A link that opens a new window (target="_blank", or window.open from a tap).
+ * - Android: with new windows supported (the library's default, RNCWebViewManagerImpl.kt:87,
+ *   729-731) the window gets a web view of its own, whose client only reports `onOpenWindow`
+ *   when the view listens for it; otherwise it has none (RNCWebChromeClient.java:110-136), so
+ *   script is never asked and the platform hands the address on itself: 'elsewhere'. Without new
+ *   windows the view navigates itself and asks as for any link (WebSettings' documentation).
+ * - iOS: a listening view gets `onOpenWindow` in place of the navigation
+ *   (RNCWebViewImpl.m:1350-1361); otherwise the window's navigation is asked about, and its
+ *   request is then loaded in the view itself and asked about again (:390-404).
+ */
+export function opensWindow(view: ReactTestInstance, url: string): WindowOutcome {
+  const report = (): WindowOutcome => {
+    act(() => send(view, 'onOpenWindow', { ...base(view, url), targetUrl: url }));
+    return 'reported';
+  };
+  if (android()) {
+    if (view.props.setSupportMultipleWindows === false)
+      return followLink(view, url) ? 'loaded' : 'refused';
+    return view.props.hasOnOpenWindowEvent ? report() : 'elsewhere';
+  }
+  if (view.props.hasOnOpenWindowEvent) return report();
+  let outcome: WindowOutcome = 'refused';
+  act(() => {
+    const asked = { ...base(view, url), isTopFrame: true, mainDocumentURL: url };
+    if (!decide(view, { ...asked, navigationType: 'click', hasTargetFrame: false })) return;
+    if (!decide(view, { ...asked, navigationType: 'other', hasTargetFrame: true })) return;
+    loads(view, url);
+    outcome = 'loaded';
+  });
+  return outcome;
+}
+
 /**
  * A top-frame load that fails. Android sends an end first and then the error
  * (RNCWebViewClient.java:238-258); iOS sends the error alone (RNCWebViewImpl.m:1485-1513).
@@ -153,6 +189,18 @@ export function failLoad(view: ReactTestInstance, url: string, description = 'ne
       description,
       domain: 'NSURLErrorDomain',
     });
+  });
+}
+
+/**
+ * The system ends the page's process: Android reports it (RNCWebViewClient.java:279-307), iOS
+ * too (RNCWebViewImpl.m:1427-1434); the view they leave shows nothing and loads nothing more.
+ */
+export function processGone(view: ReactTestInstance) {
+  act(() => {
+    if (android())
+      send(view, 'onRenderProcessGone', { ...base(view, sourceUrl(view)), didCrash: false });
+    else send(view, 'onContentProcessDidTerminate', base(view, sourceUrl(view)));
   });
 }
 

@@ -1,2 +1,0 @@
-export { default as WebView } from 'react-native-webview';
-export type * from './types';
