@@ -13,9 +13,16 @@ const read = async () => {
 
 const sources = await read();
 // Type-aware parsing is not what is being checked here and would build the whole program.
+const typeAware = [
+  'no-floating-promises',
+  'no-unsafe-argument',
+  'no-unsafe-call',
+  'no-unsafe-member-access',
+  'no-unsafe-return',
+];
 const untyped = {
   languageOptions: { parserOptions: { project: false } },
-  rules: { '@typescript-eslint/no-floating-promises': 'off' },
+  rules: Object.fromEntries(typeAware.map((rule) => [`@typescript-eslint/${rule}`, 'off'])),
 };
 // The cycle check's shortcut groups files by the imports on disk, which the given text replaces.
 const onDisk = new ESLint({

@@ -209,11 +209,14 @@ export const chatBI = defineModel({
     },
   },
   reducers: {
-    setIndicatorValues: (state, { payload }) => ({
+    setIndicatorValues: (
+      state,
+      { payload }: ModelAction<{ indicatorValues?: Record<string, unknown> }>,
+    ) => ({
       ...state,
       indicatorValues: { ...state.indicatorValues, ...payload?.indicatorValues },
     }),
-    setAnalysisSummary: (state, { payload }) => ({
+    setAnalysisSummary: (state, { payload }: ModelAction<Partial<ChatBIState>>) => ({
       ...state,
       ...payload,
       analysisSummary: `${state.analysisSummary}${payload?.analysisSummary ?? ''}`,

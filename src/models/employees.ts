@@ -247,11 +247,12 @@ export const employees = defineModel({
       try {
         const result = yield* callService(fetchDefaultQeluAgent, payload);
         if (!Array.isArray(result)) throw new Error('默认助手不是列表');
+        const rows: unknown[] = result;
         yield put({
           type: 'save',
-          payload: { agentList: defaultAgentRows(result as DigitalEmployee[]) },
+          payload: { agentList: defaultAgentRows(rows as DigitalEmployee[]) },
         });
-        return result;
+        return rows;
       } catch (err) {
         logger.error('初始化数据getDefaultQeluAgent失败:', err);
         return undefined;

@@ -22,7 +22,7 @@ interface OrgEffectRule {
 
 /** Calls the service and hands the reply to `success` (code 0) or `fail` (anything else). */
 function orgEffect(fetch: Call, rule: OrgEffectRule): ModelEffect {
-  return function* effect(action: ModelAction) {
+  return function* effect(action: ModelAction<Record<string, unknown>>) {
     const { success, fail } = action;
     try {
       const result: FactoryReply | null | undefined = yield* callService(fetch, {

@@ -87,11 +87,17 @@ describe('notification socket against the mock server', () => {
     await manager.init('t');
     await until(() => manager.getConnectionStatus() === 'connected');
 
+    // What is not a record is no session item, and does not raise the flag either.
+    for (const session of ['s1', true, [{ sessionId: 's1' }]]) {
+      server.notifications.push({ type: 'NEW', session });
+    }
+    await until(() => typed.length === 3);
+    expect(flags).toEqual([]);
     server.notifications.push({ type: 'NEW', session: { sessionId: 's1' } });
     server.notifications.push({ type: 'NEW', session: { sessionId: 's1' } });
     server.notifications.push({ type: 'NEW', session: '' });
     server.notifications.push('not json');
-    await until(() => typed.length === 3);
+    await until(() => typed.length === 6);
 
     expect(sessions).toEqual([{ sessionId: 's1' }, { sessionId: 's1' }]);
     expect(flags).toEqual([true]);

@@ -4,6 +4,7 @@ import { buildWsUrl as defaultBuildWsUrl } from './notificationBase';
 import {
   HEARTBEAT,
   HEARTBEAT_MS,
+  isNotificationSession,
   storedToken,
   type ConnectionStatus,
   type Handler,
@@ -22,6 +23,7 @@ import {
 
 export {
   HEARTBEAT_MS,
+  isNotificationSession,
   type ConnectionStatus,
   type NotificationMessage,
   type NotificationSession,
@@ -147,9 +149,11 @@ export class NotificationSocketManager {
   }
 
   handleMessage(message: NotificationMessage): void {
-    if (message.session) {
+    const { session } = message;
+    // A text, flag or list in its place is no session: the list would take it as a row.
+    if (isNotificationSession(session)) {
       this.setHasNotification(true);
-      this.safely(() => this.onAddNotificationSessionCb(message.session as NotificationSession));
+      this.safely(() => this.onAddNotificationSessionCb(session));
     }
     for (const handler of [...(this.messageHandlers.get(String(message.type)) ?? [])]) {
       this.safely(() => handler(message));

@@ -55,4 +55,16 @@ describe('the session socket over Android', () => {
     manager.close();
     jest.useRealTimers();
   });
+
+  it('hands only object frames on to its owner', async () => {
+    const onMessage = jest.fn();
+    const manager = new WSManager({ onMessage, address: 'wss://apps.example.com/ws' });
+    await manager.connect();
+    peer.accept();
+    await settle();
+    for (const frame of ['null', '7', '"x"', '{"totalUnread":3}']) peer.reply(frame);
+    await settle();
+    expect(onMessage.mock.calls).toEqual([[{ totalUnread: 3 }]]);
+    manager.close();
+  });
 });

@@ -2,18 +2,12 @@ import { config } from '@/core/config';
 import { getStorage } from '@/core/storage';
 import { logger } from '@/platform/log';
 
+import { readSessionSocketMessage, type SessionSocketMessage } from './sessionSocketMessage';
 import { openSessionSocket, SESSION_HEARTBEAT_MS } from './sessionTransport';
 import { OPEN, describeSocketError, type SocketLike } from './socketTypes';
 
 const SESSION_SOCKET_PATH = '/conversationService/ws';
 const SESSION_RECONNECT_MS = 10000;
-
-export interface SessionSocketMessage {
-  sessionDetails?: unknown[];
-  totalUnread?: number;
-  userId?: unknown;
-  [field: string]: unknown;
-}
 
 export interface WSManagerOptions {
   onMessage?: (message: SessionSocketMessage) => void;
@@ -109,7 +103,10 @@ export class WSManager {
       const text = String(event.data);
       logger.log('会话服务-收到数据', text);
       try {
-        this.options.onMessage?.(JSON.parse(text) as SessionSocketMessage);
+        // The hook reads its fields after a quiet second, outside this guard: only objects pass.
+        const message = readSessionSocketMessage(JSON.parse(text));
+        if (message) this.options.onMessage?.(message);
+        else logger.error('会话服务-数据解析失败', text);
       } catch (err) {
         logger.error('会话服务-数据解析失败', err);
       }

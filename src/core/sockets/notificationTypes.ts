@@ -6,9 +6,14 @@ import type { SocketFactory } from './socketTypes';
 export type NotificationSession = Record<string, unknown>;
 export interface NotificationMessage {
   type?: string;
-  session?: NotificationSession | null | false | 0 | '';
+  /** The server's word only: a session item when it is a record. */
+  session?: unknown;
   [field: string]: unknown;
 }
+
+/** A pushed session the app can add to its list: a record, as the session list holds. */
+export const isNotificationSession = (value: unknown): value is NotificationSession =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 export type Handler = (message: NotificationMessage) => void;
 export type ConnectionStatus = 'connected' | 'connecting' | 'disconnected';
 

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { WSManager, type SessionSocketMessage } from './WSManager';
+import type { SessionSocketMessage } from './sessionSocketMessage';
+import { WSManager } from './WSManager';
 
 const QUIET_MS = 1000;
 

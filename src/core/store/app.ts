@@ -30,7 +30,7 @@ export function createApp(options: CreateAppOptions): Engine {
   return engine;
 }
 
-export const getStore = (): Store | undefined => store;
+export const getStore = (): Store<unknown> | undefined => store;
 export const getDispatch = (): AppDispatch | undefined => dispatch;
 export const getAllModelNamespaces = (): string[] => registry.map((m) => m.namespace);
 export const getCurrentModels = (): Model[] => registry;

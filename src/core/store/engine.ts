@@ -51,12 +51,14 @@ const prefixed = (namespace: string, type: string) =>
   type.includes(SEP) ? type : `${namespace}${SEP}${type}`;
 
 function opsFor(namespace: string): EffectOps {
-  const fix = (action: any) =>
+  // Effects may put anything; only an action with a text type is given the namespace.
+  const fix = (action: UnknownAction): UnknownAction =>
     action && typeof action.type === 'string'
       ? { ...action, type: prefixed(namespace, action.type) }
       : action;
-  const put = ((action: any) => fx.put(fix(action))) as EffectOps['put'];
-  put.resolve = ((action: any) => fx.putResolve(fix(action))) as EffectOps['put']['resolve'];
+  const put = ((action: UnknownAction) => fx.put(fix(action))) as EffectOps['put'];
+  put.resolve = ((action: UnknownAction) =>
+    fx.putResolve(fix(action))) as EffectOps['put']['resolve'];
   return {
     call: fx.call,
     put,
@@ -70,7 +72,7 @@ function opsFor(namespace: string): EffectOps {
   };
 }
 
-function modelReducer(model: Model): Reducer {
+function modelReducer(model: Model<unknown>): Reducer<unknown> {
   const reducers = model.reducers ?? {};
   const head = `${model.namespace}${SEP}`;
   return (state = model.state, action: UnknownAction) => {

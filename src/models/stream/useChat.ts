@@ -6,7 +6,7 @@ import { updateMessageCompState, type ChatMessage } from '@/models/messages';
 import { logger } from '@/platform/log';
 
 import { useAppDispatch, useAppSelector } from '../hooks';
-import { selectCurAgent } from '../selectors/employees';
+import type { RootState } from '../rootState';
 import { selectCurSession } from '../selectors/session';
 import { sessionActions } from '../session';
 import { createMergeSteps } from './mergeSteps';
@@ -38,8 +38,10 @@ interface ChatTools extends SendTools {
   storeList: (sessionId: string, records: ChatMessage[]) => void;
 }
 
-const curAgentId = (): unknown => selectCurAgent(getStore()?.getState() ?? {})?.agentId;
-const openSession = () => selectCurSession(getStore()?.getState() ?? {});
+// The store is built from the model registry, so its slices are the registry's; none before start.
+const appState = () => getStore()?.getState() as Partial<RootState> | undefined;
+const curAgentId = (): unknown => appState()?.employees?.curAgent?.agentId;
+const openSession = () => appState()?.session?.curSession;
 
 /** The chat screen's hook: the session's list, asking a question and polling shared sessions. */
 export function useChat({
@@ -105,7 +107,7 @@ export function useChat({
   const sendQuery = useMemo(
     () =>
       createSendQuery({
-        readState: () => selectSendState(getStore()?.getState() ?? {}),
+        readState: () => selectSendState(appState() ?? {}),
         dispatch: (action) => dispatch(action),
         getLatestList,
         lock: recordLock,

@@ -152,7 +152,7 @@ describe('AppHandler over the vendor socket', () => {
     const { handler, events } = makeHandler();
     await handler.initConnect(true);
     await handler.startRecording();
-    server.reply('not json');
+    for (const frame of ['not json', 'null', '7']) server.reply(frame);
     server.reply({ code: 10165, message: 'bad' });
     await server.waitFor(() => events.includes('disconnected'));
     expect(handler.isRecording).toBe(true);

@@ -3,18 +3,24 @@ import { error as logError } from '@/platform/log';
 import { enumerateMicrophones, requestMicrophonePermission } from './microphoneAccess';
 import type { MicrophoneDescriptor } from './microphoneTypes';
 
-export type STTEventName =
-  | 'connecting'
-  | 'inited'
-  | 'recording'
-  | 'recognized'
-  | 'disconnected'
-  | 'audioData'
-  | 'connected'
-  | 'error';
+/** What each event hands its listeners. */
+export interface STTEventArgs {
+  connecting: [];
+  inited: [];
+  recording: [];
+  recognized: [text: string];
+  disconnected: [];
+  audioData: [bytes: Uint8Array];
+  connected: [];
+  error: [error: { type: string; message: string }];
+}
+export type STTEventName = keyof STTEventArgs;
+export type STTListener<K extends STTEventName = STTEventName> = (...args: STTEventArgs[K]) => void;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- listeners take per-event arguments
-export type STTListener = (...args: any[]) => void;
+/** A name outside the events (the registry takes any); an event's name must use its own form. */
+type OtherName<N extends string> = N extends STTEventName ? never : N;
+// Names outside the map declare no arguments, so any listener may take them.
+type AnyListener = (...args: never[]) => void;
 
 export interface STTProps {
   onRecognized: (text: string) => void;
@@ -23,7 +29,7 @@ export interface STTProps {
 
 /** Named events, the start-up sequence and the default service answers of every dictation handler. */
 export class BaseSTTHandler {
-  eventMap = new Map<string, Set<STTListener>>();
+  eventMap = new Map<string, Set<AnyListener>>();
   hasPermission = false;
   props: STTProps;
 
@@ -31,7 +37,9 @@ export class BaseSTTHandler {
     this.props = props;
   }
 
-  on(name: STTEventName | string, listener: STTListener): this {
+  on<K extends STTEventName>(name: K, listener: STTListener<K>): this;
+  on<N extends string>(name: OtherName<N>, listener: AnyListener): this;
+  on(name: string, listener: AnyListener): this {
     if (!name || typeof listener !== 'function') return this;
     let set = this.eventMap.get(name);
     if (!set) {
@@ -42,15 +50,19 @@ export class BaseSTTHandler {
     return this;
   }
 
-  off(name: STTEventName | string, listener?: STTListener): this {
+  off<K extends STTEventName>(name: K, listener?: STTListener<K>): this;
+  off<N extends string>(name: OtherName<N>, listener?: AnyListener): this;
+  off(name: string, listener?: AnyListener): this {
     if (listener) this.eventMap.get(name)?.delete(listener);
     return this;
   }
 
-  dispatch(name: STTEventName | string, ...args: unknown[]): true | undefined {
+  dispatch<K extends STTEventName>(name: K, ...args: STTEventArgs[K]): true | undefined;
+  dispatch<N extends string>(name: OtherName<N>, ...args: unknown[]): true | undefined;
+  dispatch(name: string, ...args: unknown[]): true | undefined {
     const set = this.eventMap.get(name);
     if (!set) return undefined;
-    for (const listener of [...set]) listener(...args);
+    for (const listener of [...set]) listener(...(args as never[]));
     return true;
   }
 

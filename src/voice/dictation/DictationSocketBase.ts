@@ -207,14 +207,16 @@ export abstract class DictationSocketBase<
   }
 
   private handleXfyunMessage(data: unknown): void {
-    let reply: XfyunReply;
+    let reply: unknown;
     try {
-      reply = JSON.parse(String(data)) as XfyunReply;
+      reply = JSON.parse(String(data));
     } catch (cause) {
       logError('解析科大讯飞消息失败:', cause);
       return;
     }
-    this.handleXfyunReply(reply);
+    // The handlers read the reply's fields inside the socket's event: a bare value would throw.
+    if (typeof reply === 'object' && reply !== null) this.handleXfyunReply(reply);
+    else logError('解析科大讯飞消息失败:', data);
   }
 
   // ---- frames and heartbeat ----

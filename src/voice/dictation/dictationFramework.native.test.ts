@@ -44,6 +44,19 @@ describe('BaseSTTHandler events', () => {
     expect(handler.dispatch('x')).toBeUndefined();
   });
 
+  it('checks the arguments of its own events at compile time', () => {
+    const handler = new BaseSTTHandler({ onRecognized: jest.fn() });
+    const heard: unknown[] = [];
+    // @ts-expect-error the recognised event carries its text
+    handler.dispatch('recognized');
+    // @ts-expect-error an error is a type and a message
+    handler.dispatch('error', 'broken');
+    // @ts-expect-error the recognised text is a string
+    handler.on('recognized', (n: number) => heard.push(n));
+    handler.dispatch('recognized', '你好');
+    expect(heard).toEqual(['你好']);
+  });
+
   it('initConnect(true) asks nothing; a refused permission still ends in "inited"', async () => {
     const handler = new BaseSTTHandler({ onRecognized: jest.fn() });
     const events: string[] = [];

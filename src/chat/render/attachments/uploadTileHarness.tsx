@@ -24,7 +24,9 @@ jest.mock('@/platform/documentPicker', () => ({
 }));
 jest.mock('@/platform/permissions', () => ({
   __esModule: true,
-  ANDROID_PERMISSIONS: jest.requireActual('@/platform/permissions/types').ANDROID_PERMISSIONS,
+  ANDROID_PERMISSIONS: jest.requireActual<typeof import('@/platform/permissions/types')>(
+    '@/platform/permissions/types',
+  ).ANDROID_PERMISSIONS,
   get permissions() {
     return mockDevice.now.permissions;
   },
