@@ -1,0 +1,57 @@
+// react-native-web draws every Modal into a container of its own, appended to the page's body
+// beside the app's root, and marks its content aria-modal while it is shown.
+
+const LAYER = '[aria-modal="true"]';
+
+function layers(): HTMLElement[] {
+  const found: HTMLElement[] = [];
+  for (const holder of Array.from(document.body.children)) {
+    if (holder.id === 'root') continue;
+    const layer = holder.querySelector<HTMLElement>(LAYER);
+    if (layer) found.push(layer);
+  }
+  return found;
+}
+
+/** How many modal layers (menus, sheets, dialogs, wait overlays) are up. */
+export const openLayerCount = (): number => layers().length;
+
+/**
+ * Whether the top layer takes the back action: react-native-web's Modal does once it has come
+ * in (it is then the page's dialog), not while it is still opening.
+ */
+export const topLayerTakesBack = (): boolean => layers().at(-1)?.getAttribute('role') === 'dialog';
+
+/**
+ * The page's back action, handed to the top layer the way Escape reaches it: react-native-web's
+ * Modal calls its close request on Escape, and a layer whose request does nothing stays up.
+ */
+export function backToTopLayer(): void {
+  const top = layers().at(-1);
+  if (!top) return;
+  for (const type of ['keydown', 'keyup'])
+    top.dispatchEvent(new KeyboardEvent(type, { key: 'Escape', bubbles: true, cancelable: true }));
+}
+
+/** Calls `onChange` after a layer came up or went; the returned function stops watching. */
+export function watchLayers(onChange: () => void): () => void {
+  let count = openLayerCount();
+  const watch = () => {
+    // The body for holders coming and going, each holder for its layer being drawn or dropped.
+    observer.observe(document.body, { childList: true });
+    for (const holder of Array.from(document.body.children))
+      if (holder.id !== 'root') observer.observe(holder, { childList: true, subtree: true });
+  };
+  const observer = new MutationObserver((records) => {
+    if (records.some((r) => r.target === document.body)) {
+      observer.disconnect();
+      watch();
+    }
+    const now = openLayerCount();
+    if (now === count) return;
+    count = now;
+    onChange();
+  });
+  watch();
+  return () => observer.disconnect();
+}
