@@ -32,6 +32,32 @@ async function openSettings(page: Page) {
   await expect(settingsTitle(page)).toBeVisible();
 }
 
+/** A new conversation, opened from the list, whose answer asks for an approval. */
+async function approvalAsked(page: Page) {
+  const form = `event: uia-form\ndata: ${JSON.stringify({ id: 'e1', updateType: 'x', data: [{ label: '同意' }, { label: '驳回' }] })}`;
+  const part = (event: string, content: string) => ({
+    event,
+    contentType: 2010,
+    choices: [{ delta: { content } }],
+  });
+  const frames = [
+    { event: 'createSession', sessionId: 'uia-session' },
+    { event: 'initMessage', messageId: '8802', queryMessageId: '8801' },
+    part('answerStart', ''),
+    part('answerDelta', form),
+    part('answerEnd', ''),
+  ];
+  await page.request.post('/__mock/sockets/conversation/script', {
+    data: { steps: frames.map((frame) => ({ frame })) },
+  });
+  await signedIn(page);
+  await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
+  await page.getByRole('button', { name: '创建新对话' }).click();
+  await page.getByPlaceholder('发消息', { exact: true }).click();
+  await page.keyboard.type('帮我审批', { delay: 30 });
+  await page.getByRole('button', { name: '发送', exact: true }).click();
+}
+
 async function signInPage(page: Page) {
   await consentGiven(page);
   await page.goto('/');
@@ -74,6 +100,14 @@ const overlays: Overlay[] = [
     dialog: '确认退出登录？',
     screen: settingsTitle,
     before: (page) => page.getByTestId('screen.profile'),
+  },
+  {
+    what: 'the approval sheet of an answer',
+    start: approvalAsked,
+    opener: (page) => page.getByRole('button', { name: '快捷审批', exact: true }),
+    dialog: '快捷审批',
+    screen: (page) => page.getByTestId('chatLayout').getByText('帮我审批', { exact: true }),
+    before: (page) => page.getByTestId('screen.conversation'),
   },
   {
     what: 'the sign-in page’s terms',

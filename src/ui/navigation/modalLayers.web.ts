@@ -1,8 +1,11 @@
 // react-native-web draws every Modal into a container of its own, appended to the page's body
-// beside the app's root, and marks its content aria-modal while it is shown.
+// beside the app's root, and marks its content aria-modal while it is shown. The UI kit's action
+// sheets and the app's page windows are drawn inside the root, marked the same way, and close on
+// Escape's keydown.
 
 const LAYER = '[aria-modal="true"]';
 
+/** The modal layers beside the app's root. */
 function layers(): HTMLElement[] {
   const found: HTMLElement[] = [];
   for (const holder of Array.from(document.body.children)) {
@@ -13,21 +16,26 @@ function layers(): HTMLElement[] {
   return found;
 }
 
-/** How many modal layers (menus, sheets, dialogs, wait overlays) are up. */
+/** How many modal layers (menus, sheets, dialogs, wait overlays) are up beside the root. */
 export const openLayerCount = (): number => layers().length;
+
+/** The layer on top: one beside the root lies over everything inside it. */
+const topLayer = (): HTMLElement | undefined =>
+  layers().at(-1) ??
+  Array.from(document.getElementById('root')?.querySelectorAll<HTMLElement>(LAYER) ?? []).at(-1);
 
 /**
  * Whether the top layer takes the back action: react-native-web's Modal does once it has come
  * in (it is then the page's dialog), not while it is still opening.
  */
-export const topLayerTakesBack = (): boolean => layers().at(-1)?.getAttribute('role') === 'dialog';
+export const topLayerTakesBack = (): boolean => topLayer()?.getAttribute('role') === 'dialog';
 
 /**
  * The page's back action, handed to the top layer the way Escape reaches it: react-native-web's
  * Modal calls its close request on Escape, and a layer whose request does nothing stays up.
  */
 export function backToTopLayer(): void {
-  const top = layers().at(-1);
+  const top = topLayer();
   if (!top) return;
   for (const type of ['keydown', 'keyup'])
     top.dispatchEvent(new KeyboardEvent(type, { key: 'Escape', bubbles: true, cancelable: true }));
