@@ -32,8 +32,8 @@ async function openSettings(page: Page) {
   await expect(settingsTitle(page)).toBeVisible();
 }
 
-/** A new conversation, opened from the list, whose answer asks for an approval. */
-async function approvalAsked(page: Page) {
+/** A new conversation whose answer asks for an approval; on the first screen or from the list. */
+async function approvalAsked(page: Page, fromList: boolean) {
   const form = `event: uia-form\ndata: ${JSON.stringify({ id: 'e1', updateType: 'x', data: [{ label: '同意' }, { label: '驳回' }] })}`;
   const part = (event: string, content: string) => ({
     event,
@@ -51,8 +51,10 @@ async function approvalAsked(page: Page) {
     data: { steps: frames.map((frame) => ({ frame })) },
   });
   await signedIn(page);
-  await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
-  await page.getByRole('button', { name: '创建新对话' }).click();
+  if (fromList) {
+    await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
+    await page.getByRole('button', { name: '创建新对话' }).click();
+  }
   await page.getByPlaceholder('发消息', { exact: true }).click();
   await page.keyboard.type('帮我审批', { delay: 30 });
   await page.getByRole('button', { name: '发送', exact: true }).click();
@@ -101,14 +103,14 @@ const overlays: Overlay[] = [
     screen: settingsTitle,
     before: (page) => page.getByTestId('screen.profile'),
   },
-  {
-    what: 'the approval sheet of an answer',
-    start: approvalAsked,
-    opener: (page) => page.getByRole('button', { name: '快捷审批', exact: true }),
+  ...[true, false].map((fromList) => ({
+    what: `the approval sheet of an answer${fromList ? '' : ' on the first screen'}`,
+    start: (page: Page) => approvalAsked(page, fromList),
+    opener: (page: Page) => page.getByRole('button', { name: '快捷审批', exact: true }),
     dialog: '快捷审批',
-    screen: (page) => page.getByTestId('chatLayout').getByText('帮我审批', { exact: true }),
-    before: (page) => page.getByTestId('screen.conversation'),
-  },
+    screen: (page: Page) => page.getByTestId('chatLayout').getByText('帮我审批', { exact: true }),
+    before: fromList ? (page: Page) => page.getByTestId('screen.conversation') : undefined,
+  })),
   {
     what: 'the sign-in page’s terms',
     start: signInPage,

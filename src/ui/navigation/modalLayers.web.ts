@@ -16,13 +16,15 @@ function layers(): HTMLElement[] {
   return found;
 }
 
-/** How many modal layers (menus, sheets, dialogs, wait overlays) are up beside the root. */
-export const openLayerCount = (): number => layers().length;
+/** The modal layers inside the app's root. */
+const pageLayers = (): HTMLElement[] =>
+  Array.from(document.getElementById('root')?.querySelectorAll<HTMLElement>(LAYER) ?? []);
+
+/** How many modal layers (menus, sheets, dialogs, wait overlays) are up. */
+export const openLayerCount = (): number => layers().length + pageLayers().length;
 
 /** The layer on top: one beside the root lies over everything inside it. */
-const topLayer = (): HTMLElement | undefined =>
-  layers().at(-1) ??
-  Array.from(document.getElementById('root')?.querySelectorAll<HTMLElement>(LAYER) ?? []).at(-1);
+const topLayer = (): HTMLElement | undefined => layers().at(-1) ?? pageLayers().at(-1);
 
 /**
  * Whether the top layer takes the back action: react-native-web's Modal does once it has come
@@ -50,16 +52,25 @@ export function watchLayers(onChange: () => void): () => void {
     for (const holder of Array.from(document.body.children))
       if (holder.id !== 'root') observer.observe(holder, { childList: true, subtree: true });
   };
+  const recount = () => {
+    const now = openLayerCount();
+    if (now === count) return;
+    count = now;
+    onChange();
+  };
   const observer = new MutationObserver((records) => {
     if (records.some((r) => r.target === document.body)) {
       observer.disconnect();
       watch();
     }
-    const now = openLayerCount();
-    if (now === count) return;
-    count = now;
-    onChange();
+    recount();
   });
   watch();
-  return () => observer.disconnect();
+  // Layers inside the root take the focus as they come and give it back as they go; watching
+  // the root's every change for them would cost each streamed frame.
+  document.addEventListener('focusin', recount, true);
+  return () => {
+    observer.disconnect();
+    document.removeEventListener('focusin', recount, true);
+  };
 }
