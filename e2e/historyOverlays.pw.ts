@@ -1,0 +1,186 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { consentGiven } from './consent';
+import { mockControl } from './mock';
+import { withStoredSession } from './session';
+
+// The browser's back button is the page's back action: with a menu, sheet or dialog up it
+// closes that layer, as the back key of a phone does, and the screen under it stays.
+
+const chatScreen = (page: Page) => page.getByTestId('screen.AIChat');
+const settingsTitle = (page: Page) => page.getByRole('heading', { name: '系统设置', exact: true });
+
+async function signedIn(page: Page) {
+  await consentGiven(page);
+  await withStoredSession(page);
+  await page.goto('/');
+  await expect(chatScreen(page)).toBeVisible();
+}
+
+async function openConversation(page: Page) {
+  await signedIn(page);
+  await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
+  await page.getByText('研发效能调研', { exact: true }).click();
+  await expect(chatScreen(page).getByRole('heading')).toHaveText('研发效能调研');
+}
+
+async function openSettings(page: Page) {
+  await signedIn(page);
+  await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '系统设置' }).click();
+  await expect(settingsTitle(page)).toBeVisible();
+}
+
+/** A new conversation whose answer asks for an approval; on the first screen or from the list. */
+async function approvalAsked(page: Page, fromList: boolean) {
+  const form = `event: uia-form\ndata: ${JSON.stringify({ id: 'e1', updateType: 'x', data: [{ label: '同意' }, { label: '驳回' }] })}`;
+  const part = (event: string, content: string) => ({
+    event,
+    contentType: 2010,
+    choices: [{ delta: { content } }],
+  });
+  const frames = [
+    { event: 'createSession', sessionId: 'uia-session' },
+    { event: 'initMessage', messageId: '8802', queryMessageId: '8801' },
+    part('answerStart', ''),
+    part('answerDelta', form),
+    part('answerEnd', ''),
+  ];
+  await page.request.post('/__mock/sockets/conversation/script', {
+    data: { steps: frames.map((frame) => ({ frame })) },
+  });
+  await signedIn(page);
+  if (fromList) {
+    await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
+    await page.getByRole('button', { name: '创建新对话' }).click();
+  }
+  await page.getByPlaceholder('发消息', { exact: true }).click();
+  await page.keyboard.type('帮我审批', { delay: 30 });
+  await page.getByRole('button', { name: '发送', exact: true }).click();
+}
+
+async function signInPage(page: Page) {
+  await consentGiven(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.Login')).toBeVisible();
+}
+
+interface Overlay {
+  what: string;
+  start(page: Page): Promise<void>;
+  /** The control that opens the layer; the focus comes back to it. */
+  opener(page: Page): Locator;
+  dialog: string;
+  /** What shows under the layer. */
+  screen(page: Page): Locator;
+  /** What an ordinary back shows: the screen before, or nothing of the app's (it is left). */
+  before?(page: Page): Locator;
+}
+
+const overlays: Overlay[] = [
+  {
+    what: 'the chat’s session menu',
+    start: openConversation,
+    opener: (page) => chatScreen(page).getByRole('button', { name: '更多', exact: true }),
+    dialog: '更多',
+    screen: (page) => chatScreen(page).getByRole('heading', { name: '研发效能调研' }),
+    before: (page) => page.getByTestId('screen.conversation'),
+  },
+  {
+    what: 'the language menu of the settings',
+    start: openSettings,
+    opener: (page) => page.getByRole('button', { name: /^多语言/ }),
+    dialog: '多语言',
+    screen: settingsTitle,
+    before: (page) => page.getByTestId('screen.profile'),
+  },
+  {
+    what: 'the sign-out confirmation',
+    start: openSettings,
+    opener: (page) => page.getByRole('button', { name: '退出登录', exact: true }),
+    dialog: '确认退出登录？',
+    screen: settingsTitle,
+    before: (page) => page.getByTestId('screen.profile'),
+  },
+  ...[true, false].map((fromList) => ({
+    what: `the approval sheet of an answer${fromList ? '' : ' on the first screen'}`,
+    start: (page: Page) => approvalAsked(page, fromList),
+    opener: (page: Page) => page.getByRole('button', { name: '快捷审批', exact: true }),
+    dialog: '快捷审批',
+    screen: (page: Page) => page.getByTestId('chatLayout').getByText('帮我审批', { exact: true }),
+    before: fromList ? (page: Page) => page.getByTestId('screen.conversation') : undefined,
+  })),
+  {
+    what: 'the sign-in page’s terms',
+    start: signInPage,
+    opener: (page) =>
+      page.getByTestId('login.consent').getByRole('link', { name: '用户协议', exact: true }),
+    dialog: '【Velmora】用户协议',
+    screen: (page) => page.getByTestId('screen.Login'),
+  },
+];
+
+test.beforeEach(async ({ request }) => {
+  await mockControl(request).reset();
+});
+
+for (const overlay of overlays)
+  test(`back with ${overlay.what} up closes it and keeps the screen`, async ({ page }) => {
+    await page.goto('about:blank');
+    await overlay.start(page);
+    const opener = overlay.opener(page);
+    await opener.click();
+    const dialog = page.getByRole('dialog', { name: overlay.dialog });
+    await expect(dialog).toBeVisible();
+
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(overlay.screen(page)).toBeVisible();
+    await expect(opener).toBeFocused();
+    expect(page.url()).not.toBe('about:blank');
+    // Forward does not open it again, and the screen stays.
+    await page.goForward();
+    await expect(overlay.screen(page)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    // Opened again and closed with Escape: the next back is an ordinary one.
+    await opener.click();
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(overlay.screen(page)).toBeVisible();
+    await page.goBack();
+    if (overlay.before) await expect(overlay.before(page)).toBeVisible();
+    else await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+test('back during the sign-in wait keeps the wait; the chat then takes the sign-in’s place', async ({
+  page,
+  request,
+}) => {
+  await page.goto('about:blank');
+  await signInPage(page);
+  await mockControl(request).queue({
+    path: '/aiFactoryServer/system/session/loginByUsername',
+    kind: 'delay',
+    delayMs: 2500,
+  });
+  await page.getByPlaceholder('账号', { exact: true }).click();
+  await page.keyboard.type('demo', { delay: 30 });
+  await page.getByPlaceholder('密码', { exact: true }).click();
+  await page.keyboard.type('demo123', { delay: 30 });
+  await page.getByText('立即登录', { exact: true }).click();
+  await page.getByText('同意', { exact: true }).click();
+  const wait = page.getByTestId('loading.overlay');
+  await expect(wait).toBeVisible();
+
+  await page.goBack();
+  await expect(wait).toBeVisible();
+  expect(page.url()).not.toBe('about:blank');
+  await expect(chatScreen(page)).toBeVisible({ timeout: 10000 });
+  await expect(wait).toHaveCount(0);
+  // The sign-in is not shown again by back: the app is left.
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+});
