@@ -11,7 +11,8 @@ import type { Work } from './trace';
 // open time of 1,000 and 10,000 messages with the main-thread work of opening (traced), DOM
 // elements, heap per message, scrolling.
 
-const OPEN_RUNS = 3;
+// One opening varies by more than the changes it is to show; the figures are medians of several.
+const OPEN_RUNS = 5;
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -32,6 +33,7 @@ export default async function longChatBench(): Promise<string[]> {
   try {
     const open: Record<number, number> = {};
     const longest: Record<number, number> = {};
+    const typicalLongest: Record<number, number> = {};
     const work: Record<number, Work> = {};
     const heap: Record<number, number> = {};
     const dom: Record<number, number> = {};
@@ -39,12 +41,14 @@ export default async function longChatBench(): Promise<string[]> {
     for (const count of [20, 1000, 10_000]) {
       const times: number[] = [];
       const works: Work[] = [];
+      const longestOfRun: number[] = [];
       for (let run = 0; run < OPEN_RUNS; run += 1) {
         const opening = await openConversation(browser, server.url, count);
         const { page, openMs } = opening;
         times.push(openMs);
         works.push(opening.work);
         longest[count] = Math.max(longest[count] ?? 0, opening.work.longest);
+        longestOfRun.push(opening.work.longest);
         if (run === OPEN_RUNS - 1) {
           await page.waitForTimeout(500);
           heap[count] = await heapAfterGc(page);
@@ -54,6 +58,7 @@ export default async function longChatBench(): Promise<string[]> {
         await page.close();
       }
       open[count] = median(times);
+      typicalLongest[count] = median(longestOfRun);
       work[count] = works.sort((a, b) => a.total - b.total)[Math.floor(works.length / 2)]!;
     }
     const perMessage = (count: number) => (heap[count]! - heap[20]!) / (count - 20);
@@ -62,8 +67,13 @@ export default async function longChatBench(): Promise<string[]> {
       `  open 1,000 messages: ${open[1000]!.toFixed(0)} ms; 10,000: ${open[10_000]!.toFixed(0)} ms` +
         ` (ratio 10,000 / 1,000: ${(open[10_000]! / open[1000]!).toFixed(2)}; 1,000 / 20: ` +
         `${(open[1000]! / open[20]!).toFixed(2)}; 20 messages: ${open[20]!.toFixed(0)} ms)`,
-      `  longest task while opening (trace, most of ${OPEN_RUNS} runs): 20: ${longest[20]!.toFixed(0)} ms; ` +
-        `1,000: ${longest[1000]!.toFixed(0)} ms; 10,000: ${longest[10_000]!.toFixed(0)} ms`,
+      `  longest task while opening (trace, most of ${OPEN_RUNS} runs; median of the runs): ` +
+        [20, 1000, 10_000]
+          .map(
+            (n) =>
+              `${n.toLocaleString('en')}: ${longest[n]!.toFixed(0)} ms (${typicalLongest[n]!.toFixed(0)})`,
+          )
+          .join('; '),
       `  main-thread work while opening (trace, median): ${[1000, 10_000].map((n) => workLine(n, work[n]!)).join('; ')}` +
         ` (ratio ${(work[10_000]!.total / work[1000]!.total).toFixed(2)})`,
       `  DOM elements, most at end, middle, top: 1,000: ${dom[1000]}; 10,000: ${dom[10_000]}`,

@@ -11,4 +11,5 @@ export { isCurrentlyOnLoginPage } from './loginPage';
 export { addSignOutTask, runSignOutTasks } from './signOutTasks';
 export { generateSignature, setRequestSigner } from './signer';
 export { serializeQuery } from './querySerializer';
+export { LONG_REPLY } from './parseLater';
 export type { FileRecord, RequestOptions } from './types';

@@ -1,4 +1,4 @@
-import { GET, POST } from '@/core/request';
+import { GET, LONG_REPLY, POST } from '@/core/request';
 
 import type { HistoryRow } from '../messages/types';
 
@@ -86,7 +86,7 @@ export interface ShareLinkReply {
 }
 
 export const getMessages = (params: GetMessagesParams) =>
-  POST<HistoryPage | null | undefined>(`${ASSIMAN}/getMessages`, { ...params });
+  POST<HistoryPage | null | undefined>(`${ASSIMAN}/getMessages`, { ...params }, LONG_REPLY);
 
 export const getMessageById = (fields: Body) => POST(`${CHAT}/getMessageById`, { ...fields });
 
