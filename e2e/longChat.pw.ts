@@ -47,6 +47,23 @@ async function expectAtEnd(page: Page, n: number) {
     .toBe(true);
 }
 
+/** Message n's row (drawn or not) keeps its place over several polls: the list has settled. */
+async function expectStill(page: Page, n: number) {
+  let before = '';
+  let still = 0;
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await rowPlace(page, idOf(n)));
+        still = now === before ? still + 1 : 0;
+        before = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBeGreaterThanOrEqual(5);
+}
+
 async function wheelOver(page: Page, deltaY: number, times: number) {
   const box = (await page.getByTestId('messageList.scroll').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -251,10 +268,7 @@ test('scrolling up a long conversation reaches its first message through every o
   expect(seen.at(-1)).toBeGreaterThan(idOf(count - 20));
 });
 
-// Known fault: after the jump to the first pick puts every held row into the list, the
-// to-bottom press lands short of the last message in about half the runs here; the cause is
-// not found yet.
-test.fixme('select all in a long conversation ticks every message, also those above the rows it opened with', async ({
+test('select all in a long conversation ticks every message, also those above the rows it opened with', async ({
   page,
 }) => {
   await openLong(page, 1000);
@@ -277,9 +291,32 @@ test.fixme('select all in a long conversation ticks every message, also those ab
   await expect(check(1000)).toHaveAttribute('aria-checked', 'true');
   await expect(check(1)).toHaveAttribute('aria-checked', 'true');
   await expect(check(2)).toHaveAttribute('aria-checked', 'true');
-  for (const box of await boxes.all()) await expect(box).toHaveAttribute('aria-checked', 'true');
 
+  // Pressed while the rows just put in front are still being measured: the press wins.
   await page.getByTestId('messageList.toBottom').click();
   await expectAtEnd(page, 1000);
   await expect(check(999)).toHaveAttribute('aria-checked', 'true');
+  for (const box of await boxes.all()) await expect(box).toHaveAttribute('aria-checked', 'true');
+  await expectAtEnd(page, 1000);
+});
+
+test('a wheel scroll up right after a long conversation opens is not taken back to the end', async ({
+  page,
+}) => {
+  const rows = historyRows(1000, SESSION, FIRST_ID);
+  await page.request.post('/__mock/replies', { data: messagesPage(rows, 1000) });
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  const box = (await page.getByTestId('messageList').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await openSession(page, SESSION);
+  // Up as soon as the last message shows, while the list may still be settling at its end.
+  await expect.poll(async () => (await rowPlace(page, idOf(1000))) !== null).toBe(true);
+  for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, -400);
+
+  // Once the view has stood still for a while, it is where the reader left it.
+  await expectStill(page, 990);
+  expect(await rowPlace(page, idOf(1000))).toBeNull();
+  await expect(page.getByTestId('messageList.toBottom')).toBeVisible();
 });

@@ -21,6 +21,7 @@ import {
   LIST_CONTENT_PADDING,
   messageListStyles as styles,
 } from './messageListStyles';
+import { useReaderInput } from './readerInput';
 import { allSelectableIds, drawnRecords, toggleSelection, uniqueRecords } from './records';
 import { useRender } from './row/useRender';
 import { OPENING_ROWS_LATER } from './rowArrival';
@@ -114,8 +115,18 @@ export default function MessageList({
   const { shown: rows, held, showOlder, showRow } = useRowWindow(allRows);
   const holding = useMemo(() => ({ count: held, showOlder, showRow }), [held, showOlder, showRow]);
   const { isEntering, isOpening } = useEntryClock(rows);
-  const { listRef, away, onScroll, toBottom, followThreshold, onViewLayout, onRowResized } =
-    useListScroll({ rows, hasMore, onNext, held: holding });
+  const {
+    listRef,
+    away,
+    onScroll,
+    toBottom,
+    followThreshold,
+    onViewLayout,
+    onRowResized,
+    onReaderScroll,
+  } = useListScroll({ rows, hasMore, onNext, held: holding });
+  const scrollArea = useRef<View>(null);
+  useReaderInput(scrollArea, onReaderScroll);
 
   useImperativeHandle(ref, () => ({ toBottom }), [toBottom]);
 
@@ -174,7 +185,12 @@ export default function MessageList({
   return (
     <RowStoreContext.Provider value={recordStore}>
       <View style={styles.container} testID="messageList">
-        <View style={styles.scroll} onLayout={onViewLayout} testID="messageList.scroll">
+        <View
+          ref={scrollArea}
+          style={styles.scroll}
+          onLayout={onViewLayout}
+          testID="messageList.scroll"
+        >
           {rows.length === 0 ? (
             loadingRow
           ) : (
@@ -199,6 +215,7 @@ export default function MessageList({
               showsHorizontalScrollIndicator={false}
               keyboardDismissMode="on-drag"
               onScroll={onScroll}
+              onScrollBeginDrag={onReaderScroll}
               onItemSizeChanged={FOLLOW_ROW_RESIZE ? onRowResized : undefined}
               testID="messageList.rows"
             />
