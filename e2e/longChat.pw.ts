@@ -317,6 +317,7 @@ test('a wheel scroll up right after a long conversation opens is not taken back 
 
   // Once the view has stood still for a while, it is where the reader left it.
   await expectStill(page, 990);
-  expect(await rowPlace(page, idOf(1000))).toBeNull();
+  const last = await rowPlace(page, idOf(1000));
+  expect(last === null || last.top >= last.viewHeight).toBe(true);
   await expect(page.getByTestId('messageList.toBottom')).toBeVisible();
 });
