@@ -290,15 +290,20 @@ test('select all in a long conversation ticks every message, also those above th
   await page.getByRole('button', { name: '更多' }).click();
   await page.getByText('收藏消息', { exact: true }).click();
   await expect(check(1000)).toHaveAttribute('aria-checked', 'false');
+  // The reader has scrolled up a little, so the to-bottom button is there all along.
+  await wheelOver(page, -400, 2);
+  const toBottom = page.getByTestId('messageList.toBottom');
+  await expect(toBottom).toBeVisible();
   // Asked to open the picks: everything is selected, and the view goes to the first message.
   await emit('orvane-messageList-open-multichoices', true);
-  await expect(check(1000)).toHaveAttribute('aria-checked', 'true');
   await expect(check(1)).toHaveAttribute('aria-checked', 'true');
   await expect(check(2)).toHaveAttribute('aria-checked', 'true');
 
-  // Pressed while the rows just put in front are still being measured: the press wins.
-  await page.getByTestId('messageList.toBottom').click();
+  // Pressed at once, while the rows just put in front are still being measured: the press wins.
+  await toBottom.click();
   await expectAtEnd(page, 1000);
+  await expectStill(page, 1000);
+  await expect(check(1000)).toHaveAttribute('aria-checked', 'true');
   await expect(check(999)).toHaveAttribute('aria-checked', 'true');
   for (const box of await boxes.all()) await expect(box).toHaveAttribute('aria-checked', 'true');
   await expectAtEnd(page, 1000);
