@@ -47,6 +47,23 @@ async function expectAtEnd(page: Page, n: number) {
     .toBe(true);
 }
 
+/** Message n's row (drawn or not) keeps its place over several polls: the list has settled. */
+async function expectStill(page: Page, n: number) {
+  let before = '';
+  let still = 0;
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await rowPlace(page, idOf(n)));
+        still = now === before ? still + 1 : 0;
+        before = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBeGreaterThanOrEqual(5);
+}
+
 async function wheelOver(page: Page, deltaY: number, times: number) {
   const box = (await page.getByTestId('messageList.scroll').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -165,8 +182,9 @@ test('picking a message far up a long conversation scrolls its row into view', a
 /**
  * Watches the list in every display frame while the reader scrolls: the rows in view must be
  * consecutive messages, the view never empty, and the rows in view in two frames in a row must
- * share one, moved by no more than `limit` px (held rows put in front without keeping the place
- * would move the rows by thousands).
+ * share one, moved down by no more than `limit` px (held rows put in front without keeping the
+ * place would move the rows by thousands) and never back up (a row above the view measured at
+ * other than its guessed height and made up for a frame late).
  */
 function watchFrames(page: Page, limit: number) {
   return page.evaluate((most) => {
@@ -191,8 +209,11 @@ function watchFrames(page: Page, limit: number) {
       if (last.size > 0) {
         const again = rows.find((row) => last.has(row.id));
         if (!again) out.faults.push(`no row in view in two frames in a row at ${rows[0]?.id}`);
-        else if (Math.abs(again.r.top - last.get(again.id)!) > most)
-          out.faults.push(`${again.id} moved ${Math.round(again.r.top - last.get(again.id)!)} px`);
+        else {
+          const moved = Math.round(again.r.top - last.get(again.id)!);
+          // The reader only scrolls up, so rows only move down the view.
+          if (moved > most || moved < -4) out.faults.push(`${again.id} moved ${moved} px`);
+        }
       }
       last = new Map(rows.map((row) => [row.id, row.r.top]));
       out.seen = [...seen].sort((a, b) => a - b);
@@ -251,10 +272,7 @@ test('scrolling up a long conversation reaches its first message through every o
   expect(seen.at(-1)).toBeGreaterThan(idOf(count - 20));
 });
 
-// Known fault: after the jump to the first pick puts every held row into the list, the
-// to-bottom press lands short of the last message in about half the runs here; the cause is
-// not found yet.
-test.fixme('select all in a long conversation ticks every message, also those above the rows it opened with', async ({
+test('select all in a long conversation ticks every message, also those above the rows it opened with', async ({
   page,
 }) => {
   await openLong(page, 1000);
@@ -272,14 +290,43 @@ test.fixme('select all in a long conversation ticks every message, also those ab
   await page.getByRole('button', { name: '更多' }).click();
   await page.getByText('收藏消息', { exact: true }).click();
   await expect(check(1000)).toHaveAttribute('aria-checked', 'false');
+  // The reader has scrolled up a little, so the to-bottom button is there all along.
+  await wheelOver(page, -400, 2);
+  const toBottom = page.getByTestId('messageList.toBottom');
+  await expect(toBottom).toBeVisible();
   // Asked to open the picks: everything is selected, and the view goes to the first message.
   await emit('orvane-messageList-open-multichoices', true);
-  await expect(check(1000)).toHaveAttribute('aria-checked', 'true');
   await expect(check(1)).toHaveAttribute('aria-checked', 'true');
   await expect(check(2)).toHaveAttribute('aria-checked', 'true');
-  for (const box of await boxes.all()) await expect(box).toHaveAttribute('aria-checked', 'true');
 
-  await page.getByTestId('messageList.toBottom').click();
+  // Pressed at once, while the rows just put in front are still being measured: the press wins.
+  await toBottom.click();
   await expectAtEnd(page, 1000);
+  await expectStill(page, 1000);
+  await expect(check(1000)).toHaveAttribute('aria-checked', 'true');
   await expect(check(999)).toHaveAttribute('aria-checked', 'true');
+  for (const box of await boxes.all()) await expect(box).toHaveAttribute('aria-checked', 'true');
+  await expectAtEnd(page, 1000);
+});
+
+test('a wheel scroll up right after a long conversation opens is not taken back to the end', async ({
+  page,
+}) => {
+  const rows = historyRows(1000, SESSION, FIRST_ID);
+  await page.request.post('/__mock/replies', { data: messagesPage(rows, 1000) });
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  const box = (await page.getByTestId('messageList').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await openSession(page, SESSION);
+  // Up as soon as the last message shows, while the list may still be settling at its end.
+  await expect.poll(async () => (await rowPlace(page, idOf(1000))) !== null).toBe(true);
+  for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, -400);
+
+  // Once the view has stood still for a while, it is where the reader left it.
+  await expectStill(page, 990);
+  const last = await rowPlace(page, idOf(1000));
+  expect(last === null || last.top >= last.viewHeight).toBe(true);
+  await expect(page.getByTestId('messageList.toBottom')).toBeVisible();
 });

@@ -21,6 +21,7 @@ import {
   LIST_CONTENT_PADDING,
   messageListStyles as styles,
 } from './messageListStyles';
+import { useReaderInput } from './readerInput';
 import { allSelectableIds, drawnRecords, toggleSelection, uniqueRecords } from './records';
 import { useRender } from './row/useRender';
 import { OPENING_ROWS_LATER } from './rowArrival';
@@ -63,6 +64,9 @@ const NO_IDS: string[] = [];
 /** Rows drawn beyond each edge of the view, in pixels. */
 const DRAW_DISTANCE = 250;
 const keyOf = (record: ChatMessage) => record.msgId;
+// The list guesses a row it has not drawn from the rows of its kind it has measured: questions
+// and answers differ much in height, and one guess for both is corrected by their difference.
+const kindOf = (record: ChatMessage) => (record.fromOrvane ? 'answer' : 'question');
 // While the view stands at the end, a growing answer, a new record or a new list height keeps
 // it there; a reader who scrolled up is left where they are.
 const FOLLOW_END = { on: { dataChange: true, itemLayout: true, layout: true, footerLayout: true } };
@@ -114,8 +118,18 @@ export default function MessageList({
   const { shown: rows, held, showOlder, showRow } = useRowWindow(allRows);
   const holding = useMemo(() => ({ count: held, showOlder, showRow }), [held, showOlder, showRow]);
   const { isEntering, isOpening } = useEntryClock(rows);
-  const { listRef, away, onScroll, toBottom, followThreshold, onViewLayout, onRowResized } =
-    useListScroll({ rows, hasMore, onNext, held: holding });
+  const {
+    listRef,
+    away,
+    onScroll,
+    toBottom,
+    followThreshold,
+    onViewLayout,
+    onRowResized,
+    onReaderScroll,
+  } = useListScroll({ rows, hasMore, onNext, held: holding });
+  const scrollArea = useRef<View>(null);
+  useReaderInput(scrollArea, onReaderScroll);
 
   useImperativeHandle(ref, () => ({ toBottom }), [toBottom]);
 
@@ -174,7 +188,12 @@ export default function MessageList({
   return (
     <RowStoreContext.Provider value={recordStore}>
       <View style={styles.container} testID="messageList">
-        <View style={styles.scroll} onLayout={onViewLayout} testID="messageList.scroll">
+        <View
+          ref={scrollArea}
+          style={styles.scroll}
+          onLayout={onViewLayout}
+          testID="messageList.scroll"
+        >
           {rows.length === 0 ? (
             loadingRow
           ) : (
@@ -183,6 +202,7 @@ export default function MessageList({
               data={rows}
               extraData={extraData}
               keyExtractor={keyOf}
+              getItemType={kindOf}
               renderItem={renderItem}
               estimatedItemSize={ESTIMATED_ROW_HEIGHT}
               drawDistance={DRAW_DISTANCE}
@@ -199,6 +219,7 @@ export default function MessageList({
               showsHorizontalScrollIndicator={false}
               keyboardDismissMode="on-drag"
               onScroll={onScroll}
+              onScrollBeginDrag={onReaderScroll}
               onItemSizeChanged={FOLLOW_ROW_RESIZE ? onRowResized : undefined}
               testID="messageList.rows"
             />

@@ -4,5 +4,5 @@ export {
   type MessageListHandle,
   type MessageListProps,
 } from './MessageList';
-export { scrollListToMessage } from './scrollTargets';
+export { readerScrolledSince, readerScrollMark, scrollListToMessage } from './scrollTargets';
 export { scrollAfterLoad } from './scrollAfterLoad';

@@ -8,6 +8,22 @@ export interface ScrollTarget {
 
 // The mounted lists, the newest last: a screen laid over another asks its own list first.
 const targets: ScrollTarget[] = [];
+// Counts the reader's own scrolls (wheel, touch, keys, the to-bottom button) in any list.
+let readerScrolls = 0;
+
+/** The reader has scrolled a list: a scroll asked for before this must not take the view back. */
+export function noteReaderScroll(): void {
+  readerScrolls += 1;
+}
+
+/** A mark to hand to `readerScrolledSince` when a scroll asked for now runs later. */
+export function readerScrollMark(): number {
+  return readerScrolls;
+}
+
+export function readerScrolledSince(mark: number): boolean {
+  return readerScrolls !== mark;
+}
 
 export function registerScrollTarget(target: ScrollTarget): () => void {
   targets.push(target);

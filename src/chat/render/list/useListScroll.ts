@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 
 import type { ChatMessage } from '@/models/messages';
 
-import { registerScrollTarget, type RowAlign } from './scrollTargets';
+import { noteReaderScroll, registerScrollTarget, type RowAlign } from './scrollTargets';
 import { isAtEnd, useEndFollow, type ViewMetrics } from './useEndFollow';
 
 /** How far above the end the view may be before the to-bottom button is offered. */
@@ -96,13 +96,13 @@ export function useListScroll({ rows, hasMore, onNext, held }: ListScrollOptions
   }, [tailId, follow]);
 
   // Scrolling to a message: the rows on the way are measured as they are drawn, which moves
-  // the target; the jump is repeated until they have settled.
+  // the target; the jump is repeated until they have settled, or until the reader scrolls.
   const settleTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const clearSettle = useCallback(() => {
+    for (const timer of settleTimers.current) clearTimeout(timer);
+    settleTimers.current = [];
+  }, []);
   useEffect(() => {
-    const clearSettle = () => {
-      for (const timer of settleTimers.current) clearTimeout(timer);
-      settleTimers.current = [];
-    };
     const unregister = registerScrollTarget({
       scrollToMessage(msgId: string, align: RowAlign) {
         if (!listRef.current) return false;
@@ -138,7 +138,13 @@ export function useListScroll({ rows, hasMore, onNext, held }: ListScrollOptions
       unregister();
       clearSettle();
     };
-  }, [follow]);
+  }, [follow, clearSettle]);
+
+  /** The reader scrolls: a jump still settling, or asked for before, must not take the view back. */
+  const onReaderScroll = useCallback(() => {
+    clearSettle();
+    noteReaderScroll();
+  }, [clearSettle]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -176,11 +182,12 @@ export function useListScroll({ rows, hasMore, onNext, held }: ListScrollOptions
     (animated = true) => {
       const list = listRef.current;
       if (!list) return;
+      onReaderScroll();
       follow(true);
       void list.scrollToEnd({ animated });
       setAway(false);
     },
-    [follow],
+    [follow, onReaderScroll],
   );
 
   // The view follows the end exactly while the to-bottom button is not offered.
@@ -199,5 +206,6 @@ export function useListScroll({ rows, hasMore, onNext, held }: ListScrollOptions
     followThreshold,
     onViewLayout,
     onRowResized: repinIfLeft,
+    onReaderScroll,
   };
 }
