@@ -13,7 +13,7 @@ export const COMBINED_ANSWERS: Array<[string, string]> = [
   ],
   [
     'a nested quote, then the outer quote goes on after a blank line',
-    '> 原文如下：\n> > 员工每年享有 **10 天** 带薪年假。\n\n> 解读：入职满一年后开始计算。\n\n## 相关条款\n- 第 3 条\n- 第 7 条\n',
+    '> 原文如下：\n> > 员工每年享有 10 天带薪年假。\n\n> 解读：入职满一年后开始计算。\n\n## 相关条款\n- 第 3 条\n- 第 7 条\n',
   ],
   [
     'a nested item holding a quote with a line that has no marker, then a paragraph',
