@@ -43,6 +43,17 @@ const RULE = /^([-*_])(?:[ \t]*\1){2,}[ \t]*$/;
 const QUOTE = /^ {0,3}>/;
 // One quote marker and the blank that belongs to it.
 const QUOTE_MARK = /^>[ \t]?/;
+// Markers read at the start of one line at most: markdown-it nests no deeper, and a line made of
+// thousands of markers is then read in linear time.
+const MAX_MARKERS = 100;
+const NOT_RULE_CHAR = /[^-*_ \t]/;
+
+/** Whether the text from `at` on may be a rule: only rule characters and blanks after `at`. */
+function mayBeRule(line: string): (at: number) => boolean {
+  let last = line.length - 1;
+  while (last >= 0 && !NOT_RULE_CHAR.test(line[last]!)) last -= 1;
+  return (at) => at > last;
+}
 // What ends a paragraph without a blank line before it: a heading, a fence, a rule, a quote.
 const INTERRUPTS = /^(?:#{1,6}(?:[ \t]|$)|`{3,}|~{3,}|>)/;
 const DEFINITION = /^\[(?:[^\]\\]|\\.)+\]:/;
@@ -81,13 +92,14 @@ function scan(line: string, items: readonly number[]): Scan {
   const opened: number[] = [];
   let marker: Scan['marker'] = null;
   let code = false;
-  for (;;) {
+  const ruleFrom = mayBeRule(line);
+  for (let depth = 0; depth < MAX_MARKERS; depth++) {
     if (column - base >= TAB_STOP) {
       code = true;
       break;
     }
     const rest = line.slice(at);
-    const found = RULE.test(rest) ? null : MARKER.exec(rest);
+    const found = ruleFrom(at) && RULE.test(rest) ? null : MARKER.exec(rest);
     if (!found) break;
     const start = column + found[0].length;
     at += found[0].length;
@@ -110,13 +122,18 @@ function scan(line: string, items: readonly number[]): Scan {
 
 /** The line's text inside all its quote and list markers; indented code keeps its indent. */
 function innerText(rest: string): string {
-  for (let inner = rest; ;) {
-    if (/^ {4}/.test(inner)) return inner;
-    inner = inner.trimStart();
-    const mark = QUOTE_MARK.exec(inner) ?? (RULE.test(inner) ? null : MARKER.exec(inner));
-    if (!mark) return inner;
-    inner = inner.slice(mark[0].length);
+  const ruleFrom = mayBeRule(rest);
+  let at = 0;
+  for (let depth = 0; depth < MAX_MARKERS; depth++) {
+    if (rest.startsWith('    ', at)) break;
+    while (rest[at] === ' ' || rest[at] === '\t') at += 1;
+    const inner = rest.slice(at);
+    const mark =
+      QUOTE_MARK.exec(inner) ?? (ruleFrom(at) && RULE.test(inner) ? null : MARKER.exec(inner));
+    if (!mark) break;
+    at += mark[0].length;
   }
+  return rest.slice(at);
 }
 
 /** A quote line's text after its first marker: whether it opens a quote or list item in it. */
