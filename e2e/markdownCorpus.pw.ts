@@ -160,6 +160,16 @@ async function newestAnswer(page: Page) {
   return areas.nth(at);
 }
 
+/** Long-presses the newest answer, presses "复制" and expects the clipboard to hold its copy. */
+async function copiedAs(page: Page, name: string, text: string) {
+  await (await newestAnswer(page)).click({ delay: 700 });
+  await page.getByText('复制', { exact: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()), { message: name })
+    .toBe(copiedText(text));
+  await page.evaluate(() => navigator.clipboard.writeText(''));
+}
+
 async function openChat(page: Page) {
   asked = 0;
   await page.goto('/');
@@ -280,12 +290,7 @@ test('long answers streamed are drawn as the same answers drawn whole, in the sh
     await askFor(page, realisticPieces(text), 3);
     await expect.poll(() => lastAnswerShape(page), { message: name }).toEqual(whole[i]);
     // A copy takes the words of the whole answer, code left out.
-    await (await newestAnswer(page)).click({ delay: 700 });
-    await page.getByText('复制', { exact: true }).click();
-    await expect
-      .poll(() => page.evaluate(() => navigator.clipboard.readText()), { message: name })
-      .toBe(copiedText(text));
-    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await copiedAs(page, name, text);
   }
 });
 
@@ -306,12 +311,7 @@ test('answers joining blocks of different kinds streamed are drawn in the shape 
   for (const [i, [name, text]] of COMBINED_ANSWERS.entries()) {
     await askFor(page, realisticPieces(text), 3);
     await drawnAs(page, expected[i], name, faults);
-    await (await newestAnswer(page)).click({ delay: 700 });
-    await page.getByText('复制', { exact: true }).click();
-    await expect
-      .poll(() => page.evaluate(() => navigator.clipboard.readText()), { message: name })
-      .toBe(copiedText(text));
-    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await copiedAs(page, name, text);
   }
   expect(faults).toEqual([]);
 });
