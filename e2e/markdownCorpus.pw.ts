@@ -3,6 +3,7 @@ import MarkdownIt from 'markdown-it';
 
 import { textAnswerFrames } from '../mock-server/sockets/conversation';
 import { isSafeLink } from '../src/chat/render/markdown/linkSchemes';
+import { COMBINED_ANSWERS } from '../src/chat/render/markdown/testing/combinedAnswers';
 import {
   CORPUS_EXAMPLES,
   type CorpusExample,
@@ -159,6 +160,16 @@ async function newestAnswer(page: Page) {
   return areas.nth(at);
 }
 
+/** Long-presses the newest answer, presses "复制" and expects the clipboard to hold its copy. */
+async function copiedAs(page: Page, name: string, text: string) {
+  await (await newestAnswer(page)).click({ delay: 700 });
+  await page.getByText('复制', { exact: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()), { message: name })
+    .toBe(copiedText(text));
+  await page.evaluate(() => navigator.clipboard.writeText(''));
+}
+
 async function openChat(page: Page) {
   asked = 0;
   await page.goto('/');
@@ -279,13 +290,30 @@ test('long answers streamed are drawn as the same answers drawn whole, in the sh
     await askFor(page, realisticPieces(text), 3);
     await expect.poll(() => lastAnswerShape(page), { message: name }).toEqual(whole[i]);
     // A copy takes the words of the whole answer, code left out.
-    await (await newestAnswer(page)).click({ delay: 700 });
-    await page.getByText('复制', { exact: true }).click();
-    await expect
-      .poll(() => page.evaluate(() => navigator.clipboard.readText()), { message: name })
-      .toBe(copiedText(text));
-    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await copiedAs(page, name, text);
   }
+});
+
+// Quotes holding lists and further quotes, items holding quotes, then paragraphs, tables, code:
+// answers that hold no two paragraphs one blank line apart, so the reference is markdown-it's
+// HTML of the raw text itself, not of the app's pre-processing of it.
+test('answers joining blocks of different kinds streamed are drawn in the shape of the HTML of their raw text', async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  await openChat(page);
+  const expected = await page.evaluate(readShapes, {
+    html: COMBINED_ANSWERS.map(([, text]) => htmlOf(text)),
+    drawn: false,
+    questions: QUESTION,
+  });
+  const faults: unknown[] = [];
+  for (const [i, [name, text]] of COMBINED_ANSWERS.entries()) {
+    await askFor(page, realisticPieces(text), 3);
+    await drawnAs(page, expected[i], name, faults);
+    await copiedAs(page, name, text);
+  }
+  expect(faults).toEqual([]);
 });
 
 const scroller = (page: Page) =>

@@ -2,6 +2,8 @@ import MarkdownIt from 'markdown-it';
 
 import { LARGE_ANSWERS, LONG_ANSWERS } from '../../../../e2e/longAnswers';
 import type { BlockParser, MdToken } from './blockTree';
+import { BLOCK_EXAMPLES, pairsAfter } from './testing/blockPairs';
+import { COMBINED_ANSWERS } from './testing/combinedAnswers';
 import { CORPUS_EXAMPLES } from './testing/corpusExamples';
 import { normaliseMarkdown } from './textSteps';
 import { copiedText } from './toPlainText';
@@ -48,8 +50,38 @@ function lost(words: string[], copy: string): string[] {
   });
 }
 
+/** The first word of each block outside tables, whose rows are copied with their pipes. */
+function blockStarts(tokens: Token[]): string[] {
+  let inTable = false;
+  return tokens.flatMap((token) => {
+    if (token.type === 'table_open' || token.type === 'table_close') {
+      inTable = token.type === 'table_open';
+    }
+    if (inTable) return [];
+    const [word] = seenWords([token]);
+    return word ? [word] : [];
+  });
+}
+
+/** The words of `starts` that no line of `copy` after the one before starts with, in order. */
+function notOnOwnLine(starts: string[], copy: string): string[] {
+  // A list numbered with ")" keeps its numbers.
+  const lines = copy.split(/\r?\n/).map((line) => line.trimStart());
+  const unnumbered = lines.map((line) => line.replace(/^(?:\d{1,9}\)[ \t]+)+/, ''));
+  let at = 0;
+  return starts.filter((word) => {
+    while (at < lines.length && !lines[at]!.startsWith(word) && !unnumbered[at]!.startsWith(word)) {
+      at += 1;
+    }
+    if (at === lines.length) return true;
+    at += 1;
+    return false;
+  });
+}
+
 const TEXTS = [
   ...LONG_ANSWERS,
+  ...COMBINED_ANSWERS,
   ...LARGE_ANSWERS,
   ...CORPUS_EXAMPLES.map(({ name, markdown }) => [name, markdown] as const),
 ];
@@ -59,4 +91,22 @@ describe('the copied text', () => {
     const words = seenWords(parser.parse(normaliseMarkdown(text), {}) as Token[]);
     expect(lost(words, copiedText(text))).toEqual([]);
   });
+});
+
+describe('the copied text of two blocks joined', () => {
+  it.each(BLOCK_EXAMPLES.map((e) => [e.name, e] as const))(
+    '%s, then every seventh block example: every word in order, each block from a line of its own',
+    (_name, first) => {
+      const wrong = pairsAfter(first, 7).flatMap(({ name, text }) => {
+        const tokens = parser.parse(normaliseMarkdown(text), {}) as Token[];
+        const copy = copiedText(text);
+        const missing = [
+          ...lost(seenWords(tokens), copy),
+          ...notOnOwnLine(blockStarts(tokens), copy),
+        ];
+        return missing.length > 0 ? [{ name, missing }] : [];
+      });
+      expect(wrong).toEqual([]);
+    },
+  );
 });

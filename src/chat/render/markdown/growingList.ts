@@ -1,7 +1,7 @@
 import type { ASTNode } from 'react-native-markdown-display';
 
 import type { BlockText } from './blockText';
-import { astOf, rekey, type BlockParser } from './blockTree';
+import { astOf, hasReferences, rekey, type BlockParser } from './blockTree';
 import type { GrowingKind, ParseVerdict } from './growingBlock';
 
 // An item's first line: its indent, its marker (a bullet, or a number and its delimiter), the
@@ -47,7 +47,10 @@ export function createListKind(parser: BlockParser): GrowingKind {
   const items: ASTNode[] = [];
 
   const parseItem = (text: string, at: number, key: string): ASTNode | null => {
-    const tree = astOf(parser.parse(text, {}));
+    const env: Record<string, unknown> = {};
+    const tree = astOf(parser.parse(text, env));
+    // A definition in an item links text in the items after it: left to a whole parse.
+    if (hasReferences(env)) return null;
     const [list] = tree;
     const item = list?.children[0];
     if (tree.length !== 1 || !item || list.children.length !== 1) return null;

@@ -9,10 +9,17 @@ export interface Containers {
   items: readonly number[];
   /** The line is in a quote: a ">" line or a line that goes on with one. */
   quoted: boolean;
+  /**
+   * Inside its quote the line is in a further block (a quote, a list item, indented text), which
+   * a quote line after a blank line would go on with instead of starting a quote of its own.
+   */
+  nested: boolean;
   /** The line is paragraph text that a next line could go on with. */
   para: boolean;
   /** The line is indented code. */
   code: boolean;
+  /** The line opens an empty list item, which a blank line after it ends. */
+  emptyItem: boolean;
   /** The line holds a pipe: it may be a table row, which a next line with a pipe would join. */
   pipe: boolean;
   /** Blank lines came after it. */
@@ -22,8 +29,10 @@ export interface Containers {
 export const NO_CONTAINERS: Containers = {
   items: [],
   quoted: false,
+  nested: false,
   para: false,
   code: false,
+  emptyItem: false,
   pipe: false,
   gap: false,
 };
@@ -32,6 +41,19 @@ const TAB_STOP = 4;
 const MARKER = /^(?:[-*+]|(\d{1,9})[.)])(?=[ \t]|$)/;
 const RULE = /^([-*_])(?:[ \t]*\1){2,}[ \t]*$/;
 const QUOTE = /^ {0,3}>/;
+// One quote marker and the blank that belongs to it.
+const QUOTE_MARK = /^>[ \t]?/;
+// Markers read at the start of one line at most: markdown-it nests no deeper, and a line made of
+// thousands of markers is then read in linear time.
+const MAX_MARKERS = 100;
+const NOT_RULE_CHAR = /[^-*_ \t]/;
+
+/** Whether the text from `at` on may be a rule: only rule characters and blanks after `at`. */
+function mayBeRule(line: string): (at: number) => boolean {
+  let last = line.length - 1;
+  while (last >= 0 && !NOT_RULE_CHAR.test(line[last]!)) last -= 1;
+  return (at) => at > last;
+}
 // What ends a paragraph without a blank line before it: a heading, a fence, a rule, a quote.
 const INTERRUPTS = /^(?:#{1,6}(?:[ \t]|$)|`{3,}|~{3,}|>)/;
 const DEFINITION = /^\[(?:[^\]\\]|\\.)+\]:/;
@@ -70,13 +92,14 @@ function scan(line: string, items: readonly number[]): Scan {
   const opened: number[] = [];
   let marker: Scan['marker'] = null;
   let code = false;
-  for (;;) {
+  const ruleFrom = mayBeRule(line);
+  for (let depth = 0; depth < MAX_MARKERS; depth++) {
     if (column - base >= TAB_STOP) {
       code = true;
       break;
     }
     const rest = line.slice(at);
-    const found = RULE.test(rest) ? null : MARKER.exec(rest);
+    const found = ruleFrom(at) && RULE.test(rest) ? null : MARKER.exec(rest);
     if (!found) break;
     const start = column + found[0].length;
     at += found[0].length;
@@ -97,22 +120,81 @@ function scan(line: string, items: readonly number[]): Scan {
   return { within, opened, marker, code, rest: line.slice(at) };
 }
 
+/** The line's text inside all its quote and list markers; indented code keeps its indent. */
+function innerText(rest: string): string {
+  const ruleFrom = mayBeRule(rest);
+  let at = 0;
+  for (let depth = 0; depth < MAX_MARKERS; depth++) {
+    if (rest.startsWith('    ', at)) break;
+    while (rest[at] === ' ' || rest[at] === '\t') at += 1;
+    const inner = rest.slice(at);
+    const mark =
+      QUOTE_MARK.exec(inner) ?? (ruleFrom(at) && RULE.test(inner) ? null : MARKER.exec(inner));
+    if (!mark) break;
+    at += mark[0].length;
+  }
+  return rest.slice(at);
+}
+
+/** A quote line's text after its first marker: whether it opens a quote or list item in it. */
+const quotesMarker = (rest: string): boolean => {
+  const inside = rest.replace(QUOTE_MARK, '').trimStart();
+  return inside.startsWith('>') || MARKER.test(inside);
+};
+
+/** Whether a quote line's text after its first marker is a further block, not the quote's text. */
+const quotesBlock = (rest: string): boolean =>
+  quotesMarker(rest) || /^[ \t]/.test(rest.replace(QUOTE_MARK, ''));
+
 /** The containers after `line`, a line outside fenced code; `text` is its own text. */
 export function afterLine(state: Containers, text: string): Containers {
-  if (/^[ \t]*$/.test(text)) return { ...state, para: false, gap: true };
+  if (/^[ \t]*$/.test(text)) {
+    // An item that opens empty ends at a blank line.
+    const items = state.emptyItem ? state.items.slice(0, -1) : state.items;
+    return { ...state, items, emptyItem: false, para: false, gap: true };
+  }
   const seen = scan(text, state.items);
-  const quote = QUOTE.test(text);
-  // A line that goes on with the paragraph before it stays where that paragraph is.
+  const quote = !seen.code && seen.rest.startsWith('>');
+  // A line that goes on with the paragraph before it stays where that paragraph is; so does a
+  // marker that cannot break a paragraph (an empty item, a number other than 1) at its depth.
+  const weakMarker =
+    !!seen.marker &&
+    seen.within === state.items.length &&
+    (seen.marker.empty || (seen.marker.number ?? 1) !== 1);
   const goesOn =
-    !state.gap && state.para && !seen.marker && !quote && !INTERRUPTS.test(seen.rest.trimStart());
-  if (goesOn) return { ...state, code: false, pipe: PIPE.test(text) };
+    !state.gap &&
+    state.para &&
+    (!seen.marker || weakMarker) &&
+    !quote &&
+    !INTERRUPTS.test(seen.rest.trimStart()) &&
+    !RULE.test(text.trim());
+  if (goesOn) return { ...state, code: false, emptyItem: false, pipe: PIPE.test(text) };
   const items = [...state.items.slice(0, seen.within), ...seen.opened];
-  const rest = (quote ? text.replace(QUOTE, '') : seen.rest).trimStart();
+  const inner = quote ? innerText(seen.rest) : seen.rest.trimStart();
+  // Indented text inside a quote's list item may be the item's paragraph: taken as text there.
+  const deeper = quote && (items.length > 0 || quotesMarker(seen.rest));
+  const para =
+    !seen.code &&
+    inner.trim() !== '' &&
+    !INTERRUPTS.test(inner.trim()) &&
+    !RULE.test(inner.trim()) &&
+    (deeper || !/^ {4}/.test(inner));
+  // A quote line of plain text after a paragraph of a further block goes on with that paragraph.
+  const goesOnInside =
+    quote &&
+    state.quoted &&
+    state.nested &&
+    state.para &&
+    !state.gap &&
+    !quotesBlock(seen.rest) &&
+    para;
   return {
     items,
     quoted: quote,
-    para: !seen.code && rest !== '' && !INTERRUPTS.test(rest) && !RULE.test(rest),
+    nested: quote && (deeper || quotesBlock(seen.rest) || goesOnInside),
+    para,
     code: seen.code,
+    emptyItem: !!seen.marker && seen.marker.empty && inner.trim() === '',
     pipe: !seen.code && PIPE.test(text),
     gap: false,
   };
@@ -123,11 +205,21 @@ export function afterLine(state: Containers, text: string): Containers {
  * the unfinished `next` cannot tell yet.
  */
 export function keepsBlank(state: Containers, next: string, complete: boolean): boolean | null {
-  // After code or a pipe the blank line never joins what follows: it stays, whatever that is.
-  if (state.code || state.pipe) return true;
+  // After code, a pipe or an empty item the blank line never joins what follows: it stays.
+  if (state.code || state.pipe || state.emptyItem) return true;
   if (/^[ \t]*$/.test(next)) return complete ? false : null;
   if (!complete && UNDECIDED.test(next)) return null;
   if (state.quoted && !QUOTE.test(next)) return true;
+  if (state.quoted) {
+    // Joined, the two quotes are one; unless the last line is deeper inside its quote, the next
+    // line's text decides as it would after a paragraph outside quotes.
+    if (state.nested) return true;
+    return keepsBlank(
+      { ...NO_CONTAINERS, para: state.para },
+      next.replace(/^ {0,3}>[ \t]?/, ''),
+      complete,
+    );
+  }
   const seen = scan(next, state.items);
   if (seen.code) return true;
   if (!seen.marker && DEFINITION.test(seen.rest)) return true;

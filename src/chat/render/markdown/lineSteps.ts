@@ -8,6 +8,11 @@ import { afterLine, keepsBlank, NO_CONTAINERS, type Containers } from './lineCon
 export interface LineState {
   /** The marker run of the fenced code the text is in (its closer needs as many), or null. */
   fence: string | null;
+  /**
+   * What the fence's opener stands in: its quote markers and its list item's text column. A
+   * line with fewer markers, or filled and indented less, ends the quote or item and the fence.
+   */
+  fenceIn: { quotes: number; column: number };
   /** The indented code the text starts with goes on. */
   code: boolean;
   /** Nothing has been read yet: the next line is the text's first. */
@@ -20,6 +25,7 @@ export interface LineState {
 
 export const TEXT_START: LineState = {
   fence: null,
+  fenceIn: { quotes: 0, column: 0 },
   code: false,
   first: true,
   midLine: false,
@@ -44,6 +50,27 @@ const BLANK_CHAR = /\s/;
 const FENCE_OPENER = /^(?:[ \t]*(?:>|[-*+][ \t]|\d{1,9}[.)][ \t]))*[ \t]*(`{3,}|~{3,})(.*)$/;
 const INDENTED = /^(?: {4}| {0,3}\t)/;
 const BLANK = /^[ \t]*$/;
+const QUOTE_MARKS = /^(?:[ \t]*>)*/;
+
+const quotesOf = (line: string): number => QUOTE_MARKS.exec(line)![0].split('>').length - 1;
+
+/** The column of a line's first filled character, tabs taken to stops of 4. */
+function indentOf(line: string): number {
+  let column = 0;
+  for (const c of line) {
+    if (c === ' ') column += 1;
+    else if (c === '\t') column += 4 - (column % 4);
+    else break;
+  }
+  return column;
+}
+
+/** Whether `line` is outside the quote or list item a fence was opened in. */
+function leavesFence(line: string, within: LineState['fenceIn']): boolean {
+  const own = ownText(line);
+  if (within.quotes > 0 && quotesOf(own) < within.quotes) return true;
+  return within.column > 0 && !BLANK.test(own) && indentOf(own) < within.column;
+}
 
 // Lines before which a blank line is kept: a table row, a heading, a fence; and a line of
 // dashes or equals signs, which would turn the line before it into a heading.
@@ -208,7 +235,7 @@ export function lineSteps(
 ): LineStepsResult {
   const lines = linesOf(text);
   let aheadLines: Line[] | null = null;
-  let { fence, code, first, midLine, blocks } = state;
+  let { fence, fenceIn, code, first, midLine, blocks } = state;
   let settled = true;
   let out = '';
 
@@ -232,18 +259,21 @@ export function lineSteps(
     let shown = content;
     if (midLine) {
       if (!fence && !code) shown = spacedBold(content);
-    } else if (fence) {
+    } else if (fence && !leavesFence(content, fenceIn)) {
       if (isCloser(content, fence)) {
         fence = null;
         blocks = afterLine(blocks, ownText(content));
       }
     } else {
+      fence = null;
       blocks = afterLine(blocks, ownText(content));
       if (first) code = INDENTED.test(content);
       else if (code && !BLANK.test(ownText(content)) && !INDENTED.test(content)) code = false;
       if (!code) {
         fence = openedFence(content);
-        if (!fence) shown = spacedBold(content);
+        if (fence)
+          fenceIn = { quotes: quotesOf(ownText(content)), column: blocks.items.at(-1) ?? 0 };
+        else shown = spacedBold(content);
       }
     }
     first = false;
@@ -267,5 +297,5 @@ export function lineSteps(
     if (!fence) blocks = afterLine(blocks, '');
     i += 1;
   }
-  return { text: out, state: { fence, code, first, midLine, blocks }, settled };
+  return { text: out, state: { fence, fenceIn, code, first, midLine, blocks }, settled };
 }

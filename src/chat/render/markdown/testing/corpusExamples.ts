@@ -65,3 +65,27 @@ export const CORPUS_EXAMPLES: CorpusExample[] = [
   })),
   ...GFM_EXAMPLES,
 ];
+
+// Examples whose whole text the app draws otherwise on purpose, or that answers do not hold.
+// They are still streamed.
+const NOT_AS_RAW: Array<[string, string[]]> = [
+  [
+    'the end loses its blanks and fence closers, as the pre-processing says: an opener or a run ' +
+      'of four backticks at the very end, a closer indented as code',
+    ['CommonMark 126', 'CommonMark 134', 'CommonMark 137', 'CommonMark 144', 'CommonMark 237'],
+  ],
+  [
+    'the blanks around bold runs make bold what markdown-it leaves plain, which is what they are ' +
+      'for (also across an address in angle brackets)',
+    ['CommonMark 380', 'CommonMark 392', 'CommonMark 480'],
+  ],
+  ['raw HTML, which is not drawn as HTML: dashes inside a tag', ['CommonMark 91']],
+  [
+    'forms answers do not use, joined across their blank line by the line-break rule: a setext ' +
+      'heading under a second paragraph, a link title or destination after a blank line, an item ' +
+      'that opens with a blank line, strikethrough from one paragraph into the next',
+    ['CommonMark 103', 'CommonMark 197', 'CommonMark 199', 'CommonMark 280', 'GFM 492'],
+  ],
+];
+/** The names of those examples. */
+export const notAsRaw = new Set(NOT_AS_RAW.flatMap(([, names]) => names));
