@@ -23,7 +23,6 @@ import {
 
 export {
   HEARTBEAT_MS,
-  isNotificationSession,
   type ConnectionStatus,
   type NotificationMessage,
   type NotificationSession,
