@@ -29,7 +29,16 @@ function demoTasks(): TaskData {
       statusCd: handleType === 'PROCESSED' ? 'Completed' : 'Running',
       resPage: JSON.stringify({
         pageTitle: `请假申请 ${i + 1}`,
-        flow: { PROC_DEF_NAME: '请假流程', CREATE_STAFF_CODE_NAME: '王伟', FLOW_NAME: '请假' },
+        flow: {
+          PROC_DEF_NAME: '请假流程',
+          CREATE_STAFF_CODE_NAME: '王伟',
+          TASK_START_TIME: '2025-01-06 09:00:00',
+          CHECK_USER: '演示用户',
+          PROC_INST_ID: `PI-${(t + 1) * 100 + i}`,
+          FLOW_NAME: '请假',
+        },
+        // Only a to-do still waiting for the user may be approved or rejected by him.
+        ...(handleType === 'TO_BE_PROCESSED' && { authPassParam: 1, authNotPassParam: 1 }),
       }),
       resComId: `rc-${t}-${i}`,
       createTime: '2025-01-06 09:00:00',
@@ -94,9 +103,12 @@ export const taskRoutes: Route[] = [
   post(`${TASKS}/updateResCom`, () => true),
   post(`${TASKS}/approveTask`, (ctx) => {
     const task = findTask(ctx);
+    const data = taskData(ctx.state);
     task.handleType = 'PROCESSED';
     task.statusCd = 'Completed';
-    taskData(ctx.state).approvals.push(body(ctx));
+    // The handled list shows the latest handled first.
+    data.tasks = [task, ...data.tasks.filter((t) => t !== task)];
+    data.approvals.push(body(ctx));
     return true;
   }),
   post(`${CHAT}/executePluginMachine`, () => pluginResult),
