@@ -26,7 +26,8 @@ const ofSession = (state: MockState, sessionId: unknown) =>
 
 const ASSIMAN = '/conversationService/assiman';
 
-const findRow = (state: MockState, messageId: unknown) =>
+/** A stored message by its id. */
+export const findRow = (state: MockState, messageId: unknown) =>
   messages(state).rows.find((r) => String(r.messageId) === String(messageId));
 
 const metadataOf = (text: string | undefined): Body => {

@@ -1,4 +1,6 @@
 import type { MockState, Route, RouteContext } from '../types';
+import { collectIdFor } from './collectIds';
+import { findRow } from './messages';
 
 type Body = Record<string, unknown>;
 const body = (ctx: RouteContext) => (ctx.req.body ?? {}) as Body;
@@ -21,6 +23,8 @@ interface DemoShowcase {
   shareData?: Record<string, unknown>;
   previewUrl?: string;
   updateTime: string | number;
+  /** The id this collection put into its message's `collectIds`. */
+  fileCode?: string;
 }
 
 const DAY = 86400000;
@@ -73,6 +77,19 @@ function items(state: MockState): DemoShowcase[] {
 
 const shownName = (i: DemoShowcase) => i.fileName || i.name || i.title || '';
 
+/** The one message a collection comes from: the id sent, or a lone id as a chat's content. */
+function sourceRow(state: MockState, b: Body) {
+  const id =
+    b.messageId ?? (b.type === 'chat' && !String(b.content).includes(',') ? b.content : '');
+  return id === undefined || id === '' ? undefined : findRow(state, id);
+}
+
+/** Takes a collection's mark off its message, as the history then delivers it. */
+function unmark(state: MockState, item: DemoShowcase) {
+  const row = item.fileCode === undefined ? undefined : sourceRow(state, item as unknown as Body);
+  if (row?.collectIds) row.collectIds = row.collectIds.filter((id) => id !== item.fileCode);
+}
+
 const BASE = '/conversationService/showcase/';
 
 // The showcase replies are read whole by the app, so these routes write their own bodies.
@@ -86,19 +103,43 @@ export const showcaseRoutes: Route[] = [
       if (!b.type || !b.content) return { resultCode: '1', resultMsg: '收藏内容不能为空' };
       const list = items(ctx.state);
       const id = list.reduce((max, i) => Math.max(max, i.id), 0) + 1;
+      const row = sourceRow(ctx.state, b);
+      const fileCode = row && collectIdFor(b, row);
+      if (row && fileCode) row.collectIds = [...new Set([...(row.collectIds ?? []), fileCode])];
       list.unshift({
         id,
         type: String(b.type),
         name: String(b.name ?? ''),
-        content: String(b.content),
+        content: typeof b.content === 'string' ? b.content : JSON.stringify(b.content),
         sessionId: b.sessionId,
         messageId: b.messageId,
         updateTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        fileCode,
       });
       return ok({ id });
     },
   },
-  { method: 'POST', path: `${BASE}cancelCollect`, raw: true, handle: () => ok() },
+  {
+    method: 'POST',
+    path: `${BASE}cancelCollect`,
+    raw: true,
+    handle: (ctx) => {
+      const b = body(ctx);
+      const list = items(ctx.state);
+      const messageOf = (i: DemoShowcase) => String(i.messageId ?? i.content);
+      const at = list.findIndex(
+        (i) =>
+          i.fileCode !== undefined &&
+          i.fileCode === String(b.fileCode) &&
+          messageOf(i) === String(b.messageId) &&
+          String(i.sessionId) === String(b.sessionId),
+      );
+      if (at < 0) return { resultCode: '1', resultMsg: '收藏记录不存在' };
+      unmark(ctx.state, list[at]!);
+      list.splice(at, 1);
+      return ok();
+    },
+  },
   {
     method: 'POST',
     path: `${BASE}list`,
@@ -122,6 +163,7 @@ export const showcaseRoutes: Route[] = [
       const list = items(ctx.state);
       const at = list.findIndex((i) => String(i.id) === String(body(ctx).id));
       if (at < 0) return { resultCode: '1', resultMsg: '成果不存在' };
+      unmark(ctx.state, list[at]!);
       list.splice(at, 1);
       return ok();
     },
