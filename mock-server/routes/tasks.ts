@@ -1,4 +1,6 @@
+import { DEMO_USER } from '../data/people';
 import type { MockState, Route, RouteContext } from '../types';
+import { signedInPerson } from './signedInUser';
 
 // Approval to-dos of the task controller, the cards' form calls and the task-modelling service.
 
@@ -13,15 +15,16 @@ interface DemoTask {
 }
 
 interface TaskData {
-  tasks: DemoTask[];
+  /** Each person's to-dos by user code: the demo user's demo set, none for anyone else. */
+  todosOf: Record<string, DemoTask[]>;
   formModels: Record<string, unknown[]>;
   approvals: unknown[];
 }
 
 const HANDLE_TYPES = ['TO_BE_PROCESSED', 'MY_INITIATED', 'PROCESSED'];
 
-function demoTasks(): TaskData {
-  const tasks = HANDLE_TYPES.flatMap((handleType, t) =>
+function demoTodos(): DemoTask[] {
+  return HANDLE_TYPES.flatMap((handleType, t) =>
     Array.from({ length: 12 }, (_, i) => ({
       taskId: (t + 1) * 100 + i,
       title: `演示审批 ${t + 1}-${i + 1}`,
@@ -44,8 +47,11 @@ function demoTasks(): TaskData {
       createTime: '2025-01-06 09:00:00',
     })),
   );
+}
+
+function demoTasks(): TaskData {
   return {
-    tasks,
+    todosOf: {},
     formModels: { 'chat-1': [{ id: 'amount', label: '金额', type: 'input', data: '100' }] },
     approvals: [],
   };
@@ -54,6 +60,14 @@ function demoTasks(): TaskData {
 function taskData(state: MockState): TaskData {
   state.data.tasks ??= demoTasks();
   return state.data.tasks as TaskData;
+}
+
+/** The to-dos of the person the request comes from. */
+function todos(ctx: RouteContext): DemoTask[] {
+  const person = signedInPerson(ctx);
+  const { todosOf } = taskData(ctx.state);
+  todosOf[person.userCode] ??= person === DEMO_USER ? demoTodos() : [];
+  return todosOf[person.userCode]!;
 }
 
 type Body = Record<string, unknown>;
@@ -69,7 +83,7 @@ const post = (path: string, handle: Route['handle'], raw = false): Route => ({
 
 function listTasks(ctx: RouteContext) {
   const { taskHandleType, pageNum = 1, pageSize = 10 } = body(ctx);
-  const rows = taskData(ctx.state).tasks.filter((t) => t.handleType === taskHandleType);
+  const rows = todos(ctx).filter((t) => t.handleType === taskHandleType);
   const size = Number(pageSize);
   const from = (Number(pageNum) - 1) * size;
   return {
@@ -81,7 +95,7 @@ function listTasks(ctx: RouteContext) {
 }
 
 const findTask = (ctx: RouteContext) => {
-  const task = taskData(ctx.state).tasks.find((t) => String(t.taskId) === String(body(ctx).taskId));
+  const task = todos(ctx).find((t) => String(t.taskId) === String(body(ctx).taskId));
   if (!task) throw new Error('待办不存在');
   return task;
 };
@@ -103,12 +117,13 @@ export const taskRoutes: Route[] = [
   post(`${TASKS}/updateResCom`, () => true),
   post(`${TASKS}/approveTask`, (ctx) => {
     const task = findTask(ctx);
-    const data = taskData(ctx.state);
+    const list = todos(ctx);
     task.handleType = 'PROCESSED';
     task.statusCd = 'Completed';
     // The handled list shows the latest handled first.
-    data.tasks = [task, ...data.tasks.filter((t) => t !== task)];
-    data.approvals.push(body(ctx));
+    list.splice(list.indexOf(task), 1);
+    list.unshift(task);
+    taskData(ctx.state).approvals.push(body(ctx));
     return true;
   }),
   post(`${CHAT}/executePluginMachine`, () => pluginResult),
