@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 // The notice page as a person reaches it: the profile tab's bell.
 
-export const noticeTabs = (page: Page) => page.getByRole('tab');
+const noticeTabs = (page: Page) => page.getByRole('tab');
 
 /** From the main tabs to the notice page, once both of its counts have come. */
 export async function openNotices(page: Page, all: string, unread: string) {

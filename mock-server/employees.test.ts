@@ -1,21 +1,9 @@
-import { startMockServer, type MockServer } from './server';
+import { liveMockServer } from './liveServer';
 
 // The editor's publish makes or changes an employee that the lists then show; only the user's
 // own employees can be deleted.
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startMockServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-const post = (path: string, body: unknown) =>
-  fetch(`${server.url}/conversationService/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((r) => r.json() as Promise<{ resultCode?: string; resultObject?: unknown }>);
+const { post, get } = liveMockServer();
 
 const publish = (body: Record<string, unknown>) =>
   post('api/v1/digitEmploy/oneClickPublish', {
@@ -29,13 +17,9 @@ const mine = async () =>
       .resultObject as { list: Array<{ id: number; name: string }> }
   ).list;
 const canChat = async () =>
-  (
-    (await (
-      await fetch(`${server.url}/conversationService/api/v1/digitEmploy/canChat`)
-    ).json()) as {
-      resultObject: Array<{ name: string }>;
-    }
-  ).resultObject.map((a) => a.name);
+  ((await get('api/v1/digitEmploy/canChat')).resultObject as Array<{ name: string }>).map(
+    (a) => a.name,
+  );
 
 describe('publishing a digital employee', () => {
   it('a new one is the user’s own and can be chatted with; a publish over it renames it', async () => {

@@ -1,23 +1,11 @@
 import { createHash } from 'node:crypto';
 
-import { startMockServer, type MockServer } from './server';
+import { liveMockServer } from './liveServer';
 
 // A collection marks its message with the collect id the collecting callers record for it, and
 // cancelling or deleting it takes the mark off, so the history shows what the space holds.
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startMockServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-const post = (path: string, body: unknown) =>
-  fetch(`${server.url}/conversationService/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((r) => r.json() as Promise<{ resultCode?: string; resultObject?: unknown }>);
+const { post } = liveMockServer();
 
 const marks = async (messageId: number) =>
   (
