@@ -1,9 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { navigate } from './appNavigation';
+import { consentGiven } from './consent';
 import { signedInDirectoryUser as signedIn } from './directoryUser';
 import { historyCount } from './historyPage';
+import { signIn } from './journeySteps';
 import { mockControl } from './mock';
+import { openNotices } from './noticePage';
 
 // Forwarding a record to a colleague and sharing messages with one, on the test build.
 
@@ -128,6 +131,21 @@ test.describe('sharing messages with a colleague', () => {
     await expect(viewer).toBeVisible();
     const rows = page.locator('[data-testid^="messageList.row."]:visible');
     await expect(rows).toHaveCount(2);
+  });
+
+  test('the notice reaches the colleague, not the sender', async ({ page, browser, baseURL }) => {
+    await shareLastTwo(page);
+    await expect(page.getByText('分享成功', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await openNotices(page, '30', '8');
+
+    const his = await (await browser.newContext({ baseURL })).newPage();
+    await consentGiven(his);
+    await his.goto('/');
+    await signIn(his, 'wangwei', 'wangwei123');
+    await his.getByRole('button', { name: '菜单', exact: true }).click();
+    await openNotices(his, '1', '1');
+    await expect(his.getByText('演示用户向您分享了一条消息，点击可直接查看消息内容')).toBeVisible();
   });
 
   test('refused by the server: the app says so and the choice stays', async ({ page, request }) => {

@@ -191,4 +191,60 @@ describe('conversations of the signed-in person', () => {
     expect(await names('wangwei-token-1')).toContain('改过的名字');
     expect(await names('demo-token-1')).not.toContain('改过的名字');
   });
+
+  it("keeps each person's to-dos and collections: the second account starts with none of the demo's", async () => {
+    const TASKS = '/conversationService/menTaskController/';
+    const todos = async (token: string) =>
+      (
+        (await asUser(`${TASKS}listTasksByPage`, { taskHandleType: 'TO_BE_PROCESSED' }, token))
+          .resultObject as { total: number }
+      ).total;
+    expect(await todos('wangwei-token-1')).toBe(0);
+    expect(
+      (
+        await asUser(
+          `${TASKS}approveTask`,
+          { taskId: 100, approvalStatus: 'PASS' },
+          'wangwei-token-1',
+        )
+      ).resultCode,
+    ).not.toBe('0');
+    expect(await todos('demo-token-1')).toBe(12);
+
+    const SPACE = '/conversationService/showcase/';
+    const names = async (token: string) =>
+      (
+        (await asUser(`${SPACE}list`, { type: '', pageNum: 1 }, token)).resultObject as {
+          rows: Array<{ name?: string }>;
+        }
+      ).rows.map((r) => r.name);
+    await asUser(
+      `${SPACE}create`,
+      { type: 'chat', content: '1,2', name: '王伟的收藏' },
+      'wangwei-token-1',
+    );
+    expect(await names('wangwei-token-1')).toEqual(['王伟的收藏']);
+    expect(await names('demo-token-1')).not.toContain('王伟的收藏');
+  });
+
+  const NOTICE = '/conversationService/notification/';
+  const unread = async (token: string) =>
+    (await asUser(`${NOTICE}getNotificationListByPage`, { isRead: '0', pageNum: 1 }, token))
+      .resultObject as { total: number; records: Array<{ content: string }> };
+
+  it('a notice sent to a colleague reaches only that colleague, and reads stay per person', async () => {
+    const sent = await asUser(
+      `${NOTICE}insertNotification`,
+      { title: '分享', content: '演示用户分享了消息', targetId: '20001', contentType: '5002' },
+      'demo-token-1',
+    );
+    expect(sent.resultCode).toBe('0');
+    expect((await unread('demo-token-1')).total).toBe(8);
+    const his = await unread('wangwei-token-1');
+    expect(his.records.map((n) => n.content)).toEqual(['演示用户分享了消息']);
+
+    await asUser(`${NOTICE}batchSetNotificationRead`, { read: 'ALL' }, 'wangwei-token-1');
+    expect((await unread('wangwei-token-1')).total).toBe(0);
+    expect((await unread('demo-token-1')).total).toBe(8);
+  });
 });

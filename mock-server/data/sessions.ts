@@ -12,13 +12,6 @@ export interface DemoSession {
   [key: string]: unknown;
 }
 
-export interface DemoMember {
-  memObjId: string;
-  memberName: string;
-  userRole: string;
-  memObjType: string;
-}
-
 const HOUR = 3600000;
 const BASE_TIME = Date.UTC(2025, 0, 6, 9, 0, 0);
 // The named conversations are newer than the long list, so they come first.
@@ -78,38 +71,8 @@ const NAMED_SESSIONS: DemoSession[] = [
   },
 ];
 
-const member = (name: string, userRole: string): DemoMember => ({
-  memObjId: String(colleague(name).userId),
-  memberName: name,
-  userRole,
-  memObjType: 'USER',
-});
-const owner: DemoMember = {
-  memObjId: DEMO_USER_ID,
-  memberName: DEMO_USER.userName,
-  userRole: 'OWNER',
-  memObjType: 'USER',
-};
-
-export function demoSessions(): { sessions: DemoSession[]; members: Record<string, DemoMember[]> } {
-  return {
-    sessions: [...NAMED_SESSIONS, ...GENERIC_SESSIONS].map((s) => ({ ...s })),
-    members: {
-      '2002': [
-        owner,
-        member('李娜', 'ADMIN'),
-        member('王伟', 'MEMBER'),
-        member('张敏', 'MEMBER'),
-        { memObjId: '1', memberName: 'Sarvik', userRole: 'MEMBER', memObjType: 'AGENT' },
-      ],
-      's-3': [owner, member('王伟', 'MEMBER')],
-      '1004': [
-        member('李娜', 'ADMIN'),
-        { ...owner },
-        { memObjId: '1', memberName: 'Sarvik', userRole: 'MEMBER', memObjType: 'AGENT' },
-      ],
-    },
-  };
+export function demoSessions(): DemoSession[] {
+  return [...NAMED_SESSIONS, ...GENERIC_SESSIONS].map((s) => ({ ...s }));
 }
 
 /** The conversations of a colleague who signs in with an account of their own. */

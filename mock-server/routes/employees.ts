@@ -60,6 +60,49 @@ function updateAgent(ctx: RouteContext) {
   return true;
 }
 
+/** One of the user's own employees, to delete; another's, or an unknown id, is refused. */
+function ownAgent(ctx: RouteContext, id: unknown): DemoAgent {
+  const agent = agents(ctx).find((a) => String(a.id) === String(id));
+  if (!agent) throw new Error('数字员工不存在');
+  if (!agent.myCreate) throw new Error('只能修改自己创建的数字员工');
+  return agent;
+}
+
+/** The editor's publish: a new employee of the user's own, or the changes over one. */
+function publish(ctx: RouteContext) {
+  const b = body(ctx);
+  const data = employeeData(ctx.state);
+  data.published.push(b);
+  const app = (b.app ?? {}) as Body;
+  const fields = {
+    name: String(b.resourceName ?? ''),
+    intro: String(app.intro ?? ''),
+    ...(typeof b.resourceLogoUrl === 'string' && { avatar: b.resourceLogoUrl }),
+  };
+  if (b.resourceId !== undefined) {
+    const agent = agents(ctx).find((a) => String(a.id) === String(b.resourceId));
+    if (!agent) throw new Error('数字员工不存在');
+    Object.assign(agent, fields);
+    return { resourceId: agent.id };
+  }
+  if (!fields.name) throw new Error('数字员工名称不能为空');
+  const id = Math.max(9000, ...data.agents.map((a) => a.id)) + 1;
+  data.agents.unshift({
+    id,
+    ...fields,
+    agentType: '001',
+    catalogId: 2,
+    metaStatus: 'AUTHORIZED',
+    creatorName: '演示用户',
+    myCreate: true,
+    focus: false,
+    focusCount: 0,
+    useCount: 0,
+    terminal: 'ALL',
+  });
+  return { resourceId: id };
+}
+
 const V1 = '/conversationService/api/v1';
 const V2 = '/conversationService/api/v2/digitEmploy';
 const post = (path: string, handle: Route['handle']): Route => ({ method: 'POST', path, handle });
@@ -113,6 +156,8 @@ export const employeeRoutes: Route[] = [
     return {
       name: agent.name,
       intro: agent.intro,
+      avatar: agent.avatar,
+      resourceId: agent.id,
       relModelId: 'm-1',
       prologue:
         agent.prologue ??
@@ -132,10 +177,7 @@ export const employeeRoutes: Route[] = [
     commonQuestions: ['你能做什么？', '如何开始？'],
     followupPrompts: '',
   })),
-  post(`${V1}/digitEmploy/oneClickPublish`, (ctx) => {
-    employeeData(ctx.state).published.push(body(ctx));
-    return { resourceId: 9000 + employeeData(ctx.state).published.length };
-  }),
+  post(`${V1}/digitEmploy/oneClickPublish`, publish),
   post(`${V1}/digitEmploy/qryStoreResourcePageByLogin`, () => ({
     rows: [
       {
@@ -157,7 +199,8 @@ export const employeeRoutes: Route[] = [
   })),
   post('/conversationService/resource/deleteResource', (ctx) => {
     const data = employeeData(ctx.state);
-    data.agents = data.agents.filter((a) => String(a.id) !== String(body(ctx).id));
+    const agent = ownAgent(ctx, body(ctx).id);
+    data.agents = data.agents.filter((a) => a !== agent);
     return true;
   }),
   post('/conversationService/resource/queryCatalogTree', () => CATALOGS),

@@ -137,7 +137,6 @@ export const knowledgeRoutes: Route[] = [
     'createResource',
     'updateResource',
     'createAndShelf',
-    'deleteResource',
     'share',
     'delShare',
     'createFolder',

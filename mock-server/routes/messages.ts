@@ -26,7 +26,8 @@ const ofSession = (state: MockState, sessionId: unknown) =>
 
 const ASSIMAN = '/conversationService/assiman';
 
-const findRow = (state: MockState, messageId: unknown) =>
+/** A stored message by its id. */
+export const findRow = (state: MockState, messageId: unknown) =>
   messages(state).rows.find((r) => String(r.messageId) === String(messageId));
 
 const metadataOf = (text: string | undefined): Body => {
@@ -169,34 +170,6 @@ export const messageRoutes: Route[] = [
     },
   },
   { method: 'POST', path: '/conversationService/group/addForwardMessage', handle: addForward },
-  {
-    method: 'POST',
-    path: '/conversationService/group/createGroupChat',
-    handle: (ctx) => {
-      const b = body(ctx);
-      const data = messages(ctx.state);
-      const session = {
-        sessionId: `group-${(data.nextId += 1)}`,
-        sessionName: String(b.sessionName ?? ''),
-        sessionType: String(b.sessionType ?? 'hs_as'),
-        objectType: 'GROUP',
-        sessionContent: '',
-        updateTime: Date.now(),
-        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
-      };
-      const conversations = conversationData(ctx.state);
-      conversations.sessions.unshift(session);
-      conversations.members[session.sessionId] = (
-        (b.members as Array<Record<string, unknown>> | undefined) ?? []
-      ).map((m) => ({
-        memObjId: String(m.memObjId),
-        memberName: String(m.memberName ?? ''),
-        userRole: String(m.userRole ?? 'MEMBER'),
-        memObjType: String(m.memObjType ?? 'USER'),
-      }));
-      return { session };
-    },
-  },
   {
     method: 'POST',
     path: '/conversationService/chat/message/share-link',

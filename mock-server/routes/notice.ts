@@ -1,4 +1,6 @@
+import { DEMO_USER } from '../data/people';
 import type { MockState, Route, RouteContext } from '../types';
+import { signedInPerson } from './signedInUser';
 
 type Body = Record<string, unknown>;
 const body = (ctx: RouteContext) => (ctx.req.body ?? {}) as Body;
@@ -12,16 +14,24 @@ interface DemoNotice {
   targetId?: string;
 }
 
-// 30 demo notices, the first 8 unread; kept in the mock state so reads stick until a reset.
-function notices(state: MockState): DemoNotice[] {
-  state.data.notices ??= Array.from({ length: 30 }, (_v, i) => ({
-    id: i + 1,
-    isRead: i < 8 ? '0' : '1',
-    createTime: `2025-03-${String(30 - i).padStart(2, '0')} 09:00:00`,
-    content: `系统通知 ${i + 1}：您有一条新的待办事项。`,
-  }));
-  return state.data.notices as DemoNotice[];
+// Each person's notices, kept in the mock state so reads stick until a reset. The demo user
+// starts with 30, the first 8 unread; anyone else with none until someone sends them one.
+function noticesOf(state: MockState, userId: string): DemoNotice[] {
+  const all = (state.data.noticesOf ??= {}) as Record<string, DemoNotice[]>;
+  all[userId] ??=
+    userId === String(DEMO_USER.userId)
+      ? Array.from({ length: 30 }, (_v, i) => ({
+          id: i + 1,
+          isRead: i < 8 ? '0' : '1',
+          createTime: `2025-03-${String(30 - i).padStart(2, '0')} 09:00:00`,
+          content: `系统通知 ${i + 1}：您有一条新的待办事项。`,
+        }))
+      : [];
+  return all[userId];
 }
+
+/** The notices of the person the request comes from. */
+const own = (ctx: RouteContext) => noticesOf(ctx.state, String(signedInPerson(ctx).userId));
 
 const BASE = '/conversationService/notification/';
 
@@ -33,7 +43,7 @@ export const noticeRoutes: Route[] = [
       const b = body(ctx);
       const size = Number(b.pageSize ?? 20);
       const num = Number(b.pageNum ?? 1);
-      const all = notices(ctx.state).filter((n) => !b.isRead || n.isRead === b.isRead);
+      const all = own(ctx).filter((n) => !b.isRead || n.isRead === b.isRead);
       return {
         records: all.slice((num - 1) * size, num * size),
         total: all.length,
@@ -49,7 +59,7 @@ export const noticeRoutes: Route[] = [
     handle: (ctx) => {
       const b = body(ctx);
       const ids = new Set(((b.idList as unknown[] | undefined) ?? []).map(String));
-      for (const n of notices(ctx.state)) {
+      for (const n of own(ctx)) {
         if (b.read === 'ALL' || ids.has(String(n.id))) n.isRead = '1';
       }
       return null;
@@ -61,7 +71,8 @@ export const noticeRoutes: Route[] = [
     handle: (ctx) => {
       const b = body(ctx);
       if (!b.targetId) throw new Error('接收人不能为空');
-      const list = notices(ctx.state);
+      // The notice goes to the one it names, not to the sender.
+      const list = noticesOf(ctx.state, String(b.targetId));
       const id = list.reduce((max, n) => Math.max(max, n.id), 0) + 1;
       list.unshift({
         id,

@@ -1,4 +1,8 @@
+import { DEMO_USER } from '../data/people';
 import type { MockState, Route, RouteContext } from '../types';
+import { collectIdFor } from './collectIds';
+import { findRow } from './messages';
+import { signedInPerson } from './signedInUser';
 
 type Body = Record<string, unknown>;
 const body = (ctx: RouteContext) => (ctx.req.body ?? {}) as Body;
@@ -21,14 +25,16 @@ interface DemoShowcase {
   shareData?: Record<string, unknown>;
   previewUrl?: string;
   updateTime: string | number;
+  /** The id this collection put into its message's `collectIds`. */
+  fileCode?: string;
 }
 
 const DAY = 86400000;
 const BASE_TIME = Date.UTC(2025, 2, 3, 2, 0, 0);
 
-// The demo collection, in the fields the achievements space reads.
-function items(state: MockState): DemoShowcase[] {
-  state.data.showcase ??= [
+// The demo user's collection, in the fields the achievements space reads.
+function demoItems(): DemoShowcase[] {
+  return [
     {
       id: 1,
       type: 'chat',
@@ -67,11 +73,31 @@ function items(state: MockState): DemoShowcase[] {
       updateTime: BASE_TIME - 3 * DAY,
     },
     { id: 6, type: 'ppt', title: '产品路演', sessionId: '1003', updateTime: BASE_TIME - 4 * DAY },
-  ] satisfies DemoShowcase[];
-  return state.data.showcase as DemoShowcase[];
+  ];
+}
+
+/** The collections of the person the request comes from; the demo set is the demo user's. */
+function items(ctx: RouteContext): DemoShowcase[] {
+  const person = signedInPerson(ctx);
+  const all = (ctx.state.data.showcaseOf ??= {}) as Record<string, DemoShowcase[]>;
+  all[person.userCode] ??= person === DEMO_USER ? demoItems() : [];
+  return all[person.userCode]!;
 }
 
 const shownName = (i: DemoShowcase) => i.fileName || i.name || i.title || '';
+
+/** The one message a collection comes from: the id sent, or a lone id as a chat's content. */
+function sourceRow(state: MockState, b: Body) {
+  const id =
+    b.messageId ?? (b.type === 'chat' && !String(b.content).includes(',') ? b.content : '');
+  return id === undefined || id === '' ? undefined : findRow(state, id);
+}
+
+/** Takes a collection's mark off its message, as the history then delivers it. */
+function unmark(state: MockState, item: DemoShowcase) {
+  const row = item.fileCode === undefined ? undefined : sourceRow(state, item as unknown as Body);
+  if (row?.collectIds) row.collectIds = row.collectIds.filter((id) => id !== item.fileCode);
+}
 
 const BASE = '/conversationService/showcase/';
 
@@ -84,21 +110,45 @@ export const showcaseRoutes: Route[] = [
     handle: (ctx) => {
       const b = body(ctx);
       if (!b.type || !b.content) return { resultCode: '1', resultMsg: '收藏内容不能为空' };
-      const list = items(ctx.state);
+      const list = items(ctx);
       const id = list.reduce((max, i) => Math.max(max, i.id), 0) + 1;
+      const row = sourceRow(ctx.state, b);
+      const fileCode = row && collectIdFor(b, row);
+      if (row && fileCode) row.collectIds = [...new Set([...(row.collectIds ?? []), fileCode])];
       list.unshift({
         id,
         type: String(b.type),
         name: String(b.name ?? ''),
-        content: String(b.content),
+        content: typeof b.content === 'string' ? b.content : JSON.stringify(b.content),
         sessionId: b.sessionId,
         messageId: b.messageId,
         updateTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        fileCode,
       });
       return ok({ id });
     },
   },
-  { method: 'POST', path: `${BASE}cancelCollect`, raw: true, handle: () => ok() },
+  {
+    method: 'POST',
+    path: `${BASE}cancelCollect`,
+    raw: true,
+    handle: (ctx) => {
+      const b = body(ctx);
+      const list = items(ctx);
+      const messageOf = (i: DemoShowcase) => String(i.messageId ?? i.content);
+      const at = list.findIndex(
+        (i) =>
+          i.fileCode !== undefined &&
+          i.fileCode === String(b.fileCode) &&
+          messageOf(i) === String(b.messageId) &&
+          String(i.sessionId) === String(b.sessionId),
+      );
+      if (at < 0) return { resultCode: '1', resultMsg: '收藏记录不存在' };
+      unmark(ctx.state, list[at]!);
+      list.splice(at, 1);
+      return ok();
+    },
+  },
   {
     method: 'POST',
     path: `${BASE}list`,
@@ -108,7 +158,7 @@ export const showcaseRoutes: Route[] = [
       const size = Number(b.pageSize ?? 20);
       const num = Number(b.pageNum ?? 1);
       const keyword = String(b.keyword ?? '');
-      const all = items(ctx.state).filter(
+      const all = items(ctx).filter(
         (i) => (!b.type || i.type === b.type) && shownName(i).includes(keyword),
       );
       return ok({ rows: all.slice((num - 1) * size, num * size), total: all.length });
@@ -119,9 +169,10 @@ export const showcaseRoutes: Route[] = [
     path: `${BASE}delete`,
     raw: true,
     handle: (ctx) => {
-      const list = items(ctx.state);
+      const list = items(ctx);
       const at = list.findIndex((i) => String(i.id) === String(body(ctx).id));
       if (at < 0) return { resultCode: '1', resultMsg: '成果不存在' };
+      unmark(ctx.state, list[at]!);
       list.splice(at, 1);
       return ok();
     },

@@ -1,4 +1,6 @@
+import { DEMO_USER } from '../data/people';
 import type { MockState, Route, RouteContext } from '../types';
+import { signedInPerson } from './signedInUser';
 
 // Approval to-dos of the task controller, the cards' form calls and the task-modelling service.
 
@@ -13,15 +15,16 @@ interface DemoTask {
 }
 
 interface TaskData {
-  tasks: DemoTask[];
+  /** Each person's to-dos by user code: the demo user's demo set, none for anyone else. */
+  todosOf: Record<string, DemoTask[]>;
   formModels: Record<string, unknown[]>;
   approvals: unknown[];
 }
 
 const HANDLE_TYPES = ['TO_BE_PROCESSED', 'MY_INITIATED', 'PROCESSED'];
 
-function demoTasks(): TaskData {
-  const tasks = HANDLE_TYPES.flatMap((handleType, t) =>
+function demoTodos(): DemoTask[] {
+  return HANDLE_TYPES.flatMap((handleType, t) =>
     Array.from({ length: 12 }, (_, i) => ({
       taskId: (t + 1) * 100 + i,
       title: `演示审批 ${t + 1}-${i + 1}`,
@@ -29,14 +32,26 @@ function demoTasks(): TaskData {
       statusCd: handleType === 'PROCESSED' ? 'Completed' : 'Running',
       resPage: JSON.stringify({
         pageTitle: `请假申请 ${i + 1}`,
-        flow: { PROC_DEF_NAME: '请假流程', CREATE_STAFF_CODE_NAME: '王伟', FLOW_NAME: '请假' },
+        flow: {
+          PROC_DEF_NAME: '请假流程',
+          CREATE_STAFF_CODE_NAME: '王伟',
+          TASK_START_TIME: '2025-01-06 09:00:00',
+          CHECK_USER: '演示用户',
+          PROC_INST_ID: `PI-${(t + 1) * 100 + i}`,
+          FLOW_NAME: '请假',
+        },
+        // Only a to-do still waiting for the user may be approved or rejected by him.
+        ...(handleType === 'TO_BE_PROCESSED' && { authPassParam: 1, authNotPassParam: 1 }),
       }),
       resComId: `rc-${t}-${i}`,
       createTime: '2025-01-06 09:00:00',
     })),
   );
+}
+
+function demoTasks(): TaskData {
   return {
-    tasks,
+    todosOf: {},
     formModels: { 'chat-1': [{ id: 'amount', label: '金额', type: 'input', data: '100' }] },
     approvals: [],
   };
@@ -45,6 +60,14 @@ function demoTasks(): TaskData {
 function taskData(state: MockState): TaskData {
   state.data.tasks ??= demoTasks();
   return state.data.tasks as TaskData;
+}
+
+/** The to-dos of the person the request comes from. */
+function todos(ctx: RouteContext): DemoTask[] {
+  const person = signedInPerson(ctx);
+  const { todosOf } = taskData(ctx.state);
+  todosOf[person.userCode] ??= person === DEMO_USER ? demoTodos() : [];
+  return todosOf[person.userCode]!;
 }
 
 type Body = Record<string, unknown>;
@@ -60,7 +83,7 @@ const post = (path: string, handle: Route['handle'], raw = false): Route => ({
 
 function listTasks(ctx: RouteContext) {
   const { taskHandleType, pageNum = 1, pageSize = 10 } = body(ctx);
-  const rows = taskData(ctx.state).tasks.filter((t) => t.handleType === taskHandleType);
+  const rows = todos(ctx).filter((t) => t.handleType === taskHandleType);
   const size = Number(pageSize);
   const from = (Number(pageNum) - 1) * size;
   return {
@@ -72,7 +95,7 @@ function listTasks(ctx: RouteContext) {
 }
 
 const findTask = (ctx: RouteContext) => {
-  const task = taskData(ctx.state).tasks.find((t) => String(t.taskId) === String(body(ctx).taskId));
+  const task = todos(ctx).find((t) => String(t.taskId) === String(body(ctx).taskId));
   if (!task) throw new Error('待办不存在');
   return task;
 };
@@ -94,8 +117,12 @@ export const taskRoutes: Route[] = [
   post(`${TASKS}/updateResCom`, () => true),
   post(`${TASKS}/approveTask`, (ctx) => {
     const task = findTask(ctx);
+    const list = todos(ctx);
     task.handleType = 'PROCESSED';
     task.statusCd = 'Completed';
+    // The handled list shows the latest handled first.
+    list.splice(list.indexOf(task), 1);
+    list.unshift(task);
     taskData(ctx.state).approvals.push(body(ctx));
     return true;
   }),
