@@ -86,6 +86,7 @@ export function FeedbackPage() {
               accessibilityRole="button"
               hitSlop={HIT}
               onPress={() => f.removeFile(index)}
+              accessibilityLabel="删除"
               testID={`feedback.file.${index}.remove`}
             >
               <IconFont name="close" size={16} />

@@ -127,6 +127,7 @@ export function WorkDataSubscribePage() {
               </Text>
               <TouchableOpacity
                 accessibilityRole="button"
+                accessibilityLabel={`${item.focus ? '取消订阅' : '订阅'} ${item.knowledgeName ?? ''}`.trim()}
                 onPress={() => toggle(item)}
                 testID={`subscribe.heart.${item.knowledgeId}`}
               >

@@ -14,6 +14,7 @@ function BackArrow({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       hitSlop={HIT_SLOP}
       onPress={onPress}
+      accessibilityLabel="返回"
       testID="apple.back"
       style={styles.back}
     >

@@ -42,6 +42,7 @@ export function DiscoverHeader(props: DiscoverHeaderProps) {
           <TouchableOpacity
             accessibilityRole="button"
             onPress={props.onCloseSearch}
+            accessibilityLabel="关闭"
             testID="discover.search.close"
             hitSlop={8}
           >

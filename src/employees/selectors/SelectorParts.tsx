@@ -52,6 +52,7 @@ export function SelectorSearch(props: {
         <TouchableOpacity
           accessibilityRole="button"
           onPress={() => props.onChange('')}
+          accessibilityLabel="清除"
           testID="selector.search.clear"
           hitSlop={8}
         >

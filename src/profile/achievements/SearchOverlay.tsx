@@ -41,6 +41,7 @@ export function SearchOverlay({ committed, onSubmit, onCancel }: SearchOverlayPr
             name="close"
             size={16}
             onPress={() => setText('')}
+            accessibilityLabel="清除"
             testID="space.search.clear"
           />
         ) : null}
