@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { answerWith } from './answerCards';
+import { navigate } from './appNavigation';
 import { audit, report } from './axeAudit';
 import { consentGiven } from './consent';
 import { mockControl } from './mock';
@@ -58,4 +59,14 @@ test('the plugin form announces an empty field on confirm', async ({ page }) => 
   await page.getByRole('button', { name: '确定', exact: true }).click();
   await refused(page, city, '请输入目的地');
   expect(report(await audit(page, 'plugin form refused'))).toEqual([]);
+});
+
+test('the password change marks a new password that breaks the rule', async ({ page }) => {
+  await navigate(page, 'ChangePassword');
+  const next = page.getByLabel('新密码', { exact: true });
+  await next.click();
+  await page.keyboard.type('abc', { delay: 30 });
+  await refused(page, next, '需包含数字、大写字母、小写字母和符号，且不少于8位');
+  await expect(page.getByLabel('旧密码', { exact: true })).toHaveAttribute('aria-invalid', 'false');
+  expect(report(await audit(page, 'password refused'))).toEqual([]);
 });

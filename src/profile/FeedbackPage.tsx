@@ -62,10 +62,12 @@ export function FeedbackPage() {
           onChangeText={f.setTitle}
           maxLength={TITLE_LIMIT}
           placeholder={t('feedback.titlePlaceholder')}
+          accessibilityLabel={t('feedback.titleLabel')}
           testID="feedback.titleInput"
         />
         <SectionTitle text={t('feedback.description')} required />
         <TextInput
+          accessibilityLabel={t('feedback.description')}
           style={[getTextStyle(feedbackStyles.input), feedbackStyles.description]}
           value={f.content}
           onChangeText={f.setContent}
