@@ -101,6 +101,7 @@ export function WorkDataSubscribePage() {
           value={keyword}
           onChangeText={setKeyword}
           placeholder="搜索关键字"
+          accessibilityLabel="搜索关键字"
           testID="subscribe.search"
         />
       </View>

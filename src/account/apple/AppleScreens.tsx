@@ -91,6 +91,7 @@ export function AppleBindScreen(p: AppleBindScreenProps) {
         <TextInput
           style={loginStyles.input}
           placeholder={formatMessage('login.phone')}
+          accessibilityLabel={formatMessage('login.phone')}
           maxLength={11}
           keyboardType="phone-pad"
           value={p.phone}
@@ -103,6 +104,7 @@ export function AppleBindScreen(p: AppleBindScreenProps) {
           <TextInput
             style={loginStyles.input}
             placeholder={formatMessage('login.verificationCode')}
+            accessibilityLabel={formatMessage('login.verificationCode')}
             maxLength={6}
             keyboardType="phone-pad"
             value={p.code}

@@ -36,6 +36,7 @@ export function DiscoverHeader(props: DiscoverHeaderProps) {
             onChangeText={props.onType}
             onBlur={props.onBlur}
             placeholder={formatMessage('employee.searchPlaceholder')}
+            accessibilityLabel={formatMessage('employee.searchPlaceholder')}
             autoFocus
             testID="discover.search.input"
           />

@@ -46,6 +46,7 @@ export function SelectorSearch(props: {
         value={props.value}
         onChangeText={props.onChange}
         placeholder={props.placeholder}
+        accessibilityLabel={props.placeholder}
         testID="selector.search"
       />
       {props.value ? (

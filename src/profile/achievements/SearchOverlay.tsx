@@ -32,6 +32,7 @@ export function SearchOverlay({ committed, onSubmit, onCancel }: SearchOverlayPr
           value={text}
           onChangeText={setText}
           placeholder={formatMessage('achievementSpace.searchPlaceholder')}
+          accessibilityLabel={formatMessage('achievementSpace.searchPlaceholder')}
           returnKeyType="search"
           onSubmitEditing={() => onSubmit(text)}
           testID="space.search.input"

@@ -93,6 +93,7 @@ export function SelectKnowledge({ visible, onClose, onSelect }: SelectKnowledgeP
           value={search}
           onChangeText={setSearch}
           placeholder={formatMessage('common.searchKeywordPlaceholder')}
+          accessibilityLabel={formatMessage('common.searchKeywordPlaceholder')}
           testID="knowledgePicker.search"
         />
       </View>
