@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { answerEvent, textAnswerFrames } from '../mock-server/sockets/conversation';
+import { textAnswerFrames } from '../mock-server/sockets/conversation';
+import { answerWith } from './answerCards';
 import { navigate } from './appNavigation';
 import { ask, audit, report, type Finding } from './axeAudit';
 import { consentGiven } from './consent';
@@ -213,28 +214,6 @@ test('the image card’s picture opens its menu from the keyboard and takes the 
   }
   expect(report(found)).toEqual([]);
 });
-
-/** One answer of a single part of the given content type, its content sent as JSON text. */
-async function answerWith(page: Page, contentType: number, content: unknown, id: number) {
-  await page.request.post('/__mock/sockets/conversation/script', {
-    data: {
-      steps: [
-        { frame: { event: 'createSession', sessionId: `cards-${id}` } },
-        { frame: { event: 'initMessage', messageId: `${id}2`, queryMessageId: `${id}1` } },
-        { frame: answerEvent('answerEnd', contentType, JSON.stringify(content)) },
-        {
-          frame: {
-            event: 'appStreamResponse',
-            messageId: `${id}2`,
-            queryMessageId: `${id}1`,
-            relatedResources: [],
-          },
-        },
-      ],
-    },
-  });
-  await ask(page, `第${id}个问题`);
-}
 
 // Cards the demo's scripts never draw, each with what shows it is drawn.
 const CARDS: Array<[string, number, unknown, string]> = [

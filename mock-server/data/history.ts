@@ -1,5 +1,6 @@
 import { storedAnswer } from '../sockets/answerFrames';
 import { articleAnswer, markdownAnswer, thinkingAnswer } from './answers';
+import { noticeRows } from './notices';
 import { colleague, DEMO_USER, DEMO_USER_ID } from './people';
 import { GENERIC_SESSIONS } from './sessions';
 import { TEMPLATES } from './templates';
@@ -281,6 +282,7 @@ export function demoMessages(): DemoMessages {
       ...singleRows(),
       ...genericRows(),
       ...templateRows(),
+      ...noticeRows(90001),
     ],
     cardStates: { 'card-1': json({ disabled: true }), 'card-2': json({ disabled: false }) },
     nextId: 5000,

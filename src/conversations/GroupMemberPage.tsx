@@ -75,6 +75,7 @@ export function GroupMemberPage() {
               value={page.keyword}
               onChangeText={page.setKeyword}
               placeholder={formatMessage('common.searchKeywordSearchPlaceholder')}
+              accessibilityLabel={formatMessage('common.searchKeywordSearchPlaceholder')}
               testID="groupMembers.search"
             />
           </View>

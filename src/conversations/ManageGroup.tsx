@@ -92,6 +92,7 @@ export function ManageGroup({ route }: ManageGroupProps) {
             value={page.keyword}
             onChangeText={page.setKeyword}
             placeholder={formatMessage('common.searchKeywordSearchPlaceholder')}
+            accessibilityLabel={formatMessage('common.searchKeywordSearchPlaceholder')}
             testID="manageGroup.search"
           />
         </View>

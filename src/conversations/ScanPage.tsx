@@ -18,6 +18,7 @@ export function ScanPage() {
           accessibilityRole="button"
           onPress={nav.goBack}
           style={styles.back}
+          accessibilityLabel="关闭"
           testID="scan.back"
         >
           <Image source={closePicture} style={styles.close} />

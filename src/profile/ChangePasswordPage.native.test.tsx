@@ -50,6 +50,11 @@ describe('ChangePasswordPage', () => {
     expect(screen.getByTestId('changePassword.new.error')).toHaveTextContent(
       '需包含数字、大写字母、小写字母和符号，且不少于8位',
     );
+    // Said as an alert when it shows; the field is named by its label.
+    expect(
+      screen.getByRole('alert', { name: '需包含数字、大写字母、小写字母和符号，且不少于8位' }),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('新密码').props.value).toBe('Abcdefg1');
     expect(saveDisabled()).toBe(true);
   });
 

@@ -201,7 +201,7 @@ describe('FeedbackPage', () => {
     upload.mockResolvedValueOnce({ code: 0, data: { successFiles: stored(2) } });
     show();
     await act(async () => fireEvent.press(screen.getByTestId('feedback.add')));
-    fireEvent.press(screen.getByTestId('feedback.file.0.remove'));
+    fireEvent.press(screen.getAllByRole('button', { name: '删除' })[0]!);
     expect(screen.queryByText('n0.png')).toBeNull();
     expect(screen.getByText('n1.png')).toBeTruthy();
   });

@@ -62,10 +62,12 @@ export function FeedbackPage() {
           onChangeText={f.setTitle}
           maxLength={TITLE_LIMIT}
           placeholder={t('feedback.titlePlaceholder')}
+          accessibilityLabel={t('feedback.titleLabel')}
           testID="feedback.titleInput"
         />
         <SectionTitle text={t('feedback.description')} required />
         <TextInput
+          accessibilityLabel={t('feedback.description')}
           style={[getTextStyle(feedbackStyles.input), feedbackStyles.description]}
           value={f.content}
           onChangeText={f.setContent}
@@ -86,6 +88,7 @@ export function FeedbackPage() {
               accessibilityRole="button"
               hitSlop={HIT}
               onPress={() => f.removeFile(index)}
+              accessibilityLabel="删除"
               testID={`feedback.file.${index}.remove`}
             >
               <IconFont name="close" size={16} />

@@ -36,10 +36,12 @@ export function ProfilePersonalInfoPage() {
             value={p.form.nickName}
             placeholder={t('profile.placeholderText')}
             onChangeText={p.setNickName}
+            accessibilityLabel={t('profile.assistantNickname')}
             testID="personal.nickName"
           />
           <Text style={getTextStyle(profileStyles.label)}>{t('profile.assistantMemory')}</Text>
           <TextInput
+            accessibilityLabel={t('profile.assistantMemory')}
             style={[getTextStyle(profileStyles.input), profileStyles.memory]}
             value={p.form.memoryMessage}
             placeholder={t('profile.placeholderText')}

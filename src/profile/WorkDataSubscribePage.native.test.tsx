@@ -84,8 +84,8 @@ describe('WorkDataSubscribePage', () => {
 
   it('a heart cancels a subscribed row and subscribes the others, then reloads', () => {
     const view = show();
-    fireEvent.press(screen.getByTestId('subscribe.heart.1'));
-    fireEvent.press(screen.getByTestId('subscribe.heart.2'));
+    fireEvent.press(screen.getByRole('button', { name: '取消订阅 Abca 收入' }));
+    fireEvent.press(screen.getByRole('button', { name: '订阅 利润' }));
     expect(
       view.actions.filter((a) => a.type.endsWith('FocusIndicator')).map((a) => [a.type, a.payload]),
     ).toEqual([

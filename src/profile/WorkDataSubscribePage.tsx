@@ -101,6 +101,7 @@ export function WorkDataSubscribePage() {
           value={keyword}
           onChangeText={setKeyword}
           placeholder="搜索关键字"
+          accessibilityLabel="搜索关键字"
           testID="subscribe.search"
         />
       </View>
@@ -127,6 +128,7 @@ export function WorkDataSubscribePage() {
               </Text>
               <TouchableOpacity
                 accessibilityRole="button"
+                accessibilityLabel={`${item.focus ? '取消订阅' : '订阅'} ${item.knowledgeName ?? ''}`.trim()}
                 onPress={() => toggle(item)}
                 testID={`subscribe.heart.${item.knowledgeId}`}
               >

@@ -216,6 +216,7 @@ export const AppleLogin = forwardRef<AppleLoginHandle, AppleLoginProps>(
           hitSlop={HIT_SLOP}
           onPress={() => void handleAppleLogin(false)}
           style={p.isNonAli ? { marginLeft: 15 } : undefined}
+          accessibilityLabel="苹果登录"
           testID="login.apple"
           accessibilityRole="button"
         >

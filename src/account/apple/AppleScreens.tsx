@@ -14,6 +14,7 @@ function BackArrow({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       hitSlop={HIT_SLOP}
       onPress={onPress}
+      accessibilityLabel="返回"
       testID="apple.back"
       style={styles.back}
     >
@@ -90,6 +91,7 @@ export function AppleBindScreen(p: AppleBindScreenProps) {
         <TextInput
           style={loginStyles.input}
           placeholder={formatMessage('login.phone')}
+          accessibilityLabel={formatMessage('login.phone')}
           maxLength={11}
           keyboardType="phone-pad"
           value={p.phone}
@@ -102,6 +104,7 @@ export function AppleBindScreen(p: AppleBindScreenProps) {
           <TextInput
             style={loginStyles.input}
             placeholder={formatMessage('login.verificationCode')}
+            accessibilityLabel={formatMessage('login.verificationCode')}
             maxLength={6}
             keyboardType="phone-pad"
             value={p.code}

@@ -86,6 +86,7 @@ export const AccountLogin = memo(function AccountLogin({
         <TextInput
           style={styles.input}
           placeholder={formatMessage('login.account')}
+          accessibilityLabel={formatMessage('login.account')}
           value={accountCode}
           onChangeText={onAccountCodeChange}
           autoCorrect={false}
@@ -103,6 +104,7 @@ export const AccountLogin = memo(function AccountLogin({
           ref={passwordRef}
           style={styles.input}
           placeholder={formatMessage('login.password')}
+          accessibilityLabel={formatMessage('login.password')}
           value={accountPwd}
           onChangeText={onAccountPwdChange}
           secureTextEntry={!isPasswordVisible}

@@ -94,8 +94,9 @@ const box = () => screen.getByLabelText(/^已阅读并同意.*用户协议 及 �
 const signIns = () => fake.ofType('user/loginByUsername');
 
 async function fillAccount() {
-  fireEvent.changeText(await screen.findByTestId('login.account.code'), 'zhangsan');
-  fireEvent.changeText(screen.getByTestId('login.account.password'), 'Secret#1');
+  // Named by label, so a screen reader still says which field once the placeholder is gone.
+  fireEvent.changeText(await screen.findByLabelText('账号'), 'zhangsan');
+  fireEvent.changeText(screen.getByLabelText('密码'), 'Secret#1');
 }
 
 beforeEach(async () => {

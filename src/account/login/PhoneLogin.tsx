@@ -138,6 +138,7 @@ export const PhoneLogin = memo(function PhoneLogin(props: PhoneLoginProps) {
         <TextInput
           style={styles.input}
           placeholder={formatMessage('login.phone')}
+          accessibilityLabel={formatMessage('login.phone')}
           value={phoneNumber}
           onChangeText={onPhoneNumberChange}
           maxLength={11}
@@ -150,6 +151,7 @@ export const PhoneLogin = memo(function PhoneLogin(props: PhoneLoginProps) {
           <TextInput
             style={styles.input}
             placeholder={formatMessage('login.verificationCode')}
+            accessibilityLabel={formatMessage('login.verificationCode')}
             value={verifyCode}
             onChangeText={onVerifyCodeChange}
             maxLength={6}

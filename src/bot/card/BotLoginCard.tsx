@@ -7,6 +7,7 @@ import type { PageObject } from '@/bot/template';
 import { config } from '@/core/config';
 import { tellChatToSend } from '@/models/chatEvents';
 import { logger } from '@/platform/log';
+import { FieldError, invalidField } from '@/ui/forms';
 
 type Params = Record<string, unknown> & { extParams?: Record<string, unknown> };
 type ChatRoot = {
@@ -41,11 +42,12 @@ export function BotLoginCard({ page }: { page?: PageObject }) {
   const [error, setError] = useState('');
   const [running, setRunning] = useState(false);
   const store = useStore<ChatRoot>();
+  const emptyRefused = error === EMPTY_FIELDS;
 
   const submit = async () => {
     if (running) return;
     if (!username.trim() || !password.trim()) {
-      setError('账号与密码均不能为空');
+      setError(EMPTY_FIELDS);
       return;
     }
     setError('');
@@ -88,6 +90,8 @@ export function BotLoginCard({ page }: { page?: PageObject }) {
           <Text style={styles.star}>*</Text>工号
         </Text>
         <TextInput
+          accessibilityLabel="工号"
+          {...invalidField(emptyRefused && !username.trim())}
           testID="bot.login.username"
           style={styles.input}
           placeholder="请输入工号"
@@ -101,6 +105,8 @@ export function BotLoginCard({ page }: { page?: PageObject }) {
           <Text style={styles.star}>*</Text>密码
         </Text>
         <TextInput
+          accessibilityLabel="密码"
+          {...invalidField(emptyRefused && !password.trim())}
           testID="bot.login.password"
           style={styles.input}
           placeholder="请输入密码"
@@ -109,7 +115,7 @@ export function BotLoginCard({ page }: { page?: PageObject }) {
           onChangeText={setPassword}
         />
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <FieldError text={error} style={styles.error} />
       <Pressable
         accessibilityRole="button"
         testID="bot.login.submit"
@@ -122,6 +128,8 @@ export function BotLoginCard({ page }: { page?: PageObject }) {
     </View>
   );
 }
+
+const EMPTY_FIELDS = '账号与密码均不能为空';
 
 const styles = StyleSheet.create({
   card: { gap: 10 },
@@ -137,7 +145,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 36,
   },
-  error: { color: '#f53f3f', fontSize: 13 },
+  error: { color: '#CB2634', fontSize: 13 },
   button: {
     backgroundColor: '#165dff',
     borderRadius: 4,

@@ -92,7 +92,8 @@ describe('first-use login card', () => {
     const emit = jest.spyOn(chatEvents, 'emit');
     show(highCode({ extParams: { username: '   ', password: 'x' } }));
     fireEvent.press(screen.getByTestId('bot.login.submit'));
-    expect(screen.getByText('账号与密码均不能为空')).toBeTruthy();
+    expect(screen.getByRole('alert', { name: '账号与密码均不能为空' })).toBeTruthy();
+    expect(screen.getByLabelText('工号').props.value).toBe('   ');
     expect(emit).not.toHaveBeenCalled();
   });
 

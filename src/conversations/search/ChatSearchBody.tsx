@@ -89,6 +89,7 @@ export function ChatSearchBody({ showChatRecord }: { showChatRecord: boolean }) 
             value={search.keyword}
             onChangeText={search.type}
             placeholder={formatMessage('orgSelector.searchPlaceholder')}
+            accessibilityLabel={formatMessage('orgSelector.searchPlaceholder')}
             returnKeyType="search"
             testID="search.input"
           />

@@ -19,6 +19,7 @@ export function OrgSearchBox({ value, placeholder, onChangeText }: OrgSearchBoxP
         style={styles.searchInput}
         value={value}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         returnKeyType="search"
         onChangeText={onChangeText}
       />

@@ -36,12 +36,14 @@ export function DiscoverHeader(props: DiscoverHeaderProps) {
             onChangeText={props.onType}
             onBlur={props.onBlur}
             placeholder={formatMessage('employee.searchPlaceholder')}
+            accessibilityLabel={formatMessage('employee.searchPlaceholder')}
             autoFocus
             testID="discover.search.input"
           />
           <TouchableOpacity
             accessibilityRole="button"
             onPress={props.onCloseSearch}
+            accessibilityLabel="关闭"
             testID="discover.search.close"
             hitSlop={8}
           >

@@ -113,6 +113,7 @@ export function FilterPanel(props: FilterPanelProps) {
               style={styles.tagClose}
               hitSlop={5}
               onPress={() => onRemove(i)}
+              accessibilityLabel="删除"
               testID={`filterPanel.tags.${kind}.remove.${i}`}
             >
               <UniversalIcon name="close" size={8} color="#fff" />

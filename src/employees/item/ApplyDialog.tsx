@@ -49,6 +49,7 @@ export function ApplyDialog(props: ApplyDialogProps) {
               value={props.text}
               onChangeText={props.onChangeText}
               placeholder={props.placeholder}
+              accessibilityLabel={props.title}
               maxLength={LIMIT}
               multiline
               autoFocus

@@ -46,12 +46,14 @@ export function SelectorSearch(props: {
         value={props.value}
         onChangeText={props.onChange}
         placeholder={props.placeholder}
+        accessibilityLabel={props.placeholder}
         testID="selector.search"
       />
       {props.value ? (
         <TouchableOpacity
           accessibilityRole="button"
           onPress={() => props.onChange('')}
+          accessibilityLabel="清除"
           testID="selector.search.clear"
           hitSlop={8}
         >

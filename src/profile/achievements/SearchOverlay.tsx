@@ -32,6 +32,7 @@ export function SearchOverlay({ committed, onSubmit, onCancel }: SearchOverlayPr
           value={text}
           onChangeText={setText}
           placeholder={formatMessage('achievementSpace.searchPlaceholder')}
+          accessibilityLabel={formatMessage('achievementSpace.searchPlaceholder')}
           returnKeyType="search"
           onSubmitEditing={() => onSubmit(text)}
           testID="space.search.input"
@@ -41,6 +42,7 @@ export function SearchOverlay({ committed, onSubmit, onCancel }: SearchOverlayPr
             name="close"
             size={16}
             onPress={() => setText('')}
+            accessibilityLabel="清除"
             testID="space.search.clear"
           />
         ) : null}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { FieldError, invalidField } from '@/ui/forms';
 import { UniversalIcon } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 
@@ -31,6 +32,8 @@ export function PasswordInput(props: PasswordInputProps) {
           secureTextEntry={!visible}
           autoCapitalize="none"
           onChangeText={onChange}
+          accessibilityLabel={label}
+          {...invalidField(!!error)}
           testID={`changePassword.${field}`}
         />
         <TouchableOpacity
@@ -42,11 +45,11 @@ export function PasswordInput(props: PasswordInputProps) {
           <UniversalIcon name={visible ? 'eye' : 'eye-invisible'} size={18} />
         </TouchableOpacity>
       </View>
-      {error ? (
-        <Text style={getTextStyle(styles.error)} testID={`changePassword.${field}.error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError
+        text={error}
+        style={getTextStyle(styles.error)}
+        testID={`changePassword.${field}.error`}
+      />
     </View>
   );
 }
@@ -66,5 +69,6 @@ const styles = StyleSheet.create({
   boxError: { borderColor: '#F53F3F' },
   grow: { flex: 1 },
   input: { fontSize: 15, paddingVertical: 10, color: '#1D2129' },
-  error: { fontSize: 12, color: '#F53F3F', marginTop: 4 },
+  // The frame keeps the designed red; the text takes a red that reads on white (AA).
+  error: { fontSize: 12, color: '#CB2634', marginTop: 4 },
 });

@@ -140,6 +140,7 @@ export function CustomCaptchaSlider({ visible, onCancel, onSendSms }: CustomCapt
             value={code}
             onChangeText={(text) => setCode(onlyDigits(text))}
             placeholder={formatMessage('captcha.placeholder')}
+            accessibilityLabel={formatMessage('captcha.placeholder')}
             keyboardType="number-pad"
             autoFocus
             onFocus={() => setFocused(true)}

@@ -61,6 +61,7 @@ export function UiAgentFormComp({
                   value={shown}
                   onChangeText={(text) => type(entry.id, text)}
                   placeholder={`请输入${entry.label ?? ''}`}
+                  accessibilityLabel={textOf(entry.label)}
                   testID={`uiAgentForm.input.${textOf(entry.id)}`}
                 />
               </View>

@@ -28,6 +28,7 @@ export function UserFormComp({
                 editable={false}
                 value={textOf(entry.value)}
                 placeholder={`请输入${entry.label ?? ''}`}
+                accessibilityLabel={textOf(entry.label)}
                 testID={`uiAgentUserForm.input.${i}`}
               />
             </View>

@@ -174,10 +174,11 @@ describe('UiAgentFormComp', () => {
     render(<UiAgentFormComp messageListItemContent={{ substance: entries }} />);
     expect(screen.queryByText('提交')).toBeNull();
     expect(screen.getByText(' (必填)')).toBeTruthy();
-    expect(screen.getByTestId('uiAgentForm.input.10').props.placeholder).toBe('请输入理由');
-    fireEvent.changeText(screen.getByTestId('uiAgentForm.input.10'), 'urgent');
-    fireEvent.changeText(screen.getByTestId('uiAgentForm.input.name'), '');
-    expect(screen.getByTestId('uiAgentForm.input.name').props.value).toBe('Li');
+    // Named by their labels; the placeholder goes once something is typed.
+    expect(screen.getByLabelText('理由').props.placeholder).toBe('请输入理由');
+    fireEvent.changeText(screen.getByLabelText('理由'), 'urgent');
+    fireEvent.changeText(screen.getByLabelText('姓名'), '');
+    expect(screen.getByLabelText('姓名').props.value).toBe('Li');
     fireEvent.press(screen.getByText('发送'));
     expect(sends()).toEqual([
       fill(

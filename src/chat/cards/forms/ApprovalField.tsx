@@ -46,6 +46,7 @@ export function ApprovalField({ field, held, onChange }: ApprovalFieldProps) {
     const multi = field.formType === 'textarea';
     input = (
       <TextInput
+        accessibilityLabel={field.fieldName}
         testID={`approval.field.${code}`}
         value={shown}
         editable={!locked}

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { FieldError, invalidField } from '@/ui/forms';
 import { UniversalIcon } from '@/ui/icons';
 
 import { AutoExpandingTextInput } from './AutoExpandingTextInput';
@@ -35,6 +36,7 @@ export function RenderFormItem({ item, form, readOnly = false }: RenderFormItemP
       <AutoExpandingTextInput
         testID={testID}
         aria-label={item.fieldName}
+        {...invalidField(invalid)}
         value={form.getValue(code)}
         editable={!readOnly}
         onChange={(event) => form.setValue(code, event.nativeEvent.text)}
@@ -50,7 +52,10 @@ export function RenderFormItem({ item, form, readOnly = false }: RenderFormItemP
         {item.description ? <UniversalIcon name="info-circle" size={18} color="#999" /> : null}
       </View>
       {input}
-      {invalid ? <Text style={styles.errorText}>{`请输入${item.fieldName ?? ''}`}</Text> : null}
+      <FieldError
+        text={invalid ? `请输入${item.fieldName ?? ''}` : undefined}
+        style={styles.errorText}
+      />
     </View>
   );
 }

@@ -26,6 +26,7 @@ export function ThinkTaskField({
   onOpenOptions,
 }: ThinkTaskFieldProps) {
   const code = String(field.fieldCode);
+  const name = textOf(field.fieldName || field.description);
   const labelNode = (
     <Text style={styles.label}>
       {field.required ? <Text style={styles.required}>*</Text> : null}
@@ -40,6 +41,7 @@ export function ThinkTaskField({
       return (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={`${name} ${match ? match.label : '请选择'}`}
           testID={`thinkTask.select.${code}`}
           disabled={!!field.disabled}
           onPress={onOpenOptions}
@@ -60,6 +62,7 @@ export function ThinkTaskField({
     const multi = field.formType === 'textarea';
     return (
       <TextInput
+        accessibilityLabel={name}
         testID={`thinkTask.field.${code}`}
         value={textOf(value)}
         onChangeText={onChange}

@@ -51,8 +51,8 @@ function show(c: MessagePartContent) {
 }
 const press = () => act(async () => fireEvent.press(screen.getByTestId('thinkTask.submit')));
 const fillAll = () => {
-  fireEvent.changeText(screen.getByTestId('thinkTask.field.topic'), '周报');
-  fireEvent.press(screen.getByTestId('thinkTask.select.level'));
+  fireEvent.changeText(screen.getByLabelText('主题'), '周报');
+  fireEvent.press(screen.getByRole('button', { name: '级别 请选择' }));
   fireEvent.press(screen.getByTestId('thinkTask.option.high'));
 };
 

@@ -22,7 +22,7 @@ export const formStyles = StyleSheet.create({
     borderBottomColor: '#E5E6EB',
   },
   inputError: { borderBottomColor: '#F53F3F' },
-  errorText: { color: '#F53F3F', fontSize: 12, marginTop: 2 },
+  errorText: { color: '#CB2634', fontSize: 12, marginTop: 2 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
   note: { fontSize: 12, color: '#646A73', marginBottom: 8 },
 });

@@ -11,6 +11,7 @@ import {
 
 import { encryptByRSA } from '@/account/ciphers';
 import { logger } from '@/platform/log';
+import { FieldError, invalidField } from '@/ui/forms';
 import { UniversalIcon } from '@/ui/icons';
 
 import { loginModalStyles as styles } from './loginModalStyles';
@@ -96,6 +97,8 @@ export function CommonLoginModal({
           <View style={[styles.inputRow, errors.username ? styles.inputError : null]}>
             <UniversalIcon name="user" size={16} color="#86909C" />
             <TextInput
+              accessibilityLabel="账号"
+              {...invalidField(!!errors.username)}
               testID="loginModal.username"
               style={styles.input}
               value={username}
@@ -110,12 +113,14 @@ export function CommonLoginModal({
               }}
             />
           </View>
-          {errors.username ? <Text style={styles.error}>{errors.username}</Text> : null}
+          <FieldError text={errors.username} style={styles.error} />
           <Text style={styles.label}>密码</Text>
           <View style={[styles.inputRow, errors.password ? styles.inputError : null]}>
             <UniversalIcon name="lock" size={16} color="#86909C" />
             <TextInput
               ref={passwordRef}
+              accessibilityLabel="密码"
+              {...invalidField(!!errors.password)}
               testID="loginModal.password"
               style={styles.input}
               value={password}
@@ -140,7 +145,7 @@ export function CommonLoginModal({
               <UniversalIcon name={clear ? 'eye' : 'eye-invisible'} size={16} color="#86909C" />
             </Pressable>
           </View>
-          {errors.password ? <Text style={styles.error}>{errors.password}</Text> : null}
+          <FieldError text={errors.password} style={styles.error} />
           <Pressable
             accessibilityRole="button"
             testID="loginModal.ok"

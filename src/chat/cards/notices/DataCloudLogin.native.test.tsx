@@ -182,10 +182,12 @@ describe('DataCloudLogin by account', () => {
 
   it('refuses blank fields, clears an error on typing, and starts over after cancel', async () => {
     open();
-    fireEvent.changeText(screen.getByTestId('loginModal.username'), '   ');
+    fireEvent.changeText(screen.getByLabelText('账号'), '   ');
     await ok();
-    expect(screen.getByText('请输入账号')).toBeTruthy();
-    expect(screen.getByText('请输入密码')).toBeTruthy();
+    // Said as alerts as they show; the fields keep their labels, not their placeholders.
+    expect(screen.getByRole('alert', { name: '请输入账号' })).toBeTruthy();
+    expect(screen.getByRole('alert', { name: '请输入密码' })).toBeTruthy();
+    expect(screen.getByLabelText('密码').props.placeholder).toBe('请输入密码');
     expect(encrypt).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('loginModal.password'), 'x');
     expect(screen.queryByText('请输入密码')).toBeNull();

@@ -96,6 +96,17 @@ describe('NoticeShare', () => {
     expect(screen.getByText('查看详情')).toBeTruthy();
   });
 
+  it('keeps its name while the spinner stands in for the text', async () => {
+    let opened: (can: boolean) => void = () => {};
+    canOpen.mockReturnValueOnce(new Promise<boolean>((resolve) => (opened = resolve)));
+    render(share({ shareSourceType: 'collect', shareData: { type: 'pdf', previewUrl: '/a.pdf' } }));
+    await view();
+    expect(screen.queryByText('查看详情')).toBeNull();
+    const button = screen.getByRole('button', { name: '查看详情' });
+    expect(button).toBeBusy();
+    await act(async () => opened(false));
+  });
+
   it('draws nothing without substance', () => {
     render(share(undefined));
     expect(screen.queryByTestId('noticeShare')).toBeNull();

@@ -78,6 +78,8 @@ export function NoticeShare({ messageListItemContent }: ContentItemProps) {
         <Pressable
           testID="noticeShare.view"
           accessibilityRole="button"
+          // The spinner takes the text's place while busy; the name stays.
+          accessibilityLabel={formatMessage('share.viewDetails')}
           aria-disabled={busy}
           aria-busy={busy}
           disabled={busy}

@@ -27,7 +27,8 @@ export const loginModalStyles = StyleSheet.create({
   },
   inputError: { borderColor: '#FF4D4F' },
   input: { flex: 1, marginLeft: 8, fontSize: 14, color: '#1D2129', paddingVertical: 0 },
-  error: { color: '#FF4D4F', fontSize: 12, marginTop: 4 },
+  // The border keeps the designed red; the text takes a red that reads on white (AA).
+  error: { color: '#CB2634', fontSize: 12, marginTop: 4 },
   ok: {
     marginTop: 20,
     height: 40,

@@ -38,6 +38,7 @@ export function SmartModifySheet({
           size={20}
           color="#86909C"
           onPress={onClose}
+          accessibilityLabel="关闭"
           testID="taskOutline.smart.close"
         />
       </View>
@@ -47,6 +48,7 @@ export function SmartModifySheet({
         value={text}
         onChangeText={onChangeText}
         placeholder={formatMessage('taskOutline.smartModifyPlaceholder')}
+        accessibilityLabel={formatMessage('taskOutline.smartModify')}
         testID="taskOutline.smart.input"
       />
       <Pressable
@@ -54,6 +56,7 @@ export function SmartModifySheet({
         style={[styles.sheetSend, empty && styles.halfTransparent]}
         disabled={empty}
         onPress={onSend}
+        accessibilityLabel="发送"
         testID="taskOutline.smart.send"
         aria-disabled={empty}
       >

@@ -29,13 +29,11 @@ export function StepCard({
 }: StepCardProps) {
   const { formatMessage } = useIntl();
   const description = step.step_description ?? '';
+  const stepName = `${formatMessage('taskOutline.step')}${serial ?? ''}`;
   return (
     <View style={styles.stepCard} testID={testID}>
       <View style={styles.stepHeader}>
-        <Text style={styles.stepName}>
-          {formatMessage('taskOutline.step')}
-          {serial ?? ''}
-        </Text>
+        <Text style={styles.stepName}>{stepName}</Text>
         {hasErrors(step) ? (
           <Text style={styles.suggest}>{formatMessage('taskOutline.suggestAdjustment')}</Text>
         ) : null}
@@ -44,6 +42,7 @@ export function StepCard({
           size={18}
           color="#4E5969"
           onPress={onToggleConfig}
+          accessibilityLabel={`${stepName} 设置`}
           testID={`${testID}.config`}
         />
         <IconFont
@@ -51,6 +50,7 @@ export function StepCard({
           size={18}
           color="#4E5969"
           onPress={onOpenMenu}
+          accessibilityLabel={`${stepName} 更多`}
           testID={`${testID}.menu`}
         />
       </View>
@@ -60,6 +60,7 @@ export function StepCard({
         value={description}
         autoFocus={description === ''}
         onChangeText={onChangeDescription}
+        accessibilityLabel={`${stepName} ${formatMessage('taskOutline.taskDescription')}`}
         testID={`${testID}.description`}
       />
     </View>

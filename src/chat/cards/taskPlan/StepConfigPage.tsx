@@ -48,6 +48,7 @@ export function StepConfigPage({
           <Pressable
             accessibilityRole="button"
             onPress={onClose}
+            accessibilityLabel="返回"
             testID="taskOutline.config.back"
             hitSlop={8}
           >
@@ -76,6 +77,7 @@ export function StepConfigPage({
               value={description}
               autoFocus={description === ''}
               onChangeText={onChangeDescription}
+              accessibilityLabel={formatMessage('taskOutline.taskContent')}
               testID="taskOutline.config.description"
             />
           </View>

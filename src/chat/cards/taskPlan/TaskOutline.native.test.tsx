@@ -208,8 +208,8 @@ describe('Smart modify', () => {
     expect(isGreyed('taskOutline.smart.send')).toBe(true);
     fireEvent.press(screen.getByTestId('taskOutline.smart.send'));
     expect(sends).toHaveLength(0);
-    fireEvent.changeText(screen.getByTestId('taskOutline.smart.input'), '  add a review step');
-    fireEvent.press(screen.getByTestId('taskOutline.smart.send'));
+    fireEvent.changeText(screen.getByLabelText('智能修改'), '  add a review step');
+    fireEvent.press(screen.getByRole('button', { name: '发送' }));
     expect(sends).toHaveLength(1);
     expect(sends[0]).toMatchObject({
       sendProps: {
@@ -230,7 +230,7 @@ describe('Manual modify', () => {
     render(<Harness initial={{ substance: plan() }} />);
     enterEditMode();
     expect(screen.queryByTestId('taskOutline.save')).toBeNull();
-    const field = screen.getByTestId('taskOutline.step.0.0.description');
+    const field = screen.getByLabelText('步骤1 任务描述');
     fireEvent.changeText(field, 'read data twice');
     expect(screen.getByTestId('taskOutline.save')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('taskOutline.step.0.0.description'), 'read data');
@@ -248,7 +248,7 @@ describe('Manual modify', () => {
   it('adds a blank step once per section and keeps Save after a deletion and Cancel', () => {
     render(<Harness initial={{ substance: plan() }} />);
     enterEditMode();
-    fireEvent.press(screen.getByTestId('taskOutline.step.0.0.menu'));
+    fireEvent.press(screen.getByRole('button', { name: '步骤1 更多' }));
     fireEvent.press(screen.getByText('向下添加'));
     expect(screen.getByTestId('taskOutline.step.0.1.description').props.value).toBe('');
     expect(screen.getByTestId('taskOutline.step.0.2')).toHaveTextContent(/步骤3/);

@@ -136,6 +136,7 @@ export function FeedbackPanel({ visible, onClose, message, updateMessage }: Feed
           <>
             <Text style={styles.title}>{formatMessage('feedback.otherFeedback')}</Text>
             <TextInput
+              accessibilityLabel={formatMessage('feedback.otherFeedback')}
               style={styles.input}
               multiline
               numberOfLines={4}

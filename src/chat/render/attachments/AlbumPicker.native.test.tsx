@@ -127,7 +127,7 @@ describe('AlbumPicker', () => {
       { title: '相机', photos: [fakePhoto('a.PNG', 77, 5)] },
     ]);
     onClose.mockImplementation(() => expect(onSelect).toHaveBeenCalled());
-    fireEvent.press(screen.getByTestId('albumPicker.photo.a.PNG'));
+    fireEvent.press(screen.getByRole('button', { name: '图片 a.PNG' }));
     expect(onSelect).toHaveBeenCalledWith({
       uri: 'ph://a.PNG',
       name: 'a.PNG',
@@ -176,7 +176,7 @@ describe('AlbumPicker', () => {
     const onClose = jest.fn();
     render(<AlbumPicker onClose={onClose} />);
     await act(async () => {});
-    fireEvent.press(screen.getByTestId('albumPicker.back'));
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
     expect(onClose).toHaveBeenCalled();
   });
 });

@@ -121,6 +121,7 @@ export default function AlbumPicker({
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={`图片 ${item.name}`}
             testID={`albumPicker.photo.${item.name}`}
             style={{ width: size, height: size }}
             onPress={() => pick(item)}
@@ -137,6 +138,7 @@ export default function AlbumPicker({
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="返回"
           testID="albumPicker.back"
           style={styles.back}
           hitSlop={10}

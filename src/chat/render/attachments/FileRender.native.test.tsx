@@ -129,7 +129,7 @@ describe('FileRender look', () => {
     expect(screen.getByText('上传中')).toBeTruthy();
     expect(screen.getByTestId('fileRender.uploadSpinner')).toBeTruthy();
     expect(screen.queryByText('5 KB')).toBeNull();
-    fireEvent.press(screen.getByTestId('fileRender.close'));
+    fireEvent.press(screen.getByRole('button', { name: '删除' }));
     expect(onClose).toHaveBeenCalledWith(file);
     // Its temporary id means nothing to the server yet.
     fireEvent.press(screen.getByTestId('fileRender.card'));

@@ -135,6 +135,7 @@ export default function FileRender({
       {onClose ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="删除"
           testID="fileRender.close"
           style={styles.closeBadge}
           onPress={() => onClose(file)}

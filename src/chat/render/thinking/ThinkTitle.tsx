@@ -33,6 +33,7 @@ export function ThinkTitle({
             size={16}
             color="#707680"
             onPress={onTitleToggle}
+            accessibilityLabel={isTitleCollapsed === false ? '收起' : '展开'}
             testID="thinkTitle.chevron"
           />
         </>

@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThinkSubTitle } from './ThinkSubTitle';
 import { ThinkTitle } from './ThinkTitle';
 
-const chevron = () => screen.getByTestId('thinkTitle.chevron');
-
 describe('thinking titles', () => {
   it('a title without a fold handler is plain text without a chevron', () => {
     render(<ThinkTitle messageListItemContent={{ substance: '分析需求' }} />);
@@ -14,10 +12,10 @@ describe('thinking titles', () => {
   });
 
   it.each([
-    [undefined, 'icon-a-Downxia'],
-    [true, 'icon-a-Downxia'],
-    [false, 'icon-a-Downshang'],
-  ])('folded %p shows the %p chevron, and both title and chevron toggle', (folded, glyph) => {
+    [undefined, 'icon-a-Downxia', '展开'],
+    [true, 'icon-a-Downxia', '展开'],
+    [false, 'icon-a-Downshang', '收起'],
+  ])('folded %p shows the %p chevron, and both title and chevron toggle', (folded, glyph, name) => {
     const toggle = jest.fn();
     render(
       <ThinkTitle
@@ -28,7 +26,7 @@ describe('thinking titles', () => {
     );
     expect(screen.UNSAFE_getByProps({ name: glyph })).toBeTruthy();
     fireEvent.press(screen.getByText('步骤'));
-    fireEvent.press(chevron());
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(toggle).toHaveBeenCalledTimes(2);
   });
 

@@ -83,6 +83,7 @@ export function SelectKnowledge({ visible, onClose, onSelect }: SelectKnowledgeP
         style={styles.close}
         hitSlop={5}
         onPress={onClose}
+        accessibilityLabel="关闭"
         testID="knowledgePicker.close"
       />
       <View style={styles.search}>
@@ -92,6 +93,7 @@ export function SelectKnowledge({ visible, onClose, onSelect }: SelectKnowledgeP
           value={search}
           onChangeText={setSearch}
           placeholder={formatMessage('common.searchKeywordPlaceholder')}
+          accessibilityLabel={formatMessage('common.searchKeywordPlaceholder')}
           testID="knowledgePicker.search"
         />
       </View>

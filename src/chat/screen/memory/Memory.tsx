@@ -85,6 +85,7 @@ export function Memory({ visible, onClose }: MemoryProps) {
           size={24}
           style={styles.close}
           onPress={onClose}
+          accessibilityLabel="关闭"
           testID="memory.close"
         />
       </View>

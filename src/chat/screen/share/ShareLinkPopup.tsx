@@ -95,6 +95,7 @@ export function ShareLinkPopup({ visible, onClose, messageIds, title }: ShareLin
             onChangeText={(t) => setCustomDays(digitsOnly(t))}
             keyboardType="number-pad"
             placeholder={formatMessage('chat.shareLinkCustomDaysPlaceholder')}
+            accessibilityLabel={formatMessage('chat.shareLinkCustomDaysPlaceholder')}
             testID="shareLink.customDays"
           />
         ) : null}
@@ -129,6 +130,7 @@ export function ShareLinkPopup({ visible, onClose, messageIds, title }: ShareLin
             onChangeText={(t) => setMaxVisits(digitsOnly(t))}
             keyboardType="number-pad"
             placeholder={formatMessage('chat.shareLinkMaxAccessPlaceholder')}
+            accessibilityLabel={formatMessage('chat.shareLinkMaxAccessPlaceholder')}
             testID="shareLink.maxVisits"
           />
         ) : null}

@@ -121,6 +121,7 @@ export function UserInfoDrawer({ visible, onClose, member }: UserInfoDrawerProps
         accessibilityRole="button"
         style={styles.close}
         onPress={onClose}
+        accessibilityLabel="关闭"
         testID="userCard.close"
       >
         <Image source={close_sm} style={styles.closePicture} />

@@ -25,6 +25,7 @@ export function PickerBottomBar(props: PickerBottomBarProps) {
     <View style={styles.bar}>
       {create ? (
         <TextInput
+          accessibilityLabel="群名称"
           testID="groupChat.name"
           style={styles.nameInput}
           value={props.groupName}

@@ -66,6 +66,7 @@ export function OutPutFile({ value, onChange }: OutPutFileProps) {
         value={name}
         onChangeText={editName}
         placeholder={formatMessage('taskOutline.pleaseEnterFileName')}
+        accessibilityLabel={formatMessage('taskOutline.outputFiles')}
         testID="outputFile.name"
       />
       <Pressable

@@ -120,6 +120,7 @@ export function ToolSelect({ value, onChange }: ToolSelectProps) {
           value={search}
           onChangeText={setSearch}
           placeholder={formatMessage('taskOutline.searchTool')}
+          accessibilityLabel={formatMessage('taskOutline.searchTool')}
           testID="toolSelect.search"
         />
         <ScrollView>

@@ -73,7 +73,12 @@ export function FilePreview({ record, onClose }: FilePreviewProps) {
             Platform.OS === 'android' && { paddingTop: (StatusBar.currentHeight ?? 0) + 10 },
           ]}
         >
-          <TouchableOpacity accessibilityRole="button" onPress={onClose} testID="filePreview.back">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            onPress={onClose}
+            testID="filePreview.back"
+          >
             <Image source={left_image} style={COMPONENTS.goBack} />
           </TouchableOpacity>
           <View style={styles.titleRow}>

@@ -37,6 +37,7 @@ export function RewriteString({ tag, onChange, showLabel = true, onDelete }: Rew
           setText(value);
           onChange(value);
         }}
+        accessibilityLabel={tag.name || '请输入'}
         testID="rewriteString.input"
       />
     );

@@ -40,6 +40,7 @@ export function CodeModal({ open, setOpen, code }: CodeModalProps) {
               size={20}
               color="#999"
               onPress={() => void copy()}
+              accessibilityLabel="复制"
               testID="codeModal.copy"
             />
             <IconFont
@@ -47,6 +48,7 @@ export function CodeModal({ open, setOpen, code }: CodeModalProps) {
               size={20}
               color="#999"
               onPress={close}
+              accessibilityLabel="关闭"
               testID="codeModal.close"
             />
           </View>

@@ -181,7 +181,7 @@ describe('ChatBIQueryInput', () => {
 
   it('closing leaves the ask-data agent', async () => {
     const t = setup({ agent: { id: 7, name: 'E' } });
-    fireEvent.press(screen.getByTestId('chatBIQueryInput.close'));
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     expect(t.setMyAgentType).toHaveBeenCalledWith('0');
     expect(t.state().employees!.curAgent).toBeNull();
     await settle();

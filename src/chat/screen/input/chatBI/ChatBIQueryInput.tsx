@@ -98,6 +98,7 @@ export function ChatBIQueryInput({
           size={16}
           hitSlop={CLOSE_SLOP}
           onPress={close}
+          accessibilityLabel="关闭"
           testID="chatBIQueryInput.close"
         />
       </View>

@@ -38,6 +38,7 @@ function renderConfigItem(section: SectionKey, item: HeldItem, onToggle: Props['
         on={isOn(item)}
         locked={isLocked(item)}
         onToggle={() => onToggle(section, item.key)}
+        label={item.name ?? ''}
         testID={`chatConfig.switch.${item.key}`}
       />
     </View>

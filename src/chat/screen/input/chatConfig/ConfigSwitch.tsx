@@ -8,11 +8,13 @@ interface Props {
   on: boolean;
   locked: boolean;
   onToggle: () => void;
+  /** What the switch turns on, for screen readers. */
+  label: string;
   testID?: string;
 }
 
 /** A small on/off track; a locked one is drawn lighter when on and takes no taps. */
-export function ConfigSwitch({ on, locked, onToggle, testID }: Props) {
+export function ConfigSwitch({ on, locked, onToggle, label, testID }: Props) {
   const track = on ? (locked ? styles.trackOnLocked : styles.trackOn) : styles.trackOff;
   return (
     <TouchableOpacity
@@ -20,6 +22,7 @@ export function ConfigSwitch({ on, locked, onToggle, testID }: Props) {
       disabled={locked}
       hitSlop={HIT_SLOP}
       accessibilityRole="switch"
+      accessibilityLabel={label}
       aria-checked={on}
       aria-disabled={locked}
       testID={testID}

@@ -33,6 +33,7 @@ export function EmployeeHeader({ name, avatar, onSettings, onClose }: Props) {
         size={16}
         hitSlop={SLOP}
         onPress={onSettings}
+        accessibilityLabel="设置"
         testID="employeeQueryInput.settings"
       />
       <IconFont
@@ -40,6 +41,7 @@ export function EmployeeHeader({ name, avatar, onSettings, onClose }: Props) {
         size={20}
         hitSlop={SLOP}
         onPress={onClose}
+        accessibilityLabel="关闭"
         testID="employeeQueryInput.close"
       />
     </View>

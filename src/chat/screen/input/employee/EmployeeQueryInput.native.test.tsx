@@ -40,7 +40,7 @@ function setup(agent: object = AGENT, messageState = 2) {
   const type = (text: string) => fireEvent.changeText(box(), text);
   const attach = (files: FileCardItem[]) => {
     uploadStub.next = files;
-    fireEvent.press(screen.getByTestId('employeeQueryInput.add'));
+    fireEvent.press(screen.getByRole('button', { name: '添加' }));
     fireEvent.press(screen.getByTestId('stub.upload'));
   };
   return { ...t, onSend, setMyAgentType, box, type, attach };
@@ -114,7 +114,7 @@ describe('EmployeeQueryInput', () => {
   it('memory switches changed in the panel go out with the next question', async () => {
     const t = setup();
     await memoryLoaded(t);
-    fireEvent.press(screen.getByTestId('employeeQueryInput.settings'));
+    fireEvent.press(screen.getByRole('button', { name: '设置' }));
     expect(screen.queryByTestId('chatConfig.section.dataCloud')).toBeNull();
     fireEvent.press(await screen.findByTestId('chatConfig.switch.episodicMemory'));
     t.type('再问');

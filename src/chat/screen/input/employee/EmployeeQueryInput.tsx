@@ -126,6 +126,7 @@ export function EmployeeQueryInput({
                   size={24}
                   hitSlop={ADD_SLOP}
                   onPress={() => setMenuOpen(true)}
+                  accessibilityLabel="添加"
                   testID="employeeQueryInput.add"
                 />
               ) : null

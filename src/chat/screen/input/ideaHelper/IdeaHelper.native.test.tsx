@@ -27,7 +27,7 @@ describe('IdeaHelper', () => {
     fireEvent.press(screen.getByText('上月各地区销售额'));
     expect(onSelect.mock.calls).toEqual([['销售额'], ['上月各地区销售额']]);
     expect(onShowChange).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('ideaHelper.close'));
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     expect(onShowChange).toHaveBeenCalledWith(false);
     await act(async () => {});
   });

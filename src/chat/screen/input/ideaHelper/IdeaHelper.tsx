@@ -54,6 +54,7 @@ function IdeaHelperPopup({ show, onShowChange, onSelect }: IdeaHelperProps) {
           size={20}
           color="#707680"
           onPress={() => onShowChange(false)}
+          accessibilityLabel="关闭"
           testID="ideaHelper.close"
         />
       </View>

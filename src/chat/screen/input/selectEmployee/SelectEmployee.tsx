@@ -96,6 +96,7 @@ export default function SelectEmployee({ visible, onClose, onSelect }: SelectEmp
             value={pages.searchText}
             onChangeText={pages.changeSearchText}
             placeholder={formatMessage('common.searchKeywordPlaceholder')}
+            accessibilityLabel={formatMessage('common.searchKeywordPlaceholder')}
             placeholderTextColor="#A4AAB2"
             numberOfLines={1}
             testID="selectEmployee.search"

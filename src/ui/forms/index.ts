@@ -1,0 +1,2 @@
+export { FieldError } from './FieldError';
+export { invalidField } from './invalidField';
