@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { DeviceEventEmitter, Linking, Platform, StyleSheet } from 'react-native';
 
 import { initLanguage } from '@/core/i18n';
 import { setGlobalNavigation, type NavigationLike } from '@/core/navigation';
@@ -109,6 +109,33 @@ describe('MainApp start-up', () => {
     const callback = jest.mocked(WebSocketManager.setOnAddNotificationSessionCb).mock.calls[0]![0];
     callback({ sessionId: 's-9' } as never);
     expect(fake.ofType('session/addNotificationSession')[0]?.payload).toEqual({ sessionId: 's-9' });
+  });
+});
+
+describe('MainApp and the keyboard', () => {
+  // Android's keyboard events as ReactRootView sends them (createKeyboardEventPayload): the
+  // height is the keyboard's inset less the system bars'; a hidden keyboard has height 0. They
+  // reach JS through the device event emitter, as Keyboard.js subscribes on Android.
+  const keyboardEvent = (height: number) => ({
+    endCoordinates: { height, screenX: 0, width: 411, screenY: 891 - height - 48 },
+    easing: 'keyboard',
+    duration: 0,
+  });
+  // The bottom padding of the host view that holds the safe area: the container's own.
+  const frameBottom = () => {
+    let node = screen.getByTestId('app.root').parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    return StyleSheet.flatten(node?.props.style)?.paddingBottom ?? 0;
+  };
+
+  it('keeps the screens above the keyboard on Android, where the window is not resized for it', async () => {
+    showApp();
+    await waitFor(() => expect(spinner()).toBeNull());
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', keyboardEvent(300)));
+    // iOS makes the room with the container's own padding behaviour, from its own events.
+    expect(frameBottom()).toBe(Platform.OS === 'android' ? 300 : 0);
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', keyboardEvent(0)));
+    expect(frameBottom()).toBe(0);
   });
 });
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appStyles } from '@/app/main/appStyles';
+import { useAndroidKeyboardInset } from '@/app/main/useAndroidKeyboardInset';
 import { initLanguage } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store';
 import { logger } from '@/platform/log';
@@ -20,6 +21,7 @@ export function MainApp() {
   // Up until the language is restored, and while a DingTalk sign-in runs: the restore ending
   // during a sign-in must not take it down.
   const spinner = restoring || signingIn;
+  const keyboardInset = useAndroidKeyboardInset();
 
   useEffect(() => {
     routeNotificationSessions(dispatch);
@@ -42,7 +44,8 @@ export function MainApp() {
 
   return (
     <KeyboardAvoidingView
-      style={appStyles.containerBox}
+      // On iOS the container makes room itself; on Android it is given the keyboard's room.
+      style={[appStyles.containerBox, keyboardInset > 0 && { paddingBottom: keyboardInset }]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={0}
     >
