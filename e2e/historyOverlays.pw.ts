@@ -32,6 +32,15 @@ async function openSettings(page: Page) {
   await expect(settingsTitle(page)).toBeVisible();
 }
 
+/** A new chat: the first screen, or one created from the list. */
+async function newChat(page: Page, fromList: boolean) {
+  await signedIn(page);
+  if (fromList) {
+    await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
+    await page.getByRole('button', { name: '创建新对话' }).click();
+  }
+}
+
 /** A new conversation whose answer asks for an approval; on the first screen or from the list. */
 async function approvalAsked(page: Page, fromList: boolean) {
   const form = `event: uia-form\ndata: ${JSON.stringify({ id: 'e1', updateType: 'x', data: [{ label: '同意' }, { label: '驳回' }] })}`;
@@ -50,14 +59,19 @@ async function approvalAsked(page: Page, fromList: boolean) {
   await page.request.post('/__mock/sockets/conversation/script', {
     data: { steps: frames.map((frame) => ({ frame })) },
   });
-  await signedIn(page);
-  if (fromList) {
-    await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
-    await page.getByRole('button', { name: '创建新对话' }).click();
-  }
+  await newChat(page, fromList);
   await page.getByPlaceholder('发消息', { exact: true }).click();
   await page.keyboard.type('帮我审批', { delay: 30 });
   await page.getByRole('button', { name: '发送', exact: true }).click();
+}
+
+/** The ask-data input with its knowledge base shown; on the first screen or from the list. */
+async function askData(page: Page, fromList: boolean) {
+  await newChat(page, fromList);
+  await page.getByPlaceholder('发消息', { exact: true }).click();
+  await page.keyboard.type('@', { delay: 30 });
+  await page.getByTestId('selectEmployee.list').getByText('Sarvik', { exact: true }).click();
+  await expect(page.getByRole('button', { name: '销售数据', exact: true })).toBeVisible();
 }
 
 async function signInPage(page: Page) {
@@ -109,6 +123,14 @@ const overlays: Overlay[] = [
     opener: (page: Page) => page.getByRole('button', { name: '快捷审批', exact: true }),
     dialog: '快捷审批',
     screen: (page: Page) => page.getByTestId('chatLayout').getByText('帮我审批', { exact: true }),
+    before: fromList ? (page: Page) => page.getByTestId('screen.conversation') : undefined,
+  })),
+  ...[true, false].map((fromList) => ({
+    what: `the knowledge-base picker${fromList ? '' : ' on the first screen'}`,
+    start: (page: Page) => askData(page, fromList),
+    opener: (page: Page) => page.getByRole('button', { name: '销售数据', exact: true }),
+    dialog: '销售数据',
+    screen: (page: Page) => page.getByPlaceholder('发消息...', { exact: true }),
     before: fromList ? (page: Page) => page.getByTestId('screen.conversation') : undefined,
   })),
   {
@@ -184,3 +206,23 @@ test('back during the sign-in wait keeps the wait; the chat then takes the sign-
   await page.goBack();
   await expect.poll(() => page.url()).toBe('about:blank');
 });
+
+// A sheet sliding out after Escape has done its back action: a back pressed meanwhile is an
+// ordinary one, not taken by the sheet.
+for (const overlay of overlays.filter((o) =>
+  ['the language menu of the settings', 'the sign-in page’s terms'].includes(o.what),
+))
+  test(`back while ${overlay.what} slides out is an ordinary back`, async ({ page }) => {
+    await page.goto('about:blank');
+    await overlay.start(page);
+    await overlay.opener(page).click();
+    const dialog = page.getByRole('dialog', { name: overlay.dialog });
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    // Still drawn: the slide takes half a second.
+    await expect(dialog).toBeVisible();
+
+    await page.goBack();
+    if (overlay.before) await expect(overlay.before(page)).toBeVisible();
+    else await expect.poll(() => page.url()).toBe('about:blank');
+  });

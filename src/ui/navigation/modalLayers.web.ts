@@ -1,9 +1,10 @@
 // react-native-web draws every Modal into a container of its own, appended to the page's body
 // beside the app's root, and marks its content aria-modal while it is shown. The UI kit's action
 // sheets and the app's page windows are drawn inside the root, marked the same way, and close on
-// Escape's keydown.
+// Escape's keydown. A layer on its way out (a sheet sliding down, marked data-closing) no longer
+// counts: back then is an ordinary one.
 
-const LAYER = '[aria-modal="true"]';
+const LAYER = '[aria-modal="true"]:not([data-closing="true"])';
 
 /** The modal layers beside the app's root. */
 function layers(): HTMLElement[] {
@@ -50,7 +51,13 @@ export function watchLayers(onChange: () => void): () => void {
     // The body for holders coming and going, each holder for its layer being drawn or dropped.
     observer.observe(document.body, { childList: true });
     for (const holder of Array.from(document.body.children))
-      if (holder.id !== 'root') observer.observe(holder, { childList: true, subtree: true });
+      if (holder.id !== 'root')
+        observer.observe(holder, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['data-closing'],
+        });
   };
   const recount = () => {
     const now = openLayerCount();
