@@ -207,19 +207,23 @@ test('back during the sign-in wait keeps the wait; the chat then takes the sign-
   await expect.poll(() => page.url()).toBe('about:blank');
 });
 
-// A sheet sliding out after Escape has done its back action: a back pressed meanwhile is an
-// ordinary one, not taken by the sheet.
+// A layer sliding or fading out after Escape has done its back action: a back pressed meanwhile
+// is an ordinary one, not taken by the layer.
 for (const overlay of overlays.filter((o) =>
-  ['the language menu of the settings', 'the sign-in page’s terms'].includes(o.what),
+  [
+    'the language menu of the settings',
+    'the sign-out confirmation',
+    'the sign-in page’s terms',
+  ].includes(o.what),
 ))
-  test(`back while ${overlay.what} slides out is an ordinary back`, async ({ page }) => {
+  test(`back while ${overlay.what} is on its way out is an ordinary back`, async ({ page }) => {
     await page.goto('about:blank');
     await overlay.start(page);
     await overlay.opener(page).click();
     const dialog = page.getByRole('dialog', { name: overlay.dialog });
     await expect(dialog).toBeVisible();
     await page.keyboard.press('Escape');
-    // Still drawn: the slide takes half a second.
+    // Still drawn: it is on its way out.
     await expect(dialog).toBeVisible();
 
     await page.goBack();
