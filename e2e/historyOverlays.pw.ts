@@ -177,6 +177,18 @@ for (const overlay of overlays)
     else await expect.poll(() => page.url()).toBe('about:blank');
   });
 
+test('the knowledge-base picker takes the focus and keeps Tab inside it', async ({ page }) => {
+  await askData(page, false);
+  await page.getByRole('button', { name: '销售数据', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: '销售数据' });
+  await expect(dialog.getByRole('button', { name: '取消', exact: true })).toBeFocused();
+  const inside = () => dialog.evaluate((node) => node.contains(document.activeElement));
+  for (const key of ['Shift+Tab', 'Tab', 'Tab', 'Tab']) {
+    await page.keyboard.press(key);
+    expect(await inside()).toBe(true);
+  }
+});
+
 test('back during the sign-in wait keeps the wait; the chat then takes the sign-in’s place', async ({
   page,
   request,
