@@ -32,6 +32,15 @@ async function openSettings(page: Page) {
   await expect(settingsTitle(page)).toBeVisible();
 }
 
+/** A new chat: the first screen, or one created from the list. */
+async function newChat(page: Page, fromList: boolean) {
+  await signedIn(page);
+  if (fromList) {
+    await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
+    await page.getByRole('button', { name: '创建新对话' }).click();
+  }
+}
+
 /** A new conversation whose answer asks for an approval; on the first screen or from the list. */
 async function approvalAsked(page: Page, fromList: boolean) {
   const form = `event: uia-form\ndata: ${JSON.stringify({ id: 'e1', updateType: 'x', data: [{ label: '同意' }, { label: '驳回' }] })}`;
@@ -50,14 +59,19 @@ async function approvalAsked(page: Page, fromList: boolean) {
   await page.request.post('/__mock/sockets/conversation/script', {
     data: { steps: frames.map((frame) => ({ frame })) },
   });
-  await signedIn(page);
-  if (fromList) {
-    await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
-    await page.getByRole('button', { name: '创建新对话' }).click();
-  }
+  await newChat(page, fromList);
   await page.getByPlaceholder('发消息', { exact: true }).click();
   await page.keyboard.type('帮我审批', { delay: 30 });
   await page.getByRole('button', { name: '发送', exact: true }).click();
+}
+
+/** The ask-data input with its knowledge base shown; on the first screen or from the list. */
+async function askData(page: Page, fromList: boolean) {
+  await newChat(page, fromList);
+  await page.getByPlaceholder('发消息', { exact: true }).click();
+  await page.keyboard.type('@', { delay: 30 });
+  await page.getByTestId('selectEmployee.list').getByText('Sarvik', { exact: true }).click();
+  await expect(page.getByRole('button', { name: '销售数据', exact: true })).toBeVisible();
 }
 
 async function signInPage(page: Page) {
@@ -111,6 +125,14 @@ const overlays: Overlay[] = [
     screen: (page: Page) => page.getByTestId('chatLayout').getByText('帮我审批', { exact: true }),
     before: fromList ? (page: Page) => page.getByTestId('screen.conversation') : undefined,
   })),
+  ...[true, false].map((fromList) => ({
+    what: `the knowledge-base picker${fromList ? '' : ' on the first screen'}`,
+    start: (page: Page) => askData(page, fromList),
+    opener: (page: Page) => page.getByRole('button', { name: '销售数据', exact: true }),
+    dialog: '销售数据',
+    screen: (page: Page) => page.getByPlaceholder('发消息...', { exact: true }),
+    before: fromList ? (page: Page) => page.getByTestId('screen.conversation') : undefined,
+  })),
   {
     what: 'the sign-in page’s terms',
     start: signInPage,
@@ -155,6 +177,18 @@ for (const overlay of overlays)
     else await expect.poll(() => page.url()).toBe('about:blank');
   });
 
+test('the knowledge-base picker takes the focus and keeps Tab inside it', async ({ page }) => {
+  await askData(page, false);
+  await page.getByRole('button', { name: '销售数据', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: '销售数据' });
+  await expect(dialog.getByRole('button', { name: '取消', exact: true })).toBeFocused();
+  const inside = () => dialog.evaluate((node) => node.contains(document.activeElement));
+  for (const key of ['Shift+Tab', 'Tab', 'Tab', 'Tab']) {
+    await page.keyboard.press(key);
+    expect(await inside()).toBe(true);
+  }
+});
+
 test('back during the sign-in wait keeps the wait; the chat then takes the sign-in’s place', async ({
   page,
   request,
@@ -184,3 +218,27 @@ test('back during the sign-in wait keeps the wait; the chat then takes the sign-
   await page.goBack();
   await expect.poll(() => page.url()).toBe('about:blank');
 });
+
+// A layer sliding or fading out after Escape has done its back action: a back pressed meanwhile
+// is an ordinary one, not taken by the layer.
+for (const overlay of overlays.filter((o) =>
+  [
+    'the language menu of the settings',
+    'the sign-out confirmation',
+    'the sign-in page’s terms',
+  ].includes(o.what),
+))
+  test(`back while ${overlay.what} is on its way out is an ordinary back`, async ({ page }) => {
+    await page.goto('about:blank');
+    await overlay.start(page);
+    await overlay.opener(page).click();
+    const dialog = page.getByRole('dialog', { name: overlay.dialog });
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    // Still drawn: it is on its way out.
+    await expect(dialog).toBeVisible();
+
+    await page.goBack();
+    if (overlay.before) await expect(overlay.before(page)).toBeVisible();
+    else await expect.poll(() => page.url()).toBe('about:blank');
+  });

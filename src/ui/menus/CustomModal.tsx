@@ -91,8 +91,12 @@ export default function CustomModal({
     };
   }, [visible, duration, animated, opacity, offset]);
 
+  // On the web a sheet sliding out is marked: the browser's back is no longer its to take.
+  const closing: object = { dataSet: { closing: shown && !visible ? 'true' : undefined } };
+
   return (
     <Modal
+      {...closing}
       transparent
       visible={shown}
       animationType="none"

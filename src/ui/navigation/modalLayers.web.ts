@@ -1,15 +1,22 @@
 // react-native-web draws every Modal into a container of its own, appended to the page's body
 // beside the app's root, and marks its content aria-modal while it is shown. The UI kit's action
 // sheets and the app's page windows are drawn inside the root, marked the same way, and close on
-// Escape's keydown.
+// Escape's keydown. A layer on its way out no longer counts, so back then is an ordinary one: a
+// sheet sliding down marks itself data-closing, and react-native-web's own fade or slide out
+// turns off the pointer on the Modal's outer box.
 
-const LAYER = '[aria-modal="true"]';
+const LAYER = '[aria-modal="true"]:not([data-closing="true"])';
+
+const leaving = (holder: Element): boolean => {
+  const box = holder.firstElementChild;
+  return box !== null && getComputedStyle(box).pointerEvents === 'none';
+};
 
 /** The modal layers beside the app's root. */
 function layers(): HTMLElement[] {
   const found: HTMLElement[] = [];
   for (const holder of Array.from(document.body.children)) {
-    if (holder.id === 'root') continue;
+    if (holder.id === 'root' || leaving(holder)) continue;
     const layer = holder.querySelector<HTMLElement>(LAYER);
     if (layer) found.push(layer);
   }
@@ -50,7 +57,13 @@ export function watchLayers(onChange: () => void): () => void {
     // The body for holders coming and going, each holder for its layer being drawn or dropped.
     observer.observe(document.body, { childList: true });
     for (const holder of Array.from(document.body.children))
-      if (holder.id !== 'root') observer.observe(holder, { childList: true, subtree: true });
+      if (holder.id !== 'root')
+        observer.observe(holder, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['data-closing', 'class', 'style'],
+        });
   };
   const recount = () => {
     const now = openLayerCount();
