@@ -232,6 +232,35 @@ describe('conversations of the signed-in person', () => {
     (await asUser(`${NOTICE}getNotificationListByPage`, { isRead: '0', pageNum: 1 }, token))
       .resultObject as { total: number; records: Array<{ content: string }> };
 
+  it.each([
+    ['decided once already', 100, 'REJECT'],
+    ['started by the user', 200, 'PASS'],
+    ['handled', 300, 'PASS'],
+  ])('refuses to decide a to-do %s, and the lists stay', async (_, taskId, approvalStatus) => {
+    const TASKS = '/conversationService/menTaskController/';
+    const totals = async () =>
+      Promise.all(
+        ['TO_BE_PROCESSED', 'MY_INITIATED', 'PROCESSED'].map(
+          async (taskHandleType) =>
+            (
+              (await asUser(`${TASKS}listTasksByPage`, { taskHandleType }, 'demo-token-1'))
+                .resultObject as { total: number }
+            ).total,
+        ),
+      );
+    const decide = (id: number, status: string) =>
+      asUser(`${TASKS}approveTask`, { taskId: id, approvalStatus: status }, 'demo-token-1');
+    if (taskId === 100) expect((await decide(100, 'PASS')).resultCode).toBe('0');
+    const before = await totals();
+    const refused = (await decide(taskId, approvalStatus)) as {
+      resultCode?: string;
+      resultMsg?: string;
+    };
+    expect(refused).toMatchObject({ resultMsg: '该待办已处理' });
+    expect(refused.resultCode).not.toBe('0');
+    expect(await totals()).toEqual(before);
+  });
+
   it('a notice sent to a colleague reaches only that colleague, and reads stay per person', async () => {
     const sent = await asUser(
       `${NOTICE}insertNotification`,

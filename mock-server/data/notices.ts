@@ -21,7 +21,7 @@ export const NOTICE_SESSION: DemoSession = {
 
 const json = (value: unknown) => JSON.stringify(value);
 
-/** A to-do as the task service lists it; `taskId` 100 is the first demo to-do to handle. */
+/** A to-do as the task service lists it: 100 is the demo user's first to handle, 300 one he handled. */
 const todo = (taskId: number, resType: string, page: Record<string, unknown>) => ({
   taskId,
   resType,
@@ -57,7 +57,7 @@ const senderInfo = {
 
 const NOTICES: Array<[contentType: number, substance: unknown]> = [
   [5001, todo(100, '1', approvable)],
-  [5001, todo(101, '', approvable)],
+  [5001, todo(300, '', {})],
   [5001, todo(102, '1', { downloadUrl: 'https://files.example.com/reports/leave.pdf' })],
   [5002, { shareSourceType: 'chat', shareData: { messageIds: '1001,1002' }, senderInfo }],
   [
