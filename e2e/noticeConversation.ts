@@ -11,21 +11,22 @@ export async function openNoticeConversation(
   page: Page,
   request: APIRequestContext,
   from: 'chat' | 'tabs' = 'chat',
+  { session = NOTICE_SESSION, shows = '报销审批已通过' } = {},
 ) {
   if (from === 'chat') await page.getByRole('button', { name: '菜单' }).click();
   else await page.getByRole('tab', { name: '会话' }).click();
-  const row = conversationList(page).getByText(NOTICE_SESSION.sessionName, { exact: true });
+  const row = conversationList(page).getByText(session.sessionName, { exact: true });
   // The page's socket opens a moment after the list shows; push until the row arrives.
   await expect
     .poll(async () => {
       await request.post('/__mock/sockets/notification/push', {
-        data: { frame: { session: NOTICE_SESSION } },
+        data: { frame: { session } },
       });
       return row.count();
     })
     .toBeGreaterThan(0);
   await row.click();
-  await expect(page.getByText('报销审批已通过', { exact: true })).toBeVisible();
+  await expect(page.getByText(shows, { exact: true })).toBeVisible();
 }
 
 /** The to-do notice card of the demo user's first to-do to handle. */

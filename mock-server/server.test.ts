@@ -276,4 +276,31 @@ describe('conversations of the signed-in person', () => {
     expect((await unread('wangwei-token-1')).total).toBe(0);
     expect((await unread('demo-token-1')).total).toBe(8);
   });
+
+  it.each([
+    ['demo-refresh-token', 'demo-token-'],
+    ['wangwei-refresh-token', 'wangwei-token-'],
+  ])('a refresh with %s keeps its own person signed in', async (refreshToken, prefix) => {
+    const reply = await asUser('/aiFactoryServer/app/auth/refreshTokenLogin', { refreshToken });
+    expect(JSON.stringify(reply)).toContain(`"token":"${prefix}`);
+  });
+
+  it("a notice also becomes a message of its reader's notification conversation", async () => {
+    const extraInfo = JSON.stringify({
+      shareSourceType: 'chat',
+      shareData: { messageIds: '1001,1002' },
+      senderInfo: { userName: '演示用户', userId: '10001', userCode: 'demo' },
+    });
+    const notice = { title: '分享', content: '分享了消息', contentType: '5002', extraInfo };
+    await asUser(`${NOTICE}insertNotification`, { ...notice, targetId: '20001' }, 'demo-token-1');
+    const history = async (sessionId: string) =>
+      (
+        (await asUser('/conversationService/assiman/getMessages', { sessionId, pageNum: 1 }))
+          .resultObject as { list: Array<{ messageStruct: string }> }
+      ).list.map((r) => JSON.parse(r.messageStruct) as unknown);
+    expect(await history('n-20001')).toEqual([
+      [{ contentType: 5002, choices: [{ delta: { content: extraInfo } }] }],
+    ]);
+    expect(await history('n-1')).toHaveLength(8);
+  });
 });

@@ -1,9 +1,10 @@
 import type { DemoHistoryRow } from './history';
-import { colleague } from './people';
+import { colleague, DEMO_USER } from './people';
 import type { DemoSession } from './sessions';
 
 // The notification conversation: to-do, share and approval notices as the server stores them.
-// It is not in the conversation list; the notification socket delivers it (push `NOTICE_SESSION`).
+// It is not in the conversation list; the notification socket delivers it (push `NOTICE_SESSION`,
+// or `noticeSessionOf(userId)` for another person).
 
 const NOTICE_SESSION_ID = 'n-1';
 const T0 = Date.UTC(2025, 2, 2, 9, 0, 0);
@@ -18,6 +19,12 @@ export const NOTICE_SESSION: DemoSession = {
   createTime: '2025-03-02 09:00:00',
   unreadCount: 1,
 };
+
+/** A person's own notification conversation: the demo user's holds the demo notices. */
+export const noticeSessionOf = (userId: number | string): DemoSession =>
+  String(userId) === String(DEMO_USER.userId)
+    ? NOTICE_SESSION
+    : { ...NOTICE_SESSION, sessionId: `n-${userId}`, unreadCount: 1 };
 
 const json = (value: unknown) => JSON.stringify(value);
 
@@ -73,21 +80,29 @@ const NOTICES: Array<[contentType: number, substance: unknown]> = [
   [5004, { title: '', content: '' }],
 ];
 
+/** A notice as a message of the notification conversation: one part of its content type. */
+export const noticeRow = (
+  sessionId: string,
+  contentType: number,
+  content: string,
+  createTime: string,
+): Omit<DemoHistoryRow, 'messageId'> => ({
+  sessionId,
+  usage: '2',
+  creatorId: 'system',
+  creatorName: '系统通知',
+  createTime,
+  messageStruct: json([{ contentType, choices: [{ delta: { content } }] }]),
+});
+
 export function noticeRows(firstId: number): DemoHistoryRow[] {
   return NOTICES.map(([contentType, substance], i) => ({
     messageId: firstId + i,
-    sessionId: NOTICE_SESSION_ID,
-    usage: '2',
-    creatorId: 'system',
-    creatorName: '系统通知',
-    createTime: String(T0 + i * 60_000),
-    messageStruct: json([
-      {
-        contentType,
-        choices: [
-          { delta: { content: typeof substance === 'string' ? substance : json(substance) } },
-        ],
-      },
-    ]),
+    ...noticeRow(
+      NOTICE_SESSION_ID,
+      contentType,
+      typeof substance === 'string' ? substance : json(substance),
+      String(T0 + i * 60_000),
+    ),
   }));
 }
