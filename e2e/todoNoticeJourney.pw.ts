@@ -118,3 +118,34 @@ test('refused by the server on the notice card: the to-do stays to be handled', 
     if (!reload) await page.goBack();
   }
 });
+
+test.describe('smart approval from the notice card', () => {
+  const CREATE = '/conversationService/menTaskController/createTaskConversation';
+
+  test("opens the to-do's own conversation and puts the question to the agent", async ({
+    page,
+    request,
+  }) => {
+    await start(page, request);
+    await pendingTodoNotice(page).getByRole('button', { name: '智能审批', exact: true }).click();
+    // The question goes out a moment after the conversation opens, as a question of its own.
+    await expect(
+      page.getByRole('article').filter({ hasText: '请帮我审批这份请假申请' }),
+    ).toBeVisible();
+    await expect(pendingTodoNotice(page)).toHaveCount(0);
+    const created = (await mockControl(request).requests(CREATE)) as Array<{ body: unknown }>;
+    expect(created.map((r) => r.body)).toMatchObject([{ taskId: 100 }]);
+  });
+
+  test('refused by the server: the notice conversation stays, its buttons work again', async ({
+    page,
+    request,
+  }) => {
+    await mockControl(request).queue({ path: CREATE, kind: 'refusal', message: '会话创建失败' });
+    await start(page, request);
+    await pendingTodoNotice(page).getByRole('button', { name: '智能审批', exact: true }).click();
+    await expect(page.getByText('会话创建失败', { exact: true })).toBeVisible();
+    await noticeStillPending(page);
+    await expect(page.getByRole('heading', { name: '系统通知', exact: true })).toBeVisible();
+  });
+});
