@@ -1,10 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { NOTICE_SESSION } from '../mock-server/data/notices';
 import { audit, report, type Finding } from './axeAudit';
 import { consentGiven } from './consent';
-import { conversationList } from './journeySteps';
 import { mockControl } from './mock';
+import { openNoticeConversation, pendingTodoNotice } from './noticeConversation';
 import { withStoredSession } from './session';
 
 // axe-core and the controls' reading over the notification conversation's cards (to-do, share,
@@ -17,32 +16,18 @@ test.beforeEach(async ({ page, request }) => {
   await consentGiven(page);
 });
 
-/** Signs in, lets the notification socket deliver the notice conversation and opens it. */
+/** Signs in and opens the notification conversation. */
 async function openNotices(page: Page, request: APIRequestContext) {
   await withStoredSession(page, { userCode: 'u001' });
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  await page.getByRole('button', { name: '菜单' }).click();
-  const row = conversationList(page).getByText(NOTICE_SESSION.sessionName, { exact: true });
-  // The page's socket opens a moment after the list shows; push until the row arrives.
-  await expect
-    .poll(async () => {
-      await request.post('/__mock/sockets/notification/push', {
-        data: { frame: { session: NOTICE_SESSION } },
-      });
-      return row.count();
-    })
-    .toBeGreaterThan(0);
-  await row.click();
-  await expect(page.getByText('报销审批已通过', { exact: true })).toBeVisible();
+  await openNoticeConversation(page, request);
 }
-
-const pendingTodo = (page: Page) => page.getByTestId('taskCard').filter({ hasText: 'PI-100' });
 
 test('the notice cards pending, refused and done', async ({ page, request }) => {
   await openNotices(page, request);
   const found: Finding[] = [];
-  const todo = pendingTodo(page);
+  const todo = pendingTodoNotice(page);
   for (const name of ['通过', '不通过', '智能审批']) {
     await expect(todo.getByRole('button', { name, exact: true })).toBeEnabled();
   }
@@ -58,7 +43,9 @@ test('the notice cards pending, refused and done', async ({ page, request }) => 
 
   await expect(page.getByTestId('toast.host')).toHaveCount(0, { timeout: 10_000 });
   await todo.getByRole('button', { name: '不通过', exact: true }).click();
-  await expect(todo.getByRole('button')).toHaveCount(0);
+  // The notice card stays as it was once the server has taken the decision.
+  await expect.poll(async () => (await mockControl(request).requests(APPROVE)).length).toBe(2);
+  await expect(todo.getByRole('button', { name: '不通过', exact: true })).toBeEnabled();
   found.push(...(await audit(page, 'to-do handled')));
   expect(report(found)).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signedInDirectoryUser as signedIn } from './directoryUser';
 import { mockControl } from './mock';
+import { openTodos, todoCard, todoList, todoTabs } from './todoList';
 
 // Approving and rejecting to-dos on the to-do list, and what the lists show afterwards.
 
@@ -11,29 +12,12 @@ test.beforeEach(async ({ request }) => {
   await mockControl(request).reset();
 });
 
-const tabs = (page: Page) => page.getByRole('tab');
-const list = (page: Page) => page.getByTestId('workTodo.list');
-/** A card by its process number and flow name, the line that tells the demo's to-dos apart. */
-const card = (page: Page, instance: string) =>
-  list(page).getByText(`${instance} 请假`, { exact: true });
-
-/** From the main tabs to the to-do list, once its three counts have come. */
-async function openTodos(page: Page, counts: [string, string, string]) {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByText('工作待办', { exact: true }).click();
-  await expect(tabs(page)).toHaveText([
-    `待我处理 ${counts[0]}`,
-    `我创建的 ${counts[1]}`,
-    `我已处理 ${counts[2]}`,
-  ]);
-}
-
 async function start(page: Page) {
   await signedIn(page);
   await page.goto('/');
   await page.getByRole('button', { name: '菜单', exact: true }).click();
   await openTodos(page, ['12', '12', '12']);
-  await expect(card(page, 'PI-100')).toBeVisible();
+  await expect(todoCard(page, 'PI-100')).toBeVisible();
 }
 
 test.describe('a to-do handled on the to-do list', () => {
@@ -46,13 +30,13 @@ test.describe('a to-do handled on the to-do list', () => {
       request,
     }) => {
       await start(page);
-      await list(page).getByText(button, { exact: true }).first().click();
-      await expect(tabs(page).first()).toHaveText('待我处理 11');
-      await expect(card(page, 'PI-100')).toHaveCount(0);
-      await list(page).getByText(button, { exact: true }).first().click();
-      await expect(tabs(page).first()).toHaveText('待我处理 10');
-      await expect(card(page, 'PI-101')).toHaveCount(0);
-      await expect(card(page, 'PI-102')).toBeVisible();
+      await todoList(page).getByText(button, { exact: true }).first().click();
+      await expect(todoTabs(page).first()).toHaveText('待我处理 11');
+      await expect(todoCard(page, 'PI-100')).toHaveCount(0);
+      await todoList(page).getByText(button, { exact: true }).first().click();
+      await expect(todoTabs(page).first()).toHaveText('待我处理 10');
+      await expect(todoCard(page, 'PI-101')).toHaveCount(0);
+      await expect(todoCard(page, 'PI-102')).toBeVisible();
       const sent = (await mockControl(request).requests(APPROVE)) as Array<{
         body: { taskId: number; approvalStatus: string };
       }>;
@@ -62,7 +46,7 @@ test.describe('a to-do handled on the to-do list', () => {
       ]);
 
       // Opened again, and after a reload, the lists are the server's: the latest handled first.
-      const handled = list(page).getByText(/^PI-\d+ 请假$/);
+      const handled = todoList(page).getByText(/^PI-\d+ 请假$/);
       for (const reload of [false, true]) {
         if (reload) {
           // A reload starts the app at a new chat.
@@ -70,11 +54,11 @@ test.describe('a to-do handled on the to-do list', () => {
           await page.getByRole('button', { name: '菜单', exact: true }).click();
         } else await page.goBack();
         await openTodos(page, ['10', '12', '14']);
-        await expect(card(page, 'PI-100')).toHaveCount(0);
-        await tabs(page).nth(2).click();
+        await expect(todoCard(page, 'PI-100')).toHaveCount(0);
+        await todoTabs(page).nth(2).click();
         await expect(handled.nth(1)).toHaveText('PI-100 请假');
         await expect(handled.first()).toHaveText('PI-101 请假');
-        await expect(list(page).getByText(button, { exact: true })).toHaveCount(0);
+        await expect(todoList(page).getByText(button, { exact: true })).toHaveCount(0);
       }
     });
   }
@@ -86,13 +70,13 @@ test.describe('a to-do handled on the to-do list', () => {
       body: { resultCode: '1', resultMsg: '审批已被撤回' },
     });
     await start(page);
-    await list(page).getByText('通过', { exact: true }).first().click();
+    await todoList(page).getByText('通过', { exact: true }).first().click();
     await expect(page.getByText('审批已被撤回', { exact: true })).toBeVisible();
-    await expect(tabs(page)).toHaveText(['待我处理 12', '我创建的 12', '我已处理 12']);
-    await expect(card(page, 'PI-100')).toBeVisible();
+    await expect(todoTabs(page)).toHaveText(['待我处理 12', '我创建的 12', '我已处理 12']);
+    await expect(todoCard(page, 'PI-100')).toBeVisible();
     await page.reload();
     await page.getByRole('button', { name: '菜单', exact: true }).click();
     await openTodos(page, ['12', '12', '12']);
-    await expect(card(page, 'PI-100')).toBeVisible();
+    await expect(todoCard(page, 'PI-100')).toBeVisible();
   });
 });

@@ -232,6 +232,35 @@ describe('conversations of the signed-in person', () => {
     (await asUser(`${NOTICE}getNotificationListByPage`, { isRead: '0', pageNum: 1 }, token))
       .resultObject as { total: number; records: Array<{ content: string }> };
 
+  it.each([
+    ['decided once already', 100, 'REJECT'],
+    ['started by the user', 200, 'PASS'],
+    ['handled', 300, 'PASS'],
+  ])('refuses to decide a to-do %s, and the lists stay', async (_, taskId, approvalStatus) => {
+    const TASKS = '/conversationService/menTaskController/';
+    const totals = async () =>
+      Promise.all(
+        ['TO_BE_PROCESSED', 'MY_INITIATED', 'PROCESSED'].map(
+          async (taskHandleType) =>
+            (
+              (await asUser(`${TASKS}listTasksByPage`, { taskHandleType }, 'demo-token-1'))
+                .resultObject as { total: number }
+            ).total,
+        ),
+      );
+    const decide = (id: number, status: string) =>
+      asUser(`${TASKS}approveTask`, { taskId: id, approvalStatus: status }, 'demo-token-1');
+    if (taskId === 100) expect((await decide(100, 'PASS')).resultCode).toBe('0');
+    const before = await totals();
+    const refused = (await decide(taskId, approvalStatus)) as {
+      resultCode?: string;
+      resultMsg?: string;
+    };
+    expect(refused).toMatchObject({ resultMsg: '该待办已处理' });
+    expect(refused.resultCode).not.toBe('0');
+    expect(await totals()).toEqual(before);
+  });
+
   it('a notice sent to a colleague reaches only that colleague, and reads stay per person', async () => {
     const sent = await asUser(
       `${NOTICE}insertNotification`,
@@ -246,5 +275,32 @@ describe('conversations of the signed-in person', () => {
     await asUser(`${NOTICE}batchSetNotificationRead`, { read: 'ALL' }, 'wangwei-token-1');
     expect((await unread('wangwei-token-1')).total).toBe(0);
     expect((await unread('demo-token-1')).total).toBe(8);
+  });
+
+  it.each([
+    ['demo-refresh-token', 'demo-token-'],
+    ['wangwei-refresh-token', 'wangwei-token-'],
+  ])('a refresh with %s keeps its own person signed in', async (refreshToken, prefix) => {
+    const reply = await asUser('/aiFactoryServer/app/auth/refreshTokenLogin', { refreshToken });
+    expect(JSON.stringify(reply)).toContain(`"token":"${prefix}`);
+  });
+
+  it("a notice also becomes a message of its reader's notification conversation", async () => {
+    const extraInfo = JSON.stringify({
+      shareSourceType: 'chat',
+      shareData: { messageIds: '1001,1002' },
+      senderInfo: { userName: '演示用户', userId: '10001', userCode: 'demo' },
+    });
+    const notice = { title: '分享', content: '分享了消息', contentType: '5002', extraInfo };
+    await asUser(`${NOTICE}insertNotification`, { ...notice, targetId: '20001' }, 'demo-token-1');
+    const history = async (sessionId: string) =>
+      (
+        (await asUser('/conversationService/assiman/getMessages', { sessionId, pageNum: 1 }))
+          .resultObject as { list: Array<{ messageStruct: string }> }
+      ).list.map((r) => JSON.parse(r.messageStruct) as unknown);
+    expect(await history('n-20001')).toEqual([
+      [{ contentType: 5002, choices: [{ delta: { content: extraInfo } }] }],
+    ]);
+    expect(await history('n-1')).toHaveLength(8);
   });
 });

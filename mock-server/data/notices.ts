@@ -1,9 +1,10 @@
 import type { DemoHistoryRow } from './history';
-import { colleague } from './people';
+import { colleague, DEMO_USER } from './people';
 import type { DemoSession } from './sessions';
 
 // The notification conversation: to-do, share and approval notices as the server stores them.
-// It is not in the conversation list; the notification socket delivers it (push `NOTICE_SESSION`).
+// It is not in the conversation list; the notification socket delivers it (push `NOTICE_SESSION`,
+// or `noticeSessionOf(userId)` for another person).
 
 const NOTICE_SESSION_ID = 'n-1';
 const T0 = Date.UTC(2025, 2, 2, 9, 0, 0);
@@ -19,9 +20,15 @@ export const NOTICE_SESSION: DemoSession = {
   unreadCount: 1,
 };
 
+/** A person's own notification conversation: the demo user's holds the demo notices. */
+export const noticeSessionOf = (userId: number | string): DemoSession =>
+  String(userId) === String(DEMO_USER.userId)
+    ? NOTICE_SESSION
+    : { ...NOTICE_SESSION, sessionId: `n-${userId}`, unreadCount: 1 };
+
 const json = (value: unknown) => JSON.stringify(value);
 
-/** A to-do as the task service lists it; `taskId` 100 is the first demo to-do to handle. */
+/** A to-do as the task service lists it: 100 is the demo user's first to handle, 300 one he handled. */
 const todo = (taskId: number, resType: string, page: Record<string, unknown>) => ({
   taskId,
   resType,
@@ -57,7 +64,7 @@ const senderInfo = {
 
 const NOTICES: Array<[contentType: number, substance: unknown]> = [
   [5001, todo(100, '1', approvable)],
-  [5001, todo(101, '', approvable)],
+  [5001, todo(300, '', {})],
   [5001, todo(102, '1', { downloadUrl: 'https://files.example.com/reports/leave.pdf' })],
   [5002, { shareSourceType: 'chat', shareData: { messageIds: '1001,1002' }, senderInfo }],
   [
@@ -73,21 +80,29 @@ const NOTICES: Array<[contentType: number, substance: unknown]> = [
   [5004, { title: '', content: '' }],
 ];
 
+/** A notice as a message of the notification conversation: one part of its content type. */
+export const noticeRow = (
+  sessionId: string,
+  contentType: number,
+  content: string,
+  createTime: string,
+): Omit<DemoHistoryRow, 'messageId'> => ({
+  sessionId,
+  usage: '2',
+  creatorId: 'system',
+  creatorName: '系统通知',
+  createTime,
+  messageStruct: json([{ contentType, choices: [{ delta: { content } }] }]),
+});
+
 export function noticeRows(firstId: number): DemoHistoryRow[] {
   return NOTICES.map(([contentType, substance], i) => ({
     messageId: firstId + i,
-    sessionId: NOTICE_SESSION_ID,
-    usage: '2',
-    creatorId: 'system',
-    creatorName: '系统通知',
-    createTime: String(T0 + i * 60_000),
-    messageStruct: json([
-      {
-        contentType,
-        choices: [
-          { delta: { content: typeof substance === 'string' ? substance : json(substance) } },
-        ],
-      },
-    ]),
+    ...noticeRow(
+      NOTICE_SESSION_ID,
+      contentType,
+      typeof substance === 'string' ? substance : json(substance),
+      String(T0 + i * 60_000),
+    ),
   }));
 }

@@ -226,10 +226,14 @@ export const accountRoutes: Route[] = [
   {
     method: 'POST',
     path: '/aiFactoryServer/app/auth/refreshTokenLogin',
-    handle: (ctx) =>
-      body(ctx).refreshToken === DEMO_ACCOUNT.refreshToken
-        ? tokens(ctx)
-        : refuse('refreshToken 已失效，请重新登录'),
+    handle: (ctx) => {
+      const { refreshToken } = body(ctx);
+      if (refreshToken === DEMO_ACCOUNT.refreshToken) return tokens(ctx);
+      // The second account's refresh token keeps that person signed in, not the demo user.
+      const second = secondUser();
+      if (refreshToken === `${second.userCode}-refresh-token`) return tokens(ctx, second);
+      return refuse('refreshToken 已失效，请重新登录');
+    },
   },
   {
     method: 'GET',

@@ -1,5 +1,5 @@
 import { FEEDBACK_REASONS } from '../data/feedback';
-import { demoMessages, type DemoMessages } from '../data/history';
+import { demoMessages, type DemoHistoryRow, type DemoMessages } from '../data/history';
 import { DEMO_USER, DEMO_USER_ID } from '../data/people';
 import { answerOfFrames, answerSummary, storedAnswer } from '../sockets/answerFrames';
 import type { ConversationHub, DemoAnswerHost } from '../sockets/conversation';
@@ -29,6 +29,14 @@ const ASSIMAN = '/conversationService/assiman';
 /** A stored message by its id. */
 export const findRow = (state: MockState, messageId: unknown) =>
   messages(state).rows.find((r) => String(r.messageId) === String(messageId));
+
+/** Stores a message the server writes itself (a notice); its id follows the others'. */
+export function appendRow(state: MockState, row: Omit<DemoHistoryRow, 'messageId'>) {
+  const data = messages(state);
+  const messageId = (data.nextId += 1);
+  data.rows.push({ ...row, messageId });
+  return messageId;
+}
 
 const metadataOf = (text: string | undefined): Body => {
   try {

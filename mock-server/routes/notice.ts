@@ -1,5 +1,7 @@
+import { noticeRow, noticeSessionOf } from '../data/notices';
 import { DEMO_USER } from '../data/people';
 import type { MockState, Route, RouteContext } from '../types';
+import { appendRow } from './messages';
 import { signedInPerson } from './signedInUser';
 
 type Body = Record<string, unknown>;
@@ -74,14 +76,22 @@ export const noticeRoutes: Route[] = [
       // The notice goes to the one it names, not to the sender.
       const list = noticesOf(ctx.state, String(b.targetId));
       const id = list.reduce((max, n) => Math.max(max, n.id), 0) + 1;
+      const now = new Date();
       list.unshift({
         id,
         isRead: '0',
-        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        createTime: now.toISOString().slice(0, 19).replace('T', ' '),
         content: String(b.content ?? ''),
         title: String(b.title ?? ''),
         targetId: String(b.targetId),
       });
+      // It also becomes a message of the person's notification conversation, its card reading
+      // the extra information.
+      const { sessionId } = noticeSessionOf(String(b.targetId));
+      appendRow(
+        ctx.state,
+        noticeRow(sessionId, Number(b.contentType), String(b.extraInfo ?? ''), String(+now)),
+      );
       return { id };
     },
   },

@@ -117,6 +117,8 @@ export const taskRoutes: Route[] = [
   post(`${TASKS}/updateResCom`, () => true),
   post(`${TASKS}/approveTask`, (ctx) => {
     const task = findTask(ctx);
+    // Only a to-do still waiting for the user can be decided, and only once.
+    if (task.handleType !== 'TO_BE_PROCESSED') throw new Error('该待办已处理');
     const list = todos(ctx);
     task.handleType = 'PROCESSED';
     task.statusCd = 'Completed';

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
@@ -9,24 +9,14 @@ import { logger } from '@/platform/log';
 import { TaskCard } from './TaskCard';
 import type { ApprovalTask } from './taskTypes';
 
-/** A to-do notice of the notification conversation: one to-do card. */
-export function NoticeTodo({
-  messageListItemContent,
-  updateMessageListItemContent,
-}: ContentItemProps) {
+/**
+ * A to-do notice of the notification conversation: one to-do card. The notice is a record of
+ * what the server sent, so an approval from it changes nothing here; the server refuses a
+ * second one and the to-do list shows the to-do's state.
+ */
+export function NoticeTodo({ messageListItemContent }: ContentItemProps) {
   const { formatMessage } = useIntl();
   const substance = messageListItemContent?.substance as ApprovalTask | null | undefined;
-  // A decided to-do is handled: its buttons go, here and in the stored part.
-  const [handled, setHandled] = useState(false);
-  const markHandled = () => {
-    setHandled(true);
-    if (substance && typeof substance === 'object') {
-      updateMessageListItemContent?.({
-        ...messageListItemContent,
-        substance: { ...substance, resType: '' },
-      });
-    }
-  };
   const item = useMemo<ApprovalTask | null>(() => {
     if (!substance || typeof substance !== 'object') return null;
     const resPageObj = parseResPage(substance.resPage, (err) =>
@@ -39,11 +29,7 @@ export function NoticeTodo({
     <View style={styles.wrap}>
       <TaskCard
         item={item}
-        activeTab={formatMessage(
-          item.resType && !handled ? 'workTodo.toHandle' : 'workTodo.handled',
-        )}
-        onApprove={markHandled}
-        onReject={markHandled}
+        activeTab={formatMessage(item.resType ? 'workTodo.toHandle' : 'workTodo.handled')}
       />
     </View>
   );

@@ -244,10 +244,10 @@ describe('NoticeTodo', () => {
   });
 
   it.each([
-    ['通过', { ok: true }, false],
-    ['不通过', { ok: true }, false],
-    ['通过', undefined, true],
-  ])('after "%s" answered %j, the buttons stay: %s', async (label, reply, stay) => {
+    ['通过', { ok: true }],
+    ['不通过', { ok: true }],
+    ['通过', undefined],
+  ])('after "%s" answered %j, the card stays as it was', async (label, reply) => {
     approve.mockResolvedValueOnce(reply);
     const resPage = JSON.stringify({ flow, authPassParam: 1, authNotPassParam: 1 });
     const substance = { taskId: 1, resPage, resType: 'todo' };
@@ -260,9 +260,9 @@ describe('NoticeTodo', () => {
       />,
     );
     await act(async () => fireEvent.press(screen.getByText(label)));
-    expect(Boolean(screen.queryByText('通过'))).toBe(stay);
-    if (stay) expect(update).not.toHaveBeenCalled();
-    else expect(update).toHaveBeenCalledWith({ substance: { ...substance, resType: '' } });
+    expect(approve).toHaveBeenCalledTimes(1);
+    for (const button of ['通过', '不通过']) expect(screen.getByText(button)).toBeTruthy();
+    expect(update).not.toHaveBeenCalled();
   });
 
   it('draws an unreadable page empty and nothing without substance', () => {

@@ -1,0 +1,20 @@
+import { expect, type Page } from '@playwright/test';
+
+// The to-do list as a person reaches it: the profile tab's "工作待办".
+
+export const todoTabs = (page: Page) => page.getByRole('tab');
+export const todoList = (page: Page) => page.getByTestId('workTodo.list');
+/** A card by its process number and flow name, the line that tells the demo's to-dos apart. */
+export const todoCard = (page: Page, instance: string) =>
+  todoList(page).getByText(`${instance} 请假`, { exact: true });
+
+/** From the main tabs to the to-do list, once its three counts have come. */
+export async function openTodos(page: Page, counts: [string, string, string]) {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('工作待办', { exact: true }).click();
+  await expect(todoTabs(page)).toHaveText([
+    `待我处理 ${counts[0]}`,
+    `我创建的 ${counts[1]}`,
+    `我已处理 ${counts[2]}`,
+  ]);
+}
