@@ -66,6 +66,38 @@ describe('markdown text rules', () => {
       '    code\n\n    more',
     ],
     ['escaped breaks are made real in code too', '```\\na\\n\\nb', '```\r\na\r\n\r\nb'],
+    // Inside a list item, a heading's underline is read from the item's text column.
+    [
+      'a blank line before an underline in a wide item stays',
+      '10) a\n\n    ===',
+      '10) a\n\n    ===',
+    ],
+    [
+      'a blank line before a rule in a nested item stays',
+      '- a\n  - b\n\n    ---',
+      '- a\n  - b\n\n    ---',
+    ],
+    [
+      "a blank line after a lazy line of a quote's item stays",
+      '> a\n>   - b\n>\n>     c\nd\n\ne',
+      '> a\n>   - b\n>\n>     c\nd\n\ne',
+    ],
+    [
+      "a blank line after a lazy line of a quote in a quote's item stays",
+      '> a\n>  1. b\n>\n>     > c\nd\n\ne',
+      '> a\n>  1. b\n>\n>     > c\nd\n\ne',
+    ],
+    [
+      'three backticks with another on their line are inline code, not a fence',
+      '-   ``` ```\n  a\nb\n\nc',
+      '-   ``` ```\n  a\nb\n\nc',
+    ],
+    ["an empty item goes on with a quote's text", '> a\n> *\nb\n\nc', '> a\n> *\nb\n\nc'],
+    [
+      'five blanks after a list marker make code, so a later fence opens',
+      '-     ```\n  a\n    ```\n\n    b',
+      '-     ```\n  a\n    ```\n\n    b',
+    ],
   ])('%s', (_case, input, expected) => {
     expect(normaliseMarkdown(input)).toBe(expected);
   });
