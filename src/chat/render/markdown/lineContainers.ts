@@ -172,9 +172,13 @@ export function afterLine(state: Containers, text: string): Containers {
   const quote = !seen.code && seen.rest.startsWith('>');
   // A line that goes on with the paragraph before it stays where that paragraph is; so does a
   // marker that cannot break a paragraph (an empty item, a number other than 1) at its depth.
+  // markdown-it weighs this only where the marker's blanks, counted as characters (a tab is
+  // one), reach the item's text column: a tab-indented marker in an item opens a list there
+  // (rules_block/list.js, `tShift` against `blkIndent`).
   const weakMarker =
     !!seen.marker &&
     seen.within === state.items.length &&
+    /^[ \t]*/.exec(text)![0].length >= (state.items.at(-1) ?? 0) &&
     (seen.marker.empty || (seen.marker.number ?? 1) !== 1);
   const goesOn =
     !state.gap &&

@@ -92,6 +92,11 @@ describe('markdown text rules', () => {
       '-   ``` ```\n  a\nb\n\nc',
       '-   ``` ```\n  a\nb\n\nc',
     ],
+    [
+      'a number other than 1 indented by a tab opens a list inside an item',
+      '- A\n\t0. ok\n\n   aaa',
+      '- A\n\t0. ok\n\n   aaa',
+    ],
     ["an empty item goes on with a quote's text", '> a\n> *\nb\n\nc', '> a\n> *\nb\n\nc'],
     [
       'five blanks after a list marker make code, so a later fence opens',
