@@ -59,6 +59,7 @@ function mayBeRule(line: string): (at: number) => boolean {
 const INTERRUPTS = /^(?:#{1,6}(?:[ \t]|$)|`{3,}(?!.*`)|~{3,}|>)/;
 const DEFINITION = /^\[(?:[^\]\\]|\\.)+\]:/;
 const PIPE = /\|/;
+const UNDERLINE = /^=+[ \t]*$/;
 // Inside a list item, measured from the item's text: a heading, or a line of dashes or equals
 // signs that would turn the line before it into a heading; and what may still become one.
 const OPENS_INNER = /^(?:#{1,6}(?:[ \t]|$)|(?:=+|-+)[ \t]*$)/;
@@ -185,8 +186,15 @@ export function afterLine(state: Containers, text: string): Containers {
     state.para &&
     (!seen.marker || weakMarker) &&
     !quote &&
-    !INTERRUPTS.test(seen.rest.trimStart()) &&
-    !RULE.test(text.trim());
+    // Indented four or more at its depth, a heading or rule is paragraph text.
+    (seen.code || (!INTERRUPTS.test(seen.rest.trimStart()) && !RULE.test(text.trim())));
+  // An underline of equals signs at the paragraph's own depth ends it as a heading's; a lazy
+  // one (outside the quote or item) is text.
+  const underline =
+    !state.quoted && seen.within === state.items.length && UNDERLINE.test(seen.rest);
+  if (goesOn && !seen.code && underline) {
+    return { ...state, para: false, code: false, emptyItem: false, pipe: false };
+  }
   // Inside a quote too, such a marker after the quote's paragraph text goes on with it.
   const weakQuoted =
     quote && state.quoted && state.para && !state.gap && weakAfterQuotes(seen.rest);
@@ -203,17 +211,17 @@ export function afterLine(state: Containers, text: string): Containers {
   // Indented text inside a quote's list item may be the item's paragraph: taken as text there,
   // as is text after the markers of a quote or item deeper in it.
   const deeper = quote && (items.length > 0 || quotesMarker(seen.rest) || state.nested);
-  const inner = !quote
-    ? seen.rest.trimStart()
-    : deeper
-      ? innerText(innerText(seen.rest).trimStart())
-      : innerText(seen.rest);
+  const own = quote ? innerText(seen.rest) : seen.rest.trimStart();
+  // A quote line indented four or more inside its markers goes on with a paragraph before it.
+  const indentedOn = quote && state.quoted && state.para && !state.gap && /^ {4}/.test(own);
+  const inner = deeper && !indentedOn ? innerText(own.trimStart()) : own;
   const para =
-    !seen.code &&
-    inner.trim() !== '' &&
-    !INTERRUPTS.test(inner.trim()) &&
-    !RULE.test(inner.trim()) &&
-    (deeper || !/^ {4}/.test(inner));
+    indentedOn ||
+    (!seen.code &&
+      inner.trim() !== '' &&
+      !INTERRUPTS.test(inner.trim()) &&
+      !RULE.test(inner.trim()) &&
+      (deeper || !/^ {4}/.test(inner)));
   // A quote line of plain text after a paragraph of a further block goes on with that paragraph.
   const goesOnInside =
     quote &&

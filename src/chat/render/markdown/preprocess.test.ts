@@ -97,6 +97,26 @@ describe('markdown text rules', () => {
       '- A\n\t0. ok\n\n   aaa',
       '- A\n\t0. ok\n\n   aaa',
     ],
+    [
+      "an item's heading underline ends its paragraph",
+      '- [ ] task\n  ===\nA\n\n    code',
+      '- [ ] task\n  ===\nA\n\n    code',
+    ],
+    [
+      'a heading mark indented four in an item is text',
+      '+ A\n  foo\n      # bar\nb\n\nc',
+      '+ A\n  foo\n      # bar\nb\n\nc',
+    ],
+    [
+      'a rule indented four in a quote is text',
+      '> Foo\n>     ---\nbar\n\nbaz',
+      '> Foo\n>     ---\nbar\n\nbaz',
+    ],
+    [
+      "a rule indented four in a quote in a quote's item is text",
+      '> - A:\n>   > B\n>   >     ***\nFoo\n\nbar',
+      '> - A:\n>   > B\n>   >     ***\nFoo\n\nbar',
+    ],
     ["an empty item goes on with a quote's text", '> a\n> *\nb\n\nc', '> a\n> *\nb\n\nc'],
     [
       'five blanks after a list marker make code, so a later fence opens',
