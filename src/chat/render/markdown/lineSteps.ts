@@ -91,8 +91,12 @@ function opensBlock(content: string, complete: boolean): boolean | null {
   return MAY_OPEN_BLOCK.test(line) ? null : false;
 }
 
+// A closer stands in its fence's quote; a list marker before it starts an item, which inside
+// the fence is code.
+const FENCE_CLOSER = /^(?:[ \t]*>)*[ \t]*(`{3,}|~{3,})(.*)$/;
+
 const isCloser = (line: string, fence: string): boolean => {
-  const match = FENCE_OPENER.exec(ownText(line));
+  const match = FENCE_CLOSER.exec(ownText(line));
   return (
     !!match &&
     match[1]![0] === fence[0] &&

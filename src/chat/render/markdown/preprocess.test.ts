@@ -117,6 +117,11 @@ describe('markdown text rules', () => {
       '> - A:\n>   > B\n>   >     ***\nFoo\n\nbar',
       '> - A:\n>   > B\n>   >     ***\nFoo\n\nbar',
     ],
+    [
+      'a list marker before backticks in a fence is code, not its closer',
+      '```\n- ```\nb\n\n\n```\nc',
+      '```\n- ```\nb\n\n\n```\nc',
+    ],
     ["an empty item goes on with a quote's text", '> a\n> *\nb\n\nc', '> a\n> *\nb\n\nc'],
     [
       'five blanks after a list marker make code, so a later fence opens',
