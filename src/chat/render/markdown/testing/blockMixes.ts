@@ -38,6 +38,7 @@ const HOLDERS: Array<[string, string, string]> = [
   ['in a quote', '> A quote:\n', '> '],
   ["in a quote's item", '> - An item:\n', '>   '],
   ["in an item's quote", '- An item:\n', '  > '],
+  ["in a quote in a quote's item", '> - An item:\n>   > Inside:\n', '>   > '],
   ['in an item, indented by a tab', '- An item:\n', '\t'],
 ];
 
