@@ -55,9 +55,15 @@ function mayBeRule(line: string): (at: number) => boolean {
   return (at) => at > last;
 }
 // What ends a paragraph without a blank line before it: a heading, a fence, a rule, a quote.
-const INTERRUPTS = /^(?:#{1,6}(?:[ \t]|$)|`{3,}|~{3,}|>)/;
+// A backtick run whose line holds another backtick is inline code, not a fence.
+const INTERRUPTS = /^(?:#{1,6}(?:[ \t]|$)|`{3,}(?!.*`)|~{3,}|>)/;
 const DEFINITION = /^\[(?:[^\]\\]|\\.)+\]:/;
 const PIPE = /\|/;
+const UNDERLINE = /^=+[ \t]*$/;
+// Inside a list item, measured from the item's text: a heading, or a line of dashes or equals
+// signs that would turn the line before it into a heading; and what may still become one.
+const OPENS_INNER = /^(?:#{1,6}(?:[ \t]|$)|(?:=+|-+)[ \t]*$)/;
+const MAY_OPEN_INNER = /^(?:#{1,6}|=+|-+)$/;
 // An unfinished line whose start may still turn out either way: blanks, markers or a rule with
 // nothing after them yet, digits that may get their "." or ")", a label whose ":" may still come.
 const UNDECIDED =
@@ -146,6 +152,16 @@ const quotesMarker = (rest: string): boolean => {
 const quotesBlock = (rest: string): boolean =>
   quotesMarker(rest) || /^[ \t]/.test(rest.replace(QUOTE_MARK, ''));
 
+const QUOTE_MARKS = /^(?:[ \t]*>[ \t]?)+/;
+const LIST_MARKER = /^[ \t]*(?:[-*+]|(\d{1,9})[.)])(?:[ \t]+(.*))?$/;
+
+/** Whether a quote line's text is a list marker that cannot break a paragraph: empty, or not 1. */
+function weakAfterQuotes(rest: string): boolean {
+  const found = LIST_MARKER.exec(rest.replace(QUOTE_MARKS, ''));
+  if (!found) return false;
+  return !found[2]?.trim() || (found[1] !== undefined && Number(found[1]) !== 1);
+}
+
 /** The containers after `line`, a line outside fenced code; `text` is its own text. */
 export function afterLine(state: Containers, text: string): Containers {
   if (/^[ \t]*$/.test(text)) {
@@ -157,28 +173,55 @@ export function afterLine(state: Containers, text: string): Containers {
   const quote = !seen.code && seen.rest.startsWith('>');
   // A line that goes on with the paragraph before it stays where that paragraph is; so does a
   // marker that cannot break a paragraph (an empty item, a number other than 1) at its depth.
+  // markdown-it weighs this only where the marker's blanks, counted as characters (a tab is
+  // one), reach the item's text column: a tab-indented marker in an item opens a list there
+  // (rules_block/list.js, `tShift` against `blkIndent`).
   const weakMarker =
     !!seen.marker &&
     seen.within === state.items.length &&
+    /^[ \t]*/.exec(text)![0].length >= (state.items.at(-1) ?? 0) &&
     (seen.marker.empty || (seen.marker.number ?? 1) !== 1);
   const goesOn =
     !state.gap &&
     state.para &&
     (!seen.marker || weakMarker) &&
     !quote &&
-    !INTERRUPTS.test(seen.rest.trimStart()) &&
-    !RULE.test(text.trim());
-  if (goesOn) return { ...state, code: false, emptyItem: false, pipe: PIPE.test(text) };
+    // Indented four or more at its depth, a heading or rule is paragraph text.
+    (seen.code || (!INTERRUPTS.test(seen.rest.trimStart()) && !RULE.test(text.trim())));
+  // An underline of equals signs at the paragraph's own depth ends it as a heading's; a lazy
+  // one (outside the quote or item) is text.
+  const underline =
+    !state.quoted && seen.within === state.items.length && UNDERLINE.test(seen.rest);
+  if (goesOn && !seen.code && underline) {
+    return { ...state, para: false, code: false, emptyItem: false, pipe: false };
+  }
+  // Inside a quote too, such a marker after the quote's paragraph text goes on with it.
+  const weakQuoted =
+    quote && state.quoted && state.para && !state.gap && weakAfterQuotes(seen.rest);
+  if (goesOn || weakQuoted) {
+    return {
+      ...state,
+      quoted: state.quoted || quote,
+      code: false,
+      emptyItem: false,
+      pipe: PIPE.test(text),
+    };
+  }
   const items = [...state.items.slice(0, seen.within), ...seen.opened];
-  const inner = quote ? innerText(seen.rest) : seen.rest.trimStart();
-  // Indented text inside a quote's list item may be the item's paragraph: taken as text there.
-  const deeper = quote && (items.length > 0 || quotesMarker(seen.rest));
+  // Indented text inside a quote's list item may be the item's paragraph: taken as text there,
+  // as is text after the markers of a quote or item deeper in it.
+  const deeper = quote && (items.length > 0 || quotesMarker(seen.rest) || state.nested);
+  const own = quote ? innerText(seen.rest) : seen.rest.trimStart();
+  // A quote line indented four or more inside its markers goes on with a paragraph before it.
+  const indentedOn = quote && state.quoted && state.para && !state.gap && /^ {4}/.test(own);
+  const inner = deeper && !indentedOn ? innerText(own.trimStart()) : own;
   const para =
-    !seen.code &&
-    inner.trim() !== '' &&
-    !INTERRUPTS.test(inner.trim()) &&
-    !RULE.test(inner.trim()) &&
-    (deeper || !/^ {4}/.test(inner));
+    indentedOn ||
+    (!seen.code &&
+      inner.trim() !== '' &&
+      !INTERRUPTS.test(inner.trim()) &&
+      !RULE.test(inner.trim()) &&
+      (deeper || !/^ {4}/.test(inner)));
   // A quote line of plain text after a paragraph of a further block goes on with that paragraph.
   const goesOnInside =
     quote &&
@@ -188,10 +231,12 @@ export function afterLine(state: Containers, text: string): Containers {
     !state.gap &&
     !quotesBlock(seen.rest) &&
     para;
+  // An empty quote line keeps what the quote's last filled line was in.
+  const nested = quote && (inner.trim() === '' ? state.quoted && state.nested : deeper);
   return {
     items,
     quoted: quote,
-    nested: quote && (deeper || quotesBlock(seen.rest) || goesOnInside),
+    nested: nested || (quote && (quotesBlock(seen.rest) || goesOnInside)),
     para,
     code: seen.code,
     emptyItem: !!seen.marker && seen.marker.empty && inner.trim() === '',
@@ -224,6 +269,10 @@ export function keepsBlank(state: Containers, next: string, complete: boolean): 
   if (seen.code) return true;
   if (!seen.marker && DEFINITION.test(seen.rest)) return true;
   if (seen.within < state.items.length) return !seen.marker;
+  if (!seen.marker && state.items.length > 0) {
+    if (OPENS_INNER.test(seen.rest)) return complete || !MAY_OPEN_INNER.test(seen.rest) || null;
+    if (!complete && MAY_OPEN_INNER.test(seen.rest)) return null;
+  }
   // A numbered item from another number than 1, or an empty item, cannot break a paragraph.
   const { marker } = seen;
   return !!marker && state.para && (marker.empty || (marker.number ?? 1) !== 1);

@@ -48,6 +48,7 @@ const BLANK_CHAR = /\s/;
 // Quote and list markers may come first. Each marker follows its own blanks, so a long run of
 // blanks is read once, not once per place it could be split.
 const FENCE_OPENER = /^(?:[ \t]*(?:>|[-*+][ \t]|\d{1,9}[.)][ \t]))*[ \t]*(`{3,}|~{3,})(.*)$/;
+const CODE_AFTER_MARKER = /(?:[-*+]|\d[.)]) {5,}$/;
 const INDENTED = /^(?: {4}| {0,3}\t)/;
 const BLANK = /^[ \t]*$/;
 const QUOTE_MARKS = /^(?:[ \t]*>)*/;
@@ -90,8 +91,12 @@ function opensBlock(content: string, complete: boolean): boolean | null {
   return MAY_OPEN_BLOCK.test(line) ? null : false;
 }
 
+// A closer stands in its fence's quote; a list marker before it starts an item, which inside
+// the fence is code.
+const FENCE_CLOSER = /^(?:[ \t]*>)*[ \t]*(`{3,}|~{3,})(.*)$/;
+
 const isCloser = (line: string, fence: string): boolean => {
-  const match = FENCE_OPENER.exec(ownText(line));
+  const match = FENCE_CLOSER.exec(ownText(line));
   return (
     !!match &&
     match[1]![0] === fence[0] &&
@@ -105,7 +110,10 @@ function openedFence(line: string): string | null {
   const match = FENCE_OPENER.exec(ownText(line));
   if (!match) return null;
   const [, marker, info] = match as unknown as [string, string, string];
-  return marker[0] === '`' && info.includes('`') ? null : marker;
+  if (marker[0] === '`' && info.includes('`')) return null;
+  // Five blanks or more after a list marker: the item's text is indented code.
+  const before = ownText(line).slice(0, ownText(line).length - marker.length - info.length);
+  return CODE_AFTER_MARKER.test(before) ? null : marker;
 }
 
 /**

@@ -1,39 +1,14 @@
-import type { MdToken } from './blockTree';
 import { BLOCK_EXAMPLES, pairsAfter } from './testing/blockPairs';
 import { COMBINED_ANSWERS } from './testing/combinedAnswers';
-import { firstWrongStep, meaningOf, parser } from './testing/corpusTrees';
+import { firstWrongStep, meaningOf } from './testing/corpusTrees';
+import { knownReason } from './testing/knownReasons';
 import { cut, whole } from './testing/streaming';
-import { trimEndSteps } from './textSteps';
 
 // Answers join blocks of every kind: a list then a table, a quote holding a list then another
 // quote, code inside an item. Pairs of the corpus's block examples are drawn as markdown-it reads
 // their raw text, and streamed, every step as its whole text.
 
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-
-/** A setext heading one blank line under a paragraph: the line-break rule joins the two. */
-function headingUnderParagraph(text: string): boolean {
-  const tokens = parser.parse(text, {}) as Array<MdToken & { level: number; map: number[] }>;
-  return tokens.some((token, i) => {
-    const before = tokens[i - 3];
-    return (
-      token.type === 'heading_open' &&
-      (token.markup === '=' || token.markup === '-') &&
-      before?.type === 'paragraph_open' &&
-      before.level === token.level &&
-      token.map[0]! > before.map[1]!
-    );
-  });
-}
-
-/**
- * Why the app draws a pair otherwise than its raw text on purpose, or null: what the end's
- * trimming takes (a fence closer, an escaped break), or a setext heading under a paragraph.
- */
-function knownReason(text: string, drawn: unknown): string | null {
-  if (same(drawn, meaningOf(trimEndSteps(text)))) return 'the end trimmed';
-  return headingUnderParagraph(text) ? 'a setext heading under a paragraph' : null;
-}
 
 describe('block examples joined in pairs, as answers', () => {
   it.each(BLOCK_EXAMPLES.map((e) => [e.name, e] as const))(

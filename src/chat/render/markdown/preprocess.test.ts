@@ -66,6 +66,68 @@ describe('markdown text rules', () => {
       '    code\n\n    more',
     ],
     ['escaped breaks are made real in code too', '```\\na\\n\\nb', '```\r\na\r\n\r\nb'],
+    // Inside a list item, a heading's underline is read from the item's text column.
+    [
+      'a blank line before an underline in a wide item stays',
+      '10) a\n\n    ===',
+      '10) a\n\n    ===',
+    ],
+    [
+      'a blank line before a rule in a nested item stays',
+      '- a\n  - b\n\n    ---',
+      '- a\n  - b\n\n    ---',
+    ],
+    [
+      "a blank line after a lazy line of a quote's item stays",
+      '> a\n>   - b\n>\n>     c\nd\n\ne',
+      '> a\n>   - b\n>\n>     c\nd\n\ne',
+    ],
+    [
+      "a blank line after a lazy line of a quote in a quote's item stays",
+      '> a\n>  1. b\n>\n>     > c\nd\n\ne',
+      '> a\n>  1. b\n>\n>     > c\nd\n\ne',
+    ],
+    [
+      'three backticks with another on their line are inline code, not a fence',
+      '-   ``` ```\n  a\nb\n\nc',
+      '-   ``` ```\n  a\nb\n\nc',
+    ],
+    [
+      'a number other than 1 indented by a tab opens a list inside an item',
+      '- A\n\t0. ok\n\n   aaa',
+      '- A\n\t0. ok\n\n   aaa',
+    ],
+    [
+      "an item's heading underline ends its paragraph",
+      '- [ ] task\n  ===\nA\n\n    code',
+      '- [ ] task\n  ===\nA\n\n    code',
+    ],
+    [
+      'a heading mark indented four in an item is text',
+      '+ A\n  foo\n      # bar\nb\n\nc',
+      '+ A\n  foo\n      # bar\nb\n\nc',
+    ],
+    [
+      'a rule indented four in a quote is text',
+      '> Foo\n>     ---\nbar\n\nbaz',
+      '> Foo\n>     ---\nbar\n\nbaz',
+    ],
+    [
+      "a rule indented four in a quote in a quote's item is text",
+      '> - A:\n>   > B\n>   >     ***\nFoo\n\nbar',
+      '> - A:\n>   > B\n>   >     ***\nFoo\n\nbar',
+    ],
+    [
+      'a list marker before backticks in a fence is code, not its closer',
+      '```\n- ```\nb\n\n\n```\nc',
+      '```\n- ```\nb\n\n\n```\nc',
+    ],
+    ["an empty item goes on with a quote's text", '> a\n> *\nb\n\nc', '> a\n> *\nb\n\nc'],
+    [
+      'five blanks after a list marker make code, so a later fence opens',
+      '-     ```\n  a\n    ```\n\n    b',
+      '-     ```\n  a\n    ```\n\n    b',
+    ],
   ])('%s', (_case, input, expected) => {
     expect(normaliseMarkdown(input)).toBe(expected);
   });

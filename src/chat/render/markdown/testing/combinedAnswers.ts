@@ -23,4 +23,12 @@ export const COMBINED_ANSWERS: Array<[string, string]> = [
     'a quote whose list item holds indented text, then a quote of code',
     '> 1. 安装依赖\n>\n>    需要 Node 18 以上。\n\n>     npm install\n\n---\n\n安装完成。\n',
   ],
+  [
+    'a wide numbered item holding a rule one blank line under its text, then a table',
+    '10) 版本说明\n\n    ---\n11) 升级步骤\n\n| 步骤 | 操作 |\n| --- | --- |\n| 1 | 备份数据 |\n| 2 | 安装新版 |\n',
+  ],
+  [
+    "a quote's item whose second paragraph goes on in a line without a marker, then a paragraph",
+    '> 提示：\n>   - 先保存\n>\n>     再关闭窗口，\n否则会丢失修改。\n\n如仍有问题请联系管理员。\n',
+  ],
 ];
