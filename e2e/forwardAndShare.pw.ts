@@ -139,13 +139,21 @@ test.describe('sharing messages with a colleague', () => {
     await page.getByRole('button', { name: '返回', exact: true }).click();
     await openNotices(page, '30', '8');
 
-    const his = await (await browser.newContext({ baseURL })).newPage();
-    await consentGiven(his);
-    await his.goto('/');
-    await signIn(his, 'wangwei', 'wangwei123');
-    await his.getByRole('button', { name: '菜单', exact: true }).click();
-    await openNotices(his, '1', '1');
-    await expect(his.getByText('演示用户向您分享了一条消息，点击可直接查看消息内容')).toBeVisible();
+    // His own browser, closed at the end so that his notification socket does not outlive the test.
+    const context = await browser.newContext({ baseURL });
+    try {
+      const his = await context.newPage();
+      await consentGiven(his);
+      await his.goto('/');
+      await signIn(his, 'wangwei', 'wangwei123');
+      await his.getByRole('button', { name: '菜单', exact: true }).click();
+      await openNotices(his, '1', '1');
+      await expect(
+        his.getByText('演示用户向您分享了一条消息，点击可直接查看消息内容'),
+      ).toBeVisible();
+    } finally {
+      await context.close();
+    }
   });
 
   test('refused by the server: the app says so and the choice stays', async ({ page, request }) => {
