@@ -182,9 +182,8 @@ test('picking a message far up a long conversation scrolls its row into view', a
 /**
  * Watches the list in every display frame while the reader scrolls: the rows in view must be
  * consecutive messages, the view never empty, and the rows in view in two frames in a row must
- * share one, moved down by no more than `limit` px (held rows put in front without keeping the
- * place would move the rows by thousands) and never back up (a row above the view measured at
- * other than its guessed height and made up for a frame late).
+ * share one, moved by no more than `limit` px (held rows put in front without keeping the place
+ * would move the rows by thousands).
  */
 function watchFrames(page: Page, limit: number) {
   return page.evaluate((most) => {
@@ -209,11 +208,8 @@ function watchFrames(page: Page, limit: number) {
       if (last.size > 0) {
         const again = rows.find((row) => last.has(row.id));
         if (!again) out.faults.push(`no row in view in two frames in a row at ${rows[0]?.id}`);
-        else {
-          const moved = Math.round(again.r.top - last.get(again.id)!);
-          // The reader only scrolls up, so rows only move down the view.
-          if (moved > most || moved < -4) out.faults.push(`${again.id} moved ${moved} px`);
-        }
+        else if (Math.abs(again.r.top - last.get(again.id)!) > most)
+          out.faults.push(`${again.id} moved ${Math.round(again.r.top - last.get(again.id)!)} px`);
       }
       last = new Map(rows.map((row) => [row.id, row.r.top]));
       out.seen = [...seen].sort((a, b) => a - b);

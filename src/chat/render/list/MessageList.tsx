@@ -64,9 +64,6 @@ const NO_IDS: string[] = [];
 /** Rows drawn beyond each edge of the view, in pixels. */
 const DRAW_DISTANCE = 250;
 const keyOf = (record: ChatMessage) => record.msgId;
-// The list guesses a row it has not drawn from the rows of its kind it has measured: questions
-// and answers differ much in height, and one guess for both is corrected by their difference.
-const kindOf = (record: ChatMessage) => (record.fromOrvane ? 'answer' : 'question');
 // While the view stands at the end, a growing answer, a new record or a new list height keeps
 // it there; a reader who scrolled up is left where they are.
 const FOLLOW_END = { on: { dataChange: true, itemLayout: true, layout: true, footerLayout: true } };
@@ -202,7 +199,6 @@ export default function MessageList({
               data={rows}
               extraData={extraData}
               keyExtractor={keyOf}
-              getItemType={kindOf}
               renderItem={renderItem}
               estimatedItemSize={ESTIMATED_ROW_HEIGHT}
               drawDistance={DRAW_DISTANCE}
