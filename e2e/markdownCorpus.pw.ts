@@ -402,15 +402,19 @@ test('a line after a hard break is drawn below the one before it', async ({ page
   ] as const) {
     await askFor(page, [text], 0);
     const answer = await newestAnswer(page);
-    const box = async (words: string) => {
-      const at = await answer.getByText(words, { exact: true }).boundingBox();
-      return at!;
-    };
-    const [first, second] = [await box(before), await box(after)];
+    const [firstAt, secondAt] = [
+      await answer.getByText(before, { exact: true }).elementHandle(),
+      await answer.getByText(after, { exact: true }).elementHandle(),
+    ];
+    // Both boxes in one frame: the list may still be scrolling to the answer's end.
+    const [first, second] = await page.evaluate(
+      (els) => els.map((el) => el!.getBoundingClientRect().toJSON() as DOMRect),
+      [firstAt, secondAt],
+    );
     expect({
       text,
-      below: second.y >= first.y + first.height - 1,
-      left: second.x <= first.x + 1,
+      below: second!.y >= first!.y + first!.height - 1,
+      left: second!.x <= first!.x + 1,
     }).toEqual({ text, below: true, left: true });
   }
 });

@@ -125,20 +125,24 @@ test('markdown answer: code in a fixed-width face, bullets on their line, one lo
 
   await ask(page, '研究一下 AI 编程的现状');
   const item = page.getByText('助手从单个文件走向理解整个代码库；');
-  const text = await item.boundingBox();
-  // The dot is the small round box just before the item's text.
-  const dot = await item.evaluate((el) => {
+  // The dot is the small round box just before the item's text; both measured in one frame,
+  // as the list may still be scrolling.
+  const { text, dot } = await item.evaluate((el) => {
     let row: Element | null = el;
     while (row && row.parentElement && row.parentElement.children.length < 2)
       row = row.parentElement;
     const first = row?.parentElement?.firstElementChild as HTMLElement | undefined;
     const box = first?.getBoundingClientRect();
-    return box ? { y: box.y, height: box.height } : null;
+    const words = el.getBoundingClientRect();
+    return {
+      text: { y: words.y },
+      dot: box ? { y: box.y, height: box.height } : null,
+    };
   });
   expect(text && dot).toBeTruthy();
   const dotMiddle = dot!.y + dot!.height / 2;
-  expect(dotMiddle).toBeGreaterThan(text!.y);
-  expect(dotMiddle).toBeLessThan(text!.y + 30);
+  expect(dotMiddle).toBeGreaterThan(text.y);
+  expect(dotMiddle).toBeLessThan(text.y + 30);
 });
 
 test('Escape leaves selection mode', async ({ page }) => {
