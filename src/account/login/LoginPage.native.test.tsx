@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard, Platform, Text } from 'react-native';
+import { Dimensions, DeviceEventEmitter, Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
 import { WebSocketManager } from '@/core/sockets';
 import { clearAllStorage, getStorage, setStorage } from '@/core/storage';
@@ -266,5 +266,70 @@ describe('LoginPage: layout and the phone path', () => {
         'http://192.168.1.102:8569/',
       ),
     );
+  });
+});
+
+describe('LoginPage and the keyboard, as the phones report it', () => {
+  beforeEach(() => {
+    jest.mocked(Keyboard.addListener).mockRestore();
+    return setStorage('hasSeenPrivacyPolicy', true);
+  });
+
+  // The page's keyboard container: the host view that measures itself.
+  const container = () => {
+    let node = screen.getByTestId('login.gear').parent;
+    while (node && !(typeof node.type === 'string' && node.props.onLayout)) node = node.parent;
+    return node!;
+  };
+  // The container handles its layout asynchronously (KeyboardAvoidingView.js, `_onLayout`).
+  const layout = (y: number, height: number) =>
+    act(async () => {
+      fireEvent(container(), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 411, height } },
+        persist: () => {},
+      });
+    });
+
+  it('leaves the form filling the app frame, which has already made room for the keyboard', async () => {
+    const { height: windowHeight } = Dimensions.get('window');
+    const statusBar = 24;
+    const navigationBar = 48;
+    const imeBottom = 348;
+    showPage();
+    await screen.findByTestId('login.account');
+    // Inside two safe areas, each keeping the status bar and the navigation bar free.
+    const frameHeight = windowHeight - 2 * (statusBar + navigationBar);
+    await layout(statusBar, frameHeight);
+    const ios = Platform.OS === 'ios';
+    // ReactRootView.java:975-996 (checkForKeyboardEvents, adjustResize): height is the keyboard's
+    // inset less the system bars', screenY the bottom of the visible frame. RCTKeyboardObserver.mm
+    // :86-135: the keyboard's end frame, its duration in ms and curve.
+    await act(async () =>
+      DeviceEventEmitter.emit(ios ? 'keyboardWillShow' : 'keyboardDidShow', {
+        endCoordinates: {
+          screenX: 0,
+          width: 411,
+          screenY: windowHeight - imeBottom,
+          height: ios ? imeBottom : imeBottom - navigationBar,
+        },
+        duration: ios ? 250 : 0,
+        easing: 'keyboard',
+      }),
+    );
+    // The app frame's room for the keyboard then shrinks the frame this container is given; a
+    // container of fixed height keeps its own.
+    const room = ios ? imeBottom : imeBottom - navigationBar;
+    const fixed = StyleSheet.flatten(container().props.style).height as number | undefined;
+    await layout(statusBar, fixed ?? frameHeight - room);
+    const style = StyleSheet.flatten(container().props.style);
+    const height =
+      ((style.height as number | undefined) ?? frameHeight - room) -
+      ((style.paddingBottom as number | undefined) ?? 0);
+    // In screen points: under the app frame's and the page's top insets.
+    const formBottom = 2 * statusBar + height;
+    const keyboardTop = windowHeight - imeBottom;
+    expect(formBottom).toBeLessThanOrEqual(keyboardTop);
+    // No more room than the two safe areas' bottom insets keep.
+    expect(formBottom).toBeGreaterThanOrEqual(keyboardTop - 2 * navigationBar);
   });
 });

@@ -120,6 +120,10 @@ export function LoginPage() {
       <KeyboardAvoidingView
         style={styles.flex}
         behavior={ios ? 'padding' : 'height'}
+        // On Android the app frame already shrinks by the keyboard, as the window once did: this
+        // container measured its frame before that and fixed its height, keeping the form's
+        // bottom under the keyboard.
+        enabled={Platform.OS !== 'android'}
         keyboardVerticalOffset={
           ios ? KEYBOARD_CONFIG.IOS_OFFSET : -KEYBOARD_CONFIG.ANDROID_OFFSET_RATIO * height
         }
