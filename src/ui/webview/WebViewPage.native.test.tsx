@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Modal, Platform, Text } from 'react-native';
+import { Modal, Platform, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { FileDownloadManager } from '@/core/download';
 import { delStorage, setStorage } from '@/core/storage';
@@ -175,6 +175,24 @@ describe('WebViewPage', () => {
     expect(webView().props.source).toEqual({ uri: PAGE });
     jest.useRealTimers();
   });
+
+  (Platform.OS === 'android' ? it : it.skip)(
+    "on Android keeps the status bar's room above the header once",
+    async () => {
+      await show(<WebViewPage url={PAGE} title="员工主页" />);
+      const header = screen.getByTestId('webViewPage.header');
+      let safeArea = header.parent;
+      while (safeArea && (safeArea.type as unknown) !== 'RNCSafeAreaView')
+        safeArea = safeArea.parent;
+      // The modal is a window of its own, with no SafeAreaProvider above this view, so the native
+      // view measures itself (SafeAreaView.kt:113-133): at the top of the modal's edge-to-edge
+      // window its top inset is the status bar's height (SafeAreaUtils.kt:12-25, 64-79).
+      const statusBar = StatusBar.currentHeight ?? 0;
+      const safeTop = safeArea!.props.edges.top === 'off' ? 0 : statusBar;
+      expect(statusBar).toBeGreaterThan(0);
+      expect(safeTop + StyleSheet.flatten(header.props.style).paddingTop).toBe(statusBar + 10);
+    },
+  );
 
   it('draws the given children instead of a page', async () => {
     await show(

@@ -22,6 +22,7 @@ import { useAppUserAgent } from './useAppUserAgent';
 import styles from './webViewPageStyles';
 
 const isAndroid = Platform.OS === 'android';
+const ANDROID_EDGES = ['right', 'bottom', 'left'] as const;
 
 /** One web page full screen under a header with back, title and reload. */
 export default function WebViewPage({
@@ -67,7 +68,9 @@ export default function WebViewPage({
         behavior={isAndroid ? 'height' : undefined}
         keyboardVerticalOffset={0}
       >
-        <SafeAreaView style={styles.safeArea}>
+        {/* The modal's window has no provider above: this view measures its own insets, and on
+            Android the header already keeps the status bar's room. */}
+        <SafeAreaView style={styles.safeArea} edges={isAndroid ? ANDROID_EDGES : undefined}>
           <View
             style={[
               styles.header,
