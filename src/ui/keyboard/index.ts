@@ -12,3 +12,5 @@ export function keepFocusNear(): void {}
 export const windowKeys: WindowKeys = () => ({});
 export const pageWindowKeys: WindowKeys = () => ({});
 export function useWindowFocus(_window: RefObject<View | null>): void {}
+
+export { keyboardRoom } from './keyboardRoom';

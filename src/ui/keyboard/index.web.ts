@@ -168,3 +168,5 @@ export function useWindowFocus(window: RefObject<View | null>): void {
     node?.querySelector<HTMLElement>(TABBABLE)?.focus({ preventScroll: true });
   }, [window]);
 }
+
+export { keyboardRoom } from './keyboardRoom';

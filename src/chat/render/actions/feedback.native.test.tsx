@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Dimensions, Keyboard, Platform } from 'react-native';
 
 import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages/types';
@@ -242,8 +242,20 @@ describe('FeedbackPanel', () => {
     const flat = () =>
       Object.assign({}, ...[screen.getByTestId('customModal.sheet').props.style].flat(3));
     const shown = listeners.get('keyboardWillShow') ?? listeners.get('keyboardDidShow');
-    act(() => shown!({ endCoordinates: { height: 300 } }));
-    expect(flat().marginBottom).toBe(300);
+    // A keyboard 348 high from the screen's bottom edge, as each phone reports it: Android less
+    // the 48 of the navigation bar, its top as the visible frame's bottom (ReactRootView.java
+    // :975-996); iOS its whole end frame (RCTKeyboardObserver.mm:86-135). The sheet sits at the
+    // bottom of a modal that Android draws edge to edge.
+    const screenY = Dimensions.get('screen').height - 348;
+    const android = Platform.OS === 'android';
+    act(() =>
+      shown!({
+        endCoordinates: { screenX: 0, width: 411, screenY, height: android ? 300 : 348 },
+        duration: android ? 0 : 250,
+        easing: 'keyboard',
+      }),
+    );
+    expect(flat().marginBottom).toBe(348);
     act(() => (listeners.get('keyboardWillHide') ?? listeners.get('keyboardDidHide'))!({}));
     expect(flat().marginBottom).toBeUndefined();
     rerender(

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-/** The shown keyboard's height while `active`, 0 otherwise. */
+import { keyboardRoom } from '@/ui/keyboard';
+
+/** The room the shown keyboard takes at the screen's bottom while `active`, 0 otherwise. */
 export function useKeyboardHeight(active: boolean): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
@@ -11,7 +13,7 @@ export function useKeyboardHeight(active: boolean): number {
     }
     const ios = Platform.OS === 'ios';
     const show = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event) =>
-      setHeight(event?.endCoordinates?.height ?? 0),
+      setHeight(keyboardRoom(event)),
     );
     const hide = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () =>
       setHeight(0),

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { formatMessage } from '@/core/i18n';
 import { setStorage, delStorage } from '@/core/storage';
@@ -37,6 +38,34 @@ beforeEach(async () => {
 });
 
 describe('ShareLinkPopup', () => {
+  it('lifts the sheet by the room the keyboard takes at the screen bottom, and lowers it on hide', () => {
+    show();
+    const lift = () =>
+      StyleSheet.flatten(screen.getByTestId('customModal.sheet').props.style).marginBottom ?? 0;
+    // A keyboard 348 high from the screen's bottom edge, as each phone reports it: Android less
+    // the 48 of the navigation bar, its top as the visible frame's bottom (ReactRootView.java
+    // :975-996); iOS its whole end frame (RCTKeyboardObserver.mm:86-135). The sheet sits at the
+    // bottom of a modal that Android draws edge to edge.
+    const android = Platform.OS === 'android';
+    const screenY = Dimensions.get('screen').height - 348;
+    act(() =>
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { screenX: 0, width: 411, screenY, height: android ? 300 : 348 },
+        duration: android ? 0 : 250,
+        easing: 'keyboard',
+      }),
+    );
+    expect(lift()).toBe(348);
+    act(() =>
+      DeviceEventEmitter.emit('keyboardDidHide', {
+        endCoordinates: { screenX: 0, width: 411, screenY: screenY + 348, height: 0 },
+        duration: 0,
+        easing: 'keyboard',
+      }),
+    );
+    expect(lift()).toBe(0);
+  });
+
   it.each([['https://srv.example/'], ['https://srv.example']])(
     'creates with the defaults and copies the link (base %s)',
     async (base) => {
