@@ -48,6 +48,9 @@ export const IOS_USAGE = {
   NSCameraUsageDescription: '应用需要访问相机以进行拍照',
   NSPhotoLibraryUsageDescription: '应用需要访问相册以选择图片',
   NSPhotoLibraryAddUsageDescription: '应用需要访问相册以保存下载的图片',
+  // iOS 14+ asks before the first connection to a private address: the development servers and
+  // the session socket's host.
+  NSLocalNetworkUsageDescription: '应用需要访问本地网络以连接局域网内的服务器',
 };
 
 /** The recorder keeps running in the background through the audio mode alone. */
