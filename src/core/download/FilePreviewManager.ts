@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, Platform, type AlertButton } from 'react-native';
 
 import { checkedAddress } from './checkAddress';
 import { downloadEnvironment } from './downloadEnvironment';
@@ -12,11 +12,14 @@ export class FilePreviewManager {
   }
 
   static showFileOptions(fileName: string, onPreview: () => void, onDownload: () => void): void {
-    Alert.alert('文件操作', `请选择对文件"${fileName}"的操作`, [
-      { text: '预览文件', onPress: onPreview },
-      { text: '下载文件', onPress: onDownload },
-      { text: '取消', style: 'cancel' },
-    ]);
+    const preview: AlertButton = { text: '预览文件', onPress: onPreview };
+    const download: AlertButton = { text: '下载文件', onPress: onDownload };
+    const cancel: AlertButton = { text: '取消', style: 'cancel' };
+    // Android's dialog takes the last button as its positive one and the one before as the
+    // negative, which is where dismissing belongs; iOS lists them in order, cancel at the bottom.
+    const buttons =
+      Platform.OS === 'android' ? [preview, cancel, download] : [preview, download, cancel];
+    Alert.alert('文件操作', `请选择对文件"${fileName}"的操作`, buttons);
   }
 }
 
