@@ -190,11 +190,12 @@ export default tseslint.config(
   },
   {
     // An `any` (untyped JSON, a require, an untyped library) must be checked or typed where it
-    // enters; it may not be called, read into or passed on as if it had been.
+    // enters; it may not be called, read into, stored or passed on as if it had been.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'],
     rules: {
       '@typescript-eslint/no-unsafe-argument': 'error',
+      '@typescript-eslint/no-unsafe-assignment': 'error',
       '@typescript-eslint/no-unsafe-call': 'error',
       '@typescript-eslint/no-unsafe-member-access': 'error',
       '@typescript-eslint/no-unsafe-return': 'error',
