@@ -66,7 +66,16 @@ const deviceLibraries = [
   'react-native-background-timer',
   'expo-apple-authentication',
   'expo-crypto',
+  'expo-splash-screen',
+  'expo-modules-core',
+  '@react-native-async-storage/async-storage',
 ];
+
+// A capability is reached through its folder, which the bundler resolves per platform; a suffixed
+// path would pin one platform's form into every build.
+const platformSuffixes = ['web', 'native', 'ios', 'android'].map(
+  (suffix) => `@/platform/**/*.${suffix}`,
+);
 
 // The shared emitter's event names are spelled only in its map; other source names them through
 // it. The names are read from the map itself, so a new event is covered as soon as it is added.
@@ -169,6 +178,10 @@ export default tseslint.config(
             {
               group: deviceLibraries.flatMap((name) => [name, `${name}/*`]),
               message: 'Device libraries are imported in src/platform only: use its module.',
+            },
+            {
+              group: platformSuffixes,
+              message: 'Import the capability as @/platform/<capability>, without a suffix.',
             },
           ],
         },
