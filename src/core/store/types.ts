@@ -6,7 +6,7 @@ import type * as sagaEffects from 'redux-saga/effects';
 export interface ModelAction<P = unknown> extends UnknownAction {
   type: string;
   payload?: P;
-  callback?: (...args: any[]) => void;
+  callback?(...args: unknown[]): void;
   /** The other handlers screens pass: the effect's result, or its refusal. */
   success?(result?: unknown): void;
   fail?(result?: unknown): void;
