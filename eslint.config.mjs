@@ -66,7 +66,16 @@ const deviceLibraries = [
   'react-native-background-timer',
   'expo-apple-authentication',
   'expo-crypto',
+  'expo-splash-screen',
+  'expo-modules-core',
+  '@react-native-async-storage/async-storage',
 ];
+
+// A capability is reached through its folder, which the bundler resolves per platform; a suffixed
+// path would pin one platform's form into every build.
+const platformSuffixes = ['web', 'native', 'ios', 'android'].map(
+  (suffix) => `@/platform/**/*.${suffix}`,
+);
 
 // The shared emitter's event names are spelled only in its map; other source names them through
 // it. The names are read from the map itself, so a new event is covered as soon as it is added.
@@ -170,6 +179,10 @@ export default tseslint.config(
               group: deviceLibraries.flatMap((name) => [name, `${name}/*`]),
               message: 'Device libraries are imported in src/platform only: use its module.',
             },
+            {
+              group: platformSuffixes,
+              message: 'Import the capability as @/platform/<capability>, without a suffix.',
+            },
           ],
         },
       ],
@@ -190,11 +203,12 @@ export default tseslint.config(
   },
   {
     // An `any` (untyped JSON, a require, an untyped library) must be checked or typed where it
-    // enters; it may not be called, read into or passed on as if it had been.
+    // enters; it may not be called, read into, stored or passed on as if it had been.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'],
     rules: {
       '@typescript-eslint/no-unsafe-argument': 'error',
+      '@typescript-eslint/no-unsafe-assignment': 'error',
       '@typescript-eslint/no-unsafe-call': 'error',
       '@typescript-eslint/no-unsafe-member-access': 'error',
       '@typescript-eslint/no-unsafe-return': 'error',

@@ -26,7 +26,9 @@ const fileOfKey = (key: string) => {
 
 function requiredBy(source: string): string[] {
   const text = readFileSync(path.join(root, source), 'utf8');
-  return [...text.matchAll(/require\('\.\.\/\.\.\/assets\/([^']+)'\)/g)].map((m) => m[1]!);
+  return [...text.matchAll(/require(?:<\w+>)?\('\.\.\/\.\.\/assets\/([^']+)'\)/g)].map(
+    (m) => m[1]!,
+  );
 }
 
 function kind(file: string): 'png' | 'jpeg' | 'other' {

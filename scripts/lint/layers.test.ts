@@ -22,7 +22,11 @@ const cases: [string, string, string[]][] = [
   ['src/core/probe.ts', '@siteed/audio-studio', ['no-restricted-imports']],
   ['src/platform/webview/probe.ts', 'react-native-webview', []],
   ['src/platform/files/probe.ts', 'expo-file-system/legacy', []],
+  ['src/app/probe.ts', 'expo-splash-screen', ['no-restricted-imports']],
+  ['src/core/probe.ts', '@react-native-async-storage/async-storage', ['no-restricted-imports']],
   ['src/chat/probe.ts', '@/platform/webview', []],
+  ['src/chat/probe.ts', '@/platform/webview/index.web', ['no-restricted-imports']],
+  ['src/voice/probe.ts', '@/platform/audio/index.native', ['no-restricted-imports']],
   ['src/chat/probe.native.test.ts', 'expo-clipboard', []],
   // cards and the answer renderer sit below the chat screen
   ['src/chat/cards/forms/probe.ts', '@/chat/screen/input', ['import/no-restricted-paths']],

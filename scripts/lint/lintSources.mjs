@@ -16,6 +16,7 @@ const sources = await read();
 const typeAware = [
   'no-floating-promises',
   'no-unsafe-argument',
+  'no-unsafe-assignment',
   'no-unsafe-call',
   'no-unsafe-member-access',
   'no-unsafe-return',

@@ -1,4 +1,4 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { useNavigationHelper } from '@/core/navigation';
 
@@ -6,7 +6,7 @@ import { ScanBody } from './scan/ScanBody';
 import { scanStyles as styles } from './scan/scanStyles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const closePicture = require('@/assets/close.png');
+const closePicture = require<ImageSourcePropType>('@/assets/close.png');
 
 /** The code-scanner shell: header, and the permission flow on phones. */
 export function ScanPage() {

@@ -45,7 +45,7 @@ function handlersOf(action: ModelAction<Handlers>): { success: Handler; fail: Ha
 }
 
 const set = <K extends keyof TaskModelJsonState>(field: K) =>
-  ((state: TaskModelJsonState, { payload }: ModelAction) => ({
+  ((state: TaskModelJsonState, { payload }: ModelAction<TaskModelJsonState[K]>) => ({
     ...state,
     [field]: payload,
   })) as (state: TaskModelJsonState, action: ModelAction) => TaskModelJsonState;

@@ -112,7 +112,9 @@ describe('AppleLogin button', () => {
 
 describe('AppleLogin binding screens', () => {
   it('refuses to bind without the binding token and binds with it', async () => {
-    const dispatch = jest.fn((a: ModelAction) => a.callback?.(true, { code: 0 }));
+    const dispatch = jest.fn((a: ModelAction<{ phone?: string }>) =>
+      a.callback?.(true, { code: 0 }),
+    );
     const onLoginSuccess = jest.fn();
     const base = {
       showPhoneVerify: true,
@@ -134,7 +136,7 @@ describe('AppleLogin binding screens', () => {
         payload: { phone: expect.any(String), verifyCode: '123456', bindToken: 'b-1' },
       }),
     );
-    expect(dispatch.mock.calls[0]![0].payload.phone).not.toBe('13800138000');
+    expect(dispatch.mock.calls[0]![0].payload?.phone).not.toBe('13800138000');
     expect(onLoginSuccess).toHaveBeenCalledWith(true, { code: 0 });
   });
 });

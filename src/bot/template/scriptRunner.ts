@@ -1,6 +1,6 @@
 import { loadSandbox } from './sandbox/loadSandbox';
 import type { ScriptBudget } from './sandbox/scriptBudget';
-import type { PageTemplateEvent, PageTemplateNode } from './types';
+import type { PageTemplateNode } from './types';
 
 // Template scripts (custom functions, display conditions) are partner data. They run only in
 // an isolated interpreter and only for pages the host fetched from the bot platform itself.
@@ -33,11 +33,15 @@ export const loadedScriptRunner = (): ScriptRunner | undefined => loaded;
 export const runScriptWhenLoaded: ScriptRunner = (script, inputs, budget) =>
   loadScriptRunner().then((run) => run(script, inputs, budget));
 
+// Template records are partner data: a list may hold anything, and only records are read into.
+const isEntry = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
 const hasCustomFunction = (events: unknown): boolean =>
   Array.isArray(events) &&
   events.some(
-    (event: PageTemplateEvent | null) =>
-      !!event &&
+    (event) =>
+      isEntry(event) &&
       ((event.code === 'customFunc' && !!event.content) || hasCustomFunction(event.children)),
   );
 
@@ -57,7 +61,7 @@ export function pageHasScript(node: unknown): boolean {
     return true;
   if (hasCustomFunction(compProps?.event)) return true;
   const events = compProps?.events;
-  if (Array.isArray(events) && events.some((e: { event?: unknown }) => hasCustomFunction(e?.event)))
+  if (Array.isArray(events) && events.some((e) => isEntry(e) && hasCustomFunction(e.event)))
     return true;
   return Array.isArray(children) && children.some(pageHasScript);
 }

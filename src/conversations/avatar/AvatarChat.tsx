@@ -12,13 +12,13 @@ import { GroupAvatar } from './GroupAvatar';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const builtInPictures: Record<string, ImageSourcePropType> = {
-  Kesto通知助手: require('@/assets/chat/notice_head.png'),
-  Sarvik: require('@/assets/head/head_chat_bi.png'),
-  Tessor: require('@/assets/head/head_write.png'),
-  Ilvane: require('@/assets/head/head_video.png'),
+  Kesto通知助手: require<ImageSourcePropType>('@/assets/chat/notice_head.png'),
+  Sarvik: require<ImageSourcePropType>('@/assets/head/head_chat_bi.png'),
+  Tessor: require<ImageSourcePropType>('@/assets/head/head_write.png'),
+  Ilvane: require<ImageSourcePropType>('@/assets/head/head_video.png'),
 };
-const fallbackPicture: ImageSourcePropType = require('@/assets/employee.png');
-const sessionPicture: ImageSourcePropType = require('@/assets/session.png');
+const fallbackPicture = require<ImageSourcePropType>('@/assets/employee.png');
+const sessionPicture = require<ImageSourcePropType>('@/assets/session.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const serverPictureUri = (base: string, avatar: string) =>

@@ -1,4 +1,11 @@
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { IconFont } from '@/ui/icons';
 
@@ -6,7 +13,7 @@ import { groupMemberStyles as styles } from './groupMemberStyles';
 import type { GroupMember } from './groupRoles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const plusPicture = require('@/assets/plus_border.png');
+const plusPicture = require<ImageSourcePropType>('@/assets/plus_border.png');
 
 export function OwnerCards(props: {
   admins: GroupMember[];

@@ -31,12 +31,12 @@ export async function requestStage(
     cfg.baseURL = base.endsWith('/') && cfg.url?.startsWith('/') ? base.slice(0, -1) : base;
 
     const method = (cfg.method ?? 'get').toUpperCase();
-    const signed = method === 'POST' ? (cfg.data ?? {}) : (cfg.params ?? {});
+    const signed: unknown = method === 'POST' ? (cfg.data ?? {}) : (cfg.params ?? {});
     const signature = await generateSignature(method, signed);
     for (const [name, value] of Object.entries(signature ?? {})) setHeader(cfg, name, value);
 
     if (Platform.OS === 'ios' && method === 'GET') {
-      cfg.params = cfg.params ?? {};
+      cfg.params ??= {};
       if (isPlainRecord(cfg.params)) cfg.params.timestamp = Date.now();
       cfg.headers.delete('Content-Type');
     }
@@ -49,10 +49,10 @@ export async function requestStage(
 
     const language = (await getStorage<string>('app_language')) || 'zh-CN';
     if (method === 'POST' || method === 'PUT') {
-      cfg.data = cfg.data ?? {};
+      cfg.data ??= {};
       if (isPlainRecord(cfg.data)) cfg.data.language = language;
     } else {
-      cfg.params = cfg.params ?? {};
+      cfg.params ??= {};
       if (isPlainRecord(cfg.params)) cfg.params.language = language;
     }
 

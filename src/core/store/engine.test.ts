@@ -187,3 +187,14 @@ describe('defineModel', () => {
     expect((store.getState() as { m: unknown }).m).toEqual({ list: [], nested: { a: 1 } });
   });
 });
+
+describe('model actions', () => {
+  it('hold a payload no effect or reducer declared as unknown, at compile time', () => {
+    const action: ModelAction = { type: 'session/deleteSession', payload: { sessionId: 7 } };
+    // @ts-expect-error a payload without a declared type is checked before it is read into
+    const read = () => action.payload.sessionId as unknown;
+    expect(read()).toBe(7);
+    const declared: ModelAction<{ sessionId: number }> = { ...action, payload: { sessionId: 7 } };
+    expect(declared.payload?.sessionId).toBe(7);
+  });
+});

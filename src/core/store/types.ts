@@ -3,10 +3,10 @@ import type { UnknownAction } from 'redux';
 import type * as sagaEffects from 'redux-saga/effects';
 
 /** An action of a model: "namespace/name", usually a payload, and for screens a callback. */
-export interface ModelAction<P = any> extends UnknownAction {
+export interface ModelAction<P = unknown> extends UnknownAction {
   type: string;
   payload?: P;
-  callback?: (...args: any[]) => void;
+  callback?(...args: unknown[]): void;
   /** The other handlers screens pass: the effect's result, or its refusal. */
   success?(result?: unknown): void;
   fail?(result?: unknown): void;
@@ -15,7 +15,7 @@ export interface ModelAction<P = any> extends UnknownAction {
 declare const resultOf: unique symbol;
 
 /** An effect's action: its dispatch resolves with what the effect returns (a mark for types only). */
-export interface EffectAction<P = any, R = unknown> extends ModelAction<P> {
+export interface EffectAction<P = unknown, R = unknown> extends ModelAction<P> {
   readonly [resultOf]: R;
 }
 
@@ -35,11 +35,13 @@ export interface EffectOps {
   cancel: typeof sagaEffects.cancel;
 }
 
-export type EffectFn = (action: ModelAction, ops: EffectOps) => Generator<any, any, any>;
+// The engine hands each effect and reducer the action of its own type, whose payload the effect
+// or reducer declares; the slot takes any payload so each can declare its own.
+export type EffectFn = (action: ModelAction<any>, ops: EffectOps) => Generator<any, any, any>;
 export type EffectMode = 'takeEvery' | 'takeLatest' | 'takeLeading';
 /** An effect, or an effect with the way concurrent actions of its type are taken. */
 export type ModelEffect = EffectFn | [EffectFn, { type: EffectMode }];
-export type ModelReducer<S> = (state: S, action: ModelAction) => S;
+export type ModelReducer<S> = (state: S, action: ModelAction<any>) => S;
 
 export interface Model<S = any> {
   namespace: string;

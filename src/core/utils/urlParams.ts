@@ -5,7 +5,7 @@
  */
 export function parseUrlParams(url: string): Record<string, string> {
   // No prototype: a parameter named "__proto__" is just a name.
-  const params: Record<string, string> = Object.create(null);
+  const params = Object.create(null) as Record<string, string>;
   const at = url.indexOf('?');
   if (at < 0) return params;
   for (const piece of url.slice(at + 1).split('&')) {
@@ -26,7 +26,7 @@ function decodeLeniently(text: string): string {
 
 /** Query parameters where a repeated name yields the list of its values and a bare name "". */
 export function parseQueryString(url: string): Record<string, string | string[]> {
-  const out: Record<string, string | string[]> = Object.create(null);
+  const out = Object.create(null) as Record<string, string | string[]>;
   const at = url.indexOf('?');
   if (at < 0) return out;
   const query = url.slice(at + 1).split('#')[0] ?? '';

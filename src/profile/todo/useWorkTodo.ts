@@ -34,7 +34,7 @@ export function useWorkTodo() {
       try {
         // A model without the effect hands the action back instead of a promise.
         const result: unknown = dispatch(botActions.botLogin());
-        const tenant = result instanceof Promise ? await result : undefined;
+        const tenant: unknown = result instanceof Promise ? await result : undefined;
         if (tenant) setPartnerLoggedIn(true);
       } catch (err) {
         logger.error('Kravo登录失败', err);

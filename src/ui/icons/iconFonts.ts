@@ -3,10 +3,10 @@ import { loadAsync, useFonts, type FontSource } from 'expo-font';
 
 // Metro ships both files as assets: bundled into the app on phones, fetched by the page on the web.
 const appIconFont: Record<string, FontSource> = {
-  iconfont: require('../../assets/iconfont.ttf'),
+  iconfont: require<FontSource>('../../assets/iconfont.ttf'),
 };
 const kitIconFont: Record<string, FontSource> = {
-  antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
+  antoutline: require<FontSource>('@ant-design/icons-react-native/fonts/antoutline.ttf'),
 };
 
 /** True once the app's "iconfont" family can be drawn; starts loading it on first use. */

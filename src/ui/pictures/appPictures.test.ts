@@ -5,7 +5,7 @@ import { join } from 'node:path';
 // source to check every key against its file.
 const source = readFileSync(join(__dirname, 'appPictures.ts'), 'utf8');
 const entries = [
-  ...source.matchAll(/export const (\w+)_image: AppPicture = require\('([^']+)'\)/g),
+  ...source.matchAll(/export const (\w+)_image = require<AppPicture>\('([^']+)'\)/g),
 ].map(([, key, path]) => ({ key: key!, path: path! }));
 const ASSETS = '../../assets/';
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47]);

@@ -10,7 +10,7 @@ import {
 
 // Not part of the app's picture table: only the file card draws it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const genericFile: AppPicture = require('../../../assets/wenjian.png');
+const genericFile = require<AppPicture>('../../../assets/wenjian.png');
 
 /** The picture of a file by its lower-case extension. */
 export const fileTypeEnum: Readonly<Record<string, AppPicture>> = {

@@ -2,5 +2,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
 
-export const checkedPicture: ImageSourcePropType = require('../../../assets/choosed.png');
-export const uncheckedPicture: ImageSourcePropType = require('../../../assets/nochoose.png');
+export const checkedPicture = require<ImageSourcePropType>('../../../assets/choosed.png');
+export const uncheckedPicture = require<ImageSourcePropType>('../../../assets/nochoose.png');

@@ -2,6 +2,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
 
-export const info_bg: ImageSourcePropType = require('./assets/info_bg.png');
-export const close_sm: ImageSourcePropType = require('./assets/close_sm.png');
-export const send: ImageSourcePropType = require('./assets/send.png');
+export const info_bg = require<ImageSourcePropType>('./assets/info_bg.png');
+export const close_sm = require<ImageSourcePropType>('./assets/close_sm.png');
+export const send = require<ImageSourcePropType>('./assets/send.png');

@@ -2,4 +2,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
 
-export const welcomePicture: ImageSourcePropType = require('../../../assets/chat/welcome.png');
+export const welcomePicture = require<ImageSourcePropType>('../../../assets/chat/welcome.png');

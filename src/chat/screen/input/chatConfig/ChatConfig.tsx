@@ -20,19 +20,19 @@ export interface ChatConfigProps {
 const LOOKS: Record<SectionKey, SectionLook> = {
   dataCloud: {
     colors: ['#E2F1FF', '#F7FBFF'],
-    picture: require('../../../../assets/chat_data_lib.png'),
+    picture: require<SectionLook['picture']>('../../../../assets/chat_data_lib.png'),
     title: 'Kesto DataCloud • ',
     subtitle: 'Kesto问答信息来源',
   },
   functionCloud: {
     colors: ['#E3E4FF', '#FAFAFF'],
-    picture: require('../../../../assets/chat_data_oa.png'),
+    picture: require<SectionLook['picture']>('../../../../assets/chat_data_oa.png'),
     title: 'Kesto FunctionCloud • ',
     subtitle: 'Kesto问答信息来源',
   },
   memory: {
     colors: ['#fbebff', '#fefaff'],
-    picture: require('../../../../assets/chat_data_me.png'),
+    picture: require<SectionLook['picture']>('../../../../assets/chat_data_me.png'),
     title: 'Kesto Memory • ',
     subtitle: 'Kesto问答信息记忆',
   },

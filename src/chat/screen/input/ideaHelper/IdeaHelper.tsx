@@ -10,7 +10,7 @@ import { Tags } from './Tags';
 import { Trigger } from './Trigger';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles required pictures
-const logo = require('../../../../assets/chatBI/logo.png') as number;
+const logo = require<number>('../../../../assets/chatBI/logo.png');
 
 export interface IdeaHelperProps {
   show: boolean;
