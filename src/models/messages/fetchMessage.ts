@@ -11,7 +11,7 @@ import { historyRecord } from './historyRecord';
 import { isPersonRow, rowCardIds } from './historyRow';
 import { isRecord } from './jsonText';
 import { PAGE_SIZE, compareServerValues, sortedRows, type MessageListInfo } from './messagePages';
-import { yieldAfterLargePage } from './pageYield';
+import { mapInSlices, yieldAfterLargePage } from './pageYield';
 import type { ChatMessage, HistoryRow } from './types';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -48,7 +48,7 @@ async function recordsWithCardStates(rows: HistoryRow[]): Promise<ChatMessage[]>
   const userId = currentUser()?.userId;
   const cardIds = rows.map(rowCardIds);
   const ids = cardIds.map(cardIdOf).filter(present);
-  const plain = () => rows.map((row) => historyRecord(row, userId));
+  const plain = () => mapInSlices(rows, (row) => historyRecord(row, userId));
   if (ids.length === 0) return plain();
   const states = await getMessageState({ resComIds: ids });
   const toMatch = rows.some((row, i) => listedAnswerCardId(row, cardIds[i]) !== undefined);
@@ -56,7 +56,7 @@ async function recordsWithCardStates(rows: HistoryRow[]): Promise<ChatMessage[]>
   // Nothing is the request client's answer to a refusal; a success may carry no list.
   if (states === undefined) throw new Error('获取组件状态失败');
   const entries = Array.isArray(states) ? states : [];
-  return rows.map((row, i) => {
+  return mapInSlices(rows, (row, i) => {
     const id = listedAnswerCardId(row, cardIds[i]);
     const entry = id === undefined ? undefined : entries.find((s) => s?.resComId === id);
     return historyRecord(row, userId, entry ? { resComState: disabledOf(entry) } : undefined);
@@ -86,6 +86,8 @@ export async function fetchMessage(params: GetMessagesParams): Promise<MessageLi
   const rows = Array.isArray(page.list) ? sortedRows(page.list, byServerOrder) : [];
   if (rows.length > LARGE_PAGE) await yieldAfterLargePage();
   const list = await recordsWithCardStates(rows);
+  // The screen takes a long conversation's records in a task of its own, not with their making.
+  if (rows.length > LARGE_PAGE) await yieldAfterLargePage();
 
   const asked = params as { pageNum?: number; pageSize?: number };
   return {

@@ -22,6 +22,7 @@ import TableRowGroup from './TableRowGroup';
 import { useRowGroups } from './tableRowGroups';
 import { tableStyles as styles } from './tableStyles';
 import { useDeferredUpdate } from './useDeferredUpdate';
+import { useWidthWatch } from './useWidthWatch';
 
 const NO_CELLS: string[] = [];
 
@@ -69,6 +70,11 @@ export function TableRenderer({ node }: TableRendererProps) {
   const [later] = useDeferredUpdate();
   const askedWidth = useRef(0);
   const drag = useRef({ offset: 0, dragging: false, startX: 0, startOffset: 0 });
+  const widthWatch = useWidthWatch(scrollRef, (width) => {
+    if (width === askedWidth.current) return;
+    askedWidth.current = width;
+    later(() => setShownWidth(width));
+  });
 
   const rows = useMemo(() => processTableChildren(node?.children), [node]);
   const header = rows[0] ?? NO_CELLS;
@@ -127,12 +133,7 @@ export function TableRenderer({ node }: TableRendererProps) {
         horizontal
         style={styles.scroll}
         contentContainerStyle={{ minWidth: contentWidth + GRID_BORDERS }}
-        onLayout={(event) => {
-          const width = event.nativeEvent.layout.width;
-          if (width === askedWidth.current) return;
-          askedWidth.current = width;
-          later(() => setShownWidth(width));
-        }}
+        {...widthWatch}
         showsHorizontalScrollIndicator
         showsVerticalScrollIndicator={false}
         bounces={false}
