@@ -242,3 +242,17 @@ for (const overlay of overlays.filter((o) =>
     if (overlay.before) await expect(overlay.before(page)).toBeVisible();
     else await expect.poll(() => page.url()).toBe('about:blank');
   });
+
+// A dialog still fading in already takes back: it closes once it is in.
+test('back while the sign-out confirmation is still coming in closes it', async ({ page }) => {
+  await page.goto('about:blank');
+  await openSettings(page);
+  await page.getByRole('button', { name: '退出登录', exact: true }).click();
+  const question = page.getByText('确认退出登录？', { exact: true });
+  await expect(question).toBeVisible();
+
+  await page.goBack();
+  await expect(question).toHaveCount(0);
+  await expect(settingsTitle(page)).toBeVisible();
+  expect(page.url()).not.toBe('about:blank');
+});
