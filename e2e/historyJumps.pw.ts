@@ -120,3 +120,35 @@ test('a jump back over several entries with a menu up ends where the browser say
   await page.goBack();
   await expect(page.getByTestId('screen.profile')).toBeVisible();
 });
+
+test('a jump back with the wait up keeps the wait and the screen', async ({ page }) => {
+  await signedIn(page);
+  await openList(page);
+  await page.getByRole('tab', { name: '发现' }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByTestId('screen.profile')).toBeVisible();
+  type Hooks = { __qelu: { loading: { showLoading(): void; hideLoading(): void } } };
+  await page.evaluate(() => (window as unknown as Hooks).__qelu.loading.showLoading());
+  const wait = page.getByTestId('loading.overlay');
+  await expect(wait).toBeVisible();
+
+  const entry = () =>
+    page.evaluate(() => JSON.stringify((window.history.state as { qeluEntry?: object }).qeluEntry));
+  const left = await entry();
+  await page.evaluate(
+    () =>
+      new Promise<void>((landed) => {
+        window.addEventListener('popstate', () => landed(), { once: true });
+        window.history.go(-2);
+      }),
+  );
+  // The wait does not close: the browser is sent back to the entry it left.
+  await expect.poll(entry).toBe(left);
+  await expect(wait).toBeVisible();
+  await expect(page.getByTestId('screen.profile')).toBeVisible();
+
+  await page.evaluate(() => (window as unknown as Hooks).__qelu.loading.hideLoading());
+  await expect(wait).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('screen.discover')).toBeVisible();
+});
