@@ -269,6 +269,14 @@ test.describe('crafted history entries', () => {
         window.history.pushState(state, '');
       }, routes);
       await page.goBack();
+      // The app passes over the crafted entry by itself: reload once it has.
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () => (window.history.state as { qeluEntry?: { id?: number } } | null)?.qeluEntry?.id,
+          ),
+        )
+        .not.toBe(999);
       await page.reload();
       await expect(chatScreen(page)).toBeVisible();
       await expect(page.getByTestId('screen.EmployeeChat')).toHaveCount(0);

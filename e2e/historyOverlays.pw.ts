@@ -74,6 +74,13 @@ async function askData(page: Page, fromList: boolean) {
   await expect(page.getByRole('button', { name: '销售数据', exact: true })).toBeVisible();
 }
 
+async function openDiscover(page: Page) {
+  await signedIn(page);
+  await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
+  await page.getByRole('tab', { name: '发现' }).click();
+  await expect(page.getByTestId('discover.list').getByText('差旅顾问')).toBeVisible();
+}
+
 async function signInPage(page: Page) {
   await consentGiven(page);
   await page.goto('/');
@@ -133,6 +140,14 @@ const overlays: Overlay[] = [
     screen: (page: Page) => page.getByPlaceholder('发消息...', { exact: true }),
     before: fromList ? (page: Page) => page.getByTestId('screen.conversation') : undefined,
   })),
+  {
+    what: 'the page viewer of a digital employee’s web home',
+    start: openDiscover,
+    opener: (page) => page.getByTestId('discover.list').getByRole('button', { name: /^差旅顾问/ }),
+    dialog: '差旅顾问',
+    screen: (page) => page.getByTestId('screen.discover'),
+    before: (page) => page.getByTestId('screen.conversation'),
+  },
   {
     what: 'the sign-in page’s terms',
     start: signInPage,
@@ -242,3 +257,17 @@ for (const overlay of overlays.filter((o) =>
     if (overlay.before) await expect(overlay.before(page)).toBeVisible();
     else await expect.poll(() => page.url()).toBe('about:blank');
   });
+
+// A dialog still fading in already takes back: it closes once it is in.
+test('back while the sign-out confirmation is still coming in closes it', async ({ page }) => {
+  await page.goto('about:blank');
+  await openSettings(page);
+  await page.getByRole('button', { name: '退出登录', exact: true }).click();
+  const question = page.getByText('确认退出登录？', { exact: true });
+  await expect(question).toBeVisible();
+
+  await page.goBack();
+  await expect(question).toHaveCount(0);
+  await expect(settingsTitle(page)).toBeVisible();
+  expect(page.url()).not.toBe('about:blank');
+});

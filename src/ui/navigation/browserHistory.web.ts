@@ -1,4 +1,4 @@
-import { backToTopLayer, openLayerCount, topLayerTakesBack, watchLayers } from './modalLayers.web';
+import { backToTopLayer, isLayerUp, topLayerTakesBack } from './modalLayers.web';
 import * as stack from './routeStack';
 import { createEntryStore, type BrowserHistoryOptions, type SavedEntry } from './savedRoutes';
 
@@ -7,34 +7,36 @@ import { createEntryStore, type BrowserHistoryOptions, type SavedEntry } from '.
 // and sign-in rules read it. What each entry shows is kept in memory only, so a reload starts
 // afresh and a sign-out leaves nothing to show again.
 // Back with a menu, sheet or dialog up is that layer's back action, as a phone's back key is:
-// the layer closes (or, a wait, refuses) and the browser returns to the entry it left. Only the
-// first screen, with nothing below it to step back to, gets an entry for its layers.
+// the layer closes (or, a wait, refuses) and the browser returns to the entry it left. A
+// session's first screen has a floor entry below it for that: back onto the floor with no layer
+// up leaves the app.
 
 let options: BrowserHistoryOptions | undefined;
 const store = createEntryStore();
 // The entry the browser shows, as far as this page wrote or visited it.
-// `level`: how many layers were up over the screen when the entry was written.
-let current: { id: number; depth: number; level: number } | undefined;
+let current: { id: number; depth: number } | undefined;
 // Pops caused by our own history.back() and history.go(), to be let through.
 let ownPops = 0;
-// The entry that own pop lands on takes the stack shown now (the layers' entries above it left).
-let replaceOnLanding = false;
 // Changes of the stack so far, and whether a layer is being handed the back action.
 let changes = 0;
 let handingBack = false;
+// A jump taken with a layer up: what the stack does meanwhile is redrawn from the entry.
+let jumping = false;
+
+// A layer's close shows within a few frames; one still drawn after this refused to close.
+const LAYER_SETTLE_MS = 120;
 
 const depthNow = () => current?.depth ?? 0;
-const levelNow = () => current?.level ?? 0;
 
-function saved(depth: number, context: unknown, level = 0): SavedEntry {
-  return { stack: stack.snapshotStack(), depth, context, level };
+function saved(depth: number, context: unknown): SavedEntry {
+  return { stack: stack.snapshotStack(), depth, context };
 }
 
-function write(depth: number, push: boolean, context: unknown, level = 0) {
+function write(depth: number, push: boolean, context: unknown) {
   if (push) store.dropFrom(depth);
   else if (current) store.drop(current.id);
-  const { state, id } = store.add(saved(depth, context, level));
-  current = { id, depth, level };
+  const { state, id } = store.add(saved(depth, context));
+  current = { id, depth };
   // No address: the page keeps the one it was opened at.
   if (push) window.history.pushState(state, '');
   else window.history.replaceState(state, '');
@@ -45,48 +47,43 @@ const topContext = () => {
   return top && options ? options.contextOf(top.name) : undefined;
 };
 
+/** A new session: the entry shown becomes the floor and the first screen is pushed over it. */
+function writeFirst() {
+  store.endSession();
+  window.history.replaceState(store.add({ ...saved(0, undefined), floor: true }).state, '');
+  current = undefined;
+  write(1, true, topContext());
+}
+
 function record(change: stack.StackChange) {
   changes += 1;
+  if (jumping) return;
   if (handingBack && change === 'goBack' && current) {
     // The layer's back action stepped back too: the browser is on that entry already.
     const found = store.resolve(window.history.state);
-    if (found) store.update(found.id, saved(current.depth, found.entry.context, found.entry.level));
+    if (found) store.update(found.id, saved(current.depth, found.entry.context));
     return;
   }
   const top = stack.currentRoute();
   const shown = stack.getNavigationState().routes.filter((r) => r.name !== 'Default');
-  if (top?.name === 'Login' || change === 'reset') {
-    store.endSession();
-    current = undefined;
-    write(1, false, topContext());
+  if (!current || top?.name === 'Login' || change === 'reset') {
+    writeFirst();
     return;
   }
   if (change === 'goBack') {
-    const steps = levelNow() + 1;
-    const screenDepth = depthNow() - levelNow();
-    if (screenDepth > 1) {
-      // Forward leads to the screen left, not to the layers it had up.
-      store.dropFrom(screenDepth + 1);
+    if (depthNow() > 1) {
+      // Forward leads to the screen left.
+      store.dropFrom(depthNow() + 1);
       ownPops += 1;
-      current = { id: 0, depth: screenDepth - 1, level: 0 };
-      window.history.go(-steps);
-    } else write(Math.max(depthNow(), 1), false, topContext());
+      current = { id: 0, depth: depthNow() - 1 };
+      window.history.go(-1);
+    } else write(1, false, topContext());
     return;
   }
   // The first screen and the one after sign-in take the place of the entry they come from.
   const takesPlace = change === 'replace' || shown.length <= 1 || shown.at(-2)?.name === 'Login';
-  if (takesPlace && levelNow() > 0) {
-    // The screen's own entry, below the layers (a sign-in's wait) that were up.
-    const steps = levelNow();
-    store.dropFrom(depthNow() - steps + 1);
-    ownPops += 1;
-    replaceOnLanding = true;
-    current = { id: 0, depth: depthNow() - steps, level: 0 };
-    window.history.go(-steps);
-  } else if (takesPlace || levelNow() > 0) {
-    // One opened from a layer takes the layer's entry.
-    write(Math.max(depthNow(), 1), false, topContext());
-  } else write(depthNow() + 1, true, topContext());
+  if (takesPlace) write(Math.max(depthNow(), 1), false, topContext());
+  else write(depthNow() + 1, true, topContext());
 }
 
 function show(entry: SavedEntry) {
@@ -96,20 +93,53 @@ function show(entry: SavedEntry) {
   if (top) options?.onShown(top, entry.context);
 }
 
-/** The first screen's entries follow its layers: one more for a layer that came, one less for one gone. */
-function settleLayers() {
-  if (!current || ownPops > 0) return;
-  const count = openLayerCount();
-  const level = current.level;
-  if (count > level && current.depth - level <= 1) {
-    for (let at = level + 1; at <= count; at += 1) write(depthNow() + 1, true, topContext(), at);
-  } else if (count < level) {
-    const depth = depthNow() - (level - count);
-    store.dropFrom(depth + 1);
-    ownPops += 1;
-    current = { id: 0, depth, level: count };
-    window.history.go(count - level);
+/** Back onto the entry the browser left, keeping the entries around it; nothing is redrawn. */
+function returnTo(left: { id: number; depth: number }, from: number) {
+  ownPops += 1;
+  current = left;
+  window.history.go(left.depth - from);
+}
+
+/** Shows what the browser's entry holds; the floor holds nothing of the app's: the app is left. */
+function land(found: { id: number; entry: SavedEntry }) {
+  if (found.entry.floor) {
+    window.history.back();
+    return;
   }
+  current = { id: found.id, depth: found.entry.depth };
+  show(found.entry);
+}
+
+/** One step back with a layer up: the layer's back action, and the screen stays. */
+function backToLayer(found: { id: number; entry: SavedEntry }) {
+  const left = current!;
+  current = { id: found.id, depth: found.entry.depth };
+  const before = changes;
+  handingBack = true;
+  try {
+    backToTopLayer();
+  } finally {
+    handingBack = false;
+  }
+  // Unless the layer's action moved the app, the screen stays: back to the entry left.
+  if (changes === before) returnTo(left, found.entry.depth);
+}
+
+/**
+ * A jump over several entries, or forward, with a layer up: the layer is asked to close first;
+ * once it has, the jump ends where the browser says. A layer that stays (a wait) keeps the screen.
+ */
+function jumpPastLayer(found: { id: number; entry: SavedEntry }) {
+  const left = current!;
+  current = { id: found.id, depth: found.entry.depth };
+  jumping = true;
+  const layer = backToTopLayer();
+  setTimeout(() => {
+    jumping = false;
+    if (current?.id !== found.id) return;
+    if (layer && isLayerUp(layer)) returnTo(left, found.entry.depth);
+    else land(found);
+  }, LAYER_SETTLE_MS);
 }
 
 function onPopState(event: PopStateEvent) {
@@ -117,40 +147,21 @@ function onPopState(event: PopStateEvent) {
   if (ownPops > 0) {
     // The app stepped back itself: the entry now shows what the stack shows.
     ownPops -= 1;
-    const { depth, level } = current ?? { depth: 0, level: 0 };
-    const replacing = replaceOnLanding;
-    replaceOnLanding = false;
-    if (found && !replacing) {
-      store.update(found.id, saved(depth, found.entry.context, found.entry.level));
-      current = { id: found.id, depth, level: found.entry.level ?? 0 };
-    } else if (found) {
-      store.update(found.id, saved(depth, topContext()));
-      current = { id: found.id, depth, level: 0 };
-    } else write(depth, false, topContext(), level);
-    settleLayers();
+    const depth = depthNow();
+    if (found) {
+      store.update(found.id, saved(depth, found.entry.context));
+      current = { id: found.id, depth };
+    } else write(depth, false, topContext());
     return;
   }
-  if (found && current && topLayerTakesBack() && found.entry.depth < current.depth) {
-    const left = current;
-    current = { id: found.id, depth: found.entry.depth, level: found.entry.level ?? 0 };
-    const before = changes;
-    handingBack = true;
-    try {
-      backToTopLayer();
-    } finally {
-      handingBack = false;
-    }
-    // Unless the layer's action moved the app, the screen stays: back to the entry left.
-    if (changes !== before) return;
-    ownPops += 1;
-    current = left;
-    window.history.go(left.depth - found.entry.depth);
-    return;
+  if (found && current && !jumping && topLayerTakesBack()) {
+    const steps = found.entry.depth - current.depth;
+    if (steps === -1) backToLayer(found);
+    else if (steps !== 0) jumpPastLayer(found);
+    if (steps !== 0) return;
   }
   if (found) {
-    current = { id: found.id, depth: found.entry.depth, level: found.entry.level ?? 0 };
-    show(found.entry);
-    settleLayers();
+    land(found);
     return;
   }
   // Entries of an ended session, of the page before a reload, or written by anyone else show
@@ -162,19 +173,16 @@ function onPopState(event: PopStateEvent) {
 export function refreshShownContext(): void {
   if (!current || !options) return;
   const found = store.resolve(window.history.state);
-  if (found?.id === current.id)
-    store.update(found.id, saved(current.depth, topContext(), current.level));
+  if (found?.id === current.id) store.update(found.id, saved(current.depth, topContext()));
 }
 
 /** Starts following the browser; the returned function stops it. */
 export function followBrowserHistory(given: BrowserHistoryOptions): () => void {
   options = given;
   const stopObserving = stack.observeStack(record);
-  const stopWatching = watchLayers(settleLayers);
   window.addEventListener('popstate', onPopState);
   return () => {
     stopObserving();
-    stopWatching();
     window.removeEventListener('popstate', onPopState);
     options = undefined;
   };

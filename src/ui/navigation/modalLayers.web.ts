@@ -27,63 +27,42 @@ function layers(): HTMLElement[] {
 const pageLayers = (): HTMLElement[] =>
   Array.from(document.getElementById('root')?.querySelectorAll<HTMLElement>(LAYER) ?? []);
 
-/** How many modal layers (menus, sheets, dialogs, wait overlays) are up. */
-export const openLayerCount = (): number => layers().length + pageLayers().length;
+/** The layers that are up (menus, sheets, dialogs, wait overlays), from the bottom. */
+const upLayers = (): HTMLElement[] => [...pageLayers(), ...layers()];
+
+/** Whether a layer is still up: drawn, marked, and not on its way out. */
+export const isLayerUp = (layer: HTMLElement): boolean => upLayers().includes(layer);
 
 /** The layer on top: one beside the root lies over everything inside it. */
-const topLayer = (): HTMLElement | undefined => layers().at(-1) ?? pageLayers().at(-1);
+const topLayer = (): HTMLElement | undefined => upLayers().at(-1);
 
-/**
- * Whether the top layer takes the back action: react-native-web's Modal does once it has come
- * in (it is then the page's dialog), not while it is still opening.
- */
-export const topLayerTakesBack = (): boolean => topLayer()?.getAttribute('role') === 'dialog';
+/** Whether a layer is up to take the back action. */
+export const topLayerTakesBack = (): boolean => topLayer() !== undefined;
+
+const pressEscape = (layer: HTMLElement) => {
+  for (const type of ['keydown', 'keyup'])
+    layer.dispatchEvent(
+      new KeyboardEvent(type, { key: 'Escape', bubbles: true, cancelable: true }),
+    );
+};
+
+// How long a layer coming in may take before it hears Escape (a fade is 250 ms to 500 ms).
+const COMING_IN_FRAMES = 90;
 
 /**
  * The page's back action, handed to the top layer the way Escape reaches it: react-native-web's
  * Modal calls its close request on Escape, and a layer whose request does nothing stays up.
+ * A Modal still coming in hears Escape only once it is the page's dialog: it gets it then.
  */
-export function backToTopLayer(): void {
+export function backToTopLayer(): HTMLElement | undefined {
   const top = topLayer();
-  if (!top) return;
-  for (const type of ['keydown', 'keyup'])
-    top.dispatchEvent(new KeyboardEvent(type, { key: 'Escape', bubbles: true, cancelable: true }));
-}
-
-/** Calls `onChange` after a layer came up or went; the returned function stops watching. */
-export function watchLayers(onChange: () => void): () => void {
-  let count = openLayerCount();
-  const watch = () => {
-    // The body for holders coming and going, each holder for its layer being drawn or dropped.
-    observer.observe(document.body, { childList: true });
-    for (const holder of Array.from(document.body.children))
-      if (holder.id !== 'root')
-        observer.observe(holder, {
-          childList: true,
-          subtree: true,
-          attributes: true,
-          attributeFilter: ['data-closing', 'class', 'style'],
-        });
+  if (!top) return undefined;
+  let frames = 0;
+  const once = () => {
+    if (!isLayerUp(top)) return;
+    if (top.getAttribute('role') === 'dialog' || top.closest('#root')) pressEscape(top);
+    else if ((frames += 1) < COMING_IN_FRAMES) requestAnimationFrame(once);
   };
-  const recount = () => {
-    const now = openLayerCount();
-    if (now === count) return;
-    count = now;
-    onChange();
-  };
-  const observer = new MutationObserver((records) => {
-    if (records.some((r) => r.target === document.body)) {
-      observer.disconnect();
-      watch();
-    }
-    recount();
-  });
-  watch();
-  // Layers inside the root take the focus as they come and give it back as they go; watching
-  // the root's every change for them would cost each streamed frame.
-  document.addEventListener('focusin', recount, true);
-  return () => {
-    observer.disconnect();
-    document.removeEventListener('focusin', recount, true);
-  };
+  once();
+  return top;
 }

@@ -16,8 +16,8 @@ export interface SavedEntry {
   /** How many of this session's entries lie at and below this one. */
   depth: number;
   context: unknown;
-  /** How many layers (menus, sheets, dialogs) were up over the screen; 0 for the screen's own. */
-  level?: number;
+  /** The entry below a session's first screen: back there leaves the app, or closes a layer. */
+  floor?: boolean;
 }
 
 // A browser entry holds only this reference: route params may carry tokens and token-bearing
