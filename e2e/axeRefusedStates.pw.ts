@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { navigate } from './appNavigation';
+import { audit, report, type Finding } from './axeAudit';
+import { consentGiven } from './consent';
+import { mockControl } from './mock';
+import { withStoredSession } from './session';
+
+// axe-core and the controls' reading over what a refusal or an empty answer leaves on the
+// screen: a refused sign-in, the conversation list refused and empty, the achievement space
+// empty, and the in-app web page.
+
+const CONVERSATIONS = '/conversationService/assiman/qryConversations';
+const ACHIEVEMENTS = '/conversationService/showcase/list';
+
+test.beforeEach(async ({ page, request }) => {
+  await mockControl(request).reset();
+  await consentGiven(page);
+});
+
+async function signedIn(page: Page) {
+  await withStoredSession(page, { userCode: 'u001' });
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+}
+
+test('a refused sign-in', async ({ page }) => {
+  await page.goto('/');
+  await page.getByPlaceholder('账号', { exact: true }).click();
+  await page.keyboard.type('demo', { delay: 30 });
+  await page.getByPlaceholder('密码', { exact: true }).click();
+  await page.keyboard.type('wrong-password', { delay: 30 });
+  await page.getByText('立即登录', { exact: true }).click();
+  await page.getByText('同意', { exact: true }).click();
+  await expect(page.getByRole('alert')).toContainText('账号或密码错误');
+  await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
+  expect(report(await audit(page, 'sign-in refused', { toast: true }))).toEqual([]);
+});
+
+test('the conversation list refused, then empty', async ({ page, request }) => {
+  const mock = mockControl(request);
+  await signedIn(page);
+  const found: Finding[] = [];
+  await mock.queue({ path: CONVERSATIONS, kind: 'refusal', message: '服务繁忙' });
+  await navigate(page, 'Main');
+  await page.getByRole('tab', { name: '会话' }).click();
+  // The rows already loaded stay under the refusal's message.
+  await expect(page.getByRole('alert')).toContainText('服务繁忙');
+  const list = page.getByTestId('screen.conversation');
+  await expect(list.getByRole('button', { name: /^演示对话 1 / })).toBeVisible();
+  found.push(...(await audit(page, 'conversation list refused', { toast: true })));
+
+  await mock.queue({
+    path: CONVERSATIONS,
+    kind: 'json',
+    body: { resultCode: '0', resultObject: { rows: [], total: 0 } },
+    times: 10,
+  });
+  await page.reload();
+  await navigate(page, 'Main');
+  await page.getByRole('tab', { name: '会话' }).click();
+  await expect(list.getByText('暂无数据', { exact: true })).toBeVisible();
+  found.push(...(await audit(page, 'conversation list empty')));
+  expect(report(found)).toEqual([]);
+});
+
+test('the achievement space with nothing in it', async ({ page, request }) => {
+  await mockControl(request).queue({
+    path: ACHIEVEMENTS,
+    kind: 'json',
+    body: { resultCode: 0, resultObject: { rows: [], total: 0 } },
+  });
+  await signedIn(page);
+  await navigate(page, 'AchievementSpace');
+  await expect(page.getByText('暂无数据', { exact: true })).toBeVisible();
+  expect(report(await audit(page, 'achievement space empty'))).toEqual([]);
+});
+
+type Hooks = Window & { __qelu: { openWebViewPage(p: { url: string; title: string }): void } };
+
+test('the in-app web page', async ({ page, baseURL }) => {
+  await signedIn(page);
+  await page.waitForFunction(() => Boolean((window as unknown as Hooks).__qelu?.openWebViewPage));
+  await page.evaluate(
+    (url) => (window as unknown as Hooks).__qelu.openWebViewPage({ url, title: '外部页面' }),
+    `${baseURL}/__mock/none.html`,
+  );
+  await expect(page.getByTestId('webViewPage.frame')).toBeVisible();
+  await expect(page.getByRole('button', { name: '返回', exact: true })).toBeVisible();
+  expect(report(await audit(page, 'web page'))).toEqual([]);
+});
