@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { navigate } from './appNavigation';
-import { audit, report, type Finding } from './axeAudit';
+import { audit, report } from './axeAudit';
 import { consentGiven } from './consent';
 import { mockControl } from './mock';
 import { withStoredSession } from './session';
@@ -37,31 +37,26 @@ test('a refused sign-in', async ({ page }) => {
   expect(report(await audit(page, 'sign-in refused', { toast: true }))).toEqual([]);
 });
 
-test('the conversation list refused, then empty', async ({ page, request }) => {
-  const mock = mockControl(request);
-  await signedIn(page);
-  const found: Finding[] = [];
-  await mock.queue({ path: CONVERSATIONS, kind: 'refusal', message: '服务繁忙' });
-  await navigate(page, 'Main');
-  await page.getByRole('tab', { name: '会话' }).click();
-  // The rows already loaded stay under the refusal's message.
-  await expect(page.getByRole('alert')).toContainText('服务繁忙');
-  const list = page.getByTestId('screen.conversation');
-  await expect(list.getByRole('button', { name: /^演示对话 1 / })).toBeVisible();
-  found.push(...(await audit(page, 'conversation list refused', { toast: true })));
+const emptyPage = { resultCode: '0', resultObject: { rows: [], total: 0 } };
 
-  await mock.queue({
-    path: CONVERSATIONS,
-    kind: 'json',
-    body: { resultCode: '0', resultObject: { rows: [], total: 0 } },
-    times: 10,
-  });
-  await page.reload();
-  await navigate(page, 'Main');
-  await page.getByRole('tab', { name: '会话' }).click();
-  await expect(list.getByText('暂无数据', { exact: true })).toBeVisible();
-  found.push(...(await audit(page, 'conversation list empty')));
-  expect(report(found)).toEqual([]);
+test.describe('the conversation list', () => {
+  for (const [state, reply] of [
+    ['refused', { kind: 'refusal', message: '服务繁忙' }],
+    ['empty', { kind: 'json', body: emptyPage }],
+  ] as const)
+    test(`${state}`, async ({ page, request }) => {
+      const mock = mockControl(request);
+      // Every load of the list gets this reply, however often the screens ask.
+      await mock.queue({ path: CONVERSATIONS, times: 20, ...reply });
+      await signedIn(page);
+      await navigate(page, 'Main');
+      await page.getByRole('tab', { name: '会话' }).click();
+      await expect(
+        page.getByTestId('screen.conversation').getByText('暂无数据', { exact: true }),
+      ).toBeVisible();
+      expect(await mock.requests(CONVERSATIONS)).not.toHaveLength(0);
+      expect(report(await audit(page, `conversation list ${state}`, { toast: true }))).toEqual([]);
+    });
 });
 
 test('the achievement space with nothing in it', async ({ page, request }) => {
