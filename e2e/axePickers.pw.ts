@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { ask, audit, report, type Finding } from './axeAudit';
 import { consentGiven } from './consent';
 import { mockControl } from './mock';
-import { withStoredSession } from './session';
+import { openSignedIn } from './session';
 
 // axe-core and the controls' reading over the pickers: the ask-data input with its idea helper
 // and knowledge-base picker, the data answer's view switch, and a task step's settings page with
@@ -14,14 +14,8 @@ test.beforeEach(async ({ page, request }) => {
   await consentGiven(page);
 });
 
-async function openChat(page: Page) {
-  await withStoredSession(page, { userCode: 'u001' });
-  await page.goto('/');
-  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-}
-
 test('the ask-data input, its idea helper and its knowledge-base picker', async ({ page }) => {
-  await openChat(page);
+  await openSignedIn(page);
   const found: Finding[] = [];
   await page.getByPlaceholder('发消息', { exact: true }).click();
   await page.keyboard.type('@', { delay: 30 });
@@ -69,7 +63,7 @@ test('the view switch of a data answer', async ({ page }) => {
 });
 
 test('a task step’s settings page and its pickers', async ({ page }) => {
-  await openChat(page);
+  await openSignedIn(page);
   const found: Finding[] = [];
   await ask(page, '帮我做一个发布会的筹备计划');
   const chat = page.getByTestId('chatLayout');

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { audit, report, type Finding } from './axeAudit';
-import { chromiumPath } from './chromiumPath';
+import { fakeMicrophone } from './chromiumPath';
 import { consentGiven } from './consent';
 import { mockControl } from './mock';
 import { withStoredSession } from './session';
@@ -9,13 +9,7 @@ import { withStoredSession } from './session';
 // axe-core and the controls' reading over a meeting recording's card as it goes: paused, the
 // end confirmation, the minutes being written, the minutes shown and their full view.
 
-// Chromium's fake microphone.
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-});
+test.use(fakeMicrophone);
 
 test.beforeEach(async ({ page, request }) => {
   await mockControl(request).reset();

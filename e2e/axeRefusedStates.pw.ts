@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { navigate } from './appNavigation';
 import { audit, report } from './axeAudit';
 import { consentGiven } from './consent';
 import { mockControl } from './mock';
-import { withStoredSession } from './session';
+import { openSignedIn } from './session';
 
 // axe-core and the controls' reading over what a refusal or an empty answer leaves on the
 // screen: a refused sign-in, the conversation list refused and empty, the achievement space
@@ -17,12 +17,6 @@ test.beforeEach(async ({ page, request }) => {
   await mockControl(request).reset();
   await consentGiven(page);
 });
-
-async function signedIn(page: Page) {
-  await withStoredSession(page, { userCode: 'u001' });
-  await page.goto('/');
-  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-}
 
 test('a refused sign-in', async ({ page }) => {
   await page.goto('/');
@@ -48,7 +42,7 @@ test.describe('the conversation list', () => {
       const mock = mockControl(request);
       // Every load of the list gets this reply, however often the screens ask.
       await mock.queue({ path: CONVERSATIONS, times: 20, ...reply });
-      await signedIn(page);
+      await openSignedIn(page);
       await navigate(page, 'Main');
       await page.getByRole('tab', { name: '会话' }).click();
       await expect(
@@ -65,7 +59,7 @@ test('the achievement space with nothing in it', async ({ page, request }) => {
     kind: 'json',
     body: { resultCode: 0, resultObject: { rows: [], total: 0 } },
   });
-  await signedIn(page);
+  await openSignedIn(page);
   await navigate(page, 'AchievementSpace');
   await expect(page.getByText('暂无数据', { exact: true })).toBeVisible();
   expect(report(await audit(page, 'achievement space empty'))).toEqual([]);
@@ -74,7 +68,7 @@ test('the achievement space with nothing in it', async ({ page, request }) => {
 type Hooks = Window & { __qelu: { openWebViewPage(p: { url: string; title: string }): void } };
 
 test('the in-app web page', async ({ page, baseURL }) => {
-  await signedIn(page);
+  await openSignedIn(page);
   await page.waitForFunction(() => Boolean((window as unknown as Hooks).__qelu?.openWebViewPage));
   await page.evaluate(
     (url) => (window as unknown as Hooks).__qelu.openWebViewPage({ url, title: '外部页面' }),
