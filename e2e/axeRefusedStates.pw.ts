@@ -7,11 +7,12 @@ import { mockControl } from './mock';
 import { openSignedIn } from './session';
 
 // axe-core and the controls' reading over what a refusal or an empty answer leaves on the
-// screen: a refused sign-in, the conversation list refused and empty, the achievement space
-// empty, and the in-app web page.
+// screen: a refused sign-in, the conversation list refused and empty, the achievement space and
+// the to-do list empty, and the in-app web page.
 
 const CONVERSATIONS = '/conversationService/assiman/qryConversations';
 const ACHIEVEMENTS = '/conversationService/showcase/list';
+const TASKS = '/conversationService/menTaskController/listTasksByPage';
 
 test.beforeEach(async ({ page, request }) => {
   await mockControl(request).reset();
@@ -53,17 +54,22 @@ test.describe('the conversation list', () => {
     });
 });
 
-test('the achievement space with nothing in it', async ({ page, request }) => {
-  await mockControl(request).queue({
-    path: ACHIEVEMENTS,
-    kind: 'json',
-    body: { resultCode: 0, resultObject: { rows: [], total: 0 } },
+for (const [what, route, path, result] of [
+  ['the achievement space', 'AchievementSpace', ACHIEVEMENTS, { rows: [], total: 0 }],
+  ['the to-do list', 'MyTodo', TASKS, { list: [], total: 0, pageNum: 1, totalPages: 0 }],
+] as const)
+  test(`${what} with nothing in it`, async ({ page, request }) => {
+    await mockControl(request).queue({
+      path,
+      kind: 'json',
+      body: { resultCode: '0', resultObject: result },
+      times: 20,
+    });
+    await openSignedIn(page);
+    await navigate(page, route);
+    await expect(page.getByText('暂无数据', { exact: true })).toBeVisible();
+    expect(report(await audit(page, `${what} empty`))).toEqual([]);
   });
-  await openSignedIn(page);
-  await navigate(page, 'AchievementSpace');
-  await expect(page.getByText('暂无数据', { exact: true })).toBeVisible();
-  expect(report(await audit(page, 'achievement space empty'))).toEqual([]);
-});
 
 type Hooks = Window & { __qelu: { openWebViewPage(p: { url: string; title: string }): void } };
 
