@@ -42,6 +42,10 @@ const DESIGN_COLOURS: Array<{ where: RegExp; why: string }> = [
     why: "the server switch's environment labels: white on each environment's own colour",
   },
   {
+    where: /#268aff, background color: #eef6ff/,
+    why: "the idea helper's tags: #268AFF on a very light blue",
+  },
+  {
     where: />立即登录</,
     why: 'the sign-in button, dimmed to 70 % opacity until both fields are filled',
   },
@@ -291,9 +295,17 @@ export async function audit(
   return found;
 }
 
+/**
+ * react-native-web keeps aria-modal on a Modal that another Modal has come over, and takes its
+ * dialog role away: axe's aria-allowed-attr. The app's count of open layers (browser back) reads
+ * that marking, so it stays until the count reads another.
+ */
+const UNDER_ANOTHER_MODAL = /^<div aria-label="[^"]*" aria-modal="true" class="/;
+
 const forced = (rule: string, node: string) =>
   (rule === 'color-contrast' && DESIGN_COLOURS.some(({ where }) => where.test(node))) ||
-  (rule === 'nested-interactive' && DESIGN_NESTING.some(({ where }) => where.test(node)));
+  (rule === 'nested-interactive' && DESIGN_NESTING.some(({ where }) => where.test(node))) ||
+  (rule === 'aria-allowed-attr' && UNDER_ANOTHER_MODAL.test(node));
 
 /** Where the findings are kept: beside the run's other results. */
 const axeDir = () => join(test.info().project.outputDir, 'axe');

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { navigate } from './appNavigation';
 import { ask, audit, report, type Finding } from './axeAudit';
-import { chromiumPath } from './chromiumPath';
+import { fakeMicrophone } from './chromiumPath';
 import { consentGiven } from './consent';
 import { dragLeft } from './conversationRows';
 import { mockControl } from './mock';
@@ -11,13 +11,7 @@ import { withStoredSession } from './session';
 // axe-core and the controls' roles and names over the states a person opens: sheets, dialogs,
 // menus, pickers, the answer cards once opened, the lists of the profile and the popups.
 
-// Chromium's fake microphone, for the dictation and recording screens.
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-});
+test.use(fakeMicrophone);
 
 test.beforeEach(async ({ page, request }) => {
   await mockControl(request).reset();

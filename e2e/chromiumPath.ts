@@ -11,3 +11,11 @@ export function chromiumPath(): string | undefined {
     return undefined;
   }
 }
+
+/** Launch options with Chromium's fake microphone, for the dictation and recording screens. */
+export const fakeMicrophone = {
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+};

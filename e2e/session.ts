@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * Starts the page as a signed-in demo user (once per tab: a reload keeps what the test changed).
@@ -13,3 +13,10 @@ export const withStoredSession = (page: Page, extra: Record<string, string> = {}
     );
     window.sessionStorage.setItem('seeded', '1');
   }, extra);
+
+/** Opens the app as the demo user u001 and waits for the chat screen. */
+export async function openSignedIn(page: Page) {
+  await withStoredSession(page, { userCode: 'u001' });
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+}

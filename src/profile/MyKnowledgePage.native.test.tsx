@@ -10,9 +10,9 @@ const top = [
   { id: 11, type: 'file', collectionName: '手册.PDF', fileUrl: '/resource/file?id=11' },
 ];
 
-function show(directoryList: object[] = top) {
+function show(directoryList: object[] = top, curKnowledge: object = RESOURCE) {
   const view = renderScreen(<MyKnowledgePage />, {
-    knowledge: { curKnowledge: RESOURCE, directoryList },
+    knowledge: { curKnowledge, directoryList },
     user: { userInfo: { sessionId: 'sid' } },
   });
   const listings = () =>
@@ -50,6 +50,18 @@ describe('MyKnowledgePage', () => {
     fireEvent.press(screen.getByTestId('knowledge.crumb.0'));
     expect(view.listings()).toEqual(['-1', '10', '20', '-1']);
     expect(screen.queryByTestId('knowledge.crumbs')).toBeNull();
+  });
+
+  it.each([
+    ['a named resource', RESOURCE, ['制度库']],
+    ['a resource without a name', { resourceSourcePkId: 'ds-1' }, []],
+  ])('inside a folder the crumbs of %s are links named by their text', (_, resource, links) => {
+    const view = show(top, resource);
+    fireEvent.press(screen.getByTestId('knowledge.entry.10'));
+    view.list([{ id: 20, type: 'folder', collectionName: '招聘' }]);
+    fireEvent.press(screen.getByTestId('knowledge.entry.20'));
+    const named = screen.queryAllByRole('link').map((link) => link.props.children);
+    expect(named).toEqual([...links, '人事']);
   });
 
   it('the back button walks up one level at a time and leaves at the top', () => {

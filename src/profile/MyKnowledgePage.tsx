@@ -65,7 +65,9 @@ export function MyKnowledgePage() {
                 ) : (
                   <PressableText
                     style={myKnowledgeStyles.crumbLink}
-                    onPress={() => k.pressCrumb(index)}
+                    // A crumb without a name draws nothing: no one can see or tap it, so it is no
+                    // nameless link in the Tab order either. The back button goes up as well.
+                    onPress={crumb.name ? () => k.pressCrumb(index) : undefined}
                     testID={`knowledge.crumb.${index}`}
                   >
                     {crumb.name}

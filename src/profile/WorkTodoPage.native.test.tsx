@@ -92,8 +92,11 @@ describe('WorkTodoPage', () => {
   it('an empty tab shows the empty view', async () => {
     show(undefined);
     await act(async () => {});
+    expect(screen.getByTestId('workTodo.list').props.focusable).toBe(true);
     fireEvent.press(screen.getByTestId('workTodo.tab.mycreate'));
     expect(screen.getByText('暂无数据')).toBeTruthy();
+    // Nothing to scroll: the keyboard does not stop at it.
+    expect(screen.getByTestId('workTodo.list').props.focusable).toBe(false);
   });
 
   it.each([

@@ -73,8 +73,9 @@ export function WorkTodoPage() {
         removeClippedSubviews
         scrollEventThrottle={16}
         contentContainerStyle={workTodoStyles.list}
-        // Reachable by the keyboard to scroll it, also when its cards hold no control.
-        focusable
+        // Reachable by the keyboard to scroll it, also when its cards hold no control; an empty
+        // list has nothing to scroll, and would be a Tab stop that is no control.
+        focusable={w.data.list.length > 0}
         accessibilityLabel={w.activeTab}
         testID="workTodo.list"
       />

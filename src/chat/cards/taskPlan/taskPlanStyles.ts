@@ -71,7 +71,7 @@ export const taskPlanStyles = StyleSheet.create({
   pageInput: { minHeight: 80, textAlignVertical: 'top', color: '#1D2129' },
   footer: { padding: 16 },
   submit: {
-    backgroundColor: '#1882FF',
+    backgroundColor: '#165DFF',
     borderRadius: 6,
     paddingVertical: 10,
     alignItems: 'center',

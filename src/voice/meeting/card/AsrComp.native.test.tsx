@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, Platform } from 'react-native';
+import { AppState, Modal, Platform } from 'react-native';
 
 import { IMessageState, type ChatMessage } from '@/models/messages';
 
@@ -402,6 +402,8 @@ describe('recording minutes card', () => {
       fireEvent.press(screen.getByTestId('asr.footer'));
       await settle();
       expect(screen.getAllByText(/录音纪要$/).length).toBeGreaterThan(1);
+      // One window: a second one around the page would stack two.
+      expect(screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible)).toHaveLength(1);
       const page = screen.getByTestId('webViewPage.webView');
       expect((page.props as { source: { uri: string } }).source.uri).toBe(address);
       mockStore.delete('server');

@@ -221,19 +221,13 @@ export function AsrComp({
         />
         {confirm(false)}
       </Modal>
+      {/* The page is a modal window of its own: a second one around it would stack two. */}
       {detailsOpen && content.url ? (
-        <Modal
-          visible
-          animationType="slide"
-          onRequestClose={() => setDetailsOpen(false)}
-          aria-label={title}
-        >
-          <WebViewPage
-            url={detailsUrl(content.url, token, origins)}
-            title={title}
-            onClose={() => setDetailsOpen(false)}
-          />
-        </Modal>
+        <WebViewPage
+          url={detailsUrl(content.url, token, origins)}
+          title={title}
+          onClose={() => setDetailsOpen(false)}
+        />
       ) : null}
     </Pressable>
   );

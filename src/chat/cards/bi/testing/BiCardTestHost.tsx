@@ -41,7 +41,11 @@ export function BiCardTestHost() {
           />
           {first?.querySql ? <SqlPicker sqlData={first.querySql} /> : null}
         </View>
-        <Pressable onPress={() => setSets(null)} testID="biTestHost.close">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setSets(null)}
+          testID="biTestHost.close"
+        >
           <Text>close</Text>
         </Pressable>
       </ScrollView>

@@ -37,7 +37,16 @@ export function InPutFile({ data, value, onChange }: InPutFileProps) {
 
   return (
     <>
-      <PickerField onPress={select.show} testID="inputFile">
+      <PickerField
+        onPress={select.show}
+        testID="inputFile"
+        label={formatMessage('taskOutline.inputFiles')}
+        choice={
+          tags.length === 0
+            ? formatMessage('taskOutline.pleaseSelectFile')
+            : tags.map((tag) => tag.label).join(' ')
+        }
+      >
         {tags.length === 0 ? (
           <Text style={styles.placeholder}>{formatMessage('taskOutline.pleaseSelectFile')}</Text>
         ) : (
@@ -62,6 +71,7 @@ export function InPutFile({ data, value, onChange }: InPutFileProps) {
                 <View key={`${g}`}>
                   <Pressable
                     accessibilityRole="button"
+                    accessibilityState={{ expanded: open }}
                     style={styles.groupHeader}
                     onPress={() => flip(g)}
                     testID={`inputFile.group.${g}`}
@@ -77,7 +87,8 @@ export function InPutFile({ data, value, onChange }: InPutFileProps) {
                         const on = select.pending.includes(option.value);
                         return (
                           <Pressable
-                            accessibilityRole="button"
+                            accessibilityRole="checkbox"
+                            accessibilityState={{ checked: on }}
                             key={`${i}-${option.value}`}
                             style={[styles.row, on && styles.rowSelected]}
                             onPress={() => select.toggle(option.value)}

@@ -53,19 +53,27 @@ export function PickerSheet({
   );
 }
 
-/** The bordered field that opens a picker's sheet. */
+/**
+ * The bordered field that opens a picker's sheet. A screen reader hears the field's label and
+ * the choice it shows: tags alone, or nothing chosen, would not say what the field is for.
+ */
 export function PickerField({
   onPress,
   testID,
+  label,
+  choice,
   children,
 }: {
   onPress: () => void;
   testID: string;
+  label: string;
+  choice: string;
   children: ReactNode;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={choice ? `${label} ${choice}` : label}
       style={styles.field}
       onPress={onPress}
       testID={`${testID}.field`}

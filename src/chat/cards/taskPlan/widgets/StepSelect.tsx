@@ -20,7 +20,12 @@ export function StepSelect({ value, onChange, options }: StepSelectProps) {
   const tags = options.filter((option) => select.committed.includes(option.name));
   return (
     <>
-      <PickerField onPress={select.show} testID="stepSelect">
+      <PickerField
+        onPress={select.show}
+        testID="stepSelect"
+        label={formatMessage('taskOutline.dependencySteps')}
+        choice={tags.map((option) => option.label).join(' ')}
+      >
         {tags.map((option) => (
           <Tag key={`${option.serial}`} label={option.label} />
         ))}
@@ -37,7 +42,8 @@ export function StepSelect({ value, onChange, options }: StepSelectProps) {
             const on = select.pending.includes(option.name);
             return (
               <Pressable
-                accessibilityRole="button"
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: on }}
                 key={`${option.serial}`}
                 style={[styles.row, on && styles.rowSelected]}
                 onPress={() => select.toggle(option.name)}

@@ -101,7 +101,12 @@ export function ToolSelect({ value, onChange }: ToolSelectProps) {
 
   return (
     <>
-      <PickerField onPress={() => setOpen(true)} testID="toolSelect">
+      <PickerField
+        onPress={() => setOpen(true)}
+        testID="toolSelect"
+        label={formatMessage('taskOutline.executionToolOrEmployee')}
+        choice={shownName || formatMessage('taskOutline.pleaseSelectTool')}
+      >
         {shownName ? (
           <Text style={styles.value}>{shownName}</Text>
         ) : (
@@ -130,6 +135,7 @@ export function ToolSelect({ value, onChange }: ToolSelectProps) {
             shown.map((agent, i) => (
               <Pressable
                 accessibilityRole="button"
+                accessibilityState={{ selected: idText(agent) === pending.id }}
                 key={`${idText(agent)}-${i}`}
                 style={[styles.row, idText(agent) === pending.id && styles.rowSelected]}
                 onPress={() => pick(agent)}

@@ -16,7 +16,7 @@ export const widgetStyles = StyleSheet.create({
   value: { color: '#1D2129', fontSize: 14 },
   arrow: { color: '#86909C', fontSize: 12, marginLeft: 6 },
   tag: { backgroundColor: '#E8F3FF', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  tagText: { color: '#1882FF', fontSize: 12 },
+  tagText: { color: '#165DFF', fontSize: 12 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
   sheet: {
     maxHeight: '70%',
@@ -35,7 +35,7 @@ export const widgetStyles = StyleSheet.create({
     borderBottomColor: '#E5E6EB',
   },
   sheetTitle: { fontSize: 16, fontWeight: '600', color: '#1D2129' },
-  confirm: { fontSize: 15, color: '#1882FF' },
+  confirm: { fontSize: 15, color: '#165DFF' },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -56,7 +56,7 @@ export const widgetStyles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 1,
   },
-  checkOn: { backgroundColor: '#1882FF', borderColor: '#1882FF' },
+  checkOn: { backgroundColor: '#165DFF', borderColor: '#165DFF' },
   checkMark: { color: '#FFFFFF', fontSize: 12, lineHeight: 14 },
   groupHeader: {
     flexDirection: 'row',

@@ -190,3 +190,36 @@ describe('ToolSelect', () => {
     expect(screen.getByText('暂无工具')).toBeTruthy();
   });
 });
+
+describe('as a screen reader meets them', () => {
+  it.each([
+    ['no step chosen', () => <StepSelect options={options} />, '依赖步骤'],
+    ['a step chosen', () => <StepSelect options={options} value={['s2']} />, '依赖步骤 步骤2'],
+    ['no file chosen', () => <InPutFile data={[]} />, '输入文件 请选择文件'],
+    ['no tool chosen', () => <ToolSelect />, '执行工具/员工 请选择工具'],
+  ])('a field with %s is named by its label and its choice', async (_, field, name) => {
+    mockAgents.mockResolvedValueOnce([]);
+    render(field());
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('the rows of a multi-select are check boxes that tell whether they are chosen', () => {
+    render(<StepSelect options={options} value={['s1']} />);
+    fireEvent.press(screen.getByRole('button', { name: '依赖步骤 步骤1' }));
+    const step2 = screen.getByRole('checkbox', { name: /步骤2/ });
+    expect(screen.getByRole('checkbox', { name: /步骤1/, checked: true })).toBeTruthy();
+    expect(step2).not.toBeChecked();
+    fireEvent.press(step2);
+    expect(screen.getByRole('checkbox', { name: /步骤2/ })).toBeChecked();
+  });
+
+  it('a file group says whether it is folded', () => {
+    render(<InPutFile data={[{ label: '用户输入文件', options: [] }]} />);
+    fireEvent.press(screen.getByRole('button', { name: /输入文件/ }));
+    const group = screen.getByRole('button', { name: /用户输入文件/ });
+    expect(group).toBeExpanded();
+    fireEvent.press(group);
+    expect(screen.getByRole('button', { name: /用户输入文件/ })).toBeCollapsed();
+  });
+});

@@ -18,7 +18,8 @@ export default StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     overflow: 'hidden',
   },
-  popupHidden: { height: 0, borderWidth: 0, elevation: 0, shadowOpacity: 0 },
+  // Out of the layout too: a collapsed popup's buttons would still be Tab stops on the web.
+  popupHidden: { height: 0, borderWidth: 0, elevation: 0, shadowOpacity: 0, display: 'none' },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -59,5 +60,5 @@ export default StyleSheet.create({
     gap: 4,
     paddingHorizontal: 8,
   },
-  triggerText: { fontSize: 12, color: '#707680' },
+  triggerText: { fontSize: 12, color: '#646A73' },
 });
