@@ -417,7 +417,7 @@ describe('a chat shown again while its answer runs', () => {
   const shown = (list: ChatMessage[]) => {
     const answer = lastAnswer(list);
     const text = answer?.messageList?.map((part) => part.content?.substance).join('');
-    return `${list.length}:${text ?? ''}:${answer?.messageState ?? ''}`;
+    return `${list.length}:${answer?.messageId ?? ''}:${text ?? ''}:${answer?.messageState ?? ''}`;
   };
 
   // A chat screen of the stack as far as the answer goes: what its list draws, and the stop.
@@ -440,14 +440,16 @@ describe('a chat shown again while its answer runs', () => {
   }
   const List = () => <Text testID="list">list</Text>;
 
-  async function askThenLeave() {
-    // The answer pauses after its first piece of text until the server is told to go on.
-    const frames = textAnswerFrames(['先到的', '后到的'], {
-      messageId: '44',
-      queryMessageId: '43',
-    });
-    const steps = frames.map((frame) => ({ frame }));
-    hub().script([...steps.slice(0, 2), { silence: true }, ...steps.slice(2)]);
+  // The answer pauses after its first piece of text until the server is told to go on.
+  const frames = textAnswerFrames(['先到的', '后到的'], { messageId: '44', queryMessageId: '43' });
+  const pausedAnswer = frames.map((frame) => ({ frame }));
+  pausedAnswer.splice(2, 0, { silence: true } as never);
+
+  async function askThenLeave(
+    script = pausedAnswer,
+    before = `3:44:先到的:${IMessageState.Answer}`,
+  ) {
+    hub().script(script);
     store.dispatch({
       type: 'messageStore/setSessionMessage',
       payload: {
@@ -475,11 +477,11 @@ describe('a chat shown again while its answer runs', () => {
         </NavigationContainer>
       </StoreProvider>,
     );
-    await until(() => drawn() === '1::');
+    await until(() => drawn() === '1:::');
     await act(async () => {
       await asked.sendQuery!({ queryQuestion: 'hi' });
     });
-    await drain(() => drawn() === `3:先到的:${IMessageState.Answer}`);
+    await drain(() => drawn() === before);
     await act(async () => nav.goBack());
     expect(screen.queryByTestId('chat')).toBeNull();
   }
@@ -506,21 +508,34 @@ describe('a chat shown again while its answer runs', () => {
     for (const step of steps) await step();
     await drain(() => mockIdle.pending() === 0 && drawn()?.includes('先到的后到的') === true);
     await advance(ANSWER_END_DELAY_MS);
-    expect(drawn()).toBe(`3:先到的后到的:${IMessageState.Done}`);
+    expect(drawn()).toBe(`3:44:先到的后到的:${IMessageState.Done}`);
     expect(storedList().map((m) => m.messageId)).toEqual(['40', '43', '44']);
     expect(lastAnswer(storedList())).toMatchObject({ messageState: IMessageState.Done });
+  });
+
+  it('a stream that fails before any text while the chat is away: opened again, the question shows Error and no answer', async () => {
+    const cut = [pausedAnswer[0]!, { silence: true }, { close: {} }];
+    await askThenLeave(cut as never, `3:44::${IMessageState.Query}`);
+    await goOn();
+    await openAgain();
+    await drain(() => mockIdle.pending() === 0);
+    expect(drawn()).toBe('2:::');
+    expect(storedList().map((m) => [m.messageId, m.messageState])).toEqual([
+      ['40', IMessageState.Done],
+      ['43', IMessageState.Error],
+    ]);
   });
 
   it('the stop on the screen opened again ends the answer there, with what had shown', async () => {
     await askThenLeave();
     await openAgain();
-    await until(() => drawn() === `3:先到的:${IMessageState.Answer}`);
+    await until(() => drawn() === `3:44:先到的:${IMessageState.Answer}`);
     await act(async () => fireEvent.press(screen.getByTestId('stop')));
-    expect(drawn()).toBe(`3:先到的:${IMessageState.Done}`);
+    expect(drawn()).toBe(`3:44:先到的:${IMessageState.Done}`);
     await socketDone();
     await drain(() => mockIdle.pending() === 0);
     await advance(ANSWER_END_DELAY_MS);
-    expect(drawn()).toBe(`3:先到的:${IMessageState.Done}`);
+    expect(drawn()).toBe(`3:44:先到的:${IMessageState.Done}`);
     expect(lastAnswer(storedList())?.cancelSSE).toBeUndefined();
   });
 });
