@@ -8,7 +8,7 @@ import type { MergeSteps } from './mergeSteps';
 import { buildBody, mergeExtParams, type SendConf, type SendProps } from './questionBody';
 import { buildAnswer, buildQuestion, linkQuestion, settleQuestion } from './questionRecords';
 import { gateSend, type RecordLock } from './sendGate';
-import type { SendState } from './sendState';
+import { idText, type SendState } from './sendState';
 import type { RunningSend } from './types';
 import type { SendFn } from './useSend';
 
@@ -29,7 +29,8 @@ export interface SendQueryDeps {
   /** The list as last shown. */
   getLatestList: () => ChatMessage[];
   lock: RecordLock;
-  tools: () => SendTools;
+  /** The tools of the screen that now shows `sessionId` (the answer's session), read at each use. */
+  tools: (sessionId?: string) => SendTools;
 }
 
 export type SendQuery = (
@@ -90,25 +91,27 @@ export function createSendQuery({
     linkQuestion([question, shownQuestion], answer, extParams);
     const body = buildBody(payload, settled, state, extParams);
 
+    // The answer may outlive this screen: each frame goes to whichever screen shows its session.
+    const live = () => tools(idText(answer.sessionId));
     const { onFrame, onBatchEnd } = createFrameHandlers({
       question,
       answer,
       listAtSend,
       onlyQuery,
       askedOn: state.openSession,
-      steps: () => tools().steps,
-      update: () => tools().updateMessage,
+      steps: () => live().steps,
+      update: () => live().updateMessage,
     });
     const running = now.send(settled.question, body, { callback: onFrame, onBatchEnd });
 
     answer.cancelSSE = () => {
-      tools().updateMessage({ ...answer, messageState: IMessageState.Done });
+      live().updateMessage({ ...answer, messageState: IMessageState.Done });
       running.cancel();
     };
     const shownAnswer = now.updateMessage(answer, { isAssign: true });
 
     const ops = (): ListOps => {
-      const { updateMessage, deleteMessage } = tools();
+      const { updateMessage, deleteMessage } = live();
       return { update: updateMessage, remove: deleteMessage };
     };
     void settleAnswer(

@@ -1,5 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { getStorage, setStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
@@ -11,6 +14,7 @@ import { freshAppStore } from '@/test/freshAppStore';
 
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { answerEvent, textAnswerFrames } from '../../../mock-server/sockets/conversation';
+import { useRecordsSelector } from './recordStore';
 import { until } from './testing/conversationServer';
 import { ANSWER_END_DELAY_MS, useChat } from './useChat';
 import { GROUP_POLL_MS } from './useLoopGroup';
@@ -396,5 +400,142 @@ describe('group polling', () => {
     await drain(() => mockIdle.pending() === 0);
     await advance(ANSWER_END_DELAY_MS);
     t.hook.unmount();
+  });
+});
+
+describe('a chat shown again while its answer runs', () => {
+  const Stack = createNativeStackNavigator();
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+  const asked = { sendQuery: undefined as undefined | ((p: object) => Promise<unknown>) };
+  const history: ChatMessage = {
+    msgId: 'h1',
+    messageId: '40',
+    sessionId: '42',
+    messageState: IMessageState.Done,
+  };
+  const lastAnswer = (list: ChatMessage[]) => list.findLast((m) => m.fromOrvane);
+  const shown = (list: ChatMessage[]) => {
+    const answer = lastAnswer(list);
+    const text = answer?.messageList?.map((part) => part.content?.substance).join('');
+    return `${list.length}:${answer?.messageId ?? ''}:${text ?? ''}:${answer?.messageState ?? ''}`;
+  };
+
+  // A chat screen of the stack as far as the answer goes: what its list draws, and the stop.
+  function Chat({ route }: { route: { params?: { sessionId?: string } } }) {
+    const { records, sendQuery } = useChat({
+      sessionId: route.params?.sessionId,
+      agentType: '0',
+      addSession: () => undefined,
+    });
+    asked.sendQuery = sendQuery;
+    const drawn = useRecordsSelector(records, shown);
+    return (
+      <>
+        <Text testID="chat">{drawn}</Text>
+        <Text testID="stop" onPress={() => lastAnswer(records.get())?.cancelSSE?.()}>
+          stop
+        </Text>
+      </>
+    );
+  }
+  const List = () => <Text testID="list">list</Text>;
+
+  // The answer pauses after its first piece of text until the server is told to go on.
+  const frames = textAnswerFrames(['先到的', '后到的'], { messageId: '44', queryMessageId: '43' });
+  const pausedAnswer = frames.map((frame) => ({ frame }));
+  pausedAnswer.splice(2, 0, { silence: true } as never);
+
+  async function askThenLeave(
+    script = pausedAnswer,
+    before = `3:44:先到的:${IMessageState.Answer}`,
+  ) {
+    hub().script(script);
+    store.dispatch({
+      type: 'messageStore/setSessionMessage',
+      payload: {
+        sessionId: '42',
+        messageListInfo: { list: [history], pageNum: 1, pageSize: 20, total: 1 },
+      },
+    });
+    store.dispatch({
+      type: 'session/save',
+      payload: { curSession: { sessionId: '42', sessionType: 'h_as' } },
+    });
+    render(
+      <StoreProvider store={store}>
+        <NavigationContainer
+          ref={nav}
+          initialState={{
+            index: 1,
+            routes: [{ name: 'List' }, { name: 'Chat', params: { sessionId: '42' } }],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="List" component={List} />
+            <Stack.Screen name="Chat" component={Chat} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreProvider>,
+    );
+    await until(() => drawn() === '1:::');
+    await act(async () => {
+      await asked.sendQuery!({ queryQuestion: 'hi' });
+    });
+    await drain(() => drawn() === before);
+    await act(async () => nav.goBack());
+    expect(screen.queryByTestId('chat')).toBeNull();
+  }
+  const drawn = () => screen.queryByTestId('chat')?.props.children as string | undefined;
+  const openAgain = () => act(async () => nav.navigate('Chat', { sessionId: '42' }));
+  const goOn = async () => {
+    act(() => {
+      hub().release();
+    });
+    await socketDone();
+  };
+  const storedList = () =>
+    (
+      store.getState() as {
+        messageStore: { sessionListMap: Record<string, { list: ChatMessage[] }> };
+      }
+    ).messageStore.sessionListMap['42']!.list;
+
+  it.each([
+    ['opened again while it streams, then it goes on', [openAgain, goOn]],
+    ['opened again after it has ended', [goOn, openAgain]],
+  ])('%s: the screen shows it whole and ended, stored once', async (_n, steps) => {
+    await askThenLeave();
+    for (const step of steps) await step();
+    await drain(() => mockIdle.pending() === 0 && drawn()?.includes('先到的后到的') === true);
+    await advance(ANSWER_END_DELAY_MS);
+    expect(drawn()).toBe(`3:44:先到的后到的:${IMessageState.Done}`);
+    expect(storedList().map((m) => m.messageId)).toEqual(['40', '43', '44']);
+    expect(lastAnswer(storedList())).toMatchObject({ messageState: IMessageState.Done });
+  });
+
+  it('a stream that fails before any text while the chat is away: opened again, the question shows Error and no answer', async () => {
+    const cut = [pausedAnswer[0]!, { silence: true }, { close: {} }];
+    await askThenLeave(cut as never, `3:44::${IMessageState.Query}`);
+    await goOn();
+    await openAgain();
+    await drain(() => mockIdle.pending() === 0);
+    expect(drawn()).toBe('2:::');
+    expect(storedList().map((m) => [m.messageId, m.messageState])).toEqual([
+      ['40', IMessageState.Done],
+      ['43', IMessageState.Error],
+    ]);
+  });
+
+  it('the stop on the screen opened again ends the answer there, with what had shown', async () => {
+    await askThenLeave();
+    await openAgain();
+    await until(() => drawn() === `3:44:先到的:${IMessageState.Answer}`);
+    await act(async () => fireEvent.press(screen.getByTestId('stop')));
+    expect(drawn()).toBe(`3:44:先到的:${IMessageState.Done}`);
+    await socketDone();
+    await drain(() => mockIdle.pending() === 0);
+    await advance(ANSWER_END_DELAY_MS);
+    expect(drawn()).toBe(`3:44:先到的:${IMessageState.Done}`);
+    expect(lastAnswer(storedList())?.cancelSSE).toBeUndefined();
   });
 });

@@ -13,6 +13,7 @@ import { createMergeSteps } from './mergeSteps';
 import { createRecordLock, type RecordLock } from './sendGate';
 import { createSendQuery, type SendTools } from './sendQuestion';
 import { idText, selectSendState } from './sendState';
+import { newestChat, showChat } from './shownChats';
 import { useLoopGroup } from './useLoopGroup';
 import { useMessage } from './useMessage';
 import { useSend } from './useSend';
@@ -111,10 +112,18 @@ export function useChat({
         dispatch: (action) => dispatch(action),
         getLatestList,
         lock: recordLock,
-        tools: () => latest.current,
+        tools: (answerSession) => newestChat<ChatTools>(answerSession) ?? latest.current,
       }),
     [dispatch, getLatestList, recordLock],
   );
+
+  // While mounted, this screen takes the frames of its session's running answer, also of one
+  // asked by an earlier screen of the session.
+  const shownId = idText(sessionId);
+  useEffect(() => {
+    if (!shownId) return undefined;
+    return showChat(shownId, () => latest.current);
+  }, [shownId]);
 
   const curSession = useAppSelector(selectCurSession);
   const loopSessionId = idText(curSession?.sessionId);

@@ -72,16 +72,31 @@ export function useMessage({ sessionId, newSessionIdRef, onLoaded }: UseMessageP
     if (!session?.listChanged) dispatch(sessionActions.save({ listChanged: true }));
   }, [store, dispatch, afterReset]);
 
+  // Whether this screen's list is the live one for a record: not once the screen is gone (its
+  // list is no longer written back), nor for a record of another session.
+  const mountedRef = useRef(false);
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+  const holdsRecord = useCallback(
+    (record: ChatMessage) =>
+      mountedRef.current &&
+      (!record.sessionId || textOf(record.sessionId) === currentIdRef.current),
+    [],
+  );
+
   const updateMessage = useCallback(
     (record: ChatMessage, { isAssign = false }: UpdateOptions = {}): ChatMessage => {
       markListChanged();
-      const own = !record.sessionId || textOf(record.sessionId) === currentIdRef.current;
-      if (own) {
+      if (holdsRecord(record)) {
         const next = withUpdatedRecord(records.get(), record, isAssign);
         setMessageList(next.list);
         return next.stored;
       }
-      // An answer whose screen has moved on: change the stored list of its own session.
+      // An answer whose screen has moved on or gone: change the stored list of its own session.
       const id = textOf(record.sessionId);
       const storedList = mapRef.current[id]?.list;
       const stored = storedList ? storedList[indexOfMsg(storedList, record.msgId)] : undefined;
@@ -90,15 +105,22 @@ export function useMessage({ sessionId, newSessionIdRef, onLoaded }: UseMessageP
       writeList(id, storedList);
       return stored;
     },
-    [records, setMessageList, writeList, markListChanged],
+    [records, setMessageList, writeList, markListChanged, holdsRecord],
   );
 
   const deleteMessage = useCallback(
     (record: ChatMessage) => {
       markListChanged();
-      setMessageList(records.get().filter((m) => m.msgId !== record.msgId));
+      const drop = (list: ChatMessage[]) => list.filter((m) => m.msgId !== record.msgId);
+      if (holdsRecord(record)) {
+        setMessageList(drop(records.get()));
+        return;
+      }
+      const id = textOf(record.sessionId);
+      const storedList = mapRef.current[id]?.list;
+      if (storedList && indexOfMsg(storedList, record.msgId) >= 0) writeList(id, drop(storedList));
     },
-    [records, setMessageList, markListChanged],
+    [records, setMessageList, writeList, markListChanged, holdsRecord],
   );
 
   const setSessionId = useCallback(
