@@ -67,7 +67,7 @@ function find(ctx: RouteContext) {
 
 function create(ctx: RouteContext) {
   const b = body(ctx);
-  const data = conversationData(ctx.state);
+  const data = own(ctx);
   const session: DemoSession = {
     sessionId: `conv-${data.sessions.length + 1}`,
     sessionName: String(b.sessionName ?? 'New Chat'),

@@ -1,8 +1,10 @@
 import { noticeRow, noticeSessionOf } from '../data/notices';
-import { DEMO_USER } from '../data/people';
+import { COLLEAGUES, DEMO_USER } from '../data/people';
+import type { NotificationHub } from '../sockets/notification';
 import type { MockState, Route, RouteContext } from '../types';
+import { share } from './messageReaders';
 import { appendRow } from './messages';
-import { signedInPerson } from './signedInUser';
+import { personOfToken, signedInPerson } from './signedInUser';
 
 type Body = Record<string, unknown>;
 const body = (ctx: RouteContext) => (ctx.req.body ?? {}) as Body;
@@ -37,7 +39,29 @@ const own = (ctx: RouteContext) => noticesOf(ctx.state, String(signedInPerson(ct
 
 const BASE = '/conversationService/notification/';
 
-export const noticeRoutes: Route[] = [
+/** The message ids a share notice's extra information hands over, as the share card opens them. */
+function sharedIds(extraInfo: unknown): string[] {
+  try {
+    const { shareData } = JSON.parse(String(extraInfo)) as {
+      shareData?: { messageIds?: unknown; type?: unknown; content?: unknown };
+    };
+    const ids = shareData?.messageIds ?? (shareData?.type === 'chat' ? shareData.content : '');
+    return typeof ids === 'string' && ids ? ids.split(',') : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Tells the reader's open notification sockets that their notification conversation has a new
+ * message, so it comes to the top of their list marked unread.
+ */
+function tell(hub: Pick<NotificationHub, 'push'>, userId: string, content: string, at: number) {
+  const session = { ...noticeSessionOf(userId), sessionContent: content, updateTime: at };
+  hub.push({ type: 'NOTIFICATION', session }, (t) => String(personOfToken(t).userId) === userId);
+}
+
+export const noticeRoutes = (hub: Pick<NotificationHub, 'push'>): Route[] => [
   {
     method: 'POST',
     path: `${BASE}getNotificationListByPage`,
@@ -92,6 +116,12 @@ export const noticeRoutes: Route[] = [
         ctx.state,
         noticeRow(sessionId, Number(b.contentType), String(b.extraInfo ?? ''), String(+now)),
       );
+      const reader = [DEMO_USER, ...COLLEAGUES].find(
+        (c) => String(c.userId) === String(b.targetId),
+      );
+      if (reader && Number(b.contentType) === 5002)
+        share(ctx.state, reader, sharedIds(b.extraInfo));
+      tell(hub, String(b.targetId), String(b.content ?? ''), +now);
       return { id };
     },
   },
