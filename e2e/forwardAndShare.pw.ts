@@ -7,6 +7,7 @@ import { historyCount } from './historyPage';
 import { signIn } from './journeySteps';
 import { mockControl } from './mock';
 import { openNotices } from './noticePage';
+import { shareLastTwo } from './shareSteps';
 
 // Forwarding a record to a colleague and sharing messages with one, on the test build.
 
@@ -82,32 +83,6 @@ test.describe('a forwarded record', () => {
 });
 
 const NOTIFY = '/conversationService/notification/insertNotification';
-
-/** In "产品与数据问答", picks its last two messages for sharing and chooses 王伟. */
-async function shareLastTwo(page: Page) {
-  await signedIn(page);
-  await page.goto('/');
-  await page
-    .getByTestId('screen.AIChat')
-    .getByRole('button', { name: '菜单', exact: true })
-    .click();
-  await page
-    .getByTestId('screen.conversation')
-    .getByText('产品与数据问答', { exact: true })
-    .click();
-  await expect(heading(page)).toHaveText('产品与数据问答');
-  await page.getByRole('button', { name: '更多', exact: true }).click();
-  await page.getByText('分享消息', { exact: true }).click();
-  const checks = page.getByRole('checkbox', { name: '选择消息' });
-  await checks.nth(-2).click();
-  await checks.last().click();
-  await page.getByTestId('chatLayout.share').click();
-  const picker = page.getByTestId('selectContact');
-  await picker.getByRole('checkbox', { name: /^王伟 王伟/ }).click();
-  await expect(picker.getByText('已选择: 1 人')).toBeVisible();
-  await picker.getByText('分享', { exact: true }).click();
-  return picker;
-}
 
 test.describe('sharing messages with a colleague', () => {
   test('sends one notice with the picked ids; the viewer shows those messages', async ({

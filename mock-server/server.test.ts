@@ -302,6 +302,9 @@ describe('conversations of the signed-in person', () => {
       [{ contentType: 5002, choices: [{ delta: { content: extraInfo } }] }],
     ]);
     expect(await history('n-1', 'demo-token-1')).toHaveLength(8);
+    // It heads the reader's own list, not the sender's.
+    expect((await names('wangwei-token-1'))[0]).toBe('系统通知');
+    expect(await names('demo-token-1')).not.toContain('系统通知');
   });
 
   const MESSAGES = '/conversationService/assiman/getMessages';

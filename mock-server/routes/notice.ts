@@ -1,7 +1,8 @@
 import { noticeRow, noticeSessionOf } from '../data/notices';
-import { COLLEAGUES, DEMO_USER } from '../data/people';
+import { COLLEAGUES, DEMO_USER, type DemoPerson } from '../data/people';
 import type { NotificationHub } from '../sockets/notification';
 import type { MockState, Route, RouteContext } from '../types';
+import { conversationData } from './conversations';
 import { share } from './messageReaders';
 import { appendRow } from './messages';
 import { personOfToken, signedInPerson } from './signedInUser';
@@ -53,12 +54,22 @@ function sharedIds(extraInfo: unknown): string[] {
 }
 
 /**
- * Tells the reader's open notification sockets that their notification conversation has a new
- * message, so it comes to the top of their list marked unread.
+ * The reader's notification conversation, with the notice as its last content, heads their
+ * conversation list; their open notification sockets are told, so it comes to the top at once.
  */
-function tell(hub: Pick<NotificationHub, 'push'>, userId: string, content: string, at: number) {
-  const session = { ...noticeSessionOf(userId), sessionContent: content, updateTime: at };
-  hub.push({ type: 'NOTIFICATION', session }, (t) => String(personOfToken(t).userId) === userId);
+function tell(
+  ctx: RouteContext,
+  hub: Pick<NotificationHub, 'push'>,
+  reader: DemoPerson,
+  content: string,
+  at: number,
+) {
+  const session = { ...noticeSessionOf(reader.userId), sessionContent: content, updateTime: at };
+  const { sessions } = conversationData(ctx.state, reader);
+  const listed = sessions.findIndex((s) => s.sessionId === session.sessionId);
+  if (listed >= 0) sessions.splice(listed, 1);
+  sessions.unshift({ ...session });
+  hub.push({ type: 'NOTIFICATION', session }, (t) => personOfToken(t) === reader);
 }
 
 export const noticeRoutes = (hub: Pick<NotificationHub, 'push'>): Route[] => [
@@ -119,9 +130,10 @@ export const noticeRoutes = (hub: Pick<NotificationHub, 'push'>): Route[] => [
       const reader = [DEMO_USER, ...COLLEAGUES].find(
         (c) => String(c.userId) === String(b.targetId),
       );
-      if (reader && Number(b.contentType) === 5002)
-        share(ctx.state, reader, sharedIds(b.extraInfo));
-      tell(hub, String(b.targetId), String(b.content ?? ''), +now);
+      if (reader) {
+        if (Number(b.contentType) === 5002) share(ctx.state, reader, sharedIds(b.extraInfo));
+        tell(ctx, hub, reader, String(b.content ?? ''), +now);
+      }
       return { id };
     },
   },
