@@ -376,5 +376,22 @@ describe('conversations of the signed-in person', () => {
     const { list } = (await asUser(MESSAGES, { sessionId: 's-3', pageNum: 1 }, 'demo-token-1'))
       .resultObject as { list: Array<{ creatorId: string; creatorName: string }> };
     expect(list[0]).toMatchObject({ creatorId: '20001', creatorName: '王伟' });
+    // The chat heads the lists that hold it, with the message as its last content.
+    const [first] = (
+      (
+        await asUser(
+          '/conversationService/assiman/qryConversations',
+          { pageNum: 1 },
+          'demo-token-1',
+        )
+      ).resultObject as { list: Array<{ sessionId: string; sessionContent: string }> }
+    ).list;
+    expect(first).toMatchObject({ sessionId: 's-3', sessionContent: '收到' });
+    const intoAnother = await asUser(
+      '/conversationService/group/addMessage',
+      { sessionId: 's-1', chatContent: '收到' },
+      'wangwei-token-1',
+    );
+    expect(intoAnother.resultCode).not.toBe('0');
   });
 });

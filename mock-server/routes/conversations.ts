@@ -2,7 +2,7 @@ import { COLLEAGUES, DEMO_USER } from '../data/people';
 import { colleagueSessions, demoSessions, type DemoSession } from '../data/sessions';
 import type { MockState, Route, RouteContext } from '../types';
 import { employeeData } from './employees';
-import { signedInPerson } from './signedInUser';
+import { secondUser, signedInPerson } from './signedInUser';
 
 // Conversations and read reports, over demo data kept in the mock's state.
 
@@ -24,6 +24,14 @@ export function conversationData(state: MockState, person = DEMO_USER): Conversa
   const others = (state.data.conversationsOf ??= {}) as Record<string, ConversationData>;
   others[person.userCode] ??= { sessions: colleagueSessions(person), readReports: [] };
   return others[person.userCode]!;
+}
+
+/** A new message in a conversation: every list holding it shows it as its last content. */
+export function noteLastMessage(state: MockState, sessionId: string, content: string, at: number) {
+  for (const person of [DEMO_USER, secondUser()]) {
+    const listed = conversationData(state, person).sessions.find((s) => s.sessionId === sessionId);
+    if (listed) Object.assign(listed, { sessionContent: content, updateTime: at });
+  }
 }
 
 /** The conversations of the person the request comes from. */

@@ -4,7 +4,7 @@ import { DEMO_USER, DEMO_USER_ID } from '../data/people';
 import { answerOfFrames, answerSummary, storedAnswer } from '../sockets/answerFrames';
 import type { ConversationHub, DemoAnswerHost } from '../sockets/conversation';
 import type { MockState, Route, RouteContext } from '../types';
-import { conversationData } from './conversations';
+import { conversationData, noteLastMessage } from './conversations';
 import { mayRead, mayReadMessage } from './messageReaders';
 import { signedInPerson } from './signedInUser';
 
@@ -191,16 +191,19 @@ export const messageRoutes: Route[] = [
     path: '/conversationService/group/addMessage',
     handle: (ctx) => {
       const b = body(ctx);
+      if (!mayRead(ctx.state, signedInPerson(ctx), b.sessionId)) throw new Error('会话不存在');
       const data = messages(ctx.state);
       const messageId = (data.nextId += 1);
+      const now = Date.now();
       data.rows.push({
         messageId,
         sessionId: String(b.sessionId),
         usage: '1',
         ...writer(ctx),
-        createTime: String(Date.now()),
+        createTime: String(now),
         messageContent: json({ text: b.chatContent }),
       });
+      noteLastMessage(ctx.state, String(b.sessionId), String(b.chatContent ?? ''), now);
       return { messageId };
     },
   },
