@@ -2,12 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { navigate } from './appNavigation';
 import { consentGiven } from './consent';
-import { signedInDirectoryUser as signedIn } from './directoryUser';
 import { historyCount } from './historyPage';
 import { signIn } from './journeySteps';
 import { mockControl } from './mock';
 import { openNotices } from './noticePage';
-import { shareLastTwo } from './shareSteps';
+import { forwardToWang, shareLastTwo } from './shareSteps';
 
 // Forwarding a record to a colleague and sharing messages with one, on the test build.
 
@@ -19,18 +18,6 @@ test.beforeEach(async ({ request }) => {
 
 const FORWARD = '/conversationService/group/addForwardMessage';
 const CREATE = '/conversationService/group/createGroupChat';
-
-/** From the forwarding chooser, with two messages of "产品与数据问答", presses 王伟. */
-async function forwardToWang(page: Page) {
-  await signedIn(page);
-  await page.goto('/');
-  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  await navigate(page, 'ChooseOrganization', { selectedMessageIds: ['1001', '1002'] });
-  const chooser = page.getByRole('main').filter({ hasText: '选择联系人' });
-  // The root level lists the colleagues of the whole enterprise; a row reads avatar, name, path.
-  await chooser.getByRole('button', { name: /^王伟 王伟/ }).click();
-  return chooser;
-}
 
 test.describe('a forwarded record', () => {
   test('opens the new one-to-one chat with the record, which the history then lists', async ({

@@ -1,13 +1,14 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
+import { navigate } from './appNavigation';
 import { consentGiven } from './consent';
 import { rowOf, rows, signIn } from './journeySteps';
 import { mockControl } from './mock';
 import { openNotices } from './noticePage';
-import { shareLastTwo } from './shareSteps';
+import { forwardToWang, shareLastTwo } from './shareSteps';
 
-// 王伟 is signed in on his own browser while the demo user shares two messages with him: his
-// lists follow through his notification socket, without a reload.
+// What the demo user sends 王伟 reaches 王伟's own browser: a share follows through his
+// notification socket without a reload; a forwarded record is in the chat he finds later.
 
 const NOTIFY = '/conversationService/notification/insertNotification';
 const TEXT = '演示用户向您分享了一条消息，点击可直接查看消息内容';
@@ -101,4 +102,35 @@ test('a share refused by the server leaves the colleague’s list as it was', as
   await expect(rows(page).first()).toContainText('系统通知');
   await expect(rows(page)).toHaveCount(HIS.length + 1);
   await openNotices(page, '1', '1');
+});
+
+test('a record forwarded to 王伟 is in the new chat he finds on his history page', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  const context = await browser.newContext({ baseURL });
+  try {
+    const demo = await context.newPage();
+    await forwardToWang(demo);
+    await expect(demo.getByTestId('shareComp')).toBeVisible();
+  } finally {
+    await context.close();
+  }
+  await consentGiven(page);
+  await page.goto('/');
+  await signIn(page, 'wangwei', 'wangwei123');
+  await navigate(page, 'AIChatHistory');
+  const history = page.getByTestId('screen.AIChatHistory');
+  // The demo user named the chat after him; it is the newest of his conversations.
+  const chat = history.getByRole('button', { name: '王伟', exact: true });
+  await expect(chat).toBeVisible();
+  const names = await history.getByRole('button').allInnerTexts();
+  expect(names.filter((n) => n === '王伟' || HIS.includes(n))).toEqual(['王伟', ...HIS]);
+  await history.getByRole('button', { name: '王伟', exact: true }).click();
+  await expect(page.getByTestId('screen.AIChat').getByRole('heading')).toHaveText('演示用户');
+  await expect(page.getByTestId('shareComp').getByTestId('shareComp.line')).toHaveText([
+    '演示用户: 第 1 个问题',
+    'Ilvane: [消息]',
+  ]);
 });

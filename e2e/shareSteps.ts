@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { navigate } from './appNavigation';
 import { signedInDirectoryUser as signedIn } from './directoryUser';
 
 const heading = (page: Page) => page.getByTestId('screen.AIChat').getByRole('heading');
@@ -28,4 +29,16 @@ export async function shareLastTwo(page: Page) {
   await expect(picker.getByText('已选择: 1 人')).toBeVisible();
   await picker.getByText('分享', { exact: true }).click();
   return picker;
+}
+
+/** From the forwarding chooser, with two messages of "产品与数据问答", presses 王伟. */
+export async function forwardToWang(page: Page) {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await navigate(page, 'ChooseOrganization', { selectedMessageIds: ['1001', '1002'] });
+  const chooser = page.getByRole('main').filter({ hasText: '选择联系人' });
+  // The root level lists the colleagues of the whole enterprise; a row reads avatar, name, path.
+  await chooser.getByRole('button', { name: /^王伟 王伟/ }).click();
+  return chooser;
 }

@@ -367,6 +367,43 @@ describe('conversations of the signed-in person', () => {
     );
   });
 
+  it.each([
+    ['王伟', 20001, true],
+    ['李娜', 20002, false],
+  ])(
+    'a one-to-one chat the demo user starts with %s (%i) reaches 王伟, with what it forwards: %s',
+    async (memberName, memObjId, his) => {
+      const made = await asUser(
+        '/conversationService/group/createGroupChat',
+        {
+          sessionName: memberName,
+          sessionType: 'h_h',
+          objectType: 'GROUP',
+          members: [{ memObjType: 'USER', userRole: 'MEMBER', memberName, memObjId }],
+        },
+        'demo-token-1',
+      );
+      const { sessionId } = (made.resultObject as { session: { sessionId: unknown } }).session;
+      const forward = await asUser(
+        '/conversationService/group/addForwardMessage',
+        { sessionId, forwardMsgIds: [1001] },
+        'demo-token-1',
+      );
+      const { messageId } = forward.resultObject as { messageId: number };
+      const ids = async () =>
+        (
+          (await asUser('/conversationService/assiman/qryConversations', { pageNum: 1 }, token))
+            .resultObject as { list: Array<{ sessionId: unknown }> }
+        ).list.map((s) => String(s.sessionId));
+      const token = 'wangwei-token-1';
+      expect((await ids()).includes(String(sessionId))).toBe(his);
+      const forwarded = await call(`/conversationService/assiman/getForwardMessage/${messageId}`, {
+        headers: { 'orvane-token': token },
+      }).then((r) => r.json() as Promise<{ resultObject: Array<{ forwardMsgList: unknown[] }> }>);
+      expect(forwarded.resultObject[0]!.forwardMsgList).toHaveLength(his ? 1 : 0);
+    },
+  );
+
   it('writes a message into a shared chat as the person who sent it', async () => {
     await asUser(
       '/conversationService/group/addMessage',
