@@ -50,6 +50,13 @@ async function demoShares(browser: Browser, baseURL: string | undefined, says: s
   }
 }
 
+/** His notification conversation heads his list, the notice its last content, above his own. */
+async function noticeHeads(page: Page) {
+  await expect(rows(page).first()).toContainText('系统通知');
+  await expect(rows(page).first()).toContainText(TEXT);
+  await expect(rows(page)).toHaveCount(HIS.length + 1);
+}
+
 test('a share reaches the colleague’s open list at the top, and its card shows the messages', async ({
   page,
   request,
@@ -59,28 +66,23 @@ test('a share reaches the colleague’s open list at the top, and its card shows
   await hisList(page, request);
 
   await demoShares(browser, baseURL, '分享成功');
-  const notice = rowOf(page, '系统通知');
-  await expect(rows(page).first()).toContainText('系统通知');
-  await expect(notice).toContainText(TEXT);
-  await expect(rows(page)).toHaveCount(HIS.length + 1);
+  await noticeHeads(page);
 
-  await notice.click();
+  await rowOf(page, '系统通知').click();
   await expect(page.getByText(CARD, { exact: true })).toBeVisible();
   await page.getByRole('button', { name: '查看详情', exact: true }).click();
   await expect(page.getByText('查看消息', { exact: true })).toBeVisible();
   await expect(page.locator('[data-testid^="messageList.row."]:visible')).toHaveCount(2);
   await page.goBack();
   await expect(page.getByText(CARD, { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: /^(返回|菜单)$/ }).click();
-  await expect(rows(page).first()).toContainText(TEXT);
-  await expect(rows(page)).toHaveCount(HIS.length + 1);
+  await page.getByRole('button', { name: '返回', exact: true }).click();
+  await noticeHeads(page);
   await openNotices(page, '1', '1');
   await expect(page.getByText(TEXT, { exact: true })).toBeVisible();
 
   await page.reload();
   await page.getByRole('button', { name: '菜单', exact: true }).click();
-  await expect(rows(page).first()).toContainText(TEXT);
-  await expect(rows(page)).toHaveCount(HIS.length + 1);
+  await noticeHeads(page);
 });
 
 test('a share refused by the server leaves the colleague’s list as it was', async ({
@@ -99,8 +101,7 @@ test('a share refused by the server leaves the colleague’s list as it was', as
   await expect(rows(page)).toHaveCount(HIS.length);
   // A later share still arrives, alone: the refused one left nothing behind.
   await demoShares(browser, baseURL, '分享成功');
-  await expect(rows(page).first()).toContainText('系统通知');
-  await expect(rows(page)).toHaveCount(HIS.length + 1);
+  await noticeHeads(page);
   await openNotices(page, '1', '1');
 });
 
