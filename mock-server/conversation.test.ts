@@ -20,9 +20,9 @@ const control = (what: string, body?: unknown) =>
 const isFinal = (frame: string) => frame.includes('"event":"appStreamResponse"');
 
 /** Asks one question and collects what comes back until the socket closes or the answer ends. */
-function ask(question: object): Promise<{ frames: string[]; code?: number }> {
+function ask(question: object, token = 't'): Promise<{ frames: string[]; code?: number }> {
   const ws = new WebSocket(
-    `${server.url.replace('http', 'ws')}/conversationService/ws?System-Code=QELU&orvane-token=t`,
+    `${server.url.replace('http', 'ws')}/conversationService/ws?System-Code=QELU&orvane-token=${token}`,
   );
   const frames: string[] = [];
   return new Promise((resolve, reject) => {
@@ -108,6 +108,30 @@ describe('mock conversation socket', () => {
     expect(page.list.find((r) => String(r.messageId) === messageId)!.messageStruct).toContain(
       '2018',
     );
+  });
+
+  it.each([
+    ['demo-token-1', 'wangwei-token-1', '演示用户'],
+    ['wangwei-token-1', 'demo-token-1', '王伟'],
+  ])('a new conversation asked with %s is listed for its asker only', async (mine, other, name) => {
+    const events = parsed((await ask({ chatContent: '你好' }, mine)).frames);
+    const sessionId = events.find((e) => e.event === 'createSession')!.sessionId!;
+    const asUser = (path: string, body: unknown, token: string) =>
+      fetch(server.url + path, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'orvane-token': token },
+        body: JSON.stringify(body),
+      }).then(
+        (r) => r.json() as Promise<{ resultObject: { list: Array<Record<string, unknown>> } }>,
+      );
+    const listOf = async (token: string) =>
+      (
+        await asUser('/conversationService/assiman/qryConversations', { pageNum: 1 }, token)
+      ).resultObject.list.map((s) => s.sessionId);
+    expect((await listOf(mine))[0]).toBe(sessionId);
+    expect(await listOf(other)).not.toContain(sessionId);
+    const history = await asUser('/conversationService/assiman/getMessages', { sessionId }, mine);
+    expect(history.resultObject.list.at(-1)).toMatchObject({ usage: '1', creatorName: name });
   });
 
   it('answers the plan card’s "执行规划" with the run of the plan', async () => {

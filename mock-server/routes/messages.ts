@@ -1,12 +1,11 @@
 import { FEEDBACK_REASONS } from '../data/feedback';
 import { demoMessages, type DemoHistoryRow, type DemoMessages } from '../data/history';
-import { DEMO_USER, DEMO_USER_ID } from '../data/people';
 import { answerOfFrames, answerSummary, storedAnswer } from '../sockets/answerFrames';
 import type { ConversationHub, DemoAnswerHost } from '../sockets/conversation';
 import type { MockState, Route, RouteContext } from '../types';
 import { conversationData, noteLastMessage } from './conversations';
 import { mayRead, mayReadMessage } from './messageReaders';
-import { signedInPerson } from './signedInUser';
+import { personOfToken, signedInPerson } from './signedInUser';
 
 type Body = Record<string, unknown>;
 const body = (ctx: RouteContext) => (ctx.req.body ?? {}) as Body;
@@ -234,16 +233,17 @@ export function demoAnswerHost(state: MockState): DemoAnswerHost {
       const queryMessageId = String((data.nextId += 1));
       return { queryMessageId, messageId: String((data.nextId += 1)) };
     },
-    store({ sessionId, isNew, question, answer, objectId, messageId, queryMessageId }) {
+    store({ sessionId, isNew, question, answer, objectId, messageId, queryMessageId, token }) {
       const now = Date.now();
       const base = { sessionId, createTime: String(now) };
+      const asker = personOfToken(token ?? '');
       messages(state).rows.push(
         {
           ...base,
           messageId: Number(queryMessageId),
           usage: '1',
-          creatorId: DEMO_USER_ID,
-          creatorName: DEMO_USER.userName,
+          creatorId: String(asker.userId),
+          creatorName: asker.userName,
           messageContent: json({ text: question }),
         },
         {
@@ -255,7 +255,7 @@ export function demoAnswerHost(state: MockState): DemoAnswerHost {
           ...storedAnswer(answer),
         },
       );
-      const { sessions } = conversationData(state);
+      const { sessions } = conversationData(state, asker);
       const listed = sessions.find((s) => s.sessionId === sessionId);
       const sessionContent = answerSummary(answer) || question;
       if (listed) {
