@@ -44,10 +44,10 @@ type Frame = {
   choices?: Array<{ delta: { content: string } }>;
 };
 const parsed = (frames: string[]) => frames.map((f) => JSON.parse(f) as Frame);
-const api = (path: string, body: unknown) =>
+const api = (path: string, body: unknown, token?: string) =>
   fetch(server.url + path, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...(token ? { 'orvane-token': token } : {}) },
     body: JSON.stringify(body),
   }).then((r) => r.json() as Promise<Record<string, unknown>>);
 
@@ -259,37 +259,44 @@ describe('mock conversation socket', () => {
     expect(text(got)).toBe(text(whole));
   });
 
-  it('keeps only what a stopped answer had sent, in the history and as the list’s last content', async () => {
-    await control('/hold', { afterFrames: 4 });
-    const ws = new WebSocket(
-      `${server.url.replace('http', 'ws')}/conversationService/ws?System-Code=QELU&orvane-token=t`,
-    );
-    const held = await new Promise<Frame[]>((resolve) => {
-      const got: Frame[] = [];
-      ws.on('open', () => ws.send(JSON.stringify({ chatContent: '报销接口怎么调用？' })));
-      ws.on('message', (data) => {
-        got.push(JSON.parse(data.toString()) as Frame);
-        if (got.length === 4) resolve(got);
+  it.each([
+    ['the demo user', 'demo-token-1'],
+    ['王伟', 'wangwei-token-1'],
+  ])(
+    'keeps only what a stopped answer of %s had sent, in the history and as the list’s last content',
+    async (_, token) => {
+      await control('/hold', { afterFrames: 4 });
+      const ws = new WebSocket(
+        `${server.url.replace('http', 'ws')}/conversationService/ws?System-Code=QELU&orvane-token=${token}`,
+      );
+      const held = await new Promise<Frame[]>((resolve) => {
+        const got: Frame[] = [];
+        ws.on('open', () => ws.send(JSON.stringify({ chatContent: '报销接口怎么调用？' })));
+        ws.on('message', (data) => {
+          got.push(JSON.parse(data.toString()) as Frame);
+          if (got.length === 4) resolve(got);
+        });
       });
-    });
-    const { sessionId } = held[0]!;
-    const { messageId } = held[1]!;
-    const sent = held.map((e) => e.choices?.[0]?.delta.content ?? '').join('');
-    await api('/conversationService/chat/stopChat', { sessionId, messageId });
-    ws.close();
+      const { sessionId } = held[0]!;
+      const { messageId } = held[1]!;
+      const sent = held.map((e) => e.choices?.[0]?.delta.content ?? '').join('');
+      await api('/conversationService/chat/stopChat', { sessionId, messageId });
+      ws.close();
 
-    const page = (await api('/conversationService/assiman/getMessages', { sessionId }))
-      .resultObject as { list: Array<{ messageId: number; messageStruct?: string }> };
-    const answer = page.list.find((r) => String(r.messageId) === messageId)!;
-    const parts = JSON.parse(answer.messageStruct!) as Array<{
-      contentType: number;
-      choices: Array<{ delta: { content: string } }>;
-    }>;
-    expect(parts).toEqual([{ contentType: 1002, choices: [{ delta: { content: sent } }] }]);
-    const list = (await api('/conversationService/assiman/qryConversations', { pageNum: 1 }))
-      .resultObject as { list: Array<{ sessionId: string; sessionContent: string }> };
-    expect(list.list.find((s) => s.sessionId === sessionId)?.sessionContent).toBe(sent);
-  });
+      const page = (await api('/conversationService/assiman/getMessages', { sessionId }, token))
+        .resultObject as { list: Array<{ messageId: number; messageStruct?: string }> };
+      const answer = page.list.find((r) => String(r.messageId) === messageId)!;
+      const parts = JSON.parse(answer.messageStruct!) as Array<{
+        contentType: number;
+        choices: Array<{ delta: { content: string } }>;
+      }>;
+      expect(parts).toEqual([{ contentType: 1002, choices: [{ delta: { content: sent } }] }]);
+      const list = (
+        await api('/conversationService/assiman/qryConversations', { pageNum: 1 }, token)
+      ).resultObject as { list: Array<{ sessionId: string; sessionContent: string }> };
+      expect(list.list.find((s) => s.sessionId === sessionId)?.sessionContent).toBe(sent);
+    },
+  );
 
   it('plays a script of 10,000 steps without pauses', async () => {
     const steps = Array.from({ length: 10_000 }, (_, i) => ({ frame: { event: 'x', i } }));

@@ -26,11 +26,16 @@ export function conversationData(state: MockState, person = DEMO_USER): Conversa
   return others[person.userCode]!;
 }
 
-/** A new message in a conversation: every list holding it shows it as its last content. */
-export function noteLastMessage(state: MockState, sessionId: string, content: string, at: number) {
+/**
+ * A new message in a conversation: every list holding it shows it as its last content, and, given
+ * its time, moves it up.
+ */
+export function noteLastMessage(state: MockState, sessionId: string, content: string, at?: number) {
   for (const person of [DEMO_USER, secondUser()]) {
     const listed = conversationData(state, person).sessions.find((s) => s.sessionId === sessionId);
-    if (listed) Object.assign(listed, { sessionContent: content, updateTime: at });
+    if (!listed) continue;
+    listed.sessionContent = content;
+    if (at !== undefined) listed.updateTime = at;
   }
 }
 

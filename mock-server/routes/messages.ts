@@ -286,8 +286,7 @@ export function demoAnswerHost(state: MockState): DemoAnswerHost {
       // The question was given the id before its answer's.
       const asked = findRow(state, row.messageId - 1)?.messageContent;
       const question = String(metadataOf(asked).text ?? '');
-      const listed = conversationData(state).sessions.find((s) => s.sessionId === row.sessionId);
-      if (listed) listed.sessionContent = answerSummary(answer) || question;
+      noteLastMessage(state, row.sessionId, answerSummary(answer) || question);
     },
   };
 }
