@@ -2,11 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { navigate } from './appNavigation';
 import { consentGiven } from './consent';
-import { signedInDirectoryUser as signedIn } from './directoryUser';
 import { historyCount } from './historyPage';
 import { signIn } from './journeySteps';
 import { mockControl } from './mock';
 import { openNotices } from './noticePage';
+import { forwardToWang, shareLastTwo } from './shareSteps';
 
 // Forwarding a record to a colleague and sharing messages with one, on the test build.
 
@@ -18,18 +18,6 @@ test.beforeEach(async ({ request }) => {
 
 const FORWARD = '/conversationService/group/addForwardMessage';
 const CREATE = '/conversationService/group/createGroupChat';
-
-/** From the forwarding chooser, with two messages of "产品与数据问答", presses 王伟. */
-async function forwardToWang(page: Page) {
-  await signedIn(page);
-  await page.goto('/');
-  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  await navigate(page, 'ChooseOrganization', { selectedMessageIds: ['1001', '1002'] });
-  const chooser = page.getByRole('main').filter({ hasText: '选择联系人' });
-  // The root level lists the colleagues of the whole enterprise; a row reads avatar, name, path.
-  await chooser.getByRole('button', { name: /^王伟 王伟/ }).click();
-  return chooser;
-}
 
 test.describe('a forwarded record', () => {
   test('opens the new one-to-one chat with the record, which the history then lists', async ({
@@ -82,32 +70,6 @@ test.describe('a forwarded record', () => {
 });
 
 const NOTIFY = '/conversationService/notification/insertNotification';
-
-/** In "产品与数据问答", picks its last two messages for sharing and chooses 王伟. */
-async function shareLastTwo(page: Page) {
-  await signedIn(page);
-  await page.goto('/');
-  await page
-    .getByTestId('screen.AIChat')
-    .getByRole('button', { name: '菜单', exact: true })
-    .click();
-  await page
-    .getByTestId('screen.conversation')
-    .getByText('产品与数据问答', { exact: true })
-    .click();
-  await expect(heading(page)).toHaveText('产品与数据问答');
-  await page.getByRole('button', { name: '更多', exact: true }).click();
-  await page.getByText('分享消息', { exact: true }).click();
-  const checks = page.getByRole('checkbox', { name: '选择消息' });
-  await checks.nth(-2).click();
-  await checks.last().click();
-  await page.getByTestId('chatLayout.share').click();
-  const picker = page.getByTestId('selectContact');
-  await picker.getByRole('checkbox', { name: /^王伟 王伟/ }).click();
-  await expect(picker.getByText('已选择: 1 人')).toBeVisible();
-  await picker.getByText('分享', { exact: true }).click();
-  return picker;
-}
 
 test.describe('sharing messages with a colleague', () => {
   test('sends one notice with the picked ids; the viewer shows those messages', async ({

@@ -133,6 +133,10 @@ test.describe('smart approval from the notice card', () => {
       page.getByRole('article').filter({ hasText: '请帮我审批这份请假申请' }),
     ).toBeVisible();
     await expect(pendingTodoNotice(page)).toHaveCount(0);
+    // The header names the agent the question was put to, and that agent's name is the question.
+    await expect(page.getByTestId('screen.AIChat').getByRole('heading')).toHaveText(
+      '请帮我审批这份请假申请',
+    );
     const created = (await mockControl(request).requests(CREATE)) as Array<{ body: unknown }>;
     expect(created.map((r) => r.body)).toMatchObject([{ taskId: 100 }]);
   });

@@ -20,9 +20,9 @@ const control = (what: string, body?: unknown) =>
 const isFinal = (frame: string) => frame.includes('"event":"appStreamResponse"');
 
 /** Asks one question and collects what comes back until the socket closes or the answer ends. */
-function ask(question: object): Promise<{ frames: string[]; code?: number }> {
+function ask(question: object, token = 't'): Promise<{ frames: string[]; code?: number }> {
   const ws = new WebSocket(
-    `${server.url.replace('http', 'ws')}/conversationService/ws?System-Code=QELU&orvane-token=t`,
+    `${server.url.replace('http', 'ws')}/conversationService/ws?System-Code=QELU&orvane-token=${token}`,
   );
   const frames: string[] = [];
   return new Promise((resolve, reject) => {
@@ -44,10 +44,10 @@ type Frame = {
   choices?: Array<{ delta: { content: string } }>;
 };
 const parsed = (frames: string[]) => frames.map((f) => JSON.parse(f) as Frame);
-const api = (path: string, body: unknown) =>
+const api = (path: string, body: unknown, token?: string) =>
   fetch(server.url + path, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...(token ? { 'orvane-token': token } : {}) },
     body: JSON.stringify(body),
   }).then((r) => r.json() as Promise<Record<string, unknown>>);
 
@@ -108,6 +108,30 @@ describe('mock conversation socket', () => {
     expect(page.list.find((r) => String(r.messageId) === messageId)!.messageStruct).toContain(
       '2018',
     );
+  });
+
+  it.each([
+    ['demo-token-1', 'wangwei-token-1', '演示用户'],
+    ['wangwei-token-1', 'demo-token-1', '王伟'],
+  ])('a new conversation asked with %s is listed for its asker only', async (mine, other, name) => {
+    const events = parsed((await ask({ chatContent: '你好' }, mine)).frames);
+    const sessionId = events.find((e) => e.event === 'createSession')!.sessionId!;
+    const asUser = (path: string, body: unknown, token: string) =>
+      fetch(server.url + path, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'orvane-token': token },
+        body: JSON.stringify(body),
+      }).then(
+        (r) => r.json() as Promise<{ resultObject: { list: Array<Record<string, unknown>> } }>,
+      );
+    const listOf = async (token: string) =>
+      (
+        await asUser('/conversationService/assiman/qryConversations', { pageNum: 1 }, token)
+      ).resultObject.list.map((s) => s.sessionId);
+    expect((await listOf(mine))[0]).toBe(sessionId);
+    expect(await listOf(other)).not.toContain(sessionId);
+    const history = await asUser('/conversationService/assiman/getMessages', { sessionId }, mine);
+    expect(history.resultObject.list.at(-1)).toMatchObject({ usage: '1', creatorName: name });
   });
 
   it('answers the plan card’s "执行规划" with the run of the plan', async () => {
@@ -235,37 +259,44 @@ describe('mock conversation socket', () => {
     expect(text(got)).toBe(text(whole));
   });
 
-  it('keeps only what a stopped answer had sent, in the history and as the list’s last content', async () => {
-    await control('/hold', { afterFrames: 4 });
-    const ws = new WebSocket(
-      `${server.url.replace('http', 'ws')}/conversationService/ws?System-Code=QELU&orvane-token=t`,
-    );
-    const held = await new Promise<Frame[]>((resolve) => {
-      const got: Frame[] = [];
-      ws.on('open', () => ws.send(JSON.stringify({ chatContent: '报销接口怎么调用？' })));
-      ws.on('message', (data) => {
-        got.push(JSON.parse(data.toString()) as Frame);
-        if (got.length === 4) resolve(got);
+  it.each([
+    ['the demo user', 'demo-token-1'],
+    ['王伟', 'wangwei-token-1'],
+  ])(
+    'keeps only what a stopped answer of %s had sent, in the history and as the list’s last content',
+    async (_, token) => {
+      await control('/hold', { afterFrames: 4 });
+      const ws = new WebSocket(
+        `${server.url.replace('http', 'ws')}/conversationService/ws?System-Code=QELU&orvane-token=${token}`,
+      );
+      const held = await new Promise<Frame[]>((resolve) => {
+        const got: Frame[] = [];
+        ws.on('open', () => ws.send(JSON.stringify({ chatContent: '报销接口怎么调用？' })));
+        ws.on('message', (data) => {
+          got.push(JSON.parse(data.toString()) as Frame);
+          if (got.length === 4) resolve(got);
+        });
       });
-    });
-    const { sessionId } = held[0]!;
-    const { messageId } = held[1]!;
-    const sent = held.map((e) => e.choices?.[0]?.delta.content ?? '').join('');
-    await api('/conversationService/chat/stopChat', { sessionId, messageId });
-    ws.close();
+      const { sessionId } = held[0]!;
+      const { messageId } = held[1]!;
+      const sent = held.map((e) => e.choices?.[0]?.delta.content ?? '').join('');
+      await api('/conversationService/chat/stopChat', { sessionId, messageId });
+      ws.close();
 
-    const page = (await api('/conversationService/assiman/getMessages', { sessionId }))
-      .resultObject as { list: Array<{ messageId: number; messageStruct?: string }> };
-    const answer = page.list.find((r) => String(r.messageId) === messageId)!;
-    const parts = JSON.parse(answer.messageStruct!) as Array<{
-      contentType: number;
-      choices: Array<{ delta: { content: string } }>;
-    }>;
-    expect(parts).toEqual([{ contentType: 1002, choices: [{ delta: { content: sent } }] }]);
-    const list = (await api('/conversationService/assiman/qryConversations', { pageNum: 1 }))
-      .resultObject as { list: Array<{ sessionId: string; sessionContent: string }> };
-    expect(list.list.find((s) => s.sessionId === sessionId)?.sessionContent).toBe(sent);
-  });
+      const page = (await api('/conversationService/assiman/getMessages', { sessionId }, token))
+        .resultObject as { list: Array<{ messageId: number; messageStruct?: string }> };
+      const answer = page.list.find((r) => String(r.messageId) === messageId)!;
+      const parts = JSON.parse(answer.messageStruct!) as Array<{
+        contentType: number;
+        choices: Array<{ delta: { content: string } }>;
+      }>;
+      expect(parts).toEqual([{ contentType: 1002, choices: [{ delta: { content: sent } }] }]);
+      const list = (
+        await api('/conversationService/assiman/qryConversations', { pageNum: 1 }, token)
+      ).resultObject as { list: Array<{ sessionId: string; sessionContent: string }> };
+      expect(list.list.find((s) => s.sessionId === sessionId)?.sessionContent).toBe(sent);
+    },
+  );
 
   it('plays a script of 10,000 steps without pauses', async () => {
     const steps = Array.from({ length: 10_000 }, (_, i) => ({ frame: { event: 'x', i } }));

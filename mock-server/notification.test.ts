@@ -74,6 +74,33 @@ describe('mock notification socket', () => {
     (await connect('orvane-token=t3')).ws.close();
   });
 
+  it("pushes a new notice to its reader's sockets only, as their notification conversation", async () => {
+    const demo = await connect('orvane-token=demo-token-1');
+    const his = await connect('orvane-token=wangwei-token-2');
+    await fetch(`${server.url}/conversationService/notification/insertNotification`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'orvane-token': 'demo-token-1' },
+      body: JSON.stringify({
+        title: '分享',
+        content: '演示用户向您分享了一条消息',
+        targetId: '20001',
+        contentType: '5002',
+        extraInfo: '{}',
+      }),
+    });
+    await until(() => his.frames.length === 1);
+    const frame = JSON.parse(his.frames[0]!) as { session: Record<string, unknown> };
+    expect(frame.session).toMatchObject({
+      sessionId: 'n-20001',
+      sessionContent: '演示用户向您分享了一条消息',
+      unreadCount: 1,
+    });
+    expect(frame.session.updateTime).toEqual(expect.any(Number));
+    expect(demo.frames).toEqual([]);
+    demo.ws.close();
+    his.ws.close();
+  });
+
   it('leaves the conversation socket (more query fields) to others', async () => {
     await expect(connect('orvane-token=t&sessionId=1')).rejects.toThrow();
     expect(server.notifications.clients().map((c) => c.token)).not.toContain('t');

@@ -293,14 +293,142 @@ describe('conversations of the signed-in person', () => {
     });
     const notice = { title: '分享', content: '分享了消息', contentType: '5002', extraInfo };
     await asUser(`${NOTICE}insertNotification`, { ...notice, targetId: '20001' }, 'demo-token-1');
-    const history = async (sessionId: string) =>
+    const history = async (sessionId: string, token: string) =>
       (
-        (await asUser('/conversationService/assiman/getMessages', { sessionId, pageNum: 1 }))
+        (await asUser('/conversationService/assiman/getMessages', { sessionId, pageNum: 1 }, token))
           .resultObject as { list: Array<{ messageStruct: string }> }
       ).list.map((r) => JSON.parse(r.messageStruct) as unknown);
-    expect(await history('n-20001')).toEqual([
+    expect(await history('n-20001', 'wangwei-token-1')).toEqual([
       [{ contentType: 5002, choices: [{ delta: { content: extraInfo } }] }],
     ]);
-    expect(await history('n-1')).toHaveLength(8);
+    expect(await history('n-1', 'demo-token-1')).toHaveLength(8);
+    // It heads the reader's own list, not the sender's.
+    expect((await names('wangwei-token-1'))[0]).toBe('系统通知');
+    expect(await names('demo-token-1')).not.toContain('系统通知');
+  });
+
+  const MESSAGES = '/conversationService/assiman/getMessages';
+  it.each([
+    ['the demo user', 'demo-token-1', 's-1', true],
+    ["the demo user, another person's notices", 'demo-token-1', 'n-20001', false],
+    ['王伟', 'wangwei-token-1', 'wangwei-1', true],
+    ["王伟, the demo user's notices", 'wangwei-token-1', 'n-1', false],
+    ["王伟, the demo user's own chat", 'wangwei-token-1', 's-1', false],
+    ['王伟, a chat he takes part in', 'wangwei-token-1', 's-3', true],
+    ['王伟, a group he is a member of', 'wangwei-token-1', '2002', true],
+    ['王伟, a template nobody holds', 'wangwei-token-1', '5000', true],
+  ])('the history of a conversation is read by %s (%s): %s', async (_, token, sessionId, ok) => {
+    const reply = await asUser(MESSAGES, { sessionId, pageNum: 1 }, token);
+    expect(reply.resultCode === '0').toBe(ok);
+    if (!ok) expect(JSON.stringify(reply)).not.toContain('messageId');
+  });
+
+  it("keeps the demo user's messages from another person by id too", async () => {
+    const token = 'wangwei-token-1';
+    const A = '/conversationService/assiman/';
+    expect(
+      (await asUser(`${A}getMessageByIds`, { messageIds: [1001, 2101] }, token)).resultObject,
+    ).toMatchObject([{ messageId: 2101 }]);
+    expect(
+      (await asUser('/conversationService/chat/getMessageById', { messageId: 1001 }, token))
+        .resultObject,
+    ).toBeNull();
+    expect(
+      (await asUser(`${A}updateMessage`, { messageId: 1002, type: 'praise' }, token)).resultCode,
+    ).not.toBe('0');
+    expect((await asUser(`${A}deleteMessage`, { messageId: 1001 }, token)).resultCode).not.toBe(
+      '0',
+    );
+    const stored = await asUser(`${A}getMessageByIds`, { messageIds: [1001] }, 'demo-token-1');
+    expect(stored.resultObject).toMatchObject([{ messageId: 1001 }]);
+    expect(JSON.stringify(stored)).not.toContain('praise');
+  });
+
+  it('lets a person read the messages shared with them, and only those', async () => {
+    const token = 'wangwei-token-1';
+    const A = '/conversationService/assiman/';
+    const extraInfo = JSON.stringify({
+      shareSourceType: 'chat',
+      shareData: { messageIds: '1001,1002' },
+    });
+    await asUser(
+      `${NOTICE}insertNotification`,
+      { title: '分享', content: '分享了消息', contentType: '5002', extraInfo, targetId: '20001' },
+      'demo-token-1',
+    );
+    const read = await asUser(
+      `${A}getMessageByIds`,
+      { messageIds: ['1001', '1002', '1003'] },
+      token,
+    );
+    expect(read.resultObject).toMatchObject([{ messageId: 1001 }, { messageId: 1002 }]);
+    expect((await asUser(MESSAGES, { sessionId: 's-1', pageNum: 1 }, token)).resultCode).not.toBe(
+      '0',
+    );
+  });
+
+  it.each([
+    ['王伟', 20001, true],
+    ['李娜', 20002, false],
+  ])(
+    'a one-to-one chat the demo user starts with %s (%i) reaches 王伟, with what it forwards: %s',
+    async (memberName, memObjId, his) => {
+      const made = await asUser(
+        '/conversationService/group/createGroupChat',
+        {
+          sessionName: memberName,
+          sessionType: 'h_h',
+          objectType: 'GROUP',
+          members: [{ memObjType: 'USER', userRole: 'MEMBER', memberName, memObjId }],
+        },
+        'demo-token-1',
+      );
+      const { sessionId } = (made.resultObject as { session: { sessionId: unknown } }).session;
+      const forward = await asUser(
+        '/conversationService/group/addForwardMessage',
+        { sessionId, forwardMsgIds: [1001] },
+        'demo-token-1',
+      );
+      const { messageId } = forward.resultObject as { messageId: number };
+      const ids = async () =>
+        (
+          (await asUser('/conversationService/assiman/qryConversations', { pageNum: 1 }, token))
+            .resultObject as { list: Array<{ sessionId: unknown }> }
+        ).list.map((s) => String(s.sessionId));
+      const token = 'wangwei-token-1';
+      expect((await ids()).includes(String(sessionId))).toBe(his);
+      const forwarded = await call(`/conversationService/assiman/getForwardMessage/${messageId}`, {
+        headers: { 'orvane-token': token },
+      }).then((r) => r.json() as Promise<{ resultObject: Array<{ forwardMsgList: unknown[] }> }>);
+      expect(forwarded.resultObject[0]!.forwardMsgList).toHaveLength(his ? 1 : 0);
+    },
+  );
+
+  it('writes a message into a shared chat as the person who sent it', async () => {
+    await asUser(
+      '/conversationService/group/addMessage',
+      { sessionId: 's-3', chatContent: '收到' },
+      'wangwei-token-1',
+    );
+    const { list } = (await asUser(MESSAGES, { sessionId: 's-3', pageNum: 1 }, 'demo-token-1'))
+      .resultObject as { list: Array<{ creatorId: string; creatorName: string }> };
+    expect(list[0]).toMatchObject({ creatorId: '20001', creatorName: '王伟' });
+    // The chat heads the lists that hold it, with the message as its last content.
+    const [first] = (
+      (
+        await asUser(
+          '/conversationService/assiman/qryConversations',
+          { pageNum: 1 },
+          'demo-token-1',
+        )
+      ).resultObject as { list: Array<{ sessionId: string; sessionContent: string }> }
+    ).list;
+    expect(first).toMatchObject({ sessionId: 's-3', sessionContent: '收到' });
+    const intoAnother = await asUser(
+      '/conversationService/group/addMessage',
+      { sessionId: 's-1', chatContent: '收到' },
+      'wangwei-token-1',
+    );
+    expect(intoAnother.resultCode).not.toBe('0');
   });
 });

@@ -159,6 +159,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   const meetings = createMeetingHub();
   const state = freshState();
   const conversations = createConversationHub(demoAnswerHost(state));
+  const notifications = createNotificationHub();
   const table = [
     stopChatRoute(conversations),
     ...recordingRoutes(meetings),
@@ -169,7 +170,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     ...knowledgeRoutes,
     ...orgRoutes,
     ...groupRoutes,
-    ...noticeRoutes,
+    ...noticeRoutes(notifications),
     ...templateRoutes,
     ...showcaseRoutes,
     ...messageRoutes,
@@ -186,7 +187,6 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     ...routes,
   ];
   const hanging = new Set<ServerResponse>();
-  const notifications = createNotificationHub();
   const seenNonces = new Set<string>();
   const resetAll = () => {
     Object.assign(state, freshState());

@@ -2,7 +2,7 @@ import { COLLEAGUES, DEMO_USER } from '../data/people';
 import { colleagueSessions, demoSessions, type DemoSession } from '../data/sessions';
 import type { MockState, Route, RouteContext } from '../types';
 import { employeeData } from './employees';
-import { signedInPerson } from './signedInUser';
+import { secondUser, signedInPerson } from './signedInUser';
 
 // Conversations and read reports, over demo data kept in the mock's state.
 
@@ -24,6 +24,19 @@ export function conversationData(state: MockState, person = DEMO_USER): Conversa
   const others = (state.data.conversationsOf ??= {}) as Record<string, ConversationData>;
   others[person.userCode] ??= { sessions: colleagueSessions(person), readReports: [] };
   return others[person.userCode]!;
+}
+
+/**
+ * A new message in a conversation: every list holding it shows it as its last content, and, given
+ * its time, moves it up.
+ */
+export function noteLastMessage(state: MockState, sessionId: string, content: string, at?: number) {
+  for (const person of [DEMO_USER, secondUser()]) {
+    const listed = conversationData(state, person).sessions.find((s) => s.sessionId === sessionId);
+    if (!listed) continue;
+    listed.sessionContent = content;
+    if (at !== undefined) listed.updateTime = at;
+  }
 }
 
 /** The conversations of the person the request comes from. */
@@ -67,7 +80,7 @@ function find(ctx: RouteContext) {
 
 function create(ctx: RouteContext) {
   const b = body(ctx);
-  const data = conversationData(ctx.state);
+  const data = own(ctx);
   const session: DemoSession = {
     sessionId: `conv-${data.sessions.length + 1}`,
     sessionName: String(b.sessionName ?? 'New Chat'),

@@ -1,8 +1,9 @@
 import { member, membersOf, newGroupId, setMembers, type DemoGroupMember } from '../data/groups';
 import { DEMO_COLLEAGUE } from '../data/orgTree';
+import { DEMO_USER } from '../data/people';
 import type { Route, RouteContext } from '../types';
 import { conversationData } from './conversations';
-import { signedInPerson } from './signedInUser';
+import { secondUser, signedInPerson } from './signedInUser';
 
 // Group chats: creation, members, administrators, owner transfer and dismissal.
 
@@ -58,8 +59,14 @@ function createGroupChat(ctx: RouteContext) {
     createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
     updateTime: Date.now(),
   };
-  // The server keeps the new chat among the user's conversations.
+  // The server keeps the new chat among the user's conversations, and its members' who sign in.
   own(ctx).sessions.unshift(session);
+  for (const person of [DEMO_USER, secondUser()]) {
+    const joins = list.some((m) => m.memObjId === String(person.userId));
+    if (joins && person !== signedInPerson(ctx)) {
+      conversationData(ctx.state, person).sessions.unshift({ ...session });
+    }
+  }
   return { session: { ...session, sessionId } };
 }
 

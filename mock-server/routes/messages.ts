@@ -1,10 +1,11 @@
 import { FEEDBACK_REASONS } from '../data/feedback';
 import { demoMessages, type DemoHistoryRow, type DemoMessages } from '../data/history';
-import { DEMO_USER, DEMO_USER_ID } from '../data/people';
 import { answerOfFrames, answerSummary, storedAnswer } from '../sockets/answerFrames';
 import type { ConversationHub, DemoAnswerHost } from '../sockets/conversation';
 import type { MockState, Route, RouteContext } from '../types';
-import { conversationData } from './conversations';
+import { conversationData, noteLastMessage } from './conversations';
+import { mayRead, mayReadMessage } from './messageReaders';
+import { personOfToken, signedInPerson } from './signedInUser';
 
 type Body = Record<string, unknown>;
 const body = (ctx: RouteContext) => (ctx.req.body ?? {}) as Body;
@@ -19,16 +20,36 @@ function messages(state: MockState): DemoMessages {
   return state.data.messageHistory as DemoMessages;
 }
 
-const ofSession = (state: MockState, sessionId: unknown) =>
-  messages(state)
+/** A conversation's messages, for a person who may read them. */
+function ofSession(ctx: RouteContext, sessionId: unknown) {
+  if (!mayRead(ctx.state, signedInPerson(ctx), sessionId)) throw new Error('会话不存在');
+  return messages(ctx.state)
     .rows.filter((r) => r.sessionId === String(sessionId))
     .sort((a, b) => a.messageId - b.messageId);
+}
 
 const ASSIMAN = '/conversationService/assiman';
 
 /** A stored message by its id. */
 export const findRow = (state: MockState, messageId: unknown) =>
   messages(state).rows.find((r) => String(r.messageId) === String(messageId));
+
+/** The stored messages among `rows` that the request's person may read. */
+const readable = (ctx: RouteContext, rows: DemoHistoryRow[]) => {
+  const person = signedInPerson(ctx);
+  return rows.filter((r) => mayReadMessage(ctx.state, person, r));
+};
+
+const ownRow = (ctx: RouteContext, messageId: unknown) => {
+  const row = findRow(ctx.state, messageId);
+  return row && readable(ctx, [row]).length ? row : undefined;
+};
+
+/** The signed-in person as the writer of a message. */
+const writer = (ctx: RouteContext) => {
+  const person = signedInPerson(ctx);
+  return { creatorId: String(person.userId), creatorName: person.userName };
+};
 
 /** Stores a message the server writes itself (a notice); its id follows the others'. */
 export function appendRow(state: MockState, row: Omit<DemoHistoryRow, 'messageId'>) {
@@ -50,7 +71,7 @@ const metadataOf = (text: string | undefined): Body => {
 /** A like, a dislike with its reason, or their undo; the reply is the new metadata text. */
 function feedback(ctx: RouteContext) {
   const b = body(ctx);
-  const row = findRow(ctx.state, b.messageId);
+  const row = ownRow(ctx, b.messageId);
   if (!row) throw new Error('消息不存在');
   if (!['praise', 'tread', 'none'].includes(String(b.type))) throw new Error('反馈类型不正确');
   const {
@@ -70,7 +91,8 @@ function feedback(ctx: RouteContext) {
 function forwarded(ctx: RouteContext) {
   const id = decodeURIComponent(ctx.req.path.slice(`${ASSIMAN}/getForwardMessage/`.length));
   const data = messages(ctx.state);
-  const ids = (data.forwards?.[id] ?? []).map(String);
+  // Whoever may read the forward message may read what it forwards.
+  const ids = ownRow(ctx, id) ? (data.forwards?.[id] ?? []).map(String) : [];
   return [{ forwardMsgList: data.rows.filter((r) => ids.includes(String(r.messageId))) }];
 }
 
@@ -84,8 +106,7 @@ function addForward(ctx: RouteContext) {
     messageId,
     sessionId: String(b.sessionId),
     usage: '4',
-    creatorId: DEMO_USER_ID,
-    creatorName: DEMO_USER.userName,
+    ...writer(ctx),
     createTime: String(Date.now()),
     messageContent: '',
   });
@@ -99,7 +120,7 @@ export const messageRoutes: Route[] = [
     path: `${ASSIMAN}/getMessages`,
     handle: (ctx) => {
       const b = body(ctx);
-      const all = ofSession(ctx.state, b.sessionId);
+      const all = ofSession(ctx, b.sessionId);
       if (b.streamAppend) {
         const after = all.filter((r) => r.messageId > Number(b.fromMessageId));
         return {
@@ -133,7 +154,10 @@ export const messageRoutes: Route[] = [
     path: `${ASSIMAN}/getMessageByIds`,
     handle: (ctx) => {
       const ids = ((body(ctx).messageIds as unknown[] | undefined) ?? []).map(String);
-      return messages(ctx.state).rows.filter((r) => ids.includes(String(r.messageId)));
+      return readable(
+        ctx,
+        messages(ctx.state).rows.filter((r) => ids.includes(String(r.messageId))),
+      );
     },
   },
   { method: 'POST', path: `${ASSIMAN}/updateMessage`, handle: feedback },
@@ -142,7 +166,10 @@ export const messageRoutes: Route[] = [
     path: `${ASSIMAN}/deleteMessage`,
     handle: (ctx) => {
       const data = messages(ctx.state);
-      data.rows = data.rows.filter((r) => String(r.messageId) !== String(body(ctx).messageId));
+      // An id already gone deletes nothing; another person's message is not theirs to delete.
+      const row = findRow(ctx.state, body(ctx).messageId);
+      if (row && !ownRow(ctx, row.messageId)) throw new Error('消息不存在');
+      data.rows = data.rows.filter((r) => r !== row);
       return null;
     },
   },
@@ -156,24 +183,26 @@ export const messageRoutes: Route[] = [
   {
     method: 'POST',
     path: '/conversationService/chat/getMessageById',
-    handle: (ctx) => findRow(ctx.state, body(ctx).messageId) ?? null,
+    handle: (ctx) => ownRow(ctx, body(ctx).messageId) ?? null,
   },
   {
     method: 'POST',
     path: '/conversationService/group/addMessage',
     handle: (ctx) => {
       const b = body(ctx);
+      if (!mayRead(ctx.state, signedInPerson(ctx), b.sessionId)) throw new Error('会话不存在');
       const data = messages(ctx.state);
       const messageId = (data.nextId += 1);
+      const now = Date.now();
       data.rows.push({
         messageId,
         sessionId: String(b.sessionId),
         usage: '1',
-        creatorId: DEMO_USER_ID,
-        creatorName: DEMO_USER.userName,
-        createTime: String(Date.now()),
+        ...writer(ctx),
+        createTime: String(now),
         messageContent: json({ text: b.chatContent }),
       });
+      noteLastMessage(ctx.state, String(b.sessionId), String(b.chatContent ?? ''), now);
       return { messageId };
     },
   },
@@ -204,16 +233,17 @@ export function demoAnswerHost(state: MockState): DemoAnswerHost {
       const queryMessageId = String((data.nextId += 1));
       return { queryMessageId, messageId: String((data.nextId += 1)) };
     },
-    store({ sessionId, isNew, question, answer, objectId, messageId, queryMessageId }) {
+    store({ sessionId, isNew, question, answer, objectId, messageId, queryMessageId, token }) {
       const now = Date.now();
       const base = { sessionId, createTime: String(now) };
+      const asker = personOfToken(token ?? '');
       messages(state).rows.push(
         {
           ...base,
           messageId: Number(queryMessageId),
           usage: '1',
-          creatorId: DEMO_USER_ID,
-          creatorName: DEMO_USER.userName,
+          creatorId: String(asker.userId),
+          creatorName: asker.userName,
           messageContent: json({ text: question }),
         },
         {
@@ -225,7 +255,7 @@ export function demoAnswerHost(state: MockState): DemoAnswerHost {
           ...storedAnswer(answer),
         },
       );
-      const { sessions } = conversationData(state);
+      const { sessions } = conversationData(state, asker);
       const listed = sessions.find((s) => s.sessionId === sessionId);
       const sessionContent = answerSummary(answer) || question;
       if (listed) {
@@ -256,8 +286,7 @@ export function demoAnswerHost(state: MockState): DemoAnswerHost {
       // The question was given the id before its answer's.
       const asked = findRow(state, row.messageId - 1)?.messageContent;
       const question = String(metadataOf(asked).text ?? '');
-      const listed = conversationData(state).sessions.find((s) => s.sessionId === row.sessionId);
-      if (listed) listed.sessionContent = answerSummary(answer) || question;
+      noteLastMessage(state, row.sessionId, answerSummary(answer) || question);
     },
   };
 }

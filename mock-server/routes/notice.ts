@@ -1,8 +1,11 @@
 import { noticeRow, noticeSessionOf } from '../data/notices';
-import { DEMO_USER } from '../data/people';
+import { COLLEAGUES, DEMO_USER, type DemoPerson } from '../data/people';
+import type { NotificationHub } from '../sockets/notification';
 import type { MockState, Route, RouteContext } from '../types';
+import { conversationData } from './conversations';
+import { share } from './messageReaders';
 import { appendRow } from './messages';
-import { signedInPerson } from './signedInUser';
+import { personOfToken, signedInPerson } from './signedInUser';
 
 type Body = Record<string, unknown>;
 const body = (ctx: RouteContext) => (ctx.req.body ?? {}) as Body;
@@ -37,7 +40,39 @@ const own = (ctx: RouteContext) => noticesOf(ctx.state, String(signedInPerson(ct
 
 const BASE = '/conversationService/notification/';
 
-export const noticeRoutes: Route[] = [
+/** The message ids a share notice's extra information hands over, as the share card opens them. */
+function sharedIds(extraInfo: unknown): string[] {
+  try {
+    const { shareData } = JSON.parse(String(extraInfo)) as {
+      shareData?: { messageIds?: unknown; type?: unknown; content?: unknown };
+    };
+    const ids = shareData?.messageIds ?? (shareData?.type === 'chat' ? shareData.content : '');
+    return typeof ids === 'string' && ids ? ids.split(',') : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The reader's notification conversation, with the notice as its last content, heads their
+ * conversation list; their open notification sockets are told, so it comes to the top at once.
+ */
+function tell(
+  ctx: RouteContext,
+  hub: Pick<NotificationHub, 'push'>,
+  reader: DemoPerson,
+  content: string,
+  at: number,
+) {
+  const session = { ...noticeSessionOf(reader.userId), sessionContent: content, updateTime: at };
+  const { sessions } = conversationData(ctx.state, reader);
+  const listed = sessions.findIndex((s) => s.sessionId === session.sessionId);
+  if (listed >= 0) sessions.splice(listed, 1);
+  sessions.unshift({ ...session });
+  hub.push({ type: 'NOTIFICATION', session }, (t) => personOfToken(t) === reader);
+}
+
+export const noticeRoutes = (hub: Pick<NotificationHub, 'push'>): Route[] => [
   {
     method: 'POST',
     path: `${BASE}getNotificationListByPage`,
@@ -92,6 +127,13 @@ export const noticeRoutes: Route[] = [
         ctx.state,
         noticeRow(sessionId, Number(b.contentType), String(b.extraInfo ?? ''), String(+now)),
       );
+      const reader = [DEMO_USER, ...COLLEAGUES].find(
+        (c) => String(c.userId) === String(b.targetId),
+      );
+      if (reader) {
+        if (Number(b.contentType) === 5002) share(ctx.state, reader, sharedIds(b.extraInfo));
+        tell(ctx, hub, reader, String(b.content ?? ''), +now);
+      }
       return { id };
     },
   },

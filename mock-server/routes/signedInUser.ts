@@ -10,11 +10,14 @@ const SECOND_USER = COLLEAGUES.find((c) => c.userCode === SECOND_ACCOUNT.account
 /** The start of every token issued to a person. */
 export const tokenPrefix = (person: DemoPerson) => `${person.userCode}-token-`;
 
-/** The signed-in person of a request: the second account's by its token, else the demo user. */
+/** Whose a token is: the second account's by its start, else the demo user's. */
+export const personOfToken = (token: string): DemoPerson =>
+  token.startsWith(tokenPrefix(SECOND_USER)) ? SECOND_USER : DEMO_USER;
+
+/** The signed-in person of a request, by its token. */
 export function signedInPerson(ctx: RouteContext): DemoPerson {
   const token = ctx.req.headers['orvane-token'];
-  const text = Array.isArray(token) ? (token[0] ?? '') : (token ?? '');
-  return text.startsWith(tokenPrefix(SECOND_USER)) ? SECOND_USER : DEMO_USER;
+  return personOfToken(Array.isArray(token) ? (token[0] ?? '') : (token ?? ''));
 }
 
 export const secondUser = () => SECOND_USER;

@@ -113,6 +113,8 @@ export interface DemoAnswerHost {
     objectId?: string;
     messageId: string;
     queryMessageId: string;
+    /** The token the socket was opened with: whose question it is. */
+    token?: string;
   }): Record<string, unknown> | undefined;
   /** The answer was stopped: it keeps only what its stream had sent. */
   cut?(messageId: string, sent: unknown[]): void;
@@ -167,7 +169,12 @@ function demoScriptFor(question: DemoQuestion): Script {
 // Text pieces come with a short pause, so an answer is seen growing.
 const PAUSE_MS = 30;
 
-function defaultAnswer(question: unknown, id: number, host?: DemoAnswerHost): ConversationStep[] {
+function defaultAnswer(
+  question: unknown,
+  id: number,
+  host?: DemoAnswerHost,
+  token?: string,
+): ConversationStep[] {
   const { chatContent, sessionId, record, taskOperateType, agentId } = (question ?? {}) as {
     chatContent?: unknown;
     sessionId?: unknown;
@@ -194,6 +201,7 @@ function defaultAnswer(question: unknown, id: number, host?: DemoAnswerHost): Co
       question: text,
       answer: card,
       objectId,
+      token,
       ...ids,
     });
     return recordingAnswerFrames(ids, created(kept)).map((frame) => ({ frame }));
@@ -204,7 +212,15 @@ function defaultAnswer(question: unknown, id: number, host?: DemoAnswerHost): Co
     execute: taskOperateType === 'EXECUTE',
   };
   const answer = demoScriptFor(asked)(asked);
-  const kept = host?.store({ sessionId: session, isNew, question: text, answer, objectId, ...ids });
+  const kept = host?.store({
+    sessionId: session,
+    isNew,
+    question: text,
+    answer,
+    objectId,
+    token,
+    ...ids,
+  });
   return demoAnswerFrames(answer, { ...ids, session: created(kept) }, PAUSE_MS);
 }
 
@@ -218,10 +234,10 @@ export function createConversationHub(host?: DemoAnswerHost): ConversationHub {
   // How each answer paused by a silence goes on.
   const paused = new Map<ConversationClient, () => void>();
 
-  function nextScript(question: unknown, id: number): ConversationStep[] {
+  function nextScript(question: unknown, id: number, token?: string): ConversationStep[] {
     const next = scripts[0];
     if (!next) {
-      const steps = botAnswer(question, id) ?? defaultAnswer(question, id, host);
+      const steps = botAnswer(question, id) ?? defaultAnswer(question, id, host, token);
       const held = holdAfter;
       holdAfter = undefined;
       return held === undefined
@@ -278,7 +294,9 @@ export function createConversationHub(host?: DemoAnswerHost): ConversationHub {
       const frame = receivedFrame(data, isBinary);
       client.received.push({ at: Date.now(), frame });
       // One question per socket: the answer follows the first message.
-      if (client.received.length === 1) play(ws, nextScript(frame, client.id), client);
+      if (client.received.length === 1) {
+        play(ws, nextScript(frame, client.id, client.query['orvane-token']), client);
+      }
     });
     ws.on('close', (code) => {
       playing.delete(client);

@@ -20,8 +20,11 @@ export interface NotificationHub {
   /** Takes over an upgrade to "/conversationService/ws?orvane-token=…"; false when not one. */
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean;
   clients(): NotificationClient[];
-  /** Sends a frame (a record as JSON, a text as it is) to the open sockets, or one token's. */
-  push(frame: unknown, token?: string): number;
+  /**
+   * Sends a frame (a record as JSON, a text as it is) to the open sockets, or to those of one
+   * token or of the tokens a test accepts.
+   */
+  push(frame: unknown, token?: string | ((token: string) => boolean)): number;
   /** Closes the open sockets: with a close frame, or `terminate` cuts them like a lost network. */
   drop(options?: DropOptions): number;
   /** Refuses the next `times` upgrades (the client sees an error). */
@@ -70,8 +73,11 @@ export function createNotificationHub(): NotificationHub {
       return true;
     },
     clients: () => hub.records,
-    push: (frame, token) =>
-      hub.push(frame, token === undefined ? undefined : (c) => c.token === token),
+    push(frame, token) {
+      if (token === undefined) return hub.push(frame);
+      const accepts = typeof token === 'string' ? (t: string) => t === token : token;
+      return hub.push(frame, (c) => accepts(c.token));
+    },
     drop: (options = {}) => hub.drop(options),
     refuse: (times) => hub.refuse(times),
     reset() {
