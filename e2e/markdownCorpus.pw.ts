@@ -8,6 +8,7 @@ import {
   CORPUS_EXAMPLES,
   type CorpusExample,
 } from '../src/chat/render/markdown/testing/corpusExamples';
+import { HELD_TABLES } from '../src/chat/render/markdown/testing/heldTables';
 import { heldExamples, INLINE_HOLDERS } from '../src/chat/render/markdown/testing/inlineHolders';
 import { MODEL_ANSWERS } from '../src/chat/render/markdown/testing/modelAnswers';
 import { normaliseMarkdown, processImageUrlsWith } from '../src/chat/render/markdown/textSteps';
@@ -181,6 +182,22 @@ async function copiedAs(page: Page, name: string, text: string) {
   await page.evaluate(() => navigator.clipboard.writeText(''));
 }
 
+/**
+ * Streams the examples in answers of several each, in a fresh chat: the faults of the answers
+ * not drawn in the shape of their HTML.
+ */
+async function drawnInAnswers(page: Page, examples: CorpusExample[]) {
+  const faults: unknown[] = [];
+  await openChat(page);
+  for (const answer of answersOf(examples)) {
+    const text = answer.map((e) => e.markdown).join(SEPARATOR);
+    await askFor(page, realisticPieces(text), 2);
+    const [expected] = await expectedShapes(page, [text]);
+    await drawnAs(page, expected, answer.map((e) => e.name).join(', '), faults);
+  }
+  return faults;
+}
+
 async function openChat(page: Page) {
   asked = 0;
   await page.goto('/');
@@ -238,15 +255,7 @@ for (const [kind, examples] of [
     page,
   }) => {
     test.setTimeout(120000);
-    const faults: unknown[] = [];
-    await openChat(page);
-    for (const answer of answersOf(examples)) {
-      const text = answer.map((e) => e.markdown).join(SEPARATOR);
-      await askFor(page, realisticPieces(text), 2);
-      const [expected] = await expectedShapes(page, [text]);
-      await drawnAs(page, expected, answer.map((e) => e.name).join(', '), faults);
-    }
-    expect(faults).toEqual([]);
+    expect(await drawnInAnswers(page, examples)).toEqual([]);
   });
 }
 
@@ -259,17 +268,17 @@ for (const [where, hold] of INLINE_HOLDERS.filter(([name]) => name !== 'in a par
     const held = heldExamples(hold)
       .filter(([, text]) => !PAGE_TAG.test(text))
       .map(([name, markdown]) => ({ name, section: where, markdown }));
-    const faults: unknown[] = [];
-    await openChat(page);
-    for (const answer of answersOf(held)) {
-      const text = answer.map((e) => e.markdown).join(SEPARATOR);
-      await askFor(page, realisticPieces(text), 2);
-      const [expected] = await expectedShapes(page, [text]);
-      await drawnAs(page, expected, answer.map((e) => e.name).join(', '), faults);
-    }
-    expect(faults).toEqual([]);
+    expect(await drawnInAnswers(page, held)).toEqual([]);
   });
 }
+
+test('tables, task items and code held in items and quotes streamed are drawn in the shape of their HTML', async ({
+  page,
+}) => {
+  test.setTimeout(120000);
+  const held = HELD_TABLES.map(([name, markdown]) => ({ name, section: 'held', markdown }));
+  expect(await drawnInAnswers(page, held)).toEqual([]);
+});
 
 // Where a piece boundary inside a line start or a container's marker matters most.
 const HARD = [
