@@ -9,7 +9,11 @@ import {
   type CorpusExample,
 } from '../src/chat/render/markdown/testing/corpusExamples';
 import { HELD_TABLES } from '../src/chat/render/markdown/testing/heldTables';
-import { heldExamples, INLINE_HOLDERS } from '../src/chat/render/markdown/testing/inlineHolders';
+import {
+  heldExamples,
+  INLINE_HOLDERS,
+  INLINE_SECTIONS as HELD_SECTIONS,
+} from '../src/chat/render/markdown/testing/inlineHolders';
 import { MODEL_ANSWERS } from '../src/chat/render/markdown/testing/modelAnswers';
 import { normaliseMarkdown, processImageUrlsWith } from '../src/chat/render/markdown/textSteps';
 import { copiedText } from '../src/chat/render/markdown/toPlainText';
@@ -216,24 +220,12 @@ test.beforeEach(async ({ page, request }) => {
   await withStoredSession(page);
 });
 
+// The inline sections, with definitions and HTML blocks: pictures, raw HTML and HTML blocks are
+// drawn as text, pictures left out (the shape holds what is drawn of them).
 const INLINE_SECTIONS = new Set([
-  'Backslash escapes',
-  'Entity and numeric character references',
-  'Code spans',
-  'Emphasis and strong emphasis',
-  'Links',
+  ...HELD_SECTIONS,
   'Link reference definitions',
-  'Autolinks',
-  'Hard line breaks',
-  'Soft line breaks',
-  'Textual content',
-  'Inlines',
   'Precedence',
-  'Strikethrough (extension)',
-  'Autolinks (extension)',
-  // Drawn as text, pictures left out: the shape holds what is drawn of them.
-  'Images',
-  'Raw HTML',
   'HTML blocks',
 ]);
 

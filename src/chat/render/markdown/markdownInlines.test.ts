@@ -1,29 +1,17 @@
-import { firstWrongStep, meaningOf } from './testing/corpusTrees';
 import { heldExamples, INLINE_HOLDERS } from './testing/inlineHolders';
-import { knownReason } from './testing/knownReasons';
-import { cut, whole } from './testing/streaming';
+import { wrongStreamed, wrongWhole } from './testing/wrongAnswers';
 
 // Inline examples inside the blocks answers hold text in: drawn as markdown-it reads the raw
 // text, and streamed, every step as its whole text.
 
-const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-
 describe.each(INLINE_HOLDERS)('inline examples %s', (_where, hold) => {
-  const examples = heldExamples(hold);
+  const examples = heldExamples(hold).map(([name, text]) => ({ name, text }));
 
   it('are drawn as markdown-it reads the raw text', () => {
-    const wrong = examples.filter(([, text]) => {
-      const drawn = meaningOf(whole(text));
-      return !same(drawn, meaningOf(text)) && !knownReason(text, drawn);
-    });
-    expect(wrong).toEqual([]);
+    expect(wrongWhole(examples)).toEqual([]);
   });
 
   it('streamed, have every step drawn as its whole text', () => {
-    const wrong = examples.flatMap(([name, text]) => {
-      const step = firstWrongStep(cut(text));
-      return step ? [{ name, now: step.now }] : [];
-    });
-    expect(wrong).toEqual([]);
+    expect(wrongStreamed(examples)).toEqual([]);
   });
 });

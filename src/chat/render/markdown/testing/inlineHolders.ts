@@ -3,7 +3,8 @@ import { CORPUS_EXAMPLES, notAsRaw, type CorpusExample } from './corpusExamples'
 // Test support: the corpus's inline examples (emphasis, code spans, links, pictures, autolinks,
 // raw HTML, entities, breaks, strikethrough) held in the blocks an answer puts text in.
 
-const INLINE_SECTIONS = new Set([
+/** The corpus's sections of inline structure. */
+export const INLINE_SECTIONS = new Set([
   'Backslash escapes',
   'Entity and numeric character references',
   'Code spans',
