@@ -327,7 +327,13 @@ export function readShapes(arg: { html: string[]; drawn: boolean; questions: Reg
         : [];
     }
     const kids = Array.from(el.children);
-    if (holdsItems(el) || (kids.every(holdsItems) && kids.length > 0)) {
+    // A long list's items are drawn in groups of 32 (ItemGroup): every group but the last is
+    // full. Lists that merely follow each other are not one list.
+    const groups =
+      kids.length > 0 &&
+      kids.every(holdsItems) &&
+      kids.slice(0, -1).every((group) => group.children.length === 32);
+    if (holdsItems(el) || groups) {
       const items = (
         holdsItems(el) ? kids : kids.flatMap((group) => Array.from(group.children))
       ).map((item) => ({ mark: markOf(item)!, blocks: itemBlocks(item.children[1]!) }));
