@@ -261,6 +261,7 @@ export function readShapes(arg: { html: string[]; drawn: boolean; questions: Reg
     el.children.length > 0 && Array.from(el.children).every(isItem);
   // A tight item's text is drawn without the paragraph around it: its texts, one a line break,
   // follow each other in the item and are read as one paragraph.
+  const isBreak = (el: Element) => el.textContent === '\n';
   function itemBlocks(parent: Element): Block[] {
     const out: Block[] = [];
     let texts: Element[] = [];
@@ -272,6 +273,9 @@ export function readShapes(arg: { html: string[]; drawn: boolean; questions: Reg
     };
     for (const el of Array.from(parent.children)) {
       if (isText(el) && !(isCodeFont(el) && styleOf(el).borderLeftWidth === '1px')) {
+        // Only a line break joins two texts; a picture between them ends the first.
+        const last = texts[texts.length - 1];
+        if (last && !isBreak(last) && !isBreak(el)) flush();
         texts.push(el);
         continue;
       }
