@@ -1,13 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 import MarkdownIt from 'markdown-it';
 
-import { textAnswerFrames } from '../mock-server/sockets/conversation';
+import { textAnswerFrames, type ConversationStep } from '../mock-server/sockets/conversation';
 import { isSafeLink } from '../src/chat/render/markdown/linkSchemes';
 import { COMBINED_ANSWERS } from '../src/chat/render/markdown/testing/combinedAnswers';
 import {
   CORPUS_EXAMPLES,
   type CorpusExample,
 } from '../src/chat/render/markdown/testing/corpusExamples';
+import { HELD_TABLES } from '../src/chat/render/markdown/testing/heldTables';
+import {
+  heldExamples,
+  INLINE_HOLDERS,
+  INLINE_SECTIONS as HELD_SECTIONS,
+} from '../src/chat/render/markdown/testing/inlineHolders';
+import { MODEL_ANSWERS } from '../src/chat/render/markdown/testing/modelAnswers';
 import { normaliseMarkdown, processImageUrlsWith } from '../src/chat/render/markdown/textSteps';
 import { copiedText } from '../src/chat/render/markdown/toPlainText';
 import { consentGiven } from './consent';
@@ -24,12 +31,16 @@ import { withStoredSession } from './session';
 const parser = new MarkdownIt({ typographer: false });
 const processed = (raw: string) => processImageUrlsWith(normaliseMarkdown(raw), null);
 /** The parser's HTML, its links marked as the app may draw them: only safe ones open. */
-const htmlOf = (text: string) =>
-  parser
-    .render(text)
-    .replace(/<a href="([^"]*)"[^>]*>/g, (_tag, href: string) =>
-      isSafeLink(decodeEntities(href)) ? '<a>' : '<span>',
-    );
+const htmlOf = (text: string) => {
+  // Links do not nest: each closing tag closes the link opened last.
+  let closer = '</a>';
+  return parser.render(text).replace(/<a href="([^"]*)"[^>]*>|<\/a>/g, (tag, href?: string) => {
+    if (href === undefined) return closer;
+    const safe = isSafeLink(decodeEntities(href));
+    closer = safe ? '</a>' : '</span>';
+    return safe ? '<a>' : '<span>';
+  });
+};
 const decodeEntities = (text: string) =>
   text
     .replace(/&quot;/g, '"')
@@ -98,6 +109,12 @@ let asked = 0;
 const QUESTION = /^示例( \d+)?$/;
 /** Scripts the next answer, in `pieces`, and asks for it; resolves once the answer has ended. */
 async function askFor(page: Page, pieces: string[], pauseMs: number) {
+  await ask(page, pieces, (frames) => frames.map((frame) => ({ frame, delayMs: pauseMs })));
+  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 20000 });
+}
+
+/** Scripts the next answer, its frames made into the script's steps by `steps`, and asks for it. */
+async function ask(page: Page, pieces: string[], steps: (frames: unknown[]) => ConversationStep[]) {
   asked += 1;
   const frames = textAnswerFrames(['', ...pieces, ''], {
     sessionId: asked === 1 ? 'corpus-1' : undefined,
@@ -105,7 +122,7 @@ async function askFor(page: Page, pieces: string[], pauseMs: number) {
     queryMessageId: `${asked}01`,
   });
   await page.request.post('/__mock/sockets/conversation/script', {
-    data: { steps: frames.map((frame) => ({ frame, delayMs: pauseMs })) },
+    data: { steps: steps(frames) },
   });
   const input = page.getByTestId('queryInput.text');
   if (asked === 1) {
@@ -115,7 +132,6 @@ async function askFor(page: Page, pieces: string[], pauseMs: number) {
     await input.fill(`示例 ${asked}`);
   }
   await page.getByTestId('queryInput.send').click();
-  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 20000 });
 }
 
 const lastAnswerShape = async (page: Page) => {
@@ -170,6 +186,22 @@ async function copiedAs(page: Page, name: string, text: string) {
   await page.evaluate(() => navigator.clipboard.writeText(''));
 }
 
+/**
+ * Streams the examples in answers of several each, in a fresh chat: the faults of the answers
+ * not drawn in the shape of their HTML.
+ */
+async function drawnInAnswers(page: Page, examples: CorpusExample[]) {
+  const faults: unknown[] = [];
+  await openChat(page);
+  for (const answer of answersOf(examples)) {
+    const text = answer.map((e) => e.markdown).join(SEPARATOR);
+    await askFor(page, realisticPieces(text), 2);
+    const [expected] = await expectedShapes(page, [text]);
+    await drawnAs(page, expected, answer.map((e) => e.name).join(', '), faults);
+  }
+  return faults;
+}
+
 async function openChat(page: Page) {
   asked = 0;
   await page.goto('/');
@@ -188,24 +220,12 @@ test.beforeEach(async ({ page, request }) => {
   await withStoredSession(page);
 });
 
+// The inline sections, with definitions and HTML blocks: pictures, raw HTML and HTML blocks are
+// drawn as text, pictures left out (the shape holds what is drawn of them).
 const INLINE_SECTIONS = new Set([
-  'Backslash escapes',
-  'Entity and numeric character references',
-  'Code spans',
-  'Emphasis and strong emphasis',
-  'Links',
+  ...HELD_SECTIONS,
   'Link reference definitions',
-  'Autolinks',
-  'Hard line breaks',
-  'Soft line breaks',
-  'Textual content',
-  'Inlines',
   'Precedence',
-  'Strikethrough (extension)',
-  'Autolinks (extension)',
-  // Drawn as text, pictures left out: the shape holds what is drawn of them.
-  'Images',
-  'Raw HTML',
   'HTML blocks',
 ]);
 
@@ -227,17 +247,30 @@ for (const [kind, examples] of [
     page,
   }) => {
     test.setTimeout(120000);
-    const faults: unknown[] = [];
-    await openChat(page);
-    for (const answer of answersOf(examples)) {
-      const text = answer.map((e) => e.markdown).join(SEPARATOR);
-      await askFor(page, realisticPieces(text), 2);
-      const [expected] = await expectedShapes(page, [text]);
-      await drawnAs(page, expected, answer.map((e) => e.name).join(', '), faults);
-    }
-    expect(faults).toEqual([]);
+    expect(await drawnInAnswers(page, examples)).toEqual([]);
   });
 }
+
+// The inline examples again, each held in a block answers put text in.
+for (const [where, hold] of INLINE_HOLDERS.filter(([name]) => name !== 'in a paragraph')) {
+  test(`the inline examples ${where} streamed in pieces are drawn in the shape of their HTML`, async ({
+    page,
+  }) => {
+    test.setTimeout(120000);
+    const held = heldExamples(hold)
+      .filter(([, text]) => !PAGE_TAG.test(text))
+      .map(([name, markdown]) => ({ name, section: where, markdown }));
+    expect(await drawnInAnswers(page, held)).toEqual([]);
+  });
+}
+
+test('tables, task items and code held in items and quotes streamed are drawn in the shape of their HTML', async ({
+  page,
+}) => {
+  test.setTimeout(120000);
+  const held = HELD_TABLES.map(([name, markdown]) => ({ name, section: 'held', markdown }));
+  expect(await drawnInAnswers(page, held)).toEqual([]);
+});
 
 // Where a piece boundary inside a line start or a container's marker matters most.
 const HARD = [
@@ -294,24 +327,73 @@ test('long answers streamed are drawn as the same answers drawn whole, in the sh
   }
 });
 
-// Quotes holding lists and further quotes, items holding quotes, then paragraphs, tables, code:
-// answers that hold no two paragraphs one blank line apart, so the reference is markdown-it's
-// HTML of the raw text itself, not of the app's pre-processing of it.
-test('answers joining blocks of different kinds streamed are drawn in the shape of the HTML of their raw text', async ({
-  page,
-}) => {
-  test.setTimeout(90000);
-  await openChat(page);
-  const expected = await page.evaluate(readShapes, {
-    html: COMBINED_ANSWERS.map(([, text]) => htmlOf(text)),
-    drawn: false,
-    questions: QUESTION,
+// Quotes holding lists and further quotes, items holding quotes, then paragraphs, tables, code;
+// and whole answers as an assistant writes them (steps holding code, tables right after lists or
+// in nested items, links in cells): answers that hold no two paragraphs one blank line apart, so
+// the reference is markdown-it's HTML of the raw text itself, not of the app's pre-processing.
+for (const [kind, answers] of [
+  ['answers joining blocks of different kinds', COMBINED_ANSWERS],
+  ['answers as an assistant writes them', MODEL_ANSWERS],
+] as const) {
+  test(`${kind} streamed are drawn in the shape of the HTML of their raw text`, async ({
+    page,
+  }) => {
+    test.setTimeout(90000);
+    await openChat(page);
+    const expected = await page.evaluate(readShapes, {
+      html: answers.map(([, text]) => htmlOf(text)),
+      drawn: false,
+      questions: QUESTION,
+    });
+    const faults: unknown[] = [];
+    for (const [i, [name, text]] of answers.entries()) {
+      await askFor(page, realisticPieces(text), 3);
+      await drawnAs(page, expected[i], name, faults);
+      await copiedAs(page, name, text);
+    }
+    expect(faults).toEqual([]);
+  });
+}
+
+/**
+ * Streams `pieces` as the next answer, pausing after every `every`-th piece: at each pause the
+ * answer must have the shape of the HTML of the text so far, as the app's pre-processing makes it.
+ */
+async function pausedAnswer(page: Page, pieces: string[], every: number, name: string) {
+  await ask(page, pieces, (frames) => {
+    // Frames before the first piece: the session, the message's ids and the answer's start.
+    const head = frames.length - pieces.length - 2;
+    return frames.flatMap((frame, i) => {
+      const piece = i - head;
+      const pauses = piece >= 0 && piece < pieces.length - 1 && piece % every === every - 1;
+      return pauses ? [{ frame }, { silence: true as const }] : [{ frame }];
+    });
   });
   const faults: unknown[] = [];
-  for (const [i, [name, text]] of COMBINED_ANSWERS.entries()) {
-    await askFor(page, realisticPieces(text), 3);
-    await drawnAs(page, expected[i], name, faults);
-    await copiedAs(page, name, text);
+  for (let end = every; end < pieces.length; end += every) {
+    const text = pieces.slice(0, end).join('');
+    const [expected] = await expectedShapes(page, [text]);
+    await drawnAs(page, expected, `${name}, paused at ${JSON.stringify(text.slice(-24))}`, faults);
+    // The answer goes on once it has reached its pause.
+    await expect
+      .poll(async () => {
+        const reply = await page.request.post('/__mock/sockets/conversation/release');
+        return ((await reply.json()) as { released: number }).released;
+      })
+      .toBe(1);
+  }
+  await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 20000 });
+  return faults;
+}
+
+test('answers as an assistant writes them, paused inside their blocks, are drawn at each pause as the text so far', async ({
+  page,
+}) => {
+  test.setTimeout(180000);
+  await openChat(page);
+  const faults: unknown[] = [];
+  for (const [name, text] of MODEL_ANSWERS) {
+    faults.push(...(await pausedAnswer(page, realisticPieces(text), 1, name)));
   }
   expect(faults).toEqual([]);
 });

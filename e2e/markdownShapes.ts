@@ -58,12 +58,24 @@ export function readShapes(arg: { html: string[]; drawn: boolean; questions: Reg
   // The runs whose weight shows: code keeps its own.
   const weighed = (runs: Run[]) =>
     runs.filter((run) => run.text.trim() !== '' && !run.marks.includes('c'));
-  const cellText = (text: string) =>
-    text
-      .replace(/<br\s*\/?>/gi, ' ')
-      .replace(/<[^>]*>/g, '')
-      .replace(/\s+/g, ' ')
-      .trim();
+  // A cell's text: tags written in its text are removed (a line-break tag is a blank), those
+  // written in its inline code are code and stay.
+  const ownText = (node: Node): string => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      const text = node.textContent ?? '';
+      return text.includes('<')
+        ? text
+            .replace(/<br\s*\/?>/gi, ' ')
+            .replace(/<[^>]*>/g, '')
+            .trim()
+        : text;
+    }
+    if ((node as Element).tagName === 'CODE') return node.textContent ?? '';
+    // A picture in a cell is drawn as its description.
+    if ((node as Element).tagName === 'IMG') return (node as Element).getAttribute('alt') ?? '';
+    return Array.from(node.childNodes).map(ownText).join('');
+  };
+  const cellText = (cell: Element) => ownText(cell).replace(/\s+/g, ' ').trim();
   const cellAlign = (header: string[], i: number) =>
     NUMERIC.some((word) => (header[i] ?? '').toLowerCase().includes(word)) ? 'right' : 'left';
 
@@ -149,7 +161,12 @@ export function readShapes(arg: { html: string[]; drawn: boolean; questions: Reg
       const el = child as Element;
       if (child.nodeType !== Node.ELEMENT_NODE || !BLOCK_TAGS.has(el.tagName)) {
         // Inline content of a tight list item: a paragraph without its margin.
-        if (child.nodeType === Node.ELEMENT_NODE || (child.textContent ?? '').trim() !== '') {
+        // (a line feed between two of its inline elements is a line break in it)
+        if (
+          child.nodeType === Node.ELEMENT_NODE ||
+          loose.length > 0 ||
+          (child.textContent ?? '').trim() !== ''
+        ) {
           loose.push(child);
         }
         continue;
@@ -169,7 +186,8 @@ export function readShapes(arg: { html: string[]; drawn: boolean; questions: Reg
   function htmlOther(el: Element): Block | null {
     const tag = el.tagName;
     if (/^H[1-6]$/.test(tag)) {
-      const runs = inlineOf(el);
+      const runs = inlineOf(el).filter((run) => run.marks !== PICTURE);
+      if (!runs.some((run) => run.text.trim() !== '')) return null;
       const bold = Number(tag[1]) <= 3 && weighed(runs).length > 0;
       return bold ? { hBold: plainRuns(runs, 's') } : { h: runs };
     }
@@ -188,14 +206,9 @@ export function readShapes(arg: { html: string[]; drawn: boolean; questions: Reg
     if (tag === 'BLOCKQUOTE') return { quote: htmlBlocks(el) };
     if (tag === 'HR') return { hr: true };
     if (tag === 'TABLE') {
-      const header = Array.from(el.querySelectorAll('thead th')).map((th) =>
-        cellText(th.textContent ?? ''),
-      );
+      const header = Array.from(el.querySelectorAll('thead th')).map((th) => cellText(th));
       const rows = Array.from(el.querySelectorAll('tbody tr')).map((tr) =>
-        Array.from(tr.children).map((td, i) => [
-          cellText(td.textContent ?? ''),
-          cellAlign(header, i),
-        ]),
+        Array.from(tr.children).map((td, i) => [cellText(td), cellAlign(header, i)]),
       );
       return { table: { header, rows } };
     }
@@ -246,6 +259,32 @@ export function readShapes(arg: { html: string[]; drawn: boolean; questions: Reg
   const isItem = (el: Element) => markOf(el) !== null;
   const holdsItems = (el: Element) =>
     el.children.length > 0 && Array.from(el.children).every(isItem);
+  // A tight item's text is drawn without the paragraph around it: its texts, one a line break,
+  // follow each other in the item and are read as one paragraph.
+  const isBreak = (el: Element) => el.textContent === '\n';
+  function itemBlocks(parent: Element): Block[] {
+    const out: Block[] = [];
+    let texts: Element[] = [];
+    const flush = () => {
+      const runs: Run[] = [];
+      for (const text of texts) drawnRuns(text, runs);
+      if (texts.length > 0) out.push(...paragraphs(runs));
+      texts = [];
+    };
+    for (const el of Array.from(parent.children)) {
+      if (isText(el) && !(isCodeFont(el) && styleOf(el).borderLeftWidth === '1px')) {
+        // Only a line break joins two texts; a picture between them ends the first.
+        const last = texts[texts.length - 1];
+        if (last && !isBreak(last) && !isBreak(el)) flush();
+        texts.push(el);
+        continue;
+      }
+      flush();
+      out.push(...drawnBlock(el));
+    }
+    flush();
+    return out;
+  }
   function drawnBlocks(parent: Element): Block[] {
     const out: Block[] = [];
     for (const el of Array.from(parent.children)) out.push(...drawnBlock(el));
@@ -292,10 +331,16 @@ export function readShapes(arg: { html: string[]; drawn: boolean; questions: Reg
         : [];
     }
     const kids = Array.from(el.children);
-    if (holdsItems(el) || (kids.every(holdsItems) && kids.length > 0)) {
+    // A long list's items are drawn in groups of 32 (ItemGroup): every group but the last is
+    // full. Lists that merely follow each other are not one list.
+    const groups =
+      kids.length > 0 &&
+      kids.every(holdsItems) &&
+      kids.slice(0, -1).every((group) => group.children.length === 32);
+    if (holdsItems(el) || groups) {
       const items = (
         holdsItems(el) ? kids : kids.flatMap((group) => Array.from(group.children))
-      ).map((item) => ({ mark: markOf(item)!, blocks: drawnBlocks(item.children[1]!) }));
+      ).map((item) => ({ mark: markOf(item)!, blocks: itemBlocks(item.children[1]!) }));
       return [{ list: items }];
     }
     if (style.flexDirection === 'row' && kids.every(isText)) {
@@ -303,12 +348,15 @@ export function readShapes(arg: { html: string[]; drawn: boolean; questions: Reg
         kid.getAttribute('data-testid')?.startsWith('markdown.image')
           ? [{ text: '', marks: PICTURE }]
           : runsIn(kid);
-      const runs = kids.flatMap(picture).reduce<Run[]>((all, run) => {
+      let runs = kids.flatMap(picture).reduce<Run[]>((all, run) => {
         pushRun(all, run.text, run.marks);
         return all;
       }, []);
       if (style.flexWrap === 'wrap') return paragraphs(runs);
-      // A heading: the level shows as the text's weight.
+      // A heading: the level shows as the text's weight; a picture in it is not part of it,
+      // as in a paragraph (one that cannot be loaded is not drawn).
+      runs = runs.filter((run) => run.marks !== PICTURE);
+      if (!runs.some((run) => run.text.trim() !== '')) return [];
       const bold =
         weighed(runs).length > 0 && weighed(runs).every((run) => run.marks.includes('s'));
       return bold ? [{ hBold: plainRuns(runs, 's') }] : [{ h: runs }];

@@ -1,3 +1,6 @@
+import MarkdownIt from 'markdown-it';
+
+import { astOf, type BlockParser } from './blockTree';
 import {
   dragOffset,
   extractCellContent,
@@ -51,6 +54,23 @@ describe('table rows', () => {
     ['an unknown leaf gives its value', el('td', { type: 'custom', value: 7 }), '7'],
   ])('cell text: %s', (_case, cell, expected) => {
     expect(processTableChildren([row(cell)])[0]).toEqual([expected]);
+  });
+
+  // markdown-it writes a picture's description, its marks read, as the alt attribute.
+  const markdownIt = new MarkdownIt({ typographer: false });
+  it.each([
+    '![foo](/url "title")',
+    '![foo ![bar](/url)](/url2)',
+    '![foo [bar](/url)](/url2)',
+    '![**架构** 示意图](/arch.png)',
+    '[![moon](moon.jpg)](/uri)',
+  ])('a picture in a cell is its description as markdown-it writes it: %s', (picture) => {
+    const markdown = `| a |\n| - |\n| ${picture} |\n`;
+    const table = astOf(
+      (markdownIt as unknown as BlockParser).parse(markdown, {}),
+    )[0] as unknown as TableNode;
+    const alt = /alt="([^"]*)"/.exec(markdownIt.render(markdown))![1];
+    expect(processTableChildren(table.children)[1]).toEqual([alt]);
   });
 
   it('ignores cell content deeper than ten levels', () => {

@@ -17,7 +17,18 @@ export interface TableNode {
 const MAX_DEPTH = 10;
 const LINE_BREAK_TAG = /<br\s*\/?>/gi;
 const ANY_TAG = /<[^>]*>/g;
-const JOIN_NOTHING = new Set(['textgroup', 'strong', 'bold', 'em', 'emphasis', 'link', 'a']);
+// A picture's content is its description as written, marks and all; its children are the
+// description as read, which a cell shows as the picture's text.
+const JOIN_NOTHING = new Set([
+  'textgroup',
+  'strong',
+  'bold',
+  'em',
+  'emphasis',
+  'link',
+  'a',
+  'image',
+]);
 const JOIN_BLANK = new Set(['paragraph', 'p', 'div', 'blockquote']);
 const BREAKS = new Set(['br', 'linebreak', 'hardbreak']);
 const CODE = new Set(['code', 'code_inline', 'code_block']);
