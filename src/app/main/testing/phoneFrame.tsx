@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppFrame } from '@/app/main/AppFrame';
+import { setWindowInsets } from '@/platform/safeArea/testing/safeAreaContext';
+
+/** A notched iPhone's status bar and home indicator; an Android phone's status bar and
+ * three-button navigation bar. */
+export const PHONE_INSETS =
+  Platform.OS === 'ios' ? { top: 47, bottom: 34 } : { top: 24, bottom: 48 };
+
+/** Sets the phone's system bars until the test ends (call in `beforeEach`). */
+export function withPhoneBars(): () => void {
+  setWindowInsets(PHONE_INSETS);
+  return () => setWindowInsets(null);
+}
+
+/** A screen as the navigator shows it: inside the app's provider and frame. */
+export const inAppFrame = (ui: ReactElement) => (
+  <SafeAreaProvider>
+    <AppFrame>{ui}</AppFrame>
+  </SafeAreaProvider>
+);
