@@ -2,6 +2,7 @@ import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-nativ
 
 import { useIntl } from '@/core/i18n';
 import { UniversalIcon } from '@/ui/icons';
+import { useSheetBottomInset, withBottomInset } from '@/ui/sheets';
 
 import { hasErrors } from './StepCard';
 import { taskPlanStyles as styles } from './taskPlanStyles';
@@ -33,6 +34,7 @@ export function StepConfigPage({
   onChangeField,
 }: StepConfigPageProps) {
   const { formatMessage } = useIntl();
+  const barInset = useSheetBottomInset();
   const description = step.step_description ?? '';
   const report = (field: EditableStepField) => (value: unknown) =>
     onChangeField(field, value, step[field]);
@@ -100,7 +102,7 @@ export function StepConfigPage({
             <ToolSelect value={step.tool} onChange={report('tool')} />
           </View>
         </ScrollView>
-        <View style={styles.footer}>
+        <View style={withBottomInset(styles.footer, barInset)}>
           <Pressable
             accessibilityRole="button"
             style={styles.submit}
