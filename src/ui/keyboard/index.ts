@@ -14,3 +14,4 @@ export const pageWindowKeys: WindowKeys = () => ({});
 export function useWindowFocus(_window: RefObject<View | null>): void {}
 
 export { keyboardRoom } from './keyboardRoom';
+export { useKeyboardRoom } from './useKeyboardRoom';

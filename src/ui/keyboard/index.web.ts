@@ -170,3 +170,4 @@ export function useWindowFocus(window: RefObject<View | null>): void {
 }
 
 export { keyboardRoom } from './keyboardRoom';
+export { useKeyboardRoom } from './useKeyboardRoom';
