@@ -9,6 +9,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('@/platform/safeArea/testing/safeAreaContext').safeAreaContext,
 );
+// Each test starts with no system bars, whatever the one before set.
+afterEach(() => require('@/platform/safeArea/testing/safeAreaContext').setWindowInsets(null));
 // The web view library's own script runs (its whitelist, its load decisions, its events), over a
 // stand-in of its native module; @/platform/webview/testing plays the phone's side of a page.
 jest.mock('react-native-webview', () => {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { inAppFrame, PHONE_INSETS, withPhoneBars } from '@/app/main/testing/phoneFrame';
+import { inAppFrame, PHONE_INSETS, setPhoneBars } from '@/app/main/testing/phoneFrame';
 import * as digitEmploy from '@/models/services/digitEmployService';
 import { orgService } from '@/models/services/orgService';
 import { edgeRoom } from '@/platform/safeArea/testing/safeAreaContext';
@@ -13,7 +13,7 @@ import { renderWithStore } from './testing/renderWithStore';
 beforeEach(() => {
   jest.spyOn(digitEmploy, 'queryMyDepartmentRange').mockResolvedValue([]);
   jest.spyOn(orgService, 'fetchAssimanOrgTree').mockResolvedValue({ data: [] } as never);
-  return withPhoneBars();
+  setPhoneBars();
 });
 afterEach(() => jest.restoreAllMocks());
 

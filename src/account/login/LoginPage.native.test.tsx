@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, DeviceEventEmitter, Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
-import { inAppFrame, PHONE_INSETS, withPhoneBars } from '@/app/main/testing/phoneFrame';
+import { inAppFrame, PHONE_INSETS, setPhoneBars } from '@/app/main/testing/phoneFrame';
 import { WebSocketManager } from '@/core/sockets';
 import { clearAllStorage, getStorage, setStorage } from '@/core/storage';
 import { StoreProvider, type ModelAction } from '@/core/store';
@@ -294,11 +294,10 @@ describe('LoginPage and the keyboard, as the phones report it', () => {
     });
 
   it('keeps the form clear of the system bars once, inside the app frame', async () => {
-    const restore = withPhoneBars();
+    setPhoneBars();
     showPage(true);
     await screen.findByTestId('login.account');
     expect(edgeRoom(screen.getByTestId('screen.Login'))).toEqual(PHONE_INSETS);
-    restore();
   });
 
   it('leaves the form filling the app frame, which has already made room for the keyboard', async () => {

@@ -100,8 +100,6 @@ function roomUnder(ui: ReactElement, id: string, bars: typeof BARS | null) {
   return bottom;
 }
 
-afterEach(() => setWindowInsets(null));
-
 describe('sheets in a modal, drawn edge to edge on Android', () => {
   it.each(sheets)('%s keeps its last row clear of the navigation bar', (_name, sheet, id) => {
     const plain = roomUnder(sheet(), id, null);

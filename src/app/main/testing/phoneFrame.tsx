@@ -10,10 +10,9 @@ import { setWindowInsets } from '@/platform/safeArea/testing/safeAreaContext';
 export const PHONE_INSETS =
   Platform.OS === 'ios' ? { top: 47, bottom: 34 } : { top: 24, bottom: 48 };
 
-/** Sets the phone's system bars until the test ends (call in `beforeEach`). */
-export function withPhoneBars(): () => void {
+/** Sets the phone's system bars for this test (the jest setup takes them away after each). */
+export function setPhoneBars(): void {
   setWindowInsets(PHONE_INSETS);
-  return () => setWindowInsets(null);
 }
 
 /** A screen as the navigator shows it: inside the app's provider and frame. */
