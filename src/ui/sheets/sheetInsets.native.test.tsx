@@ -74,31 +74,18 @@ const sheets: Array<[string, () => ReactElement, string]> = [
   ],
   ['the sources', () => <CitePage open setOpen={jest.fn()} data={[]} />, 'citePage.close'],
   ['the filters', () => <FilterPanel {...filterProps} />, 'filterPanel'],
-  [
-    'a step page',
-    () => (
-      <StepConfigPage
-        step={{ step_description: '' } as TaskPlanStep}
-        serial={1}
-        stepOptions={[]}
-        fileGroups={[]}
-        onClose={jest.fn()}
-        onChangeDescription={jest.fn()}
-        onChangeField={jest.fn()}
-      />
-    ),
-    'taskOutline.config.submit',
-  ],
 ];
 
-/** The room under `id`, with the phone's bars and without. */
-function roomUnder(ui: ReactElement, id: string, bars: typeof BARS | null) {
+/** The room above and under `id`, with the phone's bars or without. */
+function roomAround(ui: ReactElement, id: string, bars: typeof BARS | null) {
   setWindowInsets(bars);
   const view = render(<SafeAreaProvider>{ui}</SafeAreaProvider>);
-  const { bottom } = edgeRoom(screen.getByTestId(id));
+  const room = edgeRoom(screen.getByTestId(id));
   view.unmount();
-  return bottom;
+  return room;
 }
+const roomUnder = (ui: ReactElement, id: string, bars: typeof BARS | null) =>
+  roomAround(ui, id, bars).bottom;
 
 describe('sheets in a modal, drawn edge to edge on Android', () => {
   it.each(sheets)('%s keeps its last row clear of the navigation bar', (_name, sheet, id) => {
@@ -125,5 +112,25 @@ describe('sheets in a modal, drawn edge to edge on Android', () => {
       </Popup>
     );
     expect(roomUnder(sheet(), 'last', BARS)).toBe(roomUnder(sheet(), 'last', null));
+  });
+});
+
+describe('a full-screen page in a modal', () => {
+  it('keeps its header and its footer clear of the system bars on both phones', () => {
+    const page = () => (
+      <StepConfigPage
+        step={{ step_description: '' } as TaskPlanStep}
+        serial={1}
+        stepOptions={[]}
+        fileGroups={[]}
+        onClose={jest.fn()}
+        onChangeDescription={jest.fn()}
+        onChangeField={jest.fn()}
+      />
+    );
+    const plain = roomAround(page(), 'taskOutline.config.back', null);
+    expect(roomAround(page(), 'taskOutline.config.back', BARS).top - plain.top).toBe(BARS.top);
+    const under = roomUnder(page(), 'taskOutline.config.submit', null);
+    expect(roomUnder(page(), 'taskOutline.config.submit', BARS) - under).toBe(BARS.bottom);
   });
 });

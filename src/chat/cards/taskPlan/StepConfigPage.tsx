@@ -1,8 +1,8 @@
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useIntl } from '@/core/i18n';
 import { UniversalIcon } from '@/ui/icons';
-import { useSheetBottomInset, withBottomInset } from '@/ui/sheets';
 
 import { hasErrors } from './StepCard';
 import { taskPlanStyles as styles } from './taskPlanStyles';
@@ -34,7 +34,6 @@ export function StepConfigPage({
   onChangeField,
 }: StepConfigPageProps) {
   const { formatMessage } = useIntl();
-  const barInset = useSheetBottomInset();
   const description = step.step_description ?? '';
   const report = (field: EditableStepField) => (value: unknown) =>
     onChangeField(field, value, step[field]);
@@ -45,7 +44,9 @@ export function StepConfigPage({
       animationType="slide"
       onRequestClose={onClose}
     >
-      <View style={styles.page} testID="taskOutline.config">
+      {/* The modal's window lies outside the app frame's safe area: this one measures itself and
+          keeps the header and the footer clear of the system bars. */}
+      <SafeAreaView style={styles.page} testID="taskOutline.config">
         <View style={styles.pageHeader}>
           <Pressable
             accessibilityRole="button"
@@ -102,7 +103,7 @@ export function StepConfigPage({
             <ToolSelect value={step.tool} onChange={report('tool')} />
           </View>
         </ScrollView>
-        <View style={withBottomInset(styles.footer, barInset)}>
+        <View style={styles.footer}>
           <Pressable
             accessibilityRole="button"
             style={styles.submit}
@@ -112,7 +113,7 @@ export function StepConfigPage({
             <Text style={styles.submitText}>{formatMessage('taskOutline.submit')}</Text>
           </Pressable>
         </View>
-      </View>
+      </SafeAreaView>
     </Modal>
   );
 }
