@@ -2,11 +2,15 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
-// SafeAreaProvider renders nothing until native reports insets; the package ships a mock.
+// SafeAreaProvider renders nothing until native reports insets: the package's mock, with a
+// SafeAreaView that pads itself by its provider's insets as the native view does
+// (@/platform/safeArea/testing).
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => require('@/platform/safeArea/testing/safeAreaContext').safeAreaContext,
 );
+// Each test starts with no system bars, whatever the one before set.
+afterEach(() => require('@/platform/safeArea/testing/safeAreaContext').setWindowInsets(null));
 // The web view library's own script runs (its whitelist, its load decisions, its events), over a
 // stand-in of its native module; @/platform/webview/testing plays the phone's side of a page.
 jest.mock('react-native-webview', () => {

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, View } from 'react-native';
 
+import { AppFrame } from '@/app/main/AppFrame';
 import { appStyles } from '@/app/main/appStyles';
-import { useAndroidKeyboardInset } from '@/app/main/useAndroidKeyboardInset';
 import { initLanguage } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store';
 import { logger } from '@/platform/log';
@@ -21,7 +20,6 @@ export function MainApp() {
   // Up until the language is restored, and while a DingTalk sign-in runs: the restore ending
   // during a sign-in must not take it down.
   const spinner = restoring || signingIn;
-  const keyboardInset = useAndroidKeyboardInset();
 
   useEffect(() => {
     routeNotificationSessions(dispatch);
@@ -43,21 +41,14 @@ export function MainApp() {
   }, [restoreLanguage]);
 
   return (
-    <KeyboardAvoidingView
-      // On iOS the container makes room itself; on Android it is given the keyboard's room.
-      style={[appStyles.containerBox, keyboardInset > 0 && { paddingBottom: keyboardInset }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={0}
-    >
-      <SafeAreaView style={appStyles.container} testID="app.root">
-        <AppNavigator />
-        {spinner && (
-          <View style={appStyles.loadingOverlay} testID="app.spinner">
-            <ActivityIndicator size="large" color="#1890ff" />
-          </View>
-        )}
-        <GlobalOverlays />
-      </SafeAreaView>
-    </KeyboardAvoidingView>
+    <AppFrame>
+      <AppNavigator />
+      {spinner && (
+        <View style={appStyles.loadingOverlay} testID="app.spinner">
+          <ActivityIndicator size="large" color="#1890ff" />
+        </View>
+      )}
+      <GlobalOverlays />
+    </AppFrame>
   );
 }

@@ -7,7 +7,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UniversalIcon } from '@/ui/icons';
 import { useRouteParams, type RouteProp } from '@/ui/navigation/useRouteParams';
@@ -42,7 +41,9 @@ export function ContactCreateEmployeePage({
   const avatar = AVATAR_OPTIONS.find((a) => a.key === form.avatarKey);
 
   return (
-    <SafeAreaView style={styles.page} testID="screen.ContactCreateEmployee">
+    // The app frame's safe area keeps the page clear of the system bars; one of its own would pad
+    // them again, as a native safe-area view takes the provider's insets wherever it sits.
+    <View style={styles.page} testID="screen.ContactCreateEmployee">
       <View style={styles.header}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -217,7 +218,7 @@ export function ContactCreateEmployeePage({
           onUse={improve.takeContent}
         />
       ) : null}
-    </SafeAreaView>
+    </View>
   );
 }
 

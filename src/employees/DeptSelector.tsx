@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
@@ -74,7 +73,9 @@ export function DeptSelector({ route }: { route?: RouteProp<'DeptSelector'> }) {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="screen.DeptSelector">
+    // The app frame's safe area keeps the page clear of the system bars; one of its own would pad
+    // them again, as a native safe-area view takes the provider's insets wherever it sits.
+    <View style={styles.page} testID="screen.DeptSelector">
       <SelectorHeader title={formatMessage('deptSelector.title')} onBack={goBack} />
       <SelectorSearch
         value={keyword}
@@ -113,7 +114,7 @@ export function DeptSelector({ route }: { route?: RouteProp<'DeptSelector'> }) {
         selection={selection}
         onConfirm={handleConfirm}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
@@ -88,7 +87,9 @@ export function OrgSelector({ route }: { route?: RouteProp<'OrgSelector'> }) {
     });
 
   return (
-    <SafeAreaView style={styles.page} testID="screen.OrgSelector">
+    // The app frame's safe area keeps the page clear of the system bars; one of its own would pad
+    // them again, as a native safe-area view takes the provider's insets wherever it sits.
+    <View style={styles.page} testID="screen.OrgSelector">
       <SelectorHeader title={formatMessage('orgSelector.title')} onBack={handleGoBack} />
       <SelectorSearch
         value={keyword}
@@ -145,7 +146,7 @@ export function OrgSelector({ route }: { route?: RouteProp<'OrgSelector'> }) {
         selection={selection}
         onConfirm={handleConfirm}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 

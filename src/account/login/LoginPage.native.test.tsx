@@ -3,10 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, DeviceEventEmitter, Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
+import { inAppFrame, PHONE_INSETS, setPhoneBars } from '@/app/main/testing/phoneFrame';
 import { WebSocketManager } from '@/core/sockets';
 import { clearAllStorage, getStorage, setStorage } from '@/core/storage';
 import { StoreProvider, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
+import { edgeRoom } from '@/platform/safeArea/testing/safeAreaContext';
 import { recordingStore } from '@/test/recordingStore';
 import { LoadingManager } from '@/ui/loading';
 
@@ -66,7 +68,7 @@ let answer: Answer;
 let fake: ReturnType<typeof recordingStore>;
 let keyboard: Record<string, () => void>;
 
-function showPage() {
+function showPage(framed = false) {
   fake = recordingStore(
     {
       user: { userInfo: {} },
@@ -75,15 +77,16 @@ function showPage() {
     },
     (action) => answer(action),
   );
+  const navigator = (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Login" component={LoginPage} />
+        <Stack.Screen name="AIChat" component={Chat} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
   return render(
-    <StoreProvider store={fake.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Login" component={LoginPage} />
-          <Stack.Screen name="AIChat" component={Chat} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
+    <StoreProvider store={fake.store}>{framed ? inAppFrame(navigator) : navigator}</StoreProvider>,
   );
 }
 
@@ -290,6 +293,13 @@ describe('LoginPage and the keyboard, as the phones report it', () => {
       });
     });
 
+  it('keeps the form clear of the system bars once, inside the app frame', async () => {
+    setPhoneBars();
+    showPage(true);
+    await screen.findByTestId('login.account');
+    expect(edgeRoom(screen.getByTestId('screen.Login'))).toEqual(PHONE_INSETS);
+  });
+
   it('leaves the form filling the app frame, which has already made room for the keyboard', async () => {
     const { height: windowHeight } = Dimensions.get('window');
     const statusBar = 24;
@@ -297,9 +307,9 @@ describe('LoginPage and the keyboard, as the phones report it', () => {
     const imeBottom = 348;
     showPage();
     await screen.findByTestId('login.account');
-    // Inside two safe areas, each keeping the status bar and the navigation bar free.
-    const frameHeight = windowHeight - 2 * (statusBar + navigationBar);
-    await layout(statusBar, frameHeight);
+    // Inside the app frame's safe area, which keeps the status bar and the navigation bar free.
+    const frameHeight = windowHeight - (statusBar + navigationBar);
+    await layout(0, frameHeight);
     const ios = Platform.OS === 'ios';
     // ReactRootView.java:975-996 (checkForKeyboardEvents, adjustResize): height is the keyboard's
     // inset less the system bars', screenY the bottom of the visible frame. RCTKeyboardObserver.mm
@@ -320,16 +330,16 @@ describe('LoginPage and the keyboard, as the phones report it', () => {
     // container of fixed height keeps its own.
     const room = ios ? imeBottom : imeBottom - navigationBar;
     const fixed = StyleSheet.flatten(container().props.style).height as number | undefined;
-    await layout(statusBar, fixed ?? frameHeight - room);
+    await layout(0, fixed ?? frameHeight - room);
     const style = StyleSheet.flatten(container().props.style);
     const height =
       ((style.height as number | undefined) ?? frameHeight - room) -
       ((style.paddingBottom as number | undefined) ?? 0);
-    // In screen points: under the app frame's and the page's top insets.
-    const formBottom = 2 * statusBar + height;
+    // In screen points: under the app frame's top inset.
+    const formBottom = statusBar + height;
     const keyboardTop = windowHeight - imeBottom;
     expect(formBottom).toBeLessThanOrEqual(keyboardTop);
-    // No more room than the two safe areas' bottom insets keep.
-    expect(formBottom).toBeGreaterThanOrEqual(keyboardTop - 2 * navigationBar);
+    // No more room than the safe area's bottom inset keeps.
+    expect(formBottom).toBeGreaterThanOrEqual(keyboardTop - navigationBar);
   });
 });

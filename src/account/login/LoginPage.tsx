@@ -4,8 +4,8 @@ import {
   ScrollView,
   TouchableOpacity,
   useWindowDimensions,
+  View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconFont } from '@/ui/icons';
 
@@ -116,7 +116,9 @@ export function LoginPage() {
   }
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen.Login">
+    // The app frame's safe area keeps the page clear of the system bars; one of its own would pad
+    // them again, as a native safe-area view takes the provider's insets wherever it sits.
+    <View style={styles.screen} testID="screen.Login">
       <KeyboardAvoidingView
         style={styles.flex}
         behavior={ios ? 'padding' : 'height'}
@@ -197,6 +199,6 @@ export function LoginPage() {
       />
       <TermsModal visible={state.showTermsModal} onClose={handlers.closeTerms} />
       <PrivacyModal visible={state.showPrivacyModal} onClose={handlers.closePrivacy} />
-    </SafeAreaView>
+    </View>
   );
 }

@@ -2,9 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
+import { inAppFrame, PHONE_INSETS } from '@/app/main/testing/phoneFrame';
 import { useLanguageStore } from '@/core/i18n';
 import { clearAllStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
+import { edgeRoom, setWindowInsets } from '@/platform/safeArea/testing/safeAreaContext';
 import { recordingStore } from '@/test/recordingStore';
 
 import { NativeBottomTabNavigator } from './NativeBottomTabNavigator';
@@ -33,6 +35,7 @@ beforeEach(async () => {
 function showTabs(
   state: { sessionDetails?: object[]; hasNewVersion?: boolean } = {},
   answer?: Parameters<typeof recordingStore>[1],
+  framed = false,
 ) {
   fake = recordingStore(
     {
@@ -41,12 +44,13 @@ function showTabs(
     },
     answer,
   );
+  const tabs = (
+    <NavigationContainer>
+      <NativeBottomTabNavigator />
+    </NavigationContainer>
+  );
   return render(
-    <StoreProvider store={fake.store}>
-      <NavigationContainer>
-        <NativeBottomTabNavigator />
-      </NavigationContainer>
-    </StoreProvider>,
+    <StoreProvider store={fake.store}>{framed ? inAppFrame(tabs) : tabs}</StoreProvider>,
   );
 }
 
@@ -72,6 +76,19 @@ function tabBarStyle(): ViewStyle {
 const keyboard = (event: string) => act(() => keyboardListeners[event]?.forEach((l) => l()));
 
 describe('NativeBottomTabNavigator', () => {
+  it('keeps the bottom inset free under the bar once, inside the app frame', async () => {
+    const roomUnderTab = async (bars: typeof PHONE_INSETS | null) => {
+      setWindowInsets(bars);
+      const view = showTabs({}, undefined, true);
+      await screen.findByTestId('tab.conversation');
+      const { bottom } = edgeRoom(tab('conversation'));
+      view.unmount();
+      return bottom;
+    };
+    const plain = await roomUnderTab(null);
+    expect((await roomUnderTab(PHONE_INSETS)) - plain).toBe(PHONE_INSETS.bottom);
+  });
+
   it('shows the four tabs with their labels and the first tab screen', async () => {
     showTabs();
     for (const [key, label] of [

@@ -18,6 +18,7 @@ import { useKeyboardShown } from './useKeyboardShown';
 import { useMainTabLoads } from './useMainTabLoads';
 
 const Tab = createBottomTabNavigator();
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 const TINT = '#14161A';
 
@@ -85,7 +86,8 @@ export function NativeBottomTabNavigator() {
   };
 
   return (
-    <Tab.Navigator>
+    // The app frame's safe area already keeps the bottom inset free under the bar.
+    <Tab.Navigator safeAreaInsets={NO_INSETS}>
       {mainTabs.map((tab) => (
         // The route's name is the tab's label in the current language, as shown under the icon.
         <Tab.Screen

@@ -11,6 +11,7 @@ import {
 
 import { useIntl } from '@/core/i18n';
 import { IconFont, UniversalIcon } from '@/ui/icons';
+import { useSheetBottomInset, withBottomInset } from '@/ui/sheets';
 import { getTextStyle } from '@/ui/styles';
 
 import { META_STATUS_OPTIONS, ORG_FILTER_OPTIONS, type FilterOption } from './filterOptions';
@@ -44,6 +45,7 @@ export interface FilterPanelProps {
 /** The market's bottom sheet of status and affiliation filters; the page owns every value. */
 export function FilterPanel(props: FilterPanelProps) {
   const { formatMessage } = useIntl();
+  const barInset = useSheetBottomInset();
 
   const handleOrgFilterPress = (value: OrgFilterType) => {
     if (value === 'CUSTOM' || value === 'DEPT') {
@@ -152,7 +154,7 @@ export function FilterPanel(props: FilterPanelProps) {
       >
         <Pressable
           tabIndex={-1}
-          style={styles.panel}
+          style={withBottomInset(styles.panel, barInset)}
           onPress={() => undefined}
           testID="filterPanel"
         >

@@ -13,4 +13,4 @@ export const windowKeys: WindowKeys = () => ({});
 export const pageWindowKeys: WindowKeys = () => ({});
 export function useWindowFocus(_window: RefObject<View | null>): void {}
 
-export { keyboardRoom } from './keyboardRoom';
+export { useKeyboardRoom } from './useKeyboardRoom';

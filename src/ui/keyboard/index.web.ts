@@ -169,4 +169,4 @@ export function useWindowFocus(window: RefObject<View | null>): void {
   }, [window]);
 }
 
-export { keyboardRoom } from './keyboardRoom';
+export { useKeyboardRoom } from './useKeyboardRoom';

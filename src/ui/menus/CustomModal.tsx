@@ -10,6 +10,7 @@ import {
 
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 
+import { useSheetBottomInset, withBottomInset } from '../sheets/sheetBottomInset';
 import { ToastManager } from '../toast';
 import styles, { WINDOW_HEIGHT } from './customModalStyles';
 
@@ -44,6 +45,7 @@ export default function CustomModal({
   accessibilityLabel,
 }: CustomModalProps) {
   const [shown, setShown] = useState(false);
+  const barInset = useSheetBottomInset();
   const opacity = useRef(new Animated.Value(0)).current;
   const offset = useRef(new Animated.Value(WINDOW_HEIGHT)).current;
 
@@ -118,7 +120,10 @@ export default function CustomModal({
           <View style={styles.freeArea} testID="customModal.overlay" />
         )}
         <Animated.View
-          style={[styles.sheet, contentStyle, { transform: [{ translateY: offset }] }]}
+          style={[
+            withBottomInset([styles.sheet, contentStyle], barInset),
+            { transform: [{ translateY: offset }] },
+          ]}
           testID="customModal.sheet"
         >
           {children}

@@ -14,6 +14,7 @@ import {
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 import { UniversalIcon } from '../icons';
+import { useSheetBottomInset, withBottomInset } from '../sheets/sheetBottomInset';
 import popupStyles from './popupStyles';
 
 // Read once, when the module loads.
@@ -79,6 +80,8 @@ export default function Popup({
   children,
 }: PopupProps) {
   const progress = useRef(new Animated.Value(0)).current;
+  // Every panel but the top one reaches the screen's bottom edge.
+  const barInset = useSheetBottomInset();
   const height = useMemo(() => WINDOW.height * heightDecimal, [heightDecimal]);
 
   useEffect(() => {
@@ -116,10 +119,11 @@ export default function Popup({
       <Animated.View
         testID="popup.panel"
         style={[
-          popupStyles.panel,
-          placement(position, height, width ?? WINDOW.width),
+          withBottomInset(
+            [popupStyles.panel, placement(position, height, width ?? WINDOW.width), style],
+            position === 'top' ? 0 : barInset,
+          ),
           { opacity: progress, transform },
-          style,
         ]}
       >
         {header ?? (

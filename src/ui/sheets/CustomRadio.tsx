@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import styles from './customRadioStyles';
+import { useSheetBottomInset, withBottomInset } from './sheetBottomInset';
 
 export interface CustomRadioProps<T> {
   title: string;
@@ -14,6 +15,7 @@ export interface CustomRadioProps<T> {
 
 /** A small bottom sheet listing rows that its caller draws; the caller closes it. */
 export function CustomRadio<T>({ title, open, data, renderItem, onClose }: CustomRadioProps<T>) {
+  const barInset = useSheetBottomInset();
   return (
     <Modal
       aria-label={title}
@@ -29,7 +31,7 @@ export function CustomRadio<T>({ title, open, data, renderItem, onClose }: Custo
           onPress={onClose}
           testID="customRadio.backdrop"
         />
-        <View style={styles.sheet} testID="customRadio.sheet">
+        <View style={withBottomInset(styles.sheet, barInset)} testID="customRadio.sheet">
           <Text style={styles.title}>{title}</Text>
           <ScrollView style={styles.list} testID="customRadio.list">
             {data.map((item) => renderItem(item))}

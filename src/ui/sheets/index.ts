@@ -1,1 +1,2 @@
 export { CustomRadio } from './CustomRadio';
+export { useSheetBottomInset, withBottomInset } from './sheetBottomInset';

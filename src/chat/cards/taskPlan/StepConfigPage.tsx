@@ -1,4 +1,5 @@
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useIntl } from '@/core/i18n';
 import { UniversalIcon } from '@/ui/icons';
@@ -43,7 +44,9 @@ export function StepConfigPage({
       animationType="slide"
       onRequestClose={onClose}
     >
-      <View style={styles.page} testID="taskOutline.config">
+      {/* The modal's window lies outside the app frame's safe area: this one measures itself and
+          keeps the header and the footer clear of the system bars. */}
+      <SafeAreaView style={styles.page} testID="taskOutline.config">
         <View style={styles.pageHeader}>
           <Pressable
             accessibilityRole="button"
@@ -110,7 +113,7 @@ export function StepConfigPage({
             <Text style={styles.submitText}>{formatMessage('taskOutline.submit')}</Text>
           </Pressable>
         </View>
-      </View>
+      </SafeAreaView>
     </Modal>
   );
 }

@@ -14,12 +14,12 @@ import { useIntl } from '@/core/i18n';
 import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages/types';
 import { logger } from '@/platform/log';
+import { useKeyboardRoom } from '@/ui/keyboard';
 import { CustomModal } from '@/ui/menus';
 
 import { BLUE, LINE, feedbackPanelStyles as styles } from './feedbackPanelStyles';
 import { sendDislike, withNewMetadata } from './feedbackRequests';
 import { useFeedbackOptions } from './useFeedbackOptions';
-import { useKeyboardHeight } from './useKeyboardHeight';
 import { useMountedRef } from './useMountedRef';
 
 export interface FeedbackPanelProps {
@@ -51,7 +51,7 @@ function submitFailureText(err: unknown): string {
 export function FeedbackPanel({ visible, onClose, message, updateMessage }: FeedbackPanelProps) {
   const { formatMessage } = useIntl();
   const { options, loading } = useFeedbackOptions(visible);
-  const keyboard = useKeyboardHeight(visible);
+  const keyboard = useKeyboardRoom(visible);
   const { height: windowHeight } = useWindowDimensions();
   const [submitting, setSubmitting] = useState(false);
   const [reason, setReason] = useState('');

@@ -48,21 +48,24 @@ describe('ShareLinkPopup', () => {
     // bottom of a modal that Android draws edge to edge.
     const android = Platform.OS === 'android';
     const screenY = Dimensions.get('screen').height - 348;
-    act(() =>
-      DeviceEventEmitter.emit('keyboardDidShow', {
-        endCoordinates: { screenX: 0, width: 411, screenY, height: android ? 300 : 348 },
-        duration: android ? 0 : 250,
-        easing: 'keyboard',
-      }),
-    );
+    // iOS sends the will and the did event for each change (RCTKeyboardObserver.mm:72-75);
+    // Android only the did event.
+    const send = (change: 'Show' | 'Hide', event: object) =>
+      act(() => {
+        if (!android) DeviceEventEmitter.emit(`keyboardWill${change}`, event);
+        DeviceEventEmitter.emit(`keyboardDid${change}`, event);
+      });
+    send('Show', {
+      endCoordinates: { screenX: 0, width: 411, screenY, height: android ? 300 : 348 },
+      duration: android ? 0 : 250,
+      easing: 'keyboard',
+    });
     expect(lift()).toBe(348);
-    act(() =>
-      DeviceEventEmitter.emit('keyboardDidHide', {
-        endCoordinates: { screenX: 0, width: 411, screenY: screenY + 348, height: 0 },
-        duration: 0,
-        easing: 'keyboard',
-      }),
-    );
+    send('Hide', {
+      endCoordinates: { screenX: 0, width: 411, screenY: screenY + 348, height: 0 },
+      duration: 0,
+      easing: 'keyboard',
+    });
     expect(lift()).toBe(0);
   });
 

@@ -3,11 +3,11 @@ import { Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'r
 
 import { useIntl } from '@/core/i18n';
 import { IconFont } from '@/ui/icons';
+import { useKeyboardRoom } from '@/ui/keyboard';
 import { CustomModal } from '@/ui/menus';
 
 import { CUSTOM_EXPIRY, DEFAULT_EXPIRY, digitsOnly, EXPIRY_CHOICES } from './shareLinkForm';
 import styles, { SCROLL_MAX_HEIGHT, WINDOW_HEIGHT } from './shareLinkPopupStyles';
-import { useKeyboardHeight } from './useKeyboardHeight';
 import { useShareLinkCreate } from './useShareLinkCreate';
 
 export interface ShareLinkPopupProps {
@@ -24,7 +24,7 @@ export function ShareLinkPopup({ visible, onClose, messageIds, title }: ShareLin
   const [customDays, setCustomDays] = useState('');
   const [limited, setLimited] = useState(false);
   const [maxVisits, setMaxVisits] = useState('');
-  const keyboard = useKeyboardHeight();
+  const keyboard = useKeyboardRoom();
   const { creating, create } = useShareLinkCreate(messageIds, title, onClose);
 
   const pickExpiry = (value: number) => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
+import { useSheetBottomInset, withBottomInset } from '@/ui/sheets';
 
 import { widgetStyles as styles } from './widgetStyles';
 
@@ -25,6 +26,7 @@ export function PickerSheet({
   children,
 }: PickerSheetProps) {
   const { formatMessage } = useIntl();
+  const barInset = useSheetBottomInset();
   return (
     <Modal
       aria-label={title}
@@ -34,7 +36,7 @@ export function PickerSheet({
       onRequestClose={onBack}
     >
       <View style={styles.backdrop} testID={`${testID}.sheet`}>
-        <View style={styles.sheet}>
+        <View style={withBottomInset(styles.sheet, barInset)}>
           <View style={styles.sheetHeader}>
             <Text style={styles.sheetTitle}>{title}</Text>
             <Pressable

@@ -10,6 +10,7 @@ import {
 
 import { logger } from '@/platform/log';
 import { IconFont, UniversalIcon } from '@/ui/icons';
+import { useSheetBottomInset, withBottomInset } from '@/ui/sheets';
 import { WebViewPage } from '@/ui/webview';
 
 import { FilePreview } from '../carousel/FilePreview';
@@ -50,6 +51,7 @@ function SourceCard({ source, onPress }: { source: ResourceItem; onPress: () => 
 /** The sheet of the sources an answer cites; a source opens its page or its passages. */
 export function CitePage({ open, setOpen, data }: CitePageProps) {
   const [opened, setOpened] = useState<ResourceItem | undefined>(undefined);
+  const barInset = useSheetBottomInset();
   const close = () => setOpen(false);
   const closeOpened = () => setOpened(undefined);
 
@@ -72,7 +74,7 @@ export function CitePage({ open, setOpen, data }: CitePageProps) {
           <TouchableWithoutFeedback onPress={close} testID="citePage.mask">
             <View style={styles.mask} />
           </TouchableWithoutFeedback>
-          <View style={styles.panel}>
+          <View style={withBottomInset(styles.panel, barInset)}>
             <View style={styles.header}>
               <Text style={styles.headerTitle}>{`引用来源(${data.length})`}</Text>
               <TouchableOpacity

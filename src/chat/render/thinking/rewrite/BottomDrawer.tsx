@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useSlideUpSheet } from '@/ui/menus';
+import { useSheetBottomInset, withBottomInset } from '@/ui/sheets';
 
 const DURATION = 200;
 
@@ -35,6 +36,7 @@ export function BottomDrawer({
     progress,
     translateY,
   } = useSlideUpSheet(open, height, { showMs: DURATION, hideMs: DURATION, slideInFirst: true });
+  const barInset = useSheetBottomInset();
   return (
     <Modal transparent visible={shown} onRequestClose={onClose} testID="bottomDrawer">
       <View style={styles.screen}>
@@ -44,7 +46,10 @@ export function BottomDrawer({
           />
         </TouchableWithoutFeedback>
         <Animated.View
-          style={[styles.panel, { height, backgroundColor, transform: [{ translateY }] }]}
+          style={[
+            withBottomInset([styles.panel, { height, backgroundColor }], barInset),
+            { transform: [{ translateY }] },
+          ]}
           testID="bottomDrawer.panel"
         >
           {children}

@@ -1,0 +1,136 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Platform, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { StepConfigPage } from '@/chat/cards/taskPlan/StepConfigPage';
+import type { TaskPlanStep } from '@/chat/cards/taskPlan/types';
+import { PickerSheet } from '@/chat/cards/taskPlan/widgets/PickerSheet';
+import { CitePage } from '@/chat/render/thinking/cite/CitePage';
+import { BottomDrawer } from '@/chat/render/thinking/rewrite/BottomDrawer';
+import { FilterPanel, type FilterPanelProps } from '@/employees/discover/FilterPanel';
+import { edgeRoom, setWindowInsets } from '@/platform/safeArea/testing/safeAreaContext';
+import { CustomModal, Popup, PopupMenu } from '@/ui/menus';
+
+import { CustomRadio } from './CustomRadio';
+
+// An Android phone with three-button navigation: its bar reports 48 at the bottom.
+const BARS = { top: 24, bottom: 48 };
+const barRoom = Platform.OS === 'android' ? BARS.bottom : 0;
+
+const last = <Text testID="last">最后一行</Text>;
+const filterProps = new Proxy(
+  { visible: true, metaStatus: '', orgFilterType: 'ALL', customOrgFilters: [], deptOrgFilters: [] },
+  { get: (given, key) => (key in given ? given[key as keyof typeof given] : jest.fn()) },
+) as unknown as FilterPanelProps;
+
+const sheets: Array<[string, () => ReactElement, string]> = [
+  [
+    'an action menu',
+    () => <PopupMenu visible menuItems={[{ text: '复制' }]} />,
+    'popupMenu.cancel',
+  ],
+  [
+    'a bottom sheet',
+    () => (
+      <CustomModal visible animated={false}>
+        {last}
+      </CustomModal>
+    ),
+    'last',
+  ],
+  ['a bottom panel', () => <Popup visible>{last}</Popup>, 'last'],
+  [
+    'a side panel',
+    () => (
+      <Popup visible position="right">
+        {last}
+      </Popup>
+    ),
+    'last',
+  ],
+  [
+    'a list sheet',
+    () => <CustomRadio title="字号" open data={[]} renderItem={() => null} onClose={jest.fn()} />,
+    'customRadio.close',
+  ],
+  [
+    'a drawer',
+    () => (
+      <BottomDrawer open onClose={jest.fn()}>
+        {last}
+      </BottomDrawer>
+    ),
+    'last',
+  ],
+  [
+    'a picker',
+    () => (
+      <PickerSheet visible title="工具" onConfirm={jest.fn()} onBack={jest.fn()} testID="p">
+        {last}
+      </PickerSheet>
+    ),
+    'last',
+  ],
+  ['the sources', () => <CitePage open setOpen={jest.fn()} data={[]} />, 'citePage.close'],
+  ['the filters', () => <FilterPanel {...filterProps} />, 'filterPanel'],
+];
+
+/** The room above and under `id`, with the phone's bars or without. */
+function roomAround(ui: ReactElement, id: string, bars: typeof BARS | null) {
+  setWindowInsets(bars);
+  const view = render(<SafeAreaProvider>{ui}</SafeAreaProvider>);
+  const room = edgeRoom(screen.getByTestId(id));
+  view.unmount();
+  return room;
+}
+const roomUnder = (ui: ReactElement, id: string, bars: typeof BARS | null) =>
+  roomAround(ui, id, bars).bottom;
+
+describe('sheets in a modal, drawn edge to edge on Android', () => {
+  it.each(sheets)('%s keeps its last row clear of the navigation bar', (_name, sheet, id) => {
+    const plain = roomUnder(sheet(), id, null);
+    expect(roomUnder(sheet(), id, BARS) - plain).toBe(barRoom);
+  });
+
+  it.each([
+    ['above the keyboard, clear of the bar already', 300, 0],
+    ['by less than the bar', 20, Math.max(0, barRoom - 20)],
+  ])('a sheet lifted %s keeps what is left of it', (_name, lift, extra) => {
+    const sheet = () => (
+      <CustomModal visible animated={false} contentStyle={{ marginBottom: lift }}>
+        {last}
+      </CustomModal>
+    );
+    expect(roomUnder(sheet(), 'last', BARS) - roomUnder(sheet(), 'last', null)).toBe(extra);
+  });
+
+  it('leaves a panel from the top as it is', () => {
+    const sheet = () => (
+      <Popup visible position="top">
+        {last}
+      </Popup>
+    );
+    expect(roomUnder(sheet(), 'last', BARS)).toBe(roomUnder(sheet(), 'last', null));
+  });
+});
+
+describe('a full-screen page in a modal', () => {
+  it('keeps its header and its footer clear of the system bars on both phones', () => {
+    const page = () => (
+      <StepConfigPage
+        step={{ step_description: '' } as TaskPlanStep}
+        serial={1}
+        stepOptions={[]}
+        fileGroups={[]}
+        onClose={jest.fn()}
+        onChangeDescription={jest.fn()}
+        onChangeField={jest.fn()}
+      />
+    );
+    const plain = roomAround(page(), 'taskOutline.config.back', null);
+    expect(roomAround(page(), 'taskOutline.config.back', BARS).top - plain.top).toBe(BARS.top);
+    const under = roomUnder(page(), 'taskOutline.config.submit', null);
+    expect(roomUnder(page(), 'taskOutline.config.submit', BARS) - under).toBe(BARS.bottom);
+  });
+});
