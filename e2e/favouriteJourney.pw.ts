@@ -23,7 +23,14 @@ async function openChat(page: Page) {
     .getByTestId('screen.conversation')
     .getByText('产品与数据问答', { exact: true })
     .click();
-  await expect(answer(page).getByText('第 18 个回答', { exact: true })).toBeVisible();
+  // The chat opens at its end and draws only the rows near the view; this answer lies above
+  // them, so the reader scrolls up to it.
+  const text = answer(page).getByText('第 18 个回答', { exact: true });
+  await page.getByTestId('messageList.scroll').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, -300);
+    await expect(text).toBeInViewport({ timeout: 300 });
+  }).toPass();
 }
 
 async function start(page: Page) {

@@ -90,12 +90,6 @@ export default function MessageList({
 }: MessageListProps) {
   const { formatMessage } = useIntl();
   const window = useWindowDimensions();
-  // The window as the first guess of the list's size: rows are drawn at the first render,
-  // before the list has been measured.
-  const estimatedListSize = useMemo(
-    () => ({ width: window.width, height: window.height }),
-    [window.width, window.height],
-  );
   const curSession = useAppSelector(selectCurSession);
   const notice = isNoticeSession(curSession, currentRouteName());
   const { renderMessage, extendsRender } = useRender({
@@ -122,9 +116,17 @@ export default function MessageList({
     toBottom,
     followThreshold,
     onViewLayout,
+    viewSize,
     onRowResized,
     onReaderScroll,
   } = useListScroll({ rows, hasMore, onNext, held: holding });
+  // Rows are drawn at the list's first render, before the list has measured itself: its area,
+  // measured while the conversation loads, or else the window, is the guess of its size. A guess
+  // too tall draws rows beyond the view that the opening then lays out for nothing.
+  const estimatedListSize = useMemo(
+    () => viewSize ?? { width: window.width, height: window.height },
+    [viewSize, window.width, window.height],
+  );
   const scrollArea = useRef<View>(null);
   useReaderInput(scrollArea, onReaderScroll);
 

@@ -16,6 +16,12 @@ const SETTLE_DELAYS_MS = [120, 360];
 /** Part of the view's height the end may lie below it and still be followed, before the view is measured. */
 const DEFAULT_FOLLOW_THRESHOLD = 0.02;
 
+/** The list's area as last measured. */
+export interface ViewSize {
+  width: number;
+  height: number;
+}
+
 interface ListScrollOptions {
   /** The rows given to the list. */
   rows: readonly ChatMessage[];
@@ -191,12 +197,17 @@ export function useListScroll({ rows, hasMore, onNext, held }: ListScrollOptions
   );
 
   // The view follows the end exactly while the to-bottom button is not offered.
-  const [viewHeight, setViewHeight] = useState(0);
+  const [viewSize, setViewSize] = useState<ViewSize | null>(null);
   const onViewLayout = useCallback((event: LayoutChangeEvent) => {
-    const height = event.nativeEvent?.layout?.height;
-    if (height > 0) setViewHeight(height);
+    const layout = event.nativeEvent?.layout;
+    if (!(layout?.height > 0)) return;
+    setViewSize((size) =>
+      size?.width === layout.width && size.height === layout.height
+        ? size
+        : { width: layout.width, height: layout.height },
+    );
   }, []);
-  const followThreshold = viewHeight > 0 ? END_SLACK / viewHeight : DEFAULT_FOLLOW_THRESHOLD;
+  const followThreshold = viewSize ? END_SLACK / viewSize.height : DEFAULT_FOLLOW_THRESHOLD;
 
   return {
     listRef,
@@ -205,6 +216,7 @@ export function useListScroll({ rows, hasMore, onNext, held }: ListScrollOptions
     toBottom,
     followThreshold,
     onViewLayout,
+    viewSize,
     onRowResized: repinIfLeft,
     onReaderScroll,
   };
