@@ -2,15 +2,19 @@ import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /**
- * The room a sheet at the bottom of a modal keeps free for Android's navigation bar. With
- * edge-to-edge on, every modal's window is drawn down under that bar (ReactModalHostView.kt:90-95,
- * 389-391), outside the app frame's safe area. The app's provider, which fills the main window,
- * reports the bar's height as its bottom inset (SafeAreaUtils.kt:64-79); React's context reaches
- * into the modal. 0 on other platforms, whose sheets stay as they were.
+ * The room a sheet at the bottom of a modal keeps free for the phone's bottom bar. On Android,
+ * with edge-to-edge on, every modal's window is drawn down under the navigation bar
+ * (ReactModalHostView.kt:90-95, 389-391). On iOS a modal without a presentation style is shown
+ * full screen or over full screen (Modal.js:300-305, RCTModalHostViewComponentView.mm:73-99), and
+ * its content takes the whole screen's size (RCTFabricModalHostViewController.mm:33-37,
+ * RCTModalHostViewComponentView.mm:251-260), home indicator included. Either way the modal lies
+ * outside the app frame's safe area. The app's provider, which fills the main window, reports the
+ * bar as its bottom inset (SafeAreaUtils.kt:64-79, RNCSafeAreaProviderComponentView.mm:74-99);
+ * React's context reaches into the modal. 0 on the web, whose sheets stay as they were.
  */
 export function useSheetBottomInset(): number {
   const { bottom } = useSafeAreaInsets();
-  return Platform.OS === 'android' ? bottom : 0;
+  return Platform.OS === 'web' ? 0 : bottom;
 }
 
 const numeric = (...values: unknown[]) => {

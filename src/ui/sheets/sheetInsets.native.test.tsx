@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PHONE_INSETS } from '@/app/main/testing/phoneFrame';
 import { StepConfigPage } from '@/chat/cards/taskPlan/StepConfigPage';
 import type { TaskPlanStep } from '@/chat/cards/taskPlan/types';
 import { PickerSheet } from '@/chat/cards/taskPlan/widgets/PickerSheet';
@@ -14,9 +15,8 @@ import { CustomModal, Popup, PopupMenu } from '@/ui/menus';
 
 import { CustomRadio } from './CustomRadio';
 
-// An Android phone with three-button navigation: its bar reports 48 at the bottom.
-const BARS = { top: 24, bottom: 48 };
-const barRoom = Platform.OS === 'android' ? BARS.bottom : 0;
+// A notched iPhone's home indicator (34) or Android's three-button navigation bar (48).
+const BARS = PHONE_INSETS;
 
 const last = <Text testID="last">最后一行</Text>;
 const filterProps = new Proxy(
@@ -87,15 +87,15 @@ function roomAround(ui: ReactElement, id: string, bars: typeof BARS | null) {
 const roomUnder = (ui: ReactElement, id: string, bars: typeof BARS | null) =>
   roomAround(ui, id, bars).bottom;
 
-describe('sheets in a modal, drawn edge to edge on Android', () => {
-  it.each(sheets)('%s keeps its last row clear of the navigation bar', (_name, sheet, id) => {
+describe("sheets in a modal, which reaches the screen's bottom edge on both phones", () => {
+  it.each(sheets)('%s keeps its last row clear of the bottom bar', (_name, sheet, id) => {
     const plain = roomUnder(sheet(), id, null);
-    expect(roomUnder(sheet(), id, BARS) - plain).toBe(barRoom);
+    expect(roomUnder(sheet(), id, BARS) - plain).toBe(BARS.bottom);
   });
 
   it.each([
     ['above the keyboard, clear of the bar already', 300, 0],
-    ['by less than the bar', 20, Math.max(0, barRoom - 20)],
+    ['by less than the bar', 20, Math.max(0, BARS.bottom - 20)],
   ])('a sheet lifted %s keeps what is left of it', (_name, lift, extra) => {
     const sheet = () => (
       <CustomModal visible animated={false} contentStyle={{ marginBottom: lift }}>
