@@ -1,2 +1,3 @@
 export { CustomRadio } from './CustomRadio';
 export { useSheetBottomInset, withBottomInset } from './sheetBottomInset';
+export { useKitPickerStyles } from './kitPickerStyles';

@@ -7,6 +7,7 @@ import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { UniversalIcon } from '@/ui/icons';
+import { useKitPickerStyles } from '@/ui/sheets';
 
 import { componentPicture } from './componentPictures';
 
@@ -33,6 +34,7 @@ function ComponentRow({ entry, current }: { entry: string; current?: string }) {
 /** Changes the view of the answer's first result set; shown for two views or more. */
 export function Switch({ componentList, componentType, switchType }: SwitchProps) {
   const [open, setOpen] = useState(false);
+  const pickerStyles = useKitPickerStyles();
   // A fresh array each render would put the wheel back on the current view.
   const value = useMemo(() => (componentType ? [componentType] : undefined), [componentType]);
   if (!Array.isArray(componentList) || componentList.length < 2) return null;
@@ -43,6 +45,7 @@ export function Switch({ componentList, componentType, switchType }: SwitchProps
     <Picker
       data={data}
       cols={1}
+      styles={pickerStyles}
       value={value}
       visible={open}
       onVisibleChange={setOpen}

@@ -2,6 +2,7 @@ import { Picker } from '@ant-design/react-native';
 import { useMemo } from 'react';
 
 import type { KnowledgeBase } from '@/models/services/chatBIService';
+import { useKitPickerStyles } from '@/ui/sheets';
 
 interface Props {
   visible: boolean;
@@ -13,6 +14,7 @@ interface Props {
 
 /** The UI kit's picker over the user's knowledge bases. */
 export function KnowledgeBasePicker({ visible, onClose, list, selectedId, onPick }: Props) {
+  const pickerStyles = useKitPickerStyles();
   const data = useMemo(
     () =>
       list.map((base) => ({
@@ -30,6 +32,7 @@ export function KnowledgeBasePicker({ visible, onClose, list, selectedId, onPick
     <Picker
       data={data}
       cols={3}
+      styles={pickerStyles}
       visible={visible}
       onClose={onClose}
       value={
