@@ -1,14 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createStore } from 'redux';
 
 import { PHONE_INSETS } from '@/app/main/testing/phoneFrame';
 import { StepConfigPage } from '@/chat/cards/taskPlan/StepConfigPage';
 import type { TaskPlanStep } from '@/chat/cards/taskPlan/types';
 import { PickerSheet } from '@/chat/cards/taskPlan/widgets/PickerSheet';
+import { FilePreview } from '@/chat/render/thinking/carousel/FilePreview';
 import { CitePage } from '@/chat/render/thinking/cite/CitePage';
 import { BottomDrawer } from '@/chat/render/thinking/rewrite/BottomDrawer';
+import { StoreProvider } from '@/core/store';
 import { FilterPanel, type FilterPanelProps } from '@/employees/discover/FilterPanel';
 import { edgeRoom, setWindowInsets } from '@/platform/safeArea/testing/safeAreaContext';
 import { CustomModal, Popup, PopupMenu } from '@/ui/menus';
@@ -132,5 +135,23 @@ describe('a full-screen page in a modal', () => {
     expect(roomAround(page(), 'taskOutline.config.back', BARS).top - plain.top).toBe(BARS.top);
     const under = roomUnder(page(), 'taskOutline.config.submit', null);
     expect(roomUnder(page(), 'taskOutline.config.submit', BARS) - under).toBe(BARS.bottom);
+  });
+
+  it('the file preview ends its body clear of the bottom bar, and on iOS its header below the status bar', () => {
+    const record = { title: 'Report.docx', chunkList: [{ id: 1, content: '第一段' }] };
+    const store = createStore(() => ({ session: { curSession: { sessionId: 's1' } } }));
+    const page = () => (
+      <StoreProvider store={store}>
+        <FilePreview record={record} onClose={jest.fn()} />
+      </StoreProvider>
+    );
+    const plain = roomAround(page(), 'filePreview.chunk', null);
+    const barred = roomAround(page(), 'filePreview.chunk', BARS);
+    expect(barred.bottom - plain.bottom).toBe(BARS.bottom);
+    // Android's header keeps the status bar's own height free, as it did.
+    const header =
+      roomAround(page(), 'filePreview.back', BARS).top -
+      roomAround(page(), 'filePreview.back', null).top;
+    expect(header).toBe(Platform.OS === 'ios' ? BARS.top : 0);
   });
 });

@@ -98,7 +98,11 @@ export const safeAreaContext = {
   ),
 };
 
-type Node = { parent: Node | null; type: unknown; props: { style?: unknown } };
+type Node = {
+  parent: Node | null;
+  type: unknown;
+  props: { style?: unknown; contentContainerStyle?: unknown };
+};
 
 /** The padding between a node and the screen's top and bottom edges: its hosts' paddings. */
 export function edgeRoom(node: Node): { top: number; bottom: number } {
@@ -106,9 +110,13 @@ export function edgeRoom(node: Node): { top: number; bottom: number } {
   let bottom = 0;
   for (let at: Node | null = node; at; at = at.parent) {
     if (typeof at.type !== 'string') continue;
-    const style = (StyleSheet.flatten(at.props.style as ViewStyle) ?? {}) as ViewStyle;
-    top += ownLength(style, 'padding', 'top');
-    bottom += ownLength(style, 'padding', 'bottom');
+    // The jest preset's scroll view keeps `contentContainerStyle` on its host; the real one lays
+    // its children out in a content view with that style (ScrollView.js:1654-1656, 1739).
+    for (const given of [at.props.style, at.props.contentContainerStyle]) {
+      const style = (StyleSheet.flatten(given as ViewStyle) ?? {}) as ViewStyle;
+      top += ownLength(style, 'padding', 'top');
+      bottom += ownLength(style, 'padding', 'bottom');
+    }
   }
   return { top, bottom };
 }

@@ -10,11 +10,13 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MarkdownComp } from '@/chat/render/markdown';
 import { getFileIconAndColor } from '@/core/utils';
 import { IconFont, UniversalIcon } from '@/ui/icons';
 import { left_image } from '@/ui/pictures';
+import { useSheetBottomInset, withBottomInset } from '@/ui/sheets';
 import { COMPONENTS } from '@/ui/styles';
 
 import { filePicture } from './filePictures';
@@ -43,6 +45,9 @@ export function FilePreview({ record, onClose }: FilePreviewProps) {
   const title = record.title ?? '';
   const chunks = Array.isArray(record.chunkList) ? record.chunkList : [];
   const { loading, open } = usePreviewOpening(record.documentId, title);
+  // A full-screen modal reaches both screen edges, outside the app frame's safe area.
+  const { top } = useSafeAreaInsets();
+  const bottom = useSheetBottomInset();
 
   const tabButton = (key: Tab, label: string) => (
     <TouchableOpacity
@@ -71,6 +76,7 @@ export function FilePreview({ record, onClose }: FilePreviewProps) {
           style={[
             styles.header,
             Platform.OS === 'android' && { paddingTop: (StatusBar.currentHeight ?? 0) + 10 },
+            Platform.OS === 'ios' && { paddingTop: top + 10 },
           ]}
         >
           <TouchableOpacity
@@ -93,7 +99,10 @@ export function FilePreview({ record, onClose }: FilePreviewProps) {
           {tabButton('preview', '文件预览')}
           {tabButton('chunks', `引用详情(${chunks.length})`)}
         </View>
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={withBottomInset(styles.bodyContent, bottom)}
+        >
           {tab === 'preview' ? (
             <View style={styles.previewBox}>
               <UniversalIcon name="file" size={40} color="#4080FF" />
