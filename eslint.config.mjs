@@ -7,6 +7,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import tseslint from 'typescript-eslint';
 
+import { moduleBoundariesPlugin } from './scripts/lint/moduleBoundaries.mjs';
 import { secretLoggingPlugin } from './scripts/lint/secretLogging.mjs';
 
 // The layers of src/, lowest first. A file may import its own folder and the layers below it;
@@ -166,6 +167,17 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...chatZones] }] },
+  },
+  {
+    // Callers use a module's exported names: a capability through its folder, a feature through
+    // an index or a file at its top, so internals can move without breaking other owners.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'],
+    plugins: { boundaries: moduleBoundariesPlugin },
+    rules: {
+      'boundaries/capability-entry': 'error',
+      'boundaries/feature-entry': 'error',
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

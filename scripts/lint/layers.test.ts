@@ -28,6 +28,29 @@ const cases: [string, string, string[]][] = [
   ['src/chat/probe.ts', '@/platform/webview/index.web', ['no-restricted-imports']],
   ['src/voice/probe.ts', '@/platform/audio/index.native', ['no-restricted-imports']],
   ['src/chat/probe.native.test.ts', 'expo-clipboard', []],
+  // a capability is reached through its folder; its fake and test helpers serve tests
+  ['src/chat/probe.ts', '@/platform/permissions/rationale', ['boundaries/capability-entry']],
+  ['src/core/storage/probe.ts', '@/platform/storage/types', ['boundaries/capability-entry']],
+  ['src/ui/probe.ts', '../platform/files/expoFileSystem', ['boundaries/capability-entry']],
+  ['src/chat/probe.ts', '@/platform/permissions', []],
+  ['src/chat/render/probe.ts', '@/platform/album/fake', []],
+  ['src/platform/audio/probe.ts', '@/platform/permissions/androidRequests', []],
+  // features reach each other through an index or a file at the owner's top
+  [
+    'src/app/navigation/probe.ts',
+    '@/chat/screen/useRouteParamEvents',
+    ['boundaries/feature-entry'],
+  ],
+  ['src/chat/screen/probe.ts', '@/voice/meeting/meetingSocketWatch', ['boundaries/feature-entry']],
+  [
+    'src/voice/meeting/probe.ts',
+    '../../chat/render/contentItemTypes',
+    ['boundaries/feature-entry'],
+  ],
+  ['src/profile/probe.ts', '@/account/serverSwitch/index', []],
+  ['src/profile/probe.ts', '@/chat/render/thinking', []],
+  ['src/app/navigation/probe.ts', '@/voice/FloatingBubble', []],
+  ['src/chat/screen/probe.ts', '@/chat/render/list/helpers', []],
   // cards and the answer renderer sit below the chat screen
   ['src/chat/cards/forms/probe.ts', '@/chat/screen/input', ['import/no-restricted-paths']],
   ['src/chat/render/text/probe.ts', '../../screen/chatSelectors', ['import/no-restricted-paths']],

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { withoutOneShotParams } from '@/chat/screen/useRouteParamEvents';
+import { withoutOneShotParams } from '@/chat/routeParams';
 import { getModelState, type AppDispatch } from '@/core/store';
 import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';

@@ -1,6 +1,6 @@
 import { microphonePermission } from '@/platform/audio';
 import { logger } from '@/platform/log';
-import { androidRationale } from '@/platform/permissions/rationale';
+import { androidRationale } from '@/platform/permissions';
 
 const RATIONALE = androidRationale('麦克风权限', '应用需要访问麦克风以进行语音输入');
 

@@ -1,6 +1,5 @@
 import { logger } from '@/platform/log';
-import { ANDROID_PERMISSIONS, permissions } from '@/platform/permissions';
-import { androidRationale } from '@/platform/permissions/rationale';
+import { ANDROID_PERMISSIONS, androidRationale, permissions } from '@/platform/permissions';
 import type { WebViewPermissionRequest } from '@/platform/webview';
 
 import { sameOrigin } from './bridgeProtocol';

@@ -8,6 +8,9 @@ import { ScanPage } from '../ScanPage';
 const mockDevice: { now: FakePermissions } = { now: createFakePermissions() };
 jest.mock('@/platform/permissions', () => ({
   __esModule: true,
+  androidRationale: jest.requireActual<typeof import('@/platform/permissions/rationale')>(
+    '@/platform/permissions/rationale',
+  ).androidRationale,
   ANDROID_PERMISSIONS: jest.requireActual('@/platform/permissions/types').ANDROID_PERMISSIONS,
   get permissions() {
     return mockDevice.now;

@@ -5,6 +5,9 @@ import { ScanPage } from '../ScanPage';
 const mockPermissions = { check: jest.fn(), request: jest.fn(), requestAndroid: jest.fn() };
 jest.mock('@/platform/permissions', () => ({
   __esModule: true,
+  androidRationale: jest.requireActual<typeof import('@/platform/permissions/rationale')>(
+    '@/platform/permissions/rationale',
+  ).androidRationale,
   ANDROID_PERMISSIONS: {},
   permissions: mockPermissions,
 }));

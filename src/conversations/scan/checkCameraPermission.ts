@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 
 import { logger } from '@/platform/log';
-import { ANDROID_PERMISSIONS, permissions } from '@/platform/permissions';
-import { androidRationale } from '@/platform/permissions/rationale';
+import { ANDROID_PERMISSIONS, androidRationale, permissions } from '@/platform/permissions';
 
 const RATIONALE = androidRationale('相机权限', '需要相机权限来扫描二维码', {
   buttonNegative: '取消',

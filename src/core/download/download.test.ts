@@ -4,6 +4,10 @@ import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { createFileDownloadManager } from './createFileDownloadManager';
 import type { DownloadEnvironment, DownloadRequest } from './types';
 
+// The phones' permissions module loads react-native, which this node test has not; the dialog
+// wording it re-exports is all the download code takes from it.
+jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/rationale'));
+
 let server: MockServer;
 let other: MockServer;
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { androidRationale } from '@/platform/permissions/rationale';
+import { androidRationale } from '@/platform/permissions';
 
 import type { DownloadEnvironment } from './types';
 

@@ -1,5 +1,5 @@
 import { logger } from '@/platform/log';
-import type { KeyValueStore } from '@/platform/storage/types';
+import type { KeyValueStore } from '@/platform/storage';
 
 export interface Storage {
   setStorage(key: string, value: unknown): void;

@@ -63,4 +63,5 @@ export const permissions: PermissionsService = {
   alert: (title, message, buttons) => Alert.alert(title, message, buttons),
 };
 
+export { androidRationale } from './rationale';
 export * from './types';

@@ -12,4 +12,5 @@ export const permissions: PermissionsService = {
   },
 };
 
+export { androidRationale } from './rationale';
 export * from './types';

@@ -2,7 +2,7 @@ import { Alert, Platform } from 'react-native';
 
 import { microphonePermission } from '@/platform/audio';
 import { error as logError } from '@/platform/log';
-import { androidRationale } from '@/platform/permissions/rationale';
+import { androidRationale } from '@/platform/permissions';
 
 import {
   DEFAULT_MICROPHONE,

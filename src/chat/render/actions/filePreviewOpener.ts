@@ -1,4 +1,4 @@
-import type { DeviceFiles } from '@/platform/files/types';
+import type { DeviceFiles } from '@/platform/files';
 
 import { md5Hex } from './favoriteRules';
 import {

@@ -34,6 +34,9 @@ jest.mock('@/platform/documentPicker', () => ({
 }));
 jest.mock('@/platform/permissions', () => ({
   __esModule: true,
+  androidRationale: jest.requireActual<typeof import('@/platform/permissions/rationale')>(
+    '@/platform/permissions/rationale',
+  ).androidRationale,
   ANDROID_PERMISSIONS: jest.requireActual('@/platform/permissions/types').ANDROID_PERMISSIONS,
   get permissions() {
     return mockDevice.permissions;

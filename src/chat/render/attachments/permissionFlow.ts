@@ -5,11 +5,11 @@ import { customToast } from '@/core/toast';
 import { logger } from '@/platform/log';
 import {
   ANDROID_PERMISSIONS,
+  androidRationale,
   permissions,
   type PermissionKind,
   type PermissionStatus,
 } from '@/platform/permissions';
-import { androidRationale } from '@/platform/permissions/rationale';
 
 export type AttachmentTile = 'camera' | 'gallery' | 'file';
 

@@ -24,6 +24,9 @@ jest.mock('@/platform/documentPicker', () => ({
 }));
 jest.mock('@/platform/permissions', () => ({
   __esModule: true,
+  androidRationale: jest.requireActual<typeof import('@/platform/permissions/rationale')>(
+    '@/platform/permissions/rationale',
+  ).androidRationale,
   ANDROID_PERMISSIONS: jest.requireActual<typeof import('@/platform/permissions/types')>(
     '@/platform/permissions/types',
   ).ANDROID_PERMISSIONS,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ContentItemProps } from '@/chat/render/contentItemTypes';
+import type { ContentItemProps } from '@/chat/render/registry';
 import { useIntl } from '@/core/i18n';
 import { customToast } from '@/core/toast';
 import { num2time } from '@/core/utils/appUtils';
