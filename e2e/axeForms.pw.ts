@@ -4,7 +4,7 @@ import { answerWith } from './answerCards';
 import { audit, report } from './axeAudit';
 import { consentGiven } from './consent';
 import { mockControl } from './mock';
-import { withStoredSession } from './session';
+import { openSignedIn } from './session';
 
 // axe-core and the controls' reading over the plugin form with a field of each kind it draws,
 // empty and refused, and over the approval form with its choice chips.
@@ -12,9 +12,7 @@ import { withStoredSession } from './session';
 test.beforeEach(async ({ page, request }) => {
   await mockControl(request).reset();
   await consentGiven(page);
-  await withStoredSession(page, { userCode: 'u001' });
-  await page.goto('/');
-  await expect(page.getByTestId('chatLayout')).toBeVisible();
+  await openSignedIn(page);
 });
 
 const kinds = ['input', 'number', 'date', 'select', 'multiSelect', 'upload', 'textarea'];
