@@ -34,5 +34,7 @@ for (const [what, route, params, shown] of [
     await openSignedIn(page);
     await navigate(page, route, params);
     await expect(page.getByTestId(shown)).toBeVisible();
+    // The shared messages are read once they have come.
+    await expect(page.getByTestId('shareMessage.loading')).toHaveCount(0);
     expect(report(await audit(page, what))).toEqual([]);
   });
