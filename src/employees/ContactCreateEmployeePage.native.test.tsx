@@ -157,6 +157,16 @@ describe('employee editor', () => {
     });
   });
 
+  it('marks the chosen model and picture as a screen reader meets them', () => {
+    open({ id: 7 });
+    fireEvent.press(screen.getByRole('button', { name: '推理模型' }));
+    expect(screen.getByRole('radio', { name: '推理模型', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '通用大模型', checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: '通用大模型' }));
+    fireEvent.press(screen.getByLabelText('选择数字人形象'));
+    expect(screen.getByRole('radio', { name: '形象 6', checked: true })).toBeTruthy();
+  });
+
   it('changes nothing when the loaded prologue is unreadable', () => {
     record.prologue = 'not json';
     try {

@@ -102,7 +102,9 @@ export function ModelSheet(props: {
         <ScrollView style={{ maxHeight: HALF }}>
           {props.models.map((m) => (
             <TouchableOpacity
-              accessibilityRole="button"
+              // The check mark alone shows the chosen model: a screen reader hears it as checked.
+              accessibilityRole="radio"
+              aria-checked={m.modelId === props.selected}
               key={String(m.modelId)}
               style={styles.modelRow}
               onPress={() => props.onPick(m.modelId)}

@@ -20,7 +20,12 @@ export function ApprovalField({ field, held, onChange }: ApprovalFieldProps) {
   let input;
   if (field.formType === 'select') {
     input = (
-      <View style={styles.chips}>
+      // The chips are read as one choice named by the field, not as loose options.
+      <View
+        style={styles.chips}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={field.fieldName}
+      >
         {parseSelectOptions(field.optional).map((option) => (
           <Pressable
             key={option.value}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { customToast } from '@/core/toast';
 import { IFormStatus, type MessagePartContent } from '@/models/messages';
@@ -51,6 +51,18 @@ beforeEach(() => {
 });
 
 describe('ApprovalForm', () => {
+  it('reads a select as one choice named by its field, the held option checked', () => {
+    show(content());
+    // A group holding the chips is no accessibility element, so it is met by its label.
+    const field = screen.getByLabelText('类型');
+    expect(field.props.accessibilityRole).toBe('radiogroup');
+    const group = within(field);
+    expect(group.getByRole('radio', { name: '年假', checked: true })).toBeTruthy();
+    fireEvent.press(group.getByRole('radio', { name: '病假' }));
+    expect(group.getByRole('radio', { name: '病假', checked: true })).toBeTruthy();
+    expect(group.getByRole('radio', { name: '年假', checked: false })).toBeTruthy();
+  });
+
   it.each([
     ['approval.approve', true, 'APPROVED'],
     ['approval.reject', false, 'REJECTED'],

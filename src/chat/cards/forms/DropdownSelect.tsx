@@ -90,7 +90,8 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: '#F7F8FA' },
   text: { fontSize: 15, color: '#1D2129' },
-  placeholder: { color: '#a4aab2' },
+  // The inputs' faint placeholder grey reads at 2.3:1 on white; this grey keeps 4.5:1.
+  placeholder: { color: '#646A73' },
   caret: { fontSize: 10, color: '#646A73' },
   list: { borderWidth: 1, borderColor: '#E5E6EB', borderRadius: 6, marginTop: 4 },
   item: { paddingVertical: 8, paddingHorizontal: 10 },
