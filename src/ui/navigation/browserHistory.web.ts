@@ -22,6 +22,8 @@ let changes = 0;
 let handingBack = false;
 // A jump taken with a layer up: what the stack does meanwhile is redrawn from the entry.
 let jumping = false;
+// The check after a jump's layer was asked to close; cleared when the app stops following.
+let jumpCheck: ReturnType<typeof setTimeout> | undefined;
 
 // A layer's close shows within a few frames; one still drawn after this refused to close.
 const LAYER_SETTLE_MS = 120;
@@ -134,7 +136,8 @@ function jumpPastLayer(found: { id: number; entry: SavedEntry }) {
   current = { id: found.id, depth: found.entry.depth };
   jumping = true;
   const layer = backToTopLayer();
-  setTimeout(() => {
+  jumpCheck = setTimeout(() => {
+    jumpCheck = undefined;
     jumping = false;
     if (current?.id !== found.id) return;
     if (layer && isLayerUp(layer)) returnTo(left, found.entry.depth);
@@ -184,6 +187,9 @@ export function followBrowserHistory(given: BrowserHistoryOptions): () => void {
   return () => {
     stopObserving();
     window.removeEventListener('popstate', onPopState);
+    if (jumpCheck !== undefined) clearTimeout(jumpCheck);
+    jumpCheck = undefined;
+    jumping = false;
     options = undefined;
   };
 }
