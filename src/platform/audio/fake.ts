@@ -160,7 +160,7 @@ export interface FakeStudioOptions {
 
 export interface FakeStudio {
   studio: Studio;
-  /** The native calls in order: start, stop, pause, resume. */
+  /** The native calls in order: start, stop, pause, resume, status (Android). */
   calls: string[];
   /** The options of every start as the recorder received them. */
   configs: Record<string, unknown>[];
@@ -192,7 +192,10 @@ const FOREGROUND_SERVICE_MICROPHONE = 'android.permission.FOREGROUND_SERVICE_MIC
  *   are plain functions (AudioStudioModule.swift:353-362);
  * - Android runs its foreground service for a recording with the notice or with keepAwake, which
  *   is on unless switched off, when the manifest asks for FOREGROUND_SERVICE_MICROPHONE
- *   (AudioRecorderManager.kt:1098-1106, RecordingConfig.kt:52, 142, AudioStudioModule.kt:72).
+ *   (AudioRecorderManager.kt:1098-1106, RecordingConfig.kt:52, 142, AudioStudioModule.kt:72);
+ *   its stop ends the service only when the notice was shown (:1148-1152, cleanup :1900-1905),
+ *   and `checkRecordingStatus` ends one that runs with no recording (AudioStudioModule.kt:687-698,
+ *   the flag of AudioRecordingService.kt startService/stopService).
  */
 export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
   const platform = options.platform ?? 'android';
@@ -209,6 +212,7 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
   let recording = false;
   let paused = false;
   let service = false;
+  let noticeShown = false;
 
   const refuse = (code: string, message: string) => Object.assign(new Error(message), { code });
   const startRecording = (config: Record<string, unknown>) => {
@@ -238,10 +242,10 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
           );
         recording = true;
         paused = false;
-        service =
-          platform === 'android' &&
-          manifest.has(FOREGROUND_SERVICE_MICROPHONE) &&
-          (received.showNotification === true || received.keepAwake !== false);
+        const background = platform === 'android' && manifest.has(FOREGROUND_SERVICE_MICROPHONE);
+        noticeShown = background && received.showNotification === true;
+        // An earlier recording's service that still runs stays on as well.
+        service ||= background && (noticeShown || received.keepAwake !== false);
         resolve(delivered);
       };
       if (options.holdStarts) pending.push(land);
@@ -275,11 +279,20 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
         if (!recording) throw refuse('NOT_RECORDING', 'Recording is not active');
         recording = false;
         paused = false;
-        service = false;
+        if (noticeShown) service = false;
         return {};
       },
       pauseRecording,
       resumeRecording,
+      ...(platform === 'android'
+        ? {
+            checkRecordingStatus: async () => {
+              calls.push('status');
+              if (service && !recording) service = false;
+              return { isRecording: recording, isPaused: paused };
+            },
+          }
+        : {}),
     },
     events: {
       addListener(event, listener) {

@@ -17,6 +17,8 @@ export interface StudioModule {
   stopRecording(): Promise<unknown>;
   pauseRecording(): unknown;
   resumeRecording(): unknown;
+  /** Android: ends the foreground service when no recording runs (AudioStudioModule.kt:687-698). */
+  checkRecordingStatus?(): Promise<unknown>;
 }
 export interface StudioEvents {
   addListener(event: string, listener: (payload: never) => void): Subscription;
@@ -179,6 +181,14 @@ export function createStudioStream(
   let nativePaused = false;
   /** The library records: a start landed and no stop has been sent since. */
   let nativeOn = false;
+  /**
+   * Android: the running recording started the foreground service for keepAwake. The library's
+   * stop ends the service only for a recording that shows its notice
+   * (AudioRecorderManager.kt:1098-1106, 1148-1152, 1900-1905), and the notice is off when its
+   * permission was refused or the manifest lacks it (AudioStudioModule.kt:220-230), so the
+   * service would outlive the recording, blank notice and all.
+   */
+  let checkServiceAfterStop = false;
   /** Bumped by every stop; a start that began before it ends without recording. */
   let generation = 0;
   let queue: Promise<unknown> = Promise.resolve();
@@ -206,7 +216,16 @@ export function createStudioStream(
     if (!nativeOn) return;
     nativeOn = false;
     nativePaused = false;
-    await module.stopRecording();
+    try {
+      await module.stopRecording();
+    } finally {
+      if (checkServiceAfterStop) {
+        checkServiceAfterStop = false;
+        await Promise.resolve()
+          .then(() => module.checkRecordingStatus?.())
+          .catch((error: unknown) => warn('结束录音前台服务失败:', error));
+      }
+    }
   };
 
   const startNative = async (gen: number) => {
@@ -227,6 +246,7 @@ export function createStudioStream(
     nativePaused = false;
     const result = await module.startRecording(startConfig);
     nativeOn = true;
+    checkServiceAfterStop = platform === 'android' && startConfig.keepAwake === true;
     format = { sampleRate: result?.sampleRate ?? target, channels: result?.channels ?? 1 };
     if (gen === generation) state = 'running';
   };
