@@ -174,6 +174,11 @@ export interface FakeStudio {
   /** Lets the oldest pending start land. */
   landStart(): Promise<void>;
   emit(event: string, payload: unknown): void;
+  /**
+   * Android with the phone state granted: a call is answered or ends, as the library's phone
+   * state listener hears it (AudioRecorderManager.kt:403-467).
+   */
+  phoneCall(state: 'offhook' | 'idle'): void;
 }
 
 const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
@@ -211,6 +216,8 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
   const configs: Record<string, unknown>[] = [];
   let recording = false;
   let paused = false;
+  let pausedBySystem = false;
+  let inCall = false;
   let service = false;
   let noticeShown = false;
 
@@ -241,7 +248,7 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
             ),
           );
         recording = true;
-        paused = false;
+        paused = pausedBySystem = false;
         const background = platform === 'android' && manifest.has(FOREGROUND_SERVICE_MICROPHONE);
         noticeShown = background && received.showNotification === true;
         // An earlier recording's service that still runs stays on as well.
@@ -256,6 +263,7 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
     calls.push('pause');
     const ok = recording && !paused;
     if (ok) paused = true;
+    if (ok) pausedBySystem = false;
     if (platform === 'ios') return undefined;
     return ok
       ? Promise.resolve('Recording paused')
@@ -268,8 +276,31 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
   };
   const resumeRecording = () => {
     calls.push('resume');
+    // Android refuses a resume while a call goes on (AudioRecorderManager.kt:1330-1334).
+    if (platform === 'android' && inCall)
+      return Promise.reject(
+        refuse('ONGOING_CALL', 'Cannot resume recording during an ongoing call'),
+      );
     if (recording && paused) paused = false;
+    pausedBySystem = false;
     return platform === 'ios' ? undefined : Promise.resolve('Recording resumed');
+  };
+  const emit = (event: string, payload: unknown) =>
+    listeners.get(event)?.forEach((l) => l(payload));
+  // The call pauses a running recording; its end resumes only a pause of the library's own, and
+  // only with autoResumeAfterInterruption (AudioRecorderManager.kt:413-465, 2342-2355).
+  const phoneCall = (state: 'offhook' | 'idle') => {
+    inCall = state === 'offhook';
+    if (!recording) return;
+    if (inCall && !paused) {
+      paused = true;
+      pausedBySystem = true;
+      emit('onRecordingInterrupted', { reason: 'phoneCall', isPaused: true });
+    } else if (!inCall && paused) {
+      const resumes = pausedBySystem && configs.at(-1)?.autoResumeAfterInterruption === true;
+      if (resumes) paused = pausedBySystem = false;
+      emit('onRecordingInterrupted', { reason: 'phoneCallEnded', isPaused: !resumes });
+    }
   };
   const studio: Studio = {
     module: {
@@ -278,7 +309,7 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
         calls.push('stop');
         if (!recording) throw refuse('NOT_RECORDING', 'Recording is not active');
         recording = false;
-        paused = false;
+        paused = pausedBySystem = false;
         if (noticeShown) service = false;
         return {};
       },
@@ -321,6 +352,7 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
       pending.shift()?.();
       await settle();
     },
-    emit: (event, payload) => listeners.get(event)?.forEach((l) => l(payload)),
+    emit,
+    phoneCall,
   };
 }
