@@ -71,9 +71,9 @@ function bind(): PhotoLibraryService | null {
     },
     /**
      * iOS lists photos as "ph://<id>" (MediaLibraryUtilities.swift:73), which only the image view
-     * reads (MediaLibraryImageLoader.m). An upload turns it into "ph-upload://", which nothing
-     * in this build reads (RCTNetworking.mm:89-97, 783-787; RCTImageLoader.mm:1148-1183), so
-     * the request would never start. The photo's own file serves instead, fetched from iCloud
+     * reads (MediaLibraryImageLoader.m, an image loader only). An upload turns it into
+     * "ph-upload://", which none of the networking's handlers reads (RCTNetworking.mm:89-97,
+     * 783-787; RCTAppSetupUtils.mm:101-112), so the request would never start. The photo's own file serves instead, fetched from iCloud
      * when it is not on the phone (MediaLibraryModule.swift:316-331, 438-446).
      */
     async fileUri(uri) {

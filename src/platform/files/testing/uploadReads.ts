@@ -1,17 +1,16 @@
 /**
  * Test support: whether React Native's networking on a phone reads a form part's file from an
  * address, as its sources decide.
- * - iOS turns "ph:" into "ph-upload:" first (RCTNetworking.mm:89-97), then asks its handlers:
- *   http and https (RCTHTTPRequestHandler.mm:61-70), data (RCTDataRequestHandler.mm:38-40),
- *   file (RCTFileRequestHandler.mm:42-44), blob (RCTBlobManager.mm:222-225) and, through the
- *   image loaders, "ph" and "assets-library" (RCTImageLoader.mm:1148-1183,
- *   expo-media-library MediaLibraryImageLoader.m:26-33). With none, the request never starts
- *   (RCTNetworking.mm:783-787).
+ * - iOS turns "ph:" into "ph-upload:" first (RCTNetworking.mm:89-97). Its handlers are HTTP and
+ *   HTTPS (RCTHTTPRequestHandler.mm:61-70), data (RCTDataRequestHandler.mm:38-40), file
+ *   (RCTFileRequestHandler.mm:42-44) and blob (RCTBlobManager.mm:222-225), plus those the
+ *   libraries declare in their codegen settings (RCTAppSetupUtils.mm:101-112), which none here
+ *   does. With no handler the request never starts (RCTNetworking.mm:783-787).
  * - Android opens the address through the content resolver, or downloads http and https
  *   (RequestBodyUtil.kt:55-77).
  */
 const READS = {
-  ios: ['http', 'https', 'data', 'file', 'blob', 'ph', 'assets-library'],
+  ios: ['http', 'https', 'data', 'file', 'blob'],
   android: ['content', 'file', 'android.resource', 'http', 'https'],
 };
 
