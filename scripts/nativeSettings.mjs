@@ -67,6 +67,16 @@ export const ANDROID_COMPONENTS = {
     'the system photo picker on older Android (expo-image-picker)',
 };
 
+/**
+ * Foreground services by the type they declare. From Android 14 a service must declare its type,
+ * and the system refuses to start one of a type whose FOREGROUND_SERVICE_<TYPE> permission the
+ * app lacks; the recorder's service calls startForeground without a type, so the manifest's is
+ * the one it runs with (AudioRecordingService.kt:62).
+ */
+export const ANDROID_SERVICE_TYPES = {
+  'service net.siteed.audiostudio.AudioRecordingService': 'microphone',
+};
+
 /** Links the app hands to the system: canOpenURL finds a browser only for a declared scheme. */
 export const ANDROID_LINK_SCHEMES = ['http', 'https'];
 
@@ -122,6 +132,7 @@ const componentTags = (xml, namespace = '') =>
     return {
       key: `${kind} ${name.startsWith('.') ? namespace + name : name}`,
       removed: /tools:node="remove"/.test(tag),
+      serviceType: /android:foregroundServiceType="([^"]+)"/.exec(tag)?.[1] ?? null,
     };
   });
 
@@ -170,6 +181,39 @@ export function effectiveComponents(appManifest, libraries) {
   for (const tag of [...libraries.flatMap((l) => componentTags(l.xml, l.namespace)), ...app])
     if (!removed.has(tag.key)) held.add(tag.key);
   return held;
+}
+
+/** The foreground service type of each service the built app holds; the app's own entry wins. */
+export function effectiveServiceTypes(appManifest, libraries) {
+  const app = componentTags(appManifest);
+  const removed = new Set(app.filter((t) => t.removed).map((t) => t.key));
+  const types = new Map();
+  for (const tag of [...libraries.flatMap((l) => componentTags(l.xml, l.namespace)), ...app])
+    if (tag.key.startsWith('service ') && !removed.has(tag.key))
+      types.set(tag.key, tag.serviceType ?? types.get(tag.key) ?? null);
+  return types;
+}
+
+/** Each service's type against the list, and the permission each declared type needs. */
+export function compareServiceTypes(types, held) {
+  const problems = [];
+  for (const [key, type] of types) {
+    const wanted = ANDROID_SERVICE_TYPES[key] ?? null;
+    if (type !== wanted)
+      problems.push(
+        `Android's ${key} is a ${type ?? 'typeless'} foreground service, not ${wanted}`,
+      );
+    for (const name of (type ?? '').split('|').filter(Boolean)) {
+      const permission = `android.permission.FOREGROUND_SERVICE_${name
+        .replace(/([a-z])([A-Z])/g, '$1_$2')
+        .toUpperCase()}`;
+      if (!held.has(permission))
+        problems.push(
+          `Android's ${key} runs as a ${name} foreground service without ${permission}`,
+        );
+    }
+  }
+  return problems;
 }
 
 /** The string array under a key of a plist, or null when the key is absent. */
@@ -291,15 +335,14 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const root = resolve(import.meta.dirname, '..');
   const { manifest, plist, entitlements, security } = prebuild(root);
   const libraries = libraryManifests(join(root, 'node_modules'));
+  const held = effectivePermissions(
+    manifest,
+    libraries.map((l) => l.xml),
+  );
   const problems = [
-    ...compare(
-      effectivePermissions(
-        manifest,
-        libraries.map((l) => l.xml),
-      ),
-      usageTexts(plist),
-    ),
+    ...compare(held, usageTexts(plist)),
     ...compareComponents(effectiveComponents(manifest, libraries)),
+    ...compareServiceTypes(effectiveServiceTypes(manifest, libraries), held),
     ...compareIos(plist, entitlements),
   ];
   problems.push(...compareCleartext(manifest, security, plainHttpHosts(root)));
@@ -313,6 +356,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     process.exit(1);
   }
   console.log(
-    'Native permissions, components, link queries, plain-HTTP hosts, usage texts, background modes and entitlements are as the app asks for them.',
+    'Native permissions, components, foreground service types, link queries, plain-HTTP hosts, usage texts, background modes and entitlements are as the app asks for them.',
   );
 }

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { AlbumRecord, LibraryPhoto, PhotoLibraryService, PhotoQuery } from './types';
 
 export interface FakeAlbum {
@@ -10,6 +12,8 @@ export interface FakePhotoLibraryOptions {
   missing?: Array<'listAlbums' | 'getPhotos'>;
   listError?: Error;
   photoError?: Error;
+  /** The photo's file cannot be had (iOS: an iCloud photo that does not download). */
+  fileError?: Error;
   /** The library lists no albums even though it has photos. */
   noAlbums?: boolean;
 }
@@ -20,13 +24,20 @@ export interface FakePhotoLibrary extends PhotoLibraryService {
   listCalls: Array<{ includeSmartAlbums: boolean }>;
 }
 
+/**
+ * The address the library lists a photo by: iOS "ph://<id>" (MediaLibraryUtilities.swift:73),
+ * Android the file's own path (AssetUtils.kt:107, 123).
+ */
+const listedUri = (name: string) =>
+  Platform.OS === 'ios' ? `ph://${name}` : `file:///storage/emulated/0/DCIM/Camera/${name}`;
+
 /** A photo with a name, size and time stamp, for fixtures. */
 export const fakePhoto = (
   filename: string | null,
   fileSize: number | null = 1000,
   at = 1,
 ): LibraryPhoto => ({
-  uri: filename ? `ph://${filename}` : 'ph://unnamed',
+  uri: listedUri(filename ?? 'unnamed'),
   filename,
   fileSize,
   timestamp: at,
@@ -64,5 +75,10 @@ export function createFakePhotoLibrary(
       return { photos, hasNextPage: end < source.length, endCursor: String(end) };
     };
   }
+  // iOS gives the full-size image's file for a listed photo (MediaLibraryModule.swift:438-446).
+  fake.fileUri = async (uri) => {
+    if (options.fileError) throw options.fileError;
+    return uri.startsWith('ph://') ? `file:///var/mobile/Media/DCIM/100APPLE/${uri.slice(5)}` : uri;
+  };
   return fake;
 }

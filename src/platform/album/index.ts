@@ -8,6 +8,7 @@ import type { PhotoLibraryService } from './types';
 
 type Media = typeof import('expo-media-library/legacy');
 
+const PHOTO_SCHEME = 'ph://';
 const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE' as const;
 
 /**
@@ -67,6 +68,21 @@ function bind(): PhotoLibraryService | null {
           mimeType: pictureMimeType(a.filename) ?? (Platform.OS === 'ios' ? 'image/jpeg' : null),
         })),
       };
+    },
+    /**
+     * iOS lists photos as "ph://<id>" (MediaLibraryUtilities.swift:73), which only the image view
+     * reads (MediaLibraryImageLoader.m, an image loader only). An upload turns it into
+     * "ph-upload://", which none of the networking's handlers reads (RCTNetworking.mm:89-97,
+     * 783-787; RCTAppSetupUtils.mm:101-112), so the request would never start. The photo's own file serves instead, fetched from iCloud
+     * when it is not on the phone (MediaLibraryModule.swift:316-331, 438-446).
+     */
+    async fileUri(uri) {
+      if (Platform.OS !== 'ios' || !uri.startsWith(PHOTO_SCHEME)) return uri;
+      const info = await media.getAssetInfoAsync(uri.slice(PHOTO_SCHEME.length), {
+        shouldDownloadFromNetwork: true,
+      });
+      if (!info?.localUri) throw new Error('photo file not found');
+      return info.localUri;
     },
   };
 }

@@ -32,4 +32,6 @@ export interface AlbumRecord {
 export interface PhotoLibraryService {
   listAlbums?(options: { includeSmartAlbums: boolean }): Promise<AlbumRecord[]>;
   getPhotos?(query: PhotoQuery): Promise<PhotoPage>;
+  /** The address an upload reads a listed photo's bytes from (its `uri` where that serves). */
+  fileUri?(uri: string): Promise<string>;
 }

@@ -160,7 +160,7 @@ export interface FakeStudioOptions {
 
 export interface FakeStudio {
   studio: Studio;
-  /** The native calls in order: start, stop, pause, resume. */
+  /** The native calls in order: start, stop, pause, resume, status (Android). */
   calls: string[];
   /** The options of every start as the recorder received them. */
   configs: Record<string, unknown>[];
@@ -174,6 +174,11 @@ export interface FakeStudio {
   /** Lets the oldest pending start land. */
   landStart(): Promise<void>;
   emit(event: string, payload: unknown): void;
+  /**
+   * Android with the phone state granted: a call is answered or ends, as the library's phone
+   * state listener hears it (AudioRecorderManager.kt:403-467).
+   */
+  phoneCall(state: 'offhook' | 'idle'): void;
 }
 
 const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
@@ -192,7 +197,10 @@ const FOREGROUND_SERVICE_MICROPHONE = 'android.permission.FOREGROUND_SERVICE_MIC
  *   are plain functions (AudioStudioModule.swift:353-362);
  * - Android runs its foreground service for a recording with the notice or with keepAwake, which
  *   is on unless switched off, when the manifest asks for FOREGROUND_SERVICE_MICROPHONE
- *   (AudioRecorderManager.kt:1098-1106, RecordingConfig.kt:52, 142, AudioStudioModule.kt:72).
+ *   (AudioRecorderManager.kt:1098-1106, RecordingConfig.kt:52, 142, AudioStudioModule.kt:72);
+ *   its stop ends the service only when the notice was shown (:1148-1152, cleanup :1900-1905),
+ *   and `checkRecordingStatus` ends one that runs with no recording (AudioStudioModule.kt:687-698,
+ *   the flag of AudioRecordingService.kt startService/stopService).
  */
 export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
   const platform = options.platform ?? 'android';
@@ -208,7 +216,10 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
   const configs: Record<string, unknown>[] = [];
   let recording = false;
   let paused = false;
+  let pausedBySystem = false;
+  let inCall = false;
   let service = false;
+  let noticeShown = false;
 
   const refuse = (code: string, message: string) => Object.assign(new Error(message), { code });
   const startRecording = (config: Record<string, unknown>) => {
@@ -237,11 +248,11 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
             ),
           );
         recording = true;
-        paused = false;
-        service =
-          platform === 'android' &&
-          manifest.has(FOREGROUND_SERVICE_MICROPHONE) &&
-          (received.showNotification === true || received.keepAwake !== false);
+        paused = pausedBySystem = false;
+        const background = platform === 'android' && manifest.has(FOREGROUND_SERVICE_MICROPHONE);
+        noticeShown = background && received.showNotification === true;
+        // An earlier recording's service that still runs stays on as well.
+        service ||= background && (noticeShown || received.keepAwake !== false);
         resolve(delivered);
       };
       if (options.holdStarts) pending.push(land);
@@ -252,6 +263,7 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
     calls.push('pause');
     const ok = recording && !paused;
     if (ok) paused = true;
+    if (ok) pausedBySystem = false;
     if (platform === 'ios') return undefined;
     return ok
       ? Promise.resolve('Recording paused')
@@ -264,8 +276,31 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
   };
   const resumeRecording = () => {
     calls.push('resume');
+    // Android refuses a resume while a call goes on (AudioRecorderManager.kt:1330-1334).
+    if (platform === 'android' && inCall)
+      return Promise.reject(
+        refuse('ONGOING_CALL', 'Cannot resume recording during an ongoing call'),
+      );
     if (recording && paused) paused = false;
+    pausedBySystem = false;
     return platform === 'ios' ? undefined : Promise.resolve('Recording resumed');
+  };
+  const emit = (event: string, payload: unknown) =>
+    listeners.get(event)?.forEach((l) => l(payload));
+  // The call pauses a running recording; its end resumes only a pause of the library's own, and
+  // only with autoResumeAfterInterruption (AudioRecorderManager.kt:413-465, 2342-2355).
+  const phoneCall = (state: 'offhook' | 'idle') => {
+    inCall = state === 'offhook';
+    if (!recording) return;
+    if (inCall && !paused) {
+      paused = true;
+      pausedBySystem = true;
+      emit('onRecordingInterrupted', { reason: 'phoneCall', isPaused: true });
+    } else if (!inCall && paused) {
+      const resumes = pausedBySystem && configs.at(-1)?.autoResumeAfterInterruption === true;
+      if (resumes) paused = pausedBySystem = false;
+      emit('onRecordingInterrupted', { reason: 'phoneCallEnded', isPaused: !resumes });
+    }
   };
   const studio: Studio = {
     module: {
@@ -274,12 +309,21 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
         calls.push('stop');
         if (!recording) throw refuse('NOT_RECORDING', 'Recording is not active');
         recording = false;
-        paused = false;
-        service = false;
+        paused = pausedBySystem = false;
+        if (noticeShown) service = false;
         return {};
       },
       pauseRecording,
       resumeRecording,
+      ...(platform === 'android'
+        ? {
+            checkRecordingStatus: async () => {
+              calls.push('status');
+              if (service && !recording) service = false;
+              return { isRecording: recording, isPaused: paused };
+            },
+          }
+        : {}),
     },
     events: {
       addListener(event, listener) {
@@ -308,6 +352,7 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
       pending.shift()?.();
       await settle();
     },
-    emit: (event, payload) => listeners.get(event)?.forEach((l) => l(payload)),
+    emit,
+    phoneCall,
   };
 }

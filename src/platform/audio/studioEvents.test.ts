@@ -165,6 +165,37 @@ describe('the stream follows the library through an interruption', () => {
     await expect(stream.start()).rejects.toThrow('session not active');
   });
 
+  it('Android: a start during a call waits for the library to resume by itself when the call ends', async () => {
+    const lib = studioWithEvents();
+    const stream = createStudioStream(lib.studio, { platform: 'android' })!;
+    const chunks: unknown[] = [];
+    stream.addAudioDataListener((c) => chunks.push(c));
+    await stream.init(options);
+    await stream.start();
+    lib.fake.phoneCall('offhook');
+    stream.pause();
+    // The app went to the background behind the call screen, and the capture is asked to go on.
+    await expect(stream.start()).resolves.toBeUndefined();
+    lib.fake.phoneCall('idle');
+    expect(lib.fake.paused).toBe(false);
+    lib.fake.emit('AudioData', { encoded: 'AAA=', deltaSize: 2 });
+    expect(chunks).toHaveLength(1);
+    await stream.start();
+    expect(lib.calls).toEqual(['start', 'resume']);
+  });
+
+  it('Android: a pause of our own stays refused during a call, as the library keeps it', async () => {
+    const lib = studioWithEvents();
+    const stream = createStudioStream(lib.studio, { platform: 'android' })!;
+    await stream.init(options);
+    await stream.start();
+    stream.pause();
+    lib.fake.phoneCall('offhook');
+    await expect(stream.start()).rejects.toMatchObject({ code: 'ONGOING_CALL' });
+    lib.fake.phoneCall('idle');
+    expect(lib.fake.paused).toBe(true);
+  });
+
   it('a pause of our own asks the library, and the resume undoes it', async () => {
     const lib = studioWithEvents();
     const stream = createStudioStream(lib.studio, { platform: 'android' })!;

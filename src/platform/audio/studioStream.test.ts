@@ -5,6 +5,8 @@ import type { MicrophoneStreamOptions } from './types';
 const b64 = (...samples: number[]) =>
   Buffer.from(Int16Array.from(samples).buffer).toString('base64');
 const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
+const RECORD_AUDIO = 'android.permission.RECORD_AUDIO';
+const FOREGROUND_SERVICE_MICROPHONE = 'android.permission.FOREGROUND_SERVICE_MICROPHONE';
 const options: MicrophoneStreamOptions = {
   sampleRate: 16000,
   channels: 1,
@@ -88,6 +90,30 @@ describe('microphone stream over audio-studio', () => {
       expect(fake.recording).toBe(true);
       expect(fake.configs[0]).toMatchObject({ showNotification: shown });
       expect(refused).toHaveBeenCalledTimes(shown ? 0 : 1);
+    },
+  );
+
+  it.each([
+    ['shown', {}, true],
+    ['refused', {}, false],
+    ['left out of the manifest', { manifest: [RECORD_AUDIO, FOREGROUND_SERVICE_MICROPHONE] }, true],
+  ])(
+    'Android 13, recording minutes with the notice %s: the foreground service ends with the recording',
+    async (_case, studio, grant) => {
+      const fake = createFakeStudio({ apiLevel: 33, granted: [RECORD_AUDIO], ...studio });
+      const stream = createStudioStream(fake.studio, {
+        platform: 'android',
+        beforeNoticeStart: async () => {
+          if (grant) fake.granted.add(POST_NOTIFICATIONS);
+          return grant;
+        },
+      })!;
+      await stream.init({ ...options, notice: { title: 't', content: 'c' }, background: true });
+      await stream.start();
+      expect(fake.foregroundService).toBe(true);
+      await stream.stop();
+      expect(fake.recording).toBe(false);
+      expect(fake.foregroundService).toBe(false);
     },
   );
 

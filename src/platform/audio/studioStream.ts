@@ -17,6 +17,8 @@ export interface StudioModule {
   stopRecording(): Promise<unknown>;
   pauseRecording(): unknown;
   resumeRecording(): unknown;
+  /** Android: ends the foreground service when no recording runs (AudioStudioModule.kt:687-698). */
+  checkRecordingStatus?(): Promise<unknown>;
 }
 export interface StudioEvents {
   addListener(event: string, listener: (payload: never) => void): Subscription;
@@ -120,6 +122,8 @@ const REASONS = new Map<string, AudioInterruption['kind']>([
   ['deviceFallback', 'inputAdded'],
 ]);
 export const MAPPED_REASONS = [...REASONS.keys()];
+/** Android: the reasons of a pause the library ends by itself (AudioRecorderManager.kt:413-431, 2058-2072). */
+const SELF_RESUMED = new Set(['phoneCall', 'audioFocusLoss']);
 
 /**
  * What an interruption event means for the capture. `isPaused` is the library's own state after
@@ -177,8 +181,21 @@ export function createStudioStream(
   let format: PcmFormat = { sampleRate: 16000, channels: 1 };
   let state: 'idle' | 'running' | 'paused' = 'idle';
   let nativePaused = false;
+  /**
+   * Android: the library paused itself for a call or a focus loss; it resumes such a pause by
+   * itself once the call ends or the focus is back (AudioRecorderManager.kt:433-452, 2076-2097).
+   */
+  let pausedItself = false;
   /** The library records: a start landed and no stop has been sent since. */
   let nativeOn = false;
+  /**
+   * Android: the running recording started the foreground service for keepAwake. The library's
+   * stop ends the service only for a recording that shows its notice
+   * (AudioRecorderManager.kt:1098-1106, 1148-1152, 1900-1905), and the notice is off when its
+   * permission was refused or the manifest lacks it (AudioStudioModule.kt:220-230), so the
+   * service would outlive the recording, blank notice and all.
+   */
+  let checkServiceAfterStop = false;
   /** Bumped by every stop; a start that began before it ends without recording. */
   let generation = 0;
   let queue: Promise<unknown> = Promise.resolve();
@@ -200,13 +217,23 @@ export function createStudioStream(
     // iOS sends every end as "not paused", though it resumes only when asked.
     if (platform === 'ios' && !e.isPaused) return;
     nativePaused = e.isPaused;
+    pausedItself = platform === 'android' && e.isPaused && SELF_RESUMED.has(e.reason ?? '');
   }) as (payload: never) => void;
 
   const stopNative = async () => {
     if (!nativeOn) return;
     nativeOn = false;
-    nativePaused = false;
-    await module.stopRecording();
+    nativePaused = pausedItself = false;
+    try {
+      await module.stopRecording();
+    } finally {
+      if (checkServiceAfterStop) {
+        checkServiceAfterStop = false;
+        await Promise.resolve()
+          .then(() => module.checkRecordingStatus?.())
+          .catch((error: unknown) => warn('结束录音前台服务失败:', error));
+      }
+    }
   };
 
   const startNative = async (gen: number) => {
@@ -224,9 +251,10 @@ export function createStudioStream(
         events.addListener('AudioData', onData),
         events.addListener(INTERRUPTION_EVENT, onInterruption),
       ];
-    nativePaused = false;
+    nativePaused = pausedItself = false;
     const result = await module.startRecording(startConfig);
     nativeOn = true;
+    checkServiceAfterStop = platform === 'android' && startConfig.keepAwake === true;
     format = { sampleRate: result?.sampleRate ?? target, channels: result?.channels ?? 1 };
     if (gen === generation) state = 'running';
   };
@@ -245,8 +273,15 @@ export function createStudioStream(
       await startNative(gen);
       return;
     }
-    await module.resumeRecording();
-    nativePaused = false;
+    try {
+      await module.resumeRecording();
+      nativePaused = pausedItself = false;
+    } catch (error) {
+      // A call refuses the resume (AudioRecorderManager.kt:1330-1334). A pause the library made
+      // for that call ends with it, and the chunks come again then; one of ours does not.
+      if (!pausedItself || (error as { code?: unknown } | null)?.code !== 'ONGOING_CALL')
+        throw error;
+    }
     state = 'running';
   };
 
@@ -278,6 +313,7 @@ export function createStudioStream(
       state = 'paused';
       if (nativePaused) return;
       nativePaused = true;
+      pausedItself = false;
       Promise.resolve(module.pauseRecording()).catch((error: unknown) =>
         warn('暂停麦克风流失败:', error),
       );

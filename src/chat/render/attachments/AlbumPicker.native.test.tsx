@@ -123,13 +123,12 @@ describe('AlbumPicker', () => {
   });
 
   it('hands back the tapped photo, then closes', async () => {
-    const { onSelect, onClose } = await openPicker([
-      { title: '相机', photos: [fakePhoto('a.PNG', 77, 5)] },
-    ]);
+    const photo = fakePhoto('a.PNG', 77, 5);
+    const { onSelect, onClose } = await openPicker([{ title: '相机', photos: [photo] }]);
     onClose.mockImplementation(() => expect(onSelect).toHaveBeenCalled());
     fireEvent.press(screen.getByRole('button', { name: '图片 a.PNG' }));
     expect(onSelect).toHaveBeenCalledWith({
-      uri: 'ph://a.PNG',
+      uri: photo.uri,
       name: 'a.PNG',
       size: 77,
       type: '.png',

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
+import { Platform } from 'react-native';
 
 import { http } from '@/core/request';
 import { customToast } from '@/core/toast';
@@ -7,6 +8,7 @@ import { eventually, setupMockApi } from '@/models/services/testing/serverHarnes
 import { createFakePhotoLibrary, fakePhoto } from '@/platform/album/fake';
 import { createFakeCamera } from '@/platform/camera/fake';
 import { createFakeDocumentPicker } from '@/platform/documentPicker/fake';
+import { phoneUploadReads } from '@/platform/files/testing/uploadReads';
 import { createFakePermissions } from '@/platform/permissions/fake';
 
 import { storeWithUpload, UploadHost } from './testing';
@@ -241,15 +243,37 @@ describe('pickers follow the employee settings', () => {
   });
 
   it('opens the album picker filtered by the settings and uploads the chosen photo', async () => {
+    const append = jest.spyOn(FormData.prototype, 'append');
     const { seen } = open({ enabled: true, allowedFileTypes: ['.png'], maxFileSize: 1 });
     await tap('gallery');
     expect(screen.queryByTestId('fileUpload.panel')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('albumPicker.photo.IMG_1.PNG')).toBeTruthy());
     expect(screen.queryByTestId('albumPicker.photo.IMG_2.heic')).toBeNull();
     fireEvent.press(screen.getByTestId('albumPicker.photo.IMG_1.PNG'));
+    await act(async () => {});
     expect(seen.list[0]).toMatchObject({ fileName: 'IMG_1.PNG', status: 'processing' });
     await eventually(() => expect(seen.list[0]?.status).toBe('done'));
     expect(formOf().text).toMatch(/name="fileName"\r\n\r\nIMG_1.PNG/);
+    // The part names an address the phone's networking reads the photo from.
+    const file = append.mock.calls.find(([name]) => name === 'files')?.[1] as unknown as {
+      uri: string;
+    };
+    expect(phoneUploadReads(file.uri, Platform.OS as 'ios' | 'android')).toBe(true);
+    append.mockRestore();
+  });
+
+  it('uploads nothing and says so when the chosen photo cannot be read', async () => {
+    mockDevice.library = createFakePhotoLibrary(
+      [{ title: '相机', photos: [fakePhoto('IMG_1.PNG', 3000)] }],
+      { fileError: new Error('iCloud unreachable') },
+    );
+    const { seen } = open();
+    await tap('gallery');
+    await waitFor(() => expect(screen.getByTestId('albumPicker.photo.IMG_1.PNG')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('albumPicker.photo.IMG_1.PNG'));
+    await waitFor(() => expect(customToast.warning).toHaveBeenCalledWith('上传文件失败'));
+    expect(seen.list).toEqual([]);
+    expect(api.requests(UPLOAD_PATH)).toHaveLength(0);
   });
 });
 

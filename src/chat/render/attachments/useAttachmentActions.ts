@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { formatMessage } from '@/core/i18n';
 import { customToast } from '@/core/toast';
+import { photoLibrary } from '@/platform/album';
 import { camera } from '@/platform/camera';
 import { documentPicker } from '@/platform/documentPicker';
 import { logger } from '@/platform/log';
@@ -94,7 +95,14 @@ export function useAttachmentActions(input: AttachmentActionsInput): AttachmentA
     (photo: AlbumPhoto) => {
       imagePicking.current = false;
       setAlbumSettings(null);
-      upload(fromAlbumPhoto(photo));
+      // The address the grid shows a photo by is not always one an upload can read.
+      Promise.resolve(photoLibrary?.fileUri?.(photo.uri) ?? photo.uri).then(
+        (uri) => upload(fromAlbumPhoto({ ...photo, uri })),
+        (error: unknown) => {
+          logger.error('读取相册图片失败:', error);
+          customToast.warning(formatMessage('queryInput.uploadFileFailed'));
+        },
+      );
     },
     [upload],
   );
