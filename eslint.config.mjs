@@ -121,6 +121,8 @@ export default tseslint.config(
     },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
+      // A promise handed where a callback's result is dropped would lose its failure unseen.
+      '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
@@ -225,6 +227,25 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-member-access': 'error',
       '@typescript-eslint/no-unsafe-return': 'error',
     },
+  },
+  {
+    // A value that may be missing is narrowed where it is read, so the code says why it is there
+    // or what happens without it; `!` says neither and throws far from the cause.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'error' },
+  },
+  {
+    // Not yet narrowed, and named here so the list only shrinks: the answer renderer, the answer
+    // stream and the message factory, the platform adapters and the screen-side navigation hooks.
+    files: [
+      'src/chat/render/**',
+      'src/models/stream/**',
+      'src/models/messages/**',
+      'src/platform/**',
+      'src/ui/navigation/**',
+    ],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },
   {
     // The log redaction is a second line of defence, not a licence.

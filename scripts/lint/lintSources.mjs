@@ -15,6 +15,7 @@ const sources = await read();
 // Type-aware parsing is not what is being checked here and would build the whole program.
 const typeAware = [
   'no-floating-promises',
+  'no-misused-promises',
   'no-unsafe-argument',
   'no-unsafe-assignment',
   'no-unsafe-call',

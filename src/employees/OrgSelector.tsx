@@ -59,7 +59,8 @@ export function OrgSelector({ route }: { route?: RouteProp<'OrgSelector'> }) {
     setKeyword('');
   };
   const toCrumb = (index: number) => {
-    const crumb = crumbs[index]!;
+    const crumb = crumbs[index];
+    if (!crumb) return;
     setCrumbs(crumbs.slice(0, index + 1));
     setParent(crumb.orgId);
     setKeyword('');
@@ -72,7 +73,7 @@ export function OrgSelector({ route }: { route?: RouteProp<'OrgSelector'> }) {
     }
     const rest = crumbs.slice(0, -1);
     setCrumbs(rest);
-    setParent(rest.length ? rest[rest.length - 1]!.orgId : -1);
+    setParent(rest.at(-1)?.orgId ?? -1);
   };
   const handleConfirm = () => {
     onConfirm?.(selection);

@@ -37,7 +37,8 @@ function* changeFocus(
   const agentId = payload?.agentId;
   const state = yield* selectState(selectEmployeesState);
   const row = state.employeesList.find((r) => r.agentId === agentId);
-  if (!row) return undefined;
+  // A row without an id cannot be told apart from the others it would mark.
+  if (row?.agentId === undefined) return undefined;
   const myFocusAgentList = change.focus
     ? uniqueByAgent([{ ...row, catalogId: FOCUS, focus: true }, ...state.myFocusAgentList])
     : state.myFocusAgentList.filter((r) => r.agentId !== row.agentId);
@@ -45,7 +46,7 @@ function* changeFocus(
     type: 'save',
     payload: {
       myFocusAgentList,
-      employeesList: withFocus(state.employeesList, row.agentId!, change.focus),
+      employeesList: withFocus(state.employeesList, row.agentId, change.focus),
     },
   });
   let result: unknown;

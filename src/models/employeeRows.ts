@@ -34,14 +34,14 @@ export function splitMarket(list: DigitalEmployee[]): {
   return { market, special };
 }
 
-const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
+const hasValue = <T>(v: T): v is NonNullable<T> => v !== undefined && v !== null && v !== '';
 
 function byMetaStatus(a: DigitalEmployee, b: DigitalEmployee): number {
   const x = a.metaStatus;
   const y = b.metaStatus;
   if (!hasValue(x) || !hasValue(y)) return Number(!hasValue(x)) - Number(!hasValue(y));
-  if (x! < y!) return -1;
-  return x! > y! ? 1 : 0;
+  if (x < y) return -1;
+  return x > y ? 1 : 0;
 }
 
 /** The first-version market: ordered by access state, with the subscribed copies apart. */

@@ -1,4 +1,4 @@
-import { defineModel, modelActions, type ModelAction } from '@/core/store';
+import { defineModel, modelActions, payloadOf, type ModelAction } from '@/core/store';
 import { logger } from '@/platform/log';
 
 import { callService } from './callService';
@@ -45,9 +45,10 @@ function pageFigures(page: NoticePage, requested: unknown) {
 /** The all list after some notices were read: the first one moves just above the read ones. */
 function markReadInAll(list: Notice[], firstId: string | number): Notice[] {
   const at = list.findIndex((n) => String(n.id) === String(firstId));
-  if (at < 0) return list;
+  const first = list[at];
+  if (!first) return list;
   const rest = list.filter((_n, i) => i !== at);
-  const read = { ...list[at]!, isRead: '1' };
+  const read = { ...first, isRead: '1' };
   const firstRead = rest.findIndex((n) => String(n.isRead) === '1');
   const place = firstRead < 0 ? rest.length : firstRead;
   return [...rest.slice(0, place), read, ...rest.slice(place)];
@@ -99,8 +100,9 @@ export const notice = defineModel({
       }
     },
 
-    *batchReadNotice({ payload, callback }: ModelAction<BatchReadPayload>, { put }) {
-      const body = payload!;
+    *batchReadNotice(action: ModelAction<BatchReadPayload>, { put }) {
+      const { callback } = action;
+      const body = payloadOf(action);
       let reply: unknown;
       try {
         reply = yield* callService(batchReadNotice, body);
@@ -128,12 +130,13 @@ export const notice = defineModel({
         return;
       }
       const ids = body.idList;
-      if (!ids.length) return;
+      const [firstId] = ids;
+      if (firstId === undefined) return;
       const read = new Set(ids.map(String));
       yield put({
         type: 'save',
         payload: {
-          allNoticeList: markReadInAll(state.allNoticeList, ids[0]!),
+          allNoticeList: markReadInAll(state.allNoticeList, firstId),
           unreadNoticeList: state.unreadNoticeList.filter((n) => !read.has(String(n.id))),
         },
       });

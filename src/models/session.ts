@@ -1,4 +1,4 @@
-import { defineModel, modelActions, type ModelAction } from '@/core/store';
+import { defineModel, modelActions, payloadOf, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { logger } from '@/platform/log';
 
@@ -99,7 +99,7 @@ function removedEverywhere(state: SessionModelState, sessionId: Id) {
 function* searchEffect(action: ServiceAction<typeof conversations.findConversations>) {
   const { success, fail } = action;
   try {
-    const reply = yield* callService(conversations.findConversations, action.payload!);
+    const reply = yield* callService(conversations.findConversations, payloadOf(action));
     if (isEmptyReply(reply)) fail?.({});
     else success?.(reply);
   } catch (err) {
@@ -120,14 +120,14 @@ export const session = defineModel({
           ...payload,
           pageSize: PAGE_SIZE,
         });
-        if (!reply) throw new Error('对话列表为空');
+        if (!reply?.list) throw new Error('对话列表为空');
         const { list, total } = reply;
         const current = isRefresh ? [] : (yield* selectState(selectSession)).sessionList;
-        const count = current.length + list!.length;
+        const count = current.length + list.length;
         yield put({
           type: 'save',
           payload: {
-            sessionList: formatByUpdateTime([...current, ...list!]),
+            sessionList: formatByUpdateTime([...current, ...list]),
             currentPage: pageNum,
             hasMore: count < Number(total),
           },
@@ -139,15 +139,14 @@ export const session = defineModel({
       }
     },
 
-    *deleteSession(
-      { payload, callback }: ServiceAction<typeof conversations.removeConversation>,
-      { put },
-    ) {
+    *deleteSession(action: ServiceAction<typeof conversations.removeConversation>, { put }) {
+      const { callback } = action;
       try {
-        const reply = yield* callService(conversations.removeConversation, payload!);
+        const payload = payloadOf(action);
+        const reply = yield* callService(conversations.removeConversation, payload);
         // Accepted by the server: the conversation list is out of date until it reloads.
         if (reply !== undefined) {
-          yield put({ type: 'save', payload: yield* forgottenSession(payload!.sessionId) });
+          yield put({ type: 'save', payload: yield* forgottenSession(payload.sessionId) });
         }
         callback?.(reply);
       } catch (err) {
@@ -155,12 +154,10 @@ export const session = defineModel({
       }
     },
 
-    *editSession(
-      { payload, callback }: ServiceAction<typeof conversations.updateConversation>,
-      { put },
-    ) {
+    *editSession(action: ServiceAction<typeof conversations.updateConversation>, { put }) {
+      const { callback } = action;
       try {
-        const reply = yield* callService(conversations.updateConversation, payload!);
+        const reply = yield* callService(conversations.updateConversation, payloadOf(action));
         logger.log('result', reply);
         if (reply !== undefined) yield put({ type: 'save', payload: { listChanged: true } });
         callback?.(reply);
@@ -172,25 +169,25 @@ export const session = defineModel({
     getSearchList: searchEffect,
     getSearchListWeb: searchEffect,
 
-    *createGroupChat({ payload, callback }: ServiceAction<typeof createGroupChat>) {
+    *createGroupChat(action: ServiceAction<typeof createGroupChat>) {
       try {
-        callback?.(yield* callService(createGroupChat, payload!));
+        action.callback?.(yield* callService(createGroupChat, payloadOf(action)));
       } catch (err) {
         logger.error('创建群聊失败:', err);
       }
     },
 
-    *addForwardMessage({ payload, callback }: ServiceAction<typeof addForwardMessage>) {
+    *addForwardMessage(action: ServiceAction<typeof addForwardMessage>) {
       try {
-        callback?.(yield* callService(addForwardMessage, payload!));
+        action.callback?.(yield* callService(addForwardMessage, payloadOf(action)));
       } catch (err) {
         logger.error('收藏消息失败:', err);
       }
     },
 
-    *getGroupUser({ payload }: ServiceAction<typeof groups.querySessionMembers>, { put }) {
+    *getGroupUser(action: ServiceAction<typeof groups.querySessionMembers>, { put }) {
       try {
-        const reply = yield* callService(groups.querySessionMembers, payload!);
+        const reply = yield* callService(groups.querySessionMembers, payloadOf(action));
         if (!reply?.list) throw new Error('群成员列表为空');
         yield put({ type: 'save', payload: { groupUser: orderByRole(reply.list) } });
       } catch (err) {
@@ -201,7 +198,7 @@ export const session = defineModel({
     *addSessionMembers(action: ServiceAction<typeof groups.addSessionMembers>) {
       const { success } = action;
       try {
-        const reply = yield* callService(groups.addSessionMembers, action.payload!);
+        const reply = yield* callService(groups.addSessionMembers, payloadOf(action));
         if (isEmptyReply(reply)) return;
         customToast.success('添加成功');
         success?.(reply);
@@ -214,12 +211,13 @@ export const session = defineModel({
     *removeSessionMember(action: RemoveMemberAction, { put }) {
       const { success, successMsg, failedMsg } = action;
       try {
-        const reply = yield* callService(groups.removeSessionMember, action.payload!);
+        const payload = payloadOf(action);
+        const reply = yield* callService(groups.removeSessionMember, payload);
         if (isEmptyReply(reply)) return;
         customToast.success(successMsg || '移除成功');
         success?.(reply);
         // The user left: the group is no longer theirs.
-        const { sessionId, memId } = action.payload!;
+        const { sessionId, memId } = payload;
         if (String(memId) === String((yield* selectState(selectUserId)) ?? '')) {
           yield put({ type: 'save', payload: yield* forgottenSession(sessionId, true) });
         }
@@ -232,14 +230,15 @@ export const session = defineModel({
     *removeConversation(action: ServiceAction<typeof conversations.removeConversation>, { put }) {
       const { success } = action;
       try {
-        const reply = yield* callService(conversations.removeConversation, action.payload!);
+        const payload = payloadOf(action);
+        const reply = yield* callService(conversations.removeConversation, payload);
         // A refusal resolves nothing and was already toasted by the request client.
         if (reply === undefined) return;
         customToast.success('解散群成功');
         success?.(reply);
         yield put({
           type: 'save',
-          payload: yield* forgottenSession(action.payload!.sessionId, true),
+          payload: yield* forgottenSession(payload.sessionId, true),
         });
       } catch (err) {
         logger.error('解散群失败:', err);
@@ -247,11 +246,8 @@ export const session = defineModel({
       }
     },
 
-    *editSessionWeb(
-      { payload }: ModelAction<{ sessionId: Id; sessionName?: string }>,
-      { call, put },
-    ) {
-      const { sessionId, sessionName } = payload!;
+    *editSessionWeb(action: ModelAction<{ sessionId: Id; sessionName?: string }>, { call, put }) {
+      const { sessionId, sessionName } = payloadOf(action);
       yield put({ type: 'save', payload: { editLoading: true } });
       try {
         yield call(conversations.updateConversation, { sessionId, sessionName });
@@ -270,8 +266,8 @@ export const session = defineModel({
       }
     },
 
-    *deleteSessionWeb({ payload }: ModelAction<{ sessionId: Id }>, { call, put }) {
-      const { sessionId } = payload!;
+    *deleteSessionWeb(action: ModelAction<{ sessionId: Id }>, { call, put }) {
+      const { sessionId } = payloadOf(action);
       yield put({ type: 'save', payload: { delLoading: true } });
       try {
         yield call(conversations.removeConversation, { sessionId });

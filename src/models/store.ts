@@ -15,7 +15,11 @@ import type { RootState } from './rootState';
 // Built once when the bundle loads, before anything renders.
 const app = createApp({ initialState: {}, models });
 
-export const store = getStore()! as Store<RootState>;
-export const dispatch = getDispatch()!;
+const started = getStore();
+const startedDispatch = getDispatch();
+// createApp has just started the store; without it nothing below could run.
+if (!started || !startedDispatch) throw new Error('The store did not start');
+export const store = started as Store<RootState>;
+export const dispatch = startedDispatch;
 export { getAllModelNamespaces, registerModels, resetModels };
 export default app;

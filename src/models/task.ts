@@ -171,9 +171,10 @@ export const task = defineModel({
       const taskId = payload?.taskId;
       if (taskId === undefined || taskId === null || taskId === '') return state;
       const at = state.tohandleList.findIndex((item) => sameId(item.taskId, taskId));
-      if (at < 0) return state;
+      const task = state.tohandleList[at];
+      if (!task) return state;
       const tohandleList = [...state.tohandleList];
-      tohandleList[at] = { ...tohandleList[at]!, disabled: true };
+      tohandleList[at] = { ...task, disabled: true };
       return { ...state, tohandleList };
     },
     updateTohanleItem(state, { payload }: ModelAction<UpdateItemPayload>) {

@@ -1,6 +1,12 @@
 import { EXCEED_LIMITED_LOGIN_NUMBER } from '@/core/request';
 import { setStorage } from '@/core/storage';
-import { defineModel, modelActions, type EffectOps, type ModelAction } from '@/core/store';
+import {
+  defineModel,
+  modelActions,
+  payloadOf,
+  type EffectOps,
+  type ModelAction,
+} from '@/core/store';
 import { customToast } from '@/core/toast';
 import type { AccountReply } from '@/models/services/userService';
 import * as userService from '@/models/services/userService';
@@ -96,10 +102,10 @@ function* storeUserInfo(reply: AccountReply, put: EffectOps['put']) {
 
 /** Account, phone and DingTalk sign-in: any reply with `data` is stored. */
 function signInEffect<P>(service: (payload: P) => Promise<Reply>, rule: FailureRule) {
-  return function* ({ payload, callback }: ModelAction<P>, { put }: EffectOps) {
-    const done = once(callback);
+  return function* (action: ModelAction<P>, { put }: EffectOps) {
+    const done = once(action.callback);
     try {
-      const reply = yield* callService(service, payload!);
+      const reply = yield* callService(service, payloadOf(action));
       if (reply && isRecord(reply.data)) yield* storeUserInfo(reply, put);
       done(codeIsZero(reply), reply);
     } catch (err) {
@@ -114,13 +120,13 @@ function appleEffect<P>(
   resultLog: string,
   rule: FailureRule,
 ) {
-  return function* ({ payload, callback }: ModelAction<P>, { put }: EffectOps) {
-    const done = once(callback);
+  return function* (action: ModelAction<P>, { put }: EffectOps) {
+    const done = once(action.callback);
     try {
-      const reply = yield* callService(service, payload!);
+      const reply = yield* callService(service, payloadOf(action));
       logger.log(resultLog, reply?.code);
-      const stored = codeIsZero(reply) && isRecord(reply?.data);
-      if (stored) yield* storeUserInfo(reply!, put);
+      const stored = reply !== undefined && codeIsZero(reply) && isRecord(reply.data);
+      if (stored) yield* storeUserInfo(reply, put);
       done(stored, reply);
     } catch (err) {
       failSignIn(err, rule, done);
@@ -170,10 +176,11 @@ export const user = defineModel({
       log: '注册并绑定用户失败:',
       withError: true,
     }),
-    *sendSmsCode({ payload, callback }: ModelAction<userService.SmsCodeBody>) {
+    *sendSmsCode(action: ModelAction<userService.SmsCodeBody>) {
+      const { callback } = action;
       let reply: Reply;
       try {
-        reply = yield* callService(userService.sendSMS, payload!);
+        reply = yield* callService(userService.sendSMS, payloadOf(action));
         logger.log('发送短信验证码结果', reply?.code);
       } catch (err) {
         logger.error('发送验证码失败:', err);

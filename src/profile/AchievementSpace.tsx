@@ -24,10 +24,10 @@ import { ScreenHeader } from './shared';
 // Rows are keyed by their place too: a server's rows need not carry an id, and equal keys
 // make the list reuse one row's cell for another.
 const pairsOf = (items: ShowcaseItem[]) =>
-  Array.from({ length: Math.ceil(items.length / 2) }, (_, i) => ({
-    id: `${i}:${String(items[2 * i]!.id)}`,
-    cards: items.slice(2 * i, 2 * i + 2),
-  }));
+  Array.from({ length: Math.ceil(items.length / 2) }, (_, i) => {
+    const cards = items.slice(2 * i, 2 * i + 2);
+    return { id: `${i}:${String(cards[0]?.id)}`, cards };
+  });
 
 /** The user's collected items as a two-column grid, by type, searchable by name. */
 export function AchievementSpace() {

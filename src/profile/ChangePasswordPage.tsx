@@ -8,7 +8,7 @@ import { useChangePassword } from './password/useChangePassword';
 import { ScreenHeader } from './shared';
 
 const FIELDS: PasswordField[] = ['old', 'new', 'confirm'];
-const capitalised = (field: PasswordField) => field[0]!.toUpperCase() + field.slice(1);
+const capitalised = (field: PasswordField) => field.charAt(0).toUpperCase() + field.slice(1);
 
 /** Password change: the current password, a complex new one twice. */
 export function ChangePasswordPage() {

@@ -62,8 +62,9 @@ export function WorkDataSubscribePage() {
     ),
   );
 
+  // The engine reports a failed effect itself; the press does not wait for it.
   const toggle = (row: Indicator) =>
-    dispatch(
+    void dispatch(
       (row.focus ? chatBIActions.cancelFocusIndicator : chatBIActions.saveFocusIndicator)(
         { indicatorKnowledgeId: row.knowledgeId },
         {

@@ -42,10 +42,11 @@ function decodeBase64Url(part: string): string {
 /** The `email` claim of an identity token's payload, when it can be read. */
 export function emailFromIdentityToken(token: string | null | undefined): string | undefined {
   if (!token) return undefined;
-  const parts = token.split('.');
-  if (parts.length < 2) return undefined;
+  // header.payload.signature: without a second part there are no claims to read.
+  const [, payload] = token.split('.');
+  if (payload === undefined) return undefined;
   try {
-    const claims = JSON.parse(decodeBase64Url(parts[1]!)) as { email?: unknown };
+    const claims = JSON.parse(decodeBase64Url(payload)) as { email?: unknown };
     if (typeof claims.email === 'string' && claims.email) {
       logger.log('从 identityToken 中解析到邮箱');
       return claims.email;

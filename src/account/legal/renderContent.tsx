@@ -38,7 +38,8 @@ export function numberSections(sections: LegalSection[], prefix = ''): string[] 
 export function renderContent(sections: LegalSection[], level = 1, prefix = ''): ReactNode[] {
   const numbers = numberSections(sections, prefix);
   return sections.map((item, index) => {
-    const number = numbers[index]!;
+    // One entry per section; a missing one reads as an unnumbered section.
+    const number = numbers[index] ?? '';
     const key = `${level}-${prefix}-${index}`;
     return (
       <View key={key} testID={`legal.section.${number || key}`}>

@@ -1,9 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setGlobalNavigation, type NavigationLike } from '@/core/navigation';
 import { WebSocketManager } from '@/core/sockets';
 import type { AppDispatch } from '@/core/store';
 import { customToast } from '@/core/toast';
+import { logger } from '@/platform/log';
 
 import { useLoadingStates, useLoginLogic } from './loginHooks';
 import { moveToChat } from './moveToChat';
@@ -70,8 +71,8 @@ describe('handleLoginSuccess', () => {
   const hook = (userInfo: Record<string, unknown> = {}) =>
     renderHook(() => useLoginLogic(dispatch, { userInfo }, start)).result.current;
 
-  it('does nothing for a failed sign-in', async () => {
-    await hook().handleLoginSuccess(false, { data: { token: 't' } });
+  it('does nothing for a failed sign-in', () => {
+    hook().handleLoginSuccess(false, { data: { token: 't' } });
     expect(customToast.success).not.toHaveBeenCalled();
     expect(dispatch).not.toHaveBeenCalled();
     expect(start).not.toHaveBeenCalled();
@@ -81,15 +82,15 @@ describe('handleLoginSuccess', () => {
     ['the reply data', { data: { token: 'from-data' }, token: 'top' }, {}, 'from-data'],
     ['the reply itself', { data: {}, token: 'top' }, {}, 'top'],
     ['the user state as last drawn', { data: {} }, { token: 'from-state' }, 'from-state'],
-  ])('takes the token from %s', async (_case, reply, userInfo, token) => {
-    await hook(userInfo).handleLoginSuccess(true, reply);
+  ])('takes the token from %s', (_case, reply, userInfo, token) => {
+    hook(userInfo).handleLoginSuccess(true, reply);
     expect(WebSocketManager.init).toHaveBeenCalledWith(token);
   });
 
-  it('without any token starts no socket but still loads, moves and starts the refresh timer', async () => {
+  it('without any token starts no socket but still loads, moves and starts the refresh timer', () => {
     const reset = jest.fn();
     setGlobalNavigation(navigation(reset));
-    await hook().handleLoginSuccess(true, {});
+    hook().handleLoginSuccess(true, {});
     expect(WebSocketManager.init).not.toHaveBeenCalled();
     expect(dispatch).toHaveBeenCalledWith({ type: 'employees/getAllDigitalEmployeesV2' });
     expect(start).toHaveBeenCalledTimes(1);
@@ -100,8 +101,19 @@ describe('handleLoginSuccess', () => {
 
   it('goes on when the socket fails to start', async () => {
     jest.mocked(WebSocketManager.init).mockRejectedValueOnce(new Error('down'));
-    await hook().handleLoginSuccess(true, { data: { token: 't' } });
-    expect(start).toHaveBeenCalledTimes(1);
+    hook().handleLoginSuccess(true, { data: { token: 't' } });
+    await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+  });
+
+  it('logs a fault after the socket started instead of leaving it unhandled', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    const failing = jest.fn(() => {
+      throw new Error('store gone');
+    }) as unknown as AppDispatch;
+    const { result } = renderHook(() => useLoginLogic(failing, {}, start));
+    result.current.handleLoginSuccess(true, { data: { token: 't' } });
+    await waitFor(() => expect(error).toHaveBeenCalledWith(expect.any(String), expect.any(Error)));
+    expect(start).not.toHaveBeenCalled();
   });
 });
 

@@ -59,9 +59,8 @@ export function useLoginLogic(
   const latest = useRef({ user, startTokenRefreshTimer, formatMessage });
   latest.current = { user, startTokenRefreshTimer, formatMessage };
 
-  const handleLoginSuccess = useCallback(
-    async (ok: boolean, response?: unknown) => {
-      if (!ok) return;
+  const afterSignIn = useCallback(
+    async (response: unknown) => {
       const now = latest.current;
       customToast.success(now.formatMessage('login.success'));
       logger.log('登录成功');
@@ -81,6 +80,15 @@ export function useLoginLogic(
       latest.current.startTokenRefreshTimer();
     },
     [dispatch, navigateTo],
+  );
+  const handleLoginSuccess = useCallback(
+    (ok: boolean, response?: unknown): void => {
+      if (!ok) return;
+      // The forms hand the sign-in over and go on; nobody awaits what follows, so a fault in it
+      // is logged here rather than left unhandled.
+      afterSignIn(response).catch((err: unknown) => logger.error('登录后处理失败:', err));
+    },
+    [afterSignIn],
   );
 
   return { handleLoginSuccess };

@@ -37,10 +37,11 @@ function openConversation(): Conversation {
 function conversationNow(kept: Conversation | undefined): Conversation {
   const id = idOf(kept);
   const state = getModelState<SessionModelState>('session');
-  if (!id || state?.removedSessions?.includes(id)) return {};
+  if (!kept || !id || state?.removedSessions?.includes(id)) return {};
   const listed = state?.listChanged ? undefined : state?.sessionList?.find((s) => idOf(s) === id);
   if (listed) return { ...listed };
-  return idOf(state?.curSession) === id ? state!.curSession! : kept!;
+  const open = state?.curSession;
+  return open && idOf(open) === id ? open : kept;
 }
 
 /** The screens of a browser entry show its conversation again (as the conversation list opens it). */

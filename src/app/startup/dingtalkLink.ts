@@ -32,8 +32,9 @@ function pathSegments(path: string): string[] | null {
 /** "host[:port]" split into the lower-cased host and the port, the scheme's default filled in. */
 function hostAndPort(authority: string, scheme: string): [string, string] | null {
   const m = AUTHORITY.exec(authority);
-  if (!m) return null;
-  return [m[1]!.toLowerCase(), m[2] ? String(Number(m[2])) : (DEFAULT_PORT[scheme] ?? '')];
+  const host = m?.[1];
+  if (host === undefined) return null;
+  return [host.toLowerCase(), m?.[2] ? String(Number(m[2])) : (DEFAULT_PORT[scheme] ?? '')];
 }
 
 const codeCount = (query: string) =>
@@ -60,8 +61,9 @@ export function isDingtalkReturnLink(
 ): boolean {
   const match = LINK.exec(url);
   const setting = SETTING.exec(host.trim());
-  if (!match || !setting) return false;
-  const scheme = match[1]!.toLowerCase();
+  const linkScheme = match?.[1];
+  if (!match || !setting || linkScheme === undefined) return false;
+  const scheme = linkScheme.toLowerCase();
   if (scheme !== (setting[1] ?? 'https').toLowerCase()) return false;
   const link = hostAndPort(match[2] ?? '', scheme);
   const wanted = hostAndPort(setting[2] ?? '', scheme);

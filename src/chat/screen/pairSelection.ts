@@ -14,18 +14,12 @@ const isPartner = (m: ChatMessage, answer: boolean) =>
 export function pairSelection(list: ChatMessage[], messageId: unknown): string[] | undefined {
   const wanted = String(messageId);
   const at = list.findIndex((m) => hasId(m) && String(m.messageId) === wanted);
-  if (at < 0) return undefined;
-  const record = list[at]!;
+  const record = list[at];
+  if (!record) return undefined;
   if (record.fromOrvane) {
-    for (let i = at - 1; i >= 0; i -= 1) {
-      const m = list[i]!;
-      if (isPartner(m, false)) return [String(m.messageId), wanted];
-    }
-    return [wanted];
+    const question = list.slice(0, at).findLast((m) => isPartner(m, false));
+    return question ? [String(question.messageId), wanted] : [wanted];
   }
-  for (let i = at + 1; i < list.length; i += 1) {
-    const m = list[i]!;
-    if (isPartner(m, true)) return [wanted, String(m.messageId)];
-  }
-  return [wanted];
+  const answer = list.slice(at + 1).find((m) => isPartner(m, true));
+  return answer ? [wanted, String(answer.messageId)] : [wanted];
 }

@@ -17,10 +17,7 @@ export function agentFromLastAnswer(
   lists: AgentLists,
 ): DigitalEmployee | undefined {
   // From the end without a copy: a long conversation is gone through only up to its last answer.
-  let last: ChatMessage | undefined;
-  for (let i = list.length - 1; i >= 0 && !last; i -= 1) {
-    if (list[i]!.fromOrvane && !!list[i]!.metadata) last = list[i];
-  }
+  const last = list.findLast((m) => m.fromOrvane && !!m.metadata);
   if (!last) return undefined;
   const info = getResponseAgentInfo(lists, last.metadata);
   const fullId = textOf(info?.agentId);

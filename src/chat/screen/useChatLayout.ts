@@ -163,10 +163,10 @@ export function useChatLayout({
     },
     [sendQuery],
   );
-  const onCancel = useCallback(async () => {
+  const onCancel = useCallback(() => {
     const list = getMessageList();
     const last = list[list.length - 1];
-    if (typeof last?.cancelSSE === 'function') await last.cancelSSE();
+    if (typeof last?.cancelSSE === 'function') last.cancelSSE();
   }, [getMessageList]);
 
   const showLinkPopup = useCallback(() => setLinkPopupVisible(true), []);

@@ -21,7 +21,8 @@ interface TemplateCardViewProps {
 function TemplateCardViewBase(props: TemplateCardViewProps) {
   const { card, width, colour, coverFailed } = props;
   const opacity = useRef(new Animated.Value(0)).current;
-  const showCover = Boolean(card.coverUrl) && !coverFailed;
+  // A card without a cover, or whose cover failed, shows its colour alone.
+  const cover = coverFailed ? undefined : card.coverUrl || undefined;
   const fadeIn = () =>
     Animated.timing(opacity, {
       toValue: 1,
@@ -38,15 +39,15 @@ function TemplateCardViewBase(props: TemplateCardViewProps) {
       onPress={() => props.onPress(card)}
     >
       <View style={[styles.cover, { height: width * 1.25, backgroundColor: colour }]}>
-        {showCover ? (
+        {cover ? (
           <Animated.Image
             testID={`template.cover.${card.originalSessionId}`}
-            source={{ uri: card.coverUrl }}
+            source={{ uri: cover }}
             resizeMode="cover"
             style={[styles.coverPicture, { opacity }]}
             onLoad={() => {
               fadeIn();
-              props.onCoverLoad(card.coverUrl!);
+              props.onCoverLoad(cover);
             }}
             onError={() => props.onCoverError(card)}
           />

@@ -16,7 +16,7 @@ export interface TemplateCard {
 
 export const ALL_CHIP = 'all';
 export const PAGE_SIZE = 20;
-const CARD_COLOURS = ['#F0EFFC', '#ECF2FD', '#ECFAF6', '#F5F3EE'];
+const CARD_COLOURS = ['#F0EFFC', '#ECF2FD', '#ECFAF6', '#F5F3EE'] as const;
 
 export function toCard(record: TemplateSession, server: string): TemplateCard {
   return {
@@ -38,4 +38,5 @@ export const cardsOfChip = (cards: TemplateCard[], chip: string) =>
   chip === ALL_CHIP ? cards : cards.filter((c) => c.type === chip);
 
 /** Colours count from the first shown card. */
-export const cardColour = (index: number) => CARD_COLOURS[index % CARD_COLOURS.length]!;
+export const cardColour = (index: number): string =>
+  CARD_COLOURS[index % CARD_COLOURS.length] ?? CARD_COLOURS[0];

@@ -36,7 +36,9 @@ const settled = <T,>(promise: Promise<T>) =>
   );
 // The server's file path stays below "/conversationService": no other prefix via "..".
 const isSubPath = (path: string) => path.startsWith('/') && !path.split(/[/\\]/).includes('..');
-const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
+function hasValue<T>(v: T): v is Exclude<T, undefined | null | ''> {
+  return v !== undefined && v !== null && v !== '';
+}
 
 /** The chosen task's files, filed in its catalogs, with a preview of text files. */
 export function FileView() {
@@ -51,7 +53,7 @@ export function FileView() {
     void run(
       () =>
         Promise.all([
-          settled(groupService.getCatalogsByTaskId(taskId!)),
+          settled(groupService.getCatalogsByTaskId(taskId)),
           settled(groupService.getWorkSpaceFile({ sessionId, taskId, matchMode: 'all' })),
         ]),
       ([catalogs, files]) => {

@@ -18,14 +18,15 @@ interface TreeProps {
 }
 
 function defaultLabel(node: TreeNode) {
-  const folder = Array.isArray(node.children);
+  const { children } = node;
+  const folder = Array.isArray(children);
   return (
     <Text
       numberOfLines={1}
       style={{ fontSize: 14, color: '#14161A', fontWeight: folder ? '500' : 'normal' }}
     >
       {node.name}
-      {folder ? <Text style={{ color: '#646A73' }}>{` ${node.children!.length}`}</Text> : null}
+      {folder ? <Text style={{ color: '#646A73' }}>{` ${children.length}`}</Text> : null}
     </Text>
   );
 }
@@ -60,7 +61,8 @@ export function Tree({
       const path = [...parent, index];
       const key = path.join('-');
       const open = expanded.has(key);
-      const hasChildren = (node.children?.length ?? 0) > 0;
+      const { children } = node;
+      const hasChildren = children !== undefined && children.length > 0;
       return (
         <View key={key}>
           <Pressable
@@ -85,7 +87,7 @@ export function Tree({
               {renderNode ? renderNode(node, path) : defaultLabel(node)}
             </View>
           </Pressable>
-          {open && hasChildren ? level(node.children!, path, depth + 1) : null}
+          {open && hasChildren ? level(children, path, depth + 1) : null}
         </View>
       );
     });

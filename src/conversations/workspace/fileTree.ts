@@ -43,19 +43,21 @@ export function tagFolders(tags = ''): string[] {
 export function buildFileTree(catalogs: Catalog[] | null, files: TaskFile[] | null): TreeNode[] {
   const top: TreeNode[] = [];
   if (catalogs) {
-    const nodes = catalogs.map<TreeNode>((c) => ({
-      ...c,
-      type: 'folder',
-      name: c.cataName,
-      title: c.cataName,
-      key: c.taskCatalogId,
-    }));
-    catalogs.forEach((catalog, index) => {
-      const node = nodes[index]!;
+    const folders = catalogs.map((catalog) => {
+      const node: TreeNode = {
+        ...catalog,
+        type: 'folder',
+        name: catalog.cataName,
+        title: catalog.cataName,
+        key: catalog.taskCatalogId,
+      };
+      return { catalog, node };
+    });
+    folders.forEach(({ catalog, node }) => {
       const parentId = catalog.pCatalogId;
-      const parent = nodes.find(
-        (_, i) => parentId != null && String(catalogs[i]!.taskCatalogId) === String(parentId),
-      );
+      const parent = folders.find(
+        (f) => parentId != null && String(f.catalog.taskCatalogId) === String(parentId),
+      )?.node;
       if (parent) append(parent, node);
       else if (String(catalog.pCatalogId) === '-1') top.push(node);
     });

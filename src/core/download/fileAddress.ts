@@ -11,7 +11,7 @@ const HAS_CONTROL = /[\u0000-\u001f\u007f]/;
 /** A part of a numeric host as browsers read it: "0x7f" in hex, "017" in octal, else decimal. */
 function ipv4Number(part: string): number | null {
   let digits = part;
-  let radix = 10;
+  let radix: 8 | 10 | 16 = 10;
   if (/^0x/i.test(digits)) {
     digits = digits.slice(2);
     radix = 16;
@@ -20,7 +20,7 @@ function ipv4Number(part: string): number | null {
     radix = 8;
   }
   if (digits === '') return part === '' ? null : 0;
-  const valid = { 8: /^[0-7]+$/, 10: /^[0-9]+$/, 16: /^[0-9a-f]+$/i }[radix]!;
+  const valid = { 8: /^[0-7]+$/, 10: /^[0-9]+$/, 16: /^[0-9a-f]+$/i }[radix];
   return valid.test(digits) ? parseInt(digits, radix) : null;
 }
 
@@ -40,7 +40,8 @@ export function canonicalHost(host: string): string | null {
   const numbers = parts.map(ipv4Number);
   if (numbers.some((n) => n === null)) return null;
   const values = numbers as number[];
-  const tail = values.pop()!;
+  const tail = values.pop();
+  if (tail === undefined) return null;
   if (values.some((n) => n > 255) || tail >= 256 ** (4 - values.length)) return null;
   let address = tail;
   values.forEach((n, i) => {
@@ -56,9 +57,10 @@ export function canonicalHost(host: string): string | null {
 export function originOf(address: string): string | null {
   if (HAS_CONTROL.test(address)) return null;
   const m = WEB_ADDRESS.exec(address);
-  if (!m) return null;
-  const scheme = m[1]!.toLowerCase();
-  const host = canonicalHost(m[2]!);
+  const [, schemePart, hostPart] = m ?? [];
+  if (!m || schemePart === undefined || hostPart === undefined) return null;
+  const scheme = schemePart.toLowerCase();
+  const host = canonicalHost(hostPart);
   if (host === null) return null;
   const port = m[3] && m[3] !== DEFAULT_PORT[scheme] ? `:${Number(m[3])}` : '';
   return `${scheme}://${host}${port}`;

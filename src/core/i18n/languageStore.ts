@@ -8,6 +8,7 @@ import {
   DEFAULT_LANGUAGE,
   isLanguage,
   LANGUAGE_STORAGE_KEY,
+  defaultMessages,
   languageTable,
   loadMessages,
   type Language,
@@ -34,7 +35,7 @@ type LanguageStorage = Pick<Storage, 'getStorage' | 'setStorage'>;
 export function createLanguageRuntime(storage: LanguageStorage) {
   const useLanguageStore = create<LanguageState>()((set, get) => ({
     language: DEFAULT_LANGUAGE,
-    messages: languageTable[DEFAULT_LANGUAGE]!,
+    messages: defaultMessages,
 
     // Reads the language at each call, so a held reference follows later changes.
     formatMessage: (key, values) => fillPlaceholders(lookupMessage(key, get().language), values),

@@ -18,6 +18,8 @@ export type MessageKey = keyof typeof zhCNMessages;
 const table: Partial<Record<Language, Messages>> = { 'zh-CN': zhCNMessages };
 
 export const languageTable: Readonly<Partial<Record<Language, Messages>>> = table;
+/** The default language's dictionary, bundled so the first screen never waits for it. */
+export const defaultMessages: Messages = zhCNMessages;
 
 const loaders: Record<Language, () => Promise<Messages>> = {
   'zh-CN': async () => zhCNMessages,

@@ -7,10 +7,9 @@ export function fileNameFromDisposition(disposition: string | null | undefined):
   const text = String(disposition ?? '').replace(/"/g, '');
   const at = text.indexOf('filename=');
   if (at < 0) return '';
-  const raw = text
-    .slice(at + 'filename='.length)
-    .split(';')[0]!
-    .trim();
+  const rest = text.slice(at + 'filename='.length);
+  const end = rest.indexOf(';');
+  const raw = (end < 0 ? rest : rest.slice(0, end)).trim();
   try {
     return decodeURIComponent(raw);
   } catch {

@@ -15,7 +15,7 @@ export const NETWORK_ERROR_TEXT = '网络错误';
 
 type ErrorBody = { resultMsg?: unknown; msg?: unknown } | null | undefined;
 
-function endsSession(status: number | undefined, path: string): boolean {
+function endsSession(status: number | undefined, path: string): status is number {
   if (status === undefined || !(status in TOKEN_ERROR_CODE)) return false;
   if (status === 401) return true;
   return path !== LOGIN_BY_USERNAME && !isRootPage();
@@ -31,7 +31,7 @@ export function onRequestFailure(error: unknown): Promise<never> {
     `[接口请求] 平台: ${Platform.OS}, 方法: ${cfg?.method ?? 'unknown'}, 状态码: ${status ?? ''}, 接口: ${fullUrl}`,
   );
 
-  if (endsSession(status, path)) return signOutPath(status!, fullUrl, reply?.data);
+  if (endsSession(status, path)) return signOutPath(status, fullUrl, reply?.data);
 
   const body = reply?.data as ErrorBody;
   const message = body && typeof body === 'object' ? body.resultMsg || body.msg : undefined;

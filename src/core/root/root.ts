@@ -1,6 +1,6 @@
 import { logger } from '@/platform/log';
 
-import { defineModel, modelActions, type ModelAction } from '../store';
+import { defineModel, modelActions, payloadOf, type ModelAction } from '../store';
 import { getVersion } from './rootService';
 
 export interface RootState {
@@ -16,10 +16,10 @@ export const root = defineModel({
   namespace: 'root',
   state: initialState,
   effects: {
-    *getVersion({ payload, callback }: ModelAction<{ deviceType: string }>, { call }) {
+    *getVersion(action: ModelAction<{ deviceType: string }>, { call }) {
       try {
-        const result: unknown = yield call(getVersion, payload!);
-        callback?.(result);
+        const result: unknown = yield call(getVersion, payloadOf(action));
+        action.callback?.(result);
       } catch (err) {
         logger.error('查询版本信息失败', err);
       }

@@ -10,6 +10,7 @@ export {
 export { cloneDeep } from './clone';
 export { defineModel, resetReducer } from './defineModel';
 export { modelActions } from './modelActions';
+export { payloadOf } from './payloadOf';
 export type { AppDispatch } from './engine';
 export { StoreProvider, useAppDispatch, useAppSelector, useReduxStore } from './provider';
 export type {

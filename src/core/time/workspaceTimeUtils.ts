@@ -60,7 +60,9 @@ export interface TimeState {
 const PRODUCT = 'Kesto';
 
 // Bands of the day by the hour at which each begins.
-const bands: Array<{ from: number; hello: string; line: string }> = [
+type Band = { from: number; hello: string; line: string };
+// Never empty: the first band is the one before any other begins.
+const bands: readonly [Band, ...Band[]] = [
   { from: 0, hello: '夜深了', line: `${PRODUCT} 还在，早点休息吧` },
   { from: 6, hello: '早上好', line: `${PRODUCT} 陪你开启元气满满的一天` },
   { from: 9, hello: '上午好', line: `${PRODUCT} 帮你高效处理今天的工作` },
@@ -73,7 +75,7 @@ const bands: Array<{ from: number; hello: string; line: string }> = [
 /** A greeting for the time of day; the user's name follows the greeting after a comma. */
 export function getTimeState(name?: string, now: Date = new Date()): TimeState {
   const hour = now.getHours() + now.getMinutes() / 60;
-  let band = bands[0]!;
+  let band = bands[0];
   for (const candidate of bands) if (hour >= candidate.from) band = candidate;
   return {
     greeting: name ? `${band.hello}，${name}` : band.hello,

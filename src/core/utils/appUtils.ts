@@ -85,7 +85,8 @@ function safeDecode(value: string): string {
 export function fixU16Code(text: string): string {
   let out = '';
   for (const ch of text) {
-    const cp = ch.codePointAt(0)!;
+    // Each step of a string's iteration is one whole character, so it has a code point.
+    const cp = ch.codePointAt(0) ?? 0;
     const bytes =
       cp < 0x80
         ? [cp]

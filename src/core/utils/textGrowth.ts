@@ -85,12 +85,16 @@ export function noteChangedEnd(from: object, to: object, kept: number, piece: st
     return;
   }
   const { log } = before;
-  while (log.starts.length > 0 && log.starts[log.starts.length - 1]! >= kept) {
+  for (let start = log.starts.at(-1); start !== undefined && start >= kept;) {
     log.starts.pop();
     log.pieces.pop();
+    start = log.starts.at(-1);
   }
-  const last = log.pieces.length - 1;
-  if (last >= 0) log.pieces[last] = log.pieces[last]!.slice(0, kept - log.starts[last]!);
+  const lastPiece = log.pieces.at(-1);
+  const lastStart = log.starts.at(-1);
+  if (lastPiece !== undefined && lastStart !== undefined) {
+    log.pieces[log.pieces.length - 1] = lastPiece.slice(0, kept - lastStart);
+  }
   log.cutBacks.push(kept);
   append(log, piece, kept);
   growths.set(to, growthAt(log, kept + piece.length));
@@ -119,7 +123,7 @@ export function sharedStart(
   if (from > to) return null;
   let shared = Math.min(before.length, now.length);
   const { cutBacks } = now.log as GrowthLog;
-  for (let i = from; i < to; i++) shared = Math.min(shared, cutBacks[i]!);
+  for (const cut of cutBacks.slice(from, to)) shared = Math.min(shared, cut);
   return shared;
 }
 

@@ -4,7 +4,8 @@ function pieceAt(starts: readonly number[], at: number): number {
   let high = starts.length - 1;
   while (low < high) {
     const mid = (low + high + 1) >> 1;
-    if (starts[mid]! <= at) low = mid;
+    const start = starts[mid];
+    if (start !== undefined && start <= at) low = mid;
     else high = mid - 1;
   }
   return low;
@@ -23,11 +24,12 @@ export function slicePieces(
   if (at >= end) return '';
   const first = pieceAt(starts, at);
   const last = pieceAt(starts, end - 1);
-  const head = pieces[first]!.slice(at - starts[first]!, end - starts[first]!);
+  // Pieces and starts run side by side, and pieceAt names a place in both.
+  const firstStart = starts[first] ?? 0;
+  const head = (pieces[first] ?? '').slice(at - firstStart, end - firstStart);
   if (first === last) return head;
-  return (
-    head + pieces.slice(first + 1, last).join('') + pieces[last]!.slice(0, end - starts[last]!)
-  );
+  const tail = (pieces[last] ?? '').slice(0, end - (starts[last] ?? 0));
+  return head + pieces.slice(first + 1, last).join('') + tail;
 }
 
 /** How many characters `a` and `b` share from their start, up to `upTo`. */

@@ -9,9 +9,9 @@ export function parseUrlParams(url: string): Record<string, string> {
   const at = url.indexOf('?');
   if (at < 0) return params;
   for (const piece of url.slice(at + 1).split('&')) {
-    const parts = piece.split('=');
-    if (parts.length !== 2) continue;
-    params[decodeURIComponent(parts[0]!)] = decodeURIComponent(parts[1]!);
+    const [name, value, ...more] = piece.split('=');
+    if (name === undefined || value === undefined || more.length > 0) continue;
+    params[decodeURIComponent(name)] = decodeURIComponent(value);
   }
   return params;
 }

@@ -16,8 +16,9 @@ const pictures = {
   work: require<ImageSourcePropType>('../../assets/profile/work.png'),
   collect: require<ImageSourcePropType>('../../assets/profile/collect.png'),
   folder: require<ImageSourcePropType>('../../assets/profile/folder.png'),
-} as Record<string, ImageSourcePropType>;
+} satisfies Record<string, ImageSourcePropType>;
+const byName: Readonly<Record<string, ImageSourcePropType>> = pictures;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const getTypeIconSource = (type: unknown): ImageSourcePropType =>
-  pictures[typePictureName(type)]!;
+  byName[typePictureName(type)] ?? pictures.chat;

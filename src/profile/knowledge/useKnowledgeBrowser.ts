@@ -28,10 +28,10 @@ export function useKnowledgeBrowser() {
   const directoryList = useAppSelector(selectDirectoryList);
   const { sessionId } = useAppSelector(selectUserInfo);
   const loading = useEffectRunning(LIST_EFFECT);
-  const [crumbs, setCrumbs] = useState<Crumb[]>(() => [
-    { id: '-1', name: curKnowledge.resourceName ?? '' },
-  ]);
-  const current = crumbs[crumbs.length - 1]!;
+  const top = (): Crumb => ({ id: '-1', name: curKnowledge.resourceName ?? '' });
+  const [crumbs, setCrumbs] = useState<Crumb[]>(() => [top()]);
+  // Never empty in practice: it starts at the top level, and going back stops there.
+  const current = crumbs.at(-1) ?? top();
 
   // The shown level follows the last folder chosen; a lost listing shows an empty level.
   const list = useLatestListing('knowledge', 'directoryList', true);

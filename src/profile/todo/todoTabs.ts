@@ -9,7 +9,8 @@ export interface TodoTab {
   effect: 'queryTohanleList' | 'queryMycreateList' | 'queryDoneList';
 }
 
-export const TODO_TABS: readonly TodoTab[] = [
+// Never empty: the first tab is the one shown before any is chosen.
+export const TODO_TABS: readonly [TodoTab, ...TodoTab[]] = [
   { key: 'tohandle', labelKey: 'workTodo.toHandle', effect: 'queryTohanleList' },
   { key: 'mycreate', labelKey: 'workTodo.myCreated', effect: 'queryMycreateList' },
   { key: 'done', labelKey: 'workTodo.handled', effect: 'queryDoneList' },

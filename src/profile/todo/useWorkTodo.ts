@@ -25,7 +25,7 @@ export function useWorkTodo() {
   const data = getCurrentTabData(task, active?.key);
 
   const load = (pageNum: number, isRefresh = false) => {
-    const effect = (active ?? TODO_TABS[0]!).effect;
+    const effect = (active ?? TODO_TABS[0]).effect;
     dispatch(taskActions[effect]({ pageNum, isRefresh }));
   };
 

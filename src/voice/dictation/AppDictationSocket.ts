@@ -104,13 +104,14 @@ export abstract class AppDictationSocket extends DictationSocketBase {
   }
 
   sendToWebSocket(frame: Uint8Array): void {
-    if (!this.socketOpen()) return;
+    const socket = this.openSocket();
+    if (!socket) return;
     if (this.useXfyunAPI) {
       this.sendAudioDataToXfyun(frame);
       return;
     }
     try {
-      this.socket!.send(frame);
+      socket.send(frame);
     } catch (cause) {
       logError('Failed to send data to WebSocket:', cause);
     }

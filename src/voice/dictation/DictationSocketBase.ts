@@ -84,7 +84,13 @@ export abstract class DictationSocketBase<
   // ---- the vendor socket ----
 
   protected socketOpen(): boolean {
-    return this.socket?.readyState === SOCKET_OPEN;
+    return this.openSocket() !== null;
+  }
+
+  /** The socket, while it is open: the one frames may be sent on. */
+  protected openSocket(): DictationSocket | null {
+    const socket = this.socket;
+    return socket?.readyState === SOCKET_OPEN ? socket : null;
   }
 
   protected dropSocket(): void {
@@ -222,7 +228,7 @@ export abstract class DictationSocketBase<
   // ---- frames and heartbeat ----
 
   private send(data: string): void {
-    if (this.socketOpen()) this.socket!.send(data);
+    this.openSocket()?.send(data);
   }
 
   sendXfyunInitParams(): void {
@@ -338,9 +344,9 @@ export abstract class DictationSocketBase<
    */
   protected async closeAfterEndFrame(): Promise<void> {
     const stops = this.stops;
-    if (this.useXfyunAPI && this.socketOpen()) {
+    const socket = this.openSocket();
+    if (this.useXfyunAPI && socket) {
       this.sendXfyunEndSignal();
-      const socket = this.socket!;
       this.closingSocket = socket;
       this.socket = null;
       this.isConnected = false;

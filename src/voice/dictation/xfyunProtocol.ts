@@ -50,9 +50,9 @@ export function base64Encode(text: string): string {
       const c = i + 2 < text.length ? text.charCodeAt(i + 2) : 0;
       if (a > 255 || b > 255 || c > 255) throw new Error('not a byte text');
       const group = (a << 16) | (b << 8) | c;
-      out += ALPHABET[(group >> 18) & 63]! + ALPHABET[(group >> 12) & 63]!;
-      out += i + 1 < text.length ? ALPHABET[(group >> 6) & 63]! : '=';
-      out += i + 2 < text.length ? ALPHABET[group & 63]! : '=';
+      out += ALPHABET.charAt((group >> 18) & 63) + ALPHABET.charAt((group >> 12) & 63);
+      out += i + 1 < text.length ? ALPHABET.charAt((group >> 6) & 63) : '=';
+      out += i + 2 < text.length ? ALPHABET.charAt(group & 63) : '=';
     }
     return out;
   } catch {

@@ -32,10 +32,9 @@ export function recordingFacts(
   stored: StoredRecordingState | undefined,
   session: SessionSlice,
 ): RecordingFacts {
+  const storedId = stored?.recordingSessionId;
   return {
-    sessionId: isEmpty(stored?.recordingSessionId)
-      ? session.recordingSessionId
-      : stored!.recordingSessionId,
+    sessionId: isEmpty(storedId) ? session.recordingSessionId : storedId,
     recording: Boolean(stored?.isRecording ?? session.isRecording),
     paused: Boolean(stored?.isPaused ?? session.isPaused),
   };

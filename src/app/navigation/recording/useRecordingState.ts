@@ -28,7 +28,8 @@ export function useRecordingState(
         logger.error('读取录音状态失败:', err);
       }
     };
-    const stop = watchWhileActive(load, RECORDING_POLL_MS, pauseInBackground);
+    // `load` catches its own failure, so the poll need not wait for it.
+    const stop = watchWhileActive(() => void load(), RECORDING_POLL_MS, pauseInBackground);
     return () => {
       live = false;
       stop();

@@ -12,7 +12,7 @@ const HTML_ESCAPES: Record<string, string> = {
 
 /** Server text as inert HTML text; line breaks become <br> after the escaping. */
 function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]!);
+  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c] ?? c);
 }
 const escapeLines = (text: string) => escapeHtml(text).replace(/\r\n|\r|\n/g, '<br>');
 

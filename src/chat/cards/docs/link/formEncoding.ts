@@ -10,9 +10,9 @@ function wellFormed(text: string): string {
     const low = c >= 0xdc00 && c <= 0xdfff;
     const nextLow = i + 1 < text.length && (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00;
     if (high && nextLow) {
-      out += text[i]! + text[i + 1]!;
+      out += text.slice(i, i + 2);
       i += 1;
-    } else out += high || low ? '\uFFFD' : text[i]!;
+    } else out += high || low ? '\uFFFD' : text.charAt(i);
   }
   return out;
 }

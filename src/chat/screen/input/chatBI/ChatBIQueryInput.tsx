@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { customToast } from '@/core/toast';
-import { builtInEmployeeImages } from '@/core/utils/employeeAvatars';
+import { builtInEmployeeImages, defaultEmployeeImage } from '@/core/utils/employeeAvatars';
 import { chatBIActions } from '@/models/chatBI';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { isRunningState } from '@/models/messages';
@@ -88,7 +88,10 @@ export function ChatBIQueryInput({
     <View style={styles.block} testID="chatBIQueryInput">
       <IdeaHelper show={ideasShown} onShowChange={setIdeasShown} onSelect={box.setText} />
       <View style={styles.agentHeader}>
-        <Image source={builtInEmployeeImages.Sarvik!} style={styles.agentAvatar} />
+        <Image
+          source={builtInEmployeeImages.Sarvik ?? defaultEmployeeImage}
+          style={styles.agentAvatar}
+        />
         <Text style={styles.agentName} numberOfLines={2} ellipsizeMode="tail">
           Norlim·Sarvik
         </Text>

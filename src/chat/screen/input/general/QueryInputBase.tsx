@@ -87,7 +87,7 @@ export function QueryInputBase({
       sessionDatasetId: userInfo?.sessionDatasetId,
     });
     if (!sendProps) return;
-    if (casual) void sendCasualMessage(sendProps.queryQuestion!, curSession?.sessionId);
+    if (casual) void sendCasualMessage(sendProps.queryQuestion, curSession?.sessionId);
     // Refused (an answer still runs): the text and the files stay for the next try.
     else if (!(await offerQuestion(onSend, sendProps))) return;
     setFileList([]);

@@ -17,7 +17,7 @@ export function composeQuestion({
   options,
   fileList,
   sessionDatasetId,
-}: ComposeInput): SendProps | undefined {
+}: ComposeInput): (SendProps & { queryQuestion: string }) | undefined {
   const queryQuestion = text.trim();
   if (!queryQuestion) return undefined;
   const files = fileEntriesOf(fileList);

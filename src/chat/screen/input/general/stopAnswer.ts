@@ -17,10 +17,7 @@ export interface StopContext {
 }
 
 function lastRunning(list: readonly ChatMessage[]): ChatMessage | undefined {
-  for (let i = list.length - 1; i >= 0; i -= 1) {
-    if (isRunningState(list[i]!.messageState)) return list[i];
-  }
-  return undefined;
+  return list.findLast((m) => isRunningState(m.messageState));
 }
 
 /**

@@ -18,7 +18,8 @@ interface EmployeeTab {
   extraBody?: Record<string, unknown>;
 }
 
-export const EMPLOYEE_TABS: readonly EmployeeTab[] = [
+// Never empty: an unknown tab falls back to the first.
+export const EMPLOYEE_TABS: readonly [EmployeeTab, ...EmployeeTab[]] = [
   {
     key: 'all',
     label: 'employee.all',
@@ -30,7 +31,7 @@ export const EMPLOYEE_TABS: readonly EmployeeTab[] = [
 ];
 
 const tabOf = (key: string): EmployeeTab =>
-  EMPLOYEE_TABS.find((tab) => tab.key === key) ?? EMPLOYEE_TABS[0]!;
+  EMPLOYEE_TABS.find((tab) => tab.key === key) ?? EMPLOYEE_TABS[0];
 
 /** One page of a tab (an unknown tab uses "all"); resolves to nothing after a refusal. */
 export function fetchEmployeePage(tabKey: string, keyword: string, pageNum: number) {

@@ -4,12 +4,18 @@ import { logger } from '@/platform/log';
 import { tenantIdSessionKey } from './tenantKey';
 
 type WebStore = Partial<Pick<Storage, 'getItem' | 'setItem'>>;
+type WebStoreWith<K extends keyof WebStore> = WebStore & Pick<Storage, K>;
+
+const offers = <K extends keyof WebStore>(
+  store: WebStore | undefined,
+  op: K,
+): store is WebStoreWith<K> => typeof store?.[op] === 'function';
 
 // Session storage keeps the tenant for the life of the tab; local storage is the fallback.
-function pick(op: 'getItem' | 'setItem'): WebStore | undefined {
+function pick<K extends keyof WebStore>(op: K): WebStoreWith<K> | undefined {
   const w = globalThis as { sessionStorage?: WebStore; localStorage?: WebStore };
-  if (typeof w.sessionStorage?.[op] === 'function') return w.sessionStorage;
-  if (typeof w.localStorage?.[op] === 'function') return w.localStorage;
+  if (offers(w.sessionStorage, op)) return w.sessionStorage;
+  if (offers(w.localStorage, op)) return w.localStorage;
   return undefined;
 }
 
@@ -24,7 +30,7 @@ export async function setBotSelectedTenantID(id: string): Promise<void> {
       logger.warn('sessionStorage 和 localStorage 都不可用，无法保存 botSelectedTenantID');
       return;
     }
-    store.setItem!(tenantIdSessionKey, id);
+    store.setItem(tenantIdSessionKey, id);
   } catch (err) {
     logger.error('设置 botSelectedTenantID 失败:', err);
   }
@@ -32,7 +38,7 @@ export async function setBotSelectedTenantID(id: string): Promise<void> {
 
 export async function getBotSelectedTenantID(): Promise<string | null> {
   try {
-    return pick('getItem')?.getItem!(tenantIdSessionKey) ?? null;
+    return pick('getItem')?.getItem(tenantIdSessionKey) ?? null;
   } catch (err) {
     logger.error('获取 botSelectedTenantID 失败:', err);
     return null;

@@ -15,7 +15,8 @@ export interface SessionRecording {
 
 export const RECORDING_STATE_KEY = 'recordingState';
 
-const present = (id: unknown) => id !== undefined && id !== null && id !== '';
+const present = <T>(id: T): id is Exclude<T, undefined | null | ''> =>
+  id !== undefined && id !== null && id !== '';
 
 /** Where a recording runs: the stored record first, then the session model. */
 export function recordingSessionIdOf(
@@ -23,8 +24,8 @@ export function recordingSessionIdOf(
   session: SessionRecording,
 ): string | number | undefined {
   const fromStore = stored ? stored.recordingSessionId : undefined;
-  if (present(fromStore)) return fromStore!;
-  return present(session.recordingSessionId) ? session.recordingSessionId! : undefined;
+  if (present(fromStore)) return fromStore;
+  return present(session.recordingSessionId) ? session.recordingSessionId : undefined;
 }
 
 /** Whether a recording runs, by the stored record, else by the session model. */

@@ -1,0 +1,19 @@
+import { describeLintCases, type LintCase } from './lintTexts';
+
+const RULE = '@typescript-eslint/no-non-null-assertion';
+const asserted = 'export const first = (list: string[]) => list[0]!;\n';
+const narrowed = "export const first = (list: string[]) => list[0] ?? '';\n";
+
+const cases: LintCase[] = [
+  ['src/profile/probe.ts', asserted, [RULE]],
+  ['src/core/utils/probe.ts', asserted, [RULE]],
+  ['src/models/probe.ts', asserted, [RULE]],
+  ['src/profile/probe.ts', narrowed, []],
+  // the folders not yet narrowed, and tests
+  ['src/chat/render/text/probe.ts', asserted, []],
+  ['src/models/stream/probe.ts', asserted, []],
+  ['src/platform/audio/probe.ts', asserted, []],
+  ['src/profile/probe.test.ts', asserted, []],
+];
+
+describeLintCases('non-null assertions', cases);
