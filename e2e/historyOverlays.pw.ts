@@ -271,3 +271,33 @@ test('back while the sign-out confirmation is still coming in closes it', async 
   await expect(settingsTitle(page)).toBeVisible();
   expect(page.url()).not.toBe('about:blank');
 });
+
+// The creation tab's menu ignores its back button while a similar one is being made.
+test('back while the template menu makes a similar one keeps the menu and the tab', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page);
+  await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
+  await page.getByRole('tab', { name: 'AI创作' }).click();
+  const gallery = page.getByTestId('screen.aiCreation');
+  await gallery.getByText('写作模板 1', { exact: true }).click();
+  await mockControl(request).queue({
+    path: '/conversationService/api/v1/template-sessions/getTemplateSessionDetail',
+    kind: 'noReply',
+  });
+  await page.getByText('做同款', { exact: true }).click();
+  const busy = page.getByText('加载中...', { exact: true });
+  await expect(busy).toBeVisible();
+  const entry = () => page.evaluate(() => JSON.stringify(window.history.state));
+  const shown = await entry();
+
+  // The menu refuses the back action: the browser is sent back to the entry it left.
+  await page.goBack();
+  await expect.poll(entry).toBe(shown);
+  await page.keyboard.press('Escape');
+  await expect(busy).toBeVisible();
+  await expect(gallery).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'AI创作', selected: true })).toBeVisible();
+  await expect(chatScreen(page)).toHaveCount(0);
+});
