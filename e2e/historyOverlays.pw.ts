@@ -301,3 +301,32 @@ test('back while the template menu makes a similar one keeps the menu and the ta
   await expect(page.getByRole('tab', { name: 'AI创作', selected: true })).toBeVisible();
   await expect(chatScreen(page)).toHaveCount(0);
 });
+
+// The captcha's back action only cancels it: the phone form keeps its number, no code is asked.
+test('back with the phone sign-in’s captcha up cancels it and keeps the phone form', async ({
+  page,
+  request,
+}) => {
+  await page.goto('about:blank');
+  await signInPage(page);
+  await page.getByText('手机号登录', { exact: true }).click();
+  await page.getByPlaceholder('手机号', { exact: true }).click();
+  await page.keyboard.type('13800138000', { delay: 30 });
+  await page.getByRole('button', { name: '获取验证码', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: '安全验证' });
+  await expect(dialog).toBeVisible();
+
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByPlaceholder('手机号', { exact: true })).toHaveValue('13800138000');
+  await expect(page.getByRole('button', { name: '获取验证码', exact: true })).toBeEnabled();
+  expect(await mockControl(request).requests('/aiFactoryServer/system/session/sms/send')).toEqual(
+    [],
+  );
+  await page.goForward();
+  await expect(page.getByTestId('screen.Login')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The forms are one screen: the next back leaves the app.
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+});
