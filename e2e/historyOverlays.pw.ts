@@ -271,3 +271,62 @@ test('back while the sign-out confirmation is still coming in closes it', async 
   await expect(settingsTitle(page)).toBeVisible();
   expect(page.url()).not.toBe('about:blank');
 });
+
+// The creation tab's menu ignores its back button while a similar one is being made.
+test('back while the template menu makes a similar one keeps the menu and the tab', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page);
+  await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
+  await page.getByRole('tab', { name: 'AI创作' }).click();
+  const gallery = page.getByTestId('screen.aiCreation');
+  await gallery.getByText('写作模板 1', { exact: true }).click();
+  await mockControl(request).queue({
+    path: '/conversationService/api/v1/template-sessions/getTemplateSessionDetail',
+    kind: 'noReply',
+  });
+  await page.getByText('做同款', { exact: true }).click();
+  const busy = page.getByText('加载中...', { exact: true });
+  await expect(busy).toBeVisible();
+  const entry = () => page.evaluate(() => JSON.stringify(window.history.state));
+  const shown = await entry();
+
+  // The menu refuses the back action: the browser is sent back to the entry it left.
+  await page.goBack();
+  await expect.poll(entry).toBe(shown);
+  await page.keyboard.press('Escape');
+  await expect(busy).toBeVisible();
+  await expect(gallery).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'AI创作', selected: true })).toBeVisible();
+  await expect(chatScreen(page)).toHaveCount(0);
+});
+
+// The captcha's back action only cancels it: the phone form keeps its number, no code is asked.
+test('back with the phone sign-in’s captcha up cancels it and keeps the phone form', async ({
+  page,
+  request,
+}) => {
+  await page.goto('about:blank');
+  await signInPage(page);
+  await page.getByText('手机号登录', { exact: true }).click();
+  await page.getByPlaceholder('手机号', { exact: true }).click();
+  await page.keyboard.type('13800138000', { delay: 30 });
+  await page.getByRole('button', { name: '获取验证码', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: '安全验证' });
+  await expect(dialog).toBeVisible();
+
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByPlaceholder('手机号', { exact: true })).toHaveValue('13800138000');
+  await expect(page.getByRole('button', { name: '获取验证码', exact: true })).toBeEnabled();
+  expect(await mockControl(request).requests('/aiFactoryServer/system/session/sms/send')).toEqual(
+    [],
+  );
+  await page.goForward();
+  await expect(page.getByTestId('screen.Login')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The forms are one screen: the next back leaves the app.
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+});

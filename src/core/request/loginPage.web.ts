@@ -1,6 +1,7 @@
 import { logger } from '@/platform/log';
 
 import { currentRouteOf, resolveNavigation } from '../navigation/globalNavigation';
+import { pathNamesLoginPage } from '../utils/loginAddress';
 import { getPageLocation } from '../utils/pageAddress';
 
 const LOGIN = 'Login';
@@ -9,7 +10,7 @@ const LOGIN = 'Login';
 export function isCurrentlyOnLoginPage(): boolean {
   try {
     const path = getPageLocation()?.pathname ?? '';
-    if (path.includes('login') || path.includes(LOGIN)) return true;
+    if (pathNamesLoginPage(path)) return true;
     const navigation = resolveNavigation();
     return (
       currentRouteOf(navigation)?.name === LOGIN || navigation?.getCurrentRoute?.()?.name === LOGIN

@@ -10,6 +10,7 @@ export {
   type EmployeePictureFields,
 } from './employeeImage';
 export { getFileIconAndColor, type FileIconAndColor } from './fileIcon';
+export { addressOffLoginPage } from './loginAddress';
 export { areAllValuesPresent, formatNumber, getPdfSizeFromBase64 } from './records';
 export { arrayToTree, getLabelInArray, getParentsIdsByList } from './tree';
 export { getUnreadSingle, getUnreadTotal, type UnreadRecord } from './unread';

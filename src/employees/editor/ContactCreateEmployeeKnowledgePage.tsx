@@ -31,6 +31,9 @@ export interface KnowledgePickerProps {
   hide(): void;
 }
 
+// The phone's back key leaves the editor, picker and all: the browser's back passes it over too.
+const BACK_LEAVES_EDITOR: object = { dataSet: { back: 'screen' } };
+
 /** The document libraries the user may bind; a tap binds or unbinds one in the editor at once. */
 export function ContactCreateEmployeeKnowledgePage({
   knowledgeList,
@@ -101,6 +104,7 @@ export function ContactCreateEmployeeKnowledgePage({
       style={[StyleSheet.absoluteFill, styles.page]}
       aria-label="绑定文档库"
       {...pageWindowKeys(hide)}
+      {...BACK_LEAVES_EDITOR}
       testID="knowledgePicker"
     >
       <View style={styles.header}>

@@ -1,10 +1,13 @@
+import { addressOffLoginPage } from '@/core/utils';
+
 import { backToTopLayer, isLayerUp, topLayerTakesBack } from './modalLayers.web';
 import * as stack from './routeStack';
 import { createEntryStore, type BrowserHistoryOptions, type SavedEntry } from './savedRoutes';
 
 // The browser's back and forward buttons step through the route stack: one history entry per
 // stacked screen. The page's address stays the one the app was opened at, since the root-page
-// and sign-in rules read it. What each entry shows is kept in memory only, so a reload starts
+// and sign-in rules read it; only a path naming the login page goes once a signed-in screen
+// shows, or that rule would keep a lost session on the screen. What each entry shows is kept in memory only, so a reload starts
 // afresh and a sign-out leaves nothing to show again.
 // Back with a menu, sheet or dialog up is that layer's back action, as a phone's back key is:
 // the layer closes (or, a wait, refuses) and the browser returns to the entry it left. A
@@ -34,14 +37,19 @@ function saved(depth: number, context: unknown): SavedEntry {
   return { stack: stack.snapshotStack(), depth, context };
 }
 
+/** The address to write with an entry: none (the page keeps its own) but off the login page. */
+function addressNow(): string | undefined {
+  const top = stack.currentRoute();
+  return top && top.name !== 'Login' ? addressOffLoginPage(window.location) : undefined;
+}
+
 function write(depth: number, push: boolean, context: unknown) {
   if (push) store.dropFrom(depth);
   else if (current) store.drop(current.id);
   const { state, id } = store.add(saved(depth, context));
   current = { id, depth };
-  // No address: the page keeps the one it was opened at.
-  if (push) window.history.pushState(state, '');
-  else window.history.replaceState(state, '');
+  if (push) window.history.pushState(state, '', addressNow());
+  else window.history.replaceState(state, '', addressNow());
 }
 
 const topContext = () => {
@@ -52,7 +60,8 @@ const topContext = () => {
 /** A new session: the entry shown becomes the floor and the first screen is pushed over it. */
 function writeFirst() {
   store.endSession();
-  window.history.replaceState(store.add({ ...saved(0, undefined), floor: true }).state, '');
+  const floor = store.add({ ...saved(0, undefined), floor: true }).state;
+  window.history.replaceState(floor, '', addressNow());
   current = undefined;
   write(1, true, topContext());
 }

@@ -3,9 +3,10 @@
 // sheets and the app's page windows are drawn inside the root, marked the same way, and close on
 // Escape's keydown. A layer on its way out no longer counts, so back then is an ordinary one: a
 // sheet sliding down marks itself data-closing, and react-native-web's own fade or slide out
-// turns off the pointer on the Modal's outer box.
+// turns off the pointer on the Modal's outer box. A page window that back leaves together with
+// its screen, as a phone's back key does, marks itself data-back="screen" and is passed over.
 
-const LAYER = '[aria-modal="true"]:not([data-closing="true"])';
+const LAYER = '[aria-modal="true"]:not([data-closing="true"]):not([data-back="screen"])';
 
 const leaving = (holder: Element): boolean => {
   const box = holder.firstElementChild;
