@@ -46,19 +46,33 @@ const BYTE_ORDER_MARK = '\uFEFF';
  * Each answer as it is written and with the marks servers add: line feeds as CR LF and as lone
  * carriage returns, a byte order mark, NUL characters, and blanks that do not break (in prose,
  * not before a marker). `reference` is the text markdown-it is to read: the answer as written
- * for other line endings and for a mark the trimming of the start takes.
+ * for other line endings and for a mark the trimming of the start takes. `drawnAs` is the text
+ * whose pre-processing is drawn: the line-break rule pairs line feeds only, so CR LF and lone
+ * carriage returns keep their blank lines.
  */
 export function serverForms(answers: Array<[string, string]>) {
   return answers.flatMap(([name, text]) => {
+    const crlf = text.replace(/\n/g, '\r\n');
+    const cr = text.replace(/\n/g, '\r');
     const nul = text.replace(/。/g, '\u0000。');
     const unbroken = text.replace(/([^\s\d])[ ](?=[^\s\d*_`|>#=~-])/g, '$1\u00a0');
     return [
-      { name: `${name}, as written`, text, reference: text },
-      { name: `${name}, CR LF`, text: text.replace(/\n/g, '\r\n'), reference: text },
-      { name: `${name}, lone CR`, text: text.replace(/\n/g, '\r'), reference: text },
-      { name: `${name}, a byte order mark`, text: BYTE_ORDER_MARK + text, reference: text },
-      { name: `${name}, NUL`, text: nul, reference: nul },
-      { name: `${name}, blanks that do not break`, text: unbroken, reference: unbroken },
+      { name: `${name}, as written`, text, reference: text, drawnAs: text },
+      { name: `${name}, CR LF`, text: crlf, reference: text, drawnAs: crlf },
+      { name: `${name}, lone CR`, text: cr, reference: text, drawnAs: cr },
+      {
+        name: `${name}, a byte order mark`,
+        text: BYTE_ORDER_MARK + text,
+        reference: text,
+        drawnAs: text,
+      },
+      { name: `${name}, NUL`, text: nul, reference: nul, drawnAs: nul },
+      {
+        name: `${name}, blanks that do not break`,
+        text: unbroken,
+        reference: unbroken,
+        drawnAs: unbroken,
+      },
     ];
   });
 }
