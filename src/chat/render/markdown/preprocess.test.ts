@@ -133,6 +133,11 @@ describe('markdown text rules', () => {
       '~~~\ry = x**2 + z**2\r~~~\r**b**c',
       '~~~\ry = x**2 + z**2\r~~~\r **b** c',
     ],
+    [
+      "stars in indented code in a quote and in an item's quote are code",
+      '> a\n>\n>     y = x**2 + z**2\n\n- b\n\n  >     y = x**2 + z**2',
+      '> a\n>\n>     y = x**2 + z**2\n\n- b\r\n  >     y = x**2 + z**2',
+    ],
     ['a byte order mark goes with the start', '\uFEFF# 标题\n\n正文', '# 标题\r\n正文'],
     [
       'five blanks after a list marker make code, so a later fence opens',

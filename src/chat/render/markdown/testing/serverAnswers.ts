@@ -35,6 +35,10 @@ export const SERVER_ANSWERS: Array<[string, string]> = [
     'setext headings and link definitions that change the text before them',
     '部署说明\n===\n\n详见 [文档][doc] 与 [接口]。\n\n注意事项\n---\n\n- 见 [doc]\n\n[doc]: https://docs.example.com/deploy\n[接口]: https://api.example.com/v1 "接口说明"\n',
   ],
+  [
+    "code with powers quoted: indented in a quote and in a list item's quote",
+    '> 原代码：\n>\n>     area = r**2 * pi**1\n>\n> 应改为 **math.pi**。\n\n- 建议：\n\n  >     v = (a**2 + b**2)**0.5\n',
+  ],
   ['an unclosed fence at the end', '示例如下：\n\n```bash\nnpm install\n\nnpm start\n'],
   ['an unclosed fence in an item at the end', '1. 先执行：\n\n   ~~~\n   make\n\n   make install'],
 ];
