@@ -15,6 +15,7 @@ import {
   INLINE_SECTIONS as HELD_SECTIONS,
 } from '../src/chat/render/markdown/testing/inlineHolders';
 import { MODEL_ANSWERS } from '../src/chat/render/markdown/testing/modelAnswers';
+import { SERVER_ANSWERS, serverForms } from '../src/chat/render/markdown/testing/serverAnswers';
 import { normaliseMarkdown, processImageUrlsWith } from '../src/chat/render/markdown/textSteps';
 import { copiedText } from '../src/chat/render/markdown/toPlainText';
 import { consentGiven } from './consent';
@@ -348,6 +349,33 @@ for (const [kind, answers] of [
     const faults: unknown[] = [];
     for (const [i, [name, text]] of answers.entries()) {
       await askFor(page, realisticPieces(text), 3);
+      await drawnAs(page, expected[i], name, faults);
+      await copiedAs(page, name, text);
+    }
+    expect(faults).toEqual([]);
+  });
+}
+
+// Answers as a server sends them: line feeds as CR LF or lone carriage returns, a byte order
+// mark, NUL, blanks that do not break; emoji, fence variants, code with stars. The reference is
+// the HTML of the text whose pre-processing is drawn (without the mark the start's trimming takes).
+for (const [kind, forms] of [
+  ['as written and with other line endings', /as written|CR/],
+  ['with a byte order mark, NUL or blanks that do not break', /order mark|NUL|do not break/],
+] as const) {
+  test(`answers as a server sends them, ${kind}, streamed are drawn in the shape of their HTML`, async ({
+    page,
+  }) => {
+    test.setTimeout(180000);
+    await openChat(page);
+    const answers = serverForms(SERVER_ANSWERS).filter(({ name }) => forms.test(name));
+    const expected = await expectedShapes(
+      page,
+      answers.map(({ drawnAs }) => drawnAs),
+    );
+    const faults: unknown[] = [];
+    for (const [i, { name, text }] of answers.entries()) {
+      await askFor(page, realisticPieces(text), 2);
       await drawnAs(page, expected[i], name, faults);
       await copiedAs(page, name, text);
     }

@@ -5,6 +5,7 @@ import type { BlockParser, MdToken } from './blockTree';
 import { BLOCK_EXAMPLES, pairsAfter } from './testing/blockPairs';
 import { COMBINED_ANSWERS } from './testing/combinedAnswers';
 import { CORPUS_EXAMPLES } from './testing/corpusExamples';
+import { ALL_SERVER_ANSWERS, serverForms } from './testing/serverAnswers';
 import { normaliseMarkdown } from './textSteps';
 import { copiedText } from './toPlainText';
 
@@ -66,7 +67,7 @@ function blockStarts(tokens: Token[]): string[] {
 /** The words of `starts` that no line of `copy` after the one before starts with, in order. */
 function notOnOwnLine(starts: string[], copy: string): string[] {
   // A list numbered with ")" keeps its numbers.
-  const lines = copy.split(/\r?\n/).map((line) => line.trimStart());
+  const lines = copy.split(/\r\n?|\n/).map((line) => line.trimStart());
   const unnumbered = lines.map((line) => line.replace(/^(?:\d{1,9}\)[ \t]+)+/, ''));
   let at = 0;
   return starts.filter((word) => {
@@ -90,6 +91,18 @@ describe('the copied text', () => {
   it.each(TEXTS)('%s: holds every word a reader sees, in order', (_name, text) => {
     const words = seenWords(parser.parse(normaliseMarkdown(text), {}) as Token[]);
     expect(lost(words, copiedText(text))).toEqual([]);
+  });
+});
+
+describe('the copied text of answers as a server sends them', () => {
+  it.each(
+    serverForms([...ALL_SERVER_ANSWERS, ...COMBINED_ANSWERS]).map((f) => [f.name, f] as const),
+  )('%s: every word in order, each block from a line of its own', (_name, { text, reference }) => {
+    const tokens = parser.parse(normaliseMarkdown(reference), {}) as Token[];
+    const copy = copiedText(text);
+    expect([...lost(seenWords(tokens), copy), ...notOnOwnLine(blockStarts(tokens), copy)]).toEqual(
+      [],
+    );
   });
 });
 

@@ -1,12 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { StoreProvider } from '@/core/store';
-import { store } from '@/models/store';
 import { freshAppStore } from '@/test/freshAppStore';
 
 import { createBlockMemo, type BlockParser } from './markdownBlocks';
-import { MarkdownView } from './MarkdownView';
-import { BASE, cut, markdownIt, rules, streamed, style, whole } from './testing/drawing';
+import { BASE, cut, drawBlocks, markdownIt, streamed, whole } from './testing/drawing';
 import { readDrawing, readMarkdown } from './testing/drawnRuns';
 import { REALISTIC_ANSWERS } from './testing/realisticAnswers';
 import { createTextMemo } from './textMemo';
@@ -57,18 +54,12 @@ beforeEach(() => {
   freshAppStore();
 });
 
-const draw = (blocks: ReturnType<ReturnType<typeof createBlockMemo>['blocks']>) => (
-  <StoreProvider store={store}>
-    <MarkdownView blocks={blocks} style={style} rules={rules} />
-  </StoreProvider>
-);
-
 async function drawn(pieces: string[], pictures: number) {
   const text = createTextMemo();
   const blocks = createBlockMemo(markdownIt as unknown as BlockParser);
-  const view = render(draw([]));
+  const view = render(drawBlocks([]));
   for (const { text: now, growth } of streamed(pieces)) {
-    view.rerender(draw(blocks.blocks(text.process(now, BASE, growth))));
+    view.rerender(drawBlocks(blocks.blocks(text.process(now, BASE, growth))));
   }
   if (pictures > 0) await screen.findAllByTestId('markdown.imageLink');
   return readDrawing(view.toJSON());
@@ -97,7 +88,7 @@ describe('realistic answers on the phone', () => {
   it.each(REALISTIC)('%s: streamed, drawn as the whole text', async (_n, raw, count) => {
     const text = createTextMemo();
     const blocks = createBlockMemo(markdownIt as unknown as BlockParser);
-    const once = render(draw(blocks.blocks(text.process(raw, BASE))));
+    const once = render(drawBlocks(blocks.blocks(text.process(raw, BASE))));
     if (count > 0) await screen.findAllByTestId('markdown.imageLink');
     const expected = JSON.stringify(once.toJSON());
     once.unmount();

@@ -47,6 +47,7 @@ const QUOTE_MARK = /^>[ \t]?/;
 // thousands of markers is then read in linear time.
 const MAX_MARKERS = 100;
 const NOT_RULE_CHAR = /[^-*_ \t]/;
+const INDENTED_CODE = /^(?: {4}| {0,3}\t)[ \t]*\S/;
 
 /** Whether the text from `at` on may be a rule: only rule characters and blanks after `at`. */
 function mayBeRule(line: string): (at: number) => boolean {
@@ -215,13 +216,18 @@ export function afterLine(state: Containers, text: string): Containers {
   // A quote line indented four or more inside its markers goes on with a paragraph before it.
   const indentedOn = quote && state.quoted && state.para && !state.gap && /^ {4}/.test(own);
   const inner = deeper && !indentedOn ? innerText(own.trimStart()) : own;
+  // Indented four or more in a quote that holds no further block (an item's quote may), after
+  // no paragraph it goes on with: the quote's code.
+  const quotedCode =
+    quote && !indentedOn && !state.nested && !quotesMarker(seen.rest) && INDENTED_CODE.test(own);
   const para =
-    indentedOn ||
-    (!seen.code &&
-      inner.trim() !== '' &&
-      !INTERRUPTS.test(inner.trim()) &&
-      !RULE.test(inner.trim()) &&
-      (deeper || !/^ {4}/.test(inner)));
+    !quotedCode &&
+    (indentedOn ||
+      (!seen.code &&
+        inner.trim() !== '' &&
+        !INTERRUPTS.test(inner.trim()) &&
+        !RULE.test(inner.trim()) &&
+        (deeper || !/^ {4}/.test(inner))));
   // A quote line of plain text after a paragraph of a further block goes on with that paragraph.
   const goesOnInside =
     quote &&
@@ -238,7 +244,7 @@ export function afterLine(state: Containers, text: string): Containers {
     quoted: quote,
     nested: nested || (quote && (quotesBlock(seen.rest) || goesOnInside)),
     para,
-    code: seen.code,
+    code: seen.code || quotedCode,
     emptyItem: !!seen.marker && seen.marker.empty && inner.trim() === '',
     pipe: !seen.code && PIPE.test(text),
     gap: false,

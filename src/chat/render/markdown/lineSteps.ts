@@ -42,8 +42,9 @@ export interface LineStepsResult {
   settled: boolean;
 }
 
-// A line break, or the two characters of an escaped one.
-const BREAK = /\n|\\n/g;
+// A line break, or the two characters of an escaped one. A lone carriage return ends a line as
+// markdown-it reads it, so code and bold runs are told line by line there too.
+const BREAK = /\r(?!\n)|\n|\\n/g;
 const BLANK_CHAR = /\s/;
 // Quote and list markers may come first. Each marker follows its own blanks, so a long run of
 // blanks is read once, not once per place it could be split.
@@ -211,8 +212,11 @@ function spacedBold(line: string): string {
 
 interface Line {
   content: string;
-  /** The break after the line: a line feed, an escaped break, or none (the part's end). */
-  end: '\n' | '\\n' | '';
+  /**
+   * The break after the line: a line feed, a lone carriage return, an escaped break, or none
+   * (the part's end).
+   */
+  end: '\n' | '\r' | '\\n' | '';
 }
 
 function linesOf(text: string): Line[] {
@@ -220,7 +224,7 @@ function linesOf(text: string): Line[] {
   let from = 0;
   BREAK.lastIndex = 0;
   for (let m = BREAK.exec(text); m; m = BREAK.exec(text)) {
-    lines.push({ content: text.slice(from, m.index), end: m[0] as '\n' | '\\n' });
+    lines.push({ content: text.slice(from, m.index), end: m[0] as Line['end'] });
     from = m.index + m[0].length;
   }
   lines.push({ content: text.slice(from), end: '' });
@@ -266,7 +270,7 @@ export function lineSteps(
     if (!end && !content) break;
     let shown = content;
     if (midLine) {
-      if (!fence && !code) shown = spacedBold(content);
+      if (!fence && !code && !blocks.code) shown = spacedBold(content);
     } else if (fence && !leavesFence(content, fenceIn)) {
       if (isCloser(content, fence)) {
         fence = null;
@@ -277,7 +281,8 @@ export function lineSteps(
       blocks = afterLine(blocks, ownText(content));
       if (first) code = INDENTED.test(content);
       else if (code && !BLANK.test(ownText(content)) && !INDENTED.test(content)) code = false;
-      if (!code) {
+      // Indented code at its depth (after a blank line, in an item) keeps its stars as sent.
+      if (!code && !blocks.code) {
         fence = openedFence(content);
         if (fence)
           fenceIn = { quotes: quotesOf(ownText(content)), column: blocks.items.at(-1) ?? 0 };
@@ -289,9 +294,10 @@ export function lineSteps(
     midLine = !end;
     if (midLine) break;
     const middle = lines[i + 1];
-    const pair = middle && middle.content === '' && middle.end === end;
+    // Only line feeds and escaped breaks are paired; lone carriage returns stay as sent.
+    const pair = middle && middle.content === '' && middle.end === end && end !== '\r';
     if (!pair) {
-      out += '\r\n'.slice(end === '\n' ? 1 : 0);
+      out += end === '\\n' ? '\r\n' : end;
       continue;
     }
     let kept: boolean | null = !!fence || code;

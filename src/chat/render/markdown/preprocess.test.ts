@@ -124,6 +124,22 @@ describe('markdown text rules', () => {
     ],
     ["an empty item goes on with a quote's text", '> a\n> *\nb\n\nc', '> a\n> *\nb\n\nc'],
     [
+      'stars in indented code after a paragraph are code, not bold runs',
+      '计算：\n\n    y = x**2 + z**2\n\n结果',
+      '计算：\n\n    y = x**2 + z**2\n\n结果',
+    ],
+    [
+      'lone carriage returns end lines: stars in a tilde fence are code, a bold run after it is one',
+      '~~~\ry = x**2 + z**2\r~~~\r**b**c',
+      '~~~\ry = x**2 + z**2\r~~~\r **b** c',
+    ],
+    [
+      "stars in indented code in a quote and in an item's quote are code",
+      '> a\n>\n>     y = x**2 + z**2\n\n- b\n\n  >     y = x**2 + z**2',
+      '> a\n>\n>     y = x**2 + z**2\n\n- b\r\n  >     y = x**2 + z**2',
+    ],
+    ['a byte order mark goes with the start', '\uFEFF# 标题\n\n正文', '# 标题\r\n正文'],
+    [
       'five blanks after a list marker make code, so a later fence opens',
       '-     ```\n  a\n    ```\n\n    b',
       '-     ```\n  a\n    ```\n\n    b',
@@ -315,6 +331,7 @@ describe('plain text for copying', () => {
       'a\r\nb\r\nc\nd\r\n\r\ne  f  g',
     ],
     ['escaped breaks', 'one\\ntwo\\n\\nthree', 'one\r\ntwo\r\nthree'],
+    ['lone carriage returns between blocks', '# 标题\r正文\r\r- 一\r- 二', '标题\r正文\r\r一\r二'],
   ])('an answer: %s', (_case, input, expected) => {
     expect(copiedText(input)).toBe(expected);
   });

@@ -8,6 +8,7 @@ const LEADING_ESCAPED_BREAKS = /^(?:\\n)+/;
 const TRAILING_FENCES = /(?:```)+$/;
 const TRAILING_ESCAPED_BREAKS = /(?:\\n)+$/;
 const BLANK_LINES = /^(?:[^\S\r\n]*(?:\r\n|\r|\n))*/;
+const BYTE_ORDER_MARK = /^\uFEFF+/;
 
 const SERVICE_PATH = 'conversationService/VeRuduzidService';
 
@@ -19,7 +20,10 @@ export const removeSpans = (text: string): string => text.replace(ONE_LINE_SPAN,
  * Unless the text opens with those marks, its first filled line keeps its indent: the indent
  * tells indented code, a list item's text column and a fence's own indent.
  */
-export function trimStartSteps(text: string): string {
+export function trimStartSteps(input: string): string {
+  // A byte order mark is no character of the text: the trimming takes it, as it takes blanks,
+  // and the first line is read as written after it.
+  const text = input.replace(BYTE_ORDER_MARK, '');
   const trimmed = text.trimStart();
   if (FENCE_OPENER.test(trimmed) || LEADING_ESCAPED_BREAKS.test(trimmed)) {
     return trimmed.replace(FENCE_OPENER, '').replace(LEADING_ESCAPED_BREAKS, '');

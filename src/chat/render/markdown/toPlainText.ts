@@ -108,6 +108,8 @@ export function toPlainText(
  * each pair of line feeds written is one line break, as the pre-processing gives them.
  */
 function writtenBreaks(gap: string): string {
+  // Lone carriage returns end lines as line feeds do; the pre-processing pairs none of them.
+  if (!gap.includes('\n')) return gap;
   const feeds = [...gap].reduce((count, char) => count + (char === '\n' ? 1 : 0), 0);
   const written = gap.split('\r\n').length - 1;
   // A carriage return and line feed of the drawn text stood for two line feeds.

@@ -1,8 +1,13 @@
 import { render } from '@testing-library/react-native';
 import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
+import { StoreProvider } from '@/core/store';
+import { store } from '@/models/store';
+
+import type { createBlockMemo } from '../markdownBlocks';
 import { createMarkdownRules } from '../markdownRules';
 import { mergeMarkdownStyles } from '../markdownStyles';
+import { MarkdownView } from '../MarkdownView';
 
 export { BASE, cut, streamed, whole } from './streaming';
 
@@ -21,3 +26,10 @@ export const drawnWhole = (text: string) =>
       </Markdown>,
     ).toJSON(),
   );
+
+/** The app's drawing of blocks, inside the store its links and pictures read. */
+export const drawBlocks = (blocks: ReturnType<ReturnType<typeof createBlockMemo>['blocks']>) => (
+  <StoreProvider store={store}>
+    <MarkdownView blocks={blocks} style={style} rules={rules} />
+  </StoreProvider>
+);

@@ -9,8 +9,9 @@ import { markdownIt } from './drawing';
 // same read from markdown-it's tokens of the text. Blanks and line breaks are compared as one
 // blank: where a line breaks is the display's business, what is marked and what stays in one
 // box of text is not; blanks carry no marks. Headings 1 to 3 are drawn bold; a link the app
-// refuses to open is drawn as its text; the host shown beside a link is the app's own note. Code blocks and tables are left out of both: their text is compared
-// elsewhere, and it carries no marks.
+// refuses to open is drawn as its text; the host shown beside a link is the app's own note.
+// Fenced code and tables are left out of both: their text is compared elsewhere, and it carries
+// no marks; indented code is one box of unmarked text.
 
 export type Reading = Array<string[] | { picture: boolean }>;
 type Node = ReactTestRendererJSON | string;
@@ -86,6 +87,8 @@ function readTokens(tokens: Token[]): Reading {
     }
     if (block.type === 'heading_open') heading = Number(block.tag?.slice(1)) <= 3;
     if (block.type === 'heading_close') heading = false;
+    // Indented code is drawn as one text of its own, unmarked.
+    if (block.type === 'code_block') finish(reading, [['', block.content ?? '']]);
     if (block.type !== 'inline' || inTable) continue;
     const open: string[] = heading ? ['strong'] : [];
     let runs: Array<[string, string]> = [];
@@ -106,9 +109,19 @@ function readTokens(tokens: Token[]): Reading {
         runs.push([marksOf(marks), text ?? '']);
       }
     }
-    finish(reading, runs);
+    finish(reading, checkBox(runs));
   }
   return reading;
+}
+
+// A text that opens with "[ ]" or "[x]" is drawn with a check box mark in front of the rest.
+const CHECK_BOX = /^\[([ x])\]/;
+
+function checkBox(runs: Array<[string, string]>): Array<[string, string]> {
+  const [first, ...rest] = runs;
+  const box = first && !first[0] ? CHECK_BOX.exec(first[1]) : null;
+  if (!first || !box) return runs;
+  return [[first[0], (box[1] === 'x' ? '✅' : '🔘') + first[1].slice(3)], ...rest];
 }
 
 /** A drawing's reading: each outermost text one box; pictures and picture links apart. */
