@@ -36,6 +36,8 @@ export function CardButton({
       accessibilityRole="button"
       aria-disabled={inactive}
       aria-busy={loading}
+      // The spinner that stands in for the title while busy says nothing itself.
+      aria-label={title}
       disabled={inactive}
       onPress={onPress}
       style={[
