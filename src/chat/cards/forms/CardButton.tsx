@@ -50,7 +50,8 @@ export function CardButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={primary ? '#fff' : '#165DFF'} />
+        // The button tells it is busy; a nameless progress bar inside it would say nothing more.
+        <ActivityIndicator aria-hidden size="small" color={primary ? '#fff' : '#165DFF'} />
       ) : (
         <Text style={primary ? styles.primaryText : styles.outlineText}>{title}</Text>
       )}

@@ -62,13 +62,16 @@ export function Forward({
         activeOpacity={0.8}
         style={styles.box}
         onPress={() => records && setFullView(true)}
-        // While they load, the spinner alone would leave the card with no name.
-        aria-label={waiting ? formatMessage('common.loading') : undefined}
         aria-busy={waiting}
         testID="forward.box"
       >
         {waiting ? (
-          <ActivityIndicator size="small" testID="forward.loading" />
+          <ActivityIndicator
+            // With no name of its own the spinner would leave the card with none while it loads.
+            aria-label={formatMessage('common.loading')}
+            size="small"
+            testID="forward.loading"
+          />
         ) : (
           <ScrollView style={styles.preview} nestedScrollEnabled>
             {(records ?? []).map((record, index) => (
