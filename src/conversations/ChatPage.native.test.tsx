@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import type { ModelAction } from '@/core/store';
 import { fakeNavigation, renderWithStore } from '@/employees/testing/renderWithStore';
+import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { ChatPage } from './ChatPage';
 
@@ -112,6 +113,19 @@ describe('ChatPage', () => {
     expect(screen.getByTestId('chatList.row.1.delete')).toBeTruthy();
     expect(screen.getByTestId('chatList.row.2.rename')).toBeTruthy();
     expect(screen.queryByTestId('chatList.row.2.delete')).toBeNull();
+  });
+
+  it("a screen reader reads a row's swiped-in actions as buttons named by what they do", async () => {
+    showPage();
+    await settle();
+    expect(auditScreenReader(screen.root)).toEqual([]);
+    for (const [name, action] of [
+      ['删除', 'delete'],
+      ['编辑', 'rename'],
+    ]) {
+      const drawn = screen.getAllByTestId(new RegExp(`^chatList\\.row\\.\\d+\\.${action}$`));
+      expect(screen.getAllByRole('button', { name })).toHaveLength(drawn.length);
+    }
   });
 
   it('a notice session opens the AI chat with fromReplay, after making it current', async () => {

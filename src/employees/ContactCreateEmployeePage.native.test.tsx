@@ -167,6 +167,12 @@ describe('employee editor', () => {
     expect(screen.getByRole('radio', { name: '形象 6', checked: true })).toBeTruthy();
   });
 
+  it('heads the persona template by its name, without the drawn star', () => {
+    open();
+    fireEvent.press(screen.getByTestId('editor.persona.open'));
+    expect(screen.getByRole('header', { name: '人设模版' })).toBeTruthy();
+  });
+
   it('changes nothing when the loaded prologue is unreadable', () => {
     record.prologue = 'not json';
     try {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearAllStorage, setStorage } from '@/core/storage';
 import type { ModelAction } from '@/core/store';
+import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { EmployeePage } from './EmployeePage';
 import { fakeNavigation, renderWithStore } from './testing/renderWithStore';
@@ -90,6 +91,18 @@ describe('EmployeePage', () => {
     expect(screen.queryByText('我创建的') !== null).toBe(offered);
     expect(screen.getByText('最近添加')).toBeTruthy();
   });
+
+  it.each(['我创建的', '最近添加', '员工市场'])(
+    'a screen reader meets every control on "%s" by itself, named',
+    async (tab) => {
+      mockBrand.brand = 'Xiaomi';
+      showPage();
+      await settle();
+      fireEvent.press(screen.getByText(tab));
+      await settle();
+      expect(auditScreenReader(screen.root)).toEqual([]);
+    },
+  );
 
   it('sends the typed keyword once, 500 ms after the last keystroke', async () => {
     const { lists } = showPage({ myUsableEmployeesList: [{ id: 7, name: 'held' }] });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { orgService } from '@/models/services/orgService';
+import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { OrgSelector } from './OrgSelector';
 import { fakeNavigation, renderWithStore } from './testing/renderWithStore';
@@ -70,6 +71,12 @@ describe('OrgSelector', () => {
       { objectId: '1', objectType: 'ORG', orgName: '总部' },
     ]);
     expect(fakeNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen reader meets each row as its check box, named by the unit', async () => {
+    await open();
+    expect(auditScreenReader(screen.root)).toEqual([]);
+    expect(screen.getByRole('checkbox', { name: '总部' })).toBeTruthy();
   });
 
   it('searches the whole tree after 300 ms without drill-down links, and returns to the level', async () => {

@@ -7,6 +7,7 @@ import { produce } from '@/core/server';
 import { customToast } from '@/core/toast';
 import { deleteShowcase, getShowcaseList } from '@/models/services/showcaseService';
 import { renderScreen } from '@/test/renderScreen';
+import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { AchievementSpace } from './AchievementSpace';
 
@@ -169,6 +170,13 @@ describe('AchievementSpace', () => {
       fileName: 'a.pdf',
       sessionId: 'sid',
     });
+  });
+
+  it("a screen reader reaches a card's picture and menu buttons on their own", async () => {
+    await show([{ id: 1, type: 'image', url: '/p/a.png', name: '海报' }]);
+    expect(auditScreenReader(screen.root)).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: '更多' }));
+    expect(auditScreenReader(screen.root)).toEqual([]);
   });
 
   it('delete: confirmed success removes the card without reloading', async () => {

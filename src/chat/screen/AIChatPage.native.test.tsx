@@ -12,6 +12,7 @@ import { resourceService } from '@/models/services/knowledgeService';
 import { createShowcase } from '@/models/services/showcaseService';
 import type { RecordStore } from '@/models/stream';
 import { recordingStore } from '@/test/recordingStore';
+import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { AIChatPage } from './AIChatPage';
 
@@ -167,6 +168,8 @@ describe('header', () => {
     expect(title()).toHaveTextContent(curSession.sessionName);
     expect(screen.queryByTestId('aiChat.header.workspace') !== null).toBe(folder);
     openMenu();
+    // The menu's layer: its mask is no stop, each entry one of its own.
+    expect(auditScreenReader(screen.getByTestId('aiChat.menu.mask').parent!)).toEqual([]);
     for (const key of ['1', '2', '3', '5', '6', '7']) {
       expect(screen.queryByTestId(`aiChat.menu.${key}`) !== null).toBe(keys.includes(key));
     }

@@ -38,6 +38,7 @@ export function SessionMenu({ items, onSelect }: SessionMenuProps) {
           style={styles.mask}
           onPress={() => setOpen(false)}
           tabIndex={-1}
+          accessible={false}
           testID="aiChat.menu.mask"
         >
           <View style={styles.menu} testID="aiChat.menu">

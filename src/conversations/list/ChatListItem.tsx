@@ -73,7 +73,11 @@ function ChatListItemView(props: ChatListItemProps) {
     ),
     backgroundColor: color,
     onPress,
-    actionButtonProps: { accessibilityLabel: name, focusable: open },
+    actionButtonProps: {
+      accessibilityRole: 'button' as const,
+      accessibilityLabel: name,
+      focusable: open,
+    },
   });
   const right = [
     ...(buttons.rename

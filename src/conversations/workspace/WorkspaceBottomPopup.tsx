@@ -29,6 +29,7 @@ export function WorkspaceBottomPopup({
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
           tabIndex={-1}
+          accessible={false}
           testID="workspacePopup.mask"
           style={[StyleSheet.absoluteFill, { backgroundColor: sheetMaskColour(mask) }]}
           onPress={closeable ? onClose : undefined}

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { auditScreenReader } from '@/test/screenReaderAudit';
+
 import { FilterPanel, type FilterPanelProps } from './FilterPanel';
 
 const org = (objectId: string, orgName = '') => ({
@@ -86,6 +88,11 @@ describe('FilterPanel', () => {
     fireEvent.press(screen.getByTestId('filterPanel.tags.custom.add'));
     expect(calls).toEqual(['removeCustom(1)', 'close', 'openOrg']);
     expect(screen.queryByTestId('filterPanel.tags.dept')).toBeNull();
+  });
+
+  it('a screen reader reaches every choice of the open panel, not the panel as one element', () => {
+    showPanel({ orgFilterType: 'CUSTOM', customOrgFilters: [org('a', '华东')] });
+    expect(auditScreenReader(screen.root)).toEqual([]);
   });
 
   it('shows the department box only for the department range', () => {

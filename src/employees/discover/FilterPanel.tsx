@@ -148,12 +148,14 @@ export function FilterPanel(props: FilterPanelProps) {
     >
       <Pressable
         tabIndex={-1}
+        accessible={false}
         style={styles.mask}
         onPress={props.onClose}
         testID="filterPanel.mask"
       >
         <Pressable
           tabIndex={-1}
+          accessible={false}
           style={withBottomInset(styles.panel, barInset)}
           onPress={() => undefined}
           testID="filterPanel"

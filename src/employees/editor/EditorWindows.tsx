@@ -59,7 +59,12 @@ export function PersonaWindow(props: { onUse(): void; onClose(): void }) {
     <Overlay at="center" label="人设模版" onClose={props.onClose}>
       <View style={styles.box} testID="editor.persona">
         <View style={styles.boxHeader}>
-          <Text style={getTextStyle({ fontSize: 16, fontWeight: '600' })}>
+          {/* The red star is drawn, not read: a reader would say "人设模版 星号". */}
+          <Text
+            accessibilityRole="header"
+            aria-label="人设模版"
+            style={getTextStyle({ fontSize: 16, fontWeight: '600' })}
+          >
             人设模版<Text style={styles.required}> *</Text>
           </Text>
           <TouchableOpacity

@@ -158,6 +158,7 @@ export function EmployeeItem(props: EmployeeItemProps) {
         // mark a row without a press as disabled, and the button inside it with it.
         onPress={usable ? handlePress : ignorePress}
         focusable={usable}
+        accessible={usable}
         accessibilityRole={usable ? 'button' : undefined}
         testID={`employee.item.${item.id}`}
       >

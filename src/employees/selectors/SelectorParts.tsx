@@ -97,7 +97,9 @@ export function SelectorRow({ id, name, checked, onToggle, link }: SelectorRowPr
       <TouchableOpacity
         style={styles.rowMain}
         onPress={onToggle}
+        // The check box inside is the control a keyboard or a screen reader meets.
         focusable={false}
+        accessible={false}
         testID={`selector.row.${id}`}
       >
         <Checkbox checked={checked} onChange={onToggle} aria-checked={checked} aria-label={name} />

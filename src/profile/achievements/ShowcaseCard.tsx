@@ -38,6 +38,9 @@ export function ShowcaseCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // Not one element on iOS, which would hide its picture and "more" buttons; a reader's tap
+      // on its name still lands on the card.
+      accessible={false}
       style={[achievementSpaceStyles.card, { width }]}
       onPress={() => onPress(item)}
       testID={`space.card.${item.id}`}

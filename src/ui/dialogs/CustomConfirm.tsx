@@ -48,11 +48,12 @@ export default function CustomConfirm({
     <TouchableWithoutFeedback
       onPress={maskClosable && onClose ? onClose : undefined}
       focusable={false}
+      accessible={false}
       testID="customConfirm.mask"
     >
       <View style={styles.mask}>
         {/* Taps inside the box stop here and never reach the mask. */}
-        <TouchableWithoutFeedback onPress={ignore} focusable={false}>
+        <TouchableWithoutFeedback onPress={ignore} focusable={false} accessible={false}>
           <View style={styles.box} testID="customConfirm.box">
             <View style={styles.content}>
               {title !== undefined && title !== null ? (

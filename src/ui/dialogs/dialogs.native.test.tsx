@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text, View } from 'react-native';
 
+import { auditScreenReader } from '@/test/screenReaderAudit';
+
 import { setFontSize } from '../styles';
 import Button from './Button';
 import CustomConfirm from './CustomConfirm';
@@ -32,6 +34,22 @@ describe('CustomConfirm', () => {
     fireEvent.press(screen.getByText('取消'));
     expect(order).toEqual(['confirm', 'close', 'close']);
   });
+
+  it.each([false, true])(
+    'a screen reader reaches each button of the box (mask closes: %s)',
+    (maskClosable) => {
+      render(
+        <CustomConfirm
+          visible
+          maskClosable={maskClosable}
+          title="删除消息"
+          buttons={[{ text: '取消' }, { text: '确定' }]}
+          onClose={jest.fn()}
+        />,
+      );
+      expect(auditScreenReader(screen.root)).toEqual([]);
+    },
+  );
 
   it('lets a button recolour its text, and keeps a single button neutral', () => {
     render(<CustomConfirm visible buttons={[{ text: '同意', style: { color: '#165DFF' } }]} />);

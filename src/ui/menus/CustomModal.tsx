@@ -112,6 +112,7 @@ export default function CustomModal({
           <TouchableWithoutFeedback
             onPress={onClose}
             focusable={false}
+            accessible={false}
             testID="customModal.overlay"
           >
             <View style={styles.freeArea} />

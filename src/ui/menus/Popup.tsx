@@ -112,6 +112,7 @@ export default function Popup({
       <TouchableWithoutFeedback
         onPress={maskClosable ? onClose : undefined}
         focusable={false}
+        accessible={false}
         testID="popup.mask"
       >
         <View style={[popupStyles.mask, !mask && popupStyles.maskClear]} />

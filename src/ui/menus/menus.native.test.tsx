@@ -4,6 +4,7 @@ import { Animated, Dimensions, Modal, Text } from 'react-native';
 
 import { useLanguageStore } from '@/core/i18n';
 import { showToast } from '@/core/toast';
+import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import CustomModal from './CustomModal';
 import Popup from './Popup';
@@ -109,6 +110,21 @@ describe('CustomModal', () => {
     act(() => void showToast({ content: '已复制', type: 'success' }));
     const layer = screen.UNSAFE_getByType(Modal);
     expect(within(layer).getByText('已复制')).toBeTruthy();
+  });
+});
+
+describe('a screen reader over the open layers', () => {
+  it.each<[string, React.ReactElement]>([
+    ['a sheet closed by its dim layer', <Sheet visible onClose={jest.fn()} />],
+    ['a panel closed by its mask', <Popup visible maskClosable title="标题" onClose={jest.fn()} />],
+    [
+      'a menu',
+      <PopupMenu visible onClose={jest.fn()} menuItems={[{ text: '编辑', onPress: jest.fn() }]} />,
+    ],
+  ])('%s: no nameless stop, no control swallowed', (_, layer) => {
+    render(layer);
+    act(() => jest.runOnlyPendingTimers());
+    expect(auditScreenReader(screen.root)).toEqual([]);
   });
 });
 

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
+import { auditScreenReader } from '@/test/screenReaderAudit';
+
 import { CustomRadio } from './CustomRadio';
 import { LIST_MAX_HEIGHT } from './customRadioStyles';
 
@@ -47,6 +49,11 @@ describe('CustomRadio', () => {
     fireEvent.press(screen.getByTestId('customRadio.backdrop'));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps its dim layer out of a screen reader, which meets the close button', () => {
+    show([]);
+    expect(auditScreenReader(screen.root)).toEqual([]);
   });
 
   it('keeps at least 300 high when empty and scrolls rows inside half the window', () => {

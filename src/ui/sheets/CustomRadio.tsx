@@ -27,6 +27,7 @@ export function CustomRadio<T>({ title, open, data, renderItem, onClose }: Custo
       <View style={styles.root}>
         <Pressable
           tabIndex={-1}
+          accessible={false}
           style={styles.backdrop}
           onPress={onClose}
           testID="customRadio.backdrop"

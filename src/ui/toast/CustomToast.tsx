@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { ToastConfig } from '@/core/toast';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
@@ -32,6 +32,13 @@ export function CustomToast({ visible, config, onClose }: Props) {
   useEffect(() => {
     callbacks.current = { onClose, onToastClose: config.onClose };
   });
+
+  // VoiceOver and TalkBack do not read a view that appears (the web reads the alert): say it.
+  const said = config.content;
+  useEffect(() => {
+    if (visible && typeof said === 'string' && said)
+      AccessibilityInfo.announceForAccessibility(said);
+  }, [visible, said]);
 
   const duration = config.duration ?? DEFAULT_DURATION;
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { showToast, toastManager } from '@/core/toast';
 
@@ -21,6 +21,20 @@ const raise = (config: Parameters<typeof showToast>[0]) => {
 };
 
 describe('ToastManager', () => {
+  // AccessibilityInfo is the preset's mock: announceForAccessibility is a jest.fn
+  // (@react-native/jest-preset/jest/mocks/AccessibilityInfo.js, line 15).
+  it('has a phone screen reader say each toast as it shows, once', () => {
+    const announce = AccessibilityInfo.announceForAccessibility as jest.Mock;
+    announce.mockClear();
+    render(<ToastManager />);
+    raise({ content: '保存成功', type: 'success', duration: 1000 });
+    expect(screen.getByText('保存成功')).toBeOnTheScreen();
+    advance(500);
+    raise({ content: '网络异常', type: 'fail', duration: 1000 });
+    advance(1500);
+    expect(announce.mock.calls).toEqual([['保存成功'], ['网络异常']]);
+  });
+
   it('renders nothing without a toast, and ignores one raised before it mounted', () => {
     raise({ content: 'too early', type: 'success', duration: 60000 });
     render(<ToastManager />);

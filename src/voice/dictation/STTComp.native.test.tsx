@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { getStorage, setStorage } from '@/core/storage';
 import { customToast } from '@/core/toast';
+import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { STTComp } from './STTComp';
 
@@ -220,6 +221,21 @@ describe('STTComp', () => {
     expect(onPress).toHaveBeenCalled();
     expect(screen.queryByText('按住说话')).toBeNull();
     expect(facade.disconnectToService).toHaveBeenCalled();
+  });
+
+  it('a screen reader names and reaches every control at rest, in voice mode and while held', async () => {
+    const { button } = await renderButton();
+    expect(auditScreenReader(screen.root)).toEqual([]);
+    fireEvent(button, 'pressOut');
+    fireEvent.press(button);
+    await flush();
+    expect(auditScreenReader(screen.root)).toEqual([]);
+    expect(screen.getByRole('button', { name: '按住说话' })).toBeTruthy();
+    fireEvent(button, 'pressIn', press(400));
+    fireEvent(button, 'longPress');
+    expect(screen.getByTestId('sttComp.recording')).toBeTruthy();
+    expect(auditScreenReader(screen.root)).toEqual([]);
+    fireEvent(button, 'pressOut');
   });
 
   it('removing the button disconnects the facade and drops its listeners', async () => {

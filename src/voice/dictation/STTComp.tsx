@@ -44,8 +44,11 @@ export function STTComp({
     <Pressable
       testID="sttComp"
       accessibilityRole="button"
-      // Named as its glyph is; in voice mode its own text "按住说话" names it.
-      accessibilityLabel={recording || stt.voiceMode ? undefined : '语音信息'}
+      // Named as its glyph is; in voice mode, and while held to record, by "按住说话".
+      accessibilityLabel={recording || stt.voiceMode ? '按住说话' : '语音信息'}
+      // In voice mode it holds the keyboard button, which one element on iOS would hide; its
+      // label then stands for it (a reader's double tap and hold lands on this button).
+      accessible={!stt.voiceMode || recording}
       disabled={!canRecord}
       pressRetentionOffset={RETENTION}
       android_disableSound
@@ -67,7 +70,12 @@ export function STTComp({
         </View>
       ) : stt.voiceMode ? (
         <View style={styles.voiceRow}>
-          <View style={[styles.labelBox, { width: width - 130 }]}>
+          <View
+            style={[styles.labelBox, { width: width - 130 }]}
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel="按住说话"
+          >
             <Text style={[styles.label, !canRecord && styles.grey]}>按住说话</Text>
           </View>
           <Pressable

@@ -36,6 +36,8 @@ export function CardButton({
       accessibilityRole="button"
       aria-disabled={inactive}
       aria-busy={loading}
+      // The spinner that stands in for the title while busy says nothing itself.
+      aria-label={title}
       disabled={inactive}
       onPress={onPress}
       style={[
@@ -48,7 +50,8 @@ export function CardButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={primary ? '#fff' : '#165DFF'} />
+        // The button tells it is busy; a nameless progress bar inside it would say nothing more.
+        <ActivityIndicator aria-hidden size="small" color={primary ? '#fff' : '#165DFF'} />
       ) : (
         <Text style={primary ? styles.primaryText : styles.outlineText}>{title}</Text>
       )}

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { customToast } from '@/core/toast';
 import { IFormStatus, type MessagePartContent } from '@/models/messages';
 import { executePluginMachine } from '@/models/services/chatFormService';
+import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { FormComp } from './FormComp';
 
@@ -114,6 +115,12 @@ describe('FormComp', () => {
       expect(update).not.toHaveBeenCalled();
     },
   );
+
+  it('a busy form tells a screen reader its button is busy, still by its name', () => {
+    show(content({ formStatus: IFormStatus.LOADING }));
+    expect(auditScreenReader(screen.root)).toEqual([]);
+    expect(screen.getByRole('button', { name: '确定', busy: true })).toBeTruthy();
+  });
 
   it('a finished form drawn again shows the values entered, not the defaults', async () => {
     execute.mockResolvedValueOnce({ result: { code: 0, msg: 'ok' } });

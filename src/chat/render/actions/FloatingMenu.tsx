@@ -67,6 +67,7 @@ export function FloatingMenu({ visible, onClose, menuItems }: FloatingMenuProps)
         {/* The dimmed area lies behind the box, so a tap on the box never reaches it. */}
         <Pressable
           tabIndex={-1}
+          accessible={false}
           style={styles.backdrop}
           onPress={onClose}
           testID="floatingMenu.backdrop"

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { auditScreenReader } from '@/test/screenReaderAudit';
+
 import { FloatingMenu, type FloatingMenuItem } from './FloatingMenu';
 
 jest.mock('@/ui/icons', () => ({
@@ -50,6 +52,11 @@ describe('FloatingMenu', () => {
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('floatingMenu.backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its dim layer out of a screen reader, which meets the items', () => {
+    show([{ text: '复制', onPress: jest.fn() }]);
+    expect(auditScreenReader(screen.root)).toEqual([]);
   });
 
   it.each([

@@ -46,8 +46,10 @@ function ListRow({
       ref={wrapper}
       style={[styles.row, selecting && styles.rowSelecting]}
       nativeID={`${record.msgId}_wrapper`}
-      // Only a frame for the row's size; its controls are the stops of the Tab order.
+      // Only a frame for the row's size; its controls are the stops of the Tab order and of a
+      // phone's screen reader (an accessible frame would read as one element on iOS).
       tabIndex={-1}
+      accessible={false}
       testID={`messageList.row.${record.msgId}`}
     >
       {selecting ? (

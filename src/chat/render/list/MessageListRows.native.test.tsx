@@ -2,6 +2,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { IMessageState, type ChatMessage } from '@/models/messages';
+import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import MessageList from './MessageList';
 import { onRoute, renderWithStore, saveModel } from './testing/renderList';
@@ -49,4 +50,12 @@ it('draws a conversation: questions, a finished answer with actions, a running a
   const running = within(screen.getByTestId('messageList.row.a2'));
   expect(running.getByTestId('dualBallLoading')).toBeTruthy();
   expect(running.queryByTestId('messageRow.footer')).toBeNull();
+});
+
+it('a screen reader reaches each control of an answer on its own, not the row as one element', async () => {
+  renderWithStore(<MessageList messageList={conversation} updateMessage={jest.fn()} />);
+  await act(async () => {});
+  expect(auditScreenReader(screen.root)).toEqual([]);
+  const done = within(screen.getByTestId('messageList.row.a1'));
+  expect(done.getByRole('button', { name: '分享' })).toBeTruthy();
 });

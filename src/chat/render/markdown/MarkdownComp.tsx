@@ -83,6 +83,8 @@ function MarkdownCompInner({
         android_disableSound
         // A long press opens the text's menu; the keyboard reaches a drawn text to open it.
         tabIndex={-1}
+        // Not one element for a phone's screen reader: its links and buttons stay reachable.
+        accessible={false}
         {...(hasText ? menuKeys : null)}
         testID="markdown.area"
       >

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, FlatList } from 'react-native';
 
 import { chatEvents } from '@/models/chatEvents';
+import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { Memory } from './Memory';
 import { memoryService, type FixedMemoryTask } from './memoryService';
@@ -86,6 +87,13 @@ describe('Memory', () => {
     await show();
     await scrollToEnd();
     expect(select).toHaveBeenCalledTimes(1);
+  });
+
+  it("a screen reader reads a row's swiped-in delete as a button", async () => {
+    select.mockResolvedValue(page([task(1)], 1, 1));
+    await show();
+    expect(auditScreenReader(screen.root)).toEqual([]);
+    expect(screen.getByRole('button', { name: '删除' })).toBeTruthy();
   });
 
   it('loads one further page at a time until the total is reached', async () => {

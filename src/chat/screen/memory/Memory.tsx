@@ -50,6 +50,7 @@ export function Memory({ visible, onClose }: MemoryProps) {
           backgroundColor: '#F53F3F',
           color: '#ffffff',
           onPress: () => askDelete(item),
+          actionButtonProps: { accessibilityRole: 'button' },
         },
       ]}
     >

@@ -58,7 +58,7 @@ export function UserInfoBottomPopup({
       testID="userCard.popup"
     >
       {shown && mask ? (
-        <TouchableWithoutFeedback onPress={closeable ? onClose : undefined}>
+        <TouchableWithoutFeedback onPress={closeable ? onClose : undefined} accessible={false}>
           <Animated.View
             style={[
               StyleSheet.absoluteFill,

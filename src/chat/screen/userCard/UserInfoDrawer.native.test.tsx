@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { StoreProvider, type ModelAction } from '@/core/store';
 import { getUserSuas } from '@/models/services/userService';
 import { recordingStore } from '@/test/recordingStore';
+import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { UserInfoBottomPopup } from './UserInfoBottomPopup';
 import { UserInfoContext, type ShownMember } from './UserInfoContext';
@@ -163,5 +164,9 @@ describe('UserInfoBottomPopup', () => {
     rerender(<UserInfoBottomPopup visible closeable onClose={onClose} />);
     fireEvent.press(screen.getByTestId('userCard.popup.mask'));
     expect(onClose).toHaveBeenCalled();
+  });
+  it('keeps its dim layer out of a screen reader', () => {
+    render(<UserInfoBottomPopup visible closeable onClose={jest.fn()} />);
+    expect(auditScreenReader(screen.root)).toEqual([]);
   });
 });

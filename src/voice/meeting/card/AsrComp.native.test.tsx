@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Modal, Platform } from 'react-native';
 
 import { IMessageState, type ChatMessage } from '@/models/messages';
+import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { AsrComp } from './AsrComp';
 
@@ -319,6 +320,16 @@ describe('recording minutes card', () => {
     expect(mockStore.has('recordingState')).toBe(false);
     await settle(3000 + 1000);
     expect(manager.connect).toHaveBeenCalledTimes(2);
+  });
+
+  it('a screen reader reaches the end button of a running recording and its confirmation', async () => {
+    show({ status: 'recording', createdAt: Date.now() });
+    manager.status = 1;
+    await act(async () => manager.emit('open'));
+    expect(auditScreenReader(screen.root)).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: '结束录音纪要' }));
+    expect(screen.getByText('目前正在录音中，确定要结束吗')).toBeTruthy();
+    expect(auditScreenReader(screen.root)).toEqual([]);
   });
 
   it("the input's stop request asks for confirmation only while recording", async () => {

@@ -155,15 +155,20 @@ export function AsrComp({
 
   return (
     // Only a running recording opens full screen; otherwise the box is no control at all (a
-    // disabled one would mark the working button inside it as disabled too).
+    // disabled one would mark the working button inside it as disabled too). On a phone its
+    // header stands for it: the whole box as one element would hide its footer button on iOS.
     <Pressable
       accessibilityRole="button"
-      accessible={status === 'recording'}
+      accessible={false}
       onPress={status === 'recording' ? () => setFullScreen(true) : undefined}
       style={styles.box}
       testID="asr.card"
     >
-      <View style={styles.header}>
+      <View
+        style={styles.header}
+        accessible={status === 'recording'}
+        accessibilityRole={status === 'recording' ? 'button' : undefined}
+      >
         <View style={styles.heading}>
           <IconFont name="icon-a-Voiceluyin" size={16} color="#165DFF" />
           <Text style={styles.title}>{title}</Text>

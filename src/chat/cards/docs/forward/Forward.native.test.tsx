@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ChatMessage, HistoryRow, MessagePartContent } from '@/models/messages';
 import { getForwardMessage } from '@/models/services/messageService';
+import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { Forward } from './Forward';
 
@@ -57,6 +58,14 @@ describe('forward card', () => {
     await act(async () => {});
     expect(load).toHaveBeenCalledTimes(1);
     expect(lines()).toEqual(['我: 你好', '用户: [消息]', 'AI助手: [消息]']);
+  });
+
+  it('tells a screen reader the card is loading, by name and state', async () => {
+    load.mockReturnValue(new Promise(() => undefined));
+    show(null);
+    await act(async () => {});
+    expect(auditScreenReader(screen.root)).toEqual([]);
+    expect(screen.getByRole('button', { name: '加载中...', busy: true })).toBeTruthy();
   });
 
   it('shows a loaded list at once, loads nothing, and opens the full view on a tap', async () => {

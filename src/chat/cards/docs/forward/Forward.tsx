@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
+import { useIntl } from '@/core/i18n';
 import type { ChatMessage } from '@/models/messages';
 import { getForwardMessage } from '@/models/services/messageService';
 import { logger } from '@/platform/log';
@@ -52,6 +53,7 @@ export function Forward({
 
   const records = Array.isArray(substance) ? (substance as ChatMessage[]) : null;
   const waiting = loading && !records;
+  const { formatMessage } = useIntl();
 
   return (
     <>
@@ -60,10 +62,16 @@ export function Forward({
         activeOpacity={0.8}
         style={styles.box}
         onPress={() => records && setFullView(true)}
+        aria-busy={waiting}
         testID="forward.box"
       >
         {waiting ? (
-          <ActivityIndicator size="small" testID="forward.loading" />
+          <ActivityIndicator
+            // With no name of its own the spinner would leave the card with none while it loads.
+            aria-label={formatMessage('common.loading')}
+            size="small"
+            testID="forward.loading"
+          />
         ) : (
           <ScrollView style={styles.preview} nestedScrollEnabled>
             {(records ?? []).map((record, index) => (

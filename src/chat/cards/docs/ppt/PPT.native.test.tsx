@@ -6,6 +6,7 @@ import { customToast } from '@/core/toast';
 import { chatEvents } from '@/models/chatEvents';
 import type { ChatMessage } from '@/models/messages';
 import { cancelCollect, createShowcase } from '@/models/services/showcaseService';
+import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { SessionContext } from '../sessionContext';
 import { PPT } from './PPT';
@@ -72,6 +73,12 @@ describe('slide-deck card', () => {
       uri: `${produce.replace(/\/$/, '')}/aiwrite-web/common/file/downloadFile?path=ppt%2F88%2Fcover.png`,
     });
     expect(screen.getByText('收藏')).toBeTruthy();
+  });
+
+  it('a screen reader meets the collect and expand buttons on their own', async () => {
+    await show(msg());
+    expect(auditScreenReader(screen.root)).toEqual([]);
+    expect(screen.getByRole('button', { name: '收藏' })).toBeTruthy();
   });
 
   it('shows "暂无预览" without a picture, and no collect button without a message id', async () => {

@@ -91,6 +91,7 @@ export function PPT({
       onPress={openEditor}
       // The expand button does the same for the keyboard; the box holds buttons of its own.
       focusable={false}
+      accessible={false}
       testID="ppt.card"
     >
       {preview ? (

@@ -71,7 +71,7 @@ export function CitePage({ open, setOpen, data }: CitePageProps) {
         testID="citePage"
       >
         <View style={styles.screen}>
-          <TouchableWithoutFeedback onPress={close} testID="citePage.mask">
+          <TouchableWithoutFeedback onPress={close} accessible={false} testID="citePage.mask">
             <View style={styles.mask} />
           </TouchableWithoutFeedback>
           <View style={withBottomInset(styles.panel, barInset)}>

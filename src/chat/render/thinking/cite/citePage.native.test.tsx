@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { logger } from '@/platform/log';
+import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import type { ResourceItem } from '../carousel/resourceTypes';
 import { CitePage } from './CitePage';
@@ -31,6 +32,11 @@ describe('citation panel', () => {
     expect(screen.getByText('联网检索')).toBeTruthy();
     expect(screen.getByText('知识库')).toBeTruthy();
     expect(screen.getByText('数字员工')).toBeTruthy();
+  });
+
+  it('keeps its mask out of a screen reader, which meets the sources', () => {
+    render(<Sheet data={sources} />);
+    expect(auditScreenReader(screen.root)).toEqual([]);
   });
 
   it('shows the count 0 and no cards for an empty list', () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FileCardItem } from '@/chat/render/attachments';
 import { chatEvents } from '@/models/chatEvents';
 import { eventually, setupMockApi } from '@/models/services/testing/serverHarness';
+import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { uploadStub } from '../testing/attachmentsStub';
 import { inputStore } from '../testing/inputStore';
@@ -62,6 +63,13 @@ const memoryLoaded = async (t: ReturnType<typeof setup>) => {
 };
 
 describe('EmployeeQueryInput', () => {
+  it('names its text box for a screen reader though it shows no hint', () => {
+    const t = setup();
+    expect(t.box().props.placeholder).toBeUndefined();
+    expect(auditScreenReader(t.box())).toEqual([]);
+    expect(screen.getByLabelText('发消息')).toBe(t.box());
+  });
+
   it('sends the question with the employee, the finished files and the memory switches', async () => {
     const t = setup();
     await memoryLoaded(t);

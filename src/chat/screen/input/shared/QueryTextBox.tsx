@@ -1,5 +1,7 @@
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
+import { useIntl } from '@/core/i18n';
+
 import { hasDeskKeyboard } from './deskKeyboard';
 import { returnKeySends } from './returnKey';
 import { selectOnFocus } from './selectOnFocus';
@@ -27,10 +29,13 @@ export function QueryTextBox({
   onFocus,
   onSubmit,
 }: Props) {
+  const { formatMessage } = useIntl();
   return (
     <TextInput
       ref={box.inputRef}
       testID="queryInput.text"
+      // A reader names an empty box by its hint; one given none would be a box with no name.
+      accessibilityLabel={placeholder ? undefined : formatMessage('queryInput.sendMessage')}
       style={[style, { height: box.height }]}
       value={box.text}
       onChangeText={box.onChangeText}
