@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { consentGiven } from './consent';
-import { signIn } from './journeySteps';
+import { signIn, signOut } from './journeySteps';
 import { mockControl } from './mock';
 
 // What a person tells the assistant on their personal page: kept for them after a reload,
@@ -39,14 +39,6 @@ async function reloadToPersonal(page: Page) {
   await openPersonal(page);
 }
 
-async function signOut(page: Page) {
-  await page.getByRole('button', { name: '返回', exact: true }).click();
-  await page.getByText('系统设置', { exact: true }).click();
-  await page.getByText('退出登录', { exact: true }).click();
-  await page.getByText('退出登录', { exact: true }).last().click();
-  await expect(page.getByTestId('screen.Login')).toBeVisible();
-}
-
 test('a saved nickname is there after a reload, and the other account does not see it', async ({
   page,
 }) => {
@@ -57,6 +49,7 @@ test('a saved nickname is there after a reload, and the other account does not s
   await reloadToPersonal(page);
   await expect(nickName(page)).toHaveValue('小演');
 
+  await page.getByRole('button', { name: '返回', exact: true }).click();
   await signOut(page);
   await signIn(page, 'wangwei', 'wangwei123');
   await openPersonal(page);

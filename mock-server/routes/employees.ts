@@ -4,7 +4,9 @@ import {
   type DemoAgent,
   type EmployeeData,
 } from '../data/employees';
+import { DEMO_USER, type DemoPerson } from '../data/people';
 import type { MockState, Route, RouteContext } from '../types';
+import { signedInPerson } from './signedInUser';
 
 // Digital employees: the market, the user's lists, subscription, the editor and categories.
 
@@ -16,6 +18,15 @@ export function employeeData(state: MockState): EmployeeData {
 type Body = Record<string, unknown>;
 const body = (ctx: RouteContext) => (ctx.req.body ?? {}) as Body;
 const agents = (ctx: RouteContext) => employeeData(ctx.state).agents;
+
+const ownedBy = (a: DemoAgent, person: DemoPerson) =>
+  !!a.myCreate && (a.creatorCode ?? DEMO_USER.userCode) === person.userCode;
+
+/** The employees as the signed-in person sees them: their own are theirs alone. */
+const seen = (ctx: RouteContext) => {
+  const person = signedInPerson(ctx);
+  return agents(ctx).map((a) => ({ ...a, myCreate: ownedBy(a, person) }));
+};
 
 function pageOf<T>(rows: T[], b: Body) {
   const pageNum = Number(b.pageNum ?? 1);
@@ -64,7 +75,7 @@ function updateAgent(ctx: RouteContext) {
 function ownAgent(ctx: RouteContext, id: unknown): DemoAgent {
   const agent = agents(ctx).find((a) => String(a.id) === String(id));
   if (!agent) throw new Error('数字员工不存在');
-  if (!agent.myCreate) throw new Error('只能修改自己创建的数字员工');
+  if (!ownedBy(agent, signedInPerson(ctx))) throw new Error('只能修改自己创建的数字员工');
   return agent;
 }
 
@@ -93,7 +104,8 @@ function publish(ctx: RouteContext) {
     agentType: '001',
     catalogId: 2,
     metaStatus: 'AUTHORIZED',
-    creatorName: '演示用户',
+    creatorName: signedInPerson(ctx).userName,
+    creatorCode: signedInPerson(ctx).userCode,
     myCreate: true,
     focus: false,
     focusCount: 0,
@@ -109,37 +121,37 @@ const post = (path: string, handle: Route['handle']): Route => ({ method: 'POST'
 
 export const employeeRoutes: Route[] = [
   post(`${V2}/discover`, (ctx) =>
-    pageOf(byStatus(byKeyword(agents(ctx), body(ctx)), body(ctx)), body(ctx)),
+    pageOf(byStatus(byKeyword(seen(ctx), body(ctx)), body(ctx)), body(ctx)),
   ),
-  post(`${V1}/digitEmploy/discover`, (ctx) => pageOf(agents(ctx), { pageSize: 9999 })),
+  post(`${V1}/digitEmploy/discover`, (ctx) => pageOf(seen(ctx), { pageSize: 9999 })),
   post(`${V2}/queryMyCreated`, (ctx) =>
     pageOf(
       byKeyword(
-        agents(ctx).filter((a) => a.myCreate),
+        seen(ctx).filter((a) => a.myCreate),
         body(ctx),
       ),
       body(ctx),
     ),
   ),
   post(`${V2}/queryMyCreatedAndSubscribedAgents`, (ctx) =>
-    pageOf(byKeyword(agents(ctx), body(ctx)), body(ctx)),
+    pageOf(byKeyword(seen(ctx), body(ctx)), body(ctx)),
   ),
   post(`${V2}/queryMyUsual`, (ctx) =>
-    pageOf(byKeyword(agents(ctx), body(ctx)).slice(0, 5), body(ctx)),
+    pageOf(byKeyword(seen(ctx), body(ctx)).slice(0, 5), body(ctx)),
   ),
   post(`${V2}/queryRecentlyAdded`, (ctx) =>
-    pageOf(byKeyword([...agents(ctx)].reverse(), body(ctx)), body(ctx)),
+    pageOf(byKeyword([...seen(ctx)].reverse(), body(ctx)), body(ctx)),
   ),
   post(`${V2}/queryMyDepartmentRange`, () => DEMO_DEPARTMENTS),
   post(`${V1}/digitEmploy/queryMyCreatedAndSubscribedAgents`, (ctx) => {
-    const rows = agents(ctx)
+    const rows = seen(ctx)
       .slice(4, 10)
       .map((a, i) => ({ ...a, agentType: ['owner', 'subscribed', 'authorized'][i % 3] }));
     return pageOf(rows, body(ctx));
   }),
   post(`${V1}/digitEmploy/paging`, (ctx) =>
     pageOf(
-      agents(ctx).filter((a) => (body(ctx).type === 'owner' ? a.myCreate : a.focus)),
+      seen(ctx).filter((a) => (body(ctx).type === 'owner' ? a.myCreate : a.focus)),
       body(ctx),
     ),
   ),
