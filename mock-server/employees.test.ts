@@ -44,6 +44,32 @@ describe('publishing a digital employee', () => {
     expect(await mine()).toEqual(before);
   });
 
+  it('the details the chat reads carry each employee’s own welcome and opening questions', async () => {
+    const welcome = async (resourceId: unknown) => {
+      const detail = (await post('resource/queryResourceDetail', { resourceId })).resultObject as {
+        param: string;
+      };
+      const prologue = JSON.parse((JSON.parse(detail.param) as { prologue: string }).prologue);
+      return [prologue.descText, JSON.parse(prologue.openingQuestion)];
+    };
+    const made = await publish({
+      resourceName: '周报助手',
+      app: {
+        intro: '帮你整理周报',
+        codeType: '3',
+        descText: '我来帮你写周报',
+        prologueText: '你好',
+        sampleQuestionList: [{ infoTitle: '本周做了什么？', infoContent: '本周做了什么？' }],
+      },
+    });
+    const { resourceId } = made.resultObject as { resourceId: number };
+    expect(await welcome(resourceId)).toEqual(['我来帮你写周报', ['本周做了什么？']]);
+    expect(await welcome(8)).toEqual([
+      '我会先在网上搜索，再整理成答案。',
+      ['全面调研AI编程的现状与未来'],
+    ]);
+  });
+
   it('one the other account makes is theirs alone, under their name', async () => {
     const made = await publish({ resourceName: '王伟助手' }, WANG);
     const { resourceId } = made.resultObject as { resourceId: number };

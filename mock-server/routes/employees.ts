@@ -79,6 +79,24 @@ function ownAgent(ctx: RouteContext, id: unknown): DemoAgent {
   return agent;
 }
 
+/** An employee's welcome text and opening questions, as its details carry them. */
+export const agentPrologue = (agent: DemoAgent) =>
+  agent.prologue ?? JSON.stringify({ descText: `你好，我是${agent.name}`, openingQuestion: '[]' });
+
+/**
+ * The prologue a publish writes: the editor's texts, and its opening questions by title; what
+ * the editor does not show (an employee's upload settings) stays as it was.
+ */
+function publishedPrologue(app: Body, before?: string) {
+  const questions = Array.isArray(app.sampleQuestionList) ? app.sampleQuestionList : [];
+  return JSON.stringify({
+    ...(before ? (JSON.parse(before) as Body) : {}),
+    descText: String(app.descText ?? ''),
+    prologueText: String(app.prologueText ?? ''),
+    openingQuestion: JSON.stringify(questions.map((q) => String((q as Body).infoTitle ?? ''))),
+  });
+}
+
 /** The editor's publish: a new employee of the user's own, or the changes over one. */
 function publish(ctx: RouteContext) {
   const b = body(ctx);
@@ -93,7 +111,7 @@ function publish(ctx: RouteContext) {
   if (b.resourceId !== undefined) {
     const agent = agents(ctx).find((a) => String(a.id) === String(b.resourceId));
     if (!agent) throw new Error('数字员工不存在');
-    Object.assign(agent, fields);
+    Object.assign(agent, fields, { prologue: publishedPrologue(app, agent.prologue) });
     return { resourceId: agent.id };
   }
   if (!fields.name) throw new Error('数字员工名称不能为空');
@@ -101,6 +119,7 @@ function publish(ctx: RouteContext) {
   data.agents.unshift({
     id,
     ...fields,
+    prologue: publishedPrologue(app),
     agentType: '001',
     catalogId: 2,
     metaStatus: 'AUTHORIZED',
@@ -171,9 +190,7 @@ export const employeeRoutes: Route[] = [
       avatar: agent.avatar,
       resourceId: agent.id,
       relModelId: 'm-1',
-      prologue:
-        agent.prologue ??
-        JSON.stringify({ descText: `你好，我是${agent.name}`, openingQuestion: '[]' }),
+      prologue: agentPrologue(agent),
     };
   }),
   post(`${V1}/updateCompositeAppInfo`, (ctx) => updateAgent(ctx)),
