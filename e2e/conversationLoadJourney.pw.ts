@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { navigate } from './appNavigation';
 import { consentGiven } from './consent';
 import { dragLeft } from './conversationRows';
 import { conversationList, rowOf, rows, signIn } from './journeySteps';
@@ -82,4 +83,39 @@ test('a refused reload after a rename keeps the rows; the list shows the new nam
   await page.getByRole('button', { name: '菜单', exact: true }).click();
   await expect(rowOf(page, '效能调研二期')).toBeVisible();
   await expect(rows(page).nth(1)).toContainText('效能调研二期');
+});
+
+test.describe('the history page', () => {
+  const history = (page: Page) => page.getByTestId('screen.AIChatHistory');
+
+  test('a refused first load shows the failure; the retry brings the rows', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('screen.Login')).toBeVisible();
+    for (const _ of [1, 2]) {
+      await mockControl(request).queue({ path: LIST, kind: 'refusal', message: REFUSED });
+    }
+    await signIn(page);
+    await navigate(page, 'AIChatHistory');
+    await expect.poll(() => listRequests(page)).toBe(2);
+    await expect(history(page).getByText(FAILED, { exact: true })).toBeVisible();
+    await expect(history(page).getByText('暂无数据', { exact: true })).toHaveCount(0);
+    await history(page).getByRole('button', { name: '重试', exact: true }).click();
+    await expect(history(page).getByText('发布会项目群', { exact: true })).toBeVisible();
+    expect(await listRequests(page)).toBe(3);
+  });
+
+  test('a refused reload keeps the rows the list held', async ({ page, request }) => {
+    await page.goto('/');
+    await signIn(page);
+    await expect.poll(() => listRequests(page)).toBe(1);
+    await mockControl(request).queue({ path: LIST, kind: 'refusal', message: REFUSED });
+    await navigate(page, 'AIChatHistory');
+    await expect(page.getByText(REFUSED, { exact: true })).toBeVisible();
+    await expect.poll(() => listRequests(page)).toBe(2);
+    await expect(history(page).getByText('研发效能调研', { exact: true })).toBeVisible();
+    await expect(history(page).getByText(FAILED, { exact: true })).toHaveCount(0);
+  });
 });
