@@ -22,17 +22,21 @@ test.beforeEach(async ({ page, request }) => {
 const listRequests = async (page: Page) =>
   ((await mockControl(page.request).requests(LIST)) as unknown[]).length;
 
-test('a refused first load shows the failure and a retry, and the retry brings the rows', async ({
-  page,
-  request,
-}) => {
-  // The list is asked for at sign-in and again as it opens empty: both are refused.
+/** Signed in with the list's first two asks refused: the one at sign-in and the next one. */
+async function signInRefused(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('screen.Login')).toBeVisible();
   for (const _ of [1, 2]) {
-    await mockControl(request).queue({ path: LIST, kind: 'refusal', message: REFUSED });
+    await mockControl(page.request).queue({ path: LIST, kind: 'refusal', message: REFUSED });
   }
   await signIn(page);
+}
+
+test('a refused first load shows the failure and a retry, and the retry brings the rows', async ({
+  page,
+}) => {
+  // The list is asked for at sign-in and again as it opens empty.
+  await signInRefused(page);
   await page.getByRole('button', { name: '菜单', exact: true }).click();
   await expect.poll(() => listRequests(page)).toBe(2);
   await expect(page.getByText(REFUSED, { exact: true }).first()).toBeVisible();
@@ -88,16 +92,8 @@ test('a refused reload after a rename keeps the rows; the list shows the new nam
 test.describe('the history page', () => {
   const history = (page: Page) => page.getByTestId('screen.AIChatHistory');
 
-  test('a refused first load shows the failure; the retry brings the rows', async ({
-    page,
-    request,
-  }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('screen.Login')).toBeVisible();
-    for (const _ of [1, 2]) {
-      await mockControl(request).queue({ path: LIST, kind: 'refusal', message: REFUSED });
-    }
-    await signIn(page);
+  test('a refused first load shows the failure; the retry brings the rows', async ({ page }) => {
+    await signInRefused(page);
     await navigate(page, 'AIChatHistory');
     await expect.poll(() => listRequests(page)).toBe(2);
     await expect(history(page).getByText(FAILED, { exact: true })).toBeVisible();
