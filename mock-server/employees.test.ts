@@ -37,6 +37,7 @@ describe('publishing a digital employee', () => {
 
   it.each([
     ['an unknown id', { resourceName: '周报助手', resourceId: 424242 }],
+    ['the id of another’s employee', { resourceName: '差旅顾问 2', resourceId: 5 }],
     ['no name', { resourceName: '' }],
   ])('refuses a publish with %s', async (_case, body) => {
     const before = await mine();

@@ -71,7 +71,7 @@ function updateAgent(ctx: RouteContext) {
   return true;
 }
 
-/** One of the user's own employees, to delete; another's, or an unknown id, is refused. */
+/** One of the user's own employees, to change or delete; another's, or an unknown id, is refused. */
 function ownAgent(ctx: RouteContext, id: unknown): DemoAgent {
   const agent = agents(ctx).find((a) => String(a.id) === String(id));
   if (!agent) throw new Error('数字员工不存在');
@@ -109,8 +109,7 @@ function publish(ctx: RouteContext) {
     ...(typeof b.resourceLogoUrl === 'string' && { avatar: b.resourceLogoUrl }),
   };
   if (b.resourceId !== undefined) {
-    const agent = agents(ctx).find((a) => String(a.id) === String(b.resourceId));
-    if (!agent) throw new Error('数字员工不存在');
+    const agent = ownAgent(ctx, b.resourceId);
     Object.assign(agent, fields, { prologue: publishedPrologue(app, agent.prologue) });
     return { resourceId: agent.id };
   }
