@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { navigate } from './appNavigation';
 import { signedInDirectoryUser as signedIn } from './directoryUser';
+import { editor, list, publishAs } from './employeeSteps';
 import { mockControl } from './mock';
 
 // A digital employee created and changed in the editor, then the discover tab's lists.
@@ -11,28 +12,6 @@ const PUBLISH = '/conversationService/api/v1/digitEmploy/oneClickPublish';
 test.beforeEach(async ({ request }) => {
   await mockControl(request).reset();
 });
-
-const list = (page: Page) => page.getByTestId('discover.list');
-const editor = (page: Page) => page.getByTestId('screen.ContactCreateEmployee');
-
-/** The editor filled by typing, then published. */
-async function publishAs(page: Page, name: string, params?: object) {
-  await navigate(page, 'ContactCreateEmployee', params);
-  await expect(editor(page)).toBeVisible();
-  const field = page.getByPlaceholder('输入数字员工名称');
-  if (params) await expect(field).not.toHaveValue('');
-  await field.click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(name, { delay: 30 });
-  const intro = page.getByPlaceholder('请输入描述');
-  await intro.click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type('帮你整理周报', { delay: 30 });
-  await page
-    .getByText(params ? '编辑数字员工' : '创建数字员工', { exact: true })
-    .last()
-    .click();
-}
 
 /** After a reload, the discover tab's "我创建的" list. */
 async function myCreated(page: Page) {

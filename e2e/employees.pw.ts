@@ -190,27 +190,27 @@ test('the employee web chat route shows the given home page', async ({ page }) =
   await expect(page.getByTestId('webViewPage.header').getByText('主页')).toBeVisible();
 });
 
-test('the editor opened by route with an id loads that employee and publishes over it', async ({
+test('the editor opened by route with the id of one of the user’s own loads it and publishes over it', async ({
   page,
   request,
 }) => {
   const mock = mockControl(request);
   await openDiscover(page);
-  await navigate(page, 'ContactCreateEmployee', { id: '5' });
+  await navigate(page, 'ContactCreateEmployee', { id: '9' });
   await expect(page.getByTestId('screen.ContactCreateEmployee')).toBeVisible();
-  await expect(page.getByPlaceholder('输入数字员工名称')).toHaveValue('差旅顾问');
+  await expect(page.getByPlaceholder('输入数字员工名称')).toHaveValue('报告解读');
   // The header and the publish button below it both read it.
   const publish = page.getByText('编辑数字员工', { exact: true }).last();
   await expect(publish).toBeVisible();
-  await page.getByPlaceholder('输入数字员工名称').fill('差旅顾问 2');
+  await page.getByPlaceholder('输入数字员工名称').fill('报告解读 2');
   await publish.click();
   await expect(page.getByTestId('screen.ContactCreateEmployee')).toHaveCount(0);
   const sent = (await mock.requests(
     '/conversationService/api/v1/digitEmploy/oneClickPublish',
   )) as Array<{ body: Record<string, unknown> }>;
   expect(sent.at(-1)?.body).toMatchObject({
-    resourceName: '差旅顾问 2',
+    resourceName: '报告解读 2',
     resourceType: 1,
-    app: { intro: '差旅政策问答', codeType: '3', model: '通用大模型', modelId: 'm-1' },
+    app: { intro: '读懂报表和截图', codeType: '3', model: '通用大模型', modelId: 'm-1' },
   });
 });

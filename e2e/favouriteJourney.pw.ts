@@ -1,13 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { signedInDirectoryUser as signedIn } from './directoryUser';
 import { mockControl } from './mock';
 
-// An answer collected and un-collected from its message, then the achievements space and the
-// message after a reload.
+// An answer collected and un-collected from its message, or deleted from the achievements space,
+// then the achievements space and the message after a reload.
 
 const CREATE = '/conversationService/showcase/create';
 const CANCEL = '/conversationService/showcase/cancelCollect';
+const DELETE = '/conversationService/showcase/delete';
 
 test.beforeEach(async ({ request }) => {
   await mockControl(request).reset();
@@ -100,4 +101,47 @@ test('refused collecting and cancelling change nothing', async ({ page, request 
   await expect(collect(page)).toHaveAccessibleName('已收藏');
   grid = await spaceNames(page);
   await expect(grid.getByText('产品与数据问答', { exact: true })).toHaveCount(1);
+});
+
+/** Deletes the collected chat's card from the achievements space through its menu. */
+async function deleteFromSpace(page: Page, grid: Locator) {
+  const card = grid.getByTestId(/^space\.card\.\d+$/).filter({ hasText: '产品与数据问答' });
+  await card.getByRole('button', { name: '更多', exact: true }).click();
+  await page.getByText('删除', { exact: true }).click();
+  await expect(page.getByText('确认删除', { exact: true })).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
+}
+
+test.describe('deleted from the achievements space', () => {
+  for (const [what, refusal, shows, left] of [
+    ['accepted', undefined, '删除成功', 0],
+    ['refused', '成果删除被拒', '成果删除被拒', 1],
+  ] as const) {
+    test(`${what}: the space and the answer's mark agree, also after a reload`, async ({
+      page,
+      request,
+    }) => {
+      await start(page);
+      await collect(page).click();
+      await expect(collect(page)).toHaveAccessibleName('已收藏');
+      const grid = await spaceNames(page);
+      if (refusal) {
+        await mockControl(request).queue({
+          path: DELETE,
+          kind: 'json',
+          body: { resultCode: '1', resultMsg: refusal },
+        });
+      }
+      await deleteFromSpace(page, grid);
+      // The toast shows in the app and in the dialog's layer alike.
+      await expect(page.getByText(shows, { exact: true }).last()).toBeVisible();
+      await expect(grid.getByText('产品与数据问答', { exact: true })).toHaveCount(left);
+
+      const again = await spaceNames(page);
+      await expect(again.getByText('产品与数据问答', { exact: true })).toHaveCount(left);
+      await page.reload();
+      await openChat(page);
+      await expect(collect(page)).toHaveAccessibleName(left ? '已收藏' : '收藏');
+    });
+  }
 });

@@ -82,3 +82,12 @@ export async function openFromList(page: Page, name: string) {
   await conversationList(page).getByText(name, { exact: true }).click();
   await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
 }
+
+/** From the profile tab through the settings' log-out and its confirmation to the sign-in form. */
+export async function signOut(page: Page) {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('系统设置', { exact: true }).click();
+  await page.getByText('退出登录', { exact: true }).click();
+  await page.getByText('退出登录', { exact: true }).last().click();
+  await expect(page.getByTestId('screen.Login')).toBeVisible();
+}

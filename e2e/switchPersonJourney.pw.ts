@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { consentGiven } from './consent';
-import { answerEnded, ask, leaveToList, rowOf, rows, signIn } from './journeySteps';
+import { answerEnded, ask, leaveToList, rowOf, rows, signIn, signOut } from './journeySteps';
 import { mockControl } from './mock';
 import { openNotices } from './noticePage';
 import { openTodos } from './todoList';
@@ -16,14 +16,6 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 const back = (page: Page) => page.getByRole('button', { name: '返回', exact: true }).click();
-
-async function signOut(page: Page) {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByText('系统设置', { exact: true }).click();
-  await page.getByText('退出登录', { exact: true }).click();
-  await page.getByText('退出登录', { exact: true }).last().click();
-  await expect(page.getByTestId('screen.Login')).toBeVisible();
-}
 
 async function lists(page: Page, notices: [string, string], todos: [string, string, string]) {
   await page.getByRole('button', { name: '菜单', exact: true }).click();

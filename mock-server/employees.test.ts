@@ -1,21 +1,22 @@
 import { liveMockServer } from './liveServer';
+import { secondUser, tokenPrefix } from './routes/signedInUser';
 
 // The editor's publish makes or changes an employee that the lists then show; only the user's
 // own employees can be deleted.
 
 const { post, get } = liveMockServer();
 
-const publish = (body: Record<string, unknown>) =>
-  post('api/v1/digitEmploy/oneClickPublish', {
-    resourceType: 1,
-    app: { intro: '帮你整理周报', codeType: '3' },
-    ...body,
-  });
-const mine = async () =>
-  (
-    (await post('api/v2/digitEmploy/queryMyCreated', { pageNum: 1, pageSize: 50 }))
-      .resultObject as { list: Array<{ id: number; name: string }> }
-  ).list;
+const WANG = { 'orvane-token': `${tokenPrefix(secondUser())}1` };
+const publish = (body: Record<string, unknown>, as?: Record<string, string>) =>
+  post(
+    'api/v1/digitEmploy/oneClickPublish',
+    { resourceType: 1, app: { intro: '帮你整理周报', codeType: '3' }, ...body },
+    as,
+  );
+type Listed = { id: number; name: string; myCreate?: boolean; creatorName?: string };
+const listOf = async (path: string, as?: Record<string, string>) =>
+  ((await post(path, { pageNum: 1, pageSize: 50 }, as)).resultObject as { list: Listed[] }).list;
+const mine = (as?: Record<string, string>) => listOf('api/v2/digitEmploy/queryMyCreated', as);
 const canChat = async () =>
   ((await get('api/v1/digitEmploy/canChat')).resultObject as Array<{ name: string }>).map(
     (a) => a.name,
@@ -36,11 +37,52 @@ describe('publishing a digital employee', () => {
 
   it.each([
     ['an unknown id', { resourceName: '周报助手', resourceId: 424242 }],
+    ['the id of another’s employee', { resourceName: '差旅顾问 2', resourceId: 5 }],
     ['no name', { resourceName: '' }],
   ])('refuses a publish with %s', async (_case, body) => {
     const before = await mine();
     expect((await publish(body)).resultCode).not.toBe('0');
     expect(await mine()).toEqual(before);
+  });
+
+  it('the details the chat reads carry each employee’s own welcome and opening questions', async () => {
+    const welcome = async (resourceId: unknown) => {
+      const detail = (await post('resource/queryResourceDetail', { resourceId })).resultObject as {
+        param: string;
+      };
+      const prologue = JSON.parse((JSON.parse(detail.param) as { prologue: string }).prologue);
+      return [prologue.descText, JSON.parse(prologue.openingQuestion)];
+    };
+    const made = await publish({
+      resourceName: '周报助手',
+      app: {
+        intro: '帮你整理周报',
+        codeType: '3',
+        descText: '我来帮你写周报',
+        prologueText: '你好',
+        sampleQuestionList: [{ infoTitle: '本周做了什么？', infoContent: '本周做了什么？' }],
+      },
+    });
+    const { resourceId } = made.resultObject as { resourceId: number };
+    expect(await welcome(resourceId)).toEqual(['我来帮你写周报', ['本周做了什么？']]);
+    expect(await welcome(8)).toEqual([
+      '我会先在网上搜索，再整理成答案。',
+      ['全面调研AI编程的现状与未来'],
+    ]);
+  });
+
+  it('one the other account makes is theirs alone, under their name', async () => {
+    const made = await publish({ resourceName: '王伟助手' }, WANG);
+    const { resourceId } = made.resultObject as { resourceId: number };
+    expect((await mine(WANG)).map((a) => a.name)).toEqual(['王伟助手']);
+    expect((await mine()).map((a) => a.name)).not.toContain('王伟助手');
+    const market = await listOf('api/v2/digitEmploy/discover');
+    expect(market.find((a) => a.id === resourceId)).toMatchObject({
+      myCreate: false,
+      creatorName: '王伟',
+    });
+    expect((await post('resource/deleteResource', { id: resourceId })).resultCode).not.toBe('0');
+    expect((await post('resource/deleteResource', { id: resourceId }, WANG)).resultCode).toBe('0');
   });
 
   it.each([

@@ -12,15 +12,16 @@ export function liveMockServer() {
   afterAll(() => server.close());
   beforeEach(() => server.reset());
 
-  const call = (path: string, body?: unknown) =>
+  const call = (path: string, body?: unknown, headers: Record<string, string> = {}) =>
     fetch(`${server.url}/conversationService/${path}`, {
       method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...headers },
       body: body === undefined ? undefined : JSON.stringify(body),
     }).then((r) => r.json() as Promise<Reply>);
   return {
     /** A POST to a conversation-service path, with the reply's envelope. */
-    post: (path: string, body: unknown) => call(path, body),
+    post: (path: string, body: unknown, headers?: Record<string, string>) =>
+      call(path, body, headers),
     get: (path: string) => call(path),
   };
 }

@@ -2,6 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { DEMO_USER } from './data/people';
+import { secondUser, tokenPrefix } from './routes/signedInUser';
 import { startMockServer, type MockServer } from './server';
 
 let server: MockServer;
@@ -24,6 +26,28 @@ describe('profile routes', () => {
       { 'content-type': 'application/json' },
     );
     expect(reply).toMatchObject({ resultCode: '0', resultObject: '1' });
+  });
+
+  it("keeps each person's prologue apart; another's record shows none of it", async () => {
+    const wang = secondUser();
+    const tokens = { demo: `${tokenPrefix(DEMO_USER)}1`, wang: `${tokenPrefix(wang)}1` };
+    const save = (token: string, nickName: string) =>
+      post(
+        '/conversationService/assiman/updateBySuperassistId',
+        JSON.stringify({ assistPrologue: { nickName, memoryMessage: '' } }),
+        { 'content-type': 'application/json', 'orvane-token': token },
+      );
+    const read = (token: string, userId: number) =>
+      fetch(`${server.url}/conversationService/assiman/getUserSuas?userId=${userId}`, {
+        headers: { 'orvane-token': token },
+      })
+        .then((r) => r.json())
+        .then((r) => r.resultObject.prologue as string | undefined);
+    await save(tokens.demo, '小演');
+    await save(tokens.wang, '小王');
+    expect(JSON.parse((await read(tokens.demo, DEMO_USER.userId))!).nickName).toBe('小演');
+    expect(JSON.parse((await read(tokens.wang, wang.userId))!).nickName).toBe('小王');
+    expect(await read(tokens.wang, DEMO_USER.userId)).toBeUndefined();
   });
 
   it('lists an uploaded feedback file among the stored ones, then saves the feedback', async () => {

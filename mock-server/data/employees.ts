@@ -14,7 +14,9 @@ export interface DemoAgent {
   resourceCode?: string;
   focusCount?: number;
   useCount?: number;
+  /** Made by a person: by `creatorCode`'s person, else by the demo user. */
   myCreate?: boolean;
+  creatorCode?: string;
   prologue?: string;
   [key: string]: unknown;
 }

@@ -5,6 +5,7 @@ import { COLLEAGUES, DEMO_USER, type DemoPerson } from '../data/people';
 import { envelopeFor } from '../envelopes';
 import type { Route, RouteContext } from '../types';
 import type { FileReply } from './files';
+import { savedPrologues } from './profile';
 import { SECOND_ACCOUNT, secondUser, signedInPerson, tokenPrefix } from './signedInUser';
 
 // The account server: a demo user who signs in by account and password, by phone and SMS
@@ -108,7 +109,9 @@ function demoUser(ctx: RouteContext): Body {
 function assistantRecord(ctx: RouteContext): Body {
   const userId = query(ctx, 'userId');
   const person = [DEMO_USER, ...COLLEAGUES].find((p) => String(p.userId) === userId);
-  const saved = ctx.state.data.assistPrologue;
+  // Another person's record shows their organisation data, never what they told the assistant.
+  const own = String(signedInPerson(ctx).userId) === userId;
+  const saved = own ? savedPrologues(ctx)[userId] : undefined;
   return {
     userId,
     userName: person?.userName ?? '',

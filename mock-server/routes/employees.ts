@@ -4,7 +4,9 @@ import {
   type DemoAgent,
   type EmployeeData,
 } from '../data/employees';
+import { DEMO_USER, type DemoPerson } from '../data/people';
 import type { MockState, Route, RouteContext } from '../types';
+import { signedInPerson } from './signedInUser';
 
 // Digital employees: the market, the user's lists, subscription, the editor and categories.
 
@@ -16,6 +18,15 @@ export function employeeData(state: MockState): EmployeeData {
 type Body = Record<string, unknown>;
 const body = (ctx: RouteContext) => (ctx.req.body ?? {}) as Body;
 const agents = (ctx: RouteContext) => employeeData(ctx.state).agents;
+
+const ownedBy = (a: DemoAgent, person: DemoPerson) =>
+  !!a.myCreate && (a.creatorCode ?? DEMO_USER.userCode) === person.userCode;
+
+/** The employees as the signed-in person sees them: their own are theirs alone. */
+const seen = (ctx: RouteContext) => {
+  const person = signedInPerson(ctx);
+  return agents(ctx).map((a) => ({ ...a, myCreate: ownedBy(a, person) }));
+};
 
 function pageOf<T>(rows: T[], b: Body) {
   const pageNum = Number(b.pageNum ?? 1);
@@ -60,12 +71,30 @@ function updateAgent(ctx: RouteContext) {
   return true;
 }
 
-/** One of the user's own employees, to delete; another's, or an unknown id, is refused. */
+/** One of the user's own employees, to change or delete; another's, or an unknown id, is refused. */
 function ownAgent(ctx: RouteContext, id: unknown): DemoAgent {
   const agent = agents(ctx).find((a) => String(a.id) === String(id));
   if (!agent) throw new Error('数字员工不存在');
-  if (!agent.myCreate) throw new Error('只能修改自己创建的数字员工');
+  if (!ownedBy(agent, signedInPerson(ctx))) throw new Error('只能修改自己创建的数字员工');
   return agent;
+}
+
+/** An employee's welcome text and opening questions, as its details carry them. */
+export const agentPrologue = (agent: DemoAgent) =>
+  agent.prologue ?? JSON.stringify({ descText: `你好，我是${agent.name}`, openingQuestion: '[]' });
+
+/**
+ * The prologue a publish writes: the editor's texts, and its opening questions by title; what
+ * the editor does not show (an employee's upload settings) stays as it was.
+ */
+function publishedPrologue(app: Body, before?: string) {
+  const questions = Array.isArray(app.sampleQuestionList) ? app.sampleQuestionList : [];
+  return JSON.stringify({
+    ...(before ? (JSON.parse(before) as Body) : {}),
+    descText: String(app.descText ?? ''),
+    prologueText: String(app.prologueText ?? ''),
+    openingQuestion: JSON.stringify(questions.map((q) => String((q as Body).infoTitle ?? ''))),
+  });
 }
 
 /** The editor's publish: a new employee of the user's own, or the changes over one. */
@@ -80,9 +109,8 @@ function publish(ctx: RouteContext) {
     ...(typeof b.resourceLogoUrl === 'string' && { avatar: b.resourceLogoUrl }),
   };
   if (b.resourceId !== undefined) {
-    const agent = agents(ctx).find((a) => String(a.id) === String(b.resourceId));
-    if (!agent) throw new Error('数字员工不存在');
-    Object.assign(agent, fields);
+    const agent = ownAgent(ctx, b.resourceId);
+    Object.assign(agent, fields, { prologue: publishedPrologue(app, agent.prologue) });
     return { resourceId: agent.id };
   }
   if (!fields.name) throw new Error('数字员工名称不能为空');
@@ -90,10 +118,12 @@ function publish(ctx: RouteContext) {
   data.agents.unshift({
     id,
     ...fields,
+    prologue: publishedPrologue(app),
     agentType: '001',
     catalogId: 2,
     metaStatus: 'AUTHORIZED',
-    creatorName: '演示用户',
+    creatorName: signedInPerson(ctx).userName,
+    creatorCode: signedInPerson(ctx).userCode,
     myCreate: true,
     focus: false,
     focusCount: 0,
@@ -109,37 +139,37 @@ const post = (path: string, handle: Route['handle']): Route => ({ method: 'POST'
 
 export const employeeRoutes: Route[] = [
   post(`${V2}/discover`, (ctx) =>
-    pageOf(byStatus(byKeyword(agents(ctx), body(ctx)), body(ctx)), body(ctx)),
+    pageOf(byStatus(byKeyword(seen(ctx), body(ctx)), body(ctx)), body(ctx)),
   ),
-  post(`${V1}/digitEmploy/discover`, (ctx) => pageOf(agents(ctx), { pageSize: 9999 })),
+  post(`${V1}/digitEmploy/discover`, (ctx) => pageOf(seen(ctx), { pageSize: 9999 })),
   post(`${V2}/queryMyCreated`, (ctx) =>
     pageOf(
       byKeyword(
-        agents(ctx).filter((a) => a.myCreate),
+        seen(ctx).filter((a) => a.myCreate),
         body(ctx),
       ),
       body(ctx),
     ),
   ),
   post(`${V2}/queryMyCreatedAndSubscribedAgents`, (ctx) =>
-    pageOf(byKeyword(agents(ctx), body(ctx)), body(ctx)),
+    pageOf(byKeyword(seen(ctx), body(ctx)), body(ctx)),
   ),
   post(`${V2}/queryMyUsual`, (ctx) =>
-    pageOf(byKeyword(agents(ctx), body(ctx)).slice(0, 5), body(ctx)),
+    pageOf(byKeyword(seen(ctx), body(ctx)).slice(0, 5), body(ctx)),
   ),
   post(`${V2}/queryRecentlyAdded`, (ctx) =>
-    pageOf(byKeyword([...agents(ctx)].reverse(), body(ctx)), body(ctx)),
+    pageOf(byKeyword([...seen(ctx)].reverse(), body(ctx)), body(ctx)),
   ),
   post(`${V2}/queryMyDepartmentRange`, () => DEMO_DEPARTMENTS),
   post(`${V1}/digitEmploy/queryMyCreatedAndSubscribedAgents`, (ctx) => {
-    const rows = agents(ctx)
+    const rows = seen(ctx)
       .slice(4, 10)
       .map((a, i) => ({ ...a, agentType: ['owner', 'subscribed', 'authorized'][i % 3] }));
     return pageOf(rows, body(ctx));
   }),
   post(`${V1}/digitEmploy/paging`, (ctx) =>
     pageOf(
-      agents(ctx).filter((a) => (body(ctx).type === 'owner' ? a.myCreate : a.focus)),
+      seen(ctx).filter((a) => (body(ctx).type === 'owner' ? a.myCreate : a.focus)),
       body(ctx),
     ),
   ),
@@ -159,9 +189,7 @@ export const employeeRoutes: Route[] = [
       avatar: agent.avatar,
       resourceId: agent.id,
       relModelId: 'm-1',
-      prologue:
-        agent.prologue ??
-        JSON.stringify({ descText: `你好，我是${agent.name}`, openingQuestion: '[]' }),
+      prologue: agentPrologue(agent),
     };
   }),
   post(`${V1}/updateCompositeAppInfo`, (ctx) => updateAgent(ctx)),

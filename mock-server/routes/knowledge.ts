@@ -1,4 +1,5 @@
 import type { Route, RouteContext } from '../types';
+import { agentPrologue, employeeData } from './employees';
 
 type Body = Record<string, unknown>;
 const body = (ctx: RouteContext) => (ctx.req.body ?? {}) as Body;
@@ -85,16 +86,22 @@ export const knowledgeRoutes: Route[] = [
   {
     method: 'POST',
     path: `${BASE}queryResourceDetail`,
-    handle: (ctx) => ({
-      ...resource(1, 'AGENT'),
-      resourceId: body(ctx).resourceId,
-      param: JSON.stringify({
-        prologue: JSON.stringify({
-          descText: '你好，我可以帮你检索公司知识。',
-          openingQuestion: JSON.stringify(['差旅报销标准是什么？', '年假怎么申请？']),
-        }),
-      }),
-    }),
+    handle: (ctx) => {
+      const id = String(body(ctx).resourceId);
+      // A digital employee's details carry its own welcome; any other resource the demo one.
+      const agent = employeeData(ctx.state).agents.find((a) => String(a.id) === id);
+      const prologue = agent
+        ? agentPrologue(agent)
+        : JSON.stringify({
+            descText: '你好，我可以帮你检索公司知识。',
+            openingQuestion: JSON.stringify(['差旅报销标准是什么？', '年假怎么申请？']),
+          });
+      return {
+        ...resource(1, 'AGENT'),
+        resourceId: body(ctx).resourceId,
+        param: JSON.stringify({ prologue }),
+      };
+    },
   },
   {
     method: 'POST',

@@ -1,10 +1,17 @@
 import type { Route, RouteContext } from '../types';
+import { signedInPerson } from './signedInUser';
 import { parseMultipart } from './uploads';
 
 // The profile screens: the assistant's prologue and the feedback form with its attachments.
 
 type Body = Record<string, unknown>;
 const body = (ctx: RouteContext) => (ctx.req.body ?? {}) as Body;
+
+/** Each person's saved prologue, by user id: what one tells the assistant is theirs alone. */
+export function savedPrologues(ctx: RouteContext): Record<string, unknown> {
+  const data = ctx.state.data as { assistPrologues?: Record<string, unknown> };
+  return (data.assistPrologues ??= {});
+}
 
 let nextFileId = 1;
 
@@ -13,7 +20,7 @@ export const profileRoutes: Route[] = [
     method: 'POST',
     path: '/conversationService/assiman/updateBySuperassistId',
     handle: (ctx) => {
-      ctx.state.data.assistPrologue = body(ctx).assistPrologue ?? null;
+      savedPrologues(ctx)[signedInPerson(ctx).userId] = body(ctx).assistPrologue ?? null;
       return '1';
     },
   },

@@ -11,6 +11,7 @@ import {
 import { IconFont } from '@/ui/icons';
 import { COMPONENTS } from '@/ui/styles';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
+import { LoadFailed } from '@/ui/widgets/LoadFailed';
 
 import { aiChatHistoryStyles as styles } from './history/aiChatHistoryStyles';
 import type { HistoryRow } from './history/historyRows';
@@ -76,7 +77,9 @@ export function AIChatHistoryPage() {
         maxToRenderPerBatch={10}
         windowSize={10}
         removeClippedSubviews
-        ListEmptyComponent={<CustomEmpty />}
+        ListEmptyComponent={
+          page.loadFailed ? <LoadFailed onRetry={page.refresh} /> : <CustomEmpty />
+        }
         testID="history.list"
       />
     </View>

@@ -86,6 +86,23 @@ describe('ChatPage', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  it('an empty list whose load failed says so in place of no data, and asks again on retry', async () => {
+    const { fake } = showPage({ sessionList: [], listFailed: true });
+    await settle();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.getByText('请求失败，请稍后再试')).toBeTruthy();
+    // Its end is reached at once; no second page is asked for a list whose first never came.
+    fireEvent(screen.getByTestId('chatList'), 'endReached');
+    expect(fake.ofType(FETCH)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    expect(fake.ofType(FETCH)).toHaveLength(2);
+    expect(fake.ofType(FETCH)[1]?.payload).toEqual({
+      pageNum: 1,
+      isRefresh: true,
+      sessionType: ['h_as'],
+    });
+  });
+
   it('shows names, cleaned previews and the creation time for plans without a topic', async () => {
     const { fake } = showPage();
     await settle();

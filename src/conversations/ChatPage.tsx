@@ -4,6 +4,7 @@ import { useIntl } from '@/core/i18n';
 import type { SessionItem } from '@/models/session';
 import { IconFont } from '@/ui/icons';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
+import { LoadFailed } from '@/ui/widgets/LoadFailed';
 
 import { ChatListItem } from './list/ChatListItem';
 import { RenameDialog } from './list/RenameDialog';
@@ -76,7 +77,13 @@ export function ChatPage() {
           updateCellsBatchingPeriod={50}
           windowSize={5}
           removeClippedSubviews
-          ListEmptyComponent={<CustomEmpty />}
+          ListEmptyComponent={
+            page.loadFailed ? (
+              <LoadFailed onRetry={page.retry} testID="chatList.failed" />
+            ) : (
+              <CustomEmpty />
+            )
+          }
           testID="chatList"
         />
         <RenameDialog

@@ -42,6 +42,23 @@ describe('session/fetchConversations against the mock server', () => {
     expect(ids(state().sessionList)).toEqual(['kept']);
     expect(console.error).toHaveBeenCalledWith('获取对话列表失败:', expect.anything());
   });
+
+  it('a refused reload says so and still owes the changes it was to show, until a page comes', async () => {
+    const { dispatch, state, save } = storeOf(session);
+    save({ listChanged: true });
+    api.queue({ path: QRY, kind: 'refusal', message: '失败' });
+    await dispatch({
+      type: 'session/fetchConversations',
+      payload: { pageNum: 1, isRefresh: true },
+    });
+    expect(state()).toMatchObject({ listFailed: true, listChanged: true });
+    await dispatch({
+      type: 'session/fetchConversations',
+      payload: { pageNum: 1, isRefresh: true },
+    });
+    expect(state()).toMatchObject({ listFailed: false, listChanged: false });
+    expect(state().sessionList).toHaveLength(30);
+  });
 });
 
 describe('the list-changed flag', () => {

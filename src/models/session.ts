@@ -113,6 +113,7 @@ export const session = defineModel({
   effects: {
     *fetchConversations({ payload }: ModelAction<PagePayload>, { put }) {
       const { pageNum, isRefresh } = payload ?? {};
+      const changed = (yield* selectState(selectSession)).listChanged;
       // A first page asked now holds every change made before it.
       if (isRefresh) yield put({ type: 'save', payload: { listChanged: false } });
       try {
@@ -130,11 +131,17 @@ export const session = defineModel({
             sessionList: formatByUpdateTime([...current, ...list]),
             currentPage: pageNum,
             hasMore: count < Number(total),
+            listFailed: false,
           },
         });
         return reply;
       } catch (err) {
         logger.error('获取对话列表失败:', err);
+        // A page that never came holds none of the changes: the next reload still owes them.
+        yield put({
+          type: 'save',
+          payload: { listFailed: true, ...(changed && { listChanged: true }) },
+        });
         return { list: [], total: 0 };
       }
     },

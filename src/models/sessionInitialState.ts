@@ -20,6 +20,7 @@ export const initialSessionState = (): SessionModelState => ({
   singlePagination: getDefaultPagination({ pageSize: 25 }),
   refreshList: false,
   listChanged: false,
+  listFailed: false,
   removedSessions: [],
   sessionDetails: [],
   recordingSessionId: null,

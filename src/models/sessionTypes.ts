@@ -67,6 +67,8 @@ export interface SessionModelState {
   refreshList: boolean;
   /** A change made in a chat (a question, a rename, a delete, a like) that the list has not reloaded since. */
   listChanged: boolean;
+  /** The last conversation page could not be loaded; the list shows what it held before. */
+  listFailed: boolean;
   /** Conversations deleted since sign-in (ids as text); none is opened again from history. */
   removedSessions: string[];
   sessionDetails: SessionDetail[];

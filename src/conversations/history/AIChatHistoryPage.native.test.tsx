@@ -57,6 +57,20 @@ describe('AIChatHistoryPage', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  it('an empty list whose load failed says so, asks no next page, and asks again on retry', async () => {
+    const { fake } = show({ sessionList: [], listFailed: true });
+    await settle();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.getByText('请求失败，请稍后再试')).toBeTruthy();
+    fireEvent(screen.getByTestId('history.list'), 'endReached');
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    await act(async () => undefined);
+    expect(fake.ofType(FETCH).map((a) => a.payload)).toEqual([
+      { pageNum: 1, isRefresh: true },
+      { pageNum: 1, isRefresh: true },
+    ]);
+  });
+
   it('picking a conversation makes it current, clears the agent and goes back', async () => {
     const { fake } = show();
     await settle();

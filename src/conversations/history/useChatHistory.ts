@@ -15,6 +15,7 @@ interface SessionSlice {
   sessionList?: SessionItem[];
   currentPage?: number;
   hasMore?: boolean;
+  listFailed?: boolean;
 }
 
 const signedIn = async () => {
@@ -50,7 +51,8 @@ export function useChatHistory() {
   const loadMore = async () => {
     if (!(await signedIn())) return;
     const { fetching: busy, session: s } = latest.current;
-    if (busy || !s.hasMore || !takeGuard()) return;
+    // An empty list has no page to follow: its first page has not come, or was refused.
+    if (busy || !s.hasMore || !s.sessionList?.length || !takeGuard()) return;
     dispatch(
       sessionActions.fetchConversations({ pageNum: (s.currentPage ?? 1) + 1, isRefresh: false }),
     );
@@ -77,6 +79,8 @@ export function useChatHistory() {
     setKeyword,
     rows,
     fetching,
+    // Only when nothing is held: a keyword that matches nothing is not a failure.
+    loadFailed: !!session.listFailed && !list?.length && !fetching,
     refresh: () => void refresh(),
     loadMore: () => void loadMore(),
     pick,

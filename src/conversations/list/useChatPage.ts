@@ -24,6 +24,7 @@ interface SessionSlice {
   hasMore?: boolean;
   refreshList?: boolean;
   listChanged?: boolean;
+  listFailed?: boolean;
   sessionDetails?: SessionDetail[];
 }
 const EMPTY: never[] = [];
@@ -59,8 +60,10 @@ export function useChatPage() {
   }, [dispatch]);
 
   const loadMore = useCallback(() => {
-    const { signedIn: on, fetching: busy, session: s } = latest.current;
-    if (!on || busy || !s.hasMore || !takeGuard()) return;
+    const { signedIn: on, fetching: busy, session: s, list: held } = latest.current;
+    // An empty list has no page to follow: its first page has not come (or was refused), and
+    // the empty view's end is reached at once.
+    if (!on || busy || !s.hasMore || held.length === 0 || !takeGuard()) return;
     dispatch(
       sessionActions.fetchConversations({
         pageNum: (s.currentPage ?? 1) + 1,
@@ -172,6 +175,9 @@ export function useChatPage() {
     details: session.sessionDetails ?? EMPTY,
     userName: userInfo.userName,
     fetching,
+    // Only an empty list needs it: a list with rows keeps them and the toast tells the rest.
+    loadFailed: !!session.listFailed && list.length === 0 && !fetching,
+    retry: refresh,
     swipe,
     renaming,
     startRename: setRenaming as (item: SessionItem) => void,

@@ -12,6 +12,9 @@ const texts: Record<Language, { message: string; retry: string }> = {
   },
 };
 
+/** The word on a button that asks again for what failed to load. */
+export const retryText = (language: Language) => (texts[language] ?? texts['zh-CN']).retry;
+
 export function ChunkSpinner() {
   return (
     <View style={styles.center} testID="lazy.loading">
