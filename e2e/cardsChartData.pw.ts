@@ -27,13 +27,13 @@ async function showCards(page: Page, sets: unknown[]) {
 
 /** The texts of every chart, each chart's texts joined, read in one frame. */
 const chartTexts = (page: Page) =>
-  page
-    .getByTestId('bi.chart.canvas')
-    .evaluateAll((charts) =>
-      charts.map((chart) =>
-        [...chart.querySelectorAll('svg text')].map((t) => t.textContent ?? '').join('|'),
-      ),
-    );
+  page.getByTestId('bi.chart.canvas').evaluateAll((charts) =>
+    charts.map((chart) =>
+      Array.from(chart.querySelectorAll('svg text'))
+        .map((t) => t.textContent ?? '')
+        .join('|'),
+    ),
+  );
 
 test('a pie over years names each slice by its year and sizes it by the measure', async ({
   page,
