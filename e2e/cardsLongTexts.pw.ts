@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { answerEvent } from '../mock-server/sockets/conversation';
 import { ask } from './axeAudit';
@@ -71,6 +71,28 @@ test.beforeEach(async ({ page, request }) => {
   await openSignedIn(page);
 });
 
+/** Names of cards (by test id) whose box, or a text inside, ends past the card or the page. */
+const outsideOf = (page: Page, ids: string[]) =>
+  page.evaluate((cardIds) => {
+    const width = document.documentElement.clientWidth;
+    const found: string[] = [];
+    for (const id of cardIds) {
+      const card = document.querySelector(`[data-testid="${id}"]`);
+      if (!card) {
+        found.push(`${id} missing`);
+        continue;
+      }
+      const box = card.getBoundingClientRect();
+      if (box.right > width + 1) found.push(`${id} ends at ${Math.round(box.right)}`);
+      for (const node of Array.from(card.querySelectorAll('div, span'))) {
+        if (node.children.length > 0 || !node.textContent) continue;
+        const right = node.getBoundingClientRect().right;
+        if (right > box.right + 1) found.push(`${id}: "${node.textContent.slice(0, 20)}"`);
+      }
+    }
+    return found;
+  }, ids);
+
 test('long unbroken texts stay inside their cards on a narrow page', async ({ page }) => {
   await page.request.post('/__mock/sockets/conversation/script', {
     data: {
@@ -102,26 +124,29 @@ test('long unbroken texts stay inside their cards on a narrow page', async ({ pa
   await expect(page.getByText('报表审批')).toBeVisible();
   await expect(page.getByText('执行规划').first()).toBeVisible();
 
-  const cardIds = ['form.card', 'approval.card', 'iframe.link', 'taskOutline.card'];
   // Every card, and every text inside it, measured in one frame.
-  const outside = await page.evaluate((ids) => {
-    const width = document.documentElement.clientWidth;
-    const found: string[] = [];
-    for (const id of ids) {
-      const card = document.querySelector(`[data-testid="${id}"]`);
-      if (!card) {
-        found.push(`${id} missing`);
-        continue;
-      }
-      const box = card.getBoundingClientRect();
-      if (box.right > width + 1) found.push(`${id} ends at ${Math.round(box.right)}`);
-      for (const node of Array.from(card.querySelectorAll('div, span'))) {
-        if (node.children.length > 0 || !node.textContent) continue;
-        const right = node.getBoundingClientRect().right;
-        if (right > box.right + 1) found.push(`${id}: "${node.textContent.slice(0, 20)}"`);
-      }
-    }
-    return found;
-  }, cardIds);
+  const outside = await outsideOf(page, [
+    'form.card',
+    'approval.card',
+    'iframe.link',
+    'taskOutline.card',
+  ]);
   expect(outside).toEqual([]);
+});
+
+type TestWindow = Window & { __qelu: { showBiCard(sets: unknown[]): void } };
+
+test('label cards with long measure names and values stay inside the data answer', async ({
+  page,
+}) => {
+  const set = {
+    componentType: 'labelCard',
+    dimFieldList: [],
+    measureFieldList: [{ aliasFieldCode: ADDRESS, unit: '元' }, { aliasFieldCode: `${CHINESE}率` }],
+    resultData: [{ [ADDRESS]: 1, [`${CHINESE}率`]: ADDRESS }],
+  };
+  await page.waitForFunction(() => Boolean((window as unknown as TestWindow).__qelu?.showBiCard));
+  await page.evaluate((s) => (window as unknown as TestWindow).__qelu.showBiCard(s), [set]);
+  await expect(page.getByTestId('bi.labelCard')).toHaveCount(2);
+  expect(await outsideOf(page, ['bi.card'])).toEqual([]);
 });
