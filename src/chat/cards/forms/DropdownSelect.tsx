@@ -53,7 +53,9 @@ export function DropdownSelect({
         }}
         style={[styles.box, disabled && styles.disabled]}
       >
-        <Text style={[styles.text, !shown && styles.placeholder]}>{shown || '请选择'}</Text>
+        <Text style={[styles.text, styles.value, !shown && styles.placeholder]}>
+          {shown || '请选择'}
+        </Text>
         <Text style={styles.caret}>{open ? '▲' : '▼'}</Text>
       </Pressable>
       {open && !disabled ? (
@@ -90,6 +92,8 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: '#F7F8FA' },
   text: { fontSize: 15, color: '#1D2129' },
+  // A long value wraps beside the caret instead of pushing it out of the box.
+  value: { flexShrink: 1, minWidth: 0 },
   // The inputs' faint placeholder grey reads at 2.3:1 on white; this grey keeps 4.5:1.
   placeholder: { color: '#646A73' },
   caret: { fontSize: 10, color: '#646A73' },

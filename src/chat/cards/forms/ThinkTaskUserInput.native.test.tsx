@@ -135,6 +135,18 @@ describe('ThinkTaskUserInput', () => {
     expect(screen.getByTestId('thinkTask.field.topic').props.value).toBe('月报');
   });
 
+  // A step stored finished, its status as the number or as decimal text.
+  it.each([IFormStatus.FINISH, '2'])(
+    'shows a stored finished step (%p) locked',
+    async (formStatus) => {
+      show(content({}, { formStatus }));
+      expect(screen.getByText('已完成')).toBeTruthy();
+      expect(screen.getByTestId('thinkTask.submit')).toBeDisabled();
+      await press();
+      expect(submit).not.toHaveBeenCalled();
+    },
+  );
+
   it('refuses an empty field, including one not marked required', async () => {
     show(content());
     fireEvent.changeText(screen.getByTestId('thinkTask.field.topic'), '周报');

@@ -68,7 +68,10 @@ export function ThinkTaskUserInput({
   const [sheet, setSheet] = useState<OptionSheet | null>(null);
   const [sending, setSending] = useState(false);
 
-  const status = substance.formStatus ?? IFormStatus.INIT;
+  // A stored step may carry its status as decimal text ("2"), as the thinking title reads it.
+  const stored = substance.formStatus as unknown;
+  const status: number =
+    stored === undefined || stored === null || stored === '' ? IFormStatus.INIT : Number(stored);
   const finished = status === IFormStatus.FINISH;
   const editable = status === IFormStatus.INIT;
   const hasFile = fields.some((field) => field.formType === 'file');

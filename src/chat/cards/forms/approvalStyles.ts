@@ -16,7 +16,9 @@ export const approvalStyles = StyleSheet.create({
   label: { fontSize: 14, color: '#1D2129', marginBottom: 6 },
   hint: { fontSize: 12, color: '#646A73' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  // A chip wider than its row shrinks to it, and its text wraps.
   chip: {
+    flexShrink: 1,
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 14,

@@ -12,7 +12,7 @@ export const formStyles = StyleSheet.create({
   header: { fontSize: 16, fontWeight: '500', color: '#1D2129', marginBottom: 8 },
   field: { marginBottom: 12 },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  label: { fontSize: 14, color: '#1D2129', marginRight: 4 },
+  label: { flexShrink: 1, minWidth: 0, fontSize: 14, color: '#1D2129', marginRight: 4 },
   required: { color: '#F53F3F', marginRight: 2 },
   hint: { fontSize: 12, color: '#646A73' },
   input: {

@@ -9,6 +9,9 @@ describe('parseSelectOptions', () => {
     expect(parseSelectOptions("['a','b']")).toEqual(parseSelectOptions('["a","b"]'));
     expect(parseSelectOptions("['a','b']")).toEqual(opts('a', 'b'));
   });
+  it('keeps an apostrophe inside an option of a JSON list', () => {
+    expect(parseSelectOptions('["Men\'s","Women\'s"]')).toEqual(opts("Men's", "Women's"));
+  });
   it.each([['not json'], ['{"a":1}'], [undefined]])('gives no options for %p', (text) => {
     expect(parseSelectOptions(text)).toEqual([]);
   });
@@ -26,6 +29,10 @@ describe('parseOptions', () => {
     ["['a',{'label':'L','value':'V'}]", [...opts('a'), { label: 'L', value: 'V' }]],
     ['甲, 乙,\n 丙 ,,', opts('甲', '乙', '丙')],
     ['[1,2]', opts('[1', '2]')],
+    [
+      '["Men\'s",{"label":"Kid\'s","value":"k"}]',
+      [...opts("Men's"), { label: "Kid's", value: 'k' }],
+    ],
   ])('reads %p', (input, expected) => {
     expect(parseOptions(input)).toEqual(expected);
   });

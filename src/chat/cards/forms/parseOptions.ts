@@ -4,10 +4,22 @@ import type { SelectOption } from './types';
 
 const same = (text: string): SelectOption => ({ label: text, value: text });
 
+/**
+ * An options text as JSON, where single quotes may stand for double quotes. Text that is JSON
+ * as it stands is read so first: an apostrophe inside an option ("Men's") is no quote.
+ */
+function readQuoted(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return JSON.parse(text.replace(/'/g, '"'));
+  }
+}
+
 /** The plugin and approval forms' rule: single quotes stand for double quotes, then JSON. */
 export function parseSelectOptions(optional: unknown): SelectOption[] {
   try {
-    const list: unknown = JSON.parse(String(optional ?? '').replace(/'/g, '"'));
+    const list: unknown = readQuoted(String(optional ?? ''));
     if (!Array.isArray(list)) throw new Error('options are not a list');
     return list.map((item) => same(String(item)));
   } catch (err) {
@@ -42,7 +54,7 @@ export function parseOptions(optional: unknown): SelectOption[] {
   if (Array.isArray(optional)) return optional.map(fromElement);
   if (typeof optional !== 'string') return [];
   try {
-    const list: unknown = JSON.parse(optional.replace(/'/g, '"'));
+    const list: unknown = readQuoted(optional);
     if (Array.isArray(list)) return fromRecordList(list);
   } catch {
     // not JSON, or an element that can't be read: read the text as a plain list below

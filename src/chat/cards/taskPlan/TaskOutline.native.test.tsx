@@ -187,15 +187,19 @@ describe('Execute', () => {
     expect(isGreyed('taskOutline.modify')).toBe(true);
   });
 
-  it('starts greyed for an executed plan: no sheet, no send', () => {
-    jest.useFakeTimers();
-    render(<Harness initial={{ substance: plan({ status: IFormStatus.FINISH }) }} />);
-    fireEvent.press(screen.getByTestId('taskOutline.execute'));
-    fireEvent.press(screen.getByTestId('taskOutline.modify'));
-    act(() => jest.advanceTimersByTime(1000));
-    expect(sends).toHaveLength(0);
-    expect(sheet).toBeUndefined();
-  });
+  // A stored plan may carry its status as decimal text.
+  it.each([IFormStatus.FINISH, '2'])(
+    'starts greyed for an executed plan (%p): no sheet, no send',
+    (status) => {
+      jest.useFakeTimers();
+      render(<Harness initial={{ substance: plan({ status: status as IFormStatus }) }} />);
+      fireEvent.press(screen.getByTestId('taskOutline.execute'));
+      fireEvent.press(screen.getByTestId('taskOutline.modify'));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(sends).toHaveLength(0);
+      expect(sheet).toBeUndefined();
+    },
+  );
 });
 
 describe('Smart modify', () => {

@@ -25,7 +25,7 @@ export const taskPlanStyles = StyleSheet.create({
   planTitle: { fontWeight: '600', color: '#1D2129', marginBottom: 4 },
   planDesc: { color: '#4E5969', marginBottom: 8, lineHeight: 20 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
-  sectionTitle: { fontWeight: '600', color: '#1D2129', flex: 1 },
+  sectionTitle: { fontWeight: '600', color: '#1D2129', flex: 1, minWidth: 0 },
   stepLine: { color: '#4E5969', lineHeight: 20, paddingVertical: 2, paddingLeft: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 10 },
   button: {

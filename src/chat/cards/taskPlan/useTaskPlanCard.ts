@@ -25,7 +25,7 @@ export function useTaskPlanCard({
 
   const [working, setWorking] = useState<TaskPlanSection[]>(() => contentHandler(plan));
   const numbered = useMemo(() => numberSteps(working), [working]);
-  const [disabled, setDisabled] = useState(() => plan?.status === IFormStatus.FINISH);
+  const [disabled, setDisabled] = useState(() => Number(plan?.status) === IFormStatus.FINISH);
   const [collapsed, setCollapsed] = useState<ReadonlySet<number>>(new Set());
   const [smartOpen, setSmartOpen] = useState(false);
   const [smartText, setSmartText] = useState('');

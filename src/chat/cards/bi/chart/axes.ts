@@ -37,7 +37,8 @@ export function categoryAxis(set: ChartResultSet) {
   return {
     type: 'category' as const,
     axisTick: { show: false },
-    data: categoriesOf(set),
+    // The renderer writes a category without a value as "null"; the table shows it empty.
+    data: categoriesOf(set).map((category) => category ?? ''),
     axisLine: { lineStyle: { color: AXIS_LINE_COLOR } },
     axisLabel: {
       color: 'rgba(122, 135, 153, 1)',

@@ -290,6 +290,7 @@ describe('pie option', () => {
     expect(option.series).toEqual({
       name: 'sales',
       type: 'pie',
+      encode: { itemName: 'region', value: 'sales' },
       radius: [0, '65%'],
       labelLayout: { hideOverlap: true },
       label: { formatter: '{b}: ({d}%)', overflow: 'break' },
@@ -305,6 +306,7 @@ describe('pie option', () => {
     const option = pieOption({ ...set, measureFieldList: [] });
     expect(option.dataset.dimensions).toEqual(['region']);
     expect(option.series.name).toBe('');
+    expect(option.series.encode).toEqual({ itemName: 'region' });
   });
 });
 

@@ -83,6 +83,12 @@ export function pieOption(input: ChartResultSet | null | undefined) {
     series: {
       name: measure?.aliasFieldCode ?? '',
       type: 'pie',
+      // Named columns: left to guess, the renderer takes a numeric dimension (a year) for the
+      // values and names the slices after the measure.
+      encode: {
+        ...(dimension ? { itemName: dimension.aliasFieldCode } : {}),
+        ...(measure ? { value: measure.aliasFieldCode } : {}),
+      },
       radius: [0, '65%'],
       labelLayout: { hideOverlap: true },
       label: { formatter: '{b}: ({d}%)', overflow: 'break' },

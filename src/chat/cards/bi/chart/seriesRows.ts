@@ -1,3 +1,5 @@
+import { textOf } from '@/core/utils/textOf';
+
 import { getShowDimFieldList, measuresOf, rowsOf } from '../fields';
 import type { ChartResultSet, FieldDescriptor, ResultRow } from '../types';
 
@@ -50,7 +52,7 @@ function pivotedRows(set: ChartResultSet): SeriesRow[] {
   const rows = rowsOf(set);
   const positions = distinct(valuesOf(rows, first));
   return distinct(valuesOf(rows, second)).map((name) => ({
-    name: String(name),
+    name: textOf(name),
     data: positions.map((position) => {
       const row = rows.find(
         (r) => r?.[first.aliasFieldCode] === position && r?.[second.aliasFieldCode] === name,
@@ -75,7 +77,7 @@ export function getLegend(set: ChartResultSet | null | undefined): Legend | unde
   const second = getShowDimFieldList(set)[1];
   let data: string[];
   if (measures.length >= 2) data = measures.map((m) => m.aliasFieldCode);
-  else if (second) data = distinct(valuesOf(rowsOf(set), second)).map(String);
+  else if (second) data = distinct(valuesOf(rowsOf(set), second)).map(textOf);
   else return undefined;
   return { data, type: 'scroll', orient: 'horizontal', top: 'bottom' };
 }

@@ -48,7 +48,8 @@ export function LabelCardComp({ data }: LabelCardCompProps) {
 const styles = StyleSheet.create({
   box: { width: '100%' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  card: { borderRadius: 8, padding: 16, backgroundColor: '#f8f8ff' },
+  // A card wider than its row shrinks to it; its name and value wrap.
+  card: { flexShrink: 1, borderRadius: 8, padding: 16, backgroundColor: '#f8f8ff' },
   name: { fontSize: 16, color: 'rgba(71, 83, 102, 1)' },
   value: { fontSize: 24, fontWeight: 'bold', color: '#0d1666' },
   pager: { marginTop: 12, alignItems: 'flex-end' },

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
@@ -38,35 +38,38 @@ export function IframeComp({ messageListItemContent }: ContentItemProps) {
   };
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={styles.chip}
-      onPress={open}
-      testID="iframe.link"
-    >
-      <UniversalIcon name="container" size={16} color={BLUE} />
-      <Text style={styles.clickHere}>{formatMessage('iframe.clickHere')}</Text>
-      <Text style={styles.label} numberOfLines={1}>
-        {record.text || formatMessage('iframe.clickToViewDetails')}
-      </Text>
-      <IconFont name="icon-a-Rightyou" size={16} color="#86909C" />
-    </TouchableOpacity>
+    // The row holds the chip to its content's width, and to the row's width at most: a long
+    // label is cut with an ellipsis instead of running off the screen.
+    <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.chip}
+        onPress={open}
+        testID="iframe.link"
+      >
+        <UniversalIcon name="container" size={16} color={BLUE} />
+        <Text style={styles.clickHere}>{formatMessage('iframe.clickHere')}</Text>
+        <Text style={styles.label} numberOfLines={1}>
+          {record.text || formatMessage('iframe.clickToViewDetails')}
+        </Text>
+        <IconFont name="icon-a-Rightyou" size={16} color="#86909C" />
+      </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginHorizontal: 16, marginVertical: 8 },
   chip: {
-    alignSelf: 'flex-start',
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
     backgroundColor: 'rgba(0,0,0,0.04)',
     borderRadius: 8,
-    marginHorizontal: 16,
-    marginVertical: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
   clickHere: { color: BLUE, fontSize: 14 },
-  label: { flexShrink: 1, fontSize: 14, color: '#1D2129' },
+  label: { flexShrink: 1, minWidth: 0, fontSize: 14, color: '#1D2129' },
 });
