@@ -6,6 +6,7 @@ import { fakeNavigation, renderWithStore } from '@/employees/testing/renderWithS
 import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { ChatPage } from './ChatPage';
+import { dragRow, layOutRow, rowIsOpen, tapOpenRow } from './list/testing/swipeRow';
 
 const mockWarning = jest.fn();
 jest.mock('@/core/toast/customToast', () => ({
@@ -172,6 +173,46 @@ describe('ChatPage', () => {
     fireEvent(row, 'swipeableClose', 'right');
     fireEvent.press(row);
     expect(fakeNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a swipe opens one row at a time; a tap on an open row only closes it', async () => {
+    showPage();
+    await settle();
+    layOutRow('1', 2);
+    layOutRow('2', 1);
+    dragRow('1', -200);
+    expect(rowIsOpen('1')).toBe(true);
+    dragRow('2', -200);
+    expect([rowIsOpen('1'), rowIsOpen('2')]).toEqual([false, true]);
+    // On the phone the open row's face takes the tap itself: its button gets no press.
+    tapOpenRow('2');
+    expect(rowIsOpen('2')).toBe(false);
+    expect(fakeNavigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('chatList.row.2'));
+    expect(fakeNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  // The first row shown, laid out, and dragged `dx` points across.
+  const dragFirstRow = async (dx: number) => {
+    showPage();
+    await settle();
+    layOutRow('1', 2);
+    dragRow('1', dx);
+  };
+
+  it('a drag too short to open springs back, and the next tap opens the conversation', async () => {
+    await dragFirstRow(-30);
+    expect(rowIsOpen('1')).toBe(false);
+    fireEvent.press(screen.getByTestId('chatList.row.1'));
+    expect(fakeNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it("a press on an open row's button closes the row", async () => {
+    await dragFirstRow(-200);
+    fireEvent.press(screen.getByTestId('chatList.row.1.rename'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('chatList.rename.input').props.value).toBe('差旅问答');
+    expect(rowIsOpen('1')).toBe(false);
   });
 
   it('an agent with a home page opens its web page with the four parameters', async () => {

@@ -76,6 +76,22 @@ describe('the native navigator', () => {
     await waitFor(() => expect(currentName()).toBe('Main'));
   });
 
+  it.each(['GroupChat', 'AIChat'])(
+    'a navigate to Main from %s above it goes back to that Main, and back stays there',
+    async (above) => {
+      showApp();
+      await screen.findByTestId('screen.Login');
+      act(() => navigationRef.navigate('Main' as never));
+      act(() => navigationRef.navigate(above as never));
+      await screen.findByTestId(`screen.${above}`);
+      act(() => navigationRef.navigate('Main' as never));
+      await waitFor(() => expect(currentName()).toBe('Main'));
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login', 'Main']);
+      pressBack();
+      expect(currentName()).toBe('Main');
+    },
+  );
+
   it('shows the bubble for a recording elsewhere; a press opens its session on AIChat', async () => {
     await signIn();
     await setStorage('recordingState', { recordingSessionId: 'A', isRecording: true });

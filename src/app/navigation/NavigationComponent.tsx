@@ -17,6 +17,7 @@ import { hideSplash, holdSplash } from '@/platform/splash';
 import { FloatingBubble } from '@/voice/FloatingBubble';
 
 import { nativeAIChatKey } from './aiChatKey';
+import { mainOnce } from './mainOnce';
 import { useRecordingBubble } from './recording/useRecordingBubble';
 import { stackRoutes } from './routes';
 
@@ -110,7 +111,11 @@ export function NavigationComponent() {
   return (
     <View style={styles.fill}>
       <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-        <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
+        <Stack.Navigator
+          initialRouteName={firstRoute}
+          screenOptions={screenOptions}
+          UNSTABLE_router={mainOnce}
+        >
           <Stack.Screen
             name="Login"
             component={stackRoutes[0][1]}

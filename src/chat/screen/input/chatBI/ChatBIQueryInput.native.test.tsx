@@ -7,6 +7,7 @@ import { setupMockApi } from '@/models/services/testing/serverHarness';
 import { STTComp } from '@/voice/dictation';
 
 import { inputStore } from '../testing/inputStore';
+import { pressReturn } from '../testing/phoneKeyboard';
 import { ChatBIQueryInput } from './ChatBIQueryInput';
 
 jest.mock('@/voice/dictation', () => require('../testing/sttStub'));
@@ -89,7 +90,7 @@ describe('ChatBIQueryInput', () => {
     const t = setup();
     t.onSend.mockResolvedValue(false);
     t.type('本月销售额');
-    fireEvent(t.box(), 'submitEditing');
+    pressReturn(t.box());
     await settle();
     expect(t.onSend).toHaveBeenCalledTimes(1);
     expect(t.box().props.value).toBe('本月销售额');
@@ -98,7 +99,7 @@ describe('ChatBIQueryInput', () => {
   it('references the current employee in the question', async () => {
     const t = setup({ agent: { id: 7, name: '差旅顾问' } });
     t.type('差旅标准');
-    fireEvent(t.box(), 'submitEditing');
+    pressReturn(t.box());
     expect(t.onSend.mock.calls[0][0].payload.resourceList).toEqual([
       {
         resourceId: 7,
@@ -116,7 +117,7 @@ describe('ChatBIQueryInput', () => {
   ])('refuses %s with a warning and keeps the text', async (_c, text, base, warning) => {
     const t = setup({ base });
     t.type(text);
-    fireEvent(t.box(), 'submitEditing');
+    pressReturn(t.box());
     expect(customToast.warning).toHaveBeenCalledWith(warning);
     expect(t.onSend).not.toHaveBeenCalled();
     expect(t.box().props.value).toBe(text);

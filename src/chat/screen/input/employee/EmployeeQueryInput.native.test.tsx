@@ -7,6 +7,7 @@ import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { uploadStub } from '../testing/attachmentsStub';
 import { inputStore } from '../testing/inputStore';
+import { pressReturn } from '../testing/phoneKeyboard';
 import { EmployeeQueryInput } from './EmployeeQueryInput';
 
 jest.mock('@/chat/render/attachments', () => require('../testing/attachmentsStub'));
@@ -51,7 +52,7 @@ function setup(agent: object = AGENT, messageState = 2) {
 const memoryLoaded = async (t: ReturnType<typeof setup>) => {
   await eventually(() => {
     t.type('probe');
-    fireEvent(t.box(), 'submitEditing');
+    pressReturn(t.box());
     expect(t.onSend.mock.calls.at(-1)?.[0].payload.memory).toEqual({
       episodicMemory: true,
       personalMemory: true,
@@ -113,7 +114,7 @@ describe('EmployeeQueryInput', () => {
     const t = setup();
     t.onSend.mockResolvedValue(false);
     t.type('出差标准');
-    fireEvent(t.box(), 'submitEditing');
+    pressReturn(t.box());
     await act(async () => {});
     expect(t.onSend).toHaveBeenCalledTimes(1);
     expect(t.box().props.value).toBe('出差标准');
@@ -126,7 +127,7 @@ describe('EmployeeQueryInput', () => {
     expect(screen.queryByTestId('chatConfig.section.dataCloud')).toBeNull();
     fireEvent.press(await screen.findByTestId('chatConfig.switch.episodicMemory'));
     t.type('再问');
-    fireEvent(t.box(), 'submitEditing');
+    pressReturn(t.box());
     expect(t.onSend.mock.calls[0][0].payload.memory).toEqual({
       episodicMemory: false,
       personalMemory: true,
@@ -156,11 +157,11 @@ describe('EmployeeQueryInput', () => {
     const t = setup();
     t.attach([{ fileId: 'p', fileName: 'p.pdf', status: 'processing' }]);
     t.type('   ');
-    fireEvent(t.box(), 'submitEditing');
+    pressReturn(t.box());
     expect(t.onSend).not.toHaveBeenCalled();
     expect(t.box().props.value).toBe('   ');
     t.type('问');
-    fireEvent(t.box(), 'submitEditing');
+    pressReturn(t.box());
     const { payload } = t.onSend.mock.calls[0][0];
     expect(payload.files).toEqual([]);
     expect(payload.extParams).toEqual({ files: [{ knowledgeId: 'ds-9', fileIds: [], files: [] }] });

@@ -8,6 +8,7 @@ import type { ChatMessage } from '@/models/messages';
 import { eventually, setupMockApi } from '@/models/services/testing/serverHarness';
 
 import { uploadStub } from '../testing/attachmentsStub';
+import { pressReturn, typeInto } from '../testing/phoneKeyboard';
 import { renderGeneralInput } from './testing/generalInputHarness';
 
 jest.mock('@/voice/dictation', () => require('../testing/sttStub'));
@@ -99,7 +100,7 @@ describe('QueryInputBase sending', () => {
 
   it.each([
     ['the send control', () => press('queryInput.send')],
-    ['the return key', () => fireEvent(box(), 'submitEditing')],
+    ['the return key', () => pressReturn(box())],
   ])('waits for a running upload: %s sends nothing and says why', async (_how, submit) => {
     const warn = jest.spyOn(customToast, 'warning').mockImplementation(() => {});
     const t = renderGeneralInput();
@@ -132,7 +133,7 @@ describe('QueryInputBase sending', () => {
   it('sends no extParams without files, and the return key sends even while an answer runs', async () => {
     const t = renderGeneralInput({ messageState: 1 });
     type('问题');
-    fireEvent(box(), 'submitEditing');
+    pressReturn(box());
     expect(t.onSend).toHaveBeenCalledTimes(1);
     expect(lastPayload(t.onSend)).not.toHaveProperty('extParams');
     expect(lastPayload(t.onSend).files).toEqual([]);
@@ -142,7 +143,7 @@ describe('QueryInputBase sending', () => {
 
   it.each([
     ['the send control', () => press('queryInput.send')],
-    ['the return key', () => fireEvent(box(), 'submitEditing')],
+    ['the return key', () => pressReturn(box())],
   ])('only spaces: %s sends nothing and keeps them', async (_how, submit) => {
     const t = renderGeneralInput();
     type('   ');
@@ -172,6 +173,22 @@ describe('QueryInputBase sending', () => {
     expect(box().props.value).toBe('帮我写周报');
     await act(async () => {});
   });
+
+  it.each([
+    ['an emoji across the limit', `${'a'.repeat(2999)}😀b`],
+    ['Chinese past the limit', '字'.repeat(3001)],
+  ])(
+    'cuts a "queryInput-set-value" text of %s as the phone cuts the same text typed in',
+    async (_name, text) => {
+      renderGeneralInput();
+      typeInto(box(), text);
+      const typed = box().props.value as string;
+      fireEvent.changeText(box(), '');
+      act(() => void chatEvents.emit('queryInput-set-value', text));
+      expect(box().props.value).toBe(typed);
+      await act(async () => {});
+    },
+  );
 });
 
 describe('QueryInputBase in group and person-to-person conversations', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { clipText } from '../shared/clipText';
 import { MAX_QUERY_LENGTH, useQueryText } from '../shared/useQueryText';
 import { keepDraftOnSignOut, takeKeptDraft } from './signOutDraft';
 
@@ -18,7 +19,7 @@ export function useGeneralText(onAtSign: () => void) {
   useEffect(() => {
     let open = true;
     void takeKeptDraft().then((draft) => {
-      if (open && draft) setText((current) => current || draft.slice(0, MAX_QUERY_LENGTH));
+      if (open && draft) setText((current) => current || clipText(draft, MAX_QUERY_LENGTH));
     });
     const stop = keepDraftOnSignOut(() => textRef.current);
     return () => {

@@ -7,6 +7,7 @@ import type {
 
 import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
 
+import { clipText } from './clipText';
 import { hasDeskKeyboard } from './deskKeyboard';
 
 export const MAX_QUERY_LENGTH = 3000;
@@ -36,7 +37,7 @@ export function useQueryText(
 
   useEffect(() => {
     const fill = (value: unknown) => {
-      setText(String(value ?? '').slice(0, MAX_QUERY_LENGTH));
+      setText(clipText(String(value ?? ''), MAX_QUERY_LENGTH));
       inputRef.current?.focus();
     };
     chatEvents.on(CHAT_EVENTS.setInputValue, fill);
@@ -47,7 +48,7 @@ export function useQueryText(
 
   const onChangeText = useCallback(
     (next: string) => {
-      if (next !== '@' || keepLoneAtSign) setText(next.slice(0, MAX_QUERY_LENGTH));
+      if (next !== '@' || keepLoneAtSign) setText(clipText(next, MAX_QUERY_LENGTH));
       if (next === '@') atSignRef.current();
     },
     [keepLoneAtSign],
@@ -60,7 +61,7 @@ export function useQueryText(
   );
 
   const appendText = useCallback(
-    (piece: string) => setText((current) => (current + piece).slice(0, MAX_QUERY_LENGTH)),
+    (piece: string) => setText((current) => clipText(current + piece, MAX_QUERY_LENGTH)),
     [],
   );
 
