@@ -40,6 +40,9 @@ describe('a text drawn in a render of its own', () => {
       wait = caughtUp(60_000);
       expect(await settled(wait)).toBe(false);
     });
+    // Not in the hand-over's display frame: in the next one.
+    expect(host.textContent).toBe(inCommit);
+    await act(() => new Promise((frame) => requestAnimationFrame(frame)));
     expect(host.textContent).toBe(after);
     expect(await settled(wait)).toBe(true);
   });
