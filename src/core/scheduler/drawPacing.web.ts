@@ -2,12 +2,15 @@ import { flushSync } from 'react-dom';
 
 import { rowResizedSince } from '@/platform/rowResize';
 
+import { caughtUp } from './drawingBehind';
 import { IDLE_DEADLINE_MS, waitForIdle, waitWhileBusy } from './idleWait';
 
 export { waitWhileBusy };
 
 /** A hidden tab draws no frames: the pause then goes on by the clock. */
 const FRAME_DEADLINE_MS = 100;
+/** The longest wait for a text still being drawn from the last hand-over. */
+const CATCH_UP_MS = 100;
 
 /** The next display frame; resolves with the time its frame callback ran. */
 function nextFrame(): Promise<number> {
@@ -24,13 +27,15 @@ function nextFrame(): Promise<number> {
 }
 
 /**
- * In a browser the pause first waits for the next display frame, then for its idle moment (or
- * at most `timeout` ms): so two hand-overs, and the commits they cause, never share a frame. A
- * frame in which a row changed its size already holds the list's own commit for it; the
- * hand-over then waits for the frame after.
+ * In a browser the pause first waits for the texts the last hand-over left drawing, then for
+ * the next display frame, then for its idle moment (or at most `timeout` ms): so two
+ * hand-overs, and the commits they cause, never share a frame. A frame in which a row changed
+ * its size already holds the list's own commit for it; the hand-over then waits for the frame
+ * after.
  */
 export async function waitForFrameAndIdle(timeout: number): Promise<true> {
   const wait = Math.min(timeout, IDLE_DEADLINE_MS);
+  await caughtUp(CATCH_UP_MS);
   if (typeof requestAnimationFrame !== 'function') return waitForIdle(wait);
   const frameAt = await nextFrame();
   await waitForIdle(wait);

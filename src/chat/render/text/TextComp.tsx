@@ -10,11 +10,16 @@ import { downloadLinkedFile } from './downloadLinkedFile';
 import { HtmlPage } from './HtmlPage';
 import { ImageCard } from './ImageCard';
 import { PAGE_HAS_MENU } from './pageOverlays';
-import { createTextPreparer } from './textPreparer';
+import { prepareText } from './prepareText';
+import { createTextPreparer, type PreparedStep } from './textPreparer';
 import type { TextCompProps } from './types';
+import { useDrawnText } from './useDrawnText';
 import { useImageMenu } from './useImageMenu';
 
 const PHONE_START_HEIGHT = 200;
+// A streamed text that comes with more than this is drawn after its first commit.
+const DRAWN_AT_ONCE = 2000;
+const NOTHING_YET: PreparedStep = { prepared: prepareText('') };
 
 /** The prose of an answer: an image card, an HTML page or markdown, as the text asks. */
 export function TextComp({
@@ -33,10 +38,14 @@ export function TextComp({
   // Keyed by the text alone: its growth only tells how to read it.
   const grown = useRef(growth);
   grown.current = growth;
-  const { prepared, growth: displayGrowth } = useMemo(
-    () => prepare(text ?? '', grown.current),
-    [prepare, text],
+  const step = useMemo(() => prepare(text ?? '', grown.current), [prepare, text]);
+  const { prepared } = step;
+  const drawn = useDrawnText(
+    step,
+    growth && (text?.length ?? 0) > DRAWN_AT_ONCE ? NOTHING_YET : undefined,
   );
+  // A text that was not markdown before is drawn as it is now.
+  const markdown = drawn.prepared.form === 'markdown' ? drawn : step;
   const menu = useImageMenu({ message, sessionId, updateMessage, deleteMessage });
 
   if (!text) return null;
@@ -108,8 +117,8 @@ export function TextComp({
   return (
     <View style={styles.markdown}>
       <MarkdownComp
-        text={prepared.display}
-        growth={displayGrowth}
+        text={markdown.prepared.display}
+        growth={markdown.growth}
         message={message}
         sessionId={sessionId}
         updateMessage={updateMessage}
