@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { consentGiven } from './consent';
+import { signOut as signOutFromMenu } from './journeySteps';
 import { mockControl } from './mock';
 import { withStoredSession } from './session';
 
@@ -36,14 +37,7 @@ async function codeSent(page: Page, code = '123456') {
 
 async function signOut(page: Page) {
   await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '系统设置' }).click();
-  await page.getByRole('button', { name: '退出登录', exact: true }).click();
-  await page
-    .getByRole('dialog', { name: '确认退出登录？' })
-    .getByText('退出登录', { exact: true })
-    .click();
-  await expect(loginScreen(page)).toBeVisible();
+  await signOutFromMenu(page);
 }
 
 test.beforeEach(async ({ request }) => {
