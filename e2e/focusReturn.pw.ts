@@ -1,9 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { navigate } from './appNavigation';
+import { ask } from './axeAudit';
 import { consentGiven } from './consent';
 import { mockControl } from './mock';
-import { withStoredSession } from './session';
+import { openSignedIn } from './session';
 
 // Where the keyboard focus goes as a dialog, a sheet or a picker opens and closes: into it as it
 // opens, round inside it on Tab while it is up, and back to the control that opened it as it
@@ -16,6 +17,8 @@ interface Case {
   /** Brings up the page and returns the control that opens the dialog. */
   opener(page: Page): Promise<Locator>;
   dialog(page: Page): Locator;
+  /** The keys from the focused opener to the dialog; Enter unless told. */
+  open?(page: Page): Promise<void>;
 }
 
 async function phoneSignIn(page: Page) {
@@ -35,11 +38,23 @@ const captcha: Case = {
 const cases: Case[] = [
   captcha,
   {
+    name: 'a dialog opened from a menu',
+    opener: async (page) => {
+      await openSignedIn(page);
+      await ask(page, '你好');
+      return page.getByRole('button', { name: '更多', exact: true });
+    },
+    open: async (page) => {
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: '编辑对话名称', exact: true }).focus();
+      await page.keyboard.press('Enter');
+    },
+    dialog: (page) => page.getByRole('dialog', { name: '会话名称' }),
+  },
+  {
     name: 'a confirm dialog',
     opener: async (page) => {
-      await withStoredSession(page, { userCode: 'u001' });
-      await page.goto('/');
-      await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+      await openSignedIn(page);
       await navigate(page, 'MySet');
       return page.getByRole('button', { name: '退出登录', exact: true });
     },
@@ -84,7 +99,7 @@ async function openFromKeyboard(page: Page, item: Case) {
   const opener = await item.opener(page);
   await opener.focus();
   await expect(opener).toBeFocused();
-  await page.keyboard.press('Enter');
+  await (item.open ? item.open(page) : page.keyboard.press('Enter'));
   const dialog = item.dialog(page);
   await expect(dialog).toBeVisible();
   await expect.poll(() => focusInside(dialog)).toBe(true);

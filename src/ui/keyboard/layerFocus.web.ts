@@ -30,7 +30,8 @@ function returnTarget(layer: Element): HTMLElement | undefined {
 function giveBack() {
   const active = document.activeElement;
   if (active && active !== document.body) return;
-  if (!focused || !focusedLayer || !gone(focused)) return;
+  // A control gone from a layer still up is the layer's own affair.
+  if (!focused || !focusedLayer || !gone(focusedLayer as HTMLElement)) return;
   const target = returnTarget(focusedLayer);
   stopWatching();
   target?.focus();
