@@ -12,5 +12,7 @@ export function keepFocusNear(): void {}
 export const windowKeys: WindowKeys = () => ({});
 export const pageWindowKeys: WindowKeys = () => ({});
 export function useWindowFocus(_window: RefObject<View | null>): void {}
+// Phone screen readers move the focus themselves as a dialog opens and closes.
+export function watchLayerFocus(): void {}
 
 export { useKeyboardRoom } from './useKeyboardRoom';

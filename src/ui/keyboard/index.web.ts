@@ -170,3 +170,4 @@ export function useWindowFocus(window: RefObject<View | null>): void {
 }
 
 export { useKeyboardRoom } from './useKeyboardRoom';
+export { watchLayerFocus } from './layerFocus.web';
