@@ -8,6 +8,13 @@ import { withStoredSession } from './session';
 // closes that layer, as the back key of a phone does, and the screen under it stays.
 
 const chatScreen = (page: Page) => page.getByTestId('screen.AIChat');
+/** Whether the focus has gone into a layer: a Modal drawn beside the root, or one marked modal. */
+const focusInLayer = (page: Page) =>
+  page.evaluate(() => {
+    const at = document.activeElement;
+    if (!at || at === document.body) return false;
+    return !!at.closest('[aria-modal="true"]') || !document.getElementById('root')?.contains(at);
+  });
 const settingsTitle = (page: Page) => page.getByRole('heading', { name: '系统设置', exact: true });
 
 async function signedIn(page: Page) {
@@ -184,6 +191,9 @@ for (const overlay of overlays)
     // Opened again and closed with Escape: the next back is an ordinary one.
     await opener.click();
     await expect(dialog).toBeVisible();
+    // A Modal hears Escape from the commit after it became the page's dialog; it takes the focus
+    // in that same flush, so the key waits for the focus.
+    await expect.poll(() => focusInLayer(page)).toBe(true);
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
     await expect(overlay.screen(page)).toBeVisible();
