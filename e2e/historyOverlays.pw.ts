@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { consentGiven } from './consent';
+import { focusInLayer } from './layerFocus';
 import { mockControl } from './mock';
 import { withStoredSession } from './session';
 
@@ -8,13 +9,6 @@ import { withStoredSession } from './session';
 // closes that layer, as the back key of a phone does, and the screen under it stays.
 
 const chatScreen = (page: Page) => page.getByTestId('screen.AIChat');
-/** Whether the focus has gone into a layer: a Modal drawn beside the root, or one marked modal. */
-const focusInLayer = (page: Page) =>
-  page.evaluate(() => {
-    const at = document.activeElement;
-    if (!at || at === document.body) return false;
-    return !!at.closest('[aria-modal="true"]') || !document.getElementById('root')?.contains(at);
-  });
 const settingsTitle = (page: Page) => page.getByRole('heading', { name: '系统设置', exact: true });
 
 async function signedIn(page: Page) {
@@ -191,8 +185,6 @@ for (const overlay of overlays)
     // Opened again and closed with Escape: the next back is an ordinary one.
     await opener.click();
     await expect(dialog).toBeVisible();
-    // A Modal hears Escape from the commit after it became the page's dialog; it takes the focus
-    // in that same flush, so the key waits for the focus.
     await expect.poll(() => focusInLayer(page)).toBe(true);
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
