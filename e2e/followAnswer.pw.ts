@@ -69,9 +69,12 @@ for (const [name, size] of [
       await expectAtEnd(page);
       const footer = await lowestFooter(page.getByTestId('chatLayout'));
       await expect(footer).toBeInViewport({ ratio: 1 });
-      const view = await listView(page);
-      const box = (await footer.boundingBox())!;
-      expect(box.y + box.height).toBeLessThanOrEqual(view.viewBottom);
+      // The footer and the view, read in one frame.
+      const edges = await footer.evaluate((el) => ({
+        footer: el.getBoundingClientRect().bottom,
+        view: el.closest('.legend-list-scrollbar-y-hidden')!.getBoundingClientRect().bottom,
+      }));
+      expect(edges.footer).toBeLessThanOrEqual(edges.view);
       await expect(toBottom(page)).toHaveCount(0);
     }
     // A little more than the slack above the end offers the way back.
