@@ -4,6 +4,7 @@ import { textAnswerFrames } from '../mock-server/sockets/conversation';
 import { consentGiven } from './consent';
 import { lowestFooter } from './messageRows';
 import { mockControl } from './mock';
+import { restingScrollTop } from './scrollRest';
 import { withStoredSession } from './session';
 
 const PHONE = { width: 390, height: 844 };
@@ -104,6 +105,7 @@ test('scrolling up while an answer streams stops the following; the to-bottom bu
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, -400);
   await expect(toBottom(page)).toBeVisible();
+  await expect.poll(() => restingScrollTop(scroller(page))).not.toBeNull();
   const heldAt = (await listView(page)).top;
   // The answer grows below; the view stays where the user put it.
   await expect(chat.getByText(/第45行/)).toBeAttached();
