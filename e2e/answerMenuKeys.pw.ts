@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { textAnswerFrames } from '../mock-server/sockets/conversation';
 import { consentGiven } from './consent';
+import { focusInLayer } from './layerFocus';
 import { mockControl } from './mock';
 import { withStoredSession } from './session';
 
@@ -129,6 +130,7 @@ test('the delete confirmation opened from the menu gives the focus back when can
   const confirm = page.getByRole('dialog', { name: '是否删除该消息？' });
   await expect(confirm).toBeVisible();
   await expect(confirm.getByRole('button', { name: '取消' })).toBeVisible();
+  await expect.poll(() => focusInLayer(page)).toBe(true);
   await page.keyboard.press('Escape');
   await expect(confirm).toHaveCount(0);
   await expect(answer).toBeFocused();

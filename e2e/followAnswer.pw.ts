@@ -4,6 +4,7 @@ import { textAnswerFrames } from '../mock-server/sockets/conversation';
 import { consentGiven } from './consent';
 import { lowestFooter } from './messageRows';
 import { mockControl } from './mock';
+import { restingScrollTop } from './scrollRest';
 import { withStoredSession } from './session';
 
 const PHONE = { width: 390, height: 844 };
@@ -69,9 +70,12 @@ for (const [name, size] of [
       await expectAtEnd(page);
       const footer = await lowestFooter(page.getByTestId('chatLayout'));
       await expect(footer).toBeInViewport({ ratio: 1 });
-      const view = await listView(page);
-      const box = (await footer.boundingBox())!;
-      expect(box.y + box.height).toBeLessThanOrEqual(view.viewBottom);
+      // The footer and the view, read in one frame.
+      const edges = await footer.evaluate((el) => ({
+        footer: el.getBoundingClientRect().bottom,
+        view: el.closest('.legend-list-scrollbar-y-hidden')!.getBoundingClientRect().bottom,
+      }));
+      expect(edges.footer).toBeLessThanOrEqual(edges.view);
       await expect(toBottom(page)).toHaveCount(0);
     }
     // A little more than the slack above the end offers the way back.
@@ -101,6 +105,7 @@ test('scrolling up while an answer streams stops the following; the to-bottom bu
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, -400);
   await expect(toBottom(page)).toBeVisible();
+  await expect.poll(() => restingScrollTop(scroller(page))).not.toBeNull();
   const heldAt = (await listView(page)).top;
   // The answer grows below; the view stays where the user put it.
   await expect(chat.getByText(/第45行/)).toBeAttached();

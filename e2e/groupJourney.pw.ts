@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { navigate } from './appNavigation';
 import { signedInDirectoryUser as signedIn } from './directoryUser';
 import { historyCount, historyNames } from './historyPage';
+import { focusInLayer } from './layerFocus';
 import { mockControl } from './mock';
 
 const RENAME = '/conversationService/assiman/updateConversation';
@@ -151,7 +152,9 @@ test.describe('a group that ends', () => {
 const menuCount = async (page: Page, count: number) => {
   await page.getByRole('button', { name: '更多', exact: true }).click();
   await expect(page.getByText(`群成员 (${count})`, { exact: true })).toBeVisible();
+  await expect.poll(() => focusInLayer(page)).toBe(true);
   await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: '更多' })).toHaveCount(0);
 };
 
 test('removing a member, setting an administrator and handing over the owner: the members page and the chat agree', async ({

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { consentGiven } from './consent';
+import { focusInLayer } from './layerFocus';
 import { mockControl } from './mock';
 import { withStoredSession } from './session';
 
@@ -184,6 +185,7 @@ for (const overlay of overlays)
     // Opened again and closed with Escape: the next back is an ordinary one.
     await opener.click();
     await expect(dialog).toBeVisible();
+    await expect.poll(() => focusInLayer(page)).toBe(true);
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
     await expect(overlay.screen(page)).toBeVisible();

@@ -7,11 +7,6 @@ import { mockControl } from './mock';
 
 const LIST = '/conversationService/assiman/qryConversations';
 
-async function agreeIfAsked(page: Page) {
-  const agree = page.getByText('同意', { exact: true });
-  if (await agree.isVisible()) await agree.click();
-}
-
 /** Types an account and its password into the sign-in form and sends it, consenting if asked. */
 export async function typeSignIn(page: Page, account = 'demo', password = 'demo123') {
   await expect(page.getByTestId('screen.Login')).toBeVisible();
@@ -21,8 +16,10 @@ export async function typeSignIn(page: Page, account = 'demo', password = 'demo1
   await page.getByPlaceholder('密码').click();
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(password, { delay: 30 });
+  // Without the consent ticked the press asks for it first, in a dialog that fades in after it.
+  const consented = await page.getByTestId('screen.Login').getByRole('checkbox').isChecked();
   await page.getByText('立即登录', { exact: true }).click();
-  await agreeIfAsked(page);
+  if (!consented) await page.getByText('同意', { exact: true }).click();
 }
 
 export async function signIn(page: Page, account = 'demo', password = 'demo123') {

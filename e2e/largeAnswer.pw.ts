@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { textAnswerFrames } from '../mock-server/sockets/conversation';
 import { consentGiven } from './consent';
 import { mockControl } from './mock';
+import { restingScrollTop } from './scrollRest';
 import { withStoredSession } from './session';
 
 const PHONE = { width: 390, height: 844 };
@@ -59,16 +60,7 @@ const headingsInView = (page: Page) =>
   });
 
 /** The list's scroll offset if it did not move over two display frames, else null. */
-const restingScrollTop = (page: Page) =>
-  scroller(page).evaluate(
-    (el) =>
-      new Promise<number | null>((resolve) => {
-        const before = el.scrollTop;
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve(el.scrollTop === before ? before : null)),
-        );
-      }),
-  );
+const restingListTop = (page: Page) => restingScrollTop(scroller(page));
 
 test('a large answer that arrives at once ends at its last section, and every section is there on the way up', async ({
   page,
@@ -88,7 +80,7 @@ test('a large answer that arrives at once ends at its last section, and every se
   for (let i = 0; i < 300; i++) {
     // A wheel step scrolls over several frames: read the view once it has come to rest, so two
     // reads are never more than one step apart.
-    await expect.poll(() => restingScrollTop(page), { message: `rest ${i}` }).not.toBeNull();
+    await expect.poll(() => restingListTop(page), { message: `rest ${i}` }).not.toBeNull();
     await expect.poll(() => headingsInView(page), { message: `view ${i}` }).not.toHaveLength(0);
     for (const n of (await headingsInView(page)).reverse()) if (!seen.includes(n)) seen.push(n);
     if ((await scroller(page).evaluate((el) => el.scrollTop)) === 0) break;
@@ -250,7 +242,7 @@ test('a very large piece that arrives after the reader scrolled up leaves the vi
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, -600);
   await expect(toBottom(page)).toBeVisible();
-  await expect.poll(() => restingScrollTop(page)).not.toBeNull();
+  await expect.poll(() => restingListTop(page)).not.toBeNull();
   const heldAt = (await listView(page)).top;
   const seen = await headingsInView(page);
   expect(seen).not.toHaveLength(0);

@@ -26,9 +26,15 @@ test('the overlay covers the whole app until hideLoading', async ({ page }) => {
   await page.evaluate(() => (window as unknown as Hooks).__qelu.loading.showLoading());
   await expect(overlay(page)).toBeVisible();
 
-  const box = await overlay(page).boundingBox();
-  // The app is drawn in a column on a wide window; modal layers cover that column.
-  expect(box).toEqual(await page.getByTestId('app.column').boundingBox());
+  // The app is drawn in a column on a wide window; modal layers cover that column. Both boxes
+  // are read in one frame.
+  const boxes = await page.evaluate(() =>
+    ['loading.overlay', 'app.column'].map((id) => {
+      const r = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    }),
+  );
+  expect(boxes[0]).toEqual(boxes[1]);
   // Whatever lies in the middle of the page is the overlay's, not the screen's beneath it.
   const covered = await page.evaluate(() => {
     const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);

@@ -47,6 +47,36 @@ async function expectAtEnd(page: Page, n: number) {
     .toBe(true);
 }
 
+/** Message n's row's place in the list's view if it did not move over two frames, else null. */
+const restingPlace = (page: Page, n: number) =>
+  page.evaluate(
+    (id) =>
+      new Promise<{ top: number } | null>((resolve) => {
+        const place = () => {
+          const row = document.getElementById(id);
+          const list = document.querySelector('[data-testid="messageList.scroll"]');
+          return row && list
+            ? row.getBoundingClientRect().top - list.getBoundingClientRect().top
+            : null;
+        };
+        const before = place();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const now = place();
+            resolve(now !== null && now === before ? { top: now } : null);
+          }),
+        );
+      }),
+    `${idOf(n)}_wrapper`,
+  );
+
+/** Message n's row's place once the view has come to rest. */
+async function restedPlace(page: Page, n: number) {
+  const seen: { place: { top: number } | null } = { place: null };
+  await expect.poll(async () => (seen.place = await restingPlace(page, n))).not.toBeNull();
+  return seen.place!;
+}
+
 /** Message n's row (drawn or not) keeps its place over several polls: the list has settled. */
 async function expectStill(page: Page, n: number) {
   let before = '';
@@ -126,13 +156,12 @@ test('scrolling to the top loads the older page and keeps the rows in view where
   // Up with the wheel until the list asks for the older page, once.
   for (let i = 0; i < 20 && (await pageNums()).length < 2; i += 1) await wheelOver(page, -400, 1);
   expect(await pageNums()).toEqual([1, 2]);
-  const before = (await rowPlace(page, idOf(41)))!;
-  expect(before).not.toBeNull();
+  // A wheel step scrolls over several frames: the place is read once the view has come to rest.
+  const before = await restedPlace(page, 41);
 
   // The older rows go in above; the row that was at the top stays where it was.
   await expect(page.locator(`[id="${idOf(40)}_wrapper"]`)).toBeAttached();
-  await page.waitForTimeout(300);
-  const after = (await rowPlace(page, idOf(41)))!;
+  const after = await restedPlace(page, 41);
   expect(Math.abs(after.top - before.top)).toBeLessThan(4);
   expect(after.top).toBeGreaterThanOrEqual(0);
 

@@ -15,21 +15,17 @@ const checkVersion = (page: Page) =>
     ).catch(() => undefined);
   });
 
-// The terms dialog may ask as Login opens or after the press; agreeing finishes the sign-in.
-async function agreeIfAsked(page: Page) {
+// The terms dialog asks as Login opens at the first launch, and at the press while the consent is
+// not ticked; agreeing there finishes the sign-in.
+async function signIn(page: Page, firstLaunch: boolean) {
   const agree = page.getByText('同意', { exact: true });
-  if (await agree.isVisible()) await agree.click();
-}
-
-async function signIn(page: Page) {
   await expect(page.getByTestId('screen.Login')).toBeVisible();
-  await page.waitForTimeout(300);
-  await agreeIfAsked(page);
+  if (firstLaunch) await agree.click();
   await page.getByPlaceholder('账号', { exact: true }).fill('demo');
   await page.getByPlaceholder('密码', { exact: true }).fill('demo123');
+  const consented = await page.getByTestId('screen.Login').getByRole('checkbox').isChecked();
   await page.getByText('立即登录', { exact: true }).click();
-  await page.waitForTimeout(300);
-  await agreeIfAsked(page);
+  if (!consented) await agree.click();
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
 }
 
@@ -42,7 +38,7 @@ test('a lost sign-in during an answer keeps the draft for the next sign-in', asy
   request,
 }) => {
   await page.goto('/');
-  await signIn(page);
+  await signIn(page, true);
   const steps = [
     { frame: { event: 'createSession', sessionId: 'draft-1' } },
     { frame: { event: 'initMessage', messageId: '8202', queryMessageId: '8201' } },
@@ -61,7 +57,7 @@ test('a lost sign-in during an answer keeps the draft for the next sign-in', asy
   await mockControl(request).queue({ path: VERSION, kind: 'status', status: 401 });
   await checkVersion(page);
 
-  await signIn(page);
+  await signIn(page, false);
   await expect(page.getByPlaceholder('发消息', { exact: true })).toHaveValue(
     '还没写完的下一个问题',
   );
