@@ -32,12 +32,12 @@ test('a refused sign-in', async ({ page }) => {
   expect(report(await audit(page, 'sign-in refused', { toast: true }))).toEqual([]);
 });
 
-const emptyPage = { resultCode: '0', resultObject: { rows: [], total: 0 } };
+const emptyPage = { resultCode: '0', resultObject: { list: [], total: 0 } };
 
 test.describe('the conversation list', () => {
-  for (const [state, reply] of [
-    ['refused', { kind: 'refusal', message: '服务繁忙' }],
-    ['empty', { kind: 'json', body: emptyPage }],
+  for (const [state, reply, shown] of [
+    ['refused', { kind: 'refusal', message: '服务繁忙' }, '请求失败，请稍后再试'],
+    ['empty', { kind: 'json', body: emptyPage }, '暂无数据'],
   ] as const)
     test(`${state}`, async ({ page, request }) => {
       const mock = mockControl(request);
@@ -47,7 +47,7 @@ test.describe('the conversation list', () => {
       await navigate(page, 'Main');
       await page.getByRole('tab', { name: '会话' }).click();
       await expect(
-        page.getByTestId('screen.conversation').getByText('暂无数据', { exact: true }),
+        page.getByTestId('screen.conversation').getByText(shown, { exact: true }),
       ).toBeVisible();
       expect(await mock.requests(CONVERSATIONS)).not.toHaveLength(0);
       expect(report(await audit(page, `conversation list ${state}`, { toast: true }))).toEqual([]);
