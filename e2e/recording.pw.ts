@@ -81,10 +81,12 @@ test('records from the microphone, pauses, stops and shows the minutes as markdo
   await expect(page.getByText('目前正在录音中，确定要结束吗')).toBeVisible();
   await page.getByText('结束录音纪要').last().click();
   await expect(footer).toHaveText('录音纪要生成中...');
-  const stops = (await mockControl(request).requests()) as Array<{ method: string; path: string }>;
-  expect(
-    stops.filter((r) => r.method === 'DELETE' && r.path.includes('/meeting/control/stop/')),
-  ).toHaveLength(1);
+  // The card shows its new state before its stop request has reached the server.
+  const stops = async () =>
+    ((await mockControl(request).requests()) as Array<{ method: string; path: string }>).filter(
+      (r) => r.method === 'DELETE' && r.path.includes('/meeting/control/stop/'),
+    ).length;
+  await expect.poll(stops).toBe(1);
 
   // The minutes arrive by polling and are drawn as markdown: no raw markers.
   await expect(footer).toHaveText('查看详情', { timeout: 15000 });
