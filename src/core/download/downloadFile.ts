@@ -18,7 +18,7 @@ let tempCounter = 0;
 async function claimTarget(fs: FileSystemModule, dir: string, name: string) {
   for (let n = 0; ; n += 1) {
     const candidate = numberedName(name, n);
-    const path = `${dir}/${candidate}`;
+    const path = fs.fileIn(dir, candidate);
     if (claimed.has(path)) continue;
     claimed.add(path);
     if (!(await fs.exists(path))) return { name: candidate, path };
@@ -83,7 +83,8 @@ export async function downloadFile(
 
     const mode = transferModeFor(os, apiLevel);
     tempCounter += 1;
-    const tempPath = `${fs.cacheDirectory}/download_${env.now().getTime()}_${tempCounter}${extension ? `.${extension}` : ''}`;
+    const tempName = `download_${env.now().getTime()}_${tempCounter}${extension ? `.${extension}` : ''}`;
+    const tempPath = fs.fileIn(fs.cacheDirectory ?? '', tempName);
     partial = mode === 'cache' ? tempPath : targetPath;
     const result = await fs.transfer({
       url,

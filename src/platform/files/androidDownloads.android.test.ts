@@ -5,6 +5,7 @@ import { createDownloadNotification, DOWNLOAD_CHANNEL_ID } from './downloadNotif
 import { createFakeDeviceFiles } from './fake';
 import { systemManagerTransfer } from './systemDownloadManager';
 import { androidDownloads } from './testing/androidDownloads';
+import { phonePath } from './testing/phonePath';
 
 // jest-expo's environment looks like Expo Go, where expo-notifications refuses to load on
 // Android; the app is a development or store build.
@@ -53,22 +54,32 @@ const fileUrl = 'https://files.example.com/conversationService/resource/download
 
 function setup(apiLevel: number) {
   const device = createFakeDeviceFiles();
+  const written: string[] = [];
   const fs = device.fileSystem!;
   const direct = fs.transfer.bind(fs);
-  // The download manager writes the file where it was asked to, then reports the plain path.
+  // The manager writes to `Uri.parse("file://" + path)`, the decoded path; the library then
+  // looks for the file by the plain path as given, and reports that (ReactNativeBlobUtilReq.java:
+  // 263-277, 1006-1013).
   native.fetchBlob.mockImplementation(
     (options: { addAndroidDownloads: { path: string } }, ...rest: unknown[]) => {
       const callback = rest[5] as FetchCallback;
-      device.files.set(`file://${options.addAndroidDownloads.path}`, new Uint8Array([1]));
+      const { path } = options.addAndroidDownloads;
+      written.push(phonePath(`file://${path}`));
+      device.files.set(`file://${written.at(-1)}`, new Uint8Array([1]));
+      const found = device.files.has(`file://${path}`);
       // Native answers on a later turn, never inside the call.
-      setImmediate(() => callback(null, 'path', options.addAndroidDownloads.path));
+      setImmediate(() =>
+        found
+          ? callback(null, 'path', path)
+          : callback('the file does not downloaded to destination.', 'path', ''),
+      );
     },
   );
   fs.transfer = (request) =>
     request.mode === 'systemManager' ? systemManagerTransfer(blobUtil, request) : direct(request);
   device.permissions = androidPermissions;
   device.downloadNotification = createDownloadNotification(notifications);
-  return { device, ...androidDownloads(device, apiLevel) };
+  return { device, written, ...androidDownloads(device, apiLevel) };
 }
 
 beforeEach(() => {
@@ -130,6 +141,18 @@ describe('Android below API level 31: the system download manager', () => {
     });
     expect(toasts).toEqual(['开始下载', '!下载文件失败，请稍后再试']);
     expect(failures).toHaveLength(1);
+  });
+});
+
+describe('Android below API level 31: names the manager would read as an address', () => {
+  it.each([
+    ['a blank', '周 报.pdf', ['/Download/周 报_20240102_030405.pdf'], '文件下载成功'],
+    ['"%2f" and ".."', '%2f..%2f..%2fx.pdf', [], '!下载文件失败，请稍后再试'],
+  ])('%s: nothing is written outside the downloads', async (_, fileName, written, toast) => {
+    const phone = setup(30);
+    await phone.manager.handleFileDownload({ fileUrl, fileName });
+    expect(phone.written).toEqual(written);
+    expect(phone.toasts).toEqual(['开始下载', toast]);
   });
 });
 

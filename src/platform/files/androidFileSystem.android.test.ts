@@ -3,6 +3,7 @@ import type * as LegacyFileSystem from 'expo-file-system/legacy';
 import { createExpoFileSystem, type FileObject } from './expoFileSystem';
 import { createFakeDeviceFiles } from './fake';
 import { androidDownloads } from './testing/androidDownloads';
+import { phonePath } from './testing/phonePath';
 
 // A stand-in of expo-file-system's Android half on one device: the legacy module's calls the
 // adapter makes and the object API's File, with the access checks their Kotlin makes. The
@@ -22,7 +23,10 @@ function device() {
   ]);
   for (const dir of ['/storage', '/storage/emulated', '/storage/emulated/0', DOWNLOADS])
     dirs.add(dir);
-  const plain = (uri: string) => uri.replace(/^file:\/\//, '');
+  // Uri.parse(uri).toFile() (FileSystemLegacyModule.kt:642-643, 697): the decoded path.
+  const plain = phonePath;
+  // Uri.fromFile(file).toString() (FileSystemLegacyModule.kt:953): the path encoded again.
+  const address = (path: string) => `file://${path.split('/').map(encodeURIComponent).join('/')}`;
   const parent = (path: string) => path.slice(0, path.lastIndexOf('/'));
   // access(2) as java.io.File's canRead/canWrite call it: a path through a file is ENOTDIR and a
   // missing one ENOENT; the app may read and write what it made in the shared folders.
@@ -78,17 +82,23 @@ function device() {
             throw new Error('unexpected end of stream');
           }
           files.set(path, reply.body);
-          return { uri: `file://${path}`, status: reply.status, headers: {} };
+          return { uri: address(path), status: reply.status, headers: {} };
         },
       };
     },
   };
   // FileSystemFile.kt:36-42 and FileSystemPath.kt:86-100: READ or WRITE on the file itself, and
-  // a file that is not there is refused.
+  // a file that is not there is refused. The file is `File(URI.create(uri))` (JavaFile.kt:22):
+  // java.net.URI refuses a raw blank, quote, bracket or brace, and File one with "?" or "#".
   const openFile = (uri: string): FileObject => {
     const path = plain(uri);
+    const javaFile = () => {
+      if (/[\s"<>\\^`{|}[\]?#]|%(?![0-9a-f]{2})/i.test(uri))
+        throw new Error(`Illegal character in path: ${uri}`);
+    };
     return {
       get exists() {
+        javaFile();
         return allowed(path) && files.has(path);
       },
       delete() {
@@ -146,5 +156,27 @@ describe('removing a file', () => {
     await fs.remove(uri);
     await fs.remove(uri);
     expect([...files.keys()]).toEqual([]);
+  });
+});
+
+describe('a name that an address would read otherwise is saved, and its broken part removed, under that name', () => {
+  const stamped = (name: string) => name.replace('.pdf', '_20240102_030405.pdf');
+  it.each([
+    ['a blank', '周 报.pdf'],
+    ['a "#"', '周报#2.pdf'],
+    // Leading dots go; the rest would climb from the downloads into the app's own files.
+    ['"%2f" and ".."', '%2f..%2f..%2f..%2f..%2fdata%2fuser%2f0%2fcom.qelu%2ffiles%2fx.pdf'],
+  ])('%s', async (_, fileName) => {
+    const phone = download(33);
+    const saved: string[] = [];
+    await phone.manager.handleFileDownload({ fileUrl, fileName, onSuccess: (p) => saved.push(p) });
+    expect([...phone.files.keys()]).toEqual([`${DOWNLOADS}/${stamped(fileName)}`]);
+    expect(saved.map(phonePath)).toEqual([`${DOWNLOADS}/${stamped(fileName)}`]);
+
+    // A transfer that breaks leaves its part under the target's own address.
+    phone.reply.breaks = true;
+    await phone.manager.handleFileDownload({ fileUrl, fileName });
+    expect(phone.toasts.at(-1)).toBe('!下载文件失败，请稍后再试');
+    expect([...phone.files.keys()]).toEqual([`${DOWNLOADS}/${stamped(fileName)}`]);
   });
 });

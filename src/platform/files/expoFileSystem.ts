@@ -1,5 +1,6 @@
 import type * as LegacyFileSystem from 'expo-file-system/legacy';
 
+import { fileInFolder } from './fileAddress';
 import { systemManagerTransfer, type BlobUtil } from './systemDownloadManager';
 import type { FileSystemModule, TransferRequest, TransferResult } from './types';
 
@@ -37,6 +38,7 @@ export function createExpoFileSystem(
     documentDirectory: trimSlash(fs.documentDirectory),
     cacheDirectory: trimSlash(fs.cacheDirectory),
     downloadsDirectory: os === 'android' ? ANDROID_PUBLIC_DOWNLOADS : null,
+    fileIn: fileInFolder,
     async exists(path) {
       try {
         return (await fs.getInfoAsync(path)).exists;

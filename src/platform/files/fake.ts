@@ -1,5 +1,7 @@
 import type { PermissionRationale } from '@/platform/permissions/rationale';
 
+import { fileInFolder } from './fileAddress';
+import { phonePath } from './testing/phonePath';
 import type { DeviceFiles, FileSystemModule, PermissionAnswer, TransferRequest } from './types';
 
 export interface FakeDeviceFilesOptions {
@@ -26,7 +28,7 @@ export interface FakeCall {
 }
 
 export interface FakeDeviceFiles extends DeviceFiles {
-  /** Files by path, with their bytes. */
+  /** Files by the address of the path the phone works on, with their bytes. */
   files: Map<string, Uint8Array>;
   calls: FakeCall[];
   callsOf(what: string): unknown[][];
@@ -47,38 +49,42 @@ export function createFakeDeviceFiles(options: FakeDeviceFilesOptions = {}): Fak
   const note = (what: string, ...args: unknown[]) => calls.push({ what, args });
   const missing = new Set(options.missing ?? []);
   const dirs = new Set<string>(['file:///docs', 'file:///cache', 'file:///Download']);
+  // Files are kept by the path the phone works on (see fileAddress.ts), as a file address.
+  const at = (address: string) => `file://${phonePath(address)}`;
 
   const fileSystem: FileSystemModule = {
     documentDirectory: 'file:///docs',
     cacheDirectory: 'file:///cache',
     downloadsDirectory: 'file:///Download',
-    exists: async (path) => files.has(path) || dirs.has(path),
-    makeDirectory: async (path) => void (note('makeDirectory', path), dirs.add(path)),
-    remove: async (path) => void (note('remove', path), files.delete(path)),
+    fileIn: fileInFolder,
+    exists: async (path) => files.has(at(path)) || dirs.has(at(path)),
+    makeDirectory: async (path) => void (note('makeDirectory', path), dirs.add(at(path))),
+    remove: async (path) => void (note('remove', path), files.delete(at(path))),
     move: async (from, to) => {
       note('move', from, to);
       if (options.moveError) throw options.moveError;
-      const bytes = files.get(from);
+      const bytes = files.get(at(from));
       if (!bytes) throw new Error(`no file at ${from}`);
-      files.delete(from);
-      files.set(to, bytes);
+      files.delete(at(from));
+      files.set(at(to), bytes);
     },
     async transfer(request) {
       transfers.push(request);
       note('transfer', request.url, request.target, request.mode);
+      const target = at(request.target);
       // expo-file-system refuses a download into a folder that is not there
       // (FileSystemLegacyModule.kt:643, 763-768; FileSystemLegacyModule.swift:262).
-      const folder = request.target.slice(0, request.target.lastIndexOf('/'));
+      const folder = target.slice(0, target.lastIndexOf('/'));
       if (!dirs.has(folder)) throw new Error(`Directory for '${request.target}' doesn't exist.`);
       if (options.transferError) {
-        files.set(request.target, new Uint8Array([1, 2, 3]));
+        files.set(target, new Uint8Array([1, 2, 3]));
         throw options.transferError;
       }
       const reply = await fetch(request.url, { headers: request.headers });
       const bytes = new Uint8Array(await reply.arrayBuffer());
       const total = Number(reply.headers.get('content-length') ?? -1);
       request.onProgress?.(bytes.length, total);
-      files.set(request.target, bytes);
+      files.set(target, bytes);
       return options.transferWithoutStatus
         ? { path: request.target }
         : { path: request.target, status: reply.status };

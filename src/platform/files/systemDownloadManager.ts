@@ -5,8 +5,20 @@ import type { TransferRequest, TransferResult } from './types';
 export type BlobUtil = typeof ReactNativeBlobUtil;
 
 const FILE_SCHEME = 'file://';
-const plainPath = (address: string) =>
-  address.startsWith(FILE_SCHEME) ? address.slice(FILE_SCHEME.length) : address;
+
+/**
+ * The plain path of a file address. The library makes the folder by that path as it is, but
+ * hands the manager `Uri.parse("file://" + path)`, which reads it as an address again and checks
+ * the file by the plain path afterwards (ReactNativeBlobUtilReq.java:263-277, 1006-1013). A path
+ * with "%", "#" or "?" would land elsewhere than where it is looked for, so it is refused.
+ */
+function plainPath(address: string): string {
+  const path = address.startsWith(FILE_SCHEME)
+    ? decodeURIComponent(address.slice(FILE_SCHEME.length))
+    : address;
+  if (/[%#?]/.test(path)) throw new Error(`下载管理器无法保存到该路径: ${path}`);
+  return path;
+}
 
 /**
  * Hands a download to Android's download manager through react-native-blob-util: the manager

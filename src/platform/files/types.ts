@@ -38,6 +38,8 @@ export interface FileSystemModule {
   readonly cacheDirectory: string | null;
   /** The device's public downloads directory (Android target), without a trailing "/". */
   readonly downloadsDirectory: string | null;
+  /** The address of the file `name` directly in `folder`; throws for a name that is a path. */
+  fileIn(folder: string, name: string): string;
   exists(path: string): Promise<boolean>;
   makeDirectory(path: string): Promise<void>;
   /** Deletes a file; a missing file is not an error. */

@@ -1,4 +1,5 @@
 import { createFakeDeviceFiles, type FakeDeviceFilesOptions } from '@/platform/files/fake';
+import { phonePath } from '@/platform/files/testing/phonePath';
 
 import { createFilePreviewOpener } from './filePreviewOpener';
 import { previewCacheName, previewExtension, previewMimeType } from './previewFileNames';
@@ -80,12 +81,24 @@ describe('openFilePreview on phones', () => {
     });
     expect(files.transfers[0]!.target).toMatch(/^file:\/\/\/cache\/preview-\d+\.pdf$/);
     const opened = files.callsOf('open');
-    expect(opened[0]![0]).toMatch(/^file:\/\/\/docs\/Q3 Report-[0-9a-f]{10}\.pdf$/);
+    expect(phonePath(String(opened[0]![0]))).toMatch(/^\/docs\/Q3 Report-[0-9a-f]{10}\.pdf$/);
     expect(opened[0]![1]).toBe('application/pdf');
 
     await open('f-1', 'Q3 Report.PDF');
     expect(files.transfers).toHaveLength(1);
     expect(files.callsOf('open')[1]![0]).toBe(opened[0]![0]);
+  });
+
+  // The fake keeps each file by the path the phone reads from its address.
+  it.each([
+    ['a/../../x.pdf', /^file:\/\/\/docs\/a%2f\.\.%2f\.\.%2fx-[0-9a-f]{10}\.pdf$/],
+    ['周报 #3?.pdf', /^file:\/\/\/docs\/周报 #3\?-[0-9a-f]{10}\.pdf$/],
+    ['q.x%2f..%2f..%2fy', /^file:\/\/\/docs\/q\.x%2f\.\.%2f\.-[0-9a-f]{10}\.%2fy$/],
+  ])('keeps %j in the documents folder under its cache name', async (name, kept) => {
+    const { open, files } = setup();
+    await open('f-1', name);
+    expect(phonePath(files.transfers[0]!.target)).toMatch(/^\/cache\/preview-\d+\.[^/]+$/);
+    expect([...files.files.keys()]).toEqual([expect.stringMatching(kept)]);
   });
 
   it('keeps two files of the same name apart', async () => {

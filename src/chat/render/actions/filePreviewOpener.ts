@@ -56,7 +56,7 @@ export function createFilePreviewOpener(deps: FilePreviewDeps) {
     const headers: Record<string, string> = {};
     if (user.token) headers['Orvane-Token'] = String(user.token);
     if (user.ssoToken) headers['SSO-TOKEN'] = String(user.ssoToken);
-    const target = `${fs.cacheDirectory}/preview-${now()}${ext ? `.${ext}` : ''}`;
+    const target = fs.fileIn(fs.cacheDirectory ?? '', `preview-${now()}${ext ? `.${ext}` : ''}`);
     const result = await fs.transfer({ url: address, target, headers, mode: 'cache' });
     // An error page must not be kept as the file: the copy would be reused for good.
     if (result.status !== undefined && (result.status < 200 || result.status >= 300)) {
@@ -84,7 +84,7 @@ export function createFilePreviewOpener(deps: FilePreviewDeps) {
     try {
       address = previewAddress(await deps.serverBase(), String(fileId));
       const cachePath = name
-        ? `${fileSystem.documentDirectory}/${previewCacheName(name, md5Hex(address))}`
+        ? fileSystem.fileIn(fileSystem.documentDirectory, previewCacheName(name, md5Hex(address)))
         : null;
       if (cachePath && (await fileSystem.exists(cachePath))) {
         await openLocal(cachePath, name);
