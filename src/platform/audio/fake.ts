@@ -175,8 +175,9 @@ export interface FakeStudio {
   landStart(): Promise<void>;
   emit(event: string, payload: unknown): void;
   /**
-   * Android with the phone state granted: a call is answered or ends, as the library's phone
-   * state listener hears it (AudioRecorderManager.kt:403-467).
+   * A call is answered or ends: on Android with the phone state granted, as the library's phone
+   * state listener hears it (AudioRecorderManager.kt:403-467); on iOS as the audio session's
+   * interruption (AudioStreamManager.swift:249-330).
    */
   phoneCall(state: 'offhook' | 'idle'): void;
 }
@@ -233,6 +234,10 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
       const land = () => {
         if (recording && !paused)
           return reject(refuse('ALREADY_RECORDING', 'Recording is already in progress'));
+        // iOS refuses to prepare or start during a call (AudioStreamManager.swift:991-996,
+        // 1248-1253), and the module rejects (AudioStudioModule.swift:266-290).
+        if (platform === 'ios' && inCall)
+          return reject(refuse('ERROR', 'Failed to start recording.'));
         if (platform === 'android' && !granted.has(RECORD_AUDIO))
           return reject(refuse('PERMISSION_DENIED', 'Recording permission has not been granted'));
         if (
@@ -281,6 +286,9 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
       return Promise.reject(
         refuse('ONGOING_CALL', 'Cannot resume recording during an ongoing call'),
       );
+    // iOS cannot start its engine on the session the call holds; it reports that only as an
+    // "error" event and stays paused (AudioStreamManager.swift:1430-1484).
+    if (platform === 'ios' && inCall) return undefined;
     if (recording && paused) paused = false;
     pausedBySystem = false;
     return platform === 'ios' ? undefined : Promise.resolve('Recording resumed');
@@ -291,6 +299,7 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
   // only with autoResumeAfterInterruption (AudioRecorderManager.kt:413-465, 2342-2355).
   const phoneCall = (state: 'offhook' | 'idle') => {
     inCall = state === 'offhook';
+    if (platform === 'ios') return iosInterruption();
     if (!recording) return;
     if (inCall && !paused) {
       paused = true;
@@ -301,6 +310,23 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
       if (resumes) paused = pausedBySystem = false;
       emit('onRecordingInterrupted', { reason: 'phoneCallEnded', isPaused: !resumes });
     }
+  };
+  // The session's interruption begins with a pause of a running recording; its end resumes only
+  // with autoResumeAfterInterruption and a pause of its own (AudioStreamManager.swift:249-330,
+  // 2535-2547). The module sends both, recording or not, and every end as not paused
+  // (AudioStudioModule.swift:1091-1126).
+  const iosInterruption = () => {
+    const wasSuspended = paused;
+    if (inCall) {
+      if (recording && !paused) paused = pausedBySystem = true;
+      return emit('onRecordingInterrupted', { reason: 'audioFocusLoss', isPaused: true });
+    }
+    if (configs.at(-1)?.autoResumeAfterInterruption === true && recording && pausedBySystem)
+      paused = pausedBySystem = false;
+    emit('onRecordingInterrupted', {
+      reason: wasSuspended ? 'phoneCallEnded' : 'audioFocusGain',
+      isPaused: false,
+    });
   };
   const studio: Studio = {
     module: {

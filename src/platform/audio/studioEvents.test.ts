@@ -160,29 +160,41 @@ describe('the stream follows the library through an interruption', () => {
     await stream.start();
     lib.send('audioFocusLoss', true);
     stream.pause();
+    lib.send('audioFocusGain', false);
     // The session cannot be activated again: the module's start rejects.
     lib.studio.module.startRecording = () => Promise.reject(new Error('session not active'));
     await expect(stream.start()).rejects.toThrow('session not active');
   });
 
-  it('Android: a start during a call waits for the library to resume by itself when the call ends', async () => {
-    const lib = studioWithEvents();
-    const stream = createStudioStream(lib.studio, { platform: 'android' })!;
-    const chunks: unknown[] = [];
-    stream.addAudioDataListener((c) => chunks.push(c));
-    await stream.init(options);
-    await stream.start();
-    lib.fake.phoneCall('offhook');
-    stream.pause();
-    // The app went to the background behind the call screen, and the capture is asked to go on.
-    await expect(stream.start()).resolves.toBeUndefined();
-    lib.fake.phoneCall('idle');
-    expect(lib.fake.paused).toBe(false);
-    lib.fake.emit('AudioData', { encoded: 'AAA=', deltaSize: 2 });
-    expect(chunks).toHaveLength(1);
-    await stream.start();
-    expect(lib.calls).toEqual(['start', 'resume']);
-  });
+  // Android's library resumes by itself at the call's end; iOS's refuses a fresh start during
+  // the call, so the stream starts afresh once it has ended.
+  it.each([
+    ['android', ['start', 'resume']],
+    ['ios', ['start', 'stop', 'start']],
+  ] as const)(
+    '%s: a start during a call keeps the paused recording and goes on once the call ends',
+    async (platform, calls) => {
+      const lib = studioWithEvents(platform);
+      const stream = createStudioStream(lib.studio, { platform })!;
+      const chunks: unknown[] = [];
+      stream.addAudioDataListener((c) => chunks.push(c));
+      await stream.init(options);
+      await stream.start();
+      lib.fake.phoneCall('offhook');
+      stream.pause();
+      // The app went to the background behind the call screen, and the capture is asked to go on.
+      await expect(stream.start()).resolves.toBeUndefined();
+      expect(lib.fake.recording).toBe(true);
+      lib.fake.phoneCall('idle');
+      await new Promise((r) => setImmediate(r));
+      expect([lib.fake.recording, lib.fake.paused]).toEqual([true, false]);
+      lib.fake.emit('AudioData', { encoded: 'AAA=', deltaSize: 2 });
+      expect(chunks).toHaveLength(1);
+      // The capture's own resume after the end finds it running.
+      await stream.start();
+      expect(lib.calls).toEqual(calls);
+    },
+  );
 
   it('Android: a pause of our own stays refused during a call, as the library keeps it', async () => {
     const lib = studioWithEvents();

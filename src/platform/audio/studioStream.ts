@@ -1,13 +1,8 @@
 import { warn } from '@/platform/log';
 
 import { toMonoPcm16, type PcmFormat } from './pcmConvert';
-import type {
-  AudioChunk,
-  AudioInterruption,
-  MicrophoneStream,
-  MicrophoneStreamOptions,
-  Subscription,
-} from './types';
+import { studioConfig } from './studioConfig';
+import type { AudioChunk, AudioInterruption, MicrophoneStream, Subscription } from './types';
 
 /** The parts of @siteed/audio-studio's native module this adapter uses. */
 export interface StudioModule {
@@ -55,54 +50,6 @@ export function loadStudio(): Studio | null {
     warn('加载麦克风流模块失败:', error);
     return null;
   }
-}
-
-/**
- * The stream's recording settings: no file, chunks every 100 ms. On Android the interactive focus
- * strategy is what makes the library pause on a focus loss and report it (the default for
- * keepAwake, "background", asks no focus at all); it reports the gain and the end of a call only
- * when it resumes by itself, so Android resumes in the library. iOS resumes itself regardless of
- * the system's resume hint, so there the capture resumes from here. The library always records
- * from the plain microphone source: it takes no `audioSource`.
- *
- * keepAwake is on unless switched off (RecordingConfig.kt:52, 142). On Android it starts a
- * foreground service with a blank notice on a channel named "Recording Service" and holds a wake
- * lock (AudioRecorderManager.kt:1098-1106, 1519; AudioRecordingService.kt:40-68); on iOS it holds
- * the screen on and records on in the background (AudioStreamManager.swift:470-481, 575-581).
- * Only a background capture asks for that.
- */
-function studioConfig(
-  options: MicrophoneStreamOptions,
-  platform: 'ios' | 'android',
-): Record<string, unknown> {
-  const config: Record<string, unknown> = {
-    sampleRate: options.sampleRate,
-    channels: options.channels,
-    encoding: 'pcm_16bit',
-    interval: 100,
-    keepAwake: !!options.background,
-    autoResumeAfterInterruption: platform === 'android',
-    android: { audioFocusStrategy: 'interactive' },
-    output: { primary: { enabled: false } },
-    // iOS keeps recording in the background through its audio mode; the library's iOS notice
-    // would only add English "Pause"/"Resume" (AudioNotificationManager.swift:16-30).
-    showNotification: platform === 'android' && !!options.notice,
-  };
-  if (options.notice)
-    config.notification = {
-      title: options.notice.title,
-      text: options.notice.content,
-      // The library's defaults are English (NotificationConfig.kt:3-16). Its Pause action stops
-      // the capture behind the app's back (RecordingActionReceiver.kt:49-52,
-      // AudioNotificationsManager.kt:168-182), so the card's own pause is the only one.
-      android: {
-        channelId: 'recording',
-        channelName: '录音纪要',
-        channelDescription: '后台录音时显示录音状态',
-        showPauseResumeActions: false,
-      },
-    };
-  return config;
 }
 
 /**
@@ -186,6 +133,13 @@ export function createStudioStream(
    * itself once the call ends or the focus is back (AudioRecorderManager.kt:433-452, 2076-2097).
    */
   let pausedItself = false;
+  /**
+   * iOS: a call or another app holds the audio session. The library then refuses a fresh start
+   * (AudioStreamManager.swift:991-996, 1248-1253; AudioStudioModule.swift:266-290), so a resume
+   * asked meanwhile waits for the end of the interruption (`resumeAtEnd`).
+   */
+  let sessionTaken = false;
+  let resumeAtEnd = false;
   /** The library records: a start landed and no stop has been sent since. */
   let nativeOn = false;
   /**
@@ -214,8 +168,14 @@ export function createStudioStream(
   }) as (payload: never) => void;
   const onInterruption = ((e: InterruptionPayload) => {
     if (e?.reason === 'recordingStopped' || typeof e?.isPaused !== 'boolean') return;
-    // iOS sends every end as "not paused", though it resumes only when asked.
-    if (platform === 'ios' && !e.isPaused) return;
+    if (platform === 'ios') {
+      // The session's interruption arrives as "audioFocusLoss", its end as "audioFocusGain" or
+      // "phoneCallEnded" (AudioStudioModule.swift:1091-1126).
+      if (e.reason === 'audioFocusLoss') sessionTaken = true;
+      else if (REASONS.get(e.reason ?? '') === 'ended') endOfTakenSession();
+      // iOS sends every end as "not paused", though it resumes only when asked.
+      if (!e.isPaused) return;
+    }
     nativePaused = e.isPaused;
     pausedItself = platform === 'android' && e.isPaused && SELF_RESUMED.has(e.reason ?? '');
   }) as (payload: never) => void;
@@ -254,10 +214,33 @@ export function createStudioStream(
     nativePaused = pausedItself = false;
     const result = await module.startRecording(startConfig);
     nativeOn = true;
+    sessionTaken = false;
     checkServiceAfterStop = platform === 'android' && startConfig.keepAwake === true;
     format = { sampleRate: result?.sampleRate ?? target, channels: result?.channels ?? 1 };
     if (gen === generation) state = 'running';
   };
+
+  // iOS's resume reinstalls the tap on a session the interruption deactivated and reports a
+  // failure only as an "error" event (AudioStreamManager.swift:1430-1484); a fresh start
+  // activates the session again (:1075-1082) and rejects when it cannot.
+  const restart = async (gen: number) => {
+    await stopNative().catch((error: unknown) => warn('停止麦克风流失败:', error));
+    state = 'idle';
+    await startNative(gen);
+  };
+
+  function endOfTakenSession() {
+    sessionTaken = false;
+    if (!resumeAtEnd) return;
+    resumeAtEnd = false;
+    const gen = generation;
+    void serial(async () => {
+      if (gen === generation && state === 'running' && nativePaused) await restart(gen);
+    }).catch((error: unknown) => {
+      state = 'idle';
+      warn('恢复麦克风流失败:', error);
+    });
+  }
 
   const resume = async (gen: number) => {
     if (!nativePaused) {
@@ -265,12 +248,14 @@ export function createStudioStream(
       return;
     }
     if (platform === 'ios') {
-      // iOS's resume reinstalls the tap on a session the interruption deactivated and reports a
-      // failure only as an "error" event (AudioStreamManager.swift:1430-1484); a fresh start
-      // activates the session again (:1075-1082) and rejects when it cannot.
-      await stopNative().catch((error: unknown) => warn('停止麦克风流失败:', error));
-      state = 'idle';
-      await startNative(gen);
+      // Stopping now would end the recording for good: the library keeps it paused, and the
+      // capture goes on from the end of the interruption.
+      if (sessionTaken) {
+        resumeAtEnd = true;
+        state = 'running';
+        return;
+      }
+      await restart(gen);
       return;
     }
     try {
@@ -304,6 +289,7 @@ export function createStudioStream(
     stop() {
       generation += 1;
       state = 'idle';
+      sessionTaken = resumeAtEnd = false;
       // Nothing reaches the listeners after a stop, even while the library still winds down.
       for (const sub of subscriptions.splice(0)) sub.remove();
       return serial(stopNative);
@@ -311,6 +297,7 @@ export function createStudioStream(
     pause() {
       if (state !== 'running') return;
       state = 'paused';
+      resumeAtEnd = false;
       if (nativePaused) return;
       nativePaused = true;
       pausedItself = false;
