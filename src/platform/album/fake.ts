@@ -14,11 +14,15 @@ export interface FakePhotoLibraryOptions {
   photoError?: Error;
   /** The photo's file cannot be had (iOS: an iCloud photo that does not download). */
   fileError?: Error;
+  /** The photo's file comes only at `releaseFiles()` (iOS: an iCloud photo downloads). */
+  holdFiles?: boolean;
   /** The library lists no albums even though it has photos. */
   noAlbums?: boolean;
 }
 
 export interface FakePhotoLibrary extends PhotoLibraryService {
+  /** Lets the held files come. */
+  releaseFiles(): void;
   albums: FakeAlbum[];
   queries: PhotoQuery[];
   listCalls: Array<{ includeSmartAlbums: boolean }>;
@@ -53,7 +57,16 @@ export function createFakePhotoLibrary(
   options: FakePhotoLibraryOptions = {},
 ): FakePhotoLibrary {
   const missing = new Set(options.missing ?? []);
-  const fake: FakePhotoLibrary = { albums, queries: [], listCalls: [] };
+  let release: () => void = () => undefined;
+  const released = options.holdFiles
+    ? new Promise<void>((resolve) => (release = resolve))
+    : Promise.resolve();
+  const fake: FakePhotoLibrary = {
+    albums,
+    queries: [],
+    listCalls: [],
+    releaseFiles: () => release(),
+  };
   if (!missing.has('listAlbums')) {
     fake.listAlbums = async (opts) => {
       fake.listCalls.push(opts);
@@ -75,8 +88,10 @@ export function createFakePhotoLibrary(
       return { photos, hasNextPage: end < source.length, endCursor: String(end) };
     };
   }
-  // iOS gives the full-size image's file for a listed photo (MediaLibraryModule.swift:438-446).
+  // iOS gives the full-size image's file for a listed photo, downloading it from iCloud first
+  // when asked to (MediaLibraryModule.swift:316-331, 438-446).
   fake.fileUri = async (uri) => {
+    await released;
     if (options.fileError) throw options.fileError;
     return uri.startsWith('ph://') ? `file:///var/mobile/Media/DCIM/100APPLE/${uri.slice(5)}` : uri;
   };

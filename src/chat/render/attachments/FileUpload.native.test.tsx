@@ -262,6 +262,24 @@ describe('pickers follow the employee settings', () => {
     append.mockRestore();
   });
 
+  it('shows the placeholder while the chosen photo is still downloading', async () => {
+    mockDevice.library = createFakePhotoLibrary(
+      [{ title: '相机', photos: [fakePhoto('IMG_1.PNG', 3000)] }],
+      { holdFiles: true },
+    );
+    const { seen } = open();
+    await tap('gallery');
+    await waitFor(() => expect(screen.getByTestId('albumPicker.photo.IMG_1.PNG')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('albumPicker.photo.IMG_1.PNG'));
+    await act(async () => {});
+    expect(seen.list).toEqual([
+      expect.objectContaining({ fileName: 'IMG_1.PNG', status: 'processing' }),
+    ]);
+    expect(api.requests(UPLOAD_PATH)).toHaveLength(0);
+    mockDevice.library.releaseFiles();
+    await eventually(() => expect(seen.list[0]?.status).toBe('done'));
+  });
+
   it('uploads nothing and says so when the chosen photo cannot be read', async () => {
     mockDevice.library = createFakePhotoLibrary(
       [{ title: '相机', photos: [fakePhoto('IMG_1.PNG', 3000)] }],

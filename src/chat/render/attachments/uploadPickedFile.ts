@@ -27,15 +27,30 @@ const errorText = (error: unknown) =>
 /**
  * Uploads one picked file. A placeholder stands in the caller's list meanwhile; every change is
  * made on the list of its moment, so replies in any order each replace only their own entry.
+ * `readFile` gives the file to send when it must be fetched first (an iCloud photo downloads):
+ * the placeholder shows from the start, and a file that cannot be had uploads nothing.
  */
-export async function uploadPickedFile(picked: PickedFile, target: UploadTarget): Promise<void> {
+export async function uploadPickedFile(
+  shown: PickedFile,
+  target: UploadTarget,
+  readFile?: () => Promise<PickedFile>,
+): Promise<void> {
   const { setFileList, curSession, setSessionId } = target;
   const tempId = getMsgId();
   setFileList((list) => [
     ...list,
-    { fileId: tempId, fileName: picked.name, fileType: picked.type, status: 'processing' },
+    { fileId: tempId, fileName: shown.name, fileType: shown.type, status: 'processing' },
   ]);
   const withoutPlaceholder = (list: FileCardItem[]) => list.filter((f) => f.fileId !== tempId);
+  let picked = shown;
+  try {
+    if (readFile) picked = await readFile();
+  } catch (error) {
+    logger.error('读取待上传文件失败:', error);
+    setFileList(withoutPlaceholder);
+    customToast.warning(formatMessage('queryInput.uploadFileFailed'));
+    return;
+  }
 
   const form = new FormData();
   form.append('files', picked.uri as Blob);

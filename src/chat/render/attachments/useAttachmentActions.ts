@@ -17,7 +17,7 @@ import {
 } from './attachmentActionTypes';
 import { ensureTilePermission } from './permissionFlow';
 import { fromAlbumPhoto } from './pickedFiles';
-import type { AlbumPhoto } from './types';
+import type { AlbumPhoto, PickedFile } from './types';
 import { uploadPickedFile } from './uploadPickedFile';
 
 /** Phones: the three tiles' actions with their picking flags and the album picker's settings. */
@@ -28,9 +28,9 @@ export function useAttachmentActions(input: AttachmentActionsInput): AttachmentA
   const filePicking = useRef(false);
   const [albumSettings, setAlbumSettings] = useState<AlbumPickerSettings | null>(null);
 
-  const upload = useCallback((picked: Parameters<typeof uploadPickedFile>[0]) => {
+  const upload = useCallback((picked: PickedFile, readFile?: () => Promise<PickedFile>) => {
     // Runs on after the menu has closed; a late reply still reaches the caller's list.
-    void uploadPickedFile(picked, latest.current);
+    void uploadPickedFile(picked, latest.current, readFile);
   }, []);
 
   const { onResetImagePickingRef } = input;
@@ -96,12 +96,10 @@ export function useAttachmentActions(input: AttachmentActionsInput): AttachmentA
       imagePicking.current = false;
       setAlbumSettings(null);
       // The address the grid shows a photo by is not always one an upload can read.
-      Promise.resolve(photoLibrary?.fileUri?.(photo.uri) ?? photo.uri).then(
-        (uri) => upload(fromAlbumPhoto({ ...photo, uri })),
-        (error: unknown) => {
-          logger.error('读取相册图片失败:', error);
-          customToast.warning(formatMessage('queryInput.uploadFileFailed'));
-        },
+      const fileUri = photoLibrary?.fileUri;
+      upload(
+        fromAlbumPhoto(photo),
+        fileUri && (async () => fromAlbumPhoto({ ...photo, uri: await fileUri(photo.uri) })),
       );
     },
     [upload],
