@@ -196,6 +196,25 @@ describe('the stream follows the library through an interruption', () => {
     },
   );
 
+  it('iOS: a restart at the end of the call that the library refuses reaches the caller, and the next start is fresh', async () => {
+    const lib = studioWithEvents('ios');
+    const stream = createStudioStream(lib.studio, { platform: 'ios' })!;
+    const failures: unknown[] = [];
+    await stream.init({ ...options, onResumeFailed: (e) => failures.push(e) });
+    await stream.start();
+    lib.fake.phoneCall('offhook');
+    stream.pause();
+    await stream.start();
+    const start = lib.studio.module.startRecording;
+    lib.studio.module.startRecording = () => Promise.reject(new Error('session not active'));
+    lib.fake.phoneCall('idle');
+    await new Promise((r) => setImmediate(r));
+    expect(failures).toEqual([new Error('session not active')]);
+    lib.studio.module.startRecording = start;
+    await stream.start();
+    expect(lib.fake.recording).toBe(true);
+  });
+
   it('Android: a pause of our own stays refused during a call, as the library keeps it', async () => {
     const lib = studioWithEvents();
     const stream = createStudioStream(lib.studio, { platform: 'android' })!;

@@ -124,6 +124,7 @@ export function createStudioStream(
   let config: Record<string, unknown> | null = null;
   let followCalls = false;
   let noticeRefused: (() => void) | undefined;
+  let resumeFailed: ((error: unknown) => void) | undefined;
   let target = 16000;
   let format: PcmFormat = { sampleRate: 16000, channels: 1 };
   let state: 'idle' | 'running' | 'paused' = 'idle';
@@ -239,6 +240,7 @@ export function createStudioStream(
     }).catch((error: unknown) => {
       state = 'idle';
       warn('恢复麦克风流失败:', error);
+      resumeFailed?.(error);
     });
   }
 
@@ -275,6 +277,7 @@ export function createStudioStream(
       target = options.sampleRate;
       followCalls = !!options.followCalls;
       noticeRefused = options.notice?.onRefused;
+      resumeFailed = options.onResumeFailed;
       config = studioConfig(options, platform);
       return Promise.resolve();
     },

@@ -16,6 +16,11 @@ export interface MicrophoneStreamOptions {
   /** Android: ask for the phone state on start, so calls pause the recording. */
   followCalls?: boolean;
   /**
+   * A resume the stream went on with by itself failed (iOS, at the end of a call); the capture
+   * has stopped, and the next start starts afresh.
+   */
+  onResumeFailed?: (error: unknown) => void;
+  /**
    * Keeps capturing while the app is in the background or the screen is off (recording minutes).
    * A capture the user holds a button for (dictation) ends with the app in front.
    */

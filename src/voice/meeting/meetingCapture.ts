@@ -309,6 +309,10 @@ export abstract class MeetingCapture extends MeetingSender {
       },
       followCalls: true,
       background: true,
+      onResumeFailed: (err) => {
+        this.isStreamStarted = false;
+        this.reportResumeFailure(err);
+      },
     });
     const listener = stream.addAudioDataListener((chunk) => {
       if (this.isRecording && this.shouldContinue) this.processAudioData(chunk);

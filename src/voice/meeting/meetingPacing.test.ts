@@ -276,6 +276,19 @@ describe('interruptions', () => {
     expect(failed).toHaveBeenCalledWith(expect.objectContaining({ message: 'session not active' }));
   });
 
+  it('a resume the stream went on with by itself and lost is reported, and the next start is fresh', async () => {
+    const { manager } = openManager('ios');
+    await manager.startRecording();
+    const failed = jest.fn();
+    manager.addEventListener('resumeFailed', failed);
+    const stream = streams[0]!;
+    stream.initOptions[0]!.onResumeFailed?.(new Error('session not active'));
+    await stream.stop();
+    expect(failed).toHaveBeenCalledWith(expect.objectContaining({ message: 'session not active' }));
+    await manager.startRecording();
+    expect(stream.running).toBe(true);
+  });
+
   it('stays paused when the end says not to resume, until an input comes back', async () => {
     const { manager } = openManager('android');
     await manager.startRecording();
