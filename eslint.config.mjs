@@ -178,7 +178,20 @@ export default tseslint.config(
     plugins: { boundaries: moduleBoundariesPlugin },
     rules: {
       'boundaries/capability-entry': 'error',
-      'boundaries/feature-entry': 'error',
+      'boundaries/feature-entry': [
+        'error',
+        {
+          // Files inside chat's parts that another part takes without the folder's index, because
+          // the index would load what the chat screen's chunk must not hold: the data card's
+          // index holds the charts, the writing cards' index every writing card.
+          entries: [
+            'chat/cards/bi/footer/SqlPicker',
+            'chat/cards/bi/footer/Switch',
+            'chat/cards/docs/outline/OutlineSaver',
+            'chat/cards/docs/sessionContext',
+          ],
+        },
+      ],
     },
   },
   {
