@@ -249,9 +249,9 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-non-null-assertion': 'error' },
   },
   {
-    // Not yet narrowed, and named here so the list only shrinks: the answer's markdown view, the
-    // platform adapters and the screen-side navigation hooks.
-    files: ['src/chat/render/markdown/**', 'src/platform/**', 'src/ui/navigation/**'],
+    // Not yet narrowed, and named here so the list only shrinks: the answer's markdown view and
+    // the screen-side navigation hooks.
+    files: ['src/chat/render/markdown/**', 'src/ui/navigation/**'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },
   {
