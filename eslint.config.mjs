@@ -178,7 +178,20 @@ export default tseslint.config(
     plugins: { boundaries: moduleBoundariesPlugin },
     rules: {
       'boundaries/capability-entry': 'error',
-      'boundaries/feature-entry': 'error',
+      'boundaries/feature-entry': [
+        'error',
+        {
+          // Files inside chat's parts that another part takes without the folder's index, because
+          // the index would load what the chat screen's chunk must not hold: the data card's
+          // index holds the charts, the writing cards' index every writing card.
+          entries: [
+            'chat/cards/bi/footer/SqlPicker',
+            'chat/cards/bi/footer/Switch',
+            'chat/cards/docs/outline/OutlineSaver',
+            'chat/cards/docs/sessionContext',
+          ],
+        },
+      ],
     },
   },
   {
@@ -236,15 +249,9 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-non-null-assertion': 'error' },
   },
   {
-    // Not yet narrowed, and named here so the list only shrinks: the answer renderer, the answer
-    // stream and the message factory, the platform adapters and the screen-side navigation hooks.
-    files: [
-      'src/chat/render/**',
-      'src/models/stream/**',
-      'src/models/messages/**',
-      'src/platform/**',
-      'src/ui/navigation/**',
-    ],
+    // Not yet narrowed, and named here so the list only shrinks: the answer's markdown view and
+    // the screen-side navigation hooks.
+    files: ['src/chat/render/markdown/**', 'src/ui/navigation/**'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },
   {

@@ -51,10 +51,22 @@ const cases: [string, string, string[]][] = [
   ['src/profile/probe.ts', '@/chat/render/thinking', []],
   ['src/app/navigation/probe.ts', '@/voice/FloatingBubble', []],
   ['src/chat/screen/probe.ts', '@/chat/render/list/helpers', []],
+  // inside chat, the screen, the answer renderer and the cards are held to the same, bar the
+  // entries the config names
+  ['src/chat/screen/probe.ts', '@/chat/render/list/row/AnswerFooter', ['boundaries/feature-entry']],
+  [
+    'src/chat/cards/bi/probe.ts',
+    '../../render/code/highlightedLines',
+    ['boundaries/feature-entry'],
+  ],
+  ['src/chat/probe.ts', './cards/docs/article/Article', ['boundaries/feature-entry']],
+  ['src/chat/render/list/probe.ts', '@/chat/cards/bi/footer/Switch', []],
+  ['src/chat/render/list/probe.ts', '../attachments/uploadSettings', []],
+  ['src/chat/screen/probe.ts', '@/chat/render/contentItemTypes', []],
   // cards and the answer renderer sit below the chat screen
   ['src/chat/cards/forms/probe.ts', '@/chat/screen/input', ['import/no-restricted-paths']],
   ['src/chat/render/text/probe.ts', '../../screen/chatSelectors', ['import/no-restricted-paths']],
-  ['src/chat/screen/probe.ts', '@/chat/cards/forms/ThinkTaskUserInput', []],
+  ['src/chat/screen/probe.ts', '@/chat/cards/forms', []],
   // tests and their helpers may put any layers together
   ['src/core/request/probe.native.test.ts', '@/models/store', []],
   ['src/models/testing/probe.ts', '@/account', []],

@@ -8,11 +8,13 @@ const cases: LintCase[] = [
   ['src/profile/probe.ts', asserted, [RULE]],
   ['src/core/utils/probe.ts', asserted, [RULE]],
   ['src/models/probe.ts', asserted, [RULE]],
+  ['src/chat/render/text/probe.ts', asserted, [RULE]],
+  ['src/models/stream/probe.ts', asserted, [RULE]],
+  ['src/platform/audio/probe.ts', asserted, [RULE]],
   ['src/profile/probe.ts', narrowed, []],
   // the folders not yet narrowed, and tests
-  ['src/chat/render/text/probe.ts', asserted, []],
-  ['src/models/stream/probe.ts', asserted, []],
-  ['src/platform/audio/probe.ts', asserted, []],
+  ['src/chat/render/markdown/probe.ts', asserted, []],
+  ['src/ui/navigation/probe.ts', asserted, []],
   ['src/profile/probe.test.ts', asserted, []],
 ];
 

@@ -7,6 +7,7 @@ import { WebSocketManager } from '@/core/sockets';
 import { clearAllStorage, getStorage } from '@/core/storage';
 import { StoreProvider, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
+import { expectPresent } from '@/test/expectPresent';
 import { recordingStore } from '@/test/recordingStore';
 import { LoadingManager } from '@/ui/loading';
 
@@ -106,7 +107,9 @@ describe('MainApp start-up', () => {
 
   it('routes notification sessions into the session model', () => {
     showApp();
-    const callback = jest.mocked(WebSocketManager.setOnAddNotificationSessionCb).mock.calls[0]![0];
+    const callback = expectPresent(
+      jest.mocked(WebSocketManager.setOnAddNotificationSessionCb).mock.calls[0],
+    )[0];
     callback({ sessionId: 's-9' } as never);
     expect(fake.ofType('session/addNotificationSession')[0]?.payload).toEqual({ sessionId: 's-9' });
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { customToast } from '@/core/toast';
 import { noticeService } from '@/models/services/noticeService';
+import { expectPresent } from '@/test/expectPresent';
 import { renderScreen } from '@/test/renderScreen';
 
 import { SelectContact } from './SelectContact';
@@ -188,7 +189,7 @@ describe('SelectContact sharing', () => {
     open(undefined, {});
     pick(1);
     await act(async () => fireEvent.press(screen.getByTestId('share.submit')));
-    const notice = insert.mock.calls[0]![0];
+    const notice = expectPresent(insert.mock.calls[0])[0];
     expect(notice.content).toBe('用户向您分享了一条消息，点击可直接查看消息内容');
     expect(JSON.parse(notice.extraInfo).senderInfo).toEqual({
       userName: '',

@@ -1,4 +1,5 @@
 import { customToast } from '@/core/toast';
+import { expectPresent } from '@/test/expectPresent';
 
 import { SARVIK_INTRO } from './employeeRows';
 import { employees } from './employees';
@@ -30,7 +31,7 @@ describe('employees market', () => {
     expect(result).toMatchObject({ total: 34 });
     expect(state().agentList.map((a) => a.agentType)).toEqual(['002', '003', '004', '009']);
     expect(state().hasMore).toBe(false);
-    const common = state().employeesList.find((a) => a.name === '通用问答')!;
+    const common = expectPresent(state().employeesList.find((a) => a.name === '通用问答'));
     expect(common).toMatchObject({ agentType: 'agent', agentId: '7', catalogId: 0 });
   });
 

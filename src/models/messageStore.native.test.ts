@@ -316,6 +316,18 @@ describe('fetchMessage', () => {
     expect(info).toMatchObject({ pageNum: 1, pageSize: 20, total: 4 });
   });
 
+  it.each(['null', '7', '{}'])(
+    'reads a state of valid JSON without a `disabled` field (%s) as none, with no error',
+    async (resPage) => {
+      setRows([row(1, { resComIds: '[{"resComId":"c1"}]' })], { c1: resPage });
+      freshStore();
+      const info = await fetchMessage({ sessionId: 'x', pageNum: 1, pageSize: 20 });
+      expect(info.list).toHaveLength(1);
+      expect(info.list[0]?.resComState).toBeUndefined();
+      expect(logError).not.toHaveBeenCalled();
+    },
+  );
+
   it('loads the messages after a given id for polling', async () => {
     setRows([row(1), row(2), row(3)]);
     freshStore();

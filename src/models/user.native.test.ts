@@ -5,6 +5,7 @@ import { clearAllStorage, getStorage, setStorage } from '@/core/storage';
 import type { LoadingState, ModelAction } from '@/core/store';
 import { createEngine } from '@/core/store/engine';
 import { customToast } from '@/core/toast';
+import { expectPresent } from '@/test/expectPresent';
 
 import { DEMO_ACCOUNT } from '../../mock-server/routes/account';
 import { startMockServer, type MockServer } from '../../mock-server/server';
@@ -107,7 +108,7 @@ describe('the sign-in effects', () => {
     const { callback, done } = run(effect, GOOD[effect]());
     await done;
     expect(callback).toHaveBeenCalledTimes(1);
-    const [ok, reply] = callback.mock.calls[0]!;
+    const [ok, reply] = expectPresent(callback.mock.calls[0]);
     expect(ok).toBe(true);
     expect(reply).toMatchObject({ code: 0, data: { sessionId: 'demo-session' } });
     const stored = await getStorage<Record<string, unknown>>('userInfo');
@@ -141,14 +142,14 @@ describe('the sign-in effects', () => {
     const { callback, done } = run(effect, GOOD[effect]());
     await done;
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback.mock.calls[0]![0]).toBe(false);
+    expect(expectPresent(callback.mock.calls[0])[0]).toBe(false);
     // Only the binding effects add their own text after the request client's warning.
     expect(toasts()).toEqual({
       warning: ['当前登录人数过多，请稍后再试'],
       fail: BINDING(effect) ? [FALLBACK[effect]] : [],
     });
-    if (callback.mock.calls[0]!.length > 1)
-      expect(callback.mock.calls[0]![1]).toEqual({ error: FALLBACK[effect] });
+    if (expectPresent(callback.mock.calls[0]).length > 1)
+      expect(expectPresent(callback.mock.calls[0])[1]).toEqual({ error: FALLBACK[effect] });
   });
 
   it.each(SIGN_INS)(
@@ -191,7 +192,7 @@ describe('the sign-in effects', () => {
     });
     await run('loginByApple', { ...GOOD.loginByApple(), authorizationCode: '' }).done;
     expect(lastBody(PATHS.loginByApple)).toBe('identityToken=apple-bound-1');
-    const apple = server.state.requests.at(-1)!;
+    const apple = expectPresent(server.state.requests.at(-1));
     expect(apple.headers['content-type']).toBe('application/x-www-form-urlencoded');
     await run('bindAppleRegisterUser', GOOD.bindAppleRegisterUser()).done;
     expect(lastBody(PATHS.bindAppleRegisterUser)).toBe(
@@ -233,7 +234,7 @@ describe('the sign-in effects', () => {
       });
       const { callback, done } = run(effect, GOOD[effect]());
       await done;
-      expect(callback.mock.calls[0]![0]).toBe(false);
+      expect(expectPresent(callback.mock.calls[0])[0]).toBe(false);
       expect(state().user.userInfo).toMatchObject({ sessionId: 's9', code: -100 });
     },
   );

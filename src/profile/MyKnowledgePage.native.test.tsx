@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectPresent } from '@/test/expectPresent';
 import { renderScreen } from '@/test/renderScreen';
 
 import { MyKnowledgePage } from './MyKnowledgePage';
@@ -113,7 +114,7 @@ describe('MyKnowledgePage with listings that overlap or get lost', () => {
       },
     );
     const reply = (parentId: string, rows: object[] | 'lost') =>
-      act(async () => held.get(parentId)!(rows));
+      act(async () => expectPresent(held.get(parentId))(rows));
     return { view, reply };
   }
 

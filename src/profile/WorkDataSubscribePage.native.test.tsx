@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { ModelAction } from '@/core/store';
+import { expectPresent } from '@/test/expectPresent';
 import { renderScreen } from '@/test/renderScreen';
 
 import { WorkDataSubscribePage } from './WorkDataSubscribePage';
@@ -142,9 +143,9 @@ describe('WorkDataSubscribePage with replies that arrive late', () => {
     );
     fireEvent.changeText(screen.getByTestId('subscribe.search'), 'a');
     fireEvent.changeText(screen.getByTestId('subscribe.search'), 'ab');
-    await act(async () => held.get('ab')!());
-    await act(async () => held.get('a')!());
-    await act(async () => held.get('')!());
+    await act(async () => expectPresent(held.get('ab'))());
+    await act(async () => expectPresent(held.get('a'))());
+    await act(async () => expectPresent(held.get(''))());
     expect(screen.getByTestId('subscribe.row.ab')).toBeTruthy();
     expect(screen.queryByTestId('subscribe.row.a')).toBeNull();
   });

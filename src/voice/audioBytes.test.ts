@@ -1,3 +1,5 @@
+import { expectPresent } from '@/test/expectPresent';
+
 import { chunkToBytes, float32ToInt16, generateToneBlock, int16ToUint8 } from './audioBytes';
 
 describe('audio bytes', () => {
@@ -14,7 +16,7 @@ describe('audio bytes', () => {
   it('takes float chunks only where asked, and drops records', () => {
     const floats = Float32Array.from([1]);
     expect(chunkToBytes(floats)).toBeNull();
-    expect([...chunkToBytes(floats, true)!]).toEqual([0xff, 0x7f]);
+    expect([...expectPresent(chunkToBytes(floats, true))]).toEqual([0xff, 0x7f]);
     expect(chunkToBytes({ data: 1 })).toBeNull();
   });
 

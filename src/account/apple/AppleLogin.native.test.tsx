@@ -5,6 +5,7 @@ import type { ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { setAppleAuthForTests } from '@/platform/appleAuth';
 import { createFakeAppleAuth, type FakeAppleAuthOptions } from '@/platform/appleAuth/fake';
+import { expectPresent } from '@/test/expectPresent';
 
 import { AppleLogin, type AppleLoginProps } from './AppleLogin';
 
@@ -136,7 +137,7 @@ describe('AppleLogin binding screens', () => {
         payload: { phone: expect.any(String), verifyCode: '123456', bindToken: 'b-1' },
       }),
     );
-    expect(dispatch.mock.calls[0]![0].payload?.phone).not.toBe('13800138000');
+    expect(expectPresent(dispatch.mock.calls[0])[0].payload?.phone).not.toBe('13800138000');
     expect(onLoginSuccess).toHaveBeenCalledWith(true, { code: 0 });
   });
 });

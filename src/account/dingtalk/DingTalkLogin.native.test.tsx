@@ -4,6 +4,7 @@ import { Linking, Platform } from 'react-native';
 
 import { customToast } from '@/core/toast';
 import { getBundleId } from '@/platform/bundleId';
+import { expectPresent } from '@/test/expectPresent';
 
 import type { LoginType } from '../login/loginConstants';
 import { DINGTALK_PAGE_LINK, ssoSuffix } from './dingtalkLink';
@@ -63,7 +64,7 @@ describe('DingTalkLogin', () => {
     fireEvent.press(screen.getByTestId('login.dingtalk'));
     await flush();
     expect(sso).toHaveBeenCalledWith('dingtalk');
-    const link = jest.mocked(Linking.openURL).mock.calls[0]![0];
+    const link = expectPresent(jest.mocked(Linking.openURL).mock.calls[0])[0];
     expect(link.startsWith(DINGTALK_PAGE_LINK)).toBe(true);
     expect(link).not.toContain('&b=');
     expect(openedUrl()).toBe(`${ADDRESS}App`);

@@ -1,4 +1,5 @@
 import type { ChatMessage } from '@/models/messages';
+import { expectPresent } from '@/test/expectPresent';
 
 import { pairSelection } from './pairSelection';
 import { agentFromLastAnswer } from './restoreAgent';
@@ -72,7 +73,9 @@ describe('session menu', () => {
     const [members, rename] = sessionMenuItems('group', texts, 4);
     expect(members!.text).toBe('群成员 (4)');
     expect(rename!.text).toBe('改群名');
-    expect(sessionMenuItems('basic', texts, 0).find((i) => i.key === '5')!.danger).toBe(true);
+    expect(
+      expectPresent(sessionMenuItems('basic', texts, 0).find((i) => i.key === '5')).danger,
+    ).toBe(true);
   });
 });
 

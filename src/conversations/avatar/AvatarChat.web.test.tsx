@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 
 import { clearAllStorage, setStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
+import { expectPresent } from '@/test/expectPresent';
 import { recordingStore } from '@/test/recordingStore';
 
 import { AvatarChat } from './AvatarChat';
@@ -24,7 +25,7 @@ describe('AvatarChat on the web build', () => {
         </StoreProvider>,
       );
       await act(async () => undefined);
-      const picture = screen.getByTestId('avatarChat.server').querySelector('img')!;
+      const picture = expectPresent(screen.getByTestId('avatarChat.server').querySelector('img'));
       expect(picture.getAttribute('src')).toBe(`${window.location.origin}${path}`);
     },
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderWithStore, fakeNavigation } from '@/employees/testing/renderWithStore';
+import { expectPresent } from '@/test/expectPresent';
 
 import { ManageGroup } from '../ManageGroup';
 
@@ -99,7 +100,7 @@ describe('ManageGroup', () => {
     fireEvent.press(screen.getByTestId('manageGroup.row.o'));
     expect(Alert.alert).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('manageGroup.row.a1'));
-    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0]!;
+    const [title, message, buttons] = expectPresent(jest.mocked(Alert.alert).mock.calls[0]);
     expect([title, message]).toEqual(['转移群主', '确定将群主转移给：李娜 吗？']);
     const press = (text: string) => buttons?.find((b) => b.text === text)?.onPress?.();
     press('取消');

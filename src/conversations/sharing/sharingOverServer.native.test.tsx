@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { groupService } from '@/models/services/groupService';
 import { eventually, setupMockApi } from '@/models/services/testing/serverHarness';
+import { expectPresent } from '@/test/expectPresent';
 import { renderScreen } from '@/test/renderScreen';
 
 import { SelectContact } from '../SelectContact';
@@ -21,7 +22,7 @@ describe('over the mock server', () => {
     fireEvent.press(screen.getByTestId('share.submit'));
     await eventually(() => expect(navigation.goBack).toHaveBeenCalled());
 
-    const body = api.lastBody(INSERT)!;
+    const body = expectPresent(api.lastBody(INSERT));
     expect(body).toMatchObject({ targetId: '7', contentType: '5002', language: 'zh-CN' });
     expect(JSON.parse(String(body.extraInfo))).toEqual({
       shareSourceType: 'chat',

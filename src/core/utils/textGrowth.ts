@@ -63,26 +63,34 @@ const newLog = (since: number): GrowthLog => ({ since, starts: [], pieces: [], c
 
 /**
  * Notes that the text of `from` (null for a part just added) grew by `piece` into the text of
- * `to`, whose length is `length`. A text the log did not follow starts a new log.
+ * `to`, whose length is `length`. A text the log did not follow starts a new log. Returns the
+ * growth noted for `to`.
  */
-export function noteGrowth(from: object | null, to: object, piece: string, length: number): void {
+export function noteGrowth(
+  from: object | null,
+  to: object,
+  piece: string,
+  length: number,
+): TextGrowth {
   const before = takeLog(from);
   const since = length - piece.length;
   const log = before && before.length === since ? before.log : newLog(since);
   append(log, piece, since);
-  growths.set(to, growthAt(log, length));
+  const growth = growthAt(log, length);
+  growths.set(to, growth);
+  return growth;
 }
 
 /**
  * Notes that the text of `from` kept its first `kept` characters and then went on with `piece`
  * instead of what it had after them (a shown form whose last characters a new piece changed).
- * The start the two share stays in the log, so readers keep what they made of it.
+ * The start the two share stays in the log, so readers keep what they made of it. Returns the
+ * growth noted for `to`.
  */
-export function noteChangedEnd(from: object, to: object, kept: number, piece: string): void {
+export function noteChangedEnd(from: object, to: object, kept: number, piece: string): TextGrowth {
   const before = takeLog(from);
   if (!before || kept < before.log.since || kept > before.length) {
-    noteGrowth(null, to, piece, kept + piece.length);
-    return;
+    return noteGrowth(null, to, piece, kept + piece.length);
   }
   const { log } = before;
   for (let start = log.starts.at(-1); start !== undefined && start >= kept;) {
@@ -97,7 +105,9 @@ export function noteChangedEnd(from: object, to: object, kept: number, piece: st
   }
   log.cutBacks.push(kept);
   append(log, piece, kept);
-  growths.set(to, growthAt(log, kept + piece.length));
+  const growth = growthAt(log, kept + piece.length);
+  growths.set(to, growth);
+  return growth;
 }
 
 /** The growth of a part's content while its answer streams. */

@@ -1,4 +1,5 @@
 import { resourceService } from '@/models/services/knowledgeService';
+import { expectPresent } from '@/test/expectPresent';
 
 import { textFileBody } from './browserFiles';
 import * as docx from './docx/docxToHtml';
@@ -112,7 +113,7 @@ describe('compressImgFileAndUpload', () => {
       .mockResolvedValue({ fileId: 'logo-1' });
     const file = new File(['png-bytes'], 'logo.png', { type: 'image/png' });
     await expect(compressImgFileAndUpload({ file })).resolves.toEqual({ fileId: 'logo-1' });
-    const form = upload.mock.calls[0]![0];
+    const form = expectPresent(upload.mock.calls[0])[0];
     expect(JSON.parse(String(form.get('param')))).toEqual({ domainService: 'uploadDatasetLogo' });
     const sent = form.get('file') as File;
     expect(sent.name).toBe('logo.png');

@@ -31,8 +31,9 @@ function listedAnswerCardId(row: HistoryRow, ids: unknown): unknown {
 
 function disabledOf(entry: ResComStateEntry): boolean {
   try {
-    const page = JSON.parse(String(entry.resPage)) as { disabled?: unknown } | null;
-    return page!.disabled as boolean;
+    const page: unknown = JSON.parse(String(entry.resPage));
+    // Valid JSON that is no object (null, a number) has no `disabled` field, as `{}` has none.
+    return (isRecord(page) ? page.disabled : undefined) as boolean;
   } catch (e) {
     // A card whose state cannot be read stays usable.
     logger.error('e', e);

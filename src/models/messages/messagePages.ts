@@ -97,10 +97,15 @@ export function compareServerValues(a: unknown, b: unknown): number {
 export function sortedRows<T>(rows: readonly T[], compare: (a: T, b: T) => number): T[] {
   let rising = true;
   let falling = true;
-  for (let i = 1; i < rows.length && (rising || falling); i += 1) {
-    const sign = compare(rows[i - 1]!, rows[i]!);
-    if (sign > 0) rising = false;
-    else falling = false;
+  // Boxed, as a row itself may be undefined.
+  let previous: [T] | null = null;
+  for (const row of rows) {
+    if (previous) {
+      if (compare(previous[0], row) > 0) rising = false;
+      else falling = false;
+      if (!rising && !falling) break;
+    }
+    previous = [row];
   }
   if (rising) return rows.slice();
   if (falling) return rows.slice().reverse();

@@ -20,8 +20,8 @@ export async function mapInSlices<T, R>(
 ): Promise<R[]> {
   const out: R[] = [];
   let sliceStart = performance.now();
-  for (let i = 0; i < items.length; i += 1) {
-    out.push(fn(items[i]!, i));
+  for (const [i, item] of items.entries()) {
+    out.push(fn(item, i));
     if (i % STEP === STEP - 1 && performance.now() - sliceStart > SLICE_MS) {
       await yieldAfterLargePage();
       sliceStart = performance.now();

@@ -241,14 +241,9 @@ export function createMergeSteps(deps: MergeDeps) {
   };
 
   function disablePreviousForm(list: ChatMessage[]): void {
-    let previous: ChatMessage | undefined;
-    for (let i = list.length - 1; i >= 0; i--) {
-      const record = list[i]!;
-      if (record.fromOrvane === true && substanceLength(record) > 0) {
-        previous = record;
-        break;
-      }
-    }
+    const previous = list.findLast(
+      (record) => record.fromOrvane === true && substanceLength(record) > 0,
+    );
     const firstPart = previous?.messageList?.[0];
     if (!previous || !Array.isArray(previous.messageList) || !firstPart) return;
     if (firstPart.content?.formStatus === IFormStatus.DISABLED) return;

@@ -58,9 +58,8 @@ export function withUpdatedRecord(
   record: ChatMessage,
   isAssign: boolean,
 ): { list: ChatMessage[]; stored: ChatMessage } {
-  const at = indexOfMsg(list, record.msgId);
-  if (at < 0) return { list: [...list, record], stored: record };
-  const stored = list[at]!;
+  const stored = list[indexOfMsg(list, record.msgId)];
+  if (!stored) return { list: [...list, record], stored: record };
   updateStored(stored, record, isAssign);
   const next = list.slice();
   indexes.set(next, indexFor(list));

@@ -7,6 +7,7 @@ import {
 } from '@/core/utils/textGrowth';
 import { SSEEventStatus } from '@/models/messages/contentTypes';
 import type { MessagePart } from '@/models/messages/types';
+import { expectPresent } from '@/test/expectPresent';
 
 import { failAnswer, finishAnswer } from './answerEnd';
 import { mergeText } from './testing/mergedText';
@@ -14,8 +15,8 @@ import { mergeText } from './testing/mergedText';
 /** Streams `pieces` into one text part through the merge rule, as the answer's frames do. */
 function streamed(pieces: string[], list: MessagePart[] = []) {
   for (const piece of pieces) mergeText(list, piece);
-  const part = list[list.length - 1]!;
-  return { list, part, text: part.content!.substance as string };
+  const part = expectPresent(list.at(-1));
+  return { list, part, text: expectPresent(part.content).substance as string };
 }
 
 describe('the growth of a streamed text part', () => {
@@ -25,7 +26,7 @@ describe('the growth of a streamed text part', () => {
     ['pieces of every size, some empty', ['a', '', 'bcd', 'efghijk', '', 'l\n', 'mn\nop', 'q']],
   ])('%s: the text from any length on is read from its pieces', (_n, pieces) => {
     const { part, text } = streamed(pieces);
-    const growth = growthOf(part.content)!;
+    const growth = expectPresent(growthOf(part.content));
     expect(growth.length).toBe(text.length);
     for (let at = 0; at <= text.length; at++) expect(growth.from(at)).toBe(text.slice(at));
     expect(growth.from(text.length + 1)).toBeNull();
@@ -54,7 +55,7 @@ describe('the growth of a streamed text part', () => {
     part.content = { substance: 'rewritten' };
     expect(growthOf(part.content)).toBeUndefined();
     streamed([' more'], [part]);
-    const after = growthOf(part.content)!;
+    const after = expectPresent(growthOf(part.content));
     expect(part.content.substance).toBe('rewritten more');
     expect(grewFrom(after, before)).toBe(false);
     expect(after.from(0)).toBeNull();
@@ -67,20 +68,20 @@ describe('the growth of a streamed text part', () => {
     ['across pieces', 'abc\\', 1, 'xy', 'axy'],
     ['at the log start', 'abc', 0, 'z', 'z'],
   ])('keeps the start a changed end shares (%s)', (_n, first, kept, piece, now) => {
-    const keys = [{}, {}, {}, {}];
-    noteGrowth(null, keys[0]!, first.slice(0, 2), 2);
-    noteGrowth(keys[0]!, keys[1]!, first.slice(2), first.length);
-    const before = growthOf(keys[1])!;
-    noteChangedEnd(keys[1]!, keys[2]!, kept, piece);
-    const after = growthOf(keys[2])!;
+    const [k0, k1, k2, k3] = [{}, {}, {}, {}];
+    noteGrowth(null, k0, first.slice(0, 2), 2);
+    noteGrowth(k0, k1, first.slice(2), first.length);
+    const before = expectPresent(growthOf(k1));
+    noteChangedEnd(k1, k2, kept, piece);
+    const after = expectPresent(growthOf(k2));
     expect(after.length).toBe(now.length);
     for (let at = 0; at <= now.length; at++) expect(after.from(at)).toBe(now.slice(at));
     expect(sharedStart(after, before)).toBe(kept);
     expect(grewFrom(after, before)).toBe(false);
     // What the earlier text read is gone from the log: it is not handed out as that text.
     expect(before.from(0)).toBeNull();
-    noteGrowth(keys[2]!, keys[3]!, '!', now.length + 1);
-    const later = growthOf(keys[3])!;
+    noteGrowth(k2, k3, '!', now.length + 1);
+    const later = expectPresent(growthOf(k3));
     expect(grewFrom(later, after)).toBe(true);
     expect(sharedStart(later, before)).toBe(kept);
     expect(later.from(0)).toBe(`${now}!`);
@@ -94,7 +95,7 @@ describe('the growth of a streamed text part', () => {
     expect(sharedStart(growthOf(b), before)).toBeNull();
     // A text that is not the log's newest (an older length) is no base to change.
     noteChangedEnd(a, c, 1, 'y');
-    expect(growthOf(c)!.from(0)).toBeNull();
+    expect(expectPresent(growthOf(c)).from(0)).toBeNull();
   });
 
   it('keeps no log for a part that arrives whole', () => {

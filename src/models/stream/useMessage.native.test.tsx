@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StoreProvider } from '@/core/store';
 import type { ChatMessage } from '@/models/messages';
 import { store } from '@/models/store';
+import { expectPresent } from '@/test/expectPresent';
 import { freshAppStore } from '@/test/freshAppStore';
 
 import { useMessage } from './useMessage';
@@ -93,7 +94,7 @@ describe('session message list', () => {
     t.hook.rerender({ sessionId: 'B' });
     await t.settle(() => t.texts().join() === 'b1');
     expect(t.hook.result.current.hasMore).toBe(true);
-    expect(cached('A')!.list.map((m) => m.text)).toEqual(['a1', 'a2', 'a3', 'a4']);
+    expect(expectPresent(cached('A')).list.map((m) => m.text)).toEqual(['a1', 'a2', 'a3', 'a4']);
     t.hook.rerender({ sessionId: 'A' });
     await t.settle(() => t.texts().length === 4);
   });
@@ -134,7 +135,7 @@ describe('session message list', () => {
       t.hook.result.current.updateMessage(record('a1', 'A', { text: 'late answer' }));
       t.hook.result.current.updateMessage(record('zz', 'A'));
     });
-    expect(cached('A')!.list.map((m) => m.text)).toEqual(['late answer']);
+    expect(expectPresent(cached('A')).list.map((m) => m.text)).toEqual(['late answer']);
     expect(t.texts()).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAppSelector } from '../hooks';
 import { selectTaskJson } from '../selectors/taskModelJson';
@@ -23,15 +23,14 @@ export type SendFn = (
 /** The send queue of one screen: one socket helper for the screen's life, the latest settings per send. */
 export function useSend(props: UseSendProps): { send: SendFn } {
   const taskModel = useAppSelector(selectTaskJson);
-  const queueRef = useRef<SendQueue | null>(null);
-  queueRef.current ??= new SendQueue();
+  const [queue] = useState(() => new SendQueue());
   const contextRef = useRef<SendContext>({});
   contextRef.current = { ...props, taskModel };
 
   const send = useCallback<SendFn>(
     (chatContent, body, hooks = {}, options = {}) =>
-      queueRef.current!.send(chatContent, body, hooks, options, contextRef.current),
-    [],
+      queue.send(chatContent, body, hooks, options, contextRef.current),
+    [queue],
   );
   return { send };
 }

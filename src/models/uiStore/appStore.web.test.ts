@@ -1,4 +1,5 @@
 import { getContentFeedbackType } from '@/models/services/messageService';
+import { expectPresent } from '@/test/expectPresent';
 
 import { APP_STORE_KEY, appStore } from './index';
 
@@ -14,7 +15,7 @@ it('keeps the feedback types in the browser’s local storage under "appStore"',
   appStore.getState().setSiderCollapsed(true);
   await new Promise((r) => setTimeout(r, 0));
   expect(appStore.getState()).toMatchObject({ feedbackType: FEEDBACK, isSiderCollapsed: true });
-  expect(JSON.parse(localStorage.getItem(APP_STORE_KEY)!).state).toEqual({
+  expect(JSON.parse(expectPresent(localStorage.getItem(APP_STORE_KEY))).state).toEqual({
     feedbackType: FEEDBACK,
   });
 });

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '@/platform/storage';
 import { createFakeStore } from '@/platform/storage/fake';
+import { expectPresent } from '@/test/expectPresent';
 
 import { APP_STORE_KEY, createAppStore, type SttOptions } from './createAppStore';
 
@@ -31,7 +32,9 @@ describe('app-wide UI store', () => {
     first.getState().setUserCollectModalOpen(true);
     first.getState().setENV(['dev']);
     await new Promise((r) => setTimeout(r, 0));
-    expect(JSON.parse(storage.items.get(APP_STORE_KEY)!).state).toEqual({ feedbackType: FEEDBACK });
+    expect(JSON.parse(expectPresent(storage.items.get(APP_STORE_KEY))).state).toEqual({
+      feedbackType: FEEDBACK,
+    });
 
     const second = build(storage).store;
     // the stored value arrives after the store is created

@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react';
 
+import { expectPresent } from '@/test/expectPresent';
+
 import MyImage from './MyImage';
 
 describe('MyImage in the web build', () => {
@@ -28,7 +30,7 @@ describe('MyImage in the web build', () => {
         testID="pic"
       />,
     );
-    const img = container.querySelector('img')!;
+    const img = expectPresent(container.querySelector('img'));
     expect(img.getAttributeNames().sort()).toEqual(['src', 'style']);
     expect(img.style.width).toBe('20px');
     expect(img.style.height).toBe('20px');

@@ -8,6 +8,7 @@ import {
   type FakeMicrophoneStream,
 } from '@/platform/audio/fake';
 import { createStudioStream } from '@/platform/audio/studioStream';
+import { expectPresent } from '@/test/expectPresent';
 
 import { AppHandler } from './AppHandler';
 import type { DictationDeps, DictationSocket } from './dictationDeps';
@@ -102,7 +103,7 @@ describe('AppHandler over the vendor socket', () => {
     const audioFrames = frames.filter((f) => f.data.status === 1);
     expect(audioFrames).toHaveLength(1);
     expect(Buffer.from(audioFrames[0]!.data.audio, 'base64')).toHaveLength(4096);
-    expect(frames.at(-1)!.data).toEqual({
+    expect(expectPresent(frames.at(-1)).data).toEqual({
       status: 2,
       format: 'audio/L16;rate=16000',
       encoding: 'raw',
@@ -121,7 +122,10 @@ describe('AppHandler over the vendor socket', () => {
     expect(url.pathname).toBe('/v2/iat');
     expect(url.searchParams.get('date')).toBe('Fri, 01 Jan 2027 10:00:00 GMT');
     expect(url.searchParams.get('host')).toBe('iat.example.test');
-    const auth = Buffer.from(url.searchParams.get('authorization')!, 'base64').toString();
+    const auth = Buffer.from(
+      expectPresent(url.searchParams.get('authorization')),
+      'base64',
+    ).toString();
     expect(auth).toMatch(
       /^api_key="key", algorithm="hmac-sha256", headers="host date request-line", signature="[A-Za-z0-9+/]+=*"$/,
     );

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { getStorage, setStorage } from '@/core/storage';
 import { customToast } from '@/core/toast';
+import { expectPresent } from '@/test/expectPresent';
 import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { STTComp } from './STTComp';
@@ -70,7 +71,7 @@ async function renderButton(props: Partial<React.ComponentProps<typeof STTComp>>
     onRecognized,
     onEnd,
     onStatus,
-    facade: facades.at(-1)!,
+    facade: expectPresent(facades.at(-1)),
     button: screen.getByTestId('sttComp'),
   };
 }

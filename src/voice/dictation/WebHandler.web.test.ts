@@ -1,4 +1,5 @@
 import { createFakeSliceProducer, type FakeSliceProducer } from '@/platform/audio/fake';
+import { expectPresent } from '@/test/expectPresent';
 
 import type { DictationSocket } from './dictationDeps';
 import { RecordererSTT } from './RecordererSTT';
@@ -141,7 +142,7 @@ describe('WebHandler with the vendor socket', () => {
     jest.useFakeTimers();
     try {
       const stop = handler.stopRecording();
-      expect(socket.json().at(-1)!.data!.status).toBe(2);
+      expect(expectPresent(socket.json().at(-1)).data!.status).toBe(2);
       expect(tracks[0]!.stopped).toBe(true);
       expect(socket.closedWith).toBeNull();
       await jest.advanceTimersByTimeAsync(500);
@@ -157,7 +158,7 @@ describe('WebHandler with the vendor socket', () => {
     const { handler, events, socket, onRecognized } = await recording();
     const stop = handler.stopRecording();
     const endAt = socket.sent.length;
-    expect(socket.json().at(-1)!.data!.status).toBe(2);
+    expect(expectPresent(socket.json().at(-1)).data!.status).toBe(2);
     const restart = handler.startRecording();
     await tick();
     const next = FakeSocket.all[1]!;

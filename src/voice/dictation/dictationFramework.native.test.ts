@@ -4,6 +4,7 @@ import {
   createFakeMicrophonePermission,
   type FakeMicrophonePermission,
 } from '@/platform/audio/fake';
+import { expectPresent } from '@/test/expectPresent';
 
 import { BaseSTTHandler } from './BaseSTTHandler';
 import { microphoneAccessDeps, requestMicrophonePermission } from './microphoneAccess';
@@ -96,7 +97,7 @@ describe('requestMicrophonePermission', () => {
     expect(alerts.map((a) => a.title)).toEqual(Platform.OS === 'ios' ? titles : []);
     if (Platform.OS === 'ios' && status === 'blocked') {
       expect(permission.requests).toBe(0);
-      alerts[0]!.buttons!.find((b) => b.text === '去设置')!.onPress!();
+      expectPresent(alerts[0]!.buttons!.find((b) => b.text === '去设置')).onPress!();
       expect(permission.settingsOpened).toBe(1);
     }
   });

@@ -1,3 +1,5 @@
+import { expectPresent } from '@/test/expectPresent';
+
 import { chunkToBytes, generateAudioData, int16ToUint8 } from './phoneAudio';
 
 jest.mock('@/platform/log', () => ({ warn: jest.fn() }));
@@ -9,7 +11,7 @@ describe('phone audio chunks', () => {
     ['Base64 text', 'AQID', [1, 2, 3]],
     ['a byte buffer', new Uint8Array([9, 8]).buffer, [9, 8]],
   ])('reads %s', (_name, chunk, bytes) => {
-    expect([...chunkToBytes(chunk)!]).toEqual(bytes);
+    expect([...expectPresent(chunkToBytes(chunk))]).toEqual(bytes);
   });
 
   it('drops a record', () => {

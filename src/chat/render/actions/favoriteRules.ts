@@ -67,7 +67,7 @@ export function readTarget(
   posterName: string,
 ): CollectTarget {
   const first = message.messageList?.[0];
-  const contentType = present(first?.contentType) ? String(first!.contentType) : '';
+  const contentType = first && present(first.contentType) ? String(first.contentType) : '';
   const content = first?.content ?? '';
   const substance = typeof content === 'object' ? content.substance : undefined;
   const fields = asObject(substance);

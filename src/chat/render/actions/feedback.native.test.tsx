@@ -5,6 +5,7 @@ import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages/types';
 import { getContentFeedbackType, likeOrDislike } from '@/models/services/messageService';
 import { appStore } from '@/models/uiStore';
+import { expectPresent } from '@/test/expectPresent';
 
 import { FeedbackPanel } from './FeedbackPanel';
 import { ThumbUp } from './ThumbUp';
@@ -256,7 +257,9 @@ describe('FeedbackPanel', () => {
       }),
     );
     expect(flat().marginBottom).toBe(348);
-    act(() => (listeners.get('keyboardWillHide') ?? listeners.get('keyboardDidHide'))!({}));
+    act(() =>
+      expectPresent(listeners.get('keyboardWillHide') ?? listeners.get('keyboardDidHide'))({}),
+    );
     expect(flat().marginBottom).toBeUndefined();
     rerender(
       <FeedbackPanel

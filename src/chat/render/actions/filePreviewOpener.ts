@@ -1,4 +1,4 @@
-import type { DeviceFiles } from '@/platform/files';
+import type { DeviceFiles, FileSystemModule, FileViewerModule } from '@/platform/files';
 
 import { md5Hex } from './favoriteRules';
 import {
@@ -30,8 +30,7 @@ export function createFilePreviewOpener(deps: FilePreviewDeps) {
   const running = new Set<string>();
   const now = deps.now ?? Date.now;
 
-  async function openLocal(path: string, mimeName: string): Promise<void> {
-    const viewer = deps.files.fileViewer!;
+  async function openLocal(viewer: FileViewerModule, path: string, mimeName: string) {
     const mimeType = previewMimeType(mimeName);
     try {
       await viewer.open(path, mimeType);
@@ -50,8 +49,12 @@ export function createFilePreviewOpener(deps: FilePreviewDeps) {
     deps.warn(CANNOT_PREVIEW);
   }
 
-  async function download(address: string, ext: string, cachePath: string | null) {
-    const fs = deps.files.fileSystem!;
+  async function download(
+    fs: FileSystemModule,
+    address: string,
+    ext: string,
+    cachePath: string | null,
+  ) {
     const user = (await deps.readUser()) || {};
     const headers: Record<string, string> = {};
     if (user.token) headers['Orvane-Token'] = String(user.token);
@@ -87,18 +90,18 @@ export function createFilePreviewOpener(deps: FilePreviewDeps) {
         ? fileSystem.fileIn(fileSystem.documentDirectory, previewCacheName(name, md5Hex(address)))
         : null;
       if (cachePath && (await fileSystem.exists(cachePath))) {
-        await openLocal(cachePath, name);
+        await openLocal(fileViewer, cachePath, name);
         return;
       }
       if (running.has(address)) return;
       running.add(address);
       let path: string;
       try {
-        path = await download(address, previewExtension(name), cachePath);
+        path = await download(fileSystem, address, previewExtension(name), cachePath);
       } finally {
         running.delete(address);
       }
-      await openLocal(path, cachePath ?? name);
+      await openLocal(fileViewer, path, cachePath ?? name);
     } catch (err) {
       deps.logger.error('预览文件失败:', err);
       deps.warn(CANNOT_PREVIEW);

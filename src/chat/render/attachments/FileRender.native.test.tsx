@@ -6,6 +6,7 @@ import { setStorage } from '@/core/storage';
 import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages';
 import { cancelCollect, createShowcase } from '@/models/services/showcaseService';
+import { expectPresent } from '@/test/expectPresent';
 import { image_image, pdf_image } from '@/ui/pictures';
 
 import FileRender, { fileTypeEnum } from './FileRender';
@@ -216,7 +217,7 @@ describe('FileRender in a message', () => {
     fireEvent(screen.getByTestId('fileRender.card'), 'longPress');
     fireEvent.press(within(screen.getByTestId('floatingMenu')).getByText('收藏文件'));
     expect(create).toHaveBeenCalledTimes(1);
-    const { content, ...fields } = create.mock.calls[0]![0];
+    const { content, ...fields } = expectPresent(create.mock.calls[0])[0];
     expect(fields).toEqual({ type: 'file', sessionId: '77', messageId: '900', name: 'Q3.pdf' });
     const collected = JSON.parse(String(content)) as Record<string, unknown>;
     expect(Object.keys(collected)).toEqual([
@@ -252,8 +253,8 @@ describe('FileRender in a message', () => {
       type: 'file',
       fileCode: 'f-1',
     });
-    expect(update.mock.calls[0]![0].collectIds).toEqual(['a', 'b']);
-    expect(update.mock.calls[0]![1]).toEqual({ isAssign: true });
+    expect(expectPresent(update.mock.calls[0])[0].collectIds).toEqual(['a', 'b']);
+    expect(expectPresent(update.mock.calls[0])[1]).toEqual({ isAssign: true });
     expect(customToast.success).toHaveBeenCalledWith('已取消收藏');
   });
 

@@ -55,7 +55,7 @@ async function uncollect({ file, msg, sessionId, updateMessage }: CollectTarget)
 
 async function collect({ file, msg, sessionId, updateMessage, serverBase }: CollectTarget) {
   const address =
-    file.fileUrl || (hasFileId(file) ? fileDownloadAddress(serverBase, file.fileId!) : '');
+    file.fileUrl || (hasFileId(file) ? fileDownloadAddress(serverBase, file.fileId) : '');
   const content = JSON.stringify({
     fileName: file.fileName ?? '',
     fileSize: fileBytes(file) ?? 0,

@@ -10,5 +10,5 @@ export function fileBytes(file: FileCardItem): number | undefined {
   return file.length || file.fileSize;
 }
 
-export const hasFileId = (file: FileCardItem) =>
+export const hasFileId = (file: FileCardItem): file is FileCardItem & { fileId: string | number } =>
   file.fileId !== undefined && file.fileId !== null && file.fileId !== '';

@@ -39,5 +39,5 @@ function extensionOf(fileName: string): string {
 export function filePicture(fileName?: string | null): AppPicture {
   if (!fileName) return genericFile;
   const key = extensionOf(fileName);
-  return Object.prototype.hasOwnProperty.call(fileTypeEnum, key) ? fileTypeEnum[key]! : genericFile;
+  return (Object.hasOwn(fileTypeEnum, key) ? fileTypeEnum[key] : undefined) ?? genericFile;
 }

@@ -15,10 +15,7 @@ export interface UploadTarget {
 }
 
 const refused = (reply: UploadReply | null | undefined) =>
-  Boolean(reply) &&
-  reply!.resultCode !== undefined &&
-  reply!.resultCode !== null &&
-  Number(reply!.resultCode) !== 0;
+  reply?.resultCode !== undefined && reply.resultCode !== null && Number(reply.resultCode) !== 0;
 
 const errorText = (error: unknown) =>
   (error instanceof Error ? error.message : typeof error === 'string' ? error : '') ||

@@ -65,7 +65,7 @@ export function useFileCardActions({ file, msg, sessionId, updateMessage }: Card
     if (file.status === 'processing') return;
     try {
       await downloadChatFile(
-        fileDownloadAddress(serverBase, file.fileId!),
+        fileDownloadAddress(serverBase, file.fileId),
         file.fileName || 'download',
       );
     } catch (error) {

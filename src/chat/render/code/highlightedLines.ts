@@ -53,11 +53,15 @@ export function highlightedLines<Look>(
   } catch {
     tokens = [{ text: code, look: base }];
   }
-  const lines: HighlightedToken<Look>[][] = [[]];
+  let line: HighlightedToken<Look>[] = [];
+  const lines = [line];
   for (const token of tokens) {
     token.text.split('\n').forEach((piece, i) => {
-      if (i > 0) lines.push([]);
-      if (piece !== '') lines[lines.length - 1]!.push({ text: piece, look: token.look });
+      if (i > 0) {
+        line = [];
+        lines.push(line);
+      }
+      if (piece !== '') line.push({ text: piece, look: token.look });
     });
   }
   return lines;

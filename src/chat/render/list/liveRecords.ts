@@ -56,20 +56,22 @@ export function useDrawnRows(
   const drawnFrom = useRef<{ list: ChatMessage[]; draw: typeof draw; rows: ChatMessage[] } | null>(
     null,
   );
-  const drawStore = useCallback(() => {
-    const list = store!.get();
-    const known = drawnFrom.current;
-    if (known && known.list === list && known.draw === draw) return known.rows;
-    const rows = draw(list);
-    drawnFrom.current = { list, draw, rows };
-    return rows;
-  }, [store, draw]);
+  const drawList = useCallback(
+    (list: ChatMessage[]) => {
+      const known = drawnFrom.current;
+      if (known && known.list === list && known.draw === draw) return known.rows;
+      const rows = draw(list);
+      drawnFrom.current = { list, draw, rows };
+      return rows;
+    },
+    [draw],
+  );
   const read = useCallback(() => {
     if (!store) return givenRows;
-    const next = drawStore();
+    const next = drawList(store.get());
     if (!last.current || !sameRecords(last.current, next)) last.current = next;
     return last.current;
-  }, [store, givenRows, drawStore]);
+  }, [store, givenRows, drawList]);
   // A change in place is no news for the list; rows added at the end come a frame later (see
   // `laterFrame`); any other change of the rows is drawn at once.
   const subscribe = useCallback(
@@ -78,7 +80,7 @@ export function useDrawnRows(
       let cancelLater: (() => void) | undefined;
       const unsubscribe = store.subscribe(() => {
         const drawn = last.current;
-        const next = drawStore();
+        const next = drawList(store.get());
         if (drawn && sameRecords(drawn, next)) return;
         if (drawn && addedAtEnd(drawn, next)) {
           // One frame for all the rows added until then.
@@ -97,7 +99,7 @@ export function useDrawnRows(
         unsubscribe();
       };
     },
-    [store, drawStore],
+    [store, drawList],
   );
   return useSyncExternalStore(store ? subscribe : NO_STORE_SUBSCRIBE, read, read);
 }

@@ -38,8 +38,6 @@ export function registerScrollTarget(target: ScrollTarget): () => void {
  * rows that are not drawn yet (off screen) are reached too. False when no list has it.
  */
 export function scrollListToMessage(msgId: string, align: RowAlign = 'end'): boolean {
-  for (let i = targets.length - 1; i >= 0; i -= 1) {
-    if (targets[i]!.scrollToMessage(msgId, align)) return true;
-  }
-  return false;
+  // The latest list first: it is the one on screen.
+  return [...targets].reverse().some((target) => target.scrollToMessage(msgId, align));
 }

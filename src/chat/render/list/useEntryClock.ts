@@ -30,12 +30,12 @@ export function useEntryClock(rows: readonly ChatMessage[]) {
       firstCount.current = rows.length;
     } else {
       // Made at the first change, not at opening: a long conversation opens without it.
-      known.current ??= new Set(before.map((row) => row.msgId));
-      for (let i = rows.length - 1; i >= 0; i -= 1) {
-        const id = rows[i]!.msgId;
-        if (known.current.has(id)) break;
-        known.current.add(id);
-        arrived.current.set(id, now);
+      const seen = (known.current ??= new Set(before.map((row) => row.msgId)));
+      // The rows after the last one seen before are the new arrivals.
+      const fresh = rows.slice(rows.findLastIndex((row) => seen.has(row.msgId)) + 1);
+      for (const { msgId } of fresh) {
+        seen.add(msgId);
+        arrived.current.set(msgId, now);
       }
       // Only the latest arrivals matter; older entries have played long ago.
       for (const [id, at] of arrived.current) {

@@ -17,6 +17,12 @@ interface WindowStart {
   at: number;
 }
 
+/** The window starting at `at`; null when it starts at the first row, so every row is given. */
+function windowAt(rows: readonly ChatMessage[], at: number): WindowStart | null {
+  const first = at > 0 ? rows[at] : undefined;
+  return first ? { id: first.msgId, at } : null;
+}
+
 function startOf(rows: readonly ChatMessage[], start: WindowStart): number {
   if (rows[start.at]?.msgId === start.id) return start.at;
   return rows.findIndex((row) => row.msgId === start.id);
@@ -35,8 +41,7 @@ export function useRowWindow(rows: readonly ChatMessage[]) {
 
   if (rows.length === 0) start.current = undefined;
   else if (start.current === undefined) {
-    const at = rows.length - OPENING_WINDOW;
-    start.current = at > 0 ? { id: rows[at]!.msgId, at } : null;
+    start.current = windowAt(rows, rows.length - OPENING_WINDOW);
   }
   let held = 0;
   if (start.current) {
@@ -52,8 +57,7 @@ export function useRowWindow(rows: readonly ChatMessage[]) {
   const rowsRef = useRef(rows);
   rowsRef.current = rows;
   const showFrom = useCallback((at: number) => {
-    const all = rowsRef.current;
-    start.current = at > 0 ? { id: all[at]!.msgId, at } : null;
+    start.current = windowAt(rowsRef.current, at);
     redraw((n) => n + 1);
   }, []);
 

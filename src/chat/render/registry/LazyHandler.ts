@@ -15,8 +15,9 @@ class LazyHandler {
     const key = contentTypeKey(code);
     const kept = this.store.get(key);
     if (kept) return kept;
-    if (!Object.prototype.hasOwnProperty.call(this.table, key)) return null;
-    const component = this.table[key]!();
+    const make = Object.hasOwn(this.table, key) ? this.table[key] : undefined;
+    if (!make) return null;
+    const component = make();
     if (!component) return null;
     this.store.set(key, component);
     return component;

@@ -1,10 +1,4 @@
-import {
-  grewFrom,
-  growthOf,
-  noteChangedEnd,
-  noteGrowth,
-  type TextGrowth,
-} from '@/core/utils/textGrowth';
+import { grewFrom, noteChangedEnd, noteGrowth, type TextGrowth } from '@/core/utils/textGrowth';
 import { commonStart } from '@/core/utils/textPieces';
 
 import {
@@ -119,10 +113,12 @@ export function createMarkedText() {
     const next = {};
     // The display went on from the last one when what it showed after its finished part is
     // where the new part starts; else only its end changed (a piece completed an escaped break).
-    if (grown.startsWith(before)) noteGrowth(key, next, grown.slice(before.length), display.length);
-    else {
+    let grew: TextGrowth;
+    if (grown.startsWith(before)) {
+      grew = noteGrowth(key, next, grown.slice(before.length), display.length);
+    } else {
       const same = commonStart(before, grown);
-      noteChangedEnd(key, next, display.length - grown.length + same, grown.slice(same));
+      grew = noteChangedEnd(key, next, display.length - grown.length + same, grown.slice(same));
     }
     key = next;
     const recent = doneEnd + rest;
@@ -130,6 +126,6 @@ export function createMarkedText() {
       blockTag ||
       BLOCK_TAG.test(recent) ||
       ((inlineTag || INLINE_TAG.test(recent)) && pipes + countPipes(rest) < 3);
-    return { display, form: html ? 'html' : 'markdown', growth: growthOf(key)! };
+    return { display, form: html ? 'html' : 'markdown', growth: grew };
   };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, FlatList } from 'react-native';
 
 import { chatEvents } from '@/models/chatEvents';
+import { expectPresent } from '@/test/expectPresent';
 import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { Memory } from './Memory';
@@ -140,7 +141,7 @@ describe('Memory', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await show();
     fireEvent.press(screen.getAllByText('删除')[0]!);
-    const [title, , buttons] = alert.mock.calls[0]!;
+    const [title, , buttons] = expectPresent(alert.mock.calls[0]);
     expect(title).toBe('确定删除该任务？');
     expect(buttons?.map((b) => [b.text, b.style])).toEqual([
       ['取消', 'cancel'],
@@ -154,7 +155,7 @@ describe('Memory', () => {
     // A refused delete keeps the row.
     remove.mockResolvedValueOnce(undefined);
     fireEvent.press(screen.getAllByText('删除')[0]!);
-    await act(async () => alert.mock.calls[1]![2]?.[1]?.onPress?.());
+    await act(async () => expectPresent(alert.mock.calls[1])[2]?.[1]?.onPress?.());
     expect(remove).toHaveBeenLastCalledWith({ resComId: 2 });
     expect(screen.getByText('任务2')).toBeTruthy();
   });

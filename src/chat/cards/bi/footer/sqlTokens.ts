@@ -1,7 +1,7 @@
 import hljs from 'highlight.js/lib/core';
 import sql from 'highlight.js/lib/languages/sql';
 
-import { highlightedLines, type HighlightedToken } from '@/chat/render/code/highlightedLines';
+import { highlightedLines, type HighlightedToken } from '@/chat/render/code';
 
 hljs.registerLanguage('sql', sql);
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { provideScreenNavigation, type NavigationLike } from '@/core/navigation';
 import type { ChatMessage, HistoryRow } from '@/models/messages';
+import { expectPresent } from '@/test/expectPresent';
 
 import { ShareComp } from './ShareComp';
 
@@ -141,7 +142,7 @@ describe('forwarded-record preview', () => {
       },
     ]);
     fireEvent.press(screen.getByTestId('shareComp'));
-    const [route, params] = navigate.mock.calls[0]!;
+    const [route, params] = expectPresent(navigate.mock.calls[0]);
     expect(route).toBe('MessageDetail');
     expect(params.messageData).toHaveLength(1);
     expect(params.messageData[0]).toMatchObject({

@@ -9,6 +9,8 @@ export interface NoticeInfo {
 const ICON = 'icon-notification-bing';
 const BLUE = '#6AA1FF';
 
+const GENERAL: NoticeInfo = { name: '通知', icon: ICON, theme: BLUE };
+
 const NOTICES: Readonly<Record<string, NoticeInfo>> = Object.freeze({
   [SSEMessageType.noticeTodo]: { name: '待办通知', icon: ICON, theme: '#FFB65D' },
   [SSEMessageType.noticeShare]: { name: '分享通知', icon: ICON, theme: BLUE },
@@ -16,16 +18,15 @@ const NOTICES: Readonly<Record<string, NoticeInfo>> = Object.freeze({
   [SSEMessageType.noticeApproval]: { name: '审批通知', icon: ICON, theme: BLUE },
   [SSEMessageType.noticeWelfare]: { name: '福利通知', icon: ICON, theme: BLUE },
   [SSEMessageType.noticeTask]: { name: '任务通知', icon: ICON, theme: BLUE },
-  default: { name: '通知', icon: ICON, theme: BLUE },
+  default: GENERAL,
 });
 
 /** The notice kind of the first listed notice content type, else the general notice. */
 export function getNoticeName(contentTypes: ContentType[] = []): NoticeInfo {
   for (const type of contentTypes) {
     const key = contentTypeKey(type);
-    if (key !== 'default' && Object.prototype.hasOwnProperty.call(NOTICES, key)) {
-      return { ...NOTICES[key]! };
-    }
+    const found = key !== 'default' && Object.hasOwn(NOTICES, key) ? NOTICES[key] : undefined;
+    if (found) return { ...found };
   }
-  return { ...NOTICES.default! };
+  return { ...GENERAL };
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { chatEvents } from '@/models/chatEvents';
 import type { ChatMessage, MessagePart, MessagePartContent } from '@/models/messages';
+import { expectPresent } from '@/test/expectPresent';
 
 import { ThinkRewriteQuestion } from './ThinkRewriteQuestion';
 
@@ -102,7 +103,7 @@ describe('question rewrite', () => {
     fireEvent.press(screen.getByText('确定'));
     expect(screen.queryByText('确定')).toBeNull();
     expect(emit).toHaveBeenCalledTimes(1);
-    const [event, record] = emit.mock.calls[0]!;
+    const [event, record] = expectPresent(emit.mock.calls[0]);
     expect(event).toBe('orvane-chat-on-send-msg');
     const { sendProps, sendConf } = record as {
       sendProps: Record<string, unknown> & {
@@ -174,7 +175,7 @@ describe('question rewrite', () => {
     expect(screen.queryByText('2024年')).toBeNull();
 
     fireEvent.press(screen.getByText('确定'));
-    const record = emit.mock.calls[0]![1] as {
+    const record = expectPresent(emit.mock.calls[0])[1] as {
       sendProps: {
         payload: {
           extParams: {

@@ -36,7 +36,7 @@ function hasFinishedForm(node: ThinkNode | undefined): boolean {
 export function statusTitleLook(substance: unknown, node: ThinkNode | undefined): IconLook {
   const raw = isRecord(substance) && typeof substance.status === 'string' ? substance.status : '';
   const status = hasFinishedForm(node) ? 'success' : raw || 'other';
-  return Object.prototype.hasOwnProperty.call(STATUS_LOOKS, status) ? STATUS_LOOKS[status]! : GREY;
+  return (Object.hasOwn(STATUS_LOOKS, status) ? STATUS_LOOKS[status] : undefined) ?? GREY;
 }
 
 /** The reason text of a status title. */

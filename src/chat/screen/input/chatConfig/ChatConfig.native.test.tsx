@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, setupMockApi } from '@/models/services/testing/serverHarness';
+import { expectPresent } from '@/test/expectPresent';
 
 import { inputStore } from '../testing/inputStore';
 import ChatConfig from './ChatConfig';
@@ -21,7 +22,7 @@ function setup(props: { visible?: boolean; showDataCloud?: boolean } = {}) {
       {...props}
     />,
   );
-  const last = () => onChange.mock.calls[onChange.mock.calls.length - 1]![0];
+  const last = () => expectPresent(onChange.mock.calls[onChange.mock.calls.length - 1])[0];
   return { ...t, onChange, last };
 }
 
@@ -31,7 +32,11 @@ const checked = (key: string) => track(key).props.accessibilityState.checked as 
 describe('ChatConfig', () => {
   it('loads the switches while hidden and reports them, the empty set first', async () => {
     const t = setup({ visible: false });
-    expect(t.onChange.mock.calls[0]![0]).toEqual({ dataCloud: {}, functionCloud: {}, memory: {} });
+    expect(expectPresent(t.onChange.mock.calls[0])[0]).toEqual({
+      dataCloud: {},
+      functionCloud: {},
+      memory: {},
+    });
     await eventually(() => expect(t.onChange).toHaveBeenCalledTimes(2));
     expect(api.lastBody(PATH)).toMatchObject({ paramCode: 'COLD_FUSION' });
     expect(t.last().memory.episodicMemory).toMatchObject({ name: '情景记忆', choiceValue: true });

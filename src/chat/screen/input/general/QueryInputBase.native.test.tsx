@@ -6,6 +6,7 @@ import { customToast } from '@/core/toast';
 import { chatEvents, type MessageFields } from '@/models/chatEvents';
 import type { ChatMessage } from '@/models/messages';
 import { eventually, setupMockApi } from '@/models/services/testing/serverHarness';
+import { expectPresent } from '@/test/expectPresent';
 
 import { uploadStub } from '../testing/attachmentsStub';
 import { pressReturn, typeInto } from '../testing/phoneKeyboard';
@@ -33,7 +34,7 @@ const attach = (files: FileCardItem[]) => {
   press('stub.upload');
 };
 const lastPayload = (onSend: jest.Mock) =>
-  (onSend.mock.calls.at(-1)![0] as { payload: Record<string, unknown> }).payload;
+  (expectPresent(onSend.mock.calls.at(-1))[0] as { payload: Record<string, unknown> }).payload;
 
 function listenUpdates() {
   const updates: MessageFields[] = [];

@@ -1,9 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 
-import { FileUpload } from '@/chat/render/attachments';
-// The pure settings reader by its own file: tests stub the attachment components as a whole.
-import { readUploadSettings } from '@/chat/render/attachments/uploadSettings';
+import { FileUpload, readUploadSettings } from '@/chat/render/attachments';
 import { useIntl } from '@/core/i18n';
 import { useAppSelector } from '@/models/hooks';
 import { isRunningState } from '@/models/messages';

@@ -2,6 +2,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { FileCardItem } from '@/chat/render/attachments';
 
+// The settings reader is plain logic: the real one.
+export { readUploadSettings } from '@/chat/render/attachments/uploadSettings';
+
 // Test stand-ins for the attachment card and menu: the menu's one button "uploads" the files
 // a test puts into `uploadStub.next`, and reports a new session when one is set.
 

@@ -1,4 +1,5 @@
 import { logger } from '@/platform/log';
+import { expectPresent } from '@/test/expectPresent';
 
 import {
   getBotSelectedTenantID,
@@ -23,12 +24,12 @@ describe('bot tenant storage on the web', () => {
   });
 
   it('falls back to local storage, and with neither stores nothing and reads null', async () => {
-    const session = Object.getOwnPropertyDescriptor(window, 'sessionStorage')!;
+    const session = expectPresent(Object.getOwnPropertyDescriptor(window, 'sessionStorage'));
     Object.defineProperty(window, 'sessionStorage', { value: undefined, configurable: true });
     try {
       await setBotSelectedTenantID('t-2');
       expect(localStorage.getItem(KEY)).toBe('t-2');
-      const local = Object.getOwnPropertyDescriptor(window, 'localStorage')!;
+      const local = expectPresent(Object.getOwnPropertyDescriptor(window, 'localStorage'));
       Object.defineProperty(window, 'localStorage', { value: undefined, configurable: true });
       const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
       await setBotSelectedTenantID('t-3');
@@ -56,7 +57,7 @@ describe('ssoLoginByIframe', () => {
     jest.useFakeTimers();
     try {
       const done = ssoLoginByIframe('https://sso.example/login');
-      const frame = document.querySelector('iframe')!;
+      const frame = expectPresent(document.querySelector('iframe'));
       expect(frame.src).toBe('https://sso.example/login');
       expect(frame.style.width).toBe('0px');
       expect(frame.style.position).toBe('fixed');

@@ -1,0 +1,1 @@
+export { highlightedLines, type HighlightedToken } from './highlightedLines';
