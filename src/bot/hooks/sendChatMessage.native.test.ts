@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages';
 import { setupMockApi } from '@/models/services/testing/serverHarness';
@@ -61,9 +63,23 @@ describe('sendChatMessage with a task', () => {
     const { deps, log } = fakeDeps({}, (type) =>
       type === 'messageStore/getSessionMessage' ? { list: [] } : undefined,
     );
-    const started = Date.now();
-    await sendChatMessage(ask('42'), opts, deps);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(990);
+    // The question waits on a 1000 ms timer; that timer is held and fired here, others run.
+    const realSetTimeout = global.setTimeout;
+    const held: Array<() => void> = [];
+    const timer = jest.spyOn(global, 'setTimeout').mockImplementation(((
+      fn: () => void,
+      ms?: number,
+    ) => {
+      if (ms !== 1000) return realSetTimeout(fn, ms);
+      held.push(fn);
+      return 0;
+    }) as typeof setTimeout);
+    const sent = sendChatMessage(ask('42'), opts, deps);
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(log.map(([k]) => k)).not.toContain(`emit:${SEND}`);
+    held[0]?.();
+    await sent;
+    timer.mockRestore();
     expect(api.lastBody(CREATE)).toMatchObject({ taskId: '100' });
     expect(log.map(([k]) => k)).toEqual([
       'session/saveExtParamsBySessionId',
