@@ -92,6 +92,40 @@ describe('the native navigator', () => {
     },
   );
 
+  const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+  const openSession = (sessionId: string, sessionName: string) =>
+    store.dispatch({ type: 'session/save', payload: { curSession: { sessionId, sessionName } } });
+
+  it.each([
+    ['a chat under Main', true, [], ['AIChat']],
+    [
+      'a chat under the history page',
+      false,
+      ['AIChat', 'AIChatHistory'],
+      ['Login', 'Main', 'AIChat'],
+    ],
+  ])(
+    'a navigate to AIChat goes back to %s with the new params, and one chat stays mounted',
+    async (_name, signedIn, before, after) => {
+      if (signedIn) await signIn();
+      showApp();
+      await screen.findByTestId(signedIn ? 'screen.AIChat' : 'screen.Login');
+      act(() => navigationRef.navigate('Main' as never));
+      for (const name of before) act(() => navigationRef.navigate(name as never));
+      await waitFor(() => expect(currentName()).toBe(before.at(-1) ?? 'Main'));
+      act(() => void openSession('A', 'Weekly'));
+      act(() => navigationRef.navigate('AIChat', { showBackIcon: true }));
+      await waitFor(() => expect(currentName()).toBe('AIChat'));
+      expect(routeNames()).toEqual(after);
+      const top = navigationRef.getRootState()?.routes.at(-1);
+      expect(top?.params).toEqual({ showBackIcon: true });
+      expect(screen.getAllByTestId('screen.AIChat', { includeHiddenElements: true })).toHaveLength(
+        1,
+      );
+      expect(await screen.findByText('Weekly')).toBeTruthy();
+    },
+  );
+
   it('shows the bubble for a recording elsewhere; a press opens its session on AIChat', async () => {
     await signIn();
     await setStorage('recordingState', { recordingSessionId: 'A', isRecording: true });
