@@ -39,6 +39,12 @@ export function noteLastMessage(state: MockState, sessionId: string, content: st
   }
 }
 
+/** The ids of conversations removed from a list. */
+export function removedSessions(state: MockState): string[] {
+  state.data.removedSessions ??= [];
+  return state.data.removedSessions as string[];
+}
+
 /** The conversations of the person the request comes from. */
 const own = (ctx: RouteContext) => conversationData(ctx.state, signedInPerson(ctx));
 

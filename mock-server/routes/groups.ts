@@ -2,7 +2,7 @@ import { member, membersOf, newGroupId, setMembers, type DemoGroupMember } from 
 import { DEMO_COLLEAGUE } from '../data/orgTree';
 import { DEMO_USER } from '../data/people';
 import type { Route, RouteContext } from '../types';
-import { conversationData } from './conversations';
+import { conversationData, removedSessions } from './conversations';
 import { secondUser, signedInPerson } from './signedInUser';
 
 // Group chats: creation, members, administrators, owner transfer and dismissal.
@@ -133,6 +133,7 @@ function removeChat(ctx: RouteContext) {
   const data = own(ctx);
   if (!listed(ctx, sessionId)) throw new Error('会话不存在');
   data.sessions = data.sessions.filter((s) => s.sessionId !== sessionId);
+  removedSessions(ctx.state).push(sessionId);
   setMembers(ctx.state, sessionId, []);
   return true;
 }

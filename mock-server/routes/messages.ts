@@ -276,6 +276,7 @@ export function demoAnswerHost(state: MockState): DemoAnswerHost {
       // As it stands when its stream starts: the question is its last content.
       return { ...created, sessionContent: question };
     },
+    mayAsk: (sessionId, token) => mayRead(state, personOfToken(token ?? ''), sessionId),
     cut(messageId, sent) {
       const data = messages(state);
       const row = findRow(state, messageId);
