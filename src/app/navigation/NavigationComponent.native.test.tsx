@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { clearAllStorage, setStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
+import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
 import { store } from '@/models/store';
 import { splash } from '@/platform/splash/testing/splashModule';
 import { freshAppStore } from '@/test/freshAppStore';
@@ -125,6 +126,26 @@ describe('the native navigator', () => {
       expect(await screen.findByText('Weekly')).toBeTruthy();
     },
   );
+
+  it('the same text sent to the chat again from the tabs fills its box again', async () => {
+    const filled = jest.fn();
+    chatEvents.on(CHAT_EVENTS.setInputValue, filled);
+    try {
+      await signIn();
+      showApp();
+      await screen.findByTestId('screen.AIChat');
+      for (let round = 1; round <= 2; round += 1) {
+        act(() => navigationRef.navigate('Main' as never));
+        await waitFor(() => expect(currentName()).toBe('Main'));
+        act(() => navigationRef.navigate('AIChat', { defaultInputValue: '写一份周报' }));
+        await waitFor(() => expect(filled).toHaveBeenCalledTimes(round));
+      }
+      expect(filled).toHaveBeenLastCalledWith('写一份周报');
+      expect(routeNames()).toEqual(['AIChat']);
+    } finally {
+      chatEvents.off(CHAT_EVENTS.setInputValue, filled);
+    }
+  });
 
   it('shows the bubble for a recording elsewhere; a press opens its session on AIChat', async () => {
     await signIn();
