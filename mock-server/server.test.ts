@@ -333,6 +333,15 @@ describe('conversations of the signed-in person', () => {
     }
   });
 
+  it.each([
+    ['the demo user, his own', 'demo-token-1', true],
+    ["王伟, the demo user's", 'wangwei-token-1', false],
+  ])('a read report on a conversation from %s is taken: %s', async (_who, token, taken) => {
+    const READ = '/conversationService/group/batchReadMessages';
+    const reply = await asUser(READ, { sessionId: 's-1', messageIds: [1001] }, token);
+    expect(reply.resultCode === '0').toBe(taken);
+  });
+
   it("keeps the demo user's messages from another person by id too", async () => {
     const token = 'wangwei-token-1';
     const A = '/conversationService/assiman/';

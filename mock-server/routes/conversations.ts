@@ -104,13 +104,4 @@ export const conversationRoutes: Route[] = [
   { method: 'POST', path: '/conversationService/assiman/qryConversations', handle: page },
   { method: 'POST', path: '/conversationService/assiman/updateConversation', handle: rename },
   { method: 'POST', path: '/conversationService/assiman/find', handle: find },
-  {
-    method: 'POST',
-    path: '/conversationService/group/batchReadMessages',
-    handle: (ctx) => {
-      const { sessionId, messageIds } = body(ctx);
-      conversationData(ctx.state).readReports.push({ sessionId, messageIds });
-      return true;
-    },
-  },
 ];
