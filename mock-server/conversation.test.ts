@@ -17,7 +17,8 @@ const control = (what: string, body?: unknown) =>
     body: body === undefined ? undefined : JSON.stringify(body),
   }).then((r) => r.json());
 
-const isFinal = (frame: string) => frame.includes('"event":"appStreamResponse"');
+const isFinal = (frame: string) =>
+  frame.includes('"event":"appStreamResponse"') || frame.includes('"event":"error"');
 
 /** Asks one question and collects what comes back until the socket closes or the answer ends. */
 function ask(question: object, token = 't'): Promise<{ frames: string[]; code?: number }> {
@@ -203,6 +204,28 @@ describe('mock conversation socket', () => {
     });
     expect(liked).toMatchObject({ resultCode: '0' });
     expect(String(liked.resultObject)).toContain('praise');
+  });
+
+  const WANG = 'wangwei-token-1';
+  const historyOf = async (sessionId: string, token?: string) =>
+    (await api('/conversationService/assiman/getMessages', { sessionId }, token)).resultObject;
+  const removeChat = (sessionId: string) =>
+    api(`/conversationService/assiman/removeConversation?sessionId=${sessionId}`, {});
+
+  it.each([
+    ['the demo user, in his own conversation', 't', false, true],
+    ['王伟, in the demo user’s conversation', WANG, false, false],
+    ['the demo user, in his conversation removed from his list', 't', true, false],
+  ])('a question from %s is answered: %s', async (_who, token, removed, answered) => {
+    if (removed) expect(await removeChat('s-1')).toMatchObject({ resultCode: '0' });
+    const before = JSON.stringify(await historyOf('s-1'));
+    const events = parsed((await ask({ chatContent: '你好', sessionId: 's-1' }, token)).frames);
+    if (answered) {
+      expect(events.at(-1)?.event).toBe('appStreamResponse');
+      return;
+    }
+    expect(events).toEqual([{ event: 'error', message: '会话不存在' }]);
+    expect(JSON.stringify(await historyOf('s-1'))).toBe(before);
   });
 
   it('lists the conversation a question created with its whole last content, as written', async () => {

@@ -2,7 +2,7 @@ import { liveMockServer } from './liveServer';
 import { secondUser, tokenPrefix } from './routes/signedInUser';
 
 // The editor's publish makes or changes an employee that the lists then show; only the user's
-// own employees can be deleted.
+// own employees can be edited or deleted.
 
 const { post, get } = liveMockServer();
 
@@ -94,5 +94,24 @@ describe('publishing a digital employee', () => {
     const reply = await post('resource/deleteResource', { id });
     expect(reply.resultCode === '0' ? '0' : 'refused').toBe(outcome);
     expect((await canChat()).length).toBe(outcome === '0' ? before - 1 : before);
+  });
+});
+
+describe('editing a digital employee', () => {
+  const nameOf = async (id: number) =>
+    (await listOf('api/v2/digitEmploy/discover')).find((a) => a.id === id)?.name;
+
+  it.each([
+    ['updateCompositeAppInfo', 'the user’s own', 9, undefined, '0'],
+    ['updateResource', 'the user’s own', 9, undefined, '0'],
+    ['updateCompositeAppInfo', 'another’s', 5, undefined, 'refused'],
+    ['updateResource', 'another’s', 5, undefined, 'refused'],
+    ['updateCompositeAppInfo', 'the demo user’s, by 王伟,', 9, WANG, 'refused'],
+    ['updateResource', 'the demo user’s, by 王伟,', 9, WANG, 'refused'],
+  ])('%s of %s employee', async (route, _whose, id, as, outcome) => {
+    const before = await nameOf(id);
+    const reply = await post(`api/v1/${route}`, { resourceId: id, name: '改过的名字' }, as);
+    expect(reply.resultCode === '0' ? '0' : 'refused').toBe(outcome);
+    expect(await nameOf(id)).toBe(outcome === '0' ? '改过的名字' : before);
   });
 });

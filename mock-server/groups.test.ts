@@ -8,10 +8,10 @@ afterAll(() => server.close());
 beforeEach(() => server.reset());
 
 type Reply = { resultCode: string; resultMsg: string; resultObject: Record<string, unknown> };
-const call = (method: 'GET' | 'POST', path: string, body?: unknown) =>
+const call = (method: 'GET' | 'POST', path: string, body?: unknown, token?: string) =>
   fetch(server.url + path, {
     method,
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...(token ? { 'orvane-token': token } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),
   }).then((r) => r.json() as Promise<Reply>);
 
@@ -83,5 +83,84 @@ describe('mock group chats are conversations of the user', () => {
     await call('GET', `/conversationService/assiman/removeConversation?sessionId=${id}`);
     const members = await call('POST', `${GROUP}/querySessionMembers`, { sessionId: id });
     expect(members.resultObject.list).toEqual([]);
+  });
+});
+
+describe('who may change a group', () => {
+  // "发布会项目群": the demo user owns it, 李娜 is an administrator, 王伟 an ordinary member.
+  const PROJECT = '2002';
+  const WANG = 'wangwei-token-1';
+  const roles = async () =>
+    (
+      (await call('POST', `${GROUP}/querySessionMembers`, { sessionId: PROJECT })).resultObject
+        .list as Array<{ memObjId: string; userRole: string }>
+    ).map((m) => `${m.memObjId}:${m.userRole}`);
+  const wangReads = async () =>
+    (
+      await call(
+        'POST',
+        '/conversationService/assiman/getMessages',
+        { sessionId: PROJECT, pageNum: 1 },
+        WANG,
+      )
+    ).resultCode === '0';
+
+  it.each([
+    [
+      'adds a member',
+      'POST',
+      `${GROUP}/addSessionMembers`,
+      { sessionId: PROJECT, members: [member(20004, '赵磊')] },
+    ],
+    [
+      'removes another member',
+      'POST',
+      `${GROUP}/removeSessionMember?sessionId=${PROJECT}&memberId=20003`,
+      {},
+    ],
+    [
+      'makes himself an administrator',
+      'POST',
+      `${GROUP}/setGroupAdmin`,
+      { sessionId: PROJECT, member: [{ memObjId: '20001', addAmin: true }] },
+    ],
+    [
+      'takes the ownership',
+      'GET',
+      `${GROUP}/transferGroupOwner?sessionId=${PROJECT}&memberId=20001`,
+      undefined,
+    ],
+  ] as const)('an ordinary member who %s is refused', async (_what, method, path, body) => {
+    const before = await roles();
+    expect((await call(method, path, body, WANG)).resultCode).not.toBe('0');
+    expect(await roles()).toEqual(before);
+  });
+
+  it.each([
+    ['王伟 leaves it', WANG],
+    ['its owner removes 王伟', undefined],
+  ])('when %s, he no longer reads it', async (_what, token) => {
+    expect(await wangReads()).toBe(true);
+    const path = `${GROUP}/removeSessionMember?sessionId=${PROJECT}&memberId=20001`;
+    expect((await call('POST', path, {}, token)).resultCode).toBe('0');
+    expect(await roles()).not.toContain('20001:MEMBER');
+    expect(await wangReads()).toBe(false);
+  });
+
+  it('a group 王伟 makes is his: he owns it, the demo user is a member', async () => {
+    const reply = await call(
+      'POST',
+      `${GROUP}/createGroupChat`,
+      { sessionName: '测试群', members: [member(20001, '王伟'), member(10001, '演示用户')] },
+      WANG,
+    );
+    const { sessionId } = reply.resultObject.session as { sessionId: number };
+    const members = await call('POST', `${GROUP}/querySessionMembers`, { sessionId });
+    expect(members.resultObject.list).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ memObjId: '20001', userRole: 'OWNER' }),
+        expect.objectContaining({ memObjId: '10001', userRole: 'MEMBER' }),
+      ]),
+    );
   });
 });

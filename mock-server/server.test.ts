@@ -323,6 +323,25 @@ describe('conversations of the signed-in person', () => {
     if (!ok) expect(JSON.stringify(reply)).not.toContain('messageId');
   });
 
+  it('a conversation removed from its list is gone for everyone, its maker too', async () => {
+    const remove = `/conversationService/assiman/removeConversation?sessionId=s-1`;
+    expect((await asUser(remove, {}, 'demo-token-1')).resultCode).toBe('0');
+    for (const token of ['demo-token-1', 'wangwei-token-1']) {
+      const reply = await asUser(MESSAGES, { sessionId: 's-1', pageNum: 1 }, token);
+      expect(reply.resultCode).not.toBe('0');
+      expect(JSON.stringify(reply)).not.toContain('messageId');
+    }
+  });
+
+  it.each([
+    ['the demo user, his own', 'demo-token-1', true],
+    ["王伟, the demo user's", 'wangwei-token-1', false],
+  ])('a read report on a conversation from %s is taken: %s', async (_who, token, taken) => {
+    const READ = '/conversationService/group/batchReadMessages';
+    const reply = await asUser(READ, { sessionId: 's-1', messageIds: [1001] }, token);
+    expect(reply.resultCode === '0').toBe(taken);
+  });
+
   it("keeps the demo user's messages from another person by id too", async () => {
     const token = 'wangwei-token-1';
     const A = '/conversationService/assiman/';

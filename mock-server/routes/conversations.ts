@@ -39,6 +39,12 @@ export function noteLastMessage(state: MockState, sessionId: string, content: st
   }
 }
 
+/** The ids of conversations removed from a list. */
+export function removedSessions(state: MockState): string[] {
+  state.data.removedSessions ??= [];
+  return state.data.removedSessions as string[];
+}
+
 /** The conversations of the person the request comes from. */
 const own = (ctx: RouteContext) => conversationData(ctx.state, signedInPerson(ctx));
 
@@ -98,13 +104,4 @@ export const conversationRoutes: Route[] = [
   { method: 'POST', path: '/conversationService/assiman/qryConversations', handle: page },
   { method: 'POST', path: '/conversationService/assiman/updateConversation', handle: rename },
   { method: 'POST', path: '/conversationService/assiman/find', handle: find },
-  {
-    method: 'POST',
-    path: '/conversationService/group/batchReadMessages',
-    handle: (ctx) => {
-      const { sessionId, messageIds } = body(ctx);
-      conversationData(ctx.state).readReports.push({ sessionId, messageIds });
-      return true;
-    },
-  },
 ];

@@ -60,23 +60,21 @@ const CATALOGS = [
   { catalogId: 3, catalogName: '法务', pCatalogId: 2 },
 ];
 
-/** An edit of an agent's name or introduction. */
-function updateAgent(ctx: RouteContext) {
-  const b = body(ctx);
-  const id = String(b.resourceId ?? b.appId ?? b.id ?? '');
-  const agent = agents(ctx).find((a) => String(a.id) === id);
-  if (!agent) throw new Error('数字员工不存在');
-  if (typeof b.name === 'string') agent.name = b.name;
-  if (typeof b.intro === 'string') agent.intro = b.intro;
-  return true;
-}
-
 /** One of the user's own employees, to change or delete; another's, or an unknown id, is refused. */
 function ownAgent(ctx: RouteContext, id: unknown): DemoAgent {
   const agent = agents(ctx).find((a) => String(a.id) === String(id));
   if (!agent) throw new Error('数字员工不存在');
   if (!ownedBy(agent, signedInPerson(ctx))) throw new Error('只能修改自己创建的数字员工');
   return agent;
+}
+
+/** An edit of the name or introduction of one of the user's own employees. */
+function updateAgent(ctx: RouteContext) {
+  const b = body(ctx);
+  const agent = ownAgent(ctx, b.resourceId ?? b.appId ?? b.id ?? '');
+  if (typeof b.name === 'string') agent.name = b.name;
+  if (typeof b.intro === 'string') agent.intro = b.intro;
+  return true;
 }
 
 /** An employee's welcome text and opening questions, as its details carry them. */

@@ -1,8 +1,7 @@
 import { member, membersOf, newGroupId, setMembers, type DemoGroupMember } from '../data/groups';
-import { DEMO_COLLEAGUE } from '../data/orgTree';
 import { DEMO_USER } from '../data/people';
 import type { Route, RouteContext } from '../types';
-import { conversationData } from './conversations';
+import { conversationData, removedSessions } from './conversations';
 import { secondUser, signedInPerson } from './signedInUser';
 
 // Group chats: creation, members, administrators, owner transfer and dismissal.
@@ -31,11 +30,28 @@ const participantsOf = (list: DemoGroupMember[]) =>
 const listed = (ctx: RouteContext, sessionId: unknown) =>
   own(ctx).sessions.find((s) => s.sessionId === String(sessionId));
 
+type Role = DemoGroupMember['userRole'];
+
+/** The signed-in person's role in the group's member list, if they are in it. */
+const roleOf = (ctx: RouteContext, list: DemoGroupMember[]): Role | undefined =>
+  list.find((m) => m.memObjId === String(signedInPerson(ctx).userId))?.userRole;
+
+/** Only the group's own people in the given roles may change it. */
+function mustHold(ctx: RouteContext, list: DemoGroupMember[], roles: readonly Role[]) {
+  const role = roleOf(ctx, list);
+  if (!role || !roles.includes(role)) throw new Error('没有权限操作该群聊');
+}
+
+const MANAGERS: readonly Role[] = ['OWNER', 'ADMIN'];
+
 /** The conversation record follows its members, as the list and the search show them. */
 function keepMembers(ctx: RouteContext, sessionId: unknown, list: DemoGroupMember[]) {
   setMembers(ctx.state, sessionId, list);
-  const session = listed(ctx, sessionId);
-  if (session) session.participants = participantsOf(list);
+  for (const person of [DEMO_USER, secondUser()]) {
+    const { sessions } = conversationData(ctx.state, person);
+    const session = sessions.find((s) => s.sessionId === String(sessionId));
+    if (session) session.participants = participantsOf(list);
+  }
 }
 
 function createGroupChat(ctx: RouteContext) {
@@ -45,9 +61,10 @@ function createGroupChat(ctx: RouteContext) {
   const sessionType = String(b.sessionType ?? 'hs_as');
   const list = requested.map((m) => member(m.memObjId, m.memberName, 'MEMBER', m.memObjType));
   // The signed-in user made the group and owns it.
-  const maker = list.find((m) => m.memObjId === String(DEMO_COLLEAGUE.userId));
+  const person = signedInPerson(ctx);
+  const maker = list.find((m) => m.memObjId === String(person.userId));
   if (maker) maker.userRole = 'OWNER';
-  else list.unshift(member(DEMO_COLLEAGUE.userId, DEMO_COLLEAGUE.userName, 'OWNER'));
+  else list.unshift(member(person.userId, person.userName, 'OWNER'));
   setMembers(ctx.state, sessionId, list);
   const session = {
     sessionId: String(sessionId),
@@ -76,6 +93,7 @@ function addMembers(ctx: RouteContext) {
     members?: RequestMember[];
   };
   const list = membersOf(ctx.state, sessionId);
+  mustHold(ctx, list, MANAGERS);
   for (const m of members) {
     if (!list.some((held) => held.memObjId === String(m.memObjId))) {
       list.push(member(m.memObjId, m.memberName, 'MEMBER', m.memObjType));
@@ -89,15 +107,23 @@ function removeMember(ctx: RouteContext) {
   const sessionId = query(ctx, 'sessionId');
   const memberId = query(ctx, 'memberId');
   const list = membersOf(ctx.state, sessionId);
-  if (!list.some((m) => m.memObjId === memberId)) throw new Error('成员不存在');
+  const leaving = list.find((m) => m.memObjId === memberId);
+  if (!leaving) throw new Error('成员不存在');
+  // Anyone may leave; the owner removes the others, an administrator ordinary members only.
+  if (memberId === String(signedInPerson(ctx).userId)) {
+    mustHold(ctx, list, ['OWNER', 'ADMIN', 'MEMBER']);
+  } else {
+    mustHold(ctx, list, leaving.userRole === 'MEMBER' ? MANAGERS : ['OWNER']);
+  }
   keepMembers(
     ctx,
     sessionId,
     list.filter((m) => m.memObjId !== memberId),
   );
   // Whoever leaves no longer has the chat among their conversations.
-  if (memberId === String(DEMO_COLLEAGUE.userId)) {
-    const data = own(ctx);
+  for (const person of [DEMO_USER, secondUser()]) {
+    if (String(person.userId) !== memberId) continue;
+    const data = conversationData(ctx.state, person);
     data.sessions = data.sessions.filter((s) => s.sessionId !== sessionId);
   }
   return true;
@@ -109,6 +135,7 @@ function setAdmins(ctx: RouteContext) {
     member?: Array<{ memObjId?: unknown; addAmin?: boolean }>;
   };
   const list = membersOf(ctx.state, sessionId);
+  mustHold(ctx, list, ['OWNER']);
   const known = (id: unknown) => list.some((m) => m.memObjId === String(id));
   if (!changes.every((change) => known(change.memObjId))) throw new Error('成员不存在');
   for (const change of changes) {
@@ -121,6 +148,7 @@ function setAdmins(ctx: RouteContext) {
 
 function transferOwner(ctx: RouteContext) {
   const list = membersOf(ctx.state, query(ctx, 'sessionId'));
+  mustHold(ctx, list, ['OWNER']);
   const next = list.find((m) => m.memObjId === query(ctx, 'memberId'));
   if (!next) throw new Error('成员不存在');
   for (const m of list) if (m.userRole === 'OWNER') m.userRole = 'MEMBER';
@@ -133,6 +161,7 @@ function removeChat(ctx: RouteContext) {
   const data = own(ctx);
   if (!listed(ctx, sessionId)) throw new Error('会话不存在');
   data.sessions = data.sessions.filter((s) => s.sessionId !== sessionId);
+  removedSessions(ctx.state).push(sessionId);
   setMembers(ctx.state, sessionId, []);
   return true;
 }

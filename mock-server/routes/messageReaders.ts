@@ -1,11 +1,12 @@
 import { noticeSessionOf } from '../data/notices';
 import { DEMO_USER, type DemoPerson } from '../data/people';
 import type { MockState } from '../types';
-import { conversationData } from './conversations';
+import { conversationData, removedSessions } from './conversations';
 import { secondUser } from './signedInUser';
 
 // Who may read a conversation's messages: the people whose list holds it or who take part in it,
-// and the owner of a notification conversation. One nobody holds (a template's) is open to all.
+// and the owner of a notification conversation. One nobody holds (a template's) is open to all,
+// unless it was removed from a list: then it is gone.
 // Messages shared with a person may be read by them one by one.
 
 const isNoticeSession = (sessionId: string) => sessionId.startsWith('n-');
@@ -27,7 +28,8 @@ export function mayRead(state: MockState, person: DemoPerson, sessionId: unknown
     .filter((p) => p !== person)
     .map((p) => heldBy(state, p, id))
     .find((s) => s !== undefined);
-  return elsewhere === undefined || takesPart(elsewhere, person);
+  if (elsewhere) return takesPart(elsewhere, person);
+  return !removedSessions(state).includes(id);
 }
 
 const sharedWith = (state: MockState, person: DemoPerson) => {

@@ -187,6 +187,17 @@ export const messageRoutes: Route[] = [
   },
   {
     method: 'POST',
+    path: '/conversationService/group/batchReadMessages',
+    handle: (ctx) => {
+      const { sessionId, messageIds } = body(ctx);
+      const person = signedInPerson(ctx);
+      if (!mayRead(ctx.state, person, sessionId)) throw new Error('会话不存在');
+      conversationData(ctx.state, person).readReports.push({ sessionId, messageIds });
+      return true;
+    },
+  },
+  {
+    method: 'POST',
     path: '/conversationService/group/addMessage',
     handle: (ctx) => {
       const b = body(ctx);
@@ -276,6 +287,7 @@ export function demoAnswerHost(state: MockState): DemoAnswerHost {
       // As it stands when its stream starts: the question is its last content.
       return { ...created, sessionContent: question };
     },
+    mayAsk: (sessionId, token) => mayRead(state, personOfToken(token ?? ''), sessionId),
     cut(messageId, sent) {
       const data = messages(state);
       const row = findRow(state, messageId);

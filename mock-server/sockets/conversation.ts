@@ -118,6 +118,8 @@ export interface DemoAnswerHost {
   }): Record<string, unknown> | undefined;
   /** The answer was stopped: it keeps only what its stream had sent. */
   cut?(messageId: string, sent: unknown[]): void;
+  /** Whether the socket's person may ask in a conversation that already exists. */
+  mayAsk?(sessionId: string, token?: string): boolean;
 }
 
 type Script = (question: DemoQuestion) => DemoAnswer;
@@ -188,6 +190,10 @@ function defaultAnswer(
   const text = typeof chatContent === 'string' ? chatContent : '';
   const isNew = sessionId === undefined || sessionId === null || sessionId === '';
   const session = isNew ? `mock-session-${id}` : String(sessionId);
+  // A conversation gone from every list, or another person's, takes no question.
+  if (!isNew && host?.mayAsk && !host.mayAsk(session, token)) {
+    return [{ frame: { event: 'error', message: '会话不存在' } }];
+  }
   const ids = host?.ids() ?? { queryMessageId: `${id}001`, messageId: `${id}002` };
   // The stream of a new conversation starts with the record the server keeps for it.
   const created = (kept: Record<string, unknown> | undefined) =>

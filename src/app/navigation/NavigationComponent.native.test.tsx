@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { clearAllStorage, setStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
+import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
 import { store } from '@/models/store';
 import { splash } from '@/platform/splash/testing/splashModule';
 import { freshAppStore } from '@/test/freshAppStore';
@@ -91,6 +92,60 @@ describe('the native navigator', () => {
       expect(currentName()).toBe('Main');
     },
   );
+
+  const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+  const openSession = (sessionId: string, sessionName: string) =>
+    store.dispatch({ type: 'session/save', payload: { curSession: { sessionId, sessionName } } });
+
+  it.each([
+    ['a chat under Main', true, [], ['AIChat']],
+    [
+      'a chat under the history page',
+      false,
+      ['AIChat', 'AIChatHistory'],
+      ['Login', 'Main', 'AIChat'],
+    ],
+  ])(
+    'a navigate to AIChat goes back to %s with the new params, and one chat stays mounted',
+    async (_name, signedIn, before, after) => {
+      if (signedIn) await signIn();
+      showApp();
+      await screen.findByTestId(signedIn ? 'screen.AIChat' : 'screen.Login');
+      act(() => navigationRef.navigate('Main' as never));
+      for (const name of before) act(() => navigationRef.navigate(name as never));
+      await waitFor(() => expect(currentName()).toBe(before.at(-1) ?? 'Main'));
+      act(() => void openSession('A', 'Weekly'));
+      act(() => navigationRef.navigate('AIChat', { showBackIcon: true }));
+      await waitFor(() => expect(currentName()).toBe('AIChat'));
+      expect(routeNames()).toEqual(after);
+      const top = navigationRef.getRootState()?.routes.at(-1);
+      expect(top?.params).toEqual({ showBackIcon: true });
+      expect(screen.getAllByTestId('screen.AIChat', { includeHiddenElements: true })).toHaveLength(
+        1,
+      );
+      expect(await screen.findByText('Weekly')).toBeTruthy();
+    },
+  );
+
+  it('the same text sent to the chat again from the tabs fills its box again', async () => {
+    const filled = jest.fn();
+    chatEvents.on(CHAT_EVENTS.setInputValue, filled);
+    try {
+      await signIn();
+      showApp();
+      await screen.findByTestId('screen.AIChat');
+      for (let round = 1; round <= 2; round += 1) {
+        act(() => navigationRef.navigate('Main' as never));
+        await waitFor(() => expect(currentName()).toBe('Main'));
+        act(() => navigationRef.navigate('AIChat', { defaultInputValue: '写一份周报' }));
+        await waitFor(() => expect(filled).toHaveBeenCalledTimes(round));
+      }
+      expect(filled).toHaveBeenLastCalledWith('写一份周报');
+      expect(routeNames()).toEqual(['AIChat']);
+    } finally {
+      chatEvents.off(CHAT_EVENTS.setInputValue, filled);
+    }
+  });
 
   it('shows the bubble for a recording elsewhere; a press opens its session on AIChat', async () => {
     await signIn();

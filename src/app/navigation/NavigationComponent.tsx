@@ -17,8 +17,8 @@ import { hideSplash, holdSplash } from '@/platform/splash';
 import { FloatingBubble } from '@/voice/FloatingBubble';
 
 import { nativeAIChatKey } from './aiChatKey';
-import { mainOnce } from './mainOnce';
 import { useRecordingBubble } from './recording/useRecordingBubble';
+import { reuseRoutes } from './reuseRoutes';
 import { stackRoutes } from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -114,7 +114,7 @@ export function NavigationComponent() {
         <Stack.Navigator
           initialRouteName={firstRoute}
           screenOptions={screenOptions}
-          UNSTABLE_router={mainOnce}
+          UNSTABLE_router={reuseRoutes}
         >
           <Stack.Screen
             name="Login"

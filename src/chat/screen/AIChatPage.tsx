@@ -35,7 +35,8 @@ function AIChatScreen({ route }: AIChatPageProps) {
   const current = useRoute();
   // The current route is this screen's, so its params are those its opener sent.
   const params = (route?.params ?? current?.params ?? {}) as AIChatParams;
-  const screen = useAIChatScreen(params);
+  // A phone's navigator hands the screen its route; the web build's reads the current one.
+  const screen = useAIChatScreen(params, route?.params);
   const { selection, curAgent, welcome, sessionId } = screen;
   const fromReplay = params.fromReplay === true;
 

@@ -18,7 +18,7 @@ import { useSelectionState } from './useSelectionState';
 import { useSessionActions } from './useSessionActions';
 
 /** Everything the AI chat screen reads, holds and does; the screen itself only lays it out. */
-export function useAIChatScreen(params: AIChatParams) {
+export function useAIChatScreen(params: AIChatParams, opened?: object) {
   const dispatch = useAppDispatch();
   const { formatMessage } = useIntl();
   const { navigateTo } = useNavigationHelper();
@@ -33,7 +33,7 @@ export function useAIChatScreen(params: AIChatParams) {
   const kind = sessionKindOf(curSession);
   const peer = peerOf(curSession, userInfo?.userName);
 
-  useRouteParamEvents(params);
+  useRouteParamEvents(params, opened);
   const { curAgent, welcome } = useCurrentEmployee(sessionId, storeList);
   const { noteLeaving } = useChatListHandBack(sessionId, storeList);
   const actions = useSessionActions({ curSession, from: params.from });

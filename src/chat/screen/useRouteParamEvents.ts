@@ -20,24 +20,28 @@ export function withoutOneShotParams(params: AIChatParams | undefined): AIChatPa
 const isSet = <T>(value: T | null | undefined): value is T =>
   value !== undefined && value !== null && value !== '';
 
-/** Route params that speak to the input and the event hook, when first shown and on change. */
-export function useRouteParamEvents({
-  defaultInputValue,
-  queryPayload,
-  newCreateGroupMsgId,
-}: AIChatParams) {
+/**
+ * Route params that speak to the input and the event hook, when first shown and on change.
+ * `opened` is the params record of the navigation that showed the screen, where the navigator
+ * hands over a new one each time: a phone's stack goes back to the chat it holds, so the same
+ * text sent again is a new ask.
+ */
+export function useRouteParamEvents(
+  { defaultInputValue, queryPayload, newCreateGroupMsgId }: AIChatParams,
+  opened?: object,
+) {
   const { formatMessage } = useIntl();
   const smartOffice = queryPayload?.smartOffice === true;
 
   useEffect(() => {
     if (isSet(defaultInputValue)) chatEvents.emit(CHAT_EVENTS.setInputValue, defaultInputValue);
-  }, [defaultInputValue]);
+  }, [defaultInputValue, opened]);
 
   useEffect(() => {
     if (!smartOffice) return;
     logger.log('检测到smartOffice为true，设置Kesto智办状态');
     chatEvents.emit(CHAT_EVENTS.setSmartOffice, true);
-  }, [smartOffice]);
+  }, [smartOffice, opened]);
 
   useEffect(() => {
     if (!isSet(newCreateGroupMsgId)) return;
@@ -47,5 +51,5 @@ export function useRouteParamEvents({
         payload: { taskOperateType: 'EXECUTE', llmMessageid: newCreateGroupMsgId, mode: '' },
       },
     });
-  }, [newCreateGroupMsgId, formatMessage]);
+  }, [newCreateGroupMsgId, formatMessage, opened]);
 }
