@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { ask, audit, report, type Finding } from './axeAudit';
+import { audit, report, type Finding } from './axeAudit';
 import { consentGiven } from './consent';
+import { showDataAnswer } from './dataAnswer';
 import { mockControl } from './mock';
 import { openSignedIn } from './session';
+import { openStepSettings } from './stepSettings';
 
 // axe-core and the controls' reading over the pickers: the ask-data input with its idea helper
 // and knowledge-base picker, the data answer's view switch, and a task step's settings page with
@@ -40,22 +42,9 @@ test('the ask-data input, its idea helper and its knowledge-base picker', async 
   expect(report(found)).toEqual([]);
 });
 
-type TestWindow = Window & { __qelu: { showBiCard(sets: unknown[]): void } };
-
 test('the view switch of a data answer', async ({ page }) => {
   await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as unknown as TestWindow).__qelu?.showBiCard));
-  await page.evaluate(() =>
-    (window as unknown as TestWindow).__qelu.showBiCard([
-      {
-        componentType: 'bar',
-        componentList: ['bar', 'table'],
-        dimFieldList: [{ aliasFieldCode: 'month' }],
-        measureFieldList: [{ aliasFieldCode: 'sales', fieldType: 'N' }],
-        resultData: [{ month: 'Jan', sales: 1 }],
-      },
-    ]),
-  );
+  await showDataAnswer(page);
   await page.getByRole('button', { name: '切换组件', exact: true }).click();
   const picker = page.getByRole('dialog', { name: '切换组件' });
   await expect(picker.getByRole('button', { name: '确定', exact: true })).toBeVisible();
@@ -63,15 +52,8 @@ test('the view switch of a data answer', async ({ page }) => {
 });
 
 test('a task step’s settings page and its pickers', async ({ page }) => {
-  await openSignedIn(page);
   const found: Finding[] = [];
-  await ask(page, '帮我做一个发布会的筹备计划');
-  const chat = page.getByTestId('chatLayout');
-  await chat.getByRole('button', { name: '修改规划' }).last().click();
-  await page.getByRole('button', { name: '手动修改' }).click();
-  await chat.getByRole('button', { name: '步骤1 设置', exact: true }).last().click();
-  const submit = page.getByRole('button', { name: '提交', exact: true });
-  await expect(submit).toBeVisible();
+  await openStepSettings(page);
   found.push(...(await audit(page, 'task step settings')));
 
   for (const [field, title] of [

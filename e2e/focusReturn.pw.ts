@@ -3,14 +3,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { navigate } from './appNavigation';
 import { ask } from './axeAudit';
 import { consentGiven } from './consent';
+import { showDataAnswer } from './dataAnswer';
 import { mockControl } from './mock';
 import { openSignedIn } from './session';
 
 // Where the keyboard focus goes as a dialog, a sheet or a picker opens and closes: into it as it
 // opens, round inside it on Tab while it is up, and back to the control that opened it as it
 // closes, however it is closed.
-
-type TestWindow = Window & { __qelu: { showBiCard(sets: unknown[]): void } };
 
 interface Case {
   name: string;
@@ -72,20 +71,7 @@ const cases: Case[] = [
     name: 'a picker',
     opener: async (page) => {
       await page.goto('/');
-      await page.waitForFunction(() =>
-        Boolean((window as unknown as TestWindow).__qelu?.showBiCard),
-      );
-      await page.evaluate(() =>
-        (window as unknown as TestWindow).__qelu.showBiCard([
-          {
-            componentType: 'bar',
-            componentList: ['bar', 'table'],
-            dimFieldList: [{ aliasFieldCode: 'month' }],
-            measureFieldList: [{ aliasFieldCode: 'sales', fieldType: 'N' }],
-            resultData: [{ month: 'Jan', sales: 1 }],
-          },
-        ]),
-      );
+      await showDataAnswer(page);
       return page.getByRole('button', { name: '切换组件', exact: true });
     },
     dialog: (page) => page.getByRole('dialog', { name: '切换组件' }),

@@ -1,6 +1,7 @@
 import { useLayoutEffect, type KeyboardEvent, type RefObject } from 'react';
 import type { View, ViewProps } from 'react-native';
 
+import { TABBABLE } from './tabbable';
 import type { ContextMenuKeys, MenuListKeys, WindowKeys } from './types';
 
 /**
@@ -81,8 +82,6 @@ export function useFocusReturn(open = true): void {
   }, [open]);
 }
 
-const TABBABLE =
-  'button:not([disabled]),a[href],input:not([disabled]),textarea:not([disabled]),select,[tabindex="0"]';
 /** The texts that open a menu from the keyboard: one stop per message text. */
 const MENU_TEXT = '[role="article"][aria-keyshortcuts]';
 const SETTLE_FRAMES = 120;

@@ -3,6 +3,17 @@
 // root (the UI kit's sheets) hands nothing back: once the layer that held the focus is gone, the
 // focus falls to the page's body. Here the control that held the focus before a layer took it
 // gets it back, if it is still on the page; a layer opened from a layer hands back to that one.
+// As a layer takes the focus, and as Tab wraps round in it, react-native-web puts it on the first
+// (or last) element that can hold it, which may be a backdrop that is no Tab stop: the layer's
+// first (or, after Shift+Tab, last) Tab stop gets it instead. A pointer's press is left alone.
+
+import {
+  controlToGiveBack,
+  forgetControlToGiveBack,
+  markCoveredLayers,
+  watchCoveredLayers,
+} from './coveredLayers.web';
+import { TABBABLE } from './tabbable';
 
 const LAYER = '[aria-modal="true"]';
 
@@ -28,6 +39,7 @@ function returnTarget(layer: Element): HTMLElement | undefined {
 }
 
 function giveBack() {
+  markCoveredLayers();
   const active = document.activeElement;
   if (active && active !== document.body) return;
   // A control gone from a layer still up is the layer's own affair.
@@ -54,9 +66,32 @@ function watch() {
   });
 }
 
+// Whether a pointer is down (its press may focus what it lands on), and whether the last key
+// was Shift+Tab (the focus then wraps to a layer's last stop).
+let pointing = false;
+let backwards = false;
+
+const stopsIn = (layer: Element) =>
+  Array.from(layer.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (el) => el.checkVisibility?.() ?? true,
+  );
+
+// react-native-web's trap parks the focus on its own box around a Modal's layer when it finds
+// nothing it could focus inside: only boxes beside the app's root are taken for such.
+function layerAround(target: HTMLElement): Element | null {
+  if (target === document.body || document.getElementById('root')?.contains(target)) return null;
+  return target.querySelector?.(LAYER) ?? null;
+}
+
 function onFocusIn(event: FocusEvent) {
   const target = event.target as HTMLElement;
   const layer = target.closest?.(LAYER) ?? null;
+  const into = layer ?? layerAround(target);
+  if (into && !pointing && !target.matches(TABBABLE)) {
+    const stops = stopsIn(into);
+    const stop = controlToGiveBack(into) ?? (backwards ? stops.at(-1) : stops[0]);
+    if (stop) return void stop.focus();
+  } else if (target.matches(TABBABLE)) forgetControlToGiveBack();
   if (layer && !openers.has(layer) && focused && !layer.contains(focused) && !gone(focused)) {
     openers.set(layer, focused);
     openerLayers.set(focused, focusedLayer);
@@ -73,6 +108,11 @@ let installed = false;
 export function watchLayerFocus(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
+  watchCoveredLayers();
   document.addEventListener('focusin', onFocusIn, true);
   document.addEventListener('focusout', () => requestAnimationFrame(giveBack), true);
+  document.addEventListener('keydown', (e) => (backwards = e.key === 'Tab' && e.shiftKey), true);
+  document.addEventListener('pointerdown', () => (pointing = true), true);
+  document.addEventListener('pointerup', () => setTimeout(() => (pointing = false)), true);
+  document.addEventListener('pointercancel', () => (pointing = false), true);
 }

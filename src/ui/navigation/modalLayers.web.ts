@@ -29,7 +29,7 @@ const pageLayers = (): HTMLElement[] =>
   Array.from(document.getElementById('root')?.querySelectorAll<HTMLElement>(LAYER) ?? []);
 
 /** The layers that are up (menus, sheets, dialogs, wait overlays), from the bottom. */
-const upLayers = (): HTMLElement[] => [...pageLayers(), ...layers()];
+export const upLayers = (): HTMLElement[] => [...pageLayers(), ...layers()];
 
 /** Whether a layer is still up: drawn, marked, and not on its way out. */
 export const isLayerUp = (layer: HTMLElement): boolean => upLayers().includes(layer);

@@ -5,6 +5,7 @@ import { setStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
 import { store } from '@/models/store';
 import { freshAppStore } from '@/test/freshAppStore';
+import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { MarkdownComp } from './MarkdownComp';
 
@@ -76,5 +77,12 @@ describe('pictures and links of a markdown answer', () => {
     fireEvent.press(label);
     if (opened) expect(openURL).toHaveBeenCalledWith(opened);
     else expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('reaches a link holding a picture as a link named by the picture', async () => {
+    draw('[![图表](https://srv.example.com/img?id=1)](https://docs.example.com/a)');
+    await screen.findByTestId('markdown.image');
+    expect(auditScreenReader(screen.root)).toEqual([]);
+    expect(screen.getByRole('link', { name: '图表' })).toBeTruthy();
   });
 });

@@ -149,6 +149,23 @@ describe('long-press menu', () => {
     expect(menuTexts()).toEqual(items);
   });
 
+  // TalkBack's double tap and hold performs ACTION_LONG_CLICK on the focused node, which
+  // ReactAccessibilityDelegate.kt (lines 227-230 and 566) hands to JS as the "longpress"
+  // accessibility action of that view: only a view that offers the action gets it.
+  it('opens on a screen reader’s long press, which the text offers as an action', async () => {
+    draw(full());
+    await screen.findByText(/world/);
+    const offering = screen.root.findAll(
+      (n) =>
+        typeof n.type === 'string' &&
+        Array.isArray(n.props.accessibilityActions) &&
+        (n.props.accessibilityActions as { name: string }[]).some((a) => a.name === 'longpress'),
+    );
+    expect(offering).toHaveLength(1);
+    fireEvent(offering[0]!, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(menuTexts()).toEqual(['复制', '收藏', '分享', '已解决', '未解决', '删除']);
+  });
+
   it('opens no menu for a text that is only a picture', async () => {
     draw(full({ text: '![p](https://qelu.drellan.example.com/p.png)' }));
     await screen.findByTestId('markdown.image');

@@ -1,6 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
+import { useIntl } from '@/core/i18n';
 import { useStoredServer } from '@/core/server';
 import { useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
@@ -68,9 +69,18 @@ function MarkdownCompInner({
   }, []);
   const opener = useRef<() => void>(null);
   const openMenu = useCallback(() => opener.current?.(), []);
+  const { formatMessage } = useIntl();
   const menuKeys = useMemo(
-    () => ({ role: 'article' as const, ...contextMenuKeys(openMenu) }),
-    [openMenu],
+    () => ({
+      role: 'article' as const,
+      ...contextMenuKeys(openMenu),
+      // TalkBack's long press is an accessibility action, not a touch: the area offers it.
+      accessibilityActions: [{ name: 'longpress', label: formatMessage('common.more') }],
+      onAccessibilityAction: (event: AccessibilityActionEvent) => {
+        if (event.nativeEvent.actionName === 'longpress') openMenu();
+      },
+    }),
+    [openMenu, formatMessage],
   );
   const hasText = !waiting && !!source.getProcessed();
 

@@ -124,6 +124,8 @@ function renderBlockLink(node: ASTNode, children: ReactNode, styles: Styles): Re
       key={node.key}
       disabled={!safe}
       onPress={safe ? () => openSafeLink(href) : undefined}
+      // A reader names it by its picture's text; without a role it would not say it opens.
+      accessibilityRole={safe ? 'link' : undefined}
       style={styles.blocklink as ViewStyle}
     >
       <View style={styles.image as ViewStyle}>{children}</View>

@@ -97,7 +97,9 @@ describe('forward card', () => {
     screen.unmount();
 
     show([]);
-    fireEvent.press(screen.getByTestId('forward.box'));
+    // A reader meets the empty box by the name of the view it opens.
+    expect(auditScreenReader(screen.root)).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: '转发消息' }));
     expect(screen.getByTestId('forward.fullView')).toBeTruthy();
   });
 

@@ -7,7 +7,7 @@ import type { ChatMessage } from '@/models/messages';
 import { getForwardMessage } from '@/models/services/messageService';
 import { logger } from '@/platform/log';
 
-import { ForwardFullView } from './ForwardFullView';
+import { FORWARD_TITLE, ForwardFullView } from './ForwardFullView';
 import { forwardedRecords, previewLine } from './forwardRecords';
 
 /** A bundle of forwarded messages: a short preview, all of them on a tap. */
@@ -63,6 +63,8 @@ export function Forward({
         style={styles.box}
         onPress={() => records && setFullView(true)}
         aria-busy={waiting}
+        // With no lines to read, the box is named by the view it opens.
+        accessibilityLabel={records?.length === 0 ? FORWARD_TITLE : undefined}
         testID="forward.box"
       >
         {waiting ? (

@@ -11,13 +11,20 @@ export interface ForwardFullViewProps {
   onClose: () => void;
 }
 
+export const FORWARD_TITLE = '转发消息';
+
 /** Every forwarded message, over the whole screen. */
 export function ForwardFullView({ visible, records, onClose }: ForwardFullViewProps) {
   return (
-    <Modal aria-label="转发消息" visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label={FORWARD_TITLE}
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <SafeAreaView style={styles.screen} testID="forward.fullView">
         <View style={styles.header}>
-          <Text style={styles.title}>转发消息</Text>
+          <Text style={styles.title}>{FORWARD_TITLE}</Text>
           <TouchableOpacity
             accessibilityRole="button"
             onPress={onClose}
