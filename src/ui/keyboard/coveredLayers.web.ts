@@ -5,6 +5,8 @@ import { upLayers } from '@/ui/navigation/modalLayers.web';
 // covered layer. Each covered layer is made inert until it is on top again; the control that
 // held the focus in it then gets it back, unless something else has it by then.
 
+const MODAL = '[aria-modal]';
+
 // For each layer made inert here, the control that held the focus in it at that moment.
 const held = new WeakMap<Element, HTMLElement | null>();
 let marked: HTMLElement[] = [];
@@ -53,10 +55,27 @@ export function markCoveredLayers(): void {
 
 let observer: MutationObserver | null = null;
 
+const holdsLayer = (node: Node): boolean =>
+  node instanceof Element && (node.matches(MODAL) || node.querySelector(MODAL) !== null);
+
+// A streamed answer changes the page many times a second: only changes that can add, remove,
+// mark or unmark a layer are worth a look at the layers.
+function touchesLayers(records: MutationRecord[]): boolean {
+  return records.some(
+    (record) =>
+      record.type === 'attributes' ||
+      record.target === document.body ||
+      Array.from(record.addedNodes).some(holdsLayer) ||
+      Array.from(record.removedNodes).some(holdsLayer),
+  );
+}
+
 /** Once: layers covered by another are kept out of the keyboard's and the reader's reach. */
 export function watchCoveredLayers(): void {
   if (observer || typeof MutationObserver === 'undefined') return;
-  observer = new MutationObserver(markCoveredLayers);
+  observer = new MutationObserver((records) => {
+    if (touchesLayers(records)) markCoveredLayers();
+  });
   observer.observe(document.body, {
     childList: true,
     subtree: true,
