@@ -17,6 +17,17 @@ describe('result set readers', () => {
     expect(getShowDimFieldList(resultSet({ dimFieldList: undefined }))).toEqual([]);
   });
 
+  it.each([
+    ['0', ['year', 'secret', 'region']],
+    ['false', ['year', 'secret', 'region']],
+    ['1', ['year', 'region']],
+  ])('reads a hidden flag sent as text %p', (flag, shown) => {
+    const texts = resultSet({
+      dimFieldList: [dim('year'), dim('secret', { isHidden: flag }), dim('region')],
+    });
+    expect(getShowDimFieldList(texts).map((f) => f.aliasFieldCode)).toEqual(shown);
+  });
+
   it('gives each shown field its column, one entry per row', () => {
     expect(getFieldRow(set, 'dimFieldList')).toEqual([
       { aliasFieldCode: 'year', data: [2022, 2023] },

@@ -1,7 +1,9 @@
+import { flagOf } from '@/core/utils/flagOf';
+
 import type { ChartResultSet, FieldDescriptor, FieldRow } from './types';
 
 const visible = (list: FieldDescriptor[] | undefined) =>
-  (Array.isArray(list) ? list : []).filter((field) => !field.isHidden);
+  (Array.isArray(list) ? list : []).filter((field) => !flagOf(field.isHidden));
 
 /** The dimensions that views show, in order. */
 export function getShowDimFieldList(set: ChartResultSet | null | undefined): FieldDescriptor[] {

@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { customToast } from '@/core/toast';
+import { flagOf } from '@/core/utils/flagOf';
 import { IFormStatus, type MessagePartContent } from '@/models/messages';
 import { toApproveForm } from '@/models/services/chatFormService';
 import { logger } from '@/platform/log';
@@ -40,7 +41,7 @@ export function ApprovalForm({
   const state = extParam.state;
   const status = content.formStatus ?? IFormStatus.INIT;
   const active = status === IFormStatus.INIT && state === 'PENDING' && !sending;
-  const visible = fields.filter((field) => !field.isHidden);
+  const visible = fields.filter((field) => !flagOf(field.isHidden));
 
   const myToApproveForm = async (approved: boolean) => {
     const empty = visible.find((field) => !(values[codeOf(field)] ?? '').trim());
