@@ -1,4 +1,4 @@
-import { getFieldRow, getShowDimFieldList, getUnitName } from './fields';
+import { getFieldRow, getShowDimFieldList, getUnitName, measuresOf } from './fields';
 import { dim, measure, resultSet } from './testing/fixtures';
 
 const set = resultSet({
@@ -15,6 +15,15 @@ describe('result set readers', () => {
     expect(getShowDimFieldList(set).map((f) => f.aliasFieldCode)).toEqual(['year', 'region']);
     expect(getShowDimFieldList(null)).toEqual([]);
     expect(getShowDimFieldList(resultSet({ dimFieldList: undefined }))).toEqual([]);
+  });
+
+  it('skips the nulls a server leaves in its field lists', () => {
+    const gappy = resultSet({
+      dimFieldList: [null, dim('year')] as never,
+      measureFieldList: [measure('sales', '元'), null] as never,
+    });
+    expect(getShowDimFieldList(gappy).map((f) => f.aliasFieldCode)).toEqual(['year']);
+    expect(measuresOf(gappy).map((f) => f.aliasFieldCode)).toEqual(['sales']);
   });
 
   it.each([

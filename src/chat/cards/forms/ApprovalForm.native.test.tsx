@@ -143,6 +143,14 @@ describe('ApprovalForm', () => {
     expect(customToast.warning).toHaveBeenCalledWith('请填写只读');
   });
 
+  it('skips the nulls a server leaves in its field list', async () => {
+    approve.mockResolvedValueOnce('APPROVED');
+    show(content({ substance: [null, { fieldCode: 'd', fieldName: '天数', fieldValue: '3' }, 5] }));
+    expect(screen.getByTestId('approval.field.d').props.value).toBe('3');
+    await press('approval.approve');
+    expect(approve.mock.calls[0][0].formValues).toEqual({ d: '3' });
+  });
+
   // Servers send flags as 0/1 or their texts as well as booleans.
   it.each([
     [true, false],

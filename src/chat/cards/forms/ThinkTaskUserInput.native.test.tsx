@@ -243,6 +243,11 @@ describe('ThinkTaskUserInput', () => {
     expect(screen.queryByTestId('customRadio.close')).toBeNull();
   });
 
+  it('skips the nulls a server leaves in its field list', () => {
+    show(content({}, { pluginMachineFields: [null, fields[0], 4] }));
+    expect(screen.getByTestId('thinkTask.field.topic')).toBeTruthy();
+  });
+
   it.each([
     ['0', false],
     ['false', false],
