@@ -18,6 +18,15 @@ const asSet = (queryResult: QueryResult & { componentType: string }) => ({
   resultData: formatResultData(queryResult),
 });
 
+/** A pie of one dimension and one numeric measure in 元, its values as the server's texts. */
+const pieOf = (dimension: string, measure: string, rows: [unknown, string][]) =>
+  asSet({
+    componentType: 'pie',
+    dimFieldList: [{ aliasFieldCode: dimension }],
+    measureFieldList: [{ aliasFieldCode: measure, fieldType: 'N', unit: '元' }],
+    resultData: rows.map(([name, value]) => ({ [dimension]: name, [measure]: value })),
+  });
+
 async function showCards(page: Page, sets: unknown[]) {
   await consentGiven(page);
   await page.goto('/');
@@ -39,15 +48,10 @@ test('a pie over years names each slice by its year and sizes it by the measure'
   page,
 }) => {
   await showCards(page, [
-    asSet({
-      componentType: 'pie',
-      dimFieldList: [{ aliasFieldCode: '年份' }],
-      measureFieldList: [{ aliasFieldCode: '销售额', fieldType: 'N', unit: '元' }],
-      resultData: [
-        { 年份: 2023, 销售额: '5000' },
-        { 年份: 2024, 销售额: '3000' },
-      ],
-    }),
+    pieOf('年份', '销售额', [
+      [2023, '5000'],
+      [2024, '3000'],
+    ]),
   ]);
   await expect
     .poll(async () => (await chartTexts(page))[0]?.replace(/\|/g, ''))
@@ -76,4 +80,21 @@ test('two bar answers with an empty category draw it unnamed, not as "null"', as
     expect(text.split('|')).toEqual(expect.arrayContaining(['一月', '三月', '-1,200']));
     expect(text.split('|')).not.toContain('null');
   }
+});
+
+test('a pie whose measure holds a loss keeps that region and its signed value', async ({
+  page,
+}) => {
+  await showCards(page, [
+    pieOf('区域', '利润', [
+      ['华东', '5000'],
+      ['华南', '-1000'],
+      ['华北', '3000'],
+    ]),
+  ]);
+  await expect.poll(async () => (await chartTexts(page))[0] ?? '').toContain('华北');
+  const texts = ((await chartTexts(page))[0] ?? '').split('|');
+  expect(texts).toEqual(expect.arrayContaining(['华东', '华南', '华北', '-1,000']));
+  // No share of a whole is claimed: with the loss dropped, the rest would read 62.5 % / 37.5 %.
+  expect(texts.join('')).not.toContain('%');
 });

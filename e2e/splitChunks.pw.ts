@@ -55,27 +55,27 @@ test('the sign-in form needs only its own files; the rest load by need', async (
   // The page's own spinner shows until the app's first screen takes its place.
   await expect(page.locator('#boot')).toHaveCount(0);
   const beforeForm = [...scripts];
-  expect(beforeForm).not.toContain('echarts.common');
+  expect(beforeForm).not.toContain('echarts');
   expect(beforeForm).toContain('screens');
 
   // The screens behind the sign-in are fetched while the form waits, so signing in does not.
   await expect.poll(() => scripts).toContain('chatScreen');
   await signIn(page);
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  expect(scripts).not.toContain('echarts.common');
+  expect(scripts).not.toContain('echarts');
 
   await page.evaluate(() => (window as unknown as TestWindow).__qelu.navigation.navigate('Main'));
   await page.getByRole('tab', { name: '发现' }).click();
   await expect(page.getByTestId('screen.discover')).toBeVisible();
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByTestId('screen.profile')).toBeVisible();
-  expect(scripts).not.toContain('echarts.common');
+  expect(scripts).not.toContain('echarts');
 
   // The chart library loads with the first chart.
   await page.waitForFunction(() => Boolean((window as unknown as TestWindow).__qelu?.showBiCard));
   await page.evaluate((s) => (window as unknown as TestWindow).__qelu.showBiCard(s), [barSet]);
   await expect(page.locator('[data-testid="bi.chart.canvas"] svg')).toHaveCount(1);
-  expect(scripts).toContain('echarts.common');
+  expect(scripts).toContain('echarts');
   expect(errors).toEqual([]);
 });
 

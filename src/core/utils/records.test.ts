@@ -1,4 +1,4 @@
-import { areAllValuesPresent, formatNumber, getPdfSizeFromBase64 } from './records';
+import { areAllValuesPresent, formatNumber, getPdfSizeFromBase64, recordsOf } from './records';
 
 describe('areAllValuesPresent', () => {
   it.each([
@@ -35,5 +35,20 @@ describe('getPdfSizeFromBase64', () => {
     ['', 0],
   ])('%#: the data holds %p MB', (text, size) => {
     expect(getPdfSizeFromBase64(text)).toBe(size);
+  });
+});
+
+describe('recordsOf', () => {
+  it.each([
+    [
+      [null, { a: 1 }, 7, 'x', [1], { b: 2 }],
+      [{ a: 1 }, { b: 2 }],
+    ],
+    [[], []],
+    [null, []],
+    ['[{"a":1}]', []],
+    [{ a: 1 }, []],
+  ])('%p keeps %p', (value, records) => {
+    expect(recordsOf(value)).toEqual(records);
   });
 });

@@ -17,3 +17,12 @@ export function getPdfSizeFromBase64(text: string): number {
   const bytes = Math.max(0, (clean.length * 3) / 4 - padding);
   return Number((bytes / (1024 * 1024)).toFixed(2));
 }
+
+/** The entries of a list that are records: a null or a bare value a server left in a list of
+ * fields or messages is dropped rather than read as one. Anything but a list gives none. */
+export const recordsOf = <T extends object>(value: unknown): T[] =>
+  Array.isArray(value)
+    ? (value.filter(
+        (entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+      ) as T[])
+    : [];

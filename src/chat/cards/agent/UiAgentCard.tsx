@@ -4,6 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { MarkdownComp } from '@/chat/render/markdown';
+import { recordsOf } from '@/core/utils/records';
+import { textOf } from '@/core/utils/textOf';
 import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
 import { useAppSelector } from '@/models/hooks';
 import { IFormStatus, SSEMessageType, type MessagePartContent } from '@/models/messages';
@@ -23,8 +25,7 @@ interface UiAgentElement {
   [field: string]: unknown;
 }
 
-const elementsOf = (content: MessagePartContent): UiAgentElement[] =>
-  Array.isArray(content.substance) ? (content.substance as UiAgentElement[]) : [];
+const elementsOf = (content: MessagePartContent) => recordsOf<UiAgentElement>(content.substance);
 
 /** The UI agent's reply: its text, and a quick approval over the first element's options. */
 export function UiAgentCard({
@@ -75,7 +76,7 @@ export function UiAgentCard({
 
   return (
     <View style={styles.card} testID="uiAgent.card">
-      <MarkdownComp text={content.text ? content.text : DEFAULT_TEXT} />
+      <MarkdownComp text={textOf(content.text) || DEFAULT_TEXT} />
       {elements.length > 0 ? (
         <Pressable
           accessibilityRole="button"

@@ -132,6 +132,21 @@ describe('UiAgentCard', () => {
     expect(popups().at(-1)?.[1]).toEqual([[]]);
   });
 
+  it('skips the nulls a server leaves in its element list, and shows a number text', () => {
+    render(
+      <UiAgentCard
+        message={message}
+        messageListItemContent={{
+          substance: [null, element('x', [{ label: '同意' }])],
+          text: 5 as never,
+        }}
+      />,
+    );
+    expect(screen.getByTestId('markdown')).toHaveTextContent('5');
+    fireEvent.press(screen.getByText('快捷审批'));
+    expect(sheet?.options).toEqual(['同意', '取消']);
+  });
+
   it('offers only "取消" when the first element has no options; no agent gives no id', () => {
     mockCurAgent = undefined;
     render(
@@ -191,6 +206,13 @@ describe('UiAgentFormComp', () => {
       ),
     ]);
     expect(popups().at(-1)?.[1]).toEqual([[]]);
+  });
+
+  it('skips the nulls a server leaves in its entry list', () => {
+    render(<UiAgentFormComp messageListItemContent={{ substance: [null, ...entries, 3] }} />);
+    expect(screen.getByLabelText('姓名').props.value).toBe('Li');
+    fireEvent.press(screen.getByText('发送'));
+    expect(sends()).toHaveLength(1);
   });
 
   it('locks a disabled form: greyed inputs, "已提交", no send', () => {

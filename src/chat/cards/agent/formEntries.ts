@@ -1,3 +1,4 @@
+import { recordsOf } from '@/core/utils/records';
 import { textOf } from '@/core/utils/textOf';
 
 /** One entry of a UI-agent form part. */
@@ -10,8 +11,7 @@ export interface UiAgentFormEntry {
   description?: string;
 }
 
-export const entriesOf = (substance: unknown): UiAgentFormEntry[] =>
-  Array.isArray(substance) ? (substance as UiAgentFormEntry[]) : [];
+export const entriesOf = (substance: unknown) => recordsOf<UiAgentFormEntry>(substance);
 
 const hasId = (entry: UiAgentFormEntry) =>
   entry.id !== undefined && entry.id !== null && entry.id !== '';

@@ -1,4 +1,4 @@
-import { getFieldRow, getShowDimFieldList, getUnitName } from './fields';
+import { getFieldRow, getShowDimFieldList, getUnitName, measuresOf } from './fields';
 import { dim, measure, resultSet } from './testing/fixtures';
 
 const set = resultSet({
@@ -15,6 +15,26 @@ describe('result set readers', () => {
     expect(getShowDimFieldList(set).map((f) => f.aliasFieldCode)).toEqual(['year', 'region']);
     expect(getShowDimFieldList(null)).toEqual([]);
     expect(getShowDimFieldList(resultSet({ dimFieldList: undefined }))).toEqual([]);
+  });
+
+  it('skips the nulls a server leaves in its field lists', () => {
+    const gappy = resultSet({
+      dimFieldList: [null, dim('year')] as never,
+      measureFieldList: [measure('sales', '元'), null] as never,
+    });
+    expect(getShowDimFieldList(gappy).map((f) => f.aliasFieldCode)).toEqual(['year']);
+    expect(measuresOf(gappy).map((f) => f.aliasFieldCode)).toEqual(['sales']);
+  });
+
+  it.each([
+    ['0', ['year', 'secret', 'region']],
+    ['false', ['year', 'secret', 'region']],
+    ['1', ['year', 'region']],
+  ])('reads a hidden flag sent as text %p', (flag, shown) => {
+    const texts = resultSet({
+      dimFieldList: [dim('year'), dim('secret', { isHidden: flag }), dim('region')],
+    });
+    expect(getShowDimFieldList(texts).map((f) => f.aliasFieldCode)).toEqual(shown);
   });
 
   it('gives each shown field its column, one entry per row', () => {

@@ -1,7 +1,10 @@
+import { flagOf } from '@/core/utils/flagOf';
+import { recordsOf } from '@/core/utils/records';
+
 import type { ChartResultSet, FieldDescriptor, FieldRow } from './types';
 
 const visible = (list: FieldDescriptor[] | undefined) =>
-  (Array.isArray(list) ? list : []).filter((field) => !field.isHidden);
+  recordsOf<FieldDescriptor>(list).filter((field) => !flagOf(field.isHidden));
 
 /** The dimensions that views show, in order. */
 export function getShowDimFieldList(set: ChartResultSet | null | undefined): FieldDescriptor[] {
@@ -32,8 +35,8 @@ export function getUnitName(unit: string | null | undefined, mode?: number): str
 export const fieldTitle = (field: FieldDescriptor) =>
   `${field.aliasFieldCode}${getUnitName(field.unit, 1)}`;
 
-export const measuresOf = (set: ChartResultSet | null | undefined): FieldDescriptor[] =>
-  Array.isArray(set?.measureFieldList) ? set.measureFieldList : [];
+export const measuresOf = (set: ChartResultSet | null | undefined) =>
+  recordsOf<FieldDescriptor>(set?.measureFieldList);
 
 export const rowsOf = (set: ChartResultSet | null | undefined) =>
   Array.isArray(set?.resultData) ? set.resultData : [];

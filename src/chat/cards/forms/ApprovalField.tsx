@@ -1,5 +1,7 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { flagOf } from '@/core/utils/flagOf';
+
 import { approvalStyles as styles } from './approvalStyles';
 import { parseSelectOptions } from './parseOptions';
 import type { PluginMachineField } from './types';
@@ -12,7 +14,7 @@ export interface ApprovalFieldProps {
 
 /** One visible field of the approval form: label, then chips or a text input. */
 export function ApprovalField({ field, held, onChange }: ApprovalFieldProps) {
-  const locked = !!field.readonly;
+  const locked = flagOf(field.readonly);
   // The field shows exactly what a decision sends.
   const shown = held;
   const code = String(field.fieldCode ?? '');

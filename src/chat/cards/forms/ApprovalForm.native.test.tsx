@@ -143,6 +143,37 @@ describe('ApprovalForm', () => {
     expect(customToast.warning).toHaveBeenCalledWith('请填写只读');
   });
 
+  it('skips the nulls a server leaves in its field list', async () => {
+    approve.mockResolvedValueOnce('APPROVED');
+    show(content({ substance: [null, { fieldCode: 'd', fieldName: '天数', fieldValue: '3' }, 5] }));
+    expect(screen.getByTestId('approval.field.d').props.value).toBe('3');
+    await press('approval.approve');
+    expect(approve.mock.calls[0][0].formValues).toEqual({ d: '3' });
+  });
+
+  // Servers send flags as 0/1 or their texts as well as booleans.
+  it.each([
+    [true, false],
+    ['1', false],
+    ['true', false],
+    [false, true],
+    [0, true],
+    ['0', true],
+    ['false', true],
+    ['', true],
+  ])('isHidden and readonly %p: the field shown and editable: %p', (flag, open) => {
+    show(
+      content({
+        substance: [
+          { fieldCode: 'h', fieldName: '隐藏项', isHidden: flag },
+          { fieldCode: 'r', fieldName: '只读项', readonly: flag },
+        ],
+      }),
+    );
+    expect(screen.queryByText('隐藏项') !== null).toBe(open);
+    expect(screen.getByTestId('approval.field.r').props.editable).toBe(open);
+  });
+
   it.each([
     ['a refused reply', () => approve.mockResolvedValueOnce(undefined), '系统异常'],
     ['a transport failure', () => approve.mockRejectedValueOnce(new Error('net')), '请求失败'],

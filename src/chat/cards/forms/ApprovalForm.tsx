@@ -3,6 +3,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { customToast } from '@/core/toast';
+import { flagOf } from '@/core/utils/flagOf';
+import { recordsOf } from '@/core/utils/records';
 import { IFormStatus, type MessagePartContent } from '@/models/messages';
 import { toApproveForm } from '@/models/services/chatFormService';
 import { logger } from '@/platform/log';
@@ -13,8 +15,7 @@ import { CardButton } from './CardButton';
 import { prefilledValue } from './fieldValues';
 import type { PluginMachineField } from './types';
 
-const fieldsOf = (content: MessagePartContent): PluginMachineField[] =>
-  Array.isArray(content.substance) ? (content.substance as PluginMachineField[]) : [];
+const fieldsOf = (content: MessagePartContent) => recordsOf<PluginMachineField>(content.substance);
 const codeOf = (field: PluginMachineField) => String(field.fieldCode ?? '');
 
 /** An application waiting for the user's decision: its fields, "不同意" and "同意". */
@@ -40,7 +41,7 @@ export function ApprovalForm({
   const state = extParam.state;
   const status = content.formStatus ?? IFormStatus.INIT;
   const active = status === IFormStatus.INIT && state === 'PENDING' && !sending;
-  const visible = fields.filter((field) => !field.isHidden);
+  const visible = fields.filter((field) => !flagOf(field.isHidden));
 
   const myToApproveForm = async (approved: boolean) => {
     const empty = visible.find((field) => !(values[codeOf(field)] ?? '').trim());

@@ -96,6 +96,12 @@ describe('FormComp', () => {
     },
   );
 
+  it('skips the nulls a server leaves in its field list', () => {
+    show(content({ substance: [null, ...fields, 2] }));
+    expect(screen.getByTestId('form.field.name')).toBeTruthy();
+    expect(screen.getByTestId('form.field.city')).toBeTruthy();
+  });
+
   it('blocks an empty field without a request and stays INIT', async () => {
     const c = content();
     const { update } = show(c);

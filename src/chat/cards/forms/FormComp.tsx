@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
 import { customToast } from '@/core/toast';
+import { recordsOf } from '@/core/utils/records';
 import { textOf } from '@/core/utils/textOf';
 import { IFormStatus, type MessagePartContent } from '@/models/messages';
 import { executePluginMachine } from '@/models/services/chatFormService';
@@ -16,8 +17,7 @@ import { formStyles as styles } from './formStyles';
 import { RenderFormItem } from './RenderFormItem';
 import type { PluginMachineField } from './types';
 
-const fieldsOf = (content: MessagePartContent): PluginMachineField[] =>
-  Array.isArray(content.substance) ? (content.substance as PluginMachineField[]) : [];
+const fieldsOf = (content: MessagePartContent) => recordsOf<PluginMachineField>(content.substance);
 
 /** The plugin's form inside an answer: fill every field, confirm, and the plugin runs. */
 export function FormComp({

@@ -1,5 +1,6 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { flagOf } from '@/core/utils/flagOf';
 import { textOf } from '@/core/utils/textOf';
 
 import { thinkTaskStyles as styles } from './thinkTaskStyles';
@@ -29,7 +30,7 @@ export function ThinkTaskField({
   const name = textOf(field.fieldName || field.description);
   const labelNode = (
     <Text style={styles.label}>
-      {field.required ? <Text style={styles.required}>*</Text> : null}
+      {flagOf(field.required) ? <Text style={styles.required}>*</Text> : null}
       {field.fieldName || field.description}
     </Text>
   );
@@ -43,9 +44,13 @@ export function ThinkTaskField({
           accessibilityRole="button"
           accessibilityLabel={`${name} ${match ? match.label : '请选择'}`}
           testID={`thinkTask.select.${code}`}
-          disabled={!!field.disabled}
+          disabled={flagOf(field.disabled)}
           onPress={onOpenOptions}
-          style={[styles.select, held !== '' && styles.selectActive, field.disabled && styles.dim]}
+          style={[
+            styles.select,
+            held !== '' && styles.selectActive,
+            flagOf(field.disabled) && styles.dim,
+          ]}
         >
           <Text
             style={[

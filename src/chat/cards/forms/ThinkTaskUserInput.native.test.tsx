@@ -242,4 +242,31 @@ describe('ThinkTaskUserInput', () => {
     fireEvent.press(screen.getByTestId('thinkTask.select.d'));
     expect(screen.queryByTestId('customRadio.close')).toBeNull();
   });
+
+  it('skips the nulls a server leaves in its field list', () => {
+    show(content({}, { pluginMachineFields: [null, fields[0], 4] }));
+    expect(screen.getByTestId('thinkTask.field.topic')).toBeTruthy();
+  });
+
+  it.each([
+    ['0', false],
+    ['false', false],
+    ['1', true],
+    ['true', true],
+  ])('flags sent as text (%p) read as set: %p', (flag, set) => {
+    show(
+      content(
+        {},
+        {
+          pluginMachineFields: [
+            { fieldCode: 'n', fieldName: '名称', required: flag },
+            { fieldCode: 'd', formType: 'select', description: '部门', disabled: flag },
+          ],
+        },
+      ),
+    );
+    expect(screen.queryByText('*') !== null).toBe(set);
+    fireEvent.press(screen.getByTestId('thinkTask.select.d'));
+    expect(screen.queryByTestId('customRadio.close') !== null).toBe(!set);
+  });
 });

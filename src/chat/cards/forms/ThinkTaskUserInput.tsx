@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { customToast } from '@/core/toast';
+import { recordsOf } from '@/core/utils/records';
 import { textOf } from '@/core/utils/textOf';
 import { tellChatToSend } from '@/models/chatEvents';
 import { useAppSelector } from '@/models/hooks';
@@ -53,7 +54,7 @@ export function ThinkTaskUserInput({
     content.substance && typeof content.substance === 'object' ? content.substance : {}
   ) as ThinkTaskSubstance;
   const listed = substance.pluginMachineFields;
-  const fields = Array.isArray(listed) ? listed : NO_FIELDS;
+  const fields = Array.isArray(listed) ? recordsOf<PluginMachineField>(listed) : NO_FIELDS;
   const datasetId = useAppSelector(selectDatasetId);
 
   const [held, setHeld] = useState<HeldValues>(() => heldValuesOf(fields));

@@ -8,10 +8,11 @@ export interface PluginMachineField {
   description?: string;
   defaultValue?: unknown;
   fieldValue?: unknown;
-  readonly?: boolean;
-  isHidden?: boolean;
-  required?: boolean;
-  disabled?: boolean;
+  /** Flags: booleans, 0/1 or their texts (read with `flagOf`). */
+  readonly?: unknown;
+  isHidden?: unknown;
+  required?: unknown;
+  disabled?: unknown;
   [key: string]: unknown;
 }
 

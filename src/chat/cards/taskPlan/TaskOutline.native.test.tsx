@@ -7,7 +7,7 @@ import { IFormStatus, type ChatMessage, type MessagePartContent } from '@/models
 import { validateTask } from '@/models/services/chatFormService';
 
 import { TaskOutline } from './TaskOutline';
-import type { TaskPlan } from './types';
+import type { TaskPlan, TaskPlanSection } from './types';
 
 jest.mock('@/models/services/chatFormService', () => ({
   validateTask: jest.fn(),
@@ -134,6 +134,26 @@ describe('TaskOutline display', () => {
     render(<Harness initial={{ substance: plan(), status: 'other' }} />);
     expect(screen.queryByTestId('taskOutline.passed')).toBeNull();
     expect(screen.queryByTestId('taskOutline.failed')).toBeNull();
+  });
+
+  it('skips the nulls a server leaves in its lists of sections and steps', () => {
+    const { steps } = plan();
+    const [collect, write] = steps as [TaskPlanSection, TaskPlanSection];
+    render(
+      <Harness
+        initial={{
+          substance: plan({
+            steps: [
+              null,
+              { ...collect, sub_steps: [null, ...collect.sub_steps!] },
+              write,
+            ] as TaskPlanSection[],
+          }),
+        }}
+      />,
+    );
+    expect(screen.getByTestId('taskOutline.step.0.0')).toHaveTextContent('1、read data');
+    expect(screen.getByTestId('taskOutline.step.1.0')).toHaveTextContent('3、draft');
   });
 
   it('draws a text plan without sections but with the buttons', () => {

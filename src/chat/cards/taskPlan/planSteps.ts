@@ -1,3 +1,4 @@
+import { recordsOf } from '@/core/utils/records';
 import type { ChatMessage } from '@/models/messages';
 
 import type {
@@ -18,13 +19,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const planOf = (substance: unknown): TaskPlan | undefined =>
   isRecord(substance) ? (substance as TaskPlan) : undefined;
 
-const subStepsOf = (section: TaskPlanSection | undefined): TaskPlanStep[] =>
-  Array.isArray(section?.sub_steps) ? section.sub_steps : [];
+const subStepsOf = (section: TaskPlanSection | undefined) =>
+  recordsOf<TaskPlanStep>(section?.sub_steps);
 
 /** The working steps of a plan: copies of its sections with the client fields on each step. */
 export function contentHandler(plan: TaskPlan | undefined): TaskPlanSection[] {
-  if (!plan || !Array.isArray(plan.steps)) return [];
-  return plan.steps.map((section) => ({
+  return recordsOf<TaskPlanSection>(plan?.steps).map((section) => ({
     ...section,
     sub_steps: subStepsOf(section).map((step, index) => ({
       ...step,

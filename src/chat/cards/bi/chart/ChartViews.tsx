@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ChartResultSet } from '../types';
 import { Chart } from './Chart';
-import { barOption, lineOption, pieOption } from './chartOptions';
+import { barOption, lineOption, pieViewOption } from './chartOptions';
 import { CHART_HEIGHT } from './chartTypes';
 
 interface ChartViewProps {
@@ -29,7 +29,7 @@ export function LineComp({ data }: ChartViewProps) {
 }
 
 export function PieComp({ data }: ChartViewProps) {
-  const option = useMemo(() => pieOption(data), [data]);
+  const option = useMemo(() => pieViewOption(data), [data]);
   return (
     <View style={[styles.box, styles.capped]} testID="bi.pie">
       <Chart option={option} />

@@ -1,7 +1,7 @@
 import { dim, measure, monthlySales, resultSet, salesByYearAndRegion } from '../testing/fixtures';
 import type { ChartResultSet } from '../types';
 import { getYAxisItem } from './axes';
-import { barOption, lineOption, pieOption } from './chartOptions';
+import { barOption, lineOption, pieOption, pieViewOption } from './chartOptions';
 import { barDefaultOption, lineDefaultOption, pieDefaultOption } from './defaultOptions';
 import { formatMeasure } from './formatMeasure';
 import { optionToJson } from './pageFunctions';
@@ -307,6 +307,37 @@ describe('pie option', () => {
     expect(option.dataset.dimensions).toEqual(['region']);
     expect(option.series.name).toBe('');
     expect(option.series.encode).toEqual({ itemName: 'region' });
+  });
+});
+
+describe('pie view', () => {
+  const regions = (values: unknown[]) =>
+    resultSet({
+      dimFieldList: [dim('region')],
+      measureFieldList: [measure('profit', '元')],
+      resultData: values.map((profit, i) => ({ region: `r${i}`, profit })),
+    });
+
+  // The renderer's pie drops every slice whose value is a number below zero (echarts 6.1.0:
+  // lib/chart/pie/install.js line 56 registers lib/processor/negativeDataFilter.js), so such a
+  // set is drawn as bars.
+  it.each([
+    [[5000, -1000, 3000], 'bar'],
+    [['5000', '-1000'], 'bar'],
+    [[5000, 0, '', null], 'pie'],
+    [['5000', 'n/a'], 'pie'],
+    [[], 'pie'],
+  ])('%p is drawn as a %s', (values, type) => {
+    const { series } = pieViewOption(regions(values)) as {
+      series: { type: string } | Option['series'];
+    };
+    expect([series].flat().map((s) => s.type)).toEqual([type]);
+  });
+
+  it('the bars keep every region and its signed value', () => {
+    const option = pieViewOption(regions([5000, -1000])) as Option;
+    expect(option.xAxis.data).toEqual(['r0', 'r1']);
+    expect(option.series[0]!.data).toEqual([5000, -1000]);
   });
 });
 

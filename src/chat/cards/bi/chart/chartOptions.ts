@@ -97,3 +97,21 @@ export function pieOption(input: ChartResultSet | null | undefined) {
     tooltip: { valueFormatter: pieValueFormatter(measure?.unit) },
   };
 }
+
+/** Whether the first measure holds a value below zero (numbers and numeric texts alike). */
+function holdsNegative(set: ChartResultSet): boolean {
+  const measure = measuresOf(set)[0];
+  if (!measure) return false;
+  return rowsOf(set).some((row) => {
+    const value = row?.[measure.aliasFieldCode];
+    if (typeof value === 'number') return value < 0;
+    return typeof value === 'string' && value.trim() !== '' && Number(value) < 0;
+  });
+}
+
+/** What the pie view draws. A negative value has no share of a whole: the renderer drops such
+ * slices without a word and shares the rest out to 100 %, so these sets are drawn as bars. */
+export function pieViewOption(input: ChartResultSet | null | undefined) {
+  const set = input ?? EMPTY;
+  return holdsNegative(set) ? barOption(set) : pieOption(set);
+}

@@ -88,6 +88,14 @@ describe('forward card', () => {
     expect(screen.queryByTestId('forward.fullView')).toBeNull();
   });
 
+  it('skips entries of the list that are no messages', async () => {
+    show([null, { msgId: '1', text: '问', creatorName: '我' }, 7]);
+    await act(async () => {});
+    expect(lines()).toEqual(['我: 问']);
+    fireEvent.press(screen.getByTestId('forward.box'));
+    expect(screen.getAllByTestId('forward.block')).toHaveLength(1);
+  });
+
   it('opens the full view for an empty list but not while nothing is loaded', async () => {
     load.mockReturnValue(new Promise(() => {}));
     show(null);

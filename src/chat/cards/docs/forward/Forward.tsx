@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity } fro
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
+import { recordsOf } from '@/core/utils/records';
 import type { ChatMessage } from '@/models/messages';
 import { getForwardMessage } from '@/models/services/messageService';
 import { logger } from '@/platform/log';
@@ -51,7 +52,7 @@ export function Forward({
     };
   }, [shown, messageId, substance]);
 
-  const records = Array.isArray(substance) ? (substance as ChatMessage[]) : null;
+  const records = Array.isArray(substance) ? recordsOf<ChatMessage>(substance) : null;
   const waiting = loading && !records;
   const { formatMessage } = useIntl();
 
