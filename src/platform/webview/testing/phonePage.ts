@@ -204,10 +204,14 @@ export function processGone(view: ReactTestInstance) {
   });
 }
 
-/** A text the page posts; its `url` is the posting page's (RNCWebView.java:327-359, RNCWebViewImpl.m:786-789). */
+/**
+ * A text the page, or any frame in it, posts. Its `url` names the posting frame: iOS gives the
+ * frame's address (RNCWebViewImpl.m:786-789), Android only the frame's origin, from the message
+ * listener it registers for every origin and frame (RNCWebView.java:250-265, 327-359).
+ */
 export function pagePosts(view: ReactTestInstance, data: string, url = sourceUrl(view)) {
   act(() => {
-    const fields = { ...base(view, url), data };
+    const fields = { ...base(view, android() ? new URL(url).origin : url), data };
     if (android()) {
       // Sent through the messaging module, not as a view event (RNCWebView.java:361-367).
       messagingModule()?.onMessage({
