@@ -126,3 +126,69 @@ test.describe('to-do list', () => {
     expect(await sent(request, APPROVE)).toBe(1);
   });
 });
+
+test.describe('feedback', () => {
+  const FEEDBACK = '/aiFactoryServer/system/feedback/save';
+  const title = (page: Page) => page.getByRole('textbox', { name: '标题', exact: true });
+  const description = (page: Page) => page.getByRole('textbox', { name: '问题描述', exact: true });
+
+  async function openFeedback(page: Page) {
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByText('意见反馈', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: '意见反馈', exact: true })).toBeVisible();
+  }
+
+  async function fillIn(page: Page) {
+    await page.getByRole('button', { name: '功能建议', exact: true }).click();
+    await title(page).click();
+    await page.keyboard.type('导出', { delay: 30 });
+    await description(page).click();
+    await page.keyboard.type('希望能导出会话', { delay: 30 });
+  }
+
+  test('back while a feedback is sent: once accepted the profile stays; forward opens an empty form', async ({
+    page,
+    request,
+  }) => {
+    await start(page);
+    await openFeedback(page);
+    await fillIn(page);
+    await mockControl(request).queue({ path: FEEDBACK, kind: 'delay', delayMs: 800 });
+    await page.getByRole('button', { name: '提交', exact: true }).click();
+    await expect.poll(() => sent(request, FEEDBACK)).toBe(1);
+    await page.goBack();
+    await expect(page.getByTestId('screen.profile')).toBeVisible();
+    const entry = () => page.evaluate(() => JSON.stringify(window.history.state));
+    const shown = await entry();
+    const thanks = page.getByText('感谢您的反馈', { exact: true });
+    await expect(thanks).toBeVisible();
+    // The thanks outlasts the wait after which the feedback page would have gone back.
+    await expect(thanks).toHaveCount(0, { timeout: 8000 });
+    await expect(page.getByTestId('screen.profile')).toBeVisible();
+    expect(await entry()).toBe(shown);
+
+    await page.goForward();
+    await expect(title(page)).toHaveValue('');
+    await expect(description(page)).toHaveValue('');
+    expect(await sent(request, FEEDBACK)).toBe(1);
+  });
+
+  test('a feedback refused by the server keeps the form; back drops it and forward opens an empty one', async ({
+    page,
+    request,
+  }) => {
+    await mockControl(request).queue({ path: FEEDBACK, kind: 'refusal', message: '反馈服务繁忙' });
+    await start(page);
+    await openFeedback(page);
+    await fillIn(page);
+    await page.getByRole('button', { name: '提交', exact: true }).click();
+    await expect(page.getByText('提交失败，请稍后再试', { exact: true })).toBeVisible();
+    await expect(title(page)).toHaveValue('导出');
+    await page.goBack();
+    await expect(page.getByTestId('screen.profile')).toBeVisible();
+    await page.goForward();
+    await expect(title(page)).toHaveValue('');
+    await expect(description(page)).toHaveValue('');
+    expect(await sent(request, FEEDBACK)).toBe(1);
+  });
+});

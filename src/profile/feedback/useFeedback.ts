@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
@@ -30,6 +30,17 @@ export function useFeedback() {
   // The system picker takes one pick at a time and refuses a second while one is open.
   const picking = useRef(false);
   const sentRef = useRef(false);
+  // Going back after an accepted feedback leaves this screen only: once the person has left it
+  // (back while the request ran or during the wait), another back would leave the next one.
+  const shown = useRef(true);
+  const backLater = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      clearTimeout(backLater.current);
+    };
+  }, []);
   const setSent = (value: boolean) => {
     sentRef.current = value;
     setSentState(value);
@@ -104,7 +115,7 @@ export function useFeedback() {
       if (reply) {
         setSent(true);
         customToast.success(formatMessage('feedback.thankYou'));
-        setTimeout(goBack, BACK_AFTER_SUBMIT_MS);
+        if (shown.current) backLater.current = setTimeout(goBack, BACK_AFTER_SUBMIT_MS);
       } else customToast.warning(formatMessage('feedback.submitFailed'));
     } catch (err) {
       logger.error('提交意见反馈失败:', err);
