@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { useNavigationHelper } from '@/core/navigation';
+import { useBackLater, useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { useAppSelector } from '@/models/hooks';
 import { documentPicker } from '@/platform/documentPicker';
@@ -18,6 +18,7 @@ const BACK_AFTER_SUBMIT_MS = 1000;
 export function useFeedback() {
   const { formatMessage } = useIntl();
   const { goBack } = useNavigationHelper();
+  const backLater = useBackLater(goBack);
   const { userId } = useAppSelector(selectUserInfo);
   const [type, setType] = useState('');
   const [title, setTitle] = useState('');
@@ -30,17 +31,6 @@ export function useFeedback() {
   // The system picker takes one pick at a time and refuses a second while one is open.
   const picking = useRef(false);
   const sentRef = useRef(false);
-  // Going back after an accepted feedback leaves this screen only: once the person has left it
-  // (back while the request ran or during the wait), another back would leave the next one.
-  const shown = useRef(true);
-  const backLater = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      clearTimeout(backLater.current);
-    };
-  }, []);
   const setSent = (value: boolean) => {
     sentRef.current = value;
     setSentState(value);
@@ -115,7 +105,7 @@ export function useFeedback() {
       if (reply) {
         setSent(true);
         customToast.success(formatMessage('feedback.thankYou'));
-        if (shown.current) backLater.current = setTimeout(goBack, BACK_AFTER_SUBMIT_MS);
+        backLater(BACK_AFTER_SUBMIT_MS);
       } else customToast.warning(formatMessage('feedback.submitFailed'));
     } catch (err) {
       logger.error('提交意见反馈失败:', err);
