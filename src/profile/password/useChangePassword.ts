@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { encryptBySM } from '@/account/ciphers';
 import { useIntl } from '@/core/i18n';
-import { useBackLater, useNavigationHelper } from '@/core/navigation';
+import { useBackWhileShown, useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { useAppSelector } from '@/models/hooks';
 import { updatePassword } from '@/models/services/userService';
@@ -24,7 +24,7 @@ interface UpdateReply {
 export function useChangePassword() {
   const { formatMessage } = useIntl();
   const { goBack } = useNavigationHelper();
-  const backLater = useBackLater(goBack);
+  const backLater = useBackWhileShown(goBack);
   const { userId } = useAppSelector(selectUserInfo);
   const [texts, setTexts] = useState<PasswordTexts>({ old: '', new: '', confirm: '' });
   const [visible, setVisible] = useState<Record<PasswordField, boolean>>({
