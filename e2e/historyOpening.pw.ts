@@ -1,38 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { consentGiven } from './consent';
+import { chatScreen, openConversation, openSettings, settingsTitle } from './historySteps';
 import { mockControl } from './mock';
-import { withStoredSession } from './session';
 
 // A back pressed while a menu or dialog is still opening is that layer's back action too:
 // react-native-web's Modal is named the page's dialog a moment before it hears Escape, and a
 // back in that moment closes it all the same.
-
-const chatScreen = (page: Page) => page.getByTestId('screen.AIChat');
-const settingsTitle = (page: Page) => page.getByRole('heading', { name: '系统设置', exact: true });
-
-async function signedIn(page: Page) {
-  await page.goto('about:blank');
-  await consentGiven(page);
-  await withStoredSession(page);
-  await page.goto('/');
-  await expect(chatScreen(page)).toBeVisible();
-}
-
-async function openConversation(page: Page) {
-  await signedIn(page);
-  await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
-  await page.getByText('研发效能调研', { exact: true }).click();
-  await expect(chatScreen(page).getByRole('heading')).toHaveText('研发效能调研');
-}
-
-async function openSettings(page: Page) {
-  await signedIn(page);
-  await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '系统设置' }).click();
-  await expect(settingsTitle(page)).toBeVisible();
-}
 
 interface Opening {
   what: string;
