@@ -85,3 +85,31 @@ test('Escape closes the library picker alone and keeps what was typed', async ({
   await expect(picker).toHaveCount(0);
   await expect(nameField(page)).toHaveValue('出差助手');
 });
+
+// Publishing goes back from the editor; left before the server answered, nothing more moves.
+test('back while publishing: once published the list stays and the browser keeps its entry', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page);
+  await page.getByRole('button', { name: '菜单', exact: true }).click();
+  const list = page.getByTestId('screen.conversation');
+  await expect(list).toBeVisible();
+  await navigate(page, 'ContactCreateEmployee');
+  await nameField(page).click();
+  await page.keyboard.type('周报助手', { delay: 30 });
+  await page.getByPlaceholder('请输入描述').click();
+  await page.keyboard.type('帮你整理周报', { delay: 30 });
+  await mockControl(request).queue({ path: PUBLISH, kind: 'delay', delayMs: 800 });
+  await page.getByText('创建数字员工', { exact: true }).last().click();
+  await expect.poll(async () => (await mockControl(request).requests(PUBLISH)).length).toBe(1);
+
+  await page.goBack();
+  await expect(list).toBeVisible();
+  const entry = () => page.evaluate(() => JSON.stringify(window.history.state));
+  const shown = await entry();
+  await expect(page.getByText('创建成功', { exact: true })).toBeVisible();
+  await expect(list).toBeVisible();
+  await expect(page.getByTestId('screen.AIChat')).toHaveCount(0);
+  expect(await entry()).toBe(shown);
+});

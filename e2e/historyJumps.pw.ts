@@ -1,26 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { consentGiven } from './consent';
+import { chatScreen, settingsTitle, signedIn } from './historySteps';
 import { mockControl } from './mock';
-import { withStoredSession } from './session';
 
 // The browser's back with a layer up is the layer's back action, also where the app has no
 // screen below (the first screen); forward history survives a layer; a jump over several
 // entries ends where the browser says.
 
-const chatScreen = (page: Page) => page.getByTestId('screen.AIChat');
 const loginScreen = (page: Page) => page.getByTestId('screen.Login');
 const conversationList = (page: Page) => page.getByTestId('screen.conversation');
-const settingsTitle = (page: Page) => page.getByRole('heading', { name: '系统设置', exact: true });
 const knowledgeButton = (page: Page) => page.getByRole('button', { name: '销售数据', exact: true });
-
-async function signedIn(page: Page) {
-  await page.goto('about:blank');
-  await consentGiven(page);
-  await withStoredSession(page);
-  await page.goto('/');
-  await expect(chatScreen(page)).toBeVisible();
-}
 
 async function openList(page: Page) {
   await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();

@@ -1,37 +1,18 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { consentGiven } from './consent';
+import {
+  chatScreen,
+  openConversation,
+  openSettings,
+  settingsTitle,
+  signedIn,
+} from './historySteps';
 import { focusInLayer } from './layerFocus';
 import { mockControl } from './mock';
-import { withStoredSession } from './session';
 
 // The browser's back button is the page's back action: with a menu, sheet or dialog up it
 // closes that layer, as the back key of a phone does, and the screen under it stays.
-
-const chatScreen = (page: Page) => page.getByTestId('screen.AIChat');
-const settingsTitle = (page: Page) => page.getByRole('heading', { name: '系统设置', exact: true });
-
-async function signedIn(page: Page) {
-  await consentGiven(page);
-  await withStoredSession(page);
-  await page.goto('/');
-  await expect(chatScreen(page)).toBeVisible();
-}
-
-async function openConversation(page: Page) {
-  await signedIn(page);
-  await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
-  await page.getByText('研发效能调研', { exact: true }).click();
-  await expect(chatScreen(page).getByRole('heading')).toHaveText('研发效能调研');
-}
-
-async function openSettings(page: Page) {
-  await signedIn(page);
-  await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '系统设置' }).click();
-  await expect(settingsTitle(page)).toBeVisible();
-}
 
 /** A new chat: the first screen, or one created from the list. */
 async function newChat(page: Page, fromList: boolean) {

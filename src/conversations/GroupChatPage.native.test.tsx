@@ -26,7 +26,9 @@ const members = [
   { memObjId: '2', memberName: '同事2', memName: '同事2', userRole: 'MEMBER' },
 ];
 
-type Reply = 'session' | 'refused' | 'lost';
+type Reply = 'session' | 'refused' | 'lost' | 'held';
+// The reply of a held request, answered by the test.
+let heldReply: ((r: unknown) => void) | undefined;
 
 function open(type: string | undefined, reply: Reply = 'session') {
   const org = orgAnswers(tree);
@@ -34,6 +36,7 @@ function open(type: string | undefined, reply: Reply = 'session') {
     if (action.type === 'session/createGroupChat' || action.type === 'session/addSessionMembers') {
       if (reply === 'lost') return Promise.resolve();
       const callback = (action.callback ?? action.success) as ((r: unknown) => void) | undefined;
+      if (reply === 'held') heldReply = callback;
       if (reply === 'session') callback?.({ session: { sessionId: 'g-1', sessionName: 'x' } });
       if (reply === 'refused' && action.type === 'session/createGroupChat') callback?.(undefined);
       return Promise.resolve();
@@ -185,6 +188,16 @@ describe('GroupChatPage add mode', () => {
     });
     expect(view.navigation.goBack).not.toHaveBeenCalled();
     expect(count()).toHaveTextContent('已选择: 2 / 20 人 ');
+  });
+
+  it('left while the members are added, the add that went through steps back no further', async () => {
+    const view = open('addMember', 'held');
+    tap(9);
+    await submit();
+    view.unmount();
+    heldReply?.({ session: { sessionId: 'g-9' } });
+    expect(heldReply).toBeDefined();
+    expect(view.navigation.goBack).not.toHaveBeenCalled();
   });
 });
 

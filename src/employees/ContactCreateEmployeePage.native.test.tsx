@@ -139,6 +139,22 @@ describe('employee editor', () => {
     expect(fake.ofType('employees/oneClickPublish')).toHaveLength(1);
   });
 
+  it('left while publishing, a publish that went through steps back no further', () => {
+    let published: Cb | undefined;
+    const view = renderWithStore(<ContactCreateEmployeePage />, {}, (action) => {
+      if (action.type !== 'employees/oneClickPublish') return answer(action);
+      published = action.callback as Cb;
+      return true;
+    });
+    type('editor.name', 'n');
+    type('editor.description', 'd');
+    fireEvent.press(screen.getByTestId('editor.publish'));
+    view.unmount();
+    published?.(true);
+    expect(published).toBeDefined();
+    expect(fakeNavigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('loads an employee in edit mode and publishes over it', () => {
     const { fake } = open({ id: 7 });
     expect(fake.ofType('employees/getCompositeAppInfo')[0]?.payload).toEqual({ appId: '7' });

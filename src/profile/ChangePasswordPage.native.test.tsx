@@ -102,6 +102,24 @@ describe('ChangePasswordPage', () => {
   });
 
   it.each([
+    ['while the request runs', true],
+    ['during the wait after it', false],
+  ])('left %s, a changed password steps back no further', async (_c, beforeReply) => {
+    jest.useFakeTimers();
+    let accept: (reply: object) => void = () => undefined;
+    update.mockReturnValueOnce(new Promise((resolve) => (accept = resolve)) as never);
+    const { navigation, unmount } = show();
+    type('old', GOOD, GOOD);
+    await act(async () => fireEvent.press(screen.getByTestId('changePassword.save')));
+    if (beforeReply) unmount();
+    await act(async () => accept({ code: 0 }));
+    if (!beforeReply) unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(success).toHaveBeenCalledWith('密码修改成功');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
     [
       'code -100 without success warns with msg',
       () => update.mockResolvedValueOnce({ code: -100, msg: '旧密码错误' } as never),

@@ -153,6 +153,24 @@ describe('FeedbackPage', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['while the request runs', true],
+    ['during the wait after it', false],
+  ])('left %s, an accepted feedback steps back no further', async (_, beforeReply) => {
+    jest.useFakeTimers();
+    let accept: (reply: object) => void = () => undefined;
+    save.mockReturnValueOnce(new Promise((resolve) => (accept = resolve)));
+    const { navigation, unmount } = show();
+    fill();
+    await act(async () => fireEvent.press(screen.getByTestId('feedback.submit')));
+    if (beforeReply) unmount();
+    await act(async () => accept({ code: 0 }));
+    if (!beforeReply) unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(success).toHaveBeenCalledWith('感谢您的反馈');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('two quick taps send one feedback, and none more after it was accepted', async () => {
     jest.useFakeTimers();
     let accept: (reply: unknown) => void = () => undefined;

@@ -111,6 +111,19 @@ describe('ManageGroup', () => {
     expect(mockToast.success).toHaveBeenCalledWith('已转移群主');
   });
 
+  it('left while the ownership is transferred, a transfer that went through steps back no further', async () => {
+    let accept: (reply: object) => void = () => undefined;
+    mockTransfer.mockReturnValueOnce(new Promise((resolve) => (accept = resolve)));
+    const view = show('OWNER');
+    fireEvent.press(screen.getByTestId('manageGroup.row.a1'));
+    const buttons = jest.mocked(Alert.alert).mock.calls[0]![2];
+    buttons?.find((b) => b.text === '确定')?.onPress?.();
+    view.unmount();
+    await act(async () => accept({}));
+    expect(mockToast.success).toHaveBeenCalledWith('已转移群主');
+    expect(fakeNavigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('filters half a second after the last keystroke', async () => {
     jest.useFakeTimers();
     show('OWNER');

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useNavigationHelper } from '@/core/navigation';
+import { useBackWhileShown, useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { setGroupAdmin, transferGroupOwner } from '@/models/services/groupService';
@@ -19,6 +19,7 @@ const nameOf = (m: GroupMember) => String(m.memberName ?? '');
 export function useManageGroup(adminMode: boolean) {
   const dispatch = useAppDispatch();
   const nav = useNavigationHelper();
+  const backWhileShown = useBackWhileShown(nav.goBack);
   const members = useAppSelector((s) => s.session?.groupUser ?? EMPTY);
   const sessionId = useAppSelector((s) => s.session?.curSession?.sessionId);
   const [keyword, setKeyword] = useState('');
@@ -38,7 +39,7 @@ export function useManageGroup(adminMode: boolean) {
   const done = (message: string) => {
     void dispatch(sessionActions.getGroupUser({ sessionId }));
     customToast.success(message);
-    nav.goBack();
+    backWhileShown();
   };
 
   const confirmAdmins = async () => {

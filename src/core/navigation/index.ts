@@ -9,6 +9,7 @@ export {
 export { goBack, navigateTo } from './navigationHelpers';
 export { setRootNavigation } from './rootNavigation';
 export { provideScreenNavigation } from './screenNavigation';
+export { useBackWhileShown } from './useBackWhileShown';
 export { useNavigationHelper } from './useNavigationHelper';
 export type { ParamsOf, RouteName } from './routeParams';
 export type { NavigationLike } from './types';

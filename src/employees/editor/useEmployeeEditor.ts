@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useNavigationHelper } from '@/core/navigation';
+import { useBackWhileShown, useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -29,6 +29,7 @@ export type EditorWindow = 'avatar' | 'persona' | 'model' | 'library';
 export function useEmployeeEditor(id: string | undefined) {
   const dispatch = useAppDispatch();
   const { goBack } = useNavigationHelper();
+  const backWhileShown = useBackWhileShown(goBack);
   const models = useAppSelector(modelListOf);
   const [form, setForm] = useState<EditorForm>(initialForm);
   const [record, setRecord] = useState<CompositeAppInfo | undefined>();
@@ -128,7 +129,7 @@ export function useEmployeeEditor(id: string | undefined) {
           callback: (completed: unknown) => {
             publishingRef.current = false;
             setPublishing(false);
-            if (completed === true) goBack();
+            if (completed === true) backWhileShown();
           },
         },
       ),

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { useNavigationHelper } from '@/core/navigation';
+import { useBackWhileShown, useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { useAppSelector } from '@/models/hooks';
 import { documentPicker } from '@/platform/documentPicker';
@@ -18,6 +18,7 @@ const BACK_AFTER_SUBMIT_MS = 1000;
 export function useFeedback() {
   const { formatMessage } = useIntl();
   const { goBack } = useNavigationHelper();
+  const backLater = useBackWhileShown(goBack);
   const { userId } = useAppSelector(selectUserInfo);
   const [type, setType] = useState('');
   const [title, setTitle] = useState('');
@@ -104,7 +105,7 @@ export function useFeedback() {
       if (reply) {
         setSent(true);
         customToast.success(formatMessage('feedback.thankYou'));
-        setTimeout(goBack, BACK_AFTER_SUBMIT_MS);
+        backLater(BACK_AFTER_SUBMIT_MS);
       } else customToast.warning(formatMessage('feedback.submitFailed'));
     } catch (err) {
       logger.error('提交意见反馈失败:', err);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { encryptBySM } from '@/account/ciphers';
 import { useIntl } from '@/core/i18n';
-import { useNavigationHelper } from '@/core/navigation';
+import { useBackWhileShown, useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { useAppSelector } from '@/models/hooks';
 import { updatePassword } from '@/models/services/userService';
@@ -24,6 +24,7 @@ interface UpdateReply {
 export function useChangePassword() {
   const { formatMessage } = useIntl();
   const { goBack } = useNavigationHelper();
+  const backLater = useBackWhileShown(goBack);
   const { userId } = useAppSelector(selectUserInfo);
   const [texts, setTexts] = useState<PasswordTexts>({ old: '', new: '', confirm: '' });
   const [visible, setVisible] = useState<Record<PasswordField, boolean>>({
@@ -61,7 +62,7 @@ export function useChangePassword() {
         (typeof reply.msg === 'string' && reply.msg) ||
         formatMessage('changePassword.success');
       customToast.success(text);
-      setTimeout(goBack, BACK_AFTER_SUCCESS_MS);
+      backLater(BACK_AFTER_SUCCESS_MS);
     } catch (err) {
       logger.error('密码修改失败:', err);
       customToast.warning(FAILED);

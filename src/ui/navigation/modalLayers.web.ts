@@ -40,11 +40,22 @@ const topLayer = (): HTMLElement | undefined => upLayers().at(-1);
 /** Whether a layer is up to take the back action. */
 export const topLayerTakesBack = (): boolean => topLayer() !== undefined;
 
-const pressEscape = (layer: HTMLElement) => {
-  for (const type of ['keydown', 'keyup'])
-    layer.dispatchEvent(
-      new KeyboardEvent(type, { key: 'Escape', bubbles: true, cancelable: true }),
-    );
+/** Hands Escape to a layer; false when no Modal heard it (its keyup reached the window). */
+const pressEscape = (layer: HTMLElement): boolean => {
+  let unheard = false;
+  const reached = () => {
+    unheard = true;
+  };
+  window.addEventListener('keyup', reached);
+  try {
+    for (const type of ['keydown', 'keyup'])
+      layer.dispatchEvent(
+        new KeyboardEvent(type, { key: 'Escape', bubbles: true, cancelable: true }),
+      );
+  } finally {
+    window.removeEventListener('keyup', reached);
+  }
+  return !unheard;
 };
 
 // How long a layer coming in may take before it hears Escape (a fade is 250 ms to 500 ms).
@@ -53,15 +64,19 @@ const COMING_IN_FRAMES = 90;
 /**
  * The page's back action, handed to the top layer the way Escape reaches it: react-native-web's
  * Modal calls its close request on Escape, and a layer whose request does nothing stays up.
- * A Modal still coming in hears Escape only once it is the page's dialog: it gets it then.
+ * A Modal still coming in hears Escape only once it is the page's dialog and its listener is
+ * in, an effect that runs a little after it is named a dialog (its listener stops the keyup):
+ * until then it is tried again each frame.
  */
 export function backToTopLayer(): HTMLElement | undefined {
   const top = topLayer();
   if (!top) return undefined;
+  const inRoot = top.closest('#root') !== null;
   let frames = 0;
   const once = () => {
     if (!isLayerUp(top)) return;
-    if (top.getAttribute('role') === 'dialog' || top.closest('#root')) pressEscape(top);
+    if (inRoot) pressEscape(top);
+    else if (top.getAttribute('role') === 'dialog' && pressEscape(top)) return;
     else if ((frames += 1) < COMING_IN_FRAMES) requestAnimationFrame(once);
   };
   once();

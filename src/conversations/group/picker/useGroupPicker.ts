@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useNavigationHelper } from '@/core/navigation';
+import { useBackWhileShown, useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -36,6 +36,7 @@ function preselection(create: boolean, store: PickerStore): PickedContact[] {
 export function useGroupPicker(type: unknown) {
   const dispatch = useAppDispatch();
   const { navigateTo, goBack } = useNavigationHelper();
+  const backWhileShown = useBackWhileShown(goBack);
   const store = useAppSelector(selectPickerStore);
   const [create] = useState(() => type === 'createGroup');
   const [members] = useState<GroupMember[]>(() => (create ? [] : (store.groupUser ?? [])));
@@ -83,7 +84,7 @@ export function useGroupPicker(type: unknown) {
         {
           success: () => {
             dispatch(sessionActions.getGroupUser({ sessionId }));
-            goBack();
+            backWhileShown();
           },
         },
       ),

@@ -1,0 +1,37 @@
+import { expect, type Page } from '@playwright/test';
+
+import { consentGiven } from './consent';
+import { withStoredSession } from './session';
+
+// The ways into the screens that the browser-history tests drive, from a tab that starts blank
+// (so that a back which leaves the app shows about:blank).
+
+export const chatScreen = (page: Page) => page.getByTestId('screen.AIChat');
+export const settingsTitle = (page: Page) =>
+  page.getByRole('heading', { name: '系统设置', exact: true });
+
+/** The signed-in chat, the app's first screen, over a blank page. */
+export async function signedIn(page: Page) {
+  await page.goto('about:blank');
+  await consentGiven(page);
+  await withStoredSession(page);
+  await page.goto('/');
+  await expect(chatScreen(page)).toBeVisible();
+}
+
+/** A conversation opened from the list. */
+export async function openConversation(page: Page) {
+  await signedIn(page);
+  await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
+  await page.getByText('研发效能调研', { exact: true }).click();
+  await expect(chatScreen(page).getByRole('heading')).toHaveText('研发效能调研');
+}
+
+/** The settings, through the profile tab. */
+export async function openSettings(page: Page) {
+  await signedIn(page);
+  await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '系统设置' }).click();
+  await expect(settingsTitle(page)).toBeVisible();
+}
