@@ -39,6 +39,10 @@ export const SERVER_ANSWERS: Array<[string, string]> = [
     "code with powers quoted: indented in a quote and in a list item's quote",
     '> 原代码：\n>\n>     area = r**2 * pi**1\n>\n> 应改为 **math.pi**。\n\n- 建议：\n\n  >     v = (a**2 + b**2)**0.5\n',
   ],
+  [
+    "code with powers deeper in quotes: in a quote's item, a quote in a quote, after a tab",
+    '> 示例：\n>\n> - 计算：\n>\n>       y = x**2 + z**2\n>\n> > 嵌套引用：\n> >\n> >     area = r**2 * pi\n>\n>   \tv = a**2\n\n- 说明：\n  > 原式\n  >\n  >     w = m**2 + n**2\n',
+  ],
   ['an unclosed fence at the end', '示例如下：\n\n```bash\nnpm install\n\nnpm start\n'],
   ['an unclosed fence in an item at the end', '1. 先执行：\n\n   ~~~\n   make\n\n   make install'],
 ];
