@@ -52,8 +52,8 @@ export const SERVER_ANSWERS: Array<[string, string]> = [
     '## 待办\n\n- [ ] 更新文档\n- [x] ~~修复登录~~ 已完成\n- [X] 大写不算\n\n访问 www.example.com 或 https://example.com/path?a=1&b=2 查看，脚注[^1]。\n\n[^1]: 这是脚注。\n',
   ],
   [
-    'HTML an answer writes: line-break tags, a details block, tags that must stay text',
-    '第一行<br>第二行<br/>第三行\n\n<details>\n<summary>展开查看</summary>\n\n隐藏的**内容**\n\n</details>\n\n| 名称 | 说明 |\n| --- | --- |\n| a | 一<br>二 |\n\n<script>alert(1)</script> <img src=x onerror=alert(1)>\n',
+    'HTML a markdown answer writes: line-break tags, a details block, tags with handlers',
+    '第一行<br>第二行<br/>第三行\n\n<details open ontoggle="window.answerRan = 1">\n<summary>展开查看</summary>\n\n隐藏的**内容**\n\n</details>\n\n| 名称 | 说明 |\n| --- | --- |\n| a | 一<br>二 |\n\n<svg onload="window.answerRan = 2"> <u>下划线</u> 与 <kbd>Ctrl</kbd>\n',
   ],
   [
     'formulas written with dollar signs',
