@@ -52,6 +52,8 @@ const FENCE_OPENER = /^(?:[ \t]*(?:>|[-*+][ \t]|\d{1,9}[.)][ \t]))*[ \t]*(`{3,}|
 const CODE_AFTER_MARKER = /(?:[-*+]|\d[.)]) {5,}$/;
 const INDENTED = /^(?: {4}| {0,3}\t)/;
 const BLANK = /^[ \t]*$/;
+// What may come before a line's text: blanks, quote markers, list markers.
+const LINE_OPENING = /^(?:[ \t]*(?:>|(?:[-*+]|\d{1,9}[.)])(?=[ \t])))*[ \t]*$/;
 const QUOTE_MARKS = /^(?:[ \t]*>)*/;
 
 const quotesOf = (line: string): number => QUOTE_MARKS.exec(line)![0].split('>').length - 1;
@@ -191,8 +193,11 @@ function boldRuns(line: string): Array<[number, number]> {
   return runs;
 }
 
-/** Bold runs get a blank on each side; the stars of inline code are not bold markers. */
-function spacedBold(line: string): string {
+/**
+ * Bold runs get a blank on each side; the stars of inline code are not bold markers. `midLine`:
+ * the text goes on with a line begun before it.
+ */
+function spacedBold(line: string, midLine = false): string {
   if (!line.includes('**')) return line;
   // Code masked unit by unit: its stars cannot pair with stars outside it.
   let read = line;
@@ -204,7 +209,11 @@ function spacedBold(line: string): string {
   let out = '';
   let from = 0;
   for (const [start, end] of boldRuns(read)) {
-    out += `${line.slice(from, start)} ${line.slice(start, end)} `;
+    const before = line.slice(from, start);
+    // A run that opens its line's text gets no blank before it: the blank would only deepen the
+    // text's indent, and one more blank after three (or after a marker's four) makes code of it.
+    const opensLine = !midLine && from === 0 && LINE_OPENING.test(before);
+    out += `${before}${opensLine ? '' : ' '}${line.slice(start, end)} `;
     from = end;
   }
   return out + line.slice(from);
@@ -270,7 +279,7 @@ export function lineSteps(
     if (!end && !content) break;
     let shown = content;
     if (midLine) {
-      if (!fence && !code && !blocks.code) shown = spacedBold(content);
+      if (!fence && !code && !blocks.code) shown = spacedBold(content, true);
     } else if (fence && !leavesFence(content, fenceIn)) {
       if (isCloser(content, fence)) {
         fence = null;

@@ -63,6 +63,10 @@ export const SERVER_ANSWERS: Array<[string, string]> = [
     'code with blank lines in a numbered item, then a table right after the list',
     '1. 创建文件：\n\n   ```python\n   def f():\n\n       return 1\n   ```\n\n2. 运行\n\n| 结果 | 值 |\n| --- | --- |\n| ok | 1 |\n',
   ],
+  [
+    "bold opening a line: indented three, after a list marker's four blanks, in a quote",
+    '**说明**：\n\n   **注意**：先备份。\n\n-    **第一步**：安装\n-    **第二步**：运行\n\n> **提示**：完成\n',
+  ],
   ['an unclosed fence at the end', '示例如下：\n\n```bash\nnpm install\n\nnpm start\n'],
   ['an unclosed fence in an item at the end', '1. 先执行：\n\n   ~~~\n   make\n\n   make install'],
 ];
