@@ -383,6 +383,34 @@ for (const [kind, forms] of [
   });
 }
 
+// Tags a markdown answer may hold (the text answer draws one with block tags as a page): drawn
+// as the text they are written as, never made into elements.
+test('HTML a markdown answer writes is drawn as its text, and none of it runs', async ({
+  page,
+}) => {
+  await openChat(page);
+  const [name, text] = SERVER_ANSWERS.find(([title]) => title.startsWith('HTML a markdown'))!;
+  const [expected] = await expectedShapes(page, [text]);
+  await askFor(page, realisticPieces(text), 2);
+  const faults: unknown[] = [];
+  await drawnAs(page, expected, name, faults);
+  expect(faults).toEqual([]);
+  const answer = await newestAnswer(page);
+  await expect(
+    answer.getByText('<details open ontoggle="window.answerRan = 1">', { exact: false }),
+  ).toBeVisible();
+  await expect(
+    answer.getByText('<svg onload="window.answerRan = 2">', { exact: false }),
+  ).toBeVisible();
+  // No element was made of the tags, and no handler or script of theirs ran.
+  const made = await page.evaluate(() => ({
+    ran: (window as unknown as { answerRan?: number }).answerRan ?? null,
+    elements: document.querySelectorAll('details, summary, kbd, [ontoggle], [onload]').length,
+  }));
+  expect(made).toEqual({ ran: null, elements: 0 });
+  await copiedAs(page, name, text);
+});
+
 /**
  * Streams `pieces` as the next answer, pausing after every `every`-th piece: at each pause the
  * answer must have the shape of the HTML of the text so far, as the app's pre-processing makes it.

@@ -122,6 +122,10 @@ export default async function markdownBench(): Promise<string[]> {
   growth(whole, chunks.slice(0, 600));
   const [first, last] = growth(memoised(), chunks);
   const [oldFirst, oldLast] = growth(whole, chunks);
+  // Old Mac line ends: a text of lone carriage returns, no line feed in it.
+  const lone = pieces(answerText(50 * 1024).replace(/\n/g, '\r'), CHUNKS);
+  growth(memoised(), lone);
+  const [loneFirst, loneLast] = growth(memoised(), lone);
   const prose = answerText(1024 * 1024);
   const oneLine = `data:image/png;base64,${'QUJDREVGR0hJSktMTU5PUFFSU1RVVldY'.repeat(32 * 1024)}`;
   const cases = [...growingCases(), ...markedGrowingCases()];
@@ -134,6 +138,7 @@ export default async function markdownBench(): Promise<string[]> {
   });
   return [
     `(c) markdown work per chunk, last 10% vs first 10% of a 50 KB answer in ${CHUNKS} chunks: ${ratio(last, first)} (${ms(last)} vs ${ms(first)}; whole text every chunk: ${ratio(oldLast, oldFirst)}, ${ms(oldLast)} vs ${ms(oldFirst)})`,
+    `    the same answer with lone carriage returns as line ends: ${ratio(loneLast, loneFirst)} (${ms(loneLast)} vs ${ms(loneFirst)}; last 10% against line feeds' ${ratio(loneLast, last)})`,
     `    one 1 MB markdown piece: ${ms(onePiece(prose))}; one 1 MB line of word characters: ${ms(onePiece(oneLine))} (log redaction, processing, parsing, plain text)`,
     '    markdown work per chunk of one block that keeps growing, last 10% vs first 10%:',
     ...growing,

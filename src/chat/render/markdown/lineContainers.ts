@@ -3,6 +3,8 @@
 // next line into a list item or quote, or turn indented code, a numbered item or a link
 // definition into paragraph text, stays.
 
+import { quoteContent, TAB_STOP } from './quoteColumns';
+
 /** The blocks the last filled line is in, and what it is. */
 export interface Containers {
   /** Content columns of the list items the line is in, outermost first. */
@@ -24,6 +26,8 @@ export interface Containers {
   pipe: boolean;
   /** Blank lines came after it. */
   gap: boolean;
+  /** In a quote: the blocks of the quote's own text, read as a text of its own. */
+  inner: Containers | null;
 }
 
 export const NO_CONTAINERS: Containers = {
@@ -35,9 +39,9 @@ export const NO_CONTAINERS: Containers = {
   emptyItem: false,
   pipe: false,
   gap: false,
+  inner: null,
 };
 
-const TAB_STOP = 4;
 const MARKER = /^(?:[-*+]|(\d{1,9})[.)])(?=[ \t]|$)/;
 const RULE = /^([-*_])(?:[ \t]*\1){2,}[ \t]*$/;
 const QUOTE = /^ {0,3}>/;
@@ -47,7 +51,9 @@ const QUOTE_MARK = /^>[ \t]?/;
 // thousands of markers is then read in linear time.
 const MAX_MARKERS = 100;
 const NOT_RULE_CHAR = /[^-*_ \t]/;
-const INDENTED_CODE = /^(?: {4}| {0,3}\t)[ \t]*\S/;
+// Quotes followed inside quotes: markdown-it's commonmark nesting limit. Deeper lines are read
+// by their own markers only, so a line of many markers stays linear.
+const MAX_QUOTES = 20;
 
 /** Whether the text from `at` on may be a rule: only rule characters and blanks after `at`. */
 function mayBeRule(line: string): (at: number) => boolean {
@@ -84,12 +90,13 @@ interface Scan {
 }
 
 /** The line's marks from its start: list markers, then indented code or the line's text. */
-function scan(line: string, items: readonly number[]): Scan {
+function scan(line: string, items: readonly number[], offset = 0): Scan {
   let at = 0;
   let column = 0;
   const skipBlanks = () => {
     for (; line[at] === ' ' || line[at] === '\t'; at++) {
-      column = line[at] === '\t' ? column + TAB_STOP - (column % TAB_STOP) : column + 1;
+      const stop = TAB_STOP - ((column + offset) % TAB_STOP);
+      column = line[at] === '\t' ? column + stop : column + 1;
     }
   };
   skipBlanks();
@@ -163,15 +170,26 @@ function weakAfterQuotes(rest: string): boolean {
   return !found[2]?.trim() || (found[1] !== undefined && Number(found[1]) !== 1);
 }
 
-/** The containers after `line`, a line outside fenced code; `text` is its own text. */
-export function afterLine(state: Containers, text: string): Containers {
+/**
+ * The containers after `line`, a line outside fenced code; `text` is its own text, starting at
+ * column `offset` (inside a quote).
+ */
+export function afterLine(state: Containers, text: string, offset = 0, depth = 0): Containers {
   if (/^[ \t]*$/.test(text)) {
     // An item that opens empty ends at a blank line.
     const items = state.emptyItem ? state.items.slice(0, -1) : state.items;
     return { ...state, items, emptyItem: false, para: false, gap: true };
   }
-  const seen = scan(text, state.items);
+  const seen = scan(text, state.items, offset);
   const quote = !seen.code && seen.rest.startsWith('>');
+  // The quote's text is read as a text of its own, so code in its items and quotes is known; a
+  // blank line has ended the quote before.
+  let quoteBlocks: Containers | null = null;
+  if (quote && depth < MAX_QUOTES) {
+    const own = quoteContent(text, text.length - seen.rest.length, offset);
+    const before = state.quoted && !state.gap ? state.inner : null;
+    quoteBlocks = afterLine(before ?? NO_CONTAINERS, own.text, own.offset, depth + 1);
+  }
   // A line that goes on with the paragraph before it stays where that paragraph is; so does a
   // marker that cannot break a paragraph (an empty item, a number other than 1) at its depth.
   // markdown-it weighs this only where the marker's blanks, counted as characters (a tab is
@@ -202,6 +220,7 @@ export function afterLine(state: Containers, text: string): Containers {
   if (goesOn || weakQuoted) {
     return {
       ...state,
+      inner: quoteBlocks ?? state.inner,
       quoted: state.quoted || quote,
       code: false,
       emptyItem: false,
@@ -216,10 +235,8 @@ export function afterLine(state: Containers, text: string): Containers {
   // A quote line indented four or more inside its markers goes on with a paragraph before it.
   const indentedOn = quote && state.quoted && state.para && !state.gap && /^ {4}/.test(own);
   const inner = deeper && !indentedOn ? innerText(own.trimStart()) : own;
-  // Indented four or more in a quote that holds no further block (an item's quote may), after
-  // no paragraph it goes on with: the quote's code.
-  const quotedCode =
-    quote && !indentedOn && !state.nested && !quotesMarker(seen.rest) && INDENTED_CODE.test(own);
+  // Code in the quote's own text, at whatever depth of items and quotes it stands.
+  const quotedCode = !!quoteBlocks?.code;
   const para =
     !quotedCode &&
     (indentedOn ||
@@ -248,6 +265,7 @@ export function afterLine(state: Containers, text: string): Containers {
     emptyItem: !!seen.marker && seen.marker.empty && inner.trim() === '',
     pipe: !seen.code && PIPE.test(text),
     gap: false,
+    inner: quoteBlocks,
   };
 }
 

@@ -2,6 +2,7 @@
 // keeps what it was sent with and a blank line that ends a block (before a table, a fence or a
 // heading, after a list or quote, before indented code) stays a blank line.
 
+import { spacedBold } from './boldRuns';
 import { afterLine, keepsBlank, NO_CONTAINERS, type Containers } from './lineContainers';
 
 /** Where the steps stand at the end of a processed part of the text. */
@@ -45,7 +46,6 @@ export interface LineStepsResult {
 // A line break, or the two characters of an escaped one. A lone carriage return ends a line as
 // markdown-it reads it, so code and bold runs are told line by line there too.
 const BREAK = /\r(?!\n)|\n|\\n/g;
-const BLANK_CHAR = /\s/;
 // Quote and list markers may come first. Each marker follows its own blanks, so a long run of
 // blanks is read once, not once per place it could be split.
 const FENCE_OPENER = /^(?:[ \t]*(?:>|[-*+][ \t]|\d{1,9}[.)][ \t]))*[ \t]*(`{3,}|~{3,})(.*)$/;
@@ -117,99 +117,6 @@ function openedFence(line: string): string | null {
   return CODE_AFTER_MARKER.test(before) ? null : marker;
 }
 
-/**
- * The code spans of one line: a backtick run up to the next run of the same length. The line's
- * runs are listed once, by length, so a line of many unmatched runs is still read once.
- */
-function codeSpans(line: string): Array<[number, number]> {
-  const runs = new Map<number, number[]>();
-  for (let at = line.indexOf('`'); at >= 0;) {
-    let end = at;
-    while (line[end] === '`') end += 1;
-    const starts = runs.get(end - at) ?? [];
-    starts.push(at);
-    runs.set(end - at, starts);
-    at = line.indexOf('`', end);
-  }
-  // Per length, the first run not yet passed: openers are met left to right.
-  const next = new Map<number, number>();
-  const closerAfter = (size: number, from: number): number => {
-    const starts = runs.get(size) ?? [];
-    let i = next.get(size) ?? 0;
-    while (i < starts.length && starts[i]! < from) i += 1;
-    next.set(size, i);
-    return i < starts.length ? starts[i]! + size : -1;
-  };
-  const spans: Array<[number, number]> = [];
-  let at = 0;
-  while (at < line.length) {
-    const c = line[at];
-    if (c === '\\') {
-      at += 2;
-      continue;
-    }
-    if (c !== '`') {
-      at += 1;
-      continue;
-    }
-    let end = at;
-    while (line[end] === '`') end += 1;
-    const close = closerAfter(end - at, end);
-    if (close < 0) {
-      at = end;
-      continue;
-    }
-    spans.push([at, close]);
-    at = close;
-  }
-  return spans;
-}
-
-/**
- * The bold runs of a line: a run of two stars or more that can open (no blank after it) up to
- * the next run of two or more that can close (no blank before it). Whole runs are taken, so
- * "***a***" keeps its emphasis; escaped stars are no markers.
- */
-function boldRuns(line: string): Array<[number, number]> {
-  const runs: Array<[number, number]> = [];
-  let opener = -1;
-  for (let at = line.indexOf('*'); at >= 0; at = line.indexOf('*', at)) {
-    let slashes = 0;
-    while (line[at - 1 - slashes] === '\\') slashes += 1;
-    let end = at + (slashes % 2);
-    const start = end;
-    while (line[end] === '*') end += 1;
-    if (end - start >= 2) {
-      const closes = start > 0 && !BLANK_CHAR.test(line[start - 1]!);
-      if (opener >= 0 && closes) {
-        runs.push([opener, end]);
-        opener = -1;
-      } else if (end < line.length && !BLANK_CHAR.test(line[end]!)) opener = start;
-    }
-    at = Math.max(end, at + 1);
-  }
-  return runs;
-}
-
-/** Bold runs get a blank on each side; the stars of inline code are not bold markers. */
-function spacedBold(line: string): string {
-  if (!line.includes('**')) return line;
-  // Code masked unit by unit: its stars cannot pair with stars outside it.
-  let read = line;
-  if (line.includes('`')) {
-    for (const [start, end] of codeSpans(line)) {
-      read = read.slice(0, start) + 'x'.repeat(end - start) + read.slice(end);
-    }
-  }
-  let out = '';
-  let from = 0;
-  for (const [start, end] of boldRuns(read)) {
-    out += `${line.slice(from, start)} ${line.slice(start, end)} `;
-    from = end;
-  }
-  return out + line.slice(from);
-}
-
 interface Line {
   content: string;
   /**
@@ -270,7 +177,7 @@ export function lineSteps(
     if (!end && !content) break;
     let shown = content;
     if (midLine) {
-      if (!fence && !code && !blocks.code) shown = spacedBold(content);
+      if (!fence && !code && !blocks.code) shown = spacedBold(content, true);
     } else if (fence && !leavesFence(content, fenceIn)) {
       if (isCloser(content, fence)) {
         fence = null;

@@ -1,19 +1,13 @@
 import { firstWrongStep, meaningOf } from './testing/corpusTrees';
 import { knownReason } from './testing/knownReasons';
 import { ALL_SERVER_ANSWERS, serverForms } from './testing/serverAnswers';
-import { cut, whole } from './testing/streaming';
+import { everyCut, whole } from './testing/streaming';
 
 // Answers as a server sends them (CR LF and lone CR line endings, a byte order mark, NUL, blanks
 // that do not break, emoji and combining marks, code with stars, fence variants): drawn as
 // markdown-it reads them, and streamed, every step as its whole text.
 
 const FORMS = serverForms(ALL_SERVER_ANSWERS).map((form) => [form.name, form] as const);
-
-/** In pieces of 1 to 9 characters, and in two pieces at every place: no pair of halves split. */
-const cutsOf = (text: string) => [
-  cut(text),
-  ...Array.from({ length: text.length - 1 }, (_, i) => [text.slice(0, i + 1), text.slice(i + 1)]),
-];
 
 describe('answers as a server sends them', () => {
   it.each(FORMS)('%s: drawn as markdown-it reads the answer', (_name, { text, reference }) => {
@@ -23,6 +17,6 @@ describe('answers as a server sends them', () => {
   });
 
   it.each(FORMS)('%s: streamed, every step drawn as its whole text', (_name, { text }) => {
-    expect(cutsOf(text).map(firstWrongStep).find(Boolean) ?? null).toBeNull();
+    expect(everyCut(text).map(firstWrongStep).find(Boolean) ?? null).toBeNull();
   });
 });

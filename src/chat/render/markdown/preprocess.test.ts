@@ -131,7 +131,7 @@ describe('markdown text rules', () => {
     [
       'lone carriage returns end lines: stars in a tilde fence are code, a bold run after it is one',
       '~~~\ry = x**2 + z**2\r~~~\r**b**c',
-      '~~~\ry = x**2 + z**2\r~~~\r **b** c',
+      '~~~\ry = x**2 + z**2\r~~~\r**b** c',
     ],
     [
       "stars in indented code in a quote and in an item's quote are code",

@@ -47,15 +47,23 @@ const textsOf = (node: Node): string[] =>
       ? [textOf(node)]
       : (node.children ?? []).flatMap(textsOf);
 
-/** A cell's words as a reader sees them: code as written, a picture as its description. */
+/** A cell's text with tags: each line-break tag is a blank, any other tag goes (the table rule). */
+const withoutTags = (text: string) => text.replace(/<br\s*\/?>/gi, ' ').replace(/<[^>]*>/g, '');
+
+/**
+ * A cell's words as a reader sees them: code as written, a picture as its description, a text's
+ * tags as the table draws them.
+ */
 const cellText = (tokens: Token[]): string =>
   tokens
     .map((token) =>
-      token.type === 'text' || token.type === 'code_inline'
-        ? token.content
-        : token.type === 'softbreak'
-          ? ' '
-          : cellText(token.children ?? []),
+      token.type === 'text'
+        ? withoutTags(token.content!)
+        : token.type === 'code_inline'
+          ? token.content
+          : token.type === 'softbreak'
+            ? ' '
+            : cellText(token.children ?? []),
     )
     .join('');
 

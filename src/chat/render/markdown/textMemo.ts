@@ -4,6 +4,7 @@ import { BlockText } from './blockText';
 import { createKeptText } from './keptText';
 import { lineSteps, TEXT_START, type LineState } from './lineSteps';
 import {
+  holdsOpenSpan,
   normaliseMarkdown,
   processImageUrlsWith,
   removeSpans,
@@ -129,9 +130,13 @@ export function createTextMemo() {
     searched = 0;
   };
 
+  // A kept part that ends with a lone carriage return holds while the character after it is
+  // still no line feed.
+  const keptLength = () => (seen[cut - 1] === '\r' ? cut + 1 : cut);
+
   /** The text changed from `at` on; what was made of its start before that stays. */
   function changedAfter(at: number): void {
-    if (at < cut) reset();
+    if (at < keptLength()) reset();
     else if (lastFeed >= at) {
       lastFeed = -1;
       searched = cut;
@@ -142,14 +147,33 @@ export function createTextMemo() {
     for (let at = text.indexOf('\n', searched); at >= 0; at = text.indexOf('\n', at + 1)) {
       lastFeed = at;
     }
-    searched = text.length;
+    // A lone carriage return ends a line too, once the character after it shows it is alone.
+    const last = text.length - 1;
+    for (
+      let at = text.indexOf('\r', searched);
+      at >= 0 && at < last;
+      at = text.indexOf('\r', at + 1)
+    ) {
+      if (at > lastFeed && text.slice(at + 1, at + 2) !== '\n') lastFeed = at;
+    }
+    searched = text.slice(last) === '\r' ? last : text.length;
     return lastFeed;
   }
 
-  /** The last line feed before `end` that lies after the cut, or -1. */
+  /** The last line end before `end`, itself a line end, that lies after the cut, or -1. */
   const feedBefore = (text: BlockText, end: number): number => {
-    const at = text.slice(cut, end).lastIndexOf('\n');
-    return at < 0 ? -1 : cut + at;
+    const part = text.slice(cut, end);
+    const feed = part.lastIndexOf('\n');
+    for (
+      let at = part.lastIndexOf('\r');
+      at > feed;
+      at = at > 0 ? part.lastIndexOf('\r', at - 1) : -1
+    ) {
+      if (part[at + 1] !== '\n' && (at + 1 < part.length || text.slice(end, end + 1) !== '\n')) {
+        return cut + at;
+      }
+    }
+    return feed < 0 ? -1 : cut + feed;
   };
 
   const tailOf = (from: number, text: BlockText): string => {
@@ -183,7 +207,9 @@ export function createTextMemo() {
     let end = Math.min(text.length, next + AHEAD);
     if (LABEL_START.test(text.slice(next, end))) {
       const feed = text.indexOf('\n', next);
-      end = Math.max(end, feed < 0 ? text.length : feed + 1);
+      const ret = text.indexOf('\r', next);
+      const stop = ret >= 0 && (feed < 0 || ret < feed) ? ret : feed;
+      end = Math.max(end, stop < 0 ? text.length : stop + 1);
     }
     const ahead = text.slice(next, end);
     const span = ahead.search(SPAN_START);
@@ -191,7 +217,10 @@ export function createTextMemo() {
   }
 
   function keep(text: BlockText, next: number): void {
-    const piece = removeSpans(text.slice(cut, next));
+    const raw = text.slice(cut, next);
+    // A span may run on over a lone carriage return: no cut inside one that may still close.
+    if (raw.endsWith('\r') && holdsOpenSpan(raw.slice(raw.lastIndexOf('\n') + 1))) return;
+    const piece = removeSpans(raw);
     if (cut === 0 && !NOT_BLANK.test(piece)) return;
     const result = lineSteps(
       cut === 0 ? trimStartSteps(piece) : piece,
@@ -257,7 +286,7 @@ export function createTextMemo() {
         lastFeed = -1;
         searched = cut;
         // The kept part is what the text before held up to the cut.
-        if (text.slice(0, cut) !== seen.slice(0, cut)) reset();
+        if (text.slice(0, keptLength()) !== seen.slice(0, keptLength())) reset();
       }
       if (serverBase !== base) {
         base = serverBase;

@@ -15,6 +15,10 @@ const SERVICE_PATH = 'conversationService/VeRuduzidService';
 /** Spans written on one line give way to their content; nothing crosses a line feed. */
 export const removeSpans = (text: string): string => text.replace(ONE_LINE_SPAN, '$1');
 
+/** Whether a span opens in `text` that has not closed in it, so it may still close after it. */
+export const holdsOpenSpan = (text: string): boolean =>
+  /<span/i.test(text.replace(ONE_LINE_SPAN, ''));
+
 /**
  * What only the start of the whole text loses: blanks, a markdown fence opener, escaped breaks.
  * Unless the text opens with those marks, its first filled line keeps its indent: the indent

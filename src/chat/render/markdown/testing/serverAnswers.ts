@@ -39,6 +39,34 @@ export const SERVER_ANSWERS: Array<[string, string]> = [
     "code with powers quoted: indented in a quote and in a list item's quote",
     '> 原代码：\n>\n>     area = r**2 * pi**1\n>\n> 应改为 **math.pi**。\n\n- 建议：\n\n  >     v = (a**2 + b**2)**0.5\n',
   ],
+  [
+    "code with powers deeper in quotes: in a quote's item, a quote in a quote, after a tab",
+    '> 示例：\n>\n> - 计算：\n>\n>       y = x**2 + z**2\n>\n> > 嵌套引用：\n> >\n> >     area = r**2 * pi\n>\n>   \tv = a**2\n\n- 说明：\n  > 原式\n  >\n  >     w = m**2 + n**2\n',
+  ],
+  [
+    'a numbered list right before a table, a table right under a heading, pipes in cells',
+    '1. 准备环境\n2. 安装依赖\n| 步骤 | 命令 |\n| --- | --- |\n| 安装 | `npm i` |\n\n## 对比\n| 方案 | 说明 |\n| :-- | --: |\n| A | `a \\| b` 与 `c|d` |\n| B | 用 \\| 分隔 |\n',
+  ],
+  [
+    'task items, strikethrough, addresses without brackets, footnote marks',
+    '## 待办\n\n- [ ] 更新文档\n- [x] ~~修复登录~~ 已完成\n- [X] 大写不算\n\n访问 www.example.com 或 https://example.com/path?a=1&b=2 查看，脚注[^1]。\n\n[^1]: 这是脚注。\n',
+  ],
+  [
+    'HTML a markdown answer writes: line-break tags, a details block, tags with handlers',
+    '第一行<br>第二行<br/>第三行\n\n<details open ontoggle="window.answerRan = 1">\n<summary>展开查看</summary>\n\n隐藏的**内容**\n\n</details>\n\n| 名称 | 说明 |\n| --- | --- |\n| a | 一<br>二 |\n\n<svg onload="window.answerRan = 2"> <u>下划线</u> 与 <kbd>Ctrl</kbd>\n',
+  ],
+  [
+    'formulas written with dollar signs',
+    '公式 $E = mc^2$，以及 $a_1 + b_1 = c_1$ 和 $x*y*z$。\n\n$$\n\\sum_{i=1}^{n} i = \\frac{n(n+1)}{2}\n$$\n\n价格 $5 到 $10，乘方 $2**10$。\n',
+  ],
+  [
+    'code with blank lines in a numbered item, then a table right after the list',
+    '1. 创建文件：\n\n   ```python\n   def f():\n\n       return 1\n   ```\n\n2. 运行\n\n| 结果 | 值 |\n| --- | --- |\n| ok | 1 |\n',
+  ],
+  [
+    "bold opening a line: indented three, after a list marker's four blanks, in a quote",
+    '**说明**：\n\n   **注意**：先备份。\n\n-    **第一步**：安装\n-    **第二步**：运行\n\n> **提示**：完成\n',
+  ],
   ['an unclosed fence at the end', '示例如下：\n\n```bash\nnpm install\n\nnpm start\n'],
   ['an unclosed fence in an item at the end', '1. 先执行：\n\n   ~~~\n   make\n\n   make install'],
 ];

@@ -20,6 +20,12 @@ export function cut(text: string): string[] {
   return out;
 }
 
+/** In pieces of 1 to 9 characters, and in two pieces at every place: no pair of halves split. */
+export const everyCut = (text: string) => [
+  cut(text),
+  ...Array.from({ length: text.length - 1 }, (_, i) => [text.slice(0, i + 1), text.slice(i + 1)]),
+];
+
 /**
  * The text and growth of a text part after each piece, merged as the answer's frames are; the
  * characters read through the growth are counted in `reads`.
