@@ -1,3 +1,5 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
 /**
  * Date-time texts as the servers send them, read by hand: the phones' engine (Hermes) reads only
  * the ISO form `Date.parse` must know and gives NaN for "2026/05/01 10:00:00" or
@@ -39,3 +41,7 @@ export function readTime(value: string | number): Date | null {
   if (/^\d+$/.test(value.trim())) return new Date(Number(value));
   return readTimeText(value);
 }
+
+/** `dayjs(value)` with a text read as above; a text that reads as no time gives an invalid one. */
+export const dayjsOf = (value: Date | number | string | null | undefined): Dayjs =>
+  dayjs(typeof value === 'string' ? readTimeText(value) : value);
