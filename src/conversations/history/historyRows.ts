@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { dayjsOf } from '@/core/time/readTime';
 import type { SessionItem } from '@/models/session';
 
 export interface HistoryRow extends SessionItem {
@@ -9,7 +10,7 @@ export interface HistoryRow extends SessionItem {
 
 /** "今天", "昨天" or the date of a "YYYY-MM-DD HH:mm:ss" creation time, in local time. */
 function dayLabel(createTime: string | undefined, now = dayjs()): string {
-  const day = dayjs(createTime ?? '');
+  const day = dayjsOf(createTime ?? '');
   if (!createTime || !day.isValid()) return String(createTime ?? '').slice(0, 10);
   if (day.isSame(now, 'day')) return '今天';
   if (day.isSame(now.subtract(1, 'day'), 'day')) return '昨天';

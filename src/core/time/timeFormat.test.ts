@@ -1,3 +1,4 @@
+import { withIsoOnlyDate } from './testing/isoOnlyDate';
 import {
   formatChatTime,
   formatDate,
@@ -106,5 +107,19 @@ describe('formatSmartTime and the small formats', () => {
       false,
     ]);
     expect([isYesterday(new Date(2024, 5, 14, 0, 0)), isYesterday(NOW)]).toEqual([true, false]);
+  });
+});
+
+describe('date-time texts on the phones’ engine', () => {
+  // NOW minus `ms` as a "+0800" text, which Hermes' own reading gives up on.
+  const china = (ms: number) =>
+    `${new Date(NOW.getTime() - ms + 8 * 3600000).toISOString().slice(0, 19).replace('T', ' ')}+0800`;
+  it.each<[string, () => string, string]>([
+    ['a local text', () => formatRelativeTime('2024-06-15 14:00:00'), '30分钟前'],
+    ['a text with a zone', () => formatRelativeTime(china(30 * 60000)), '30分钟前'],
+    ['yesterday', () => formatSmartTime('2024-06-14 09:00:00'), '昨天 09:00:00'],
+    ['a slash text', () => formatDateTime('2024/06/14 09:00:00'), '2024-06-14 09:00'],
+  ])('%s', (_label, run, expected) => {
+    expect(withIsoOnlyDate(run)).toBe(expected);
   });
 });

@@ -2,6 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { logger } from '@/platform/log';
 
+import { dayjsOf } from './readTime';
+
 /** A count of milliseconds (a number or a text of digits), or a "YYYY-MM-DD HH:mm:ss" text. */
 export type TimeInput = number | string | null | undefined;
 type DateInput = Date | number | string;
@@ -21,38 +23,38 @@ export function formatChatTime(time: TimeInput, fallbackTime?: TimeInput): TimeI
   const first = asTime(time);
   const value = typeof first === 'number' && first < 0 ? asTime(fallbackTime) : first;
   if (value === undefined || value === null || value === '') return value;
-  const t = dayjs(value);
+  const t = dayjsOf(value);
   if (!t.isValid()) return '';
   return t.isSame(dayjs(), 'day') ? t.format('HH:mm') : t.format('MM-DD');
 }
 
 function parse(input: DateInput): Dayjs {
-  const t = dayjs(input);
+  const t = dayjsOf(input);
   if (!t.isValid()) throw new RangeError(`invalid time: ${String(input)}`);
   return t;
 }
 
 /** "YYYY-MM-DD HH:mm". */
 export function formatDateTime(date: DateInput): string {
-  return dayjs(date).format('YYYY-MM-DD HH:mm');
+  return dayjsOf(date).format('YYYY-MM-DD HH:mm');
 }
 
 /** "YYYY-MM-DD". */
 export function formatDate(date: DateInput): string {
-  return dayjs(date).format('YYYY-MM-DD');
+  return dayjsOf(date).format('YYYY-MM-DD');
 }
 
 /** "HH:mm:ss". */
 export function formatTime(date: DateInput): string {
-  return dayjs(date).format('HH:mm:ss');
+  return dayjsOf(date).format('HH:mm:ss');
 }
 
 export function isToday(date: DateInput): boolean {
-  return dayjs(date).isSame(dayjs(), 'day');
+  return dayjsOf(date).isSame(dayjs(), 'day');
 }
 
 export function isYesterday(date: DateInput): boolean {
-  return dayjs(date).isSame(dayjs().subtract(1, 'day'), 'day');
+  return dayjsOf(date).isSame(dayjs().subtract(1, 'day'), 'day');
 }
 
 /** "刚刚", "N分钟前", "N小时前", "N天前", "N个月前", "N年前"; a future time gives its date and time. */

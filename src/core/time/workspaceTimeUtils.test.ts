@@ -1,3 +1,4 @@
+import { withIsoOnlyDate } from './testing/isoOnlyDate';
 import {
   formatDate,
   getFriendlyDate,
@@ -104,5 +105,17 @@ describe('getTimeState', () => {
     expect(getTimeState('', morning).greeting).toBe('早上好');
     const { greetingText, highlightStart } = getTimeState('王敏', morning);
     expect(greetingText.slice(highlightStart, highlightStart + 5)).toBe('Kesto');
+  });
+});
+
+describe('getTimeAgo on the phones’ engine', () => {
+  const inChina = (ms: number) =>
+    `${new Date(ms + 8 * H).toISOString().slice(0, 19).replace('T', ' ')}+08:00`;
+  it.each([
+    ['2024-06-15 12:30:00', '2小时前'],
+    ['2024/06/15 12:30:00', '2小时前'],
+    [inChina(ago(2 * H)), '2小时前'],
+  ])('%s', (text, expected) => {
+    expect(withIsoOnlyDate(() => getTimeAgo(text))).toBe(expected);
   });
 });

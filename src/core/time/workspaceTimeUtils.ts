@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { dayjsOf } from './readTime';
+
 /** A count of milliseconds, or a "YYYY-MM-DD HH:mm:ss" text read as local time. */
 export type WorkspaceTime = number | string;
 
@@ -7,7 +9,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** Age of a to-do: "N天前" (1–6), "N小时前", "N分钟前", "N秒前"; else, and in the future, its date. */
 export function getTimeAgo(time: WorkspaceTime): string {
-  const t = dayjs(time);
+  const t = dayjsOf(time);
   if (!t.isValid()) return '';
   const ms = Date.now() - t.valueOf();
   const asDate = t.format('YYYY-MM-DD HH:mm');
@@ -26,7 +28,7 @@ export function getTimeAgo(time: WorkspaceTime): string {
 /** "YYYY-MM-DD HH:mm:ss" with the year in full; "" for an absent or invalid time. */
 export function formatDate(time: WorkspaceTime | null | undefined): string {
   if (time === undefined || time === null || time === '') return '';
-  const t = dayjs(time);
+  const t = dayjsOf(time);
   if (!t.isValid()) return '';
   const date = [String(t.year()), two(t.month() + 1), two(t.date())].join('-');
   return `${date} ${[two(t.hour()), two(t.minute()), two(t.second())].join(':')}`;
@@ -44,7 +46,7 @@ export function getFriendlyDate(ms: number | null | undefined): string {
 
 /** "今天", "7天内" or "更早" by the whole days elapsed. */
 export function getTimeGap(time: WorkspaceTime): '今天' | '7天内' | '更早' {
-  const days = Math.trunc((Date.now() - dayjs(time).valueOf()) / 86400000);
+  const days = Math.trunc((Date.now() - dayjsOf(time).valueOf()) / 86400000);
   if (days <= 0) return '今天';
   if (days < 7) return '7天内';
   return '更早';

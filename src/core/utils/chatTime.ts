@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 
+import { dayjsOf } from '@/core/time/readTime';
+
 /** "刚刚", "HH:mm" today, "昨天", "前天", "M月D日" this year, else "YYYY/M/D". */
 export function formatTimeToChatTime(time: number | string | Date, now: Date = new Date()): string {
-  const t = dayjs(time);
+  const t = dayjsOf(time);
   const current = dayjs(now);
   if (current.diff(t, 'second') < 60 && !t.isAfter(current)) return '刚刚';
   if (t.isSame(current, 'day')) return t.format('HH:mm');

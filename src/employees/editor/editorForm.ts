@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjsOf } from '@/core/time/readTime';
 
 import { avatarKeyOf, avatarPath } from './avatarPaths';
 
@@ -155,6 +155,6 @@ export function toggleLibrary(
 /** A publish time as year-month-day and hours:minutes:seconds; month and time with two digits. */
 export function formatPublishTime(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
-  const date = dayjs(value as string | number);
+  const date = dayjsOf(value as string | number);
   return date.isValid() ? date.format('YYYY-MM-D HH:mm:ss') : '';
 }

@@ -1,3 +1,5 @@
+import { withIsoOnlyDate } from '@/core/time/testing/isoOnlyDate';
+
 import {
   formatShowcaseTime,
   getMessageIdsFromItem,
@@ -69,6 +71,15 @@ describe('formatShowcaseTime', () => {
     ['', ''],
     ['昨天', '昨天'],
   ])('%j -> %j', (value, text) => expect(formatShowcaseTime(value)).toBe(text));
+
+  // The server's texts as the phones' engine would meet them.
+  it.each([
+    ['2026/02/01 09:05:00', '2026/02/01 09:05'],
+    ['2026-02-01 09:05:00', '2026/02/01 09:05'],
+    ['2026年02月01日', '2026年02月01日'],
+  ])('%j -> %j on Hermes', (value, text) =>
+    expect(withIsoOnlyDate(() => formatShowcaseTime(value))).toBe(text),
+  );
 });
 
 describe('getMessageIdsFromItem', () => {

@@ -1,3 +1,4 @@
+import { readTime } from '@/core/time/readTime';
 import type { ShowcaseItem } from '@/models/services/showcaseService';
 
 export type { ShowcaseItem };
@@ -73,9 +74,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** "YYYY/MM/DD HH:mm" in local time; a value that reads as no date is shown unchanged. */
 export function formatShowcaseTime(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
-  const numeric = typeof value === 'number' || /^\d+$/.test(String(value));
-  const date = new Date(numeric ? Number(value) : String(value));
-  if (Number.isNaN(date.getTime())) return String(value);
+  const date = readTime(typeof value === 'number' ? value : String(value));
+  if (!date) return String(value);
   return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { dayjsOf } from '@/core/time/readTime';
+
 export interface TileColors {
   glyph: string;
   ground: string;
@@ -17,7 +19,7 @@ export function startTimeText(value: unknown, now: Date = new Date()): string {
   if (value === undefined || value === null || value === '') return '';
   const asNumber =
     typeof value === 'number' ? value : /^\d+$/.test(String(value)) ? Number(value) : NaN;
-  const time = Number.isNaN(asNumber) ? dayjs(String(value)) : dayjs(asNumber);
+  const time = Number.isNaN(asNumber) ? dayjsOf(String(value)) : dayjs(asNumber);
   if (!time.isValid()) return '';
   return time.format(time.year() === now.getFullYear() ? 'MM-DD HH:mm:ss' : 'YYYY-MM-DD HH:mm:ss');
 }

@@ -1,3 +1,5 @@
+import { readTime } from '@/core/time/readTime';
+
 /** 'stopped': the recording could not go on (no microphone, no sign-in); the user may retry. */
 export type AsrStatus =
   '' | 'connecting' | 'recording' | 'reconnecting' | 'stopped' | 'summarizing' | 'finally';
@@ -44,8 +46,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 export function parseDate(value: string | number | undefined): Date | null {
   if (value === undefined || value === '') return null;
-  const date = new Date(typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value);
-  return Number.isNaN(date.getTime()) ? null : date;
+  return readTime(value);
 }
 
 export function cardTitle(createdAt: string | number | undefined, now = new Date()): string {

@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
 
+import { dayjsOf } from '@/core/time/readTime';
+
 // A non-zero number, or a text of digits, counts as milliseconds; anything else as a date text.
 function toTime(value: unknown): dayjs.Dayjs | null {
   if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? dayjs(value) : null;
   if (typeof value !== 'string' || value.trim() === '') return null;
   if (/^\d+$/.test(value.trim()) && Number(value) !== 0) return dayjs(Number(value));
-  const parsed = dayjs(value);
+  const parsed = dayjsOf(value);
   return parsed.isValid() ? parsed : null;
 }
 
