@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { installChatFirstChunks } = require('./scripts/metro/chatFirstChunks');
@@ -6,11 +8,16 @@ const config = getDefaultConfig(__dirname);
 
 // echarts/zrender pin tslib 2.3.0, whose "import" entry does `import tslib from '../tslib.js'`
 // and breaks under Metro ("Cannot destructure property '__extends' of ... undefined").
-// Point bare `tslib` at its pure-ESM build.
+// Point bare `tslib` at its pure-ESM build. That pinned copy exports its files through a `"./"`
+// folder entry Metro does not read (it warns on every import), so the file is named by its path,
+// next to the copy Node would pick for the importing file.
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
-  if (moduleName === 'tslib') return resolve(context, 'tslib/tslib.es6.js', platform);
+  if (moduleName === 'tslib') {
+    const main = require.resolve('tslib', { paths: [path.dirname(context.originModulePath)] });
+    return { type: 'sourceFile', filePath: path.join(path.dirname(main), 'tslib.es6.js') };
+  }
   // Nothing on the web build animates with Reanimated; gesture-handler only probes for it and
   // goes on without it, so the web bundle leaves its 130 KB out.
   if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'empty' };
