@@ -15,7 +15,7 @@ const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
   if (moduleName === 'tslib') {
-    const main = require.resolve('tslib', { paths: [path.dirname(context.originModulePath)] });
+    const main = require.resolve(moduleName, { paths: [path.dirname(context.originModulePath)] });
     return { type: 'sourceFile', filePath: path.join(path.dirname(main), 'tslib.es6.js') };
   }
   // Nothing on the web build animates with Reanimated; gesture-handler only probes for it and
