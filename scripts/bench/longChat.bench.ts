@@ -12,7 +12,7 @@ import type { Work } from './trace';
 // elements, heap per message, scrolling.
 
 // One opening varies by more than the changes it is to show; the figures are medians of several.
-const OPEN_RUNS = 5;
+const OPEN_RUNS = 9;
 const SIZES = [20, 1000, 10_000];
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
