@@ -93,7 +93,11 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function sendJsonText(res: ServerResponse, status: number, text: string | undefined): void {
+function sendJsonText(
+  res: ServerResponse,
+  status: number,
+  text: string | Buffer | undefined,
+): void {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(text);
 }
 
@@ -102,15 +106,16 @@ function json(res: ServerResponse, status: number, body: unknown): void {
 }
 
 /**
- * The body text of replies queued through the control API, made once when queued: a large page
- * (a long conversation) is then not serialised again on every request it answers. Such a reply
- * is reachable only through the queue, so its body cannot change after it was queued.
+ * The body of replies queued through the control API, serialised and encoded once when queued:
+ * a large page (a long conversation) then costs the server no work that grows with its length
+ * on each request it answers. Such a reply is reachable only through the queue, so its body
+ * cannot change after it was queued.
  */
-const queuedText = new WeakMap<QueuedReply, string>();
+const queuedBody = new WeakMap<QueuedReply, Buffer>();
 
 function queueReply(state: MockState, reply: QueuedReply): void {
   if (reply.kind === 'json' && reply.body !== undefined)
-    queuedText.set(reply, JSON.stringify(reply.body));
+    queuedBody.set(reply, Buffer.from(JSON.stringify(reply.body)));
   state.replies.push(reply);
 }
 
@@ -297,7 +302,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
           return sendJsonText(
             res,
             queued.status ?? 200,
-            queuedText.get(queued) ?? JSON.stringify(queued.body),
+            queuedBody.get(queued) ?? JSON.stringify(queued.body),
           );
         case 'binary': {
           const headers: Record<string, string> = {

@@ -12,7 +12,8 @@ import type { Work } from './trace';
 // elements, heap per message, scrolling.
 
 // One opening varies by more than the changes it is to show; the figures are medians of several.
-const OPEN_RUNS = 5;
+const OPEN_RUNS = 9;
+const SIZES = [20, 1000, 10_000];
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -38,17 +39,21 @@ export default async function longChatBench(): Promise<string[]> {
     const heap: Record<number, number> = {};
     const dom: Record<number, number> = {};
     let scrolling = { fps: 0, longestTaskMs: 0 };
-    for (const count of [20, 1000, 10_000]) {
-      const times: number[] = [];
-      const works: Work[] = [];
-      const longestOfRun: number[] = [];
-      for (let run = 0; run < OPEN_RUNS; run += 1) {
+    // The browser's first opening also compiles the list's code; it is not one of the figures.
+    await (await openConversation(browser, server.url, 1000)).page.close();
+    const times: Record<number, number[]> = {};
+    const works: Record<number, Work[]> = {};
+    const longestOfRun: Record<number, number[]> = {};
+    // Each round opens every size once, in turn, the order reversed every other round: a change
+    // of the machine's load then falls on all sizes alike, not on the ones measured while it lasts.
+    for (let run = 0; run < OPEN_RUNS; run += 1) {
+      for (const count of run % 2 === 0 ? SIZES : [...SIZES].reverse()) {
         const opening = await openConversation(browser, server.url, count);
         const { page, openMs } = opening;
-        times.push(openMs);
-        works.push(opening.work);
+        (times[count] ??= []).push(openMs);
+        (works[count] ??= []).push(opening.work);
         longest[count] = Math.max(longest[count] ?? 0, opening.work.longest);
-        longestOfRun.push(opening.work.longest);
+        (longestOfRun[count] ??= []).push(opening.work.longest);
         if (run === OPEN_RUNS - 1) {
           await page.waitForTimeout(500);
           heap[count] = await heapAfterGc(page);
@@ -57,9 +62,12 @@ export default async function longChatBench(): Promise<string[]> {
         }
         await page.close();
       }
-      open[count] = median(times);
-      typicalLongest[count] = median(longestOfRun);
-      work[count] = works.sort((a, b) => a.total - b.total)[Math.floor(works.length / 2)]!;
+    }
+    for (const count of SIZES) {
+      open[count] = median(times[count]!);
+      typicalLongest[count] = median(longestOfRun[count]!);
+      const sorted = works[count]!.sort((a, b) => a.total - b.total);
+      work[count] = sorted[Math.floor(sorted.length / 2)]!;
     }
     const perMessage = (count: number) => (heap[count]! - heap[20]!) / (count - 20);
     return [
@@ -68,12 +76,10 @@ export default async function longChatBench(): Promise<string[]> {
         ` (ratio 10,000 / 1,000: ${(open[10_000]! / open[1000]!).toFixed(2)}; 1,000 / 20: ` +
         `${(open[1000]! / open[20]!).toFixed(2)}; 20 messages: ${open[20]!.toFixed(0)} ms)`,
       `  longest task while opening (trace, most of ${OPEN_RUNS} runs; median of the runs): ` +
-        [20, 1000, 10_000]
-          .map(
-            (n) =>
-              `${n.toLocaleString('en')}: ${longest[n]!.toFixed(0)} ms (${typicalLongest[n]!.toFixed(0)})`,
-          )
-          .join('; '),
+        SIZES.map(
+          (n) =>
+            `${n.toLocaleString('en')}: ${longest[n]!.toFixed(0)} ms (${typicalLongest[n]!.toFixed(0)})`,
+        ).join('; '),
       `  main-thread work while opening (trace, median): ${[1000, 10_000].map((n) => workLine(n, work[n]!)).join('; ')}` +
         ` (ratio ${(work[10_000]!.total / work[1000]!.total).toFixed(2)})`,
       `  DOM elements, most at end, middle, top: 1,000: ${dom[1000]}; 10,000: ${dom[10_000]}`,

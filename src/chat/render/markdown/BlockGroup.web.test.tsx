@@ -7,11 +7,11 @@ import type { ASTNode } from 'react-native-markdown-display';
 import { BlockGroup } from './BlockGroup';
 import type { MarkdownBlock } from './markdownBlocks';
 
-// Blocks of 500 characters: a display frame has room for four of them.
+// Blocks of 250 characters: a display frame has room for four of them.
 const blocksOf = (count: number): MarkdownBlock[] =>
   Array.from({ length: count }, (_, i) => ({
     key: `b${i}`,
-    nodes: [{ content: 'x'.repeat(500), children: [] } as unknown as ASTNode],
+    nodes: [{ content: 'x'.repeat(250), children: [] } as unknown as ASTNode],
   }));
 
 const draw = (block: MarkdownBlock) => (

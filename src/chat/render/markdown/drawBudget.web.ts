@@ -1,7 +1,8 @@
 // Text layout is dear in the browser (about 8 ms a KB of this app's text): the groups that draw
 // blocks before one display frame share this many characters, so no frame lays out much more.
-// Without stand-ins (no observer) a group comes whole.
-const FRAME_CHARS = typeof IntersectionObserver === 'undefined' ? Infinity : 2000;
+// A kilobyte, because a busy machine makes that layout several times as long. Without stand-ins
+// (no observer) a group comes whole.
+const FRAME_CHARS = typeof IntersectionObserver === 'undefined' ? Infinity : 1000;
 
 /** A hidden tab draws no frames: the budget then comes back by the clock. */
 const HIDDEN_RENEW_MS = 100;
