@@ -5,10 +5,10 @@ import { audit, report } from './axeAudit';
 import { consentGiven } from './consent';
 import { mockControl } from './mock';
 import { openSignedIn } from './session';
-import { forwardToWang } from './shareSteps';
+import { forwardToWang, shareLastTwo } from './shareSteps';
 
-// axe-core and the controls' reading over rows the server sends without a name, and over a
-// forwarded record whose messages are gone.
+// axe-core and the controls' reading over states whose controls had no name: rows the server
+// sends without one, a forwarded record whose messages are gone, a share while it is sent.
 
 test.beforeEach(async ({ page, request }) => {
   await mockControl(request).reset();
@@ -51,4 +51,19 @@ test('a forwarded record whose messages are gone is named by the screen it opens
   expect(report(await audit(page, 'empty forwarded record'))).toEqual([]);
   await card.click();
   await expect(page.getByTestId('messageDetail')).toBeVisible();
+});
+
+test('the share button while the share is sent keeps its name and is told busy', async ({
+  page,
+  request,
+}) => {
+  await mockControl(request).queue({
+    path: '/conversationService/notification/insertNotification',
+    kind: 'noReply',
+  });
+  await shareLastTwo(page);
+  const busy = page.getByRole('button', { name: '分享', exact: true });
+  await expect(busy).toHaveAttribute('aria-busy', 'true');
+  await expect(busy).toBeDisabled();
+  expect(report(await audit(page, 'share busy'))).toEqual([]);
 });
