@@ -31,12 +31,12 @@ export async function shareLastTwo(page: Page) {
   return picker;
 }
 
-/** From the forwarding chooser, with two messages of "产品与数据问答", presses 王伟. */
-export async function forwardToWang(page: Page) {
+/** From the forwarding chooser, with two messages of "产品与数据问答" (or the given), presses 王伟. */
+export async function forwardToWang(page: Page, selectedMessageIds = ['1001', '1002']) {
   await signedIn(page);
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  await navigate(page, 'ChooseOrganization', { selectedMessageIds: ['1001', '1002'] });
+  await navigate(page, 'ChooseOrganization', { selectedMessageIds });
   const chooser = page.getByRole('main').filter({ hasText: '选择联系人' });
   // The root level lists the colleagues of the whole enterprise; a row reads avatar, name, path.
   await chooser.getByRole('button', { name: /^王伟 王伟/ }).click();

@@ -4,6 +4,7 @@ import { customToast } from '@/core/toast';
 import { noticeService } from '@/models/services/noticeService';
 import { expectPresent } from '@/test/expectPresent';
 import { renderScreen } from '@/test/renderScreen';
+import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { SelectContact } from './SelectContact';
 import { orgAnswers, user } from './sharing/testing/orgFixture';
@@ -248,6 +249,8 @@ describe('SelectContact sharing', () => {
     await act(async () => fireEvent.press(screen.getByTestId('share.submit')));
     // The first send failed; the second still runs.
     expect(shareDisabled()).toBe(true);
+    expect(auditScreenReader(screen.root)).toEqual([]);
+    expect(screen.getByRole('button', { name: '分享', busy: true, disabled: true })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('share.submit')));
     expect(insert).toHaveBeenCalledTimes(2);
     expect(warning).not.toHaveBeenCalledWith('分享失败，请稍后再试');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as service from '@/models/services/digitEmployService';
+import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { DeptSelector } from './DeptSelector';
 import type { SelectedOrg } from './discover/types';
@@ -57,6 +58,13 @@ describe('DeptSelector', () => {
       { objectId: '1', objectType: 'ORG', orgName: 'Research Lab' },
     ]);
     expect(fakeNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it('names a department with no name by its place, as its tag does once picked', async () => {
+    await open();
+    expect(auditScreenReader(screen.root)).toEqual([]);
+    fireEvent.press(screen.getByRole('checkbox', { name: '组织3' }));
+    expect(screen.getByRole('checkbox', { name: '组织3', checked: true })).toBeTruthy();
   });
 
   it.each([

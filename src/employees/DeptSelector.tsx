@@ -90,8 +90,9 @@ export function DeptSelector({ route }: { route?: RouteProp<'DeptSelector'> }) {
             data={listed}
             keyExtractor={(row, i) => `${String(row.orgId)}-${i}`}
             contentContainerStyle={styles.room}
-            renderItem={({ item }) => (
+            renderItem={({ item, index }) => (
               <SelectorRow
+                index={index}
                 id={String(item.orgId)}
                 name={item.orgName ?? ''}
                 checked={selection.some((s) => s.objectId === String(item.orgId))}

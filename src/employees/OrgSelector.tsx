@@ -121,8 +121,9 @@ export function OrgSelector({ route }: { route?: RouteProp<'OrgSelector'> }) {
           <FlatList
             data={tree.rows}
             keyExtractor={(row, i) => `${keyOf(row)}-${i}`}
-            renderItem={({ item }) => (
+            renderItem={({ item, index }) => (
               <SelectorRow
+                index={index}
                 id={keyOf(item)}
                 name={nameOf(item)}
                 checked={selection.some((s) => s.objectId === keyOf(item))}

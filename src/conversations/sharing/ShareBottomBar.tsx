@@ -46,11 +46,14 @@ export function ShareBottomBar({ chosen, sharing, onOpenSheet, onShare }: ShareB
         testID="share.submit"
         disabled={disabled}
         aria-disabled={disabled}
+        // While sharing only a spinner is drawn: the button keeps its name and says it is busy.
+        aria-label={formatMessage('chat.share')}
+        aria-busy={sharing}
         style={[styles.shareButton, disabled && styles.shareButtonDisabled]}
         onPress={onShare}
       >
         {sharing ? (
-          <ActivityIndicator testID="share.spinner" size="small" color="#fff" />
+          <ActivityIndicator testID="share.spinner" size="small" color="#fff" aria-hidden />
         ) : (
           <Text style={getTextStyle(styles.shareButtonText)}>{formatMessage('chat.share')}</Text>
         )}

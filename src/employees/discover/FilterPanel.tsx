@@ -14,6 +14,7 @@ import { IconFont, UniversalIcon } from '@/ui/icons';
 import { useSheetBottomInset, withBottomInset } from '@/ui/sheets';
 import { getTextStyle } from '@/ui/styles';
 
+import { orgTitle } from '../selectors/selection';
 import { META_STATUS_OPTIONS, ORG_FILTER_OPTIONS, type FilterOption } from './filterOptions';
 import type { OrgFilterEntry, OrgFilterType } from './types';
 
@@ -108,7 +109,7 @@ export function FilterPanel(props: FilterPanelProps) {
           <View key={`${org.objectId}-${i}`} style={styles.tag}>
             <IconFont name="icon-a-Peoplerenyuan1" size={14} color={ACCENT} />
             <Text style={getTextStyle({ fontSize: 13, color: '#14161A' })}>
-              {org.orgName || `组织${i + 1}`}
+              {orgTitle(org.orgName, i)}
             </Text>
             <TouchableOpacity
               accessibilityRole="button"

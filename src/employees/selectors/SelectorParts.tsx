@@ -12,7 +12,7 @@ import { IconFont, UniversalIcon } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 
 import type { SelectedOrg } from '../discover/types';
-import { selectedNames } from './selection';
+import { orgTitle, selectedNames } from './selection';
 
 export function SelectorHeader({ title, onBack }: { title: string; onBack(): void }) {
   return (
@@ -84,13 +84,15 @@ export function SelectorEmpty({ text }: { text: string }) {
 export interface SelectorRowProps {
   id: string;
   name: string;
+  /** The row's place in the list, which names a row that has no name to a screen reader. */
+  index: number;
   checked: boolean;
   onToggle(): void;
   /** The drill-down link, when the row offers one. */
   link?: { label: string; onPress(): void };
 }
 
-export function SelectorRow({ id, name, checked, onToggle, link }: SelectorRowProps) {
+export function SelectorRow({ id, name, index, checked, onToggle, link }: SelectorRowProps) {
   return (
     <View style={styles.row}>
       {/* The check box is the row's stop for the keyboard; the row is the wider pointer target. */}
@@ -102,7 +104,12 @@ export function SelectorRow({ id, name, checked, onToggle, link }: SelectorRowPr
         accessible={false}
         testID={`selector.row.${id}`}
       >
-        <Checkbox checked={checked} onChange={onToggle} aria-checked={checked} aria-label={name} />
+        <Checkbox
+          checked={checked}
+          onChange={onToggle}
+          aria-checked={checked}
+          aria-label={orgTitle(name, index)}
+        />
         <View style={styles.tile}>
           <IconFont name="icon-a-Peoplerenyuan1" size={16} color="#165DFF" />
         </View>

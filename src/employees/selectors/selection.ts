@@ -10,3 +10,7 @@ export function toggleSelection(selection: SelectedOrg[], entry: SelectedOrg): S
 
 export const selectedNames = (selection: SelectedOrg[]) =>
   selection.map((s) => s.orgName).join('、');
+
+/** An organisation's name, or "组织" and its place counted from 1 when it has none. */
+export const orgTitle = (orgName: string | undefined, index: number) =>
+  orgName || `组织${index + 1}`;

@@ -117,7 +117,8 @@ describe('forward card', () => {
     await act(async () => {});
     expect(update).not.toHaveBeenCalled();
     expect(screen.queryByTestId('forward.loading')).toBeNull();
-    fireEvent.press(screen.getByTestId('forward.box'));
+    expect(auditScreenReader(screen.root)).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: '转发消息', disabled: true }));
     expect(screen.queryByTestId('forward.fullView')).toBeNull();
   });
 

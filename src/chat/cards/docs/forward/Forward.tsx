@@ -64,8 +64,10 @@ export function Forward({
         style={styles.box}
         onPress={() => records && setFullView(true)}
         aria-busy={waiting}
-        // With no lines to read, the box is named by the view it opens.
-        accessibilityLabel={records?.length === 0 ? FORWARD_TITLE : undefined}
+        // With no lines to read, the box is named by the view it opens; one left unloaded
+        // opens nothing.
+        accessibilityLabel={!waiting && !records?.length ? FORWARD_TITLE : undefined}
+        aria-disabled={!waiting && !records}
         testID="forward.box"
       >
         {waiting ? (

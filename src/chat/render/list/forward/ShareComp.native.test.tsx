@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { provideScreenNavigation, type NavigationLike } from '@/core/navigation';
 import type { ChatMessage, HistoryRow } from '@/models/messages';
 import { expectPresent } from '@/test/expectPresent';
+import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { ShareComp } from './ShareComp';
 
@@ -121,10 +122,11 @@ describe('forwarded-record preview', () => {
     ['a reply without a forwarded list', [{}]],
     ['an empty reply', []],
     ['a refused request', new Error('network')],
-  ])('stays empty but tappable after %s', async (_name, reply) => {
+  ])('stays empty but tappable after %s, named by the screen it opens', async (_name, reply) => {
     await show(reply);
     expect(lines()).toEqual([]);
-    fireEvent.press(screen.getByTestId('shareComp'));
+    expect(auditScreenReader(screen.root)).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: '收藏消息' }));
     expect(navigate).toHaveBeenCalledWith('MessageDetail', { messageData: [] });
   });
 

@@ -16,6 +16,8 @@ export interface ShareCompProps {
 }
 
 const LOADING_STYLE = { width: 32, height: 32 };
+// With no lines to read, the box is named by the title of the screen it opens.
+const DETAIL_TITLE = '收藏消息';
 
 /** A forwarded stretch of a conversation: one line per message, the whole on a tap. */
 export function ShareComp({ msg, employeesList = [] }: ShareCompProps) {
@@ -53,6 +55,7 @@ export function ShareComp({ msg, employeesList = [] }: ShareCompProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={records.length ? undefined : DETAIL_TITLE}
       activeOpacity={0.7}
       style={[styles.box, { width: width * 0.7 }]}
       onPress={() => navigateTo('MessageDetail', { messageData: records })}

@@ -14,7 +14,8 @@ export const rowStyles = StyleSheet.create({
   userAvatar: { position: 'absolute', right: -36, top: 0 },
   userLine: { flexDirection: 'row', marginBottom: 4 },
   userLineText: { fontSize: 12, color: '#A4AAB2' },
-  userLineName: { marginLeft: 10 },
+  // A sender's name in the colour it has on the answer side: the time's grey is too faint to read.
+  userLineName: { marginLeft: 10, color: '#40454D' },
   textAvatar: {
     width: 32,
     height: 32,
