@@ -28,7 +28,7 @@ async function fillAndSave(page: Page, old: string) {
     ['旧密码', old],
     ['新密码', NEW],
     ['确认新密码', NEW],
-  ]) {
+  ] as const) {
     await field(page, label).click();
     await page.keyboard.type(text, { delay: 30 });
   }
