@@ -2,7 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { consentGiven } from './consent';
 import {
+  askData,
   chatScreen,
+  newChat,
   openConversation,
   openSettings,
   settingsTitle,
@@ -13,15 +15,6 @@ import { mockControl } from './mock';
 
 // The browser's back button is the page's back action: with a menu, sheet or dialog up it
 // closes that layer, as the back key of a phone does, and the screen under it stays.
-
-/** A new chat: the first screen, or one created from the list. */
-async function newChat(page: Page, fromList: boolean) {
-  await signedIn(page);
-  if (fromList) {
-    await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
-    await page.getByRole('button', { name: '创建新对话' }).click();
-  }
-}
 
 /** A new conversation whose answer asks for an approval; on the first screen or from the list. */
 async function approvalAsked(page: Page, fromList: boolean) {
@@ -45,15 +38,6 @@ async function approvalAsked(page: Page, fromList: boolean) {
   await page.getByPlaceholder('发消息', { exact: true }).click();
   await page.keyboard.type('帮我审批', { delay: 30 });
   await page.getByRole('button', { name: '发送', exact: true }).click();
-}
-
-/** The ask-data input with its knowledge base shown; on the first screen or from the list. */
-async function askData(page: Page, fromList: boolean) {
-  await newChat(page, fromList);
-  await page.getByPlaceholder('发消息', { exact: true }).click();
-  await page.keyboard.type('@', { delay: 30 });
-  await page.getByTestId('selectEmployee.list').getByText('Sarvik', { exact: true }).click();
-  await expect(page.getByRole('button', { name: '销售数据', exact: true })).toBeVisible();
 }
 
 async function openDiscover(page: Page) {

@@ -35,3 +35,21 @@ export async function openSettings(page: Page) {
   await page.getByRole('button', { name: '系统设置' }).click();
   await expect(settingsTitle(page)).toBeVisible();
 }
+
+/** A new chat: the first screen, or one created from the list. */
+export async function newChat(page: Page, fromList: boolean) {
+  await signedIn(page);
+  if (fromList) {
+    await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
+    await page.getByRole('button', { name: '创建新对话' }).click();
+  }
+}
+
+/** The ask-data input with its knowledge base shown; on the first screen or from the list. */
+export async function askData(page: Page, fromList: boolean) {
+  await newChat(page, fromList);
+  await page.getByPlaceholder('发消息', { exact: true }).click();
+  await page.keyboard.type('@', { delay: 30 });
+  await page.getByTestId('selectEmployee.list').getByText('Sarvik', { exact: true }).click();
+  await expect(page.getByRole('button', { name: '销售数据', exact: true })).toBeVisible();
+}
