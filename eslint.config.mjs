@@ -249,9 +249,8 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-non-null-assertion': 'error' },
   },
   {
-    // Not yet narrowed, and named here so the list only shrinks: the answer's markdown view and
-    // the screen-side navigation hooks.
-    files: ['src/chat/render/markdown/**', 'src/ui/navigation/**'],
+    // Not yet narrowed, and named here so the list only shrinks: the answer's markdown view.
+    files: ['src/chat/render/markdown/**'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },
   {
