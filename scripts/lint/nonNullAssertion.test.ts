@@ -12,9 +12,9 @@ const cases: LintCase[] = [
   ['src/models/stream/probe.ts', asserted, [RULE]],
   ['src/platform/audio/probe.ts', asserted, [RULE]],
   ['src/ui/navigation/probe.ts', asserted, [RULE]],
+  ['src/chat/render/markdown/probe.ts', asserted, [RULE]],
   ['src/profile/probe.ts', narrowed, []],
-  // the folders not yet narrowed, and tests
-  ['src/chat/render/markdown/probe.ts', asserted, []],
+  // tests
   ['src/profile/probe.test.ts', asserted, []],
 ];
 
