@@ -249,12 +249,6 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-non-null-assertion': 'error' },
   },
   {
-    // Not yet narrowed, and named here so the list only shrinks: the answer's markdown view and
-    // the screen-side navigation hooks.
-    files: ['src/chat/render/markdown/**', 'src/ui/navigation/**'],
-    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
-  },
-  {
     // The log redaction is a second line of defence, not a licence.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'],

@@ -11,10 +11,10 @@ const cases: LintCase[] = [
   ['src/chat/render/text/probe.ts', asserted, [RULE]],
   ['src/models/stream/probe.ts', asserted, [RULE]],
   ['src/platform/audio/probe.ts', asserted, [RULE]],
+  ['src/ui/navigation/probe.ts', asserted, [RULE]],
+  ['src/chat/render/markdown/probe.ts', asserted, [RULE]],
   ['src/profile/probe.ts', narrowed, []],
-  // the folders not yet narrowed, and tests
-  ['src/chat/render/markdown/probe.ts', asserted, []],
-  ['src/ui/navigation/probe.ts', asserted, []],
+  // tests
   ['src/profile/probe.test.ts', asserted, []],
 ];
 

@@ -122,8 +122,10 @@ function land(found: { id: number; entry: SavedEntry }) {
 }
 
 /** One step back with a layer up: the layer's back action, and the screen stays. */
-function backToLayer(found: { id: number; entry: SavedEntry }) {
-  const left = current!;
+function backToLayer(
+  found: { id: number; entry: SavedEntry },
+  left: { id: number; depth: number },
+) {
   current = { id: found.id, depth: found.entry.depth };
   const before = changes;
   handingBack = true;
@@ -140,8 +142,10 @@ function backToLayer(found: { id: number; entry: SavedEntry }) {
  * A jump over several entries, or forward, with a layer up: the layer is asked to close first;
  * once it has, the jump ends where the browser says. A layer that stays (a wait) keeps the screen.
  */
-function jumpPastLayer(found: { id: number; entry: SavedEntry }) {
-  const left = current!;
+function jumpPastLayer(
+  found: { id: number; entry: SavedEntry },
+  left: { id: number; depth: number },
+) {
   current = { id: found.id, depth: found.entry.depth };
   jumping = true;
   const layer = backToTopLayer();
@@ -168,8 +172,8 @@ function onPopState(event: PopStateEvent) {
   }
   if (found && current && !jumping && topLayerTakesBack()) {
     const steps = found.entry.depth - current.depth;
-    if (steps === -1) backToLayer(found);
-    else if (steps !== 0) jumpPastLayer(found);
+    if (steps === -1) backToLayer(found, current);
+    else if (steps !== 0) jumpPastLayer(found, current);
     if (steps !== 0) return;
   }
   if (found) {

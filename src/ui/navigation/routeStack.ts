@@ -65,9 +65,10 @@ export function navigate(name: string, params: RouteParams = {}): true {
 }
 
 export function goBack(): true {
-  if (history.length <= 1) return true;
+  // The entry under the top; with none, there is nothing to go back to.
+  const shown = history.at(-2);
+  if (!shown) return true;
   history = history.slice(0, -1);
-  const shown = history[history.length - 1]!;
   const routes = state.routes.slice(0, -1);
   state = { ...state, routes, index: Math.max(0, state.index - 1) };
   announce(shown.name, shown.params, ['reactNavigationGoBack']);

@@ -52,8 +52,8 @@ function fitInFrame(blocks: MarkdownBlock[], from: number): number {
   const left = charsLeft();
   let spent = 0;
   let at = Math.min(from, blocks.length);
-  while (at < blocks.length && spent < left) {
-    spent += charsOfBlock(blocks[at]!);
+  for (let block = blocks[at]; block && spent < left; block = blocks[at]) {
+    spent += charsOfBlock(block);
     if (spent > left && at > from) break;
     at += 1;
   }
@@ -114,7 +114,8 @@ export const BlockGroup = memo(
       const waiting = blocks.slice(shown, tailAt < 0 ? undefined : tailAt);
       drawn.push(<View key="waiting" style={{ height: standInHeight(waiting) }} />);
     }
-    if (tailAt >= 0) drawn.push(draw(blocks[tailAt]!));
+    const tailBlock = tailAt >= 0 ? blocks[tailAt] : undefined;
+    if (tailBlock) drawn.push(draw(tailBlock));
     return <View style={settled ? settledGroupStyle : drawnGroupStyle}>{drawn}</View>;
   },
   (prev, next) =>

@@ -39,25 +39,30 @@ const ALLOWED_IMAGE_HANDLERS = [
 /** The display's style sheet for a style map, built as the display builds it (styles merged). */
 function displayStyleSheet(style: StyleMap | undefined): StyleMap {
   const merged: Record<string, object> = {};
-  for (const key of Object.keys(style ?? {})) {
-    merged[key] = { ...StyleSheet.flatten(style![key] as object) };
+  for (const [key, value] of Object.entries(style ?? {})) {
+    merged[key] = { ...StyleSheet.flatten(value as object) };
   }
   for (const [key, value] of Object.entries(displayStyles as StyleMap)) {
     merged[key] = { ...value, ...StyleSheet.flatten((style?.[key] ?? {}) as object) };
   }
-  for (const key of Object.keys(merged)) {
-    merged[`_VIEW_SAFE_${key}`] = removeTextStyleProps(merged[key]!);
+  for (const [key, value] of Object.entries(merged)) {
+    merged[`_VIEW_SAFE_${key}`] = removeTextStyleProps(value);
   }
   return StyleSheet.create(merged as never) as StyleMap;
 }
+
+// The display's own rules hold these (renderRules.js: body 21, bullet_list 89, ordered_list 94,
+// textgroup 308), and the app's rules are laid over them.
+type Rules = Record<string, Rule> &
+  Record<'body' | 'textgroup' | 'bullet_list' | 'ordered_list', Rule>;
 
 interface Drawing {
   renderer: AstRenderer;
   /** Draws the runs of a paragraph of many runs; in the browser their texts are not positioned. */
   runRenderer: AstRenderer;
-  rules: Record<string, Rule>;
-  /** Node types whose given rule draws them from the node alone. */
-  ownDrawing: Set<string>;
+  rules: Rules;
+  /** The given rules that draw their node from the node alone, by node type. */
+  ownDrawing: Map<string, Rule>;
   styles: StyleMap;
   /** The styles a paragraph of many runs is drawn with. */
   runStyles: StyleMap;
@@ -163,7 +168,7 @@ function drawTextPart(
     runs.length > RUN_GROUP
       ? runGroups(part, parents, drawing)
       : runs.map((run) => drawing.runRenderer.renderNode(run, parents));
-  return drawing.rules.textgroup!(part, children, parentNodes, drawing.runStyles);
+  return drawing.rules.textgroup(part, children, parentNodes, drawing.runStyles);
 }
 
 /** The display's own drawing, with the children of long parents drawn behind memos. */
@@ -176,9 +181,8 @@ function memoisedRenderer(drawing: Drawing): void {
   ) => ReactNode;
   const styles = drawing.styles;
   renderer.renderNode = ((node: ASTNode, parentNodes: ASTNode[], isRoot?: boolean) => {
-    if (drawing.ownDrawing.has(node.type)) {
-      return drawing.rules[node.type]!(node, [], parentNodes, styles);
-    }
+    const ownRule = drawing.ownDrawing.get(node.type);
+    if (ownRule) return ownRule(node, [], parentNodes, styles);
     if (
       node.type === 'textgroup' &&
       readsLineStarts &&
@@ -195,17 +199,13 @@ function memoisedRenderer(drawing: Drawing): void {
       );
     }
     const runs = node.type === 'textgroup' && node.children.length > RUN_GROUP;
-    if (!runs && (!ITEM_PARENTS.has(node.type) || node.children.length === 0)) {
+    const rule = drawing.rules[node.type];
+    if (!rule || (!runs && (!ITEM_PARENTS.has(node.type) || node.children.length === 0))) {
       return own(node, parentNodes, isRoot);
     }
     const parents = [node, ...parentNodes];
     const children = runs ? runGroups(node, parents, drawing) : itemsOf(node, parents, drawing);
-    return drawing.rules[node.type]!(
-      node,
-      children,
-      parentNodes,
-      runs ? drawing.runStyles : styles,
-    );
+    return rule(node, children, parentNodes, runs ? drawing.runStyles : styles);
   }) as typeof renderer.renderNode;
 }
 
@@ -227,7 +227,7 @@ function createDrawing(
   rules: RenderRules,
   onLinkPress: LinkPress | undefined,
 ): Drawing {
-  const allRules = { ...renderRules, ...rules } as unknown as Record<string, Rule>;
+  const allRules = { ...renderRules, ...rules } as unknown as Rules;
   const display = displayStyleSheet(style);
   const styles = longWordStyle ? withStyle(display, LONG_WORD_TYPES, longWordStyle) : display;
   const Renderer = AstRenderer as unknown as new (...args: unknown[]) => AstRenderer;
@@ -245,7 +245,11 @@ function createDrawing(
   const renderer = rendererFor(styles);
   const runRenderer = runStyle ? rendererFor(withStyle(styles, RUN_TYPES, runStyle)) : renderer;
   const root = { type: 'body', key: 'body', children: [], attributes: {} } as unknown as ASTNode;
-  const ownDrawing = new Set(OWN_DRAWING.filter((type) => type in rules));
+  const ownDrawing = new Map<string, Rule>();
+  for (const type of OWN_DRAWING) {
+    const rule = allRules[type];
+    if (type in rules && rule) ownDrawing.set(type, rule);
+  }
   const runStyles = manyRunsStyle ? withStyle(styles, ['textgroup'], manyRunsStyle) : styles;
   const drawing = { renderer, runRenderer, rules: allRules, ownDrawing, styles, runStyles, root };
   memoisedRenderer(drawing);
@@ -319,5 +323,5 @@ export function MarkdownView({
     [drawing],
   );
   const children = blocks.length <= GROUP ? blocks.map(draw) : drawnGroups(blocks, draw, inSteps);
-  return <>{drawing.rules.body!(drawing.root, children, [], drawing.styles)}</>;
+  return <>{drawing.rules.body(drawing.root, children, [], drawing.styles)}</>;
 }

@@ -76,8 +76,9 @@ export function SettledTextGroup<D>({ node, parents, drawing, draw }: Props<D>) 
   let parts = runsBetween(node.children, cuts.current);
   for (let i = 0; parts && i < parts.length - 1; i++) {
     const before = kept.current[i];
-    if (!before) continue;
-    if (sameNodes(before, parts[i]!)) parts[i] = before;
+    const part = parts[i];
+    if (!before || !part) continue;
+    if (sameNodes(before, part)) parts[i] = before;
     else {
       cuts.current = cuts.current.slice(0, i);
       parts = runsBetween(node.children, cuts.current);
@@ -88,7 +89,8 @@ export function SettledTextGroup<D>({ node, parents, drawing, draw }: Props<D>) 
     parts = [node.children];
   }
   kept.current = parts.slice(0, -1);
-  const last = parts[parts.length - 1]!;
+  // There is always a last part; without one, the whole paragraph is the growing box.
+  const last = parts.at(-1) ?? node.children;
 
   useLayoutEffect(() => {
     const element = growing.current;

@@ -24,9 +24,10 @@ function codeSpans(line: string): Array<[number, number]> {
   const closerAfter = (size: number, from: number): number => {
     const starts = runs.get(size) ?? [];
     let i = next.get(size) ?? 0;
-    while (i < starts.length && starts[i]! < from) i += 1;
+    let start = starts[i];
+    while (start !== undefined && start < from) start = starts[++i];
     next.set(size, i);
-    return i < starts.length ? starts[i]! + size : -1;
+    return start === undefined ? -1 : start + size;
   };
   const spans: Array<[number, number]> = [];
   let at = 0;
@@ -68,11 +69,11 @@ function boldRuns(line: string): Array<[number, number]> {
     const start = end;
     while (line[end] === '*') end += 1;
     if (end - start >= 2) {
-      const closes = start > 0 && !BLANK_CHAR.test(line[start - 1]!);
+      const closes = start > 0 && !BLANK_CHAR.test(line.charAt(start - 1));
       if (opener >= 0 && closes) {
         runs.push([opener, end]);
         opener = -1;
-      } else if (end < line.length && !BLANK_CHAR.test(line[end]!)) opener = start;
+      } else if (end < line.length && !BLANK_CHAR.test(line.charAt(end))) opener = start;
     }
     at = Math.max(end, at + 1);
   }

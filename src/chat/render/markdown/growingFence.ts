@@ -20,7 +20,7 @@ export function createFenceKind(parser: BlockParser): GrowingKind {
 
   // What `lines` add to the fence's content; null when they do not stay one open fence.
   const contentOf = (lines: string): string | null => {
-    if (closer!.test(lines)) return null;
+    if (!closer || closer.test(lines)) return null;
     const tree = astOf(parser.parse(`${opener}${lines}`, {}));
     const [fence] = tree;
     if (tree.length !== 1 || fence?.type !== 'fence') return null;
@@ -37,7 +37,8 @@ export function createFenceKind(parser: BlockParser): GrowingKind {
         const breakLength = source.slice(end, end + 2) === '\r\n' ? 2 : 1;
         if (end + breakLength > stable) return 'later';
         opener = source.slice(0, end + breakLength);
-        const mark = OPENER.exec(opener)![1]!;
+        const mark = OPENER.exec(opener)?.[1];
+        if (!mark) return 'never';
         // Any line that starts with the fence's own mark might close it: left to a whole parse.
         closer = new RegExp(`(^|[\\r\\n])[ \\t]*${mark[0] === '`' ? '`' : '~'}{3,}`);
         const tree = astOf(parser.parse(`${opener}x`, {}));

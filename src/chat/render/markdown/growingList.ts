@@ -21,12 +21,13 @@ interface Marker {
 function markerOf(line: string): (Marker & { content: number }) | null {
   const found = ITEM.exec(line);
   if (!found) return null;
-  const [, indent, marker, delimiter, blanks] = found;
+  // Every group but the delimiter's takes part in each match.
+  const [, indent = '', marker = '', delimiter, blanks = ''] = found;
   return {
-    indent: indent!.length,
-    kind: delimiter ?? marker!,
+    indent: indent.length,
+    kind: delimiter ?? marker,
     // An empty item's text would start one blank after its marker.
-    content: indent!.length + marker!.length + (EMPTY_REST.test(blanks!) ? 1 : blanks!.length),
+    content: indent.length + marker.length + (EMPTY_REST.test(blanks) ? 1 : blanks.length),
   };
 }
 
@@ -76,8 +77,7 @@ export function createListKind(parser: BlockParser): GrowingKind {
       const itemStarts: number[] = [];
       let content = 0;
       let afterText = false;
-      for (let i = 0; i < starts.length; i++) {
-        const from = starts[i]!;
+      for (let i = 0, from = starts[0]; from !== undefined; from = starts[++i]) {
         const line = bare(source.slice(from, starts[i + 1] ?? source.length));
         if (from === source.length) continue;
         const blank = BLANK.test(line);
@@ -94,7 +94,7 @@ export function createListKind(parser: BlockParser): GrowingKind {
           content = marker.content;
         } else if (itemStarts.length === 0) {
           return 'never';
-        } else if (INDENT.exec(line)![0].length < content && !(lazy && !marker)) {
+        } else if ((INDENT.exec(line)?.[0].length ?? 0) < content && !(lazy && !marker)) {
           // Less indented than the item's text: the end of the list, unless it may go on a
           // paragraph of the item (the item's own parse tells which).
           return 'never';
@@ -103,28 +103,29 @@ export function createListKind(parser: BlockParser): GrowingKind {
       if (itemStarts.length === 0) return 'later';
       // Items followed by the next item's first line, all stable, are finished.
       let growingFrom = 0;
-      for (let i = 0; i + 1 < itemStarts.length; i++) {
-        const end = itemStarts[i + 1]!;
+      // Where item `growingFrom` starts.
+      let start = itemStarts[0];
+      for (let end = itemStarts[1]; start !== undefined && end !== undefined;) {
         if (end > stable || !source.slice(end, stable).match(/[\r\n]/)) break;
-        const item = parseItem(source.slice(itemStarts[i]!, end), items.length, key);
+        const item = parseItem(source.slice(start, end), items.length, key);
         if (!item) return 'never';
         items.push(item);
         scanned = end;
-        growingFrom = i + 1;
+        growingFrom += 1;
+        start = end;
+        end = itemStarts[growingFrom + 1];
       }
       const growing: ASTNode[] = [];
-      for (let i = growingFrom; i < itemStarts.length; i++) {
+      for (let i = growingFrom; start !== undefined; start = itemStarts[++i]) {
         const end = itemStarts[i + 1] ?? source.length;
-        const item = parseItem(
-          source.slice(itemStarts[i]!, end),
-          items.length + growing.length,
-          key,
-        );
+        const item = parseItem(source.slice(start, end), items.length + growing.length, key);
         if (!item) return 'never';
         growing.push(item);
       }
+      // Every item parsed sets the template; a list without one is left to a whole parse.
+      if (!template) return 'never';
       return {
-        node: { ...template!, index, children: items.concat(growing) } as ASTNode,
+        node: { ...template, index, children: items.concat(growing) } as ASTNode,
       };
     },
   };

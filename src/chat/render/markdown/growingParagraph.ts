@@ -18,6 +18,11 @@ const NUMBERED = /^\d{1,9}(?:[.)]|$)/;
 // Bold plain words: no mark inside, no blank just inside the stars.
 const BOLD = /\*\*[^\s\\`*_~[\]!<&](?:[^\\`*_~[\]!<&\r\n]*[^\s\\`*_~[\]!<&])?\*\*/y;
 
+interface Templates {
+  text: ASTNode;
+  softbreak: ASTNode;
+}
+
 /**
  * One paragraph that keeps growing (a long line, or many): its plain runs of finished sentences
  * and lines are kept and only the rest is parsed again. A cut is made only where nothing before
@@ -31,12 +36,10 @@ export function createParagraphKind(parser: BlockParser): GrowingKind {
   const kept: ASTNode[] = [];
   let fragment = '';
   let checked = 0;
-  let templates: { text: ASTNode; softbreak: ASTNode } | null = null;
+  let templates: Templates | null = null;
 
-  const lineBreak = /\r\n|\r|\n/g;
-
-  const element = (kind: 'text' | 'softbreak', content: string, at: number, key: string) => {
-    const node = { ...templates![kind], content, index: at, children: [] } as ASTNode;
+  const element = (template: ASTNode, content: string, at: number, key: string) => {
+    const node = { ...template, content, index: at, children: [] } as ASTNode;
     rekey(node, `${key}.0.0.${at}`);
     return node;
   };
@@ -66,13 +69,21 @@ export function createParagraphKind(parser: BlockParser): GrowingKind {
   }
 
   /** Keeps `rest` up to `end` as elements; the text after its last bold run is given back. */
-  function keepRuns(rest: string, end: number, runs: Array<[number, number]>, key: string) {
+  function keepRuns(
+    rest: string,
+    end: number,
+    runs: Array<[number, number]>,
+    key: string,
+    made: Templates,
+  ) {
     let from = 0;
     for (const [start, stop] of runs) {
       if (stop > end) break;
-      kept.push(element('text', fragment + rest.slice(from, start), kept.length, key));
+      kept.push(element(made.text, fragment + rest.slice(from, start), kept.length, key));
       fragment = '';
-      const strong = strongOf(rest.slice(start, stop));
+      const run = rest.slice(start, stop);
+      // markdown-it makes a closed run between blanks a strong; were it not, it stays its text.
+      const strong = strongOf(run) ?? element(made.text, run, 0, key);
       strong.index = kept.length;
       rekey(strong, `${key}.0.0.${kept.length}`);
       kept.push(strong);
@@ -81,13 +92,13 @@ export function createParagraphKind(parser: BlockParser): GrowingKind {
     return rest.slice(from, end);
   }
 
-  const strongOf = (run: string): ASTNode => {
+  const strongOf = (run: string): ASTNode | undefined => {
     const [paragraph] = astOf(parser.parse(run, {}));
-    return paragraph!.children[0]!.children[0]!;
+    return paragraph?.children[0]?.children[0];
   };
 
   /** Moves the cut over plain stable text, sentence by sentence and line by line. */
-  function advance(source: BlockText, stable: number, key: string) {
+  function advance(source: BlockText, stable: number, key: string, made: Templates) {
     while (cut < stable) {
       const rest = source.slice(cut, stable);
       const { end: plainEnd, runs } = plainPart(rest, fragment.endsWith(' '));
@@ -112,18 +123,17 @@ export function createParagraphKind(parser: BlockParser): GrowingKind {
       for (let at = Math.min(plainEnd, rest.length - 1); best <= 0 && at > 0; at--) {
         if (!inRun(at) && startsPlainly(at)) best = at;
       }
-      const breakAt = plainEnd < rest.length && /[\r\n]/.test(rest[plainEnd]!) ? plainEnd : -1;
+      const breakAt =
+        plainEnd < rest.length && /[\r\n]/.test(rest.charAt(plainEnd)) ? plainEnd : -1;
       if (breakAt > 0 && !/[ \t]$/.test(rest.slice(0, breakAt))) {
-        lineBreak.lastIndex = breakAt;
-        const found = lineBreak.exec(rest)!;
-        const next = breakAt + found[0].length;
+        const next = breakAt + (rest.startsWith('\r\n', breakAt) ? 2 : 1);
         const line = rest.slice(next);
         const lineEnd = line.search(/[\r\n]/);
         // The next line must be finished and start plainly, as a paragraph's first line would.
         if (lineEnd >= 0 && PLAIN_START.test(line) && !NUMBERED.test(line)) {
-          const last = keepRuns(rest, breakAt, runs, key);
-          kept.push(element('text', fragment + last, kept.length, key));
-          kept.push(element('softbreak', '', kept.length, key));
+          const last = keepRuns(rest, breakAt, runs, key, made);
+          kept.push(element(made.text, fragment + last, kept.length, key));
+          kept.push(element(made.softbreak, '', kept.length, key));
           fragment = '';
           cut += next;
           continue;
@@ -131,7 +141,7 @@ export function createParagraphKind(parser: BlockParser): GrowingKind {
       }
       if (best <= 0) return;
       // Read after keepRuns, which hands the fragment to the first run it keeps.
-      const left = keepRuns(rest, best, runs, key);
+      const left = keepRuns(rest, best, runs, key, made);
       fragment += left;
       cut += best;
     }
@@ -161,7 +171,7 @@ export function createParagraphKind(parser: BlockParser): GrowingKind {
         from = next;
       }
       if (source.indexOf('\n', checked) < 0) checked = Math.max(checked, source.length - 1);
-      advance(source, stable, key);
+      advance(source, stable, key, templates);
       const tree = astOf(parser.parse(source.slice(cut), {}));
       const [paragraph] = tree;
       const group = paragraph?.children[0];

@@ -54,8 +54,7 @@ export function createTableKind(parser: BlockParser): GrowingKind {
       }
       const starts = source.lineStarts(scanned);
       const growing: ASTNode[] = [];
-      for (let i = 0; i < starts.length; i++) {
-        const from = starts[i]!;
+      for (let i = 0, from = starts[0]; from !== undefined; from = starts[++i]) {
         const to = starts[i + 1] ?? source.length;
         if (from === to) continue;
         const line = source.slice(from, to);

@@ -32,7 +32,8 @@ export function isAllowedImageSource(src: string, allowedOrigins: string[]): boo
 export function addressHost(address: string): string {
   const m = /^(?:[a-z][a-z0-9+.-]*:)?[/\\]{2}([^/?#\\]*)/i.exec(address.trim());
   if (!m) return '';
-  const authority = m[1]!.slice(m[1]!.lastIndexOf('@') + 1);
+  const [, given = ''] = m;
+  const authority = given.slice(given.lastIndexOf('@') + 1);
   const host = /^(\[[^\]]*\]|[^:]+)/.exec(authority)?.[1] ?? '';
   return canonicalHost(host) ?? host.toLowerCase();
 }

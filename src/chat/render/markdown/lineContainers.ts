@@ -58,7 +58,7 @@ const MAX_QUOTES = 20;
 /** Whether the text from `at` on may be a rule: only rule characters and blanks after `at`. */
 function mayBeRule(line: string): (at: number) => boolean {
   let last = line.length - 1;
-  while (last >= 0 && !NOT_RULE_CHAR.test(line[last]!)) last -= 1;
+  while (last >= 0 && !NOT_RULE_CHAR.test(line.charAt(last))) last -= 1;
   return (at) => at > last;
 }
 // What ends a paragraph without a blank line before it: a heading, a fence, a rule, a quote.
@@ -100,9 +100,12 @@ function scan(line: string, items: readonly number[], offset = 0): Scan {
     }
   };
   skipBlanks();
+  // The items whose text column the line reaches; `base` is the last one's.
   let within = 0;
-  while (within < items.length && items[within]! <= column) within += 1;
-  let base = within > 0 ? items[within - 1]! : 0;
+  let base = 0;
+  for (let item = items[0]; item !== undefined && item <= column; item = items[++within]) {
+    base = item;
+  }
   const opened: number[] = [];
   let marker: Scan['marker'] = null;
   let code = false;
@@ -198,7 +201,7 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
   const weakMarker =
     !!seen.marker &&
     seen.within === state.items.length &&
-    /^[ \t]*/.exec(text)![0].length >= (state.items.at(-1) ?? 0) &&
+    (/^[ \t]*/.exec(text)?.[0].length ?? 0) >= (state.items.at(-1) ?? 0) &&
     (seen.marker.empty || (seen.marker.number ?? 1) !== 1);
   const goesOn =
     !state.gap &&

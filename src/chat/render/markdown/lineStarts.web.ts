@@ -34,7 +34,9 @@ export function lineStartFromEnd(root: HTMLElement, fromEnd: number): number | n
   }
   lines.sort((a, b) => a - b);
   if (lines.length < fromEnd + 2) return null;
-  const target = lines[lines.length - 1 - fromEnd]! - SAME_LINE;
+  const targetLine = lines.at(-1 - fromEnd);
+  if (targetLine === undefined) return null;
+  const target = targetLine - SAME_LINE;
   const starts: number[] = [];
   let total = 0;
   for (const text of texts) {
@@ -44,10 +46,12 @@ export function lineStartFromEnd(root: HTMLElement, fromEnd: number): number | n
   // The middle of the character at `offset`'s line box, or null where it has none.
   const lineOf = (offset: number): number | null => {
     let i = starts.length - 1;
-    while (starts[i]! > offset) i -= 1;
-    const text = texts[i]!;
-    range.setStart(text, offset - starts[i]!);
-    range.setEnd(text, offset - starts[i]! + 1);
+    let start = starts[i];
+    while (start !== undefined && start > offset) start = starts[--i];
+    const text = texts[i];
+    if (start === undefined || !text) return null;
+    range.setStart(text, offset - start);
+    range.setEnd(text, offset - start + 1);
     const rect = range.getClientRects()[0];
     return rect && rect.height > 0 ? middle(rect) : null;
   };
@@ -66,6 +70,6 @@ export function lineStartFromEnd(root: HTMLElement, fromEnd: number): number | n
   if (first === null || before === null || first < target || before >= target) return null;
   const whole = texts.map((t) => t.data).join('');
   // Not inside a character of two units, nor right after a line feed.
-  if (/[\uDC00-\uDFFF]/.test(whole[low]!) || whole[low - 1] === '\n') return null;
+  if (/[\uDC00-\uDFFF]/.test(whole.charAt(low)) || whole[low - 1] === '\n') return null;
   return low;
 }

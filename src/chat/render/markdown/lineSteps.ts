@@ -54,7 +54,8 @@ const INDENTED = /^(?: {4}| {0,3}\t)/;
 const BLANK = /^[ \t]*$/;
 const QUOTE_MARKS = /^(?:[ \t]*>)*/;
 
-const quotesOf = (line: string): number => QUOTE_MARKS.exec(line)![0].split('>').length - 1;
+// The marks' pattern matches every line, if only with nothing.
+const quotesOf = (line: string): number => (QUOTE_MARKS.exec(line)?.[0].split('>').length ?? 1) - 1;
 
 /** The column of a line's first filled character, tabs taken to stops of 4. */
 function indentOf(line: string): number {
@@ -98,12 +99,10 @@ const FENCE_CLOSER = /^(?:[ \t]*>)*[ \t]*(`{3,}|~{3,})(.*)$/;
 
 const isCloser = (line: string, fence: string): boolean => {
   const match = FENCE_CLOSER.exec(ownText(line));
-  return (
-    !!match &&
-    match[1]![0] === fence[0] &&
-    match[1]!.length >= fence.length &&
-    BLANK.test(match[2]!)
-  );
+  if (!match) return false;
+  // Both groups take part in every match.
+  const [, mark = '', after = ''] = match;
+  return mark[0] === fence[0] && mark.length >= fence.length && BLANK.test(after);
 };
 
 /** The fence `line` opens, or null (a backtick fence's info text holds no backtick). */
@@ -164,15 +163,16 @@ export function lineSteps(
    */
   const lineAt = (at: number): { content: string; complete: boolean } => {
     const last = lines.length - 1;
-    if (at < last) return { content: lines[at]!.content, complete: true };
-    aheadLines ??= linesOf(lines[last]!.content + ahead);
+    const known = at < last ? lines[at] : undefined;
+    if (known) return { content: known.content, complete: true };
+    aheadLines ??= linesOf((lines[last]?.content ?? '') + ahead);
     const line = aheadLines[at - last];
     if (!line) return { content: '', complete: true };
     return { content: line.content, complete: final || at - last < aheadLines.length - 1 };
   };
 
-  for (let i = 0; i < lines.length; i++) {
-    const { content, end } = lines[i]!;
+  for (let i = 0, line = lines[0]; line; line = lines[++i]) {
+    const { content, end } = line;
     // A part that ends right after a break ends at a line's start.
     if (!end && !content) break;
     let shown = content;

@@ -46,7 +46,7 @@ export function linkHostNote(visible: string, href: string): string | null {
     withoutInvisible(visible).replace(LOOK_ALIKE_DOTS, '.').toLowerCase().match(HOST_LIKE) ?? [];
   if (named.length === 0) return null;
   const host = addressHost(href);
-  const real = host || href.trim().split(':', 1)[0]!.toLowerCase();
+  const real = host || (href.trim().split(':', 1)[0] ?? '').toLowerCase();
   return named.every((name) => name === host) ? null : shownHost(real);
 }
 

@@ -113,8 +113,11 @@ export function createBlockMemo(parser: BlockParser) {
       // The next block's first two lines decide where this one ends (a table needs its
       // second line to interrupt a paragraph); once both are stable, so is this block. A
       // heading or a rule ends with its line: the next block's first character will do.
-      const next = groups[done + 1]!.line;
-      const after = oneLine(tokens[groups[done]!.from]) ? (lines[next] ?? 0) + 1 : lines[next + 2];
+      const group = groups[done];
+      const nextGroup = groups[done + 1];
+      if (!group || !nextGroup) break;
+      const next = nextGroup.line;
+      const after = oneLine(tokens[group.from]) ? (lines[next] ?? 0) + 1 : lines[next + 2];
       if (after === undefined || after > stableInSource) break;
       done += 1;
     }
@@ -122,7 +125,8 @@ export function createBlockMemo(parser: BlockParser) {
     finished = closed.length > 0 ? [...finished, ...closed] : finished;
     for (const block of closed) finishedNodes += block.nodes.length;
     const at = offset;
-    if (done > 0) offset += lines[groups[done]!.line] ?? 0;
+    const liveGroup = groups[done];
+    if (done > 0 && liveGroup) offset += lines[liveGroup.line] ?? 0;
     const live = blocksOf(tokens, groups.slice(done), lines, at, finishedNodes);
     return [...finished, ...live];
   }

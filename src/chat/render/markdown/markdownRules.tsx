@@ -45,7 +45,7 @@ function renderText(node: ASTNode, styles: Styles, inherited: TextStyle = {}): R
   const text = box ? content.slice(box[0].length) : content;
   return (
     <Text key={node.key} style={[inherited, styles.text]} selectable={false}>
-      {box ? CHECK_MARKS[box[1]!] : null}
+      {box ? CHECK_MARKS[box[1] ?? ''] : null}
       {text.length > LONG_TEXT ? <TextPieces text={text} runs={runsOf} /> : runsOf(text)}
     </Text>
   );
@@ -110,10 +110,14 @@ function renderListItem(
   styles: Styles,
   inherited?: TextStyle,
 ): ReactNode {
-  const list = parents[0]!;
+  const list = parents[0];
+  // The display's own rule (renderRules.js:103); without it an item draws as its unknown rule
+  // does, as nothing.
+  const draw = renderRules.list_item;
+  if (!list || !draw) return null;
   const start = (list.attributes as { start?: unknown } | undefined)?.start;
   const item = start === 0 ? { ...node, index: node.index - 1 } : node;
-  return renderRules.list_item!(item, children, [list], styles, inherited);
+  return draw(item, children, [list], styles, inherited);
 }
 
 function renderBlockLink(node: ASTNode, children: ReactNode, styles: Styles): ReactNode {
@@ -149,7 +153,7 @@ export function createMarkdownRules(): RenderRules {
       <FenceBlock
         key={node.key}
         content={typeof node.content === 'string' ? node.content : ''}
-        style={[inherited ?? {}, styles.fence!]}
+        style={[inherited ?? {}, styles.fence ?? {}]}
       />
     ),
     list_item: (node, children, parents, styles: Styles, inherited?: TextStyle) =>

@@ -28,8 +28,11 @@ export function tableRows(tokens: PlainToken[], open: number, lines: string[], s
   const rows = new Map<number, PlainToken[]>();
   // Body rows carry no line numbers: the alignment row comes after the head row.
   let line = start - 1;
-  for (let at = open; at < tokens.length && tokens[at]!.type !== 'table_close'; at += 1) {
-    const token = tokens[at]!;
+  for (
+    let at = open, token = tokens[at];
+    token && token.type !== 'table_close';
+    token = tokens[++at]
+  ) {
     if (token.type === 'tr_open') {
       line += line === start ? 2 : 1;
       rows.set(line, []);

@@ -30,7 +30,14 @@ function sameTree(a: ASTNode, b: ASTNode): boolean {
 }
 
 export function sameNodes(a: ASTNode[], b: ASTNode[]): boolean {
-  return a === b || (a.length === b.length && a.every((node, i) => sameTree(node, b[i]!)));
+  return (
+    a === b ||
+    (a.length === b.length &&
+      a.every((node, i) => {
+        const other = b[i];
+        return other !== undefined && sameTree(node, other);
+      }))
+  );
 }
 
 /** What a drawn node reads of its parents: their kinds and attributes (styles, a list's start). */
@@ -39,6 +46,6 @@ export function sameParents(a: ASTNode[], b: ASTNode[]): boolean {
   return a.every(
     (node, i) =>
       node === b[i] ||
-      (node.type === b[i]!.type && sameAttributes(node.attributes, b[i]!.attributes)),
+      (node.type === b[i]?.type && sameAttributes(node.attributes, b[i]?.attributes)),
   );
 }

@@ -164,16 +164,16 @@ export function getColumnWidth(rows: string[][], index: number): number {
 const groupTextWidths = new WeakMap<string[][], number[]>();
 
 function widestTexts(rows: string[][]): number[] {
-  let widest = groupTextWidths.get(rows);
+  const widest = groupTextWidths.get(rows);
   if (widest) return widest;
-  widest = [];
+  const found: number[] = [];
   for (const row of rows) {
     widthsOf(row).forEach((width, i) => {
-      widest![i] = Math.max(widest![i] ?? 0, width);
+      found[i] = Math.max(found[i] ?? 0, width);
     });
   }
-  groupTextWidths.set(rows, widest);
-  return widest;
+  groupTextWidths.set(rows, found);
+  return found;
 }
 
 /** Every column's width (`getColumnWidth`) over the header and the groups of body rows. */

@@ -74,8 +74,8 @@ function plainCut(run: string): number {
     pairs.push([at, from]);
   }
   let blank = run.lastIndexOf(' ', end - 1);
-  for (let i = pairs.length - 1; i >= 0 && blank >= 0; i--) {
-    const [start, stop] = pairs[i]!;
+  for (let i = pairs.length - 1, pair = pairs[i]; pair && blank >= 0; pair = pairs[--i]) {
+    const [start, stop] = pair;
     if (blank >= stop) break;
     if (blank > start) blank = run.lastIndexOf(' ', start - 1);
   }
@@ -83,8 +83,8 @@ function plainCut(run: string): number {
   // Words written without blanks (Chinese): the cut may fall after any character outside the
   // bold runs, never between the halves of a pair.
   let last = end - 2;
-  for (let i = pairs.length - 1; i >= 0; i--) {
-    const [start, stop] = pairs[i]!;
+  for (let i = pairs.length - 1, pair = pairs[i]; pair; pair = pairs[--i]) {
+    const [start, stop] = pair;
     if (last >= start && last < stop - 1) last = start - 1;
   }
   while (last > 0 && isHighSurrogate(run.charCodeAt(last))) last -= 1;

@@ -32,7 +32,7 @@ export function trimStartSteps(input: string): string {
   if (FENCE_OPENER.test(trimmed) || LEADING_ESCAPED_BREAKS.test(trimmed)) {
     return trimmed.replace(FENCE_OPENER, '').replace(LEADING_ESCAPED_BREAKS, '');
   }
-  return text.slice(BLANK_LINES.exec(text)![0].length);
+  return text.slice(BLANK_LINES.exec(text)?.[0].length ?? 0);
 }
 
 /** What only the end of the whole text loses: blanks, fence closers, escaped breaks. */

@@ -21,7 +21,8 @@ function lineEndings(source: string): string[] {
 
 /** What the text of a block the reader sees comes to; null for container marks. */
 function leafText(tokens: PlainToken[], at: number, lines: string[], source: string[]) {
-  const token = tokens[at]!;
+  const token = tokens[at];
+  if (!token) return null;
   const next = tokens[at + 1];
   const [start, end] = token.map ?? [0, 0];
   switch (token.type) {

@@ -30,7 +30,7 @@ export function useNearView(ref: RefObject<unknown>, waiting: boolean): boolean 
       (entries) => {
         cancelAnimationFrame(frame);
         takeBack();
-        if (!entries[entries.length - 1]!.isIntersecting) return;
+        if (!entries.at(-1)?.isIntersecting) return;
         // Near for two frames: a stand-in the view only passes on its way to the text's end
         // (the list following a large text as it is drawn) is not drawn for that. It is then
         // drawn in the next drawing slot, beside a hand-over rather than after it.
