@@ -1,6 +1,6 @@
 /**
  * A `Date` that reads texts the way Hermes does: only the ISO 8601 form ECMA-262 requires
- * (sec-date-time-string-format; "we have chosen to parse only the strings the spec requires",
+ * (its date time string format; Hermes reads only the texts the standard requires,
  * facebook/hermes#136). A date alone is UTC, a date-time without a zone local; anything else NaN.
  */
 const ISO =
