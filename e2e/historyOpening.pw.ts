@@ -1,40 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { chatScreen, openConversation, openSettings, settingsTitle } from './historySteps';
+import { sessionMenuLayer, signOutLayer, type LayerCase } from './historySteps';
 import { mockControl } from './mock';
 
 // A back pressed while a menu or dialog is still opening is that layer's back action too:
 // react-native-web's Modal is named the page's dialog a moment before it hears Escape, and a
 // back in that moment closes it all the same.
 
-interface Opening {
-  what: string;
-  start(page: Page): Promise<void>;
-  opener(page: Page): Locator;
-  dialog: string;
-  screen(page: Page): Locator;
-  /** What an ordinary back shows. */
-  before(page: Page): Locator;
-}
-
-const openings: Opening[] = [
-  {
-    what: 'the chat’s session menu',
-    start: openConversation,
-    opener: (page) => chatScreen(page).getByRole('button', { name: '更多', exact: true }),
-    dialog: '更多',
-    screen: (page) => chatScreen(page).getByRole('heading', { name: '研发效能调研' }),
-    before: (page) => page.getByTestId('screen.conversation'),
-  },
-  {
-    what: 'the sign-out confirmation',
-    start: openSettings,
-    opener: (page) => page.getByRole('button', { name: '退出登录', exact: true }),
-    dialog: '确认退出登录？',
-    screen: settingsTitle,
-    before: (page) => page.getByTestId('screen.profile'),
-  },
-];
+const openings: Required<LayerCase>[] = [sessionMenuLayer, signOutLayer];
 
 /** Asks for a back in the same task that sees the layer named the page's dialog. */
 const backOnceNamed = (page: Page, name: string) =>

@@ -1,14 +1,16 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { consentGiven } from './consent';
 import {
   askData,
   chatScreen,
   newChat,
-  openConversation,
   openSettings,
+  sessionMenuLayer,
   settingsTitle,
   signedIn,
+  signOutLayer,
+  type LayerCase,
 } from './historySteps';
 import { focusInLayer } from './layerFocus';
 import { mockControl } from './mock';
@@ -53,27 +55,8 @@ async function signInPage(page: Page) {
   await expect(page.getByTestId('screen.Login')).toBeVisible();
 }
 
-interface Overlay {
-  what: string;
-  start(page: Page): Promise<void>;
-  /** The control that opens the layer; the focus comes back to it. */
-  opener(page: Page): Locator;
-  dialog: string;
-  /** What shows under the layer. */
-  screen(page: Page): Locator;
-  /** What an ordinary back shows: the screen before, or nothing of the app's (it is left). */
-  before?(page: Page): Locator;
-}
-
-const overlays: Overlay[] = [
-  {
-    what: 'the chat’s session menu',
-    start: openConversation,
-    opener: (page) => chatScreen(page).getByRole('button', { name: '更多', exact: true }),
-    dialog: '更多',
-    screen: (page) => chatScreen(page).getByRole('heading', { name: '研发效能调研' }),
-    before: (page) => page.getByTestId('screen.conversation'),
-  },
+const overlays: LayerCase[] = [
+  sessionMenuLayer,
   {
     what: 'the language menu of the settings',
     start: openSettings,
@@ -82,14 +65,7 @@ const overlays: Overlay[] = [
     screen: settingsTitle,
     before: (page) => page.getByTestId('screen.profile'),
   },
-  {
-    what: 'the sign-out confirmation',
-    start: openSettings,
-    opener: (page) => page.getByRole('button', { name: '退出登录', exact: true }),
-    dialog: '确认退出登录？',
-    screen: settingsTitle,
-    before: (page) => page.getByTestId('screen.profile'),
-  },
+  signOutLayer,
   ...[true, false].map((fromList) => ({
     what: `the approval sheet of an answer${fromList ? '' : ' on the first screen'}`,
     start: (page: Page) => approvalAsked(page, fromList),

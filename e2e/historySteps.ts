@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { consentGiven } from './consent';
 import { withStoredSession } from './session';
@@ -53,3 +53,34 @@ export async function askData(page: Page, fromList: boolean) {
   await page.getByTestId('selectEmployee.list').getByText('Sarvik', { exact: true }).click();
   await expect(page.getByRole('button', { name: '销售数据', exact: true })).toBeVisible();
 }
+
+/** A layer a test opens and leaves by back: how to reach it, its opener, its name, what lies under it. */
+export interface LayerCase {
+  what: string;
+  start(page: Page): Promise<void>;
+  /** The control that opens the layer; the focus comes back to it. */
+  opener(page: Page): Locator;
+  dialog: string;
+  /** What shows under the layer. */
+  screen(page: Page): Locator;
+  /** What an ordinary back shows: the screen before, or nothing of the app's (it is left). */
+  before?(page: Page): Locator;
+}
+
+export const sessionMenuLayer: Required<LayerCase> = {
+  what: 'the chat’s session menu',
+  start: openConversation,
+  opener: (page) => chatScreen(page).getByRole('button', { name: '更多', exact: true }),
+  dialog: '更多',
+  screen: (page) => chatScreen(page).getByRole('heading', { name: '研发效能调研' }),
+  before: (page) => page.getByTestId('screen.conversation'),
+};
+
+export const signOutLayer: Required<LayerCase> = {
+  what: 'the sign-out confirmation',
+  start: openSettings,
+  opener: (page) => page.getByRole('button', { name: '退出登录', exact: true }),
+  dialog: '确认退出登录？',
+  screen: settingsTitle,
+  before: (page) => page.getByTestId('screen.profile'),
+};
