@@ -12,11 +12,17 @@ function Shown({ text, first }: { text: string; first?: string }) {
 
 let host: HTMLElement;
 let root: Root;
+// The display frame and the deadline are the fake clock's, so a slow machine cannot reach them
+// before the test does.
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   host = document.createElement('div');
   root = createRoot(host);
 });
-afterEach(() => act(() => root.unmount()));
+afterEach(() => {
+  act(() => root.unmount());
+  jest.useRealTimers();
+});
 
 /** Whether `caughtUp` has resolved after the current microtasks. */
 async function settled(wait: Promise<void>, ...flags: boolean[]) {
@@ -42,7 +48,7 @@ describe('a text drawn in a render of its own', () => {
     });
     // Not in the hand-over's display frame: in the next one.
     expect(host.textContent).toBe(inCommit);
-    await act(() => new Promise((frame) => requestAnimationFrame(frame)));
+    await act(() => jest.advanceTimersByTime(16));
     expect(host.textContent).toBe(after);
     expect(await settled(wait)).toBe(true);
   });
