@@ -127,6 +127,9 @@ async function axeFindings(page: Page, screen: string): Promise<Finding[]> {
   // whoever speaks the visible label to a voice control.
   const { violations } = await new AxeBuilder({ page })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    // A frame sandboxed without scripts shows a file's own text and cannot run axe: Chromium
+    // never answers an evaluation in it, and the audit would wait for good.
+    .exclude('iframe[sandbox=""]')
     .analyze();
   const found: Finding[] = [];
   for (const v of violations) {
