@@ -16,6 +16,18 @@ const options: MicrophoneStreamOptions = {
   wavFile: false,
 };
 
+// An Android stream whose notice dialog answers `grant`, as the system would then hold it.
+const answeringNotice = (fake: ReturnType<typeof createFakeStudio>, grant: boolean) =>
+  expectPresent(
+    createStudioStream(fake.studio, {
+      platform: 'android',
+      beforeNoticeStart: async () => {
+        if (grant) fake.granted.add(POST_NOTIFICATIONS);
+        return grant;
+      },
+    }),
+  );
+
 describe('microphone stream over audio-studio', () => {
   it('records 16 kHz mono without a file, with the notice, and hands over converted chunks', async () => {
     const fake = createFakeStudio({ delivered: { sampleRate: 32000, channels: 1 } });
@@ -79,16 +91,7 @@ describe('microphone stream over audio-studio', () => {
     async (_answer, grant, shown) => {
       const fake = createFakeStudio({ apiLevel: 33, granted: ['android.permission.RECORD_AUDIO'] });
       const refused = jest.fn();
-      const stream = expectPresent(
-        createStudioStream(fake.studio, {
-          platform: 'android',
-          // The dialog's answer, as the system would then hold it.
-          beforeNoticeStart: async () => {
-            if (grant) fake.granted.add(POST_NOTIFICATIONS);
-            return grant;
-          },
-        }),
-      );
+      const stream = answeringNotice(fake, grant);
       await stream.init({ ...options, notice: { title: 't', content: 'c', onRefused: refused } });
       await expect(stream.start()).resolves.toBeUndefined();
       expect(fake.recording).toBe(true);
@@ -105,15 +108,7 @@ describe('microphone stream over audio-studio', () => {
     'Android 13, recording minutes with the notice %s: the foreground service ends with the recording',
     async (_case, studio, grant) => {
       const fake = createFakeStudio({ apiLevel: 33, granted: [RECORD_AUDIO], ...studio });
-      const stream = expectPresent(
-        createStudioStream(fake.studio, {
-          platform: 'android',
-          beforeNoticeStart: async () => {
-            if (grant) fake.granted.add(POST_NOTIFICATIONS);
-            return grant;
-          },
-        }),
-      );
+      const stream = answeringNotice(fake, grant);
       await stream.init({ ...options, notice: { title: 't', content: 'c' }, background: true });
       await stream.start();
       expect(fake.foregroundService).toBe(true);
