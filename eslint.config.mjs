@@ -243,9 +243,9 @@ export default tseslint.config(
   },
   {
     // A value that may be missing is narrowed where it is read, so the code says why it is there
-    // or what happens without it; `!` says neither and throws far from the cause.
+    // or what happens without it; `!` says neither and throws far from the cause. Tests hand a
+    // value they need on through `expectPresent`, which fails on the missing value itself.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'error' },
   },
   {

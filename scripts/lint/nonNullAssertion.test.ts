@@ -14,8 +14,8 @@ const cases: LintCase[] = [
   ['src/ui/navigation/probe.ts', asserted, [RULE]],
   ['src/chat/render/markdown/probe.ts', asserted, [RULE]],
   ['src/profile/probe.ts', narrowed, []],
-  // tests
-  ['src/profile/probe.test.ts', asserted, []],
+  ['src/profile/probe.test.ts', asserted, [RULE]],
+  ['src/chat/render/markdown/testing/probe.ts', asserted, [RULE]],
 ];
 
 describeLintCases('non-null assertions', cases);

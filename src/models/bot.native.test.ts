@@ -2,6 +2,7 @@ import { setStorage, getStorage } from '@/core/storage';
 import { customToast } from '@/core/toast';
 import { getBotSelectedTenantID, setBotSelectedTenantID } from '@/models/services/bot/login';
 import { request } from '@/models/services/bot/request';
+import { expectPresent } from '@/test/expectPresent';
 
 import { bot } from './bot';
 import { okReply, setupMockApi, storeOf } from './services/testing/serverHarness';
@@ -14,17 +15,17 @@ describe('bot/botLogin', () => {
     const { dispatch, state } = storeOf(bot);
     await expect(dispatch({ type: 'bot/botLogin' })).resolves.toBe('tenant-demo');
     const [req] = api.requests(LOGGED);
-    expect(req!.query).toMatchObject({ 'sso-token': 'sso-1', systemCode: 'QELU' });
+    expect(expectPresent(req).query).toMatchObject({ 'sso-token': 'sso-1', systemCode: 'QELU' });
     expect(state().hasLogined).toBe(true);
     await expect(getBotSelectedTenantID()).resolves.toBe('tenant-demo');
 
     request.setTenantId('tenant-demo');
     await request.post('/api/execute', { data: { serviceId: 's1' } });
     const [signed] = api.requests('/api/kravo/api/execute');
-    expect(signed!.headers['kravo-sign']).toMatch(/^[0-9a-f]{64}$/);
-    expect(signed!.headers['kravo-salt-key']).toBe('kravo-salt');
-    expect(signed!.headers['tenant-id']).toBe('tenant-demo');
-    expect(api.requests(LOGGED)[0]!.headers['kravo-sign']).toBeUndefined();
+    expect(expectPresent(signed).headers['kravo-sign']).toMatch(/^[0-9a-f]{64}$/);
+    expect(expectPresent(signed).headers['kravo-salt-key']).toBe('kravo-salt');
+    expect(expectPresent(signed).headers['tenant-id']).toBe('tenant-demo');
+    expect(expectPresent(api.requests(LOGGED)[0]).headers['kravo-sign']).toBeUndefined();
   });
 
   it('sends no second request once logged in and returns the tenant stored at that moment', async () => {
@@ -97,7 +98,7 @@ describe('bot/botLogin', () => {
     await getStorage('userInfo');
     const { dispatch } = storeOf(bot);
     await dispatch({ type: 'bot/botLogin' });
-    expect(api.requests(LOGGED)[0]!.query).not.toHaveProperty('sso-token');
+    expect(expectPresent(api.requests(LOGGED)[0]).query).not.toHaveProperty('sso-token');
   });
 
   it('keeps an earlier tenant when asked to store an empty one', async () => {

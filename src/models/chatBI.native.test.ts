@@ -1,4 +1,5 @@
 import { customToast } from '@/core/toast';
+import { expectPresent } from '@/test/expectPresent';
 
 import { chatBI } from './chatBI';
 import { eventually, okReply, storeOf, setupMockApi } from './services/testing/serverHarness';
@@ -24,7 +25,7 @@ describe('chatBI/getKnowledgeBaseByUser', () => {
       expect(state().lastAllIndicator).toHaveLength(3);
       expect(state().searchSuggestions).toHaveLength(2);
     });
-    expect(state().lastAllMateData![0]).toEqual({
+    expect(expectPresent(state().lastAllMateData)[0]).toEqual({
       knowledgeName: '地区',
       viewId: 'view-1',
       knowledgeBaseId: 'kb-sales',

@@ -151,7 +151,7 @@ describe('employees paged lists', () => {
       ['2', '_FOCUS_', true],
       ['1', '_AUTHORIZED_', false],
     ]);
-    expect(state().myRelatedEmployeesList[0]!.agentType).toBe('owner');
+    expect(expectPresent(state().myRelatedEmployeesList[0]).agentType).toBe('owner');
     expect(state()).toMatchObject({ currentPage: 1, hasMore: true });
   });
 
@@ -164,7 +164,10 @@ describe('employees paged lists', () => {
       pageSize: 5,
     });
     expect(state().myEmployeesList).toHaveLength(5);
-    expect(state().myEmployeesList![0]).toMatchObject({ catalogId: '_FOCUS_', focus: true });
+    expect(expectPresent(state().myEmployeesList)[0]).toMatchObject({
+      catalogId: '_FOCUS_',
+      focus: true,
+    });
     expect(state().hasMore).toBe(true);
 
     const callback = jest.fn();
@@ -189,7 +192,7 @@ describe('employees subscription', () => {
     const callback = jest.fn();
     await dispatch({ type: 'employees/toFocusAgent', payload: { agentId: '2' }, callback });
     expect(agentIds(state().myFocusAgentList)).toEqual(['2']);
-    expect(state().employeesList[1]!.focus).toBe(true);
+    expect(expectPresent(state().employeesList[1]).focus).toBe(true);
     expect(api.lastBody(`${V1}/digitEmploy/focus`)).toMatchObject({ agentId: '2' });
     expect(callback).toHaveBeenCalledWith(true);
     expect(customToast.success).toHaveBeenCalledWith('订阅成功');
@@ -222,7 +225,7 @@ describe('employees subscription', () => {
     api.queue({ path: `${V1}/digitEmploy/cancelFocus`, kind: 'status', status: 500 });
     await dispatch({ type: 'employees/toCancelFocusAgent', payload: { agentId: '1' } });
     expect(state().myFocusAgentList).toEqual([]);
-    expect(state().employeesList[0]!.focus).toBe(false);
+    expect(expectPresent(state().employeesList[0]).focus).toBe(false);
     expect(customToast.success).not.toHaveBeenCalled();
   });
 });
@@ -261,7 +264,7 @@ describe('employees refusals', () => {
     await dispatch({ type: `employees/${effect}`, payload: { agentId: '1' }, callback });
     expect(callback).toHaveBeenCalledWith(undefined);
     expect(customToast.success).not.toHaveBeenCalled();
-    expect(state().employeesList[0]!.focus).toBe(focus);
+    expect(expectPresent(state().employeesList[0]).focus).toBe(focus);
     expect(state().myFocusAgentList).toEqual(focusList);
   });
 
@@ -366,7 +369,11 @@ describe('employees editor and other effects', () => {
       callback,
     });
     const [req] = api.requests(`${V1}/digitEmploy/canChatPage`);
-    expect(req!.query).toMatchObject({ pageNum: '1', pageSize: '100', isRefresh: 'true' });
+    expect(expectPresent(req).query).toMatchObject({
+      pageNum: '1',
+      pageSize: '100',
+      isRefresh: 'true',
+    });
     expect(callback.mock.calls[0][0].list).toHaveLength(34);
   });
 

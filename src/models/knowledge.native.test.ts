@@ -1,4 +1,5 @@
 import { http } from '@/core/request';
+import { expectPresent } from '@/test/expectPresent';
 
 import { knowledge } from './knowledge';
 import { resourceService } from './services/knowledgeService';
@@ -185,11 +186,11 @@ describe('resourceService', () => {
   it('previews a file as a file record and downloads by an encoded id', async () => {
     const preview = await resourceService.previewResourceFile({ fileId: 'f-1' });
     expect(preview.fileName).toBe('预览.txt');
-    expect(api.requests(`${BASE}preview`)[0]!.query).toMatchObject({ fileId: 'f-1' });
+    expect(expectPresent(api.requests(`${BASE}preview`)[0]).query).toMatchObject({ fileId: 'f-1' });
 
     // an unknown id: the demo server answers 404
     await expect(resourceService.resourceDownloadFile({ fileId: 'a&b=1' })).rejects.toBeDefined();
-    const { query } = api.requests(`${BASE}download`)[0]!;
+    const { query } = expectPresent(api.requests(`${BASE}download`)[0]);
     expect(query.fileId).toBe('a&b=1');
     expect(query.b).toBeUndefined();
   });

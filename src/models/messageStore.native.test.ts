@@ -6,6 +6,7 @@ import { createApp, defineModel, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { logger } from '@/platform/log';
 import { createRequestSigner } from '@/platform/signing';
+import { expectPresent } from '@/test/expectPresent';
 
 import {
   DEMO_CHAT_SESSION,
@@ -57,7 +58,7 @@ function freshStore() {
     },
   });
   const engine = createApp({ models: [user, messageStore, session] });
-  const store = engine.store!;
+  const store = expectPresent(engine.store);
   const dispatch = <R>(type: string, payload?: unknown) =>
     store.dispatch({
       type: `messageStore/${type}`,

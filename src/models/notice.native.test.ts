@@ -1,3 +1,5 @@
+import { expectPresent } from '@/test/expectPresent';
+
 import { notice } from './notice';
 import { insertNotification, isNotificationSent, type Notice } from './services/noticeService';
 import { okReply, storeOf, setupMockApi } from './services/testing/serverHarness';
@@ -35,7 +37,7 @@ describe('notice/getAllNotice', () => {
     await dispatch({ type: 'notice/getAllNotice', payload: { pageNum: 2, isRead: '' } });
     expect(api.lastBody(LIST)).toMatchObject({ pageNum: 2, pageSize: 20 });
     expect(state().allNoticeList).toHaveLength(21);
-    expect(state().allNoticeList[20]!.id).toBe(77);
+    expect(expectPresent(state().allNoticeList[20]).id).toBe(77);
     expect(state().allNoticePagination).toEqual({
       pageIndex: 2,
       pageCount: 2,

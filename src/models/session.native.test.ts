@@ -1,4 +1,5 @@
 import { customToast } from '@/core/toast';
+import { expectPresent } from '@/test/expectPresent';
 
 import { eventually, storeOf, setupMockApi } from './services/testing/serverHarness';
 import { session } from './session';
@@ -294,7 +295,7 @@ describe('session reducers', () => {
         payload: { sessionId: '7', messageIds: [] },
       });
       expect(state()).toMatchObject({ refreshList: true, sessionDetails: [] });
-      expect(state().sessionList[0]!.unreadCount).toBe(0);
+      expect(expectPresent(state().sessionList[0]).unreadCount).toBe(0);
       await new Promise((r) => setTimeout(r, 50));
       expect(api.requests('/conversationService/group/batchReadMessages')).toHaveLength(0);
     });
@@ -370,7 +371,7 @@ describe('session group and web effects', () => {
       successMsg: '已移出',
     });
     const [req] = api.requests('/conversationService/group/removeSessionMember');
-    expect(req!.query).toEqual({ sessionId: '1004', memberId: '20002' });
+    expect(expectPresent(req).query).toEqual({ sessionId: '1004', memberId: '20002' });
     expect(customToast.success).toHaveBeenCalledWith('已移出');
     expect(success).toHaveBeenCalledWith(true);
 
@@ -423,9 +424,9 @@ describe('session group and web effects', () => {
     expect(state().editLoading).toBe(false);
 
     await dispatch({ type: 'session/deleteSessionWeb', payload: { sessionId: '1001' } });
-    expect(api.requests('/conversationService/assiman/removeConversation')[0]!.query).toMatchObject(
-      { sessionId: '1001' },
-    );
+    expect(
+      expectPresent(api.requests('/conversationService/assiman/removeConversation')[0]).query,
+    ).toMatchObject({ sessionId: '1001' });
     expect(state()).toMatchObject({ sessionList: [], basicSessionList: [], delLoading: false });
     expect([
       state().pagination.total,

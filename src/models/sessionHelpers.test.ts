@@ -1,4 +1,5 @@
 import { getModelState } from '@/core/store';
+import { expectPresent } from '@/test/expectPresent';
 
 import {
   addSessionHandler,
@@ -49,7 +50,7 @@ describe('addSessionHandler', () => {
       avatar: 'orvane/session.png',
       updateTime: expect.any(Number),
     });
-    expect(themes).toContain(next.sessionList[0]!.theme);
+    expect(themes).toContain(expectPresent(next.sessionList[0]).theme);
     // the two lists hold separate copies
     expect(next.sessionList[0]).not.toBe(next.groupSessionList[0]);
     expect(state.sessionList).toHaveLength(1);
@@ -96,7 +97,7 @@ describe('updateSessionHandler', () => {
     const typed = { sessionId: 'a', updateTime: 1 };
     const state = lists({ sessionList: [{ sessionId: 'a' }], basicSessionList: [typed] });
     updateSessionHandler(state, { sessionId: 'a', sessionName: 'N' });
-    expect(state.sessionList[0]!.sessionName).toBe('N');
+    expect(expectPresent(state.sessionList[0]).sessionName).toBe('N');
     expect(typed).toEqual({ sessionId: 'a', updateTime: 1 });
     expect(updateSessionHandler(state, { sessionId: 'zzz', sessionName: 'N' })).toBe(state);
   });

@@ -1,6 +1,7 @@
 import { http } from '@/core/request';
 import { resetModelsWithoutRoot } from '@/core/session/sessionUtils';
 import { defineModel, getModelState, getStore, registerModels, resetModels } from '@/core/store';
+import { expectPresent } from '@/test/expectPresent';
 
 import { getAllModelNamespaces, store } from './store';
 
@@ -76,7 +77,7 @@ describe('root/getVersion', () => {
     const info = { appVersion: '3.0.0', updateMsg: 'new', updateStatus: '1', url: 'https://x' };
     const seen: string[] = [];
     http.defaults.adapter = async (cfg) => {
-      seen.push(cfg.url!);
+      seen.push(expectPresent(cfg.url));
       return {
         data: { resultCode: '0', resultObject: info },
         status: 200,

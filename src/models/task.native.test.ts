@@ -1,4 +1,5 @@
 import { createEngine, type AppDispatch } from '@/core/store/engine';
+import { expectPresent } from '@/test/expectPresent';
 
 import { okReply, setupMockApi, storeOf } from './services/testing/serverHarness';
 import { session } from './session';
@@ -25,7 +26,9 @@ describe('task lists against the mock server', () => {
       pageSize: 10,
       total: 12,
     });
-    expect(state().tohandleList[0]!.resPageObj).toMatchObject({ pageTitle: '请假申请 1' });
+    expect(expectPresent(state().tohandleList[0]).resPageObj).toMatchObject({
+      pageTitle: '请假申请 1',
+    });
 
     // The welcome screen's load: page 1 again, appended.
     await dispatch({ type: 'task/queryTohanleList', payload: { pageNum: 1 } });

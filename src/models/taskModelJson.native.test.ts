@@ -1,4 +1,5 @@
 import { createEngine, type AppDispatch } from '@/core/store/engine';
+import { expectPresent } from '@/test/expectPresent';
 
 import { eventually, setupMockApi } from './services/testing/serverHarness';
 import { session } from './session';
@@ -57,8 +58,8 @@ describe('taskModelJson/fetchTaskJson', () => {
       payload: { taskId: 'task-1', sessionId: 's1', extParams: { orvaneTaskId: 'T' }, success },
     });
     const [req] = api.requests('/corvel/tasks/task-1/model.json');
-    expect(req!.method).toBe('GET');
-    expect(req!.headers['orvane-token']).toBeUndefined();
+    expect(expectPresent(req).method).toBe('GET');
+    expect(expectPresent(req).headers['orvane-token']).toBeUndefined();
     expect(success).toHaveBeenCalledWith(doc);
     expect(state().taskJson).toHaveLength(2);
     expect(extParams().s1).toEqual({
@@ -103,7 +104,9 @@ describe('taskModelJson form model', () => {
       type: 'taskModelJson/fetchFormModel',
       payload: { chatId: 'chat-1', success },
     });
-    expect(api.requests('/corvel/api/model/query')[0]!.body).toEqual({ chat_id: 'chat-1' });
+    expect(expectPresent(api.requests('/corvel/api/model/query')[0]).body).toEqual({
+      chat_id: 'chat-1',
+    });
     expect(state().formModel).toEqual([
       { id: 'amount', label: '金额', type: 'input', data: '100' },
     ]);

@@ -1,3 +1,5 @@
+import { expectPresent } from '@/test/expectPresent';
+
 import { okReply, storeOf, setupMockApi } from './services/testing/serverHarness';
 import { template, type TemplateListResult } from './template';
 
@@ -32,7 +34,7 @@ describe('template/fetchTemplateList', () => {
 
     await dispatch({ type: 'template/fetchTemplateList', payload: { pageNum: 2 } });
     expect(state().templateList).toHaveLength(40);
-    expect(state().templateList[20]!.sessionId).toBe(5020);
+    expect(expectPresent(state().templateList[20]).sessionId).toBe(5020);
     expect(state()).toMatchObject({
       templatePagination: { pageIndex: 2, pageCount: 3, total: 45 },
       hasPreloaded: false,

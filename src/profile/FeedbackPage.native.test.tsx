@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { customToast } from '@/core/toast';
 import type { FakeDocumentPicker } from '@/platform/documentPicker/fake';
+import { expectPresent } from '@/test/expectPresent';
 import { renderScreen } from '@/test/renderScreen';
 
 import { uploadFilePart } from './feedback/uploadForm';
@@ -39,7 +40,7 @@ function fill(title = ' 标题 ', text = ' 描述 ') {
 
 /** The touchable's own handler: a tap that lands before the screen has redrawn. */
 const pressable = (testID: string) =>
-  screen.UNSAFE_getAllByProps({ testID })[0]!.props as { onPress: () => void };
+  expectPresent(screen.UNSAFE_getAllByProps({ testID })[0]).props as { onPress: () => void };
 
 const submitDisabled = () =>
   Boolean(screen.getByTestId('feedback.submit').props.accessibilityState?.disabled);
@@ -219,7 +220,7 @@ describe('FeedbackPage', () => {
     upload.mockResolvedValueOnce({ code: 0, data: { successFiles: stored(2) } });
     show();
     await act(async () => fireEvent.press(screen.getByTestId('feedback.add')));
-    fireEvent.press(screen.getAllByRole('button', { name: '删除' })[0]!);
+    fireEvent.press(expectPresent(screen.getAllByRole('button', { name: '删除' })[0]));
     expect(screen.queryByText('n0.png')).toBeNull();
     expect(screen.getByText('n1.png')).toBeTruthy();
   });

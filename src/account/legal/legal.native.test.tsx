@@ -3,6 +3,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { expectPresent } from '@/test/expectPresent';
+
 import { TermsOfServicePage } from '../TermsOfServicePage';
 import { numberSections, renderContent } from './renderContent';
 import { termsContent } from './termsContent';
@@ -82,7 +84,7 @@ describe('the terms of service', () => {
   it('has the agreed form: 12 sections, 60 items, 18 sub-items, 78 paragraphs', () => {
     expect(termsContent).toHaveLength(12);
     expect(termsContent.every((s) => s.title && !s.content && s.children?.length)).toBe(true);
-    expect(termsContent.map((s) => s.children!.length)).toEqual([
+    expect(termsContent.map((s) => expectPresent(s.children).length)).toEqual([
       4, 11, 9, 1, 2, 4, 2, 7, 3, 7, 5, 5,
     ]);
     expect(level3).toHaveLength(18);
@@ -109,7 +111,7 @@ describe('the terms of service', () => {
     const intro = within(screen.getByTestId('legal.section.1'));
     expect(intro.getAllByText(/^欢迎|^为使用|^除非|^如果/)).toHaveLength(4);
     const numbered = shown.map((t) => /^(\d+(?:\.\d+)+) /.exec(t)?.[1]).filter(Boolean);
-    expect(numbered.filter((n) => n!.startsWith('2.'))).toEqual([
+    expect(numbered.filter((n) => expectPresent(n).startsWith('2.'))).toEqual([
       '2.1',
       '2.2',
       '2.2.1',
@@ -126,7 +128,7 @@ describe('the terms of service', () => {
       '2.11',
     ]);
     expect(numbered.at(-1)).toBe('12.5');
-    expect(numbered.some((n) => n!.startsWith('4.'))).toBe(false);
+    expect(numbered.some((n) => expectPresent(n).startsWith('4.'))).toBe(false);
     // The intellectual-property section's reference to 8.1 points at a real item.
     expect(shown.some((t) => t.startsWith('8.1 '))).toBe(true);
     expect(shown.some((t) => t.includes('第8.1条'))).toBe(true);

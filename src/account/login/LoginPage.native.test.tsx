@@ -9,6 +9,7 @@ import { clearAllStorage, getStorage, setStorage } from '@/core/storage';
 import { StoreProvider, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { edgeRoom } from '@/platform/safeArea/testing/safeAreaContext';
+import { expectPresent } from '@/test/expectPresent';
 import { recordingStore } from '@/test/recordingStore';
 import { LoadingManager } from '@/ui/loading';
 
@@ -36,13 +37,13 @@ jest.mock('./external', () => ({
     const { Text: Label } = jest.requireActual('react-native');
     React.useImperativeHandle(ref, () => ({ handleSendSms: mockAppleSendSms }));
     if (p.showAsButton) {
-      return <Label testID="apple.button" onPress={() => p.onSetShowAppleIdentitySelect!(true)} />;
+      return <Label testID="apple.button" onPress={() => p.onSetShowAppleIdentitySelect?.(true)} />;
     }
     return (
       <>
-        <Label testID="apple.associate" onPress={() => p.onSetShowApplePhoneVerify!(true)} />
-        <Label testID="apple.getCode" onPress={() => p.onShowCaptcha!()} />
-        <Label testID="apple.back" onPress={() => p.onBack!()} />
+        <Label testID="apple.associate" onPress={() => p.onSetShowApplePhoneVerify?.(true)} />
+        <Label testID="apple.getCode" onPress={() => p.onShowCaptcha?.()} />
+        <Label testID="apple.back" onPress={() => p.onBack?.()} />
       </>
     );
   }),
@@ -202,10 +203,10 @@ describe('LoginPage: layout and the phone path', () => {
     expect(await screen.findByTestId('login.consent')).toBeTruthy();
     expect(screen.getByTestId('login.otherLogins')).toBeTruthy();
     const ios = Platform.OS === 'ios';
-    act(() => keyboard[ios ? 'keyboardWillShow' : 'keyboardDidShow']!());
+    act(() => expectPresent(keyboard[ios ? 'keyboardWillShow' : 'keyboardDidShow'])());
     expect(screen.queryByTestId('login.consent')).toBeNull();
     expect(screen.queryByTestId('login.otherLogins')).toBeNull();
-    act(() => keyboard[ios ? 'keyboardWillHide' : 'keyboardDidHide']!());
+    act(() => expectPresent(keyboard[ios ? 'keyboardWillHide' : 'keyboardDidHide'])());
     expect(screen.getByTestId('login.consent')).toBeTruthy();
   });
 
@@ -282,7 +283,7 @@ describe('LoginPage and the keyboard, as the phones report it', () => {
   const container = () => {
     let node = screen.getByTestId('login.gear').parent;
     while (node && !(typeof node.type === 'string' && node.props.onLayout)) node = node.parent;
-    return node!;
+    return expectPresent(node);
   };
   // The container handles its layout asynchronously (KeyboardAvoidingView.js, `_onLayout`).
   const layout = (y: number, height: number) =>

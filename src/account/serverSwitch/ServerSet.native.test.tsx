@@ -7,6 +7,7 @@ import { WebSocketManager } from '@/core/sockets';
 import { clearAllStorage, getStorage, setStorage } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
 import { customToast } from '@/core/toast';
+import { expectPresent } from '@/test/expectPresent';
 
 import { SERVER_ROWS, markedServer } from './serverRows';
 import { SIGN_OUT_AFTER_SWITCH_MS, ServerSet, type ServerSetProps } from './ServerSet';
@@ -65,13 +66,13 @@ describe('ServerSet', () => {
   });
 
   it('adopts a stored server', async () => {
-    await setStorage('server', SERVER_ROWS[1]!.url);
+    await setStorage('server', expectPresent(SERVER_ROWS[1]).url);
     await getStorage('server');
     const { dispatch } = show();
     await flush();
     expect(dispatch).toHaveBeenCalledWith({
       type: 'root/save',
-      payload: { server: SERVER_ROWS[1]!.url },
+      payload: { server: expectPresent(SERVER_ROWS[1]).url },
     });
   });
 
@@ -89,15 +90,15 @@ describe('ServerSet', () => {
       await setStorage('userInfo', { sessionId: 's' });
       const { dispatch, setShowServer, onServerChange } = show();
       await flush();
-      fireEvent.press(screen.getByText(SERVER_ROWS[2]!.url.slice(0, -1)));
+      fireEvent.press(screen.getByText(expectPresent(SERVER_ROWS[2]).url.slice(0, -1)));
       expect(dispatch).toHaveBeenLastCalledWith({
         type: 'root/save',
-        payload: { server: SERVER_ROWS[2]!.url },
+        payload: { server: expectPresent(SERVER_ROWS[2]).url },
       });
-      expect(onServerChange).toHaveBeenCalledWith(SERVER_ROWS[2]!.url);
+      expect(onServerChange).toHaveBeenCalledWith(expectPresent(SERVER_ROWS[2]).url);
       expect(setShowServer).toHaveBeenCalledWith(false);
       expect(customToast.success).toHaveBeenCalledWith('切换服务器成功');
-      expect(await getStorage('server')).toBe(SERVER_ROWS[2]!.url);
+      expect(await getStorage('server')).toBe(expectPresent(SERVER_ROWS[2]).url);
       await act(() => jest.advanceTimersByTimeAsync(2000));
       expect(await getStorage('userInfo')).toEqual({ sessionId: 's' });
       expect(resetModelsWithoutRoot).not.toHaveBeenCalled();
@@ -113,7 +114,7 @@ describe('ServerSet', () => {
       await setStorage('userInfo', { sessionId: 's' });
       show({ from: 'set' });
       await flush();
-      fireEvent.press(screen.getByText(SERVER_ROWS[3]!.url.slice(0, -1)));
+      fireEvent.press(screen.getByText(expectPresent(SERVER_ROWS[3]).url.slice(0, -1)));
       expect(customToast.success).toHaveBeenCalledWith('切换服务器成功');
       await act(() => jest.advanceTimersByTimeAsync(SIGN_OUT_AFTER_SWITCH_MS - 1));
       expect(navigation.navigate).not.toHaveBeenCalled();

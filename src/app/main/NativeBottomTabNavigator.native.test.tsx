@@ -7,6 +7,7 @@ import { useLanguageStore } from '@/core/i18n';
 import { clearAllStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
 import { edgeRoom, setWindowInsets } from '@/platform/safeArea/testing/safeAreaContext';
+import { expectPresent } from '@/test/expectPresent';
 import { recordingStore } from '@/test/recordingStore';
 
 import { NativeBottomTabNavigator } from './NativeBottomTabNavigator';
@@ -21,7 +22,9 @@ beforeEach(async () => {
     (keyboardListeners[event] ??= []).push(listener as KeyboardListener);
     return {
       remove: () => {
-        keyboardListeners[event] = keyboardListeners[event]!.filter((l) => l !== listener);
+        keyboardListeners[event] = expectPresent(keyboardListeners[event]).filter(
+          (l) => l !== listener,
+        );
       },
     } as never;
   });
@@ -97,7 +100,7 @@ describe('NativeBottomTabNavigator', () => {
       ['discover', '发现'],
       ['profile', '我的'],
     ]) {
-      expect(within(tab(key!)).getByText(label!)).toBeTruthy();
+      expect(within(tab(expectPresent(key))).getByText(expectPresent(label))).toBeTruthy();
     }
     expect(await screen.findByTestId('screen.conversation')).toBeTruthy();
     fireEvent.press(tab('discover'));
@@ -199,7 +202,7 @@ describe('NativeBottomTabNavigator', () => {
       ['discover', 'Discover'],
       ['profile', 'Me'],
     ]) {
-      expect(within(tab(key!)).getByText(label!)).toBeTruthy();
+      expect(within(tab(expectPresent(key))).getByText(expectPresent(label))).toBeTruthy();
     }
   });
 });

@@ -7,6 +7,7 @@ import { setStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
 import { microphonePermission } from '@/platform/audio';
 import { logger } from '@/platform/log';
+import { expectPresent } from '@/test/expectPresent';
 import { recordingStore } from '@/test/recordingStore';
 
 import OrvaneIframe from './OrvaneIframe';
@@ -142,14 +143,14 @@ describe('OrvaneIframe on phones', () => {
     act(() => {
       view().props.onLoadEnd({ nativeEvent: { url: `${PAGE}?step=2` } });
     });
-    ref.current!.postMessage('hi');
+    expectPresent(ref.current).postMessage('hi');
     // The page has left, and the view has not told the app yet.
     mockPage.goTo('https://other.example.com/');
-    ref.current!.postMessage('early secret');
+    expectPresent(ref.current).postMessage('early secret');
     act(() => {
       view().props.onLoadStart({ nativeEvent: { url: 'https://other.example.com/' } });
     });
-    ref.current!.postMessage('secret');
+    expectPresent(ref.current).postMessage('secret');
     expect(mockPage.heard).toEqual(['hi']);
   });
 

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
+import { expectPresent } from '@/test/expectPresent';
+
 import OrvaneIframe from './OrvaneIframe';
 
 const PAGE = `${window.location.origin}/orvane/mobile/appBridge/application`;
@@ -34,10 +36,10 @@ describe('OrvaneIframe on the web', () => {
 
   it('takes messages only from its own frame at the origin of its address', () => {
     const { frame, onMessage, onLoad } = show(FOREIGN);
-    expect(frame!.getAttribute('allow')).toBe(
+    expect(expectPresent(frame).getAttribute('allow')).toBe(
       'camera; microphone; clipboard-read; clipboard-write',
     );
-    const own = frame!.contentWindow;
+    const own = expectPresent(frame).contentWindow;
     send('orvane-iframe-ready', 'https://apps.example.com', own);
     send({ type: 'orvane-application-close' }, 'https://apps.example.com', own);
     send({ type: 'orvane-application-close' }, 'https://evil.example.com', own);
@@ -51,9 +53,11 @@ describe('OrvaneIframe on the web', () => {
     [FOREIGN, 0],
   ])('on load sends %s the user record, without the refresh token, %i times', (src, times) => {
     const { frame } = show(src);
-    const post = jest.spyOn(frame!.contentWindow!, 'postMessage').mockImplementation(() => {});
+    const post = jest
+      .spyOn(expectPresent(expectPresent(frame).contentWindow), 'postMessage')
+      .mockImplementation(() => {});
     act(() => {
-      frame!.dispatchEvent(new Event('load'));
+      expectPresent(frame).dispatchEvent(new Event('load'));
     });
     expect(post).toHaveBeenCalledTimes(times);
     if (times)

@@ -7,6 +7,7 @@ import type { ChatEventMap } from '@/models/chatEvents';
 import type { ChatMessage } from '@/models/messages';
 import { request } from '@/models/services/bot/request';
 import { logger } from '@/platform/log';
+import { expectPresent } from '@/test/expectPresent';
 import { recordingStore } from '@/test/recordingStore';
 
 import { Bot } from './Bot';
@@ -121,8 +122,8 @@ describe('Bot', () => {
     events.on('orvane-chat-on-send-msg', sent);
     events.on('orvane-minor-driver-message', drawer);
     await act(async () => {
-      mockTemplate.onBtnClick!({ type: 'closePage' }, {});
-      mockTemplate.onBtnClick!(
+      expectPresent(mockTemplate.onBtnClick)({ type: 'closePage' }, {});
+      expectPresent(mockTemplate.onBtnClick)(
         { type: 'pageFunc', value: 'openQeluAppPage' },
         { url: 'https://a.example' },
       );
@@ -136,7 +137,10 @@ describe('Bot', () => {
     show({ substance: { data: { pageName: 'given' } } });
     await settle();
     await act(async () => {
-      mockTemplate.onBtnClick!({ type: 'sendChatMessage' }, { content: 'q', params: {} });
+      expectPresent(mockTemplate.onBtnClick)(
+        { type: 'sendChatMessage' },
+        { content: 'q', params: {} },
+      );
     });
     expect(mockCreate).toHaveBeenCalledWith({ taskId: '77' });
   });

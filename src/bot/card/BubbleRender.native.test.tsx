@@ -4,6 +4,7 @@ import { StoreProvider } from '@/core/store';
 import { chatEvents } from '@/models/chatEvents';
 import { request } from '@/models/services/bot/request';
 import { logger } from '@/platform/log';
+import { expectPresent } from '@/test/expectPresent';
 import { recordingStore } from '@/test/recordingStore';
 
 import { BubbleRender } from './BubbleRender';
@@ -63,7 +64,7 @@ describe('BubbleRender', () => {
     show({ tenantId: 't-1', page: { pageName: 'p' } });
     const callback = jest.fn();
     act(() => {
-      mockTemplate.onBtnClick!({ type: 'service', value: 'svc' }, { q: 1 }, callback);
+      expectPresent(mockTemplate.onBtnClick)({ type: 'service', value: 'svc' }, { q: 1 }, callback);
     });
     expect(screen.getByTestId('bot.card.loading')).toBeTruthy();
     expect(pages.runBotService).toHaveBeenCalledWith('svc', { q: 1 }, 't-1');

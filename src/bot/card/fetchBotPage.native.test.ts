@@ -1,5 +1,6 @@
 import { request } from '@/models/services/bot/request';
 import { okReply, setupMockApi } from '@/models/services/testing/serverHarness';
+import { expectPresent } from '@/test/expectPresent';
 
 import { isPlatformPage } from '../template/scriptRunner';
 import { fetchBotPage, runBotService } from './fetchBotPage';
@@ -14,7 +15,10 @@ beforeEach(() => request.setTenantId('t-1'));
 describe('fetchBotPage', () => {
   it('builds the page with the static attributes its tree names', async () => {
     const page = await fetchBotPage('p1', { a: 1 }, 't-1');
-    expect(api.requests(PAGE)[0]!.query).toMatchObject({ pageId: 'p1', tenantId: 't-1' });
+    expect(expectPresent(api.requests(PAGE)[0]).query).toMatchObject({
+      pageId: 'p1',
+      tenantId: 't-1',
+    });
     expect(api.lastBody(ATTR)).toMatchObject({ attrCodes: ['city'], tenantId: 't-1' });
     expect(page).toEqual({
       pageName: '演示页面',

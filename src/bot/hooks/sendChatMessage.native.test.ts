@@ -4,6 +4,7 @@ import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages';
 import { setupMockApi } from '@/models/services/testing/serverHarness';
 import { logger } from '@/platform/log';
+import { expectPresent } from '@/test/expectPresent';
 
 import { sendChatMessage } from './sendChatMessage';
 import { fakeDeps } from './testing';
@@ -90,12 +91,18 @@ describe('sendChatMessage with a task', () => {
       'emit:orvane-input-change-agenttype',
       `emit:${SEND}`,
     ]);
-    expect(log[0]![1]).toEqual({ sessionId: 'task-100', extParams: { orvaneTaskId: '100', a: 1 } });
-    expect(log[1]![1]).toMatchObject({ sessionId: 'task-100', sessionName: expect.any(String) });
-    expect(log[3]![1]).toBe('42');
-    expect(log[4]![1]).toBe('task-100');
-    expect(log[5]![1]).toBe('010');
-    expect(log[6]![1]).toEqual({
+    expect(expectPresent(log[0])[1]).toEqual({
+      sessionId: 'task-100',
+      extParams: { orvaneTaskId: '100', a: 1 },
+    });
+    expect(expectPresent(log[1])[1]).toMatchObject({
+      sessionId: 'task-100',
+      sessionName: expect.any(String),
+    });
+    expect(expectPresent(log[3])[1]).toBe('42');
+    expect(expectPresent(log[4])[1]).toBe('task-100');
+    expect(expectPresent(log[5])[1]).toBe('010');
+    expect(expectPresent(log[6])[1]).toEqual({
       sendProps: {
         queryQuestion: '请审批',
         payload: { agentId: '42', extParams: { a: 1 } },
@@ -131,12 +138,12 @@ describe('sendChatMessage with a task', () => {
       'taskModelJson/fetchFormModel',
       'session/addSession',
     ]);
-    expect(log[1]![1]).toEqual({
+    expect(expectPresent(log[1])[1]).toEqual({
       taskId: 't9',
       sessionId: 'task-100',
       extParams: { orvaneTaskId: '100' },
     });
-    expect(log[2]![1]).toEqual({ chatId: 'task-100' });
+    expect(expectPresent(log[2])[1]).toEqual({ chatId: 'task-100' });
     expect(log).toContainEqual(['emit:orvane-input-change-agenttype', '009']);
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { customToast } from '@/core/toast';
+import { expectPresent } from '@/test/expectPresent';
 
 import { BubblePageTemp } from './index';
 import type { OnBtnClick } from './runEventChain';
@@ -223,7 +224,7 @@ describe('BubblePageTemp', () => {
   it('names the missing fields of a form an event reads by their captions, hidden ones too', async () => {
     const warn = jest.spyOn(customToast, 'warning').mockImplementation(() => undefined);
     const form = reasonForm();
-    form.children!.push({
+    expectPresent(form.children).push({
       id: 'code',
       compType: 'textArea',
       compProps: { display: false, formProps: { name: 'code', required: true } },

@@ -11,6 +11,7 @@ import { IMessageState, type ChatMessage } from '@/models/messages';
 import { resourceService } from '@/models/services/knowledgeService';
 import { createShowcase } from '@/models/services/showcaseService';
 import type { RecordStore } from '@/models/stream';
+import { expectPresent } from '@/test/expectPresent';
 import { recordingStore } from '@/test/recordingStore';
 import { auditScreenReader } from '@/test/screenReaderAudit';
 
@@ -169,7 +170,9 @@ describe('header', () => {
     expect(screen.queryByTestId('aiChat.header.workspace') !== null).toBe(folder);
     openMenu();
     // The menu's layer: its mask is no stop, each entry one of its own.
-    expect(auditScreenReader(screen.getByTestId('aiChat.menu.mask').parent!)).toEqual([]);
+    expect(auditScreenReader(expectPresent(screen.getByTestId('aiChat.menu.mask').parent))).toEqual(
+      [],
+    );
     for (const key of ['1', '2', '3', '5', '6', '7']) {
       expect(screen.queryByTestId(`aiChat.menu.${key}`) !== null).toBe(keys.includes(key));
     }

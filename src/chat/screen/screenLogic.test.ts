@@ -71,8 +71,8 @@ describe('session menu', () => {
 
   it('names the group members with their count and the group rename', () => {
     const [members, rename] = sessionMenuItems('group', texts, 4);
-    expect(members!.text).toBe('群成员 (4)');
-    expect(rename!.text).toBe('改群名');
+    expect(expectPresent(members).text).toBe('群成员 (4)');
+    expect(expectPresent(rename).text).toBe('改群名');
     expect(
       expectPresent(sessionMenuItems('basic', texts, 0).find((i) => i.key === '5')).danger,
     ).toBe(true);

@@ -116,7 +116,7 @@ describe('ManageGroup', () => {
     mockTransfer.mockReturnValueOnce(new Promise((resolve) => (accept = resolve)));
     const view = show('OWNER');
     fireEvent.press(screen.getByTestId('manageGroup.row.a1'));
-    const buttons = jest.mocked(Alert.alert).mock.calls[0]![2];
+    const buttons = expectPresent(jest.mocked(Alert.alert).mock.calls[0])[2];
     buttons?.find((b) => b.text === '确定')?.onPress?.();
     view.unmount();
     await act(async () => accept({}));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearAllStorage, getStorage, setStorage } from '@/core/storage';
 import type { ModelAction } from '@/core/store';
 import { fakeNavigation, renderWithStore } from '@/employees/testing/renderWithStore';
+import { expectPresent } from '@/test/expectPresent';
 
 import { ChatSearchPage } from '../ChatSearchPage';
 import { ContactSearchPage } from '../ContactSearchPage';
@@ -149,13 +150,11 @@ describe('ChatSearchPage', () => {
     });
     const answer = (keyword: string) =>
       act(() =>
-        held
-          .find((h) => h.keyword === keyword)!
-          .success({
-            digitList: [],
-            userList: [],
-            sessionList: [{ sessionId: keyword, sessionName: `结果 ${keyword}` }],
-          }),
+        expectPresent(held.find((h) => h.keyword === keyword)).success({
+          digitList: [],
+          userList: [],
+          sessionList: [{ sessionId: keyword, sessionName: `结果 ${keyword}` }],
+        }),
       );
     typeKeyword('旧');
     await wait(600);

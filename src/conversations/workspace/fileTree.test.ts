@@ -1,3 +1,5 @@
+import { expectPresent } from '@/test/expectPresent';
+
 import { buildFileTree, fileTypeOf, tagFolders } from './fileTree';
 import { failurePage, previewHtml } from './previewPage';
 
@@ -16,8 +18,8 @@ describe('buildFileTree', () => {
       { fileId: 'b', fileName: 'y.md', tags: 'TC1_内层' },
     ]);
     expect(names(tree)).toEqual(['甲', '乙', 'y.md']);
-    expect(names(tree[0]!.children)).toEqual(['内层', 'x.md']);
-    expect(names(tree[1]!.children)).toEqual(['x.md']);
+    expect(names(expectPresent(tree[0]).children)).toEqual(['内层', 'x.md']);
+    expect(names(expectPresent(tree[1]).children)).toEqual(['x.md']);
   });
 
   it('keeps the last tag of a number and puts everything at the top without catalogs', () => {

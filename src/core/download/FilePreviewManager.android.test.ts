@@ -1,3 +1,5 @@
+import { expectPresent } from '@/test/expectPresent';
+
 import { FilePreviewManager } from './FilePreviewManager';
 
 // Android's native half of Alert.alert: DialogModule.kt:96-145 and :184-200 (constants, the
@@ -17,14 +19,15 @@ jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid
   },
 }));
 
-const press = (role: keyof typeof BUTTON) => shown!.answer('buttonClicked', BUTTON[role]);
+const press = (role: keyof typeof BUTTON) =>
+  expectPresent(shown).answer('buttonClicked', BUTTON[role]);
 
 describe('FilePreviewManager.showFileOptions on Android', () => {
   it('makes cancel the negative button and runs each action from its own button', () => {
     const onPreview = jest.fn();
     const onDownload = jest.fn();
     FilePreviewManager.showFileOptions('周报.pdf', onPreview, onDownload);
-    const { config } = shown!;
+    const { config } = expectPresent(shown);
     expect(config.title).toBe('文件操作');
     expect(config.message).toBe('请选择对文件"周报.pdf"的操作');
     expect([config.buttonNeutral, config.buttonNegative, config.buttonPositive]).toEqual([

@@ -1,4 +1,5 @@
 import { createFakeDeviceFiles, type FakeDeviceFilesOptions } from '@/platform/files/fake';
+import { expectPresent } from '@/test/expectPresent';
 
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { createFileDownloadManager } from './createFileDownloadManager';
@@ -71,9 +72,11 @@ describe('downloading on Android', () => {
     expect(new TextDecoder().decode(device.files.get(path))).toBe('%PDF-1.4 demo report');
     expect(toasts).toEqual(['success:开始下载', 'success:文件下载成功']);
     expect(sessionHeadersSent()).toEqual(['s-1']);
-    expect(device.transfers[0]!.mode).toBe('direct');
+    expect(expectPresent(device.transfers[0]).mode).toBe('direct');
     expect(progress).toEqual([100]);
-    expect(device.callsOf('request')[0]![0]).toBe('android.permission.POST_NOTIFICATIONS');
+    expect(expectPresent(device.callsOf('request')[0])[0]).toBe(
+      'android.permission.POST_NOTIFICATIONS',
+    );
     expect(device.callsOf('notify')).toEqual([[`report_${STAMP}.pdf`, path]]);
     expect(device.callsOf('open')).toEqual([[path, 'application/pdf']]);
   });
@@ -169,8 +172,8 @@ describe('downloading on Android', () => {
     });
     const picture = await run({ fileUrl: fileUrl('photo'), fileName: 'p.png' });
     const pdf = await run({ fileName: 'r.pdf' });
-    expect(device.files.has(picture.saved!)).toBe(true);
-    expect(device.files.has(pdf.saved!)).toBe(true);
+    expect(device.files.has(expectPresent(picture.saved))).toBe(true);
+    expect(device.files.has(expectPresent(pdf.saved))).toBe(true);
     expect(toasts).toEqual([
       'success:开始下载',
       'success:文件下载成功',
@@ -208,7 +211,7 @@ describe('downloading on iOS', () => {
     const { device, run } = setup('ios', 0, { moveError: new Error('disk full') });
     const outcome = await run({ fileName: 'r.pdf' });
     expect(outcome.saved).toMatch(/^file:\/\/\/cache\//);
-    expect(device.files.has(outcome.saved!)).toBe(true);
+    expect(device.files.has(expectPresent(outcome.saved))).toBe(true);
   });
 
   it('deletes the partial file and tells the user when the transfer breaks', async () => {

@@ -1,4 +1,5 @@
 import { config } from '@/core/config';
+import { expectPresent } from '@/test/expectPresent';
 
 import { enUSMessages } from './enUS';
 import { fixedTexts } from './testing/fixedTexts';
@@ -22,7 +23,7 @@ describe('message dictionaries', () => {
 
   it.each(Object.keys(en))('%s exists in Chinese with the same placeholders', (key) => {
     expect(zh[key]).toBeDefined();
-    expect(placeholders(en[key]!)).toEqual(placeholders(zh[key]!));
+    expect(placeholders(expectPresent(en[key]))).toEqual(placeholders(expectPresent(zh[key])));
   });
 
   it.each(Object.entries(zh))('%s has a non-empty one-line Chinese text', (_key, text) => {

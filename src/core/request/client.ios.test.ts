@@ -2,6 +2,7 @@ import { config } from '@/core/config';
 import { getStorage, setStorage } from '@/core/storage';
 import { createRequestSigner } from '@/platform/signing';
 import { createFakeSigner } from '@/platform/signing/fake';
+import { expectPresent } from '@/test/expectPresent';
 
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { GET, http, POST, setRequestSigner } from './index';
@@ -11,7 +12,7 @@ let server: MockServer;
 let restore: () => void;
 const GET_PATH = '/conversationService/api/v1/appVersion/latest';
 const POST_PATH = '/conversationService/assiman/getDefaultQeluAgent';
-const last = () => server.state.requests[server.state.requests.length - 1]!;
+const last = () => expectPresent(server.state.requests[server.state.requests.length - 1]);
 
 beforeAll(async () => {
   server = await startMockServer({ signerKey: config.signerKey });
@@ -42,7 +43,7 @@ describe('request client on iOS', () => {
     const signer = createFakeSigner();
     setRequestSigner(signer);
     await GET(GET_PATH, { id: 7 }).catch(() => undefined);
-    expect(signer.calls[0]!.payload).toEqual({ id: 7, _: expect.any(Number) });
+    expect(expectPresent(signer.calls[0]).payload).toEqual({ id: 7, _: expect.any(Number) });
   });
 
   it('stamps only GET calls', async () => {

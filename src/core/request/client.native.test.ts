@@ -3,6 +3,7 @@ import { getStorage, setStorage } from '@/core/storage';
 import { customToast } from '@/core/toast';
 import { createRequestSigner } from '@/platform/signing';
 import { createFakeSigner } from '@/platform/signing/fake';
+import { expectPresent } from '@/test/expectPresent';
 
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import type { RecordedRequest } from '../../../mock-server/types';
@@ -21,7 +22,7 @@ async function store(key: string, value: unknown) {
 }
 const recorded = (path = PATH): RecordedRequest => {
   const all = server.state.requests.filter((r) => r.path === path);
-  return all[all.length - 1]!;
+  return expectPresent(all[all.length - 1]);
 };
 
 beforeAll(async () => {

@@ -1,6 +1,7 @@
 import { setGlobalNavigation, type NavigationLike } from '@/core/navigation';
 import { setStorage } from '@/core/storage';
 import { store } from '@/models/store';
+import { expectPresent } from '@/test/expectPresent';
 import { freshAppStore } from '@/test/freshAppStore';
 
 import { startMockServer, type MockServer } from '../../../mock-server/server';
@@ -40,7 +41,7 @@ describe('request client on the web build', () => {
     setStorage('server', 'https://elsewhere.example.com/');
     store.dispatch({ type: 'root/save', payload: { versionWeb: '3.1.4' } });
     await expect(GET(PATH)).resolves.toMatchObject({ appVersion: '2.9.2' });
-    const { path, headers, query } = server.state.requests[0]!;
+    const { path, headers, query } = expectPresent(server.state.requests[0]);
     expect(path).toBe(PATH);
     expect(headers).toMatchObject({ platform: 'web', 'app-version': '3.1.4' });
     expect(query).toEqual({ language: 'zh-CN' });

@@ -10,6 +10,7 @@ import { WebSocketManager } from '@/core/sockets';
 import { getStorage, setStorage } from '@/core/storage';
 import { customToast } from '@/core/toast';
 import { store } from '@/models/store';
+import { expectPresent } from '@/test/expectPresent';
 
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { http, LOGIN_JUMP_GUARD_MS, POST } from './index';
@@ -88,8 +89,8 @@ it('signs out once after two 401 replies, even after the registering screen went
     `登录信息失效，请重新登录 [${server.url}${PATH}]`,
   );
   expect(await getStorage('userInfo')).toBe('');
-  expect(state().session!.isRecording).toBe(false);
-  expect(state().root!.hasNewVersion).toBe(true);
+  expect(expectPresent(state().session).isRecording).toBe(false);
+  expect(expectPresent(state().root).hasNewVersion).toBe(true);
   expect(WebSocketManager.getConnectionStatus()).toBe('disconnected');
   await waitFor(() => expect(server.notifications.clients()[0]).toMatchObject({ open: false }));
   expect(server.notifications.clients()).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { WebSocket as NodeWebSocket } from 'ws';
 
 import { setStorage } from '@/core/storage';
+import { expectPresent } from '@/test/expectPresent';
 
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { HEARTBEAT_MS, NotificationSocketManager } from './NotificationSocketManager';
@@ -44,7 +45,7 @@ describe('notification socket against the mock server', () => {
     expect(manager.getConnectionStatus()).toBe('connecting');
     await until(() => manager.getConnectionStatus() === 'connected');
     expect(clients()).toHaveLength(1);
-    expect(clients()[0]!.token).toBe('a b&c=d');
+    expect(expectPresent(clients()[0]).token).toBe('a b&c=d');
   });
 
   it('beats every 6000 ms after the open, and not after a close', async () => {
@@ -60,7 +61,9 @@ describe('notification socket against the mock server', () => {
     await until(() => heartbeats() === 1);
     jest.advanceTimersByTime(HEARTBEAT_MS);
     await until(() => heartbeats() === 2);
-    expect(clients()[0]!.received[0]!.frame).toEqual({ type: 'NOTIFICATION' });
+    expect(expectPresent(expectPresent(clients()[0]).received[0]).frame).toEqual({
+      type: 'NOTIFICATION',
+    });
 
     server.notifications.drop();
     await until(() => manager.reconnectTimer !== null);
@@ -153,7 +156,7 @@ describe('notification socket against the mock server', () => {
 
     await manager.init('t2');
     await until(() => manager.getConnectionStatus() === 'connected');
-    expect(clients()[1]!.token).toBe('t2');
+    expect(expectPresent(clients()[1]).token).toBe('t2');
   });
 });
 
@@ -188,7 +191,7 @@ describe('notification socket lifecycle', () => {
     await manager.init('t');
     let expected = 1;
     for (const delay of [1000, 2000, 4000, 8000, 16000, 30000, 30000]) {
-      sockets[sockets.length - 1]!.fire('error');
+      expectPresent(sockets[sockets.length - 1]).fire('error');
       expect(manager.getConnectionStatus()).toBe('disconnected');
       jest.advanceTimersByTime(delay - 1);
       await Promise.resolve();
@@ -198,7 +201,7 @@ describe('notification socket lifecycle', () => {
       expected += 1;
     }
     // The late close of a socket already given up changes nothing.
-    sockets[0]!.fire('close');
+    expectPresent(sockets[0]).fire('close');
     expect(sockets).toHaveLength(expected);
   });
 
@@ -211,10 +214,10 @@ describe('notification socket lifecycle', () => {
     expect(manager.getConnectionStatus()).toBe('connecting');
     jest.advanceTimersByTime(1);
     expect(manager.getConnectionStatus()).toBe('disconnected');
-    expect(sockets[0]!.close).toHaveBeenCalled();
+    expect(expectPresent(sockets[0]).close).toHaveBeenCalled();
     jest.advanceTimersByTime(1000);
     await until(() => sockets.length === 2);
-    sockets[1]!.fire('open');
+    expectPresent(sockets[1]).fire('open');
     jest.advanceTimersByTime(60000);
     expect(manager.getConnectionStatus()).toBe('connected');
     expect(sockets).toHaveLength(2);

@@ -1,5 +1,6 @@
 import { config } from '@/core/config';
 import { setStorage } from '@/core/storage';
+import { expectPresent } from '@/test/expectPresent';
 
 import { addressFromPage, addressFromServer } from './notificationAddress';
 import type { SocketLike } from './socketTypes';
@@ -88,7 +89,7 @@ describe('session socket client', () => {
       token: 'tok',
     });
 
-    const first = opened[0]!.socket;
+    const first = expectPresent(opened[0]).socket;
     first.onopen?.({});
     jest.advanceTimersByTime(5000);
     expect(first.sent).toEqual(['{"type":"HEARTBEAT"}', '{"type":"HEARTBEAT"}']);
@@ -101,12 +102,12 @@ describe('session socket client', () => {
     expect(opened).toHaveLength(2);
 
     client.close();
-    opened[1]!.socket.onclose?.({});
+    expectPresent(opened[1]).socket.onclose?.({});
     expect(onClose).toHaveBeenCalledTimes(1);
 
     // A close asked for while a retry waits cancels the retry.
     await client.connect();
-    opened[2]!.socket.onclose?.({});
+    expectPresent(opened[2]).socket.onclose?.({});
     client.close();
     jest.advanceTimersByTime(60000);
     await new Promise((r) => setImmediate(r));

@@ -1,5 +1,7 @@
 import { Platform, ToastAndroid } from 'react-native';
 
+import { expectPresent } from '@/test/expectPresent';
+
 import { toastManager, type ToastConfig } from '../toast';
 import { customToast as fromUtilities } from '../utils';
 import { customToast } from './customToast';
@@ -41,7 +43,7 @@ describe('customToast', () => {
     const onClose = jest.fn();
     customToast.success('已复制', 1500, onClose);
     expect(shown).toEqual([expect.objectContaining({ type: 'success', duration: 1500 })]);
-    shown[0]!.onClose?.();
+    expectPresent(shown[0]).onClose?.();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

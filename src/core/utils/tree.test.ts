@@ -1,3 +1,5 @@
+import { expectPresent } from '@/test/expectPresent';
+
 import { arrayToTree, getLabelInArray, getParentsIdsByList } from './tree';
 
 const groups = [
@@ -14,9 +16,9 @@ describe('arrayToTree', () => {
     expect(tree.map((n) => n.name)).toEqual(['root', 'orphan']);
     const root = tree[0] as unknown as { children: Array<{ name: string; children?: unknown[] }> };
     expect(root.children.map((n) => n.name)).toEqual(['a', 'b']);
-    expect((root.children[0]!.children as Array<{ name: string }>).map((n) => n.name)).toEqual([
-      'a1',
-    ]);
+    expect(
+      (expectPresent(root.children[0]).children as Array<{ name: string }>).map((n) => n.name),
+    ).toEqual(['a1']);
   });
 
   it('takes other field names and leaves the input untouched', () => {

@@ -1,4 +1,5 @@
 import { logger } from '@/platform/log';
+import { expectPresent } from '@/test/expectPresent';
 
 import { historyRecord } from './historyRecord';
 import { createMessage, fetchMessageHandler } from './messageFactory';
@@ -73,9 +74,9 @@ describe('historyRecord', () => {
   });
 
   it('takes changes in place, as the list and a streamed answer make them', () => {
-    const record = historyRecord(ROWS[2]![1], 'u-1', { resComState: true });
+    const record = historyRecord(expectPresent(ROWS[2])[1], 'u-1', { resComState: true });
     record.updateKey = 'k-1';
-    record.messageList!.push({ contentType: 1002, content: { substance: 'more' } });
+    expectPresent(record.messageList).push({ contentType: 1002, content: { substance: 'more' } });
     delete record.metadata;
     expect(record).toMatchObject({ updateKey: 'k-1', resComState: true, fromOrvane: true });
     expect(record.messageList).toHaveLength(2);

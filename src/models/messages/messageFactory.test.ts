@@ -1,4 +1,5 @@
 import { logger } from '@/platform/log';
+import { expectPresent } from '@/test/expectPresent';
 
 import { IMessageState } from './contentTypes';
 import {
@@ -286,14 +287,14 @@ describe('multiChoicesHandler', () => {
     ['an answer after an answer, alone', 3, ['a3']],
     ['the first record, an answer, alone', 0, ['a1']],
   ])('selects %s', (_k, index, ids) => {
-    expect(multiChoicesHandler(list[index]!, index, list)).toEqual(ids);
+    expect(multiChoicesHandler(expectPresent(list[index]), index, list)).toEqual(ids);
   });
 
   it.each([IMessageState.Query, IMessageState.Error, IMessageState.Cancel])(
     'selects nothing for a record in state %p',
     (state) => {
       const running = [rec('q', false), rec('a', true, state)];
-      expect(multiChoicesHandler(running[1]!, 1, running)).toEqual([]);
+      expect(multiChoicesHandler(expectPresent(running[1]), 1, running)).toEqual([]);
     },
   );
 });

@@ -1,3 +1,5 @@
+import { expectPresent } from '@/test/expectPresent';
+
 import { mapInSlices } from './pageYield.web';
 
 /** Runs `mapInSlices` with each item costing `msPerItem` on the page's clock. */
@@ -22,7 +24,11 @@ async function sliced(count: number, msPerItem: number) {
     jest.advanceTimersByTime(0);
   }
   await done;
-  return { result: result!, calledBeforeTask, expected: items.map((i) => i * 10 + i) };
+  return {
+    result: expectPresent(result),
+    calledBeforeTask,
+    expected: items.map((i) => i * 10 + i),
+  };
 }
 
 describe('mapInSlices', () => {

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { customToast } from '@/core/toast';
+import { expectPresent } from '@/test/expectPresent';
 
 import { trackEmployeeClick, getTrackerInfo } from './employeeTracking';
 import { isCollectSucceeded, isDeleteSucceeded, showcaseService } from './showcaseService';
@@ -26,11 +27,11 @@ describe('showcaseService', () => {
       pageSize: 20,
       keyword: '',
     });
-    const rows = page.resultObject!.rows!;
+    const rows = expectPresent(expectPresent(page.resultObject).rows);
     expect(rows[0]).toMatchObject({ type: 'chat', name: '收藏', sessionId: 's-9' });
     expect(rows).toHaveLength(7);
 
-    const deleted = await showcaseService.deleteShowcase({ id: rows[0]!.id });
+    const deleted = await showcaseService.deleteShowcase({ id: expectPresent(rows[0]).id });
     expect(isDeleteSucceeded(deleted)).toBe(true);
   });
 
@@ -92,7 +93,7 @@ describe('trackEmployeeClick', () => {
       pagePath: '/app/writer',
       pageTitle: '写作',
     });
-    expect(a!.elementId).not.toBe(b!.elementId);
+    expect(expectPresent(a).elementId).not.toBe(expectPresent(b).elementId);
   });
 
   it('logs a failed send and a failed build, and never throws', async () => {

@@ -1,5 +1,6 @@
 import { deferUpdate } from '@/core/scheduler/deferredUpdates';
 import { createFakeIdle, type FakeIdle } from '@/platform/idle/fake';
+import { expectPresent } from '@/test/expectPresent';
 
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { answerEvent } from '../../../mock-server/sockets/conversation';
@@ -181,7 +182,10 @@ describe('send queue pacing against the mock conversation socket', () => {
     hub().script([...deltas(2), { frame: '[DONE]' }]);
     const ok = queue.send('x', { a: 1 }, { onmessage }, { timeout: 30000 }, { sseApi });
     await until(() => hub().clients()[0]?.received.length === 1);
-    expect(hub().clients()[0]!.received[0]!.frame).toMatchObject({ a: 1, type: 'LLM_MESSAGE' });
+    expect(expectPresent(expectPresent(hub().clients()[0]).received[0]).frame).toMatchObject({
+      a: 1,
+      type: 'LLM_MESSAGE',
+    });
     await expect(idleUntilSettled(ok.promise)).resolves.toEqual({});
     expect(onmessage).not.toHaveBeenCalled();
 

@@ -1,5 +1,6 @@
 import { runSignOutTasks } from '@/core/request/signOutTasks';
 import { setStorage } from '@/core/storage';
+import { expectPresent } from '@/test/expectPresent';
 
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { answerEvent } from '../../../mock-server/sockets/conversation';
@@ -96,10 +97,10 @@ describe('WsSendHelper against the mock conversation socket', () => {
     await expect(promise).resolves.toEqual({});
 
     expect(clients()).toHaveLength(1);
-    expect(clients()[0]!.received.map((r) => r.frame)).toEqual([
+    expect(expectPresent(clients()[0]).received.map((r) => r.frame)).toEqual([
       { chatContent: 'hi', type: 'LLM_MESSAGE' },
     ]);
-    expect(clients()[0]!.query['orvane-token']).toBe('tok 1');
+    expect(expectPresent(clients()[0]).query['orvane-token']).toBe('tok 1');
     expect(seen.map((s) => s.sseMsg.event)).toEqual([
       'createSession',
       'answerStart',
@@ -108,15 +109,24 @@ describe('WsSendHelper against the mock conversation socket', () => {
       'reasoningLogEnd',
       'appStreamResponse',
     ]);
-    expect(seen[0]!.sseRes).toEqual({ event: 'createSession', sessionId: 's9', extra: 1 });
-    expect(seen[1]!.sseRes.message).toEqual({
+    expect(expectPresent(seen[0]).sseRes).toEqual({
+      event: 'createSession',
+      sessionId: 's9',
+      extra: 1,
+    });
+    expect(expectPresent(seen[1]).sseRes.message).toEqual({
       contentType: 1002,
       content: { substance: 'He' },
       status: '_START_',
     });
-    expect(seen[3]!.sseRes).toEqual({ resComIds: { event: 'resComComplete', resComId: 'r1' } });
-    expect(seen[4]!.sseRes.message).toMatchObject({ contentType: '1001', status: '_DONE_' });
-    expect(seen[5]!.sseRes).toEqual({
+    expect(expectPresent(seen[3]).sseRes).toEqual({
+      resComIds: { event: 'resComComplete', resComId: 'r1' },
+    });
+    expect(expectPresent(seen[4]).sseRes.message).toMatchObject({
+      contentType: '1001',
+      status: '_DONE_',
+    });
+    expect(expectPresent(seen[5]).sseRes).toEqual({
       messageId: '12',
       queryMessageId: '11',
       message: {
@@ -125,7 +135,7 @@ describe('WsSendHelper against the mock conversation socket', () => {
         status: '_DONE_',
       },
     });
-    await until(() => !clients()[0]!.open);
+    await until(() => !expectPresent(clients()[0]).open);
   });
 
   it('resolves on a first "[DONE]" without a callback, and hands over an error before rejecting', async () => {
@@ -138,7 +148,7 @@ describe('WsSendHelper against the mock conversation socket', () => {
     const second = collect();
     const { promise } = helper.send('', {}, { callback: second.callback });
     await expect(promise).rejects.toBe(ERROR_STATUS.SSEERROR);
-    expect(second.seen[0]!.sseRes.message).toEqual({
+    expect(expectPresent(second.seen[0]).sseRes.message).toEqual({
       contentType: 4001,
       content: { substance: { msg: '出错了', traceback: 'tb' } },
       status: '_DONE_',
@@ -170,7 +180,7 @@ describe('WsSendHelper against the mock conversation socket', () => {
     await expect(promise).resolves.toEqual({});
     expect(helper.ws).toBeUndefined();
     cancel();
-    await until(() => !clients()[0]!.open);
+    await until(() => !expectPresent(clients()[0]).open);
     expect(seen).toHaveLength(1);
   });
 
@@ -181,7 +191,7 @@ describe('WsSendHelper against the mock conversation socket', () => {
     const first = helper.send('', { n: 1 }, { callback: a.callback });
     const firstOutcome = outcome(first.promise);
     await until(() => a.seen.length === 1);
-    const firstSocket = clients()[0]!.id;
+    const firstSocket = expectPresent(clients()[0]).id;
 
     const b = collect();
     const second = helper.send('', { n: 2 }, { callback: b.callback });
@@ -224,13 +234,13 @@ describe('WsSendHelper against the mock conversation socket', () => {
   it('a cancelled send and a new one at once: the first resolves, the second goes on', async () => {
     hub().script([{ silence: true }], 2);
     const first = helper.send('', {});
-    await until(() => clients().length === 1 && clients()[0]!.received.length === 1);
+    await until(() => clients().length === 1 && expectPresent(clients()[0]).received.length === 1);
     first.cancel();
     const b = collect();
     const second = helper.send('', {}, { callback: b.callback });
     await expect(first.promise).resolves.toEqual({});
-    await until(() => clients().length === 2 && clients()[1]!.received.length === 1);
-    hub().push('[DONE]', clients()[1]!.id);
+    await until(() => clients().length === 2 && expectPresent(clients()[1]).received.length === 1);
+    hub().push('[DONE]', expectPresent(clients()[1]).id);
     await expect(second.promise).resolves.toEqual({});
   });
 });
@@ -240,7 +250,7 @@ describe('first-frame time-out', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
   const opened = async () =>
-    until(() => clients().length === 1 && clients()[0]!.received.length === 1);
+    until(() => clients().length === 1 && expectPresent(clients()[0]).received.length === 1);
 
   it('rejects with _TIMEOUT_ after 600000 ms of silence, not before', async () => {
     hub().script([{ silence: true }]);
@@ -253,7 +263,7 @@ describe('first-frame time-out', () => {
     expect(settled).toBe(false);
     jest.advanceTimersByTime(1);
     expect(await result).toEqual({ rejected: ERROR_STATUS.TIMEOUT });
-    await until(() => !clients()[0]!.open);
+    await until(() => !expectPresent(clients()[0]).open);
   });
 
   it('takes a given timeout exactly', async () => {
@@ -313,7 +323,7 @@ describe('first-frame time-out', () => {
       expect(settled).toBe(false);
       jest.advanceTimersByTime(1);
       expect(await result).toEqual({ rejected: ERROR_STATUS.TIMEOUT });
-      await until(() => !clients()[0]!.open);
+      await until(() => !expectPresent(clients()[0]).open);
     },
   );
 });

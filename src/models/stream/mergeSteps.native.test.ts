@@ -1,4 +1,5 @@
 import { IFormStatus, IMessageState, type ChatMessage } from '@/models/messages';
+import { expectPresent } from '@/test/expectPresent';
 
 import { createMergeSteps, runMergeSteps, type MergeDeps } from './mergeSteps';
 import type { SseFrame, SseResult } from './types';
@@ -143,6 +144,15 @@ describe('merge steps', () => {
     });
   });
 
+  it.each(['initMessage', 'createSession'])(
+    'a %s frame with a numeric question id gives the question that id as text',
+    (event) => {
+      const t = setup();
+      t.apply({ sseRes: { queryMessageId: 41 }, sseMsg: { event } });
+      expect(t.question.messageId).toBe('41');
+    },
+  );
+
   it('the final response sets sources, related questions and both ids, adding no part', () => {
     const t = setup();
     t.apply({
@@ -231,7 +241,9 @@ describe('merge steps', () => {
       sseMsg: { event: 'answerEnd' },
     });
     t.apply(form(IFormStatus.INIT));
-    expect(earlier.messageList![0]!.content!.formStatus).toBe(IFormStatus.DISABLED);
+    expect(
+      expectPresent(expectPresent(expectPresent(earlier.messageList)[0]).content).formStatus,
+    ).toBe(IFormStatus.DISABLED);
     expect(t.deps.emit).toHaveBeenCalledWith('orvane-update-message', {
       message: earlier,
       opt: {},
@@ -242,7 +254,8 @@ describe('merge steps', () => {
     });
 
     jest.clearAllMocks();
-    t.answer.messageList![0]!.content!.formStatus = IFormStatus.FINISH;
+    expectPresent(expectPresent(expectPresent(t.answer.messageList)[0]).content).formStatus =
+      IFormStatus.FINISH;
     t.apply(form(IFormStatus.FINISH));
     expect(t.deps.emit).not.toHaveBeenCalledWith('orvane-update-message', expect.anything());
     expect(t.deps.dispatch).toHaveBeenCalledWith({

@@ -128,7 +128,8 @@ export function createMergeSteps(deps: MergeDeps) {
 
   const queryMessageIdHandler: MergeStep = (ctx) => {
     if (present(ctx.sseRes.queryMessageId)) {
-      ctx.newQueryMsg.messageId = ctx.sseRes.queryMessageId as string;
+      // Frames copied whole (initMessage, createSession) may carry the id as a number.
+      ctx.newQueryMsg.messageId = String(ctx.sseRes.queryMessageId);
     }
     return ctx;
   };

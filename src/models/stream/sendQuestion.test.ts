@@ -1,6 +1,7 @@
 import { IMessageState, SSEEventStatus } from '@/models/messages/contentTypes';
 import type { ChatMessage } from '@/models/messages/types';
 import { logger } from '@/platform/log';
+import { expectPresent } from '@/test/expectPresent';
 
 import { ANSWER_END_DELAY_MS } from './answerEnd';
 import { createMergeSteps } from './mergeSteps';
@@ -145,7 +146,7 @@ describe('refusals', () => {
     const first = await t.sendQuery({ queryQuestion: 'a', payload: { record: true } });
     expect(first).not.toBe(false);
     // Off the list, the running answer no longer refuses: only the lock does.
-    t.tools.deleteMessage(t.list()[1]!);
+    t.tools.deleteMessage(expectPresent(t.list()[1]));
     await expect(t.sendQuery({ queryQuestion: 'b', payload: { record: true } })).resolves.toBe(
       false,
     );
@@ -153,10 +154,10 @@ describe('refusals', () => {
     // A plain question does not wait for the lock.
     const plain = await t.sendQuery({ queryQuestion: 'c' });
     expect(plain).not.toBe(false);
-    t.sends[1]!.end();
+    expectPresent(t.sends[1]).end();
     await jest.advanceTimersByTimeAsync(ANSWER_END_DELAY_MS);
 
-    finish(t.sends[0]!);
+    finish(expectPresent(t.sends[0]));
     await settle();
     expect(t.lock.held()).toBe(false);
     await expect(t.sendQuery({ queryQuestion: 'd', payload: { record: true } })).resolves.not.toBe(
@@ -204,19 +205,22 @@ describe('an accepted question', () => {
       metadata: '{"agentId":"123"}',
     });
     expect(t.sends).toHaveLength(1);
-    expect(t.sends[0]!.chatContent).toBe('hi');
-    expect(t.sends[0]!.body).toMatchObject({
+    expect(expectPresent(t.sends[0]).chatContent).toBe('hi');
+    expect(expectPresent(t.sends[0]).body).toMatchObject({
       deepThink: true,
       extParams: { clientId: answer.msgId },
     });
-    expect(running).toEqual({ promise: expect.any(Promise), cancel: t.sends[0]!.cancel });
+    expect(running).toEqual({
+      promise: expect.any(Promise),
+      cancel: expectPresent(t.sends[0]).cancel,
+    });
   });
 
   it('reads the session after onBeforeSend, which may have opened one', async () => {
     const t = setup({ state: { signedIn: true } });
     t.tools.onBeforeSend = () => t.setState({ curSessionId: 'made', curAgentId: '7' });
     await t.sendQuery({ queryQuestion: 'hi' });
-    expect(t.sends[0]!.body).toMatchObject({ sessionId: 'made', agentId: '7' });
+    expect(expectPresent(t.sends[0]).body).toMatchObject({ sessionId: 'made', agentId: '7' });
     expect(t.list().map((m) => m.sessionId)).toEqual(['made', 'made']);
   });
 
@@ -237,8 +241,8 @@ describe('an accepted question', () => {
       { onlyQuery: true },
     );
     expect(t.list().map((m) => m.msgId)).toEqual(['q0', 'old-answer', 'later']);
-    t.frame(t.sends[0]!, textPart('new'));
-    t.sends[0]!.end();
+    t.frame(expectPresent(t.sends[0]), textPart('new'));
+    expectPresent(t.sends[0]).end();
     await jest.advanceTimersByTimeAsync(ANSWER_END_DELAY_MS);
     expect(t.list()[1]).toBe(old);
     expect(old).toMatchObject({
@@ -273,8 +277,8 @@ describe('an accepted question', () => {
       { fileId: 'f1', fileName: 'a.png', fileUrl: 'u1', fileType: 'image', fileSize: 10 },
       { fileId: 'f2', fileName: 'b.pdf', fileUrl: 'u2', fileType: 'file', fileSize: 20 },
     ];
-    expect(t.sends[0]!.chatContent).toBe('old question');
-    expect(t.sends[0]!.body).toMatchObject({ agentType: '002', files });
+    expect(expectPresent(t.sends[0]).chatContent).toBe('old question');
+    expect(expectPresent(t.sends[0]).body).toMatchObject({ agentType: '002', files });
     expect(t.list()[1]).toMatchObject({ text: 'old question', agentType: '002', fileList: files });
   });
 });
@@ -283,12 +287,12 @@ describe('frames and the end of the answer', () => {
   it('the answer turns Done 100 ms after the stream ends, without cancelSSE', async () => {
     const t = setup();
     await t.sendQuery({ queryQuestion: 'hi' });
-    const answer = t.list()[1]!;
-    t.frame(t.sends[0]!, textPart('Hel'));
-    t.frame(t.sends[0]!, textPart('lo'));
+    const answer = expectPresent(t.list()[1]);
+    t.frame(expectPresent(t.sends[0]), textPart('Hel'));
+    t.frame(expectPresent(t.sends[0]), textPart('lo'));
     expect(answer.messageState).toBe(IMessageState.Answer);
     expect(answer.messageList?.[0]?.content?.substance).toBe('Hello');
-    t.sends[0]!.end();
+    expectPresent(t.sends[0]).end();
     await jest.advanceTimersByTimeAsync(ANSWER_END_DELAY_MS - 1);
     expect(answer.messageState).toBe(IMessageState.Answer);
     expect(answer.cancelSSE).toEqual(expect.any(Function));
@@ -301,9 +305,9 @@ describe('frames and the end of the answer', () => {
     const t = setup();
     await t.sendQuery({ queryQuestion: 'hi' });
     t.tools.updateMessage.mockClear();
-    t.frame(t.sends[0]!, {});
+    t.frame(expectPresent(t.sends[0]), {});
     expect(t.tools.updateMessage).not.toHaveBeenCalled();
-    t.frame(t.sends[0]!, textPart('x'));
+    t.frame(expectPresent(t.sends[0]), textPart('x'));
     // A text frame touches only the answer.
     expect(t.tools.updateMessage.mock.calls.map(([r]) => r.fromOrvane)).toEqual([true]);
   });
@@ -312,7 +316,7 @@ describe('frames and the end of the answer', () => {
     const t = setup();
     await t.sendQuery({ queryQuestion: 'hi' });
     t.frame(
-      t.sends[0]!,
+      expectPresent(t.sends[0]),
       {
         message: {
           contentType: 4001,
@@ -326,7 +330,7 @@ describe('frames and the end of the answer', () => {
       messageState: IMessageState.Error,
       messageTip: '服务异常',
     });
-    t.sends[0]!.fail('_SSE_ERROR_');
+    expectPresent(t.sends[0]).fail('_SSE_ERROR_');
     await settle();
     expect(t.states()).toEqual([[false, IMessageState.Error]]);
   });
@@ -336,7 +340,7 @@ describe('frames and the end of the answer', () => {
     async (status) => {
       const t = setup();
       await t.sendQuery({ queryQuestion: 'hi' }, { onlyQuery: true });
-      t.sends[0]!.fail(status);
+      expectPresent(t.sends[0]).fail(status);
       await settle();
       expect(t.states()).toEqual([[false, IMessageState.Error]]);
     },
@@ -345,8 +349,8 @@ describe('frames and the end of the answer', () => {
   it('a rewrite answer leaves the list when its stream ends', async () => {
     const t = setup();
     await t.sendQuery({ queryQuestion: 'hi' });
-    t.list()[1]!.shouldDelete = true;
-    t.sends[0]!.end();
+    expectPresent(t.list()[1]).shouldDelete = true;
+    expectPresent(t.sends[0]).end();
     await jest.advanceTimersByTimeAsync(ANSWER_END_DELAY_MS);
     expect(t.states()).toEqual([[false, IMessageState.Done]]);
   });
@@ -354,11 +358,11 @@ describe('frames and the end of the answer', () => {
   it('cancel shows the answer Done at once and stops the send', async () => {
     const t = setup();
     await t.sendQuery({ queryQuestion: 'hi' });
-    t.frame(t.sends[0]!, textPart('par'));
-    t.list()[1]!.cancelSSE?.();
-    expect(t.list()[1]!.messageState).toBe(IMessageState.Done);
-    expect(t.sends[0]!.cancel).toHaveBeenCalledTimes(1);
-    t.sends[0]!.end();
+    t.frame(expectPresent(t.sends[0]), textPart('par'));
+    expectPresent(t.list()[1]).cancelSSE?.();
+    expect(expectPresent(t.list()[1]).messageState).toBe(IMessageState.Done);
+    expect(expectPresent(t.sends[0]).cancel).toHaveBeenCalledTimes(1);
+    expectPresent(t.sends[0]).end();
     await jest.advanceTimersByTimeAsync(ANSWER_END_DELAY_MS);
     expect(t.list()[1]).toMatchObject({
       messageState: IMessageState.Done,

@@ -35,9 +35,9 @@ describe('the growth of a streamed text part', () => {
   it('tells an earlier length of the same text from another text', () => {
     const list: MessagePart[] = [];
     streamed(['one ', 'two '], list);
-    const early = growthOf(list[0]!.content);
+    const early = growthOf(expectPresent(list[0]).content);
     streamed(['three'], list);
-    const later = growthOf(list[0]!.content);
+    const later = growthOf(expectPresent(list[0]).content);
     expect(grewFrom(later, early)).toBe(true);
     expect(grewFrom(early, later)).toBe(false);
     // A part of its own, after the first one ended.
@@ -101,7 +101,7 @@ describe('the growth of a streamed text part', () => {
   it('keeps no log for a part that arrives whole', () => {
     const list: MessagePart[] = [];
     mergeText(list, 'whole', SSEEventStatus.done);
-    expect(growthOf(list[0]!.content)).toBeUndefined();
+    expect(growthOf(expectPresent(list[0]).content)).toBeUndefined();
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { IMessageState, type ChatMessage } from '@/models/messages';
 import { fetchMessage } from '@/models/messageStore';
 import { store } from '@/models/store';
 import { createFakeIdle, type FakeIdle } from '@/platform/idle/fake';
+import { expectPresent } from '@/test/expectPresent';
 import { freshAppStore } from '@/test/freshAppStore';
 
 import { startMockServer, type MockServer } from '../../../mock-server/server';
@@ -131,7 +132,9 @@ describe('sending a question over the conversation socket', () => {
     expect(t.list().map((m) => m.messageState)).toEqual([IMessageState.Done, IMessageState.Query]);
 
     // The whole stream is in; only the first frame (the new session) has been applied.
-    await until(() => hub().clients()[0]?.received.length === 1 && !hub().clients()[0]!.open);
+    await until(
+      () => hub().clients()[0]?.received.length === 1 && !expectPresent(hub().clients()[0]).open,
+    );
     await act(async () => {
       await new Promise((r) => setImmediate(r));
     });
@@ -163,7 +166,10 @@ describe('sending a question over the conversation socket', () => {
     expect(t.answer().messageState).toBe(IMessageState.Done);
     expect(t.answer().cancelSSE).toBeUndefined();
 
-    const sent = hub().clients()[0]!.received[0]!.frame as Record<string, unknown>;
+    const sent = expectPresent(expectPresent(hub().clients()[0]).received[0]).frame as Record<
+      string,
+      unknown
+    >;
     expect(sent).toMatchObject({
       type: 'LLM_MESSAGE',
       chatContent: 'hi',
@@ -189,7 +195,7 @@ describe('sending a question over the conversation socket', () => {
     const answerKey = t.answer().updateKey;
     for (const expected of ['ab', 'abc']) {
       await advance(40);
-      await until(() => hub().clients()[0]!.received.length === 1);
+      await until(() => expectPresent(hub().clients()[0]).received.length === 1);
       await idleMoment();
       expect(t.text()).toBe(expected);
     }
@@ -277,7 +283,7 @@ describe('sending a question over the conversation socket', () => {
     const t = setup();
     await t.ask('hi', { onlyQuery: true });
     expect(t.list().map((m) => m.fromOrvane)).toEqual([true]);
-    await drain(() => t.list().length === 1 && t.list()[0]!.fromOrvane === false);
+    await drain(() => t.list().length === 1 && expectPresent(t.list()[0]).fromOrvane === false);
     expect(t.question().messageState).toBe(IMessageState.Error);
   });
 
@@ -364,11 +370,13 @@ describe('group polling', () => {
     await until(() => t.list().length === 4);
     const order = ['998', '999', '1000', '1001'];
     expect(t.list().map((m) => m.messageId)).toEqual(order);
-    const stored = (
-      store.getState() as {
-        messageStore: { sessionListMap: Record<string, { list: ChatMessage[] }> };
-      }
-    ).messageStore.sessionListMap.g1!.list;
+    const stored = expectPresent(
+      (
+        store.getState() as {
+          messageStore: { sessionListMap: Record<string, { list: ChatMessage[] }> };
+        }
+      ).messageStore.sessionListMap.g1,
+    ).list;
     expect(stored.map((m) => m.messageId)).toEqual(order);
     t.hook.unmount();
   });
@@ -392,7 +400,7 @@ describe('group polling', () => {
     const t = await openSession('hs_as', [local('10')]);
     await t.ask('hi');
     await until(() => hub().clients()[0]?.received.length === 1);
-    expect(hub().clients()[0]!.received[0]!.frame).toMatchObject({
+    expect(expectPresent(expectPresent(hub().clients()[0]).received[0]).frame).toMatchObject({
       sessionId: 'g1',
       streamAppend: true,
     });
@@ -479,7 +487,7 @@ describe('a chat shown again while its answer runs', () => {
     );
     await until(() => drawn() === '1:::');
     await act(async () => {
-      await asked.sendQuery!({ queryQuestion: 'hi' });
+      await expectPresent(asked.sendQuery)({ queryQuestion: 'hi' });
     });
     await drain(() => drawn() === before);
     await act(async () => nav.goBack());
@@ -494,11 +502,13 @@ describe('a chat shown again while its answer runs', () => {
     await socketDone();
   };
   const storedList = () =>
-    (
-      store.getState() as {
-        messageStore: { sessionListMap: Record<string, { list: ChatMessage[] }> };
-      }
-    ).messageStore.sessionListMap['42']!.list;
+    expectPresent(
+      (
+        store.getState() as {
+          messageStore: { sessionListMap: Record<string, { list: ChatMessage[] }> };
+        }
+      ).messageStore.sessionListMap['42'],
+    ).list;
 
   it.each([
     ['opened again while it streams, then it goes on', [openAgain, goOn]],
@@ -514,7 +524,7 @@ describe('a chat shown again while its answer runs', () => {
   });
 
   it('a stream that fails before any text while the chat is away: opened again, the question shows Error and no answer', async () => {
-    const cut = [pausedAnswer[0]!, { silence: true }, { close: {} }];
+    const cut = [expectPresent(pausedAnswer[0]), { silence: true }, { close: {} }];
     await askThenLeave(cut as never, `3:44::${IMessageState.Query}`);
     await goOn();
     await openAgain();

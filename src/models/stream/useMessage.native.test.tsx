@@ -120,9 +120,12 @@ describe('session message list', () => {
     act(() => {
       api().updateMessage({ msgId: 'm', messageList: [{ content: { substance: 'ONE' } }] });
     });
-    const stored = api().records.get()[0]!;
+    const stored = expectPresent(api().records.get()[0]);
     expect(stored.updateKey).not.toBe(key);
-    expect(stored.messageList!.map((p) => p.content?.substance)).toEqual(['ONE', 'two']);
+    expect(expectPresent(stored.messageList).map((p) => p.content?.substance)).toEqual([
+      'ONE',
+      'two',
+    ]);
     act(() => api().deleteMessage(stored));
     expect(t.texts()).toEqual([]);
   });

@@ -1,5 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { expectPresent } from '@/test/expectPresent';
+
 const READ = 'android.permission.READ_EXTERNAL_STORAGE';
 const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 const IMAGES = 'android.permission.READ_MEDIA_IMAGES';
@@ -55,10 +57,13 @@ describe('the photo library on Android', () => {
   it('reads photos below API 33 once the picker was granted reading', async () => {
     setApi(30);
     granted.add(READ);
-    await expect(photoLibrary!.listAlbums!({ includeSmartAlbums: false })).resolves.toEqual([
-      expect.objectContaining({ title: 'Camera', count: 1 }),
-    ]);
-    const page = await photoLibrary!.getPhotos!({ first: 10, albumTitle: 'Camera' });
+    await expect(
+      expectPresent(expectPresent(photoLibrary).listAlbums)({ includeSmartAlbums: false }),
+    ).resolves.toEqual([expect.objectContaining({ title: 'Camera', count: 1 })]);
+    const page = await expectPresent(expectPresent(photoLibrary).getPhotos)({
+      first: 10,
+      albumTitle: 'Camera',
+    });
     expect(page.photos).toEqual([
       expect.objectContaining({ filename: '1.png', mimeType: 'image/png' }),
     ]);
@@ -68,7 +73,9 @@ describe('the photo library on Android', () => {
   it('asks nothing more from API 33', async () => {
     setApi(34);
     granted.add(IMAGES);
-    await expect(photoLibrary!.getPhotos!({ first: 10 })).resolves.toMatchObject({
+    await expect(
+      expectPresent(expectPresent(photoLibrary).getPhotos)({ first: 10 }),
+    ).resolves.toMatchObject({
       hasNextPage: false,
     });
     expect(request).not.toHaveBeenCalled();
@@ -76,8 +83,8 @@ describe('the photo library on Android', () => {
 
   it('leaves the library its refusal when reading was never granted', async () => {
     setApi(30);
-    await expect(photoLibrary!.getPhotos!({ first: 10 })).rejects.toThrow(
-      'Missing MEDIA_LIBRARY permissions.',
-    );
+    await expect(
+      expectPresent(expectPresent(photoLibrary).getPhotos)({ first: 10 }),
+    ).rejects.toThrow('Missing MEDIA_LIBRARY permissions.');
   });
 });

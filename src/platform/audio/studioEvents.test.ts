@@ -1,6 +1,8 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { expectPresent } from '@/test/expectPresent';
+
 import { createFakeStudio } from './fake';
 import {
   createStudioStream,
@@ -35,11 +37,12 @@ function androidPayloads(): string[] {
 function iosReasons(): string[] {
   const found = new Set<string>();
   const module = read('ios/AudioStudioModule.swift');
-  for (const m of module.matchAll(/reason = "(\w+)"|"reason": "(\w+)"/g)) found.add(m[1] ?? m[2]!);
+  for (const m of module.matchAll(/reason = "(\w+)"|"reason": "(\w+)"/g))
+    found.add(m[1] ?? expectPresent(m[2]));
   const manager = read('ios/AudioStreamManager.swift');
   const re =
     /"reason": RecordingInterruptionReason\.(\w+)\.rawValue|performPauseAction\(reason: \.(\w+)\)/g;
-  for (const m of manager.matchAll(re)) found.add(m[1] ?? m[2]!);
+  for (const m of manager.matchAll(re)) found.add(m[1] ?? expectPresent(m[2]));
   return [...found].sort();
 }
 
@@ -106,7 +109,10 @@ describe('audio-studio interruption events', () => {
   });
 
   it('maps no reason that neither platform sends', () => {
-    const sent = new Set([...androidPayloads().map((p) => p.split('/')[0]!), ...iosReasons()]);
+    const sent = new Set([
+      ...androidPayloads().map((p) => expectPresent(p.split('/')[0])),
+      ...iosReasons(),
+    ]);
     expect(MAPPED_REASONS.filter((r) => !sent.has(r))).toEqual([]);
   });
 
@@ -130,7 +136,7 @@ describe('the stream follows the library through an interruption', () => {
 
   it('Android: the library paused and resumed itself, so neither is asked again', async () => {
     const lib = studioWithEvents();
-    const stream = createStudioStream(lib.studio, { platform: 'android' })!;
+    const stream = expectPresent(createStudioStream(lib.studio, { platform: 'android' }));
     await stream.init(options);
     await stream.start();
     lib.send('audioFocusLoss', true);
@@ -142,7 +148,7 @@ describe('the stream follows the library through an interruption', () => {
 
   it('iOS: the end leaves the library paused, so the resume starts afresh on an active session', async () => {
     const lib = studioWithEvents('ios');
-    const stream = createStudioStream(lib.studio, { platform: 'ios' })!;
+    const stream = expectPresent(createStudioStream(lib.studio, { platform: 'ios' }));
     await stream.init(options);
     await stream.start();
     lib.send('audioFocusLoss', true);
@@ -155,7 +161,7 @@ describe('the stream follows the library through an interruption', () => {
 
   it('iOS: a resume the library cannot start fails, so the caller hears of it', async () => {
     const lib = studioWithEvents('ios');
-    const stream = createStudioStream(lib.studio, { platform: 'ios' })!;
+    const stream = expectPresent(createStudioStream(lib.studio, { platform: 'ios' }));
     await stream.init(options);
     await stream.start();
     lib.send('audioFocusLoss', true);
@@ -175,7 +181,7 @@ describe('the stream follows the library through an interruption', () => {
     '%s: a start during a call keeps the paused recording and goes on once the call ends',
     async (platform, calls) => {
       const lib = studioWithEvents(platform);
-      const stream = createStudioStream(lib.studio, { platform })!;
+      const stream = expectPresent(createStudioStream(lib.studio, { platform }));
       const chunks: unknown[] = [];
       stream.addAudioDataListener((c) => chunks.push(c));
       await stream.init(options);
@@ -198,7 +204,7 @@ describe('the stream follows the library through an interruption', () => {
 
   it('iOS: a restart at the end of the call that the library refuses reaches the caller, and the next start is fresh', async () => {
     const lib = studioWithEvents('ios');
-    const stream = createStudioStream(lib.studio, { platform: 'ios' })!;
+    const stream = expectPresent(createStudioStream(lib.studio, { platform: 'ios' }));
     const failures: unknown[] = [];
     await stream.init({ ...options, onResumeFailed: (e) => failures.push(e) });
     await stream.start();
@@ -217,7 +223,7 @@ describe('the stream follows the library through an interruption', () => {
 
   it('Android: a pause of our own stays refused during a call, as the library keeps it', async () => {
     const lib = studioWithEvents();
-    const stream = createStudioStream(lib.studio, { platform: 'android' })!;
+    const stream = expectPresent(createStudioStream(lib.studio, { platform: 'android' }));
     await stream.init(options);
     await stream.start();
     stream.pause();
@@ -229,7 +235,7 @@ describe('the stream follows the library through an interruption', () => {
 
   it('a pause of our own asks the library, and the resume undoes it', async () => {
     const lib = studioWithEvents();
-    const stream = createStudioStream(lib.studio, { platform: 'android' })!;
+    const stream = expectPresent(createStudioStream(lib.studio, { platform: 'android' }));
     await stream.init(options);
     await stream.start();
     stream.pause();
@@ -243,10 +249,12 @@ describe('the stream follows the library through an interruption', () => {
   ])('asks for the phone state before a call-following start: %s', async (followCalls, asked) => {
     const lib = studioWithEvents();
     const seen: string[] = [];
-    const stream = createStudioStream(lib.studio, {
-      platform: 'android',
-      beforeCallFollowingStart: async () => void seen.push('ask'),
-    })!;
+    const stream = expectPresent(
+      createStudioStream(lib.studio, {
+        platform: 'android',
+        beforeCallFollowingStart: async () => void seen.push('ask'),
+      }),
+    );
     await stream.init({ ...options, followCalls });
     await stream.start();
     expect(seen).toEqual(asked);

@@ -1,3 +1,5 @@
+import { expectPresent } from '@/test/expectPresent';
+
 import { createFakeStudio } from './fake';
 import { createStudioStream } from './studioStream';
 import type { MicrophoneStreamOptions } from './types';
@@ -14,10 +16,22 @@ const options: MicrophoneStreamOptions = {
   wavFile: false,
 };
 
+// An Android stream whose notice dialog answers `grant`, as the system would then hold it.
+const answeringNotice = (fake: ReturnType<typeof createFakeStudio>, grant: boolean) =>
+  expectPresent(
+    createStudioStream(fake.studio, {
+      platform: 'android',
+      beforeNoticeStart: async () => {
+        if (grant) fake.granted.add(POST_NOTIFICATIONS);
+        return grant;
+      },
+    }),
+  );
+
 describe('microphone stream over audio-studio', () => {
   it('records 16 kHz mono without a file, with the notice, and hands over converted chunks', async () => {
     const fake = createFakeStudio({ delivered: { sampleRate: 32000, channels: 1 } });
-    const stream = createStudioStream(fake.studio, { platform: 'android' })!;
+    const stream = expectPresent(createStudioStream(fake.studio, { platform: 'android' }));
     const chunks: Uint8Array[] = [];
     stream.addAudioDataListener((c) => chunks.push(c as Uint8Array));
     await stream.init({ ...options, notice: { title: '周会', content: '后台持续录音中...' } });
@@ -38,7 +52,7 @@ describe('microphone stream over audio-studio', () => {
     });
     // The device gave 32 kHz: every second sample.
     fake.emit('AudioData', { encoded: b64(10, 11, 20, 21), deltaSize: 8 });
-    expect(Array.from(new Int16Array(chunks[0]!.buffer))).toEqual([10, 20]);
+    expect(Array.from(new Int16Array(expectPresent(chunks[0]).buffer))).toEqual([10, 20]);
     await stream.stop();
     fake.emit('AudioData', { encoded: b64(1, 2), deltaSize: 4 });
     expect(chunks).toHaveLength(1);
@@ -52,7 +66,7 @@ describe('microphone stream over audio-studio', () => {
     "%s: Android's foreground service runs only for a background capture",
     async (_case, extra, service) => {
       const fake = createFakeStudio();
-      const stream = createStudioStream(fake.studio, { platform: 'android' })!;
+      const stream = expectPresent(createStudioStream(fake.studio, { platform: 'android' }));
       await stream.init({ ...options, ...extra });
       await stream.start();
       expect(fake.recording).toBe(true);
@@ -63,7 +77,7 @@ describe('microphone stream over audio-studio', () => {
 
   it('iOS shows no notice of the library', async () => {
     const fake = createFakeStudio({ platform: 'ios' });
-    const stream = createStudioStream(fake.studio, { platform: 'ios' })!;
+    const stream = expectPresent(createStudioStream(fake.studio, { platform: 'ios' }));
     await stream.init({ ...options, notice: { title: '周会', content: '后台持续录音中...' } });
     await stream.start();
     expect(fake.configs[0]).toMatchObject({ showNotification: false });
@@ -77,14 +91,7 @@ describe('microphone stream over audio-studio', () => {
     async (_answer, grant, shown) => {
       const fake = createFakeStudio({ apiLevel: 33, granted: ['android.permission.RECORD_AUDIO'] });
       const refused = jest.fn();
-      const stream = createStudioStream(fake.studio, {
-        platform: 'android',
-        // The dialog's answer, as the system would then hold it.
-        beforeNoticeStart: async () => {
-          if (grant) fake.granted.add(POST_NOTIFICATIONS);
-          return grant;
-        },
-      })!;
+      const stream = answeringNotice(fake, grant);
       await stream.init({ ...options, notice: { title: 't', content: 'c', onRefused: refused } });
       await expect(stream.start()).resolves.toBeUndefined();
       expect(fake.recording).toBe(true);
@@ -101,13 +108,7 @@ describe('microphone stream over audio-studio', () => {
     'Android 13, recording minutes with the notice %s: the foreground service ends with the recording',
     async (_case, studio, grant) => {
       const fake = createFakeStudio({ apiLevel: 33, granted: [RECORD_AUDIO], ...studio });
-      const stream = createStudioStream(fake.studio, {
-        platform: 'android',
-        beforeNoticeStart: async () => {
-          if (grant) fake.granted.add(POST_NOTIFICATIONS);
-          return grant;
-        },
-      })!;
+      const stream = answeringNotice(fake, grant);
       await stream.init({ ...options, notice: { title: 't', content: 'c' }, background: true });
       await stream.start();
       expect(fake.foregroundService).toBe(true);
@@ -119,7 +120,7 @@ describe('microphone stream over audio-studio', () => {
 
   it('a pause keeps the native session: the next start resumes it', async () => {
     const fake = createFakeStudio();
-    const stream = createStudioStream(fake.studio, { platform: 'android' })!;
+    const stream = expectPresent(createStudioStream(fake.studio, { platform: 'android' }));
     await stream.init(options);
     await stream.start();
     stream.pause();
@@ -136,7 +137,7 @@ describe('microphone stream over audio-studio', () => {
 describe('a start that is still pending', () => {
   const setup = async () => {
     const fake = createFakeStudio({ holdStarts: true });
-    const stream = createStudioStream(fake.studio, { platform: 'android' })!;
+    const stream = expectPresent(createStudioStream(fake.studio, { platform: 'android' }));
     const chunks: unknown[] = [];
     stream.addAudioDataListener((c) => chunks.push(c));
     await stream.init(options);

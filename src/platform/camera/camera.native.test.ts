@@ -1,5 +1,7 @@
 import { CodedError } from 'expo-modules-core';
 
+import { expectPresent } from '@/test/expectPresent';
+
 import { camera } from './index';
 
 const mockLaunch = jest.fn();
@@ -22,6 +24,6 @@ describe('the camera over the image picker', () => {
     ],
   ])('a rejection %s gives %j', async (code, message, result) => {
     mockLaunch.mockRejectedValueOnce(new CodedError(code, message));
-    expect(await camera!.takePhoto({ quality: 0.8 })).toEqual(result);
+    expect(await expectPresent(camera).takePhoto({ quality: 0.8 })).toEqual(result);
   });
 });

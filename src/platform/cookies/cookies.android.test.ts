@@ -1,5 +1,7 @@
 import { NativeModules } from 'react-native';
 
+import { expectPresent } from '@/test/expectPresent';
+
 /**
  * RNCookieManagerAndroid as CookieManagerModule.java behaves over Android's cookie manager:
  * set() stores a cookie for the address's host (:67-82, 219-254), clearByName() always refuses
@@ -27,14 +29,15 @@ function androidCookieManager() {
     }),
     setFromResponse: jest.fn(async (url: string, header: string) => {
       const [pair, ...attributes] = header.split(';').map((part) => part.trim());
-      const [name, value] = pair!.split('=');
+      const [name, value] = expectPresent(pair).split('=');
       const expires = attributes.find((a) => a.toLowerCase().startsWith('expires='));
       const domain = attributes.find((a) => a.toLowerCase().startsWith('domain='))?.slice(7);
       if (domain !== undefined && domain !== new URL(url).hostname) return true;
-      if (expires && Date.parse(expires.slice(8)) < Date.now()) jar.delete(key(url, name!));
+      if (expires && Date.parse(expires.slice(8)) < Date.now())
+        jar.delete(key(url, expectPresent(name)));
       else {
-        jar.set(key(url, name!), value ?? '');
-        ends.set(key(url, name!), expires ? Date.parse(expires.slice(8)) : 'session');
+        jar.set(key(url, expectPresent(name)), value ?? '');
+        ends.set(key(url, expectPresent(name)), expires ? Date.parse(expires.slice(8)) : 'session');
       }
       return true;
     }),
@@ -43,7 +46,7 @@ function androidCookieManager() {
       const out: Record<string, { name: string; value: string }> = {};
       for (const [k, value] of jar) {
         const [h, name] = k.split(' ');
-        if (h === host && value) out[name!] = { name: name!, value };
+        if (h === host && value) out[expectPresent(name)] = { name: expectPresent(name), value };
       }
       return out;
     }),

@@ -1,5 +1,7 @@
 import { DeviceEventEmitter, PermissionsAndroid, TurboModuleRegistry } from 'react-native';
 
+import { expectPresent } from '@/test/expectPresent';
+
 import { androidPermissions } from './androidPermissions';
 import { createDownloadNotification, DOWNLOAD_CHANNEL_ID } from './downloadNotification';
 import { createFakeDeviceFiles } from './fake';
@@ -55,7 +57,7 @@ const fileUrl = 'https://files.example.com/conversationService/resource/download
 function setup(apiLevel: number) {
   const device = createFakeDeviceFiles();
   const written: string[] = [];
-  const fs = device.fileSystem!;
+  const fs = expectPresent(device.fileSystem);
   const direct = fs.transfer.bind(fs);
   // The manager writes to `Uri.parse("file://" + path)`, the decoded path; the library then
   // looks for the file by the plain path as given, and reports that (ReactNativeBlobUtilReq.java:
@@ -104,7 +106,7 @@ describe('Android below API level 31: the system download manager', () => {
     });
     await new Promise((r) => setImmediate(r));
     expect(native.fetchBlob).toHaveBeenCalledTimes(1);
-    const [options, , method, url, headers] = native.fetchBlob.mock.calls[0]!;
+    const [options, , method, url, headers] = expectPresent(native.fetchBlob.mock.calls[0]);
     expect(options).toEqual({
       addAndroidDownloads: {
         useDownloadManager: true,
@@ -194,7 +196,7 @@ describe('Android from API level 31: the download-finished notification', () => 
       expect.objectContaining({ name: '文件下载' }),
     );
     expect(scheduler.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
-    const [, content, trigger] = scheduler.scheduleNotificationAsync.mock.calls[0]!;
+    const [, content, trigger] = expectPresent(scheduler.scheduleNotificationAsync.mock.calls[0]);
     expect(content).toMatchObject({
       title: '下载完成',
       body: '周报_20240102_030405.docx',

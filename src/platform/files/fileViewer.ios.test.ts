@@ -5,7 +5,7 @@ import { createIosFileViewer } from './expoFileViewer';
 
 // React Native's share sheet (RCTActionSheetManager.mm:236-300): it puts the file address into
 // the sheet as it is and calls back on success when the sheet is dismissed.
-const mockSheets: string[] = [];
+const mockSheets: (string | undefined)[] = [];
 jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () => ({
   __esModule: true,
   default: {
@@ -14,7 +14,7 @@ jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () =
       _failure: (error: Error) => void,
       success: (completed: boolean, activityType: string | null) => void,
     ) => {
-      mockSheets.push(options.url!);
+      mockSheets.push(options.url);
       success(false, null);
     },
   },

@@ -1,3 +1,5 @@
+import { expectPresent } from '@/test/expectPresent';
+
 import {
   createDeviceStore,
   joinSecrets,
@@ -38,14 +40,17 @@ describe('device store', () => {
     const { plain, secrets, kv, secure } = fakes();
     const store = createDeviceStore(kv, secure);
     await store.setItem('userInfo', JSON.stringify(user));
-    expect(JSON.parse(plain.get('userInfo')!)).toEqual({ userId: 'u1', userName: 'Li' });
-    expect(JSON.parse(secrets.get('userInfo.secrets')!)).toEqual({
+    expect(JSON.parse(expectPresent(plain.get('userInfo')))).toEqual({
+      userId: 'u1',
+      userName: 'Li',
+    });
+    expect(JSON.parse(expectPresent(secrets.get('userInfo.secrets')))).toEqual({
       sessionId: 's1',
       token: 't1',
       ssoToken: 'o1',
       refreshToken: 'r1',
     });
-    expect(JSON.parse((await store.getItem('userInfo'))!)).toEqual(user);
+    expect(JSON.parse(expectPresent(await store.getItem('userInfo')))).toEqual(user);
   });
 
   it('leaves other keys whole and removes both halves of userInfo', async () => {
@@ -66,7 +71,7 @@ describe('device store', () => {
     void store.setItem('userInfo', JSON.stringify({ ...user, token: 'old' }));
     void store.setItem('userInfo', JSON.stringify(user));
     void store.removeItem('other');
-    expect(JSON.parse((await store.getItem('userInfo'))!).token).toBe('t1');
+    expect(JSON.parse(expectPresent(await store.getItem('userInfo'))).token).toBe('t1');
   });
 
   it('drops stale secrets when a record without credentials replaces one with them', async () => {

@@ -1,3 +1,5 @@
+import { expectPresent } from '@/test/expectPresent';
+
 import { backToTopLayer } from './modalLayers.web';
 
 // A fake of react-native-web's Modal as drawn into the page, after
@@ -80,7 +82,7 @@ describe('the back action handed to a Modal', () => {
     const sheet = document.createElement('div');
     sheet.setAttribute('aria-modal', 'true');
     sheet.addEventListener('keydown', (event) => keys.push(event.key));
-    document.getElementById('root')!.append(sheet);
+    expectPresent(document.getElementById('root')).append(sheet);
     backToTopLayer();
     expect(keys).toEqual(['Escape']);
     for (let frame = 0; frame < 5; frame += 1) nextFrame();

@@ -1,3 +1,5 @@
+import { expectPresent } from '@/test/expectPresent';
+
 import * as stack from './routeStack';
 
 const events: Array<[string, unknown]> = [];
@@ -82,8 +84,8 @@ describe('web route stack', () => {
     stack.navigate('A');
     stack.navigate('A');
     const [, first, second] = stack.getNavigationState().routes;
-    expect(first!.key).toBe('A-42');
-    expect(second!.key).toBe(first!.key);
+    expect(expectPresent(first).key).toBe('A-42');
+    expect(expectPresent(second).key).toBe(expectPresent(first).key);
     jest.restoreAllMocks();
   });
 });

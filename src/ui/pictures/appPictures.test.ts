@@ -1,12 +1,14 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { expectPresent } from '@/test/expectPresent';
+
 // The table names its pictures by literal requires (Metro needs them so); read them from the
 // source to check every key against its file.
 const source = readFileSync(join(__dirname, 'appPictures.ts'), 'utf8');
 const entries = [
   ...source.matchAll(/export const (\w+)_image = require<AppPicture>\('([^']+)'\)/g),
-].map(([, key, path]) => ({ key: key!, path: path! }));
+].map(([, key, path]) => ({ key: expectPresent(key), path: expectPresent(path) }));
 const ASSETS = '../../assets/';
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
 

@@ -5,6 +5,7 @@ import { FileDownloadManager } from '@/core/download';
 import { delStorage, setStorage } from '@/core/storage';
 import { logger } from '@/platform/log';
 import { followLink, showPage } from '@/platform/webview/testing/phonePage';
+import { expectPresent } from '@/test/expectPresent';
 
 import WebViewPage from './WebViewPage';
 
@@ -188,7 +189,7 @@ describe('WebViewPage', () => {
       // view measures itself (SafeAreaView.kt:113-133): at the top of the modal's edge-to-edge
       // window its top inset is the status bar's height (SafeAreaUtils.kt:12-25, 64-79).
       const statusBar = StatusBar.currentHeight ?? 0;
-      const safeTop = safeArea!.props.edges.top === 'off' ? 0 : statusBar;
+      const safeTop = expectPresent(safeArea).props.edges.top === 'off' ? 0 : statusBar;
       expect(statusBar).toBeGreaterThan(0);
       expect(safeTop + StyleSheet.flatten(header.props.style).paddingTop).toBe(statusBar + 10);
     },

@@ -87,7 +87,7 @@ describe('AppHandler over the vendor socket', () => {
       wavFile: false,
     });
     // A held button's capture keeps no background service or wake lock.
-    expect(stream.initOptions[0]!.background).toBeUndefined();
+    expect(expectPresent(stream.initOptions[0]).background).toBeUndefined();
 
     stream.emit(audio(5000));
     await server.waitFor(() => server.frames.length >= 2);
@@ -102,7 +102,7 @@ describe('AppHandler over the vendor socket', () => {
     // One full frame; the remaining 904 bytes are discarded at the stop.
     const audioFrames = frames.filter((f) => f.data.status === 1);
     expect(audioFrames).toHaveLength(1);
-    expect(Buffer.from(audioFrames[0]!.data.audio, 'base64')).toHaveLength(4096);
+    expect(Buffer.from(expectPresent(audioFrames[0]).data.audio, 'base64')).toHaveLength(4096);
     expect(expectPresent(frames.at(-1)).data).toEqual({
       status: 2,
       format: 'audio/L16;rate=16000',
@@ -117,7 +117,7 @@ describe('AppHandler over the vendor socket', () => {
   it('signs the address with the date and host', async () => {
     const { handler } = makeHandler();
     await handler.initConnect(true);
-    const url = new URL(urls[0]!);
+    const url = new URL(expectPresent(urls[0]));
     expect(url.protocol).toBe('wss:');
     expect(url.pathname).toBe('/v2/iat');
     expect(url.searchParams.get('date')).toBe('Fri, 01 Jan 2027 10:00:00 GMT');
@@ -438,15 +438,17 @@ describe('a start that is still pending or a stop that is still ending', () => {
     await handler.initConnect(true);
     await handler.startRecording();
     const stopping = handler.stopRecording();
-    await server.waitFor(() => server.sessions[0]!.frames.some((f) => status(f) === 2));
+    await server.waitFor(() =>
+      expectPresent(server.sessions[0]).frames.some((f) => status(f) === 2),
+    );
     await handler.startRecording();
     stream.emit(audio(4096));
     await server.waitFor(() => (server.sessions[1]?.frames.length ?? 0) >= 2);
     await stopping;
-    await server.waitFor(() => server.sessions[0]!.closed);
-    expect(server.sessions[0]!.frames.map(status).at(-1)).toBe(2);
-    expect(server.sessions[1]!.frames.map(status)).toEqual([0, 1]);
-    expect(server.sessions[1]!.closed).toBe(false);
+    await server.waitFor(() => expectPresent(server.sessions[0]).closed);
+    expect(expectPresent(server.sessions[0]).frames.map(status).at(-1)).toBe(2);
+    expect(expectPresent(server.sessions[1]).frames.map(status)).toEqual([0, 1]);
+    expect(expectPresent(server.sessions[1]).closed).toBe(false);
     expect(handler.isRecording).toBe(true);
     expect(events.at(-1)).toBe('recording');
     await handler.stopRecording();

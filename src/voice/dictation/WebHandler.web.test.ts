@@ -122,9 +122,9 @@ describe('WebHandler with the vendor socket', () => {
     const ctx = makeHandler();
     const start = ctx.handler.startRecording();
     await tick();
-    FakeSocket.all[0]!.open();
+    expectPresent(FakeSocket.all[0]).open();
     await start;
-    return { ...ctx, socket: FakeSocket.all[0]! };
+    return { ...ctx, socket: expectPresent(FakeSocket.all[0]) };
   }
 
   it('captures 16 kHz mono, sends 4096-byte frames, and stops with the end frame 500 ms before closing', async () => {
@@ -142,8 +142,8 @@ describe('WebHandler with the vendor socket', () => {
     jest.useFakeTimers();
     try {
       const stop = handler.stopRecording();
-      expect(expectPresent(socket.json().at(-1)).data!.status).toBe(2);
-      expect(tracks[0]!.stopped).toBe(true);
+      expect(expectPresent(expectPresent(socket.json().at(-1)).data).status).toBe(2);
+      expect(expectPresent(tracks[0]).stopped).toBe(true);
       expect(socket.closedWith).toBeNull();
       await jest.advanceTimersByTimeAsync(500);
       await stop;
@@ -158,10 +158,10 @@ describe('WebHandler with the vendor socket', () => {
     const { handler, events, socket, onRecognized } = await recording();
     const stop = handler.stopRecording();
     const endAt = socket.sent.length;
-    expect(expectPresent(socket.json().at(-1)).data!.status).toBe(2);
+    expect(expectPresent(expectPresent(socket.json().at(-1)).data).status).toBe(2);
     const restart = handler.startRecording();
     await tick();
-    const next = FakeSocket.all[1]!;
+    const next = expectPresent(FakeSocket.all[1]);
     expect(next).toBeDefined();
     next.open();
     await restart;
@@ -197,7 +197,7 @@ describe('WebHandler with the vendor socket', () => {
       socket.drop(1006);
       producer.emit(new Uint8Array(8192));
       await jest.advanceTimersByTimeAsync(2000);
-      const next = FakeSocket.all[1]!;
+      const next = expectPresent(FakeSocket.all[1]);
       expect(next).toBeDefined();
       next.open();
       await jest.advanceTimersByTimeAsync(0);
@@ -220,19 +220,19 @@ describe('WebHandler with the vendor socket', () => {
       () => outcome('failed'),
     );
     await tick();
-    const first = FakeSocket.all[0]!;
+    const first = expectPresent(FakeSocket.all[0]);
     await handler.stopRecording();
     await tick();
     expect(outcome).toHaveBeenCalledWith('done');
     expect(first.closedWith).toBe(1000);
     // Nothing is wanted any more: no fallback to the browser recogniser either.
-    expect(FakeRecognizer.last!.started).toBe(0);
+    expect(expectPresent(FakeRecognizer.last).started).toBe(0);
     expect(events).not.toContain('recording');
 
     const again = handler.startRecording();
     await tick();
     expect(FakeSocket.all).toHaveLength(2);
-    FakeSocket.all[1]!.open();
+    expectPresent(FakeSocket.all[1]).open();
     await again;
     expect(handler.isRecording).toBe(true);
     expect(events.at(-1)).toBe('recording');
@@ -246,7 +246,7 @@ describe('WebHandler with the vendor socket', () => {
     );
     const start = handler.startRecording();
     await tick();
-    FakeSocket.all[0]!.open();
+    expectPresent(FakeSocket.all[0]).open();
     await tick();
     await handler.stopRecording();
     grant({ getTracks: () => [track] } as unknown as MediaStream);
@@ -254,7 +254,7 @@ describe('WebHandler with the vendor socket', () => {
     expect(track.stopped).toBe(true);
     expect(handler.isRecording).toBe(false);
     expect(events).not.toContain('recording');
-    expect(FakeSocket.all[0]!.closedWith).toBe(1000);
+    expect(expectPresent(FakeSocket.all[0]).closedWith).toBe(1000);
   });
 
   it('sends the heartbeat every 30 s only while the socket is open', async () => {
@@ -263,7 +263,7 @@ describe('WebHandler with the vendor socket', () => {
       const { handler } = makeHandler();
       const start = handler.startRecording();
       await jest.advanceTimersByTimeAsync(0);
-      const socket = FakeSocket.all[0]!;
+      const socket = expectPresent(FakeSocket.all[0]);
       socket.open();
       await start;
       const beats = () => socket.sent.filter((s) => s === '{}').length;
@@ -288,7 +288,7 @@ describe('WebHandler with the vendor socket', () => {
       }),
     );
     await handler.startRecording();
-    expect(FakeRecognizer.last!.started).toBe(1);
+    expect(expectPresent(FakeRecognizer.last).started).toBe(1);
     expect(events).toContain('recording');
     expect(handler.isRecording).toBe(true);
   });
@@ -300,7 +300,7 @@ describe('WebHandler with the browser recogniser', () => {
     const { handler, onRecognized } = makeHandler();
     await handler.startRecording();
     expect(FakeSocket.all).toHaveLength(0);
-    const recognizer = FakeRecognizer.last!;
+    const recognizer = expectPresent(FakeRecognizer.last);
     expect(recognizer).toMatchObject({
       continuous: true,
       interimResults: true,
@@ -311,7 +311,7 @@ describe('WebHandler with the browser recogniser', () => {
       resultIndex: 0,
       results: [result(true, '今天'), result(false, '天'), result(true, '下雨')],
     };
-    recognizer.onresult!(event);
+    expectPresent(recognizer.onresult)(event);
     expect(onRecognized).toHaveBeenCalledTimes(1);
     expect(onRecognized).toHaveBeenCalledWith('今天下雨');
   });

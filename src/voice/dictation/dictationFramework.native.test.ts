@@ -97,7 +97,11 @@ describe('requestMicrophonePermission', () => {
     expect(alerts.map((a) => a.title)).toEqual(Platform.OS === 'ios' ? titles : []);
     if (Platform.OS === 'ios' && status === 'blocked') {
       expect(permission.requests).toBe(0);
-      expectPresent(alerts[0]!.buttons!.find((b) => b.text === '去设置')).onPress!();
+      expectPresent(
+        expectPresent(
+          expectPresent(expectPresent(alerts[0]).buttons).find((b) => b.text === '去设置'),
+        ).onPress,
+      )();
       expect(permission.settingsOpened).toBe(1);
     }
   });

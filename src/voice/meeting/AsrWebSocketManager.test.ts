@@ -1,3 +1,5 @@
+import { expectPresent } from '@/test/expectPresent';
+
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import {
   AsrWebSocketManager,
@@ -122,7 +124,7 @@ beforeEach(() => {
 });
 afterEach(() => manager?.close());
 
-const client = (i = 0) => server.meetings.clients()[i]!;
+const client = (i = 0) => expectPresent(server.meetings.clients()[i]);
 const openAndRecording = async () => {
   await manager.connect();
   await until(() => manager.isRecordingAudio() && !!manager.serverOptions.meetingNumber);

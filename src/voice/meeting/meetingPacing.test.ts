@@ -2,6 +2,7 @@ import type { AudioInterruption } from '@/platform/audio';
 import { createFakeMicrophoneStream, type FakeMicrophoneStream } from '@/platform/audio/fake';
 import { createFakeBackgroundRecording } from '@/platform/backgroundRecording/fake';
 import { createFakeBackgroundTimers } from '@/platform/backgroundTimer/fake';
+import { expectPresent } from '@/test/expectPresent';
 
 import { AsrWebSocketManager, WebSocketStatus } from './AsrWebSocketManager';
 import type { MeetingDeps } from './meetingDeps.types';
@@ -171,7 +172,7 @@ describe('stopping', () => {
     const { manager, ws } = openManager();
     await manager.startRecording();
     manager.serverOptions = { meetingNumber: 'M1' };
-    streams[0]!.emit(bytes(5000));
+    expectPresent(streams[0]).emit(bytes(5000));
     expect(ws.sent).toEqual([4096]);
     calls.length = 0;
     ws.send = (data) => {
@@ -210,19 +211,19 @@ describe('a pause while the capture starts', () => {
     const started = manager.startRecording();
     await flushPromises();
     const paused = manager.stopRecording();
-    await streams[0]!.landStart();
+    await expectPresent(streams[0]).landStart();
     await Promise.all([started, paused]);
     expect([manager.isRecording, manager.shouldContinue]).toEqual([false, false]);
-    expect(streams[0]!.running).toBe(false);
+    expect(expectPresent(streams[0]).running).toBe(false);
     expect(bridge.calls.filter(([c]) => c === 'startBackgroundRecording')).toEqual([]);
 
     const resumed = manager.startRecording();
     await flushPromises();
-    await streams[1]!.landStart();
+    await expectPresent(streams[1]).landStart();
     await resumed;
     expect(manager.isRecording).toBe(true);
-    expect(streams[1]!.running).toBe(true);
-    streams[1]!.emit(bytes(4096));
+    expect(expectPresent(streams[1]).running).toBe(true);
+    expectPresent(streams[1]).emit(bytes(4096));
     expect(ws.sent).toEqual([4096]);
   });
 });
@@ -231,7 +232,7 @@ describe('interruptions', () => {
   it('pauses the capture and resumes 500 ms after the interruption ends', async () => {
     const { manager, ws } = openManager('android');
     await manager.startRecording();
-    const stream = streams[0]!;
+    const stream = expectPresent(streams[0]);
     interrupt({ kind: 'began' });
     await flushPromises();
     expect(manager.isPausedByInterruption).toBe(true);
@@ -262,7 +263,7 @@ describe('interruptions', () => {
     await flushPromises();
     // The microphone is gone for good: every start from now on fails, the fresh one too.
     const refuse = () => Promise.reject(new Error('session not active'));
-    streams[0]!.start = refuse;
+    expectPresent(streams[0]).start = refuse;
     deps.openMicrophoneStream = () => {
       const stream = createFakeMicrophoneStream();
       stream.start = refuse;
@@ -281,8 +282,8 @@ describe('interruptions', () => {
     await manager.startRecording();
     const failed = jest.fn();
     manager.addEventListener('resumeFailed', failed);
-    const stream = streams[0]!;
-    stream.initOptions[0]!.onResumeFailed?.(new Error('session not active'));
+    const stream = expectPresent(streams[0]);
+    expectPresent(stream.initOptions[0]).onResumeFailed?.(new Error('session not active'));
     await stream.stop();
     expect(failed).toHaveBeenCalledWith(expect.objectContaining({ message: 'session not active' }));
     await manager.startRecording();
@@ -302,7 +303,7 @@ describe('interruptions', () => {
     jest.advanceTimersByTime(500);
     await flushPromises();
     expect(manager.isPausedByInterruption).toBe(false);
-    expect(streams[0]!.running).toBe(true);
+    expect(expectPresent(streams[0]).running).toBe(true);
   });
 
   it('on iOS follows the audio session: began pauses, ended with shouldResume resumes', async () => {
@@ -333,7 +334,7 @@ describe('audio source', () => {
     const { manager } = openManager('android');
     manager.init({ headers: { title: '%E5%91%A8%E4%BC%9A' } });
     await manager.startRecording();
-    expect(streams[0]!.initOptions[0]).toMatchObject({
+    expect(expectPresent(streams[0]).initOptions[0]).toMatchObject({
       sampleRate: 16000,
       channels: 1,
       bitsPerSample: 16,

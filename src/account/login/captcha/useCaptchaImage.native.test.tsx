@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { expectPresent } from '@/test/expectPresent';
+
 import { getCaptcha } from '../external';
 import { blobToImageUrl, revokeImageUrl } from './blobToImageUrl';
 import { useCaptchaImage } from './useCaptchaImage';
@@ -29,12 +31,12 @@ describe('useCaptchaImage', () => {
     });
     // The newer reply comes first, the older one late.
     await act(async () => {
-      replies[1]!(new Blob(['new']));
+      expectPresent(replies[1])(new Blob(['new']));
       await second;
     });
     expect(result.current.imageUrl).toBe('blob:1');
     await act(async () => {
-      replies[0]!(new Blob(['old']));
+      expectPresent(replies[0])(new Blob(['old']));
       await first;
     });
     expect(result.current.imageUrl).toBe('blob:1');

@@ -5,6 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import { TurboModuleRegistry } from 'react-native';
 
 import { StoreProvider } from '@/core/store';
+import { expectPresent } from '@/test/expectPresent';
 import { recordingStore } from '@/test/recordingStore';
 
 // Android tests that run the web view library's own script (the test file calls
@@ -42,7 +43,7 @@ export function nativeEventProp(eventClass: string): unknown {
   const event = /EVENT_NAME = "(\w+)"/.exec(source)?.[1];
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- read after the stand-in is set
   const { __INTERNAL_VIEW_CONFIG } = require('react-native-webview/lib/RNCWebViewNativeComponent');
-  return __INTERNAL_VIEW_CONFIG.directEventTypes[event!];
+  return __INTERNAL_VIEW_CONFIG.directEventTypes[expectPresent(event)];
 }
 
 /** The bridge page in the library's web view, for a signed-in user; returns the native view. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { ChatMessage } from '@/models/messages';
+import { expectPresent } from '@/test/expectPresent';
 
 import { NativeChartView } from './chart/NativeChartView';
 import { ChatBI } from './ChatBI';
@@ -113,7 +114,7 @@ describe('result table', () => {
     expect(bodyColumn('month')).toEqual(['a', 'b', 'c']);
     fireEvent.press(screen.getByTestId('bi.table.header.sales'));
     expect(bodyColumn('sales')).toEqual(['1', '2', '3']);
-    expect(set.resultData!.map((r) => r.month)).toEqual(['b', 'c', 'a']);
+    expect(expectPresent(set.resultData).map((r) => r.month)).toEqual(['b', 'c', 'a']);
   });
 
   it('stays on page 3 when sorting there', () => {
@@ -202,7 +203,7 @@ describe('charts on phones', () => {
       view.props.onLoadEnd();
     });
     expect(postedMessages.length).toBe(before + 1);
-    const sent = JSON.parse(postedMessages[postedMessages.length - 1]!);
+    const sent = JSON.parse(expectPresent(postedMessages[postedMessages.length - 1]));
     expect(sent.type).toBe('updateChart');
     const option = JSON.parse(sent.option);
     expect(option.series[0]).toMatchObject({ type: 'line', name: 'sales' });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { StoreProvider } from '@/core/store';
 import { chatEvents } from '@/models/chatEvents';
+import { expectPresent } from '@/test/expectPresent';
 import { recordingStore } from '@/test/recordingStore';
 
 import { SessionContext, SessionProvider, useGlobal } from './sessionContext';
@@ -50,8 +51,8 @@ describe('session context', () => {
     const { result } = renderHook(() => useGlobal(), { wrapper });
     expect(result.current).toMatchObject({ sessionId: 's1', agentId: 3, EventEmitter: chatEvents });
 
-    act(() => result.current.setAgentId!(9));
-    act(() => result.current.setSessionId!('s2'));
+    act(() => expectPresent(result.current.setAgentId)(9));
+    act(() => expectPresent(result.current.setSessionId)('s2'));
     expect(recording.ofType('employees/save')[0]?.payload).toEqual({
       curAgent: { agentId: 9, agentType: '010' },
       curAgentType: '010',

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { customToast } from '@/core/toast';
 import { IFormStatus, type MessagePartContent } from '@/models/messages';
 import { executePluginMachine } from '@/models/services/chatFormService';
+import { expectPresent } from '@/test/expectPresent';
 import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { FormComp } from './FormComp';
@@ -133,7 +134,7 @@ describe('FormComp', () => {
     const { update, view } = show(content());
     fill();
     await submit();
-    const finished = update.mock.calls.at(-1)![0] as MessagePartContent;
+    const finished = expectPresent(update.mock.calls.at(-1))[0] as MessagePartContent;
     view.unmount();
     show(finished);
     expect(screen.getByTestId('form.field.name').props.value).toBe('张三');

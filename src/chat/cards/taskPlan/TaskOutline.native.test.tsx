@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { chatEvents } from '@/models/chatEvents';
 import { IFormStatus, type ChatMessage, type MessagePartContent } from '@/models/messages';
 import { validateTask } from '@/models/services/chatFormService';
+import { expectPresent } from '@/test/expectPresent';
 
 import { TaskOutline } from './TaskOutline';
 import type { TaskPlan, TaskPlanSection } from './types';
@@ -145,7 +146,7 @@ describe('TaskOutline display', () => {
           substance: plan({
             steps: [
               null,
-              { ...collect, sub_steps: [null, ...collect.sub_steps!] },
+              { ...collect, sub_steps: [null, ...expectPresent(collect.sub_steps)] },
               write,
             ] as TaskPlanSection[],
           }),
@@ -263,7 +264,9 @@ describe('Manual modify', () => {
 
   it('shows Save at once for steps that arrive changed', () => {
     const changed = plan();
-    changed.steps![0]!.sub_steps![0]!.updateTag = true;
+    expectPresent(
+      expectPresent(expectPresent(expectPresent(changed.steps)[0]).sub_steps)[0],
+    ).updateTag = true;
     render(<Harness initial={{ substance: changed }} />);
     enterEditMode();
     expect(screen.getByTestId('taskOutline.save')).toBeTruthy();

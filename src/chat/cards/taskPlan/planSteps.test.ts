@@ -1,3 +1,5 @@
+import { expectPresent } from '@/test/expectPresent';
+
 import { getFileIcon } from './getFileIcon';
 import {
   addStep,
@@ -127,14 +129,14 @@ describe('editing steps', () => {
 
   it('leaves other steps alone when the deleted step has no name', () => {
     const plan = sections();
-    plan[0]!.sub_steps![0] = step('', { output_path: 's1.txt' });
+    expectPresent(expectPresent(plan[0]).sub_steps)[0] = step('', { output_path: 's1.txt' });
     const next = deleteStep(plan, { sectionIndex: 0, stepIndex: 0 });
     expect(next[1]?.sub_steps?.[0]?.input_files).toEqual(['s1.txt', 'in.pdf']);
   });
 
   it('renames an output in every step, earlier ones included', () => {
     const plan = sections();
-    plan[0]!.sub_steps![0]!.input_files = ['s3.txt'];
+    expectPresent(expectPresent(expectPresent(plan[0]).sub_steps)[0]).input_files = ['s3.txt'];
     const next = changeStep(
       plan,
       { sectionIndex: 1, stepIndex: 0 },

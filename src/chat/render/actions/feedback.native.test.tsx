@@ -250,7 +250,7 @@ describe('FeedbackPanel', () => {
     const screenY = Dimensions.get('screen').height - 348;
     const android = Platform.OS === 'android';
     act(() =>
-      shown!({
+      expectPresent(shown)({
         endCoordinates: { screenX: 0, width: 411, screenY, height: android ? 300 : 348 },
         duration: android ? 0 : 250,
         easing: 'keyboard',

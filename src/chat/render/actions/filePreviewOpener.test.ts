@@ -1,5 +1,6 @@
 import { createFakeDeviceFiles, type FakeDeviceFilesOptions } from '@/platform/files/fake';
 import { phonePath } from '@/platform/files/testing/phonePath';
+import { expectPresent } from '@/test/expectPresent';
 
 import { createFilePreviewOpener } from './filePreviewOpener';
 import { previewCacheName, previewExtension, previewMimeType } from './previewFileNames';
@@ -79,14 +80,18 @@ describe('openFilePreview on phones', () => {
       url: 'https://srv.example/conversationService/resource/download?fileId=f-1',
       headers: { 'Orvane-Token': 'tok', 'SSO-TOKEN': 'sso' },
     });
-    expect(files.transfers[0]!.target).toMatch(/^file:\/\/\/cache\/preview-\d+\.pdf$/);
+    expect(expectPresent(files.transfers[0]).target).toMatch(
+      /^file:\/\/\/cache\/preview-\d+\.pdf$/,
+    );
     const opened = files.callsOf('open');
-    expect(phonePath(String(opened[0]![0]))).toMatch(/^\/docs\/Q3 Report-[0-9a-f]{10}\.pdf$/);
-    expect(opened[0]![1]).toBe('application/pdf');
+    expect(phonePath(String(expectPresent(opened[0])[0]))).toMatch(
+      /^\/docs\/Q3 Report-[0-9a-f]{10}\.pdf$/,
+    );
+    expect(expectPresent(opened[0])[1]).toBe('application/pdf');
 
     await open('f-1', 'Q3 Report.PDF');
     expect(files.transfers).toHaveLength(1);
-    expect(files.callsOf('open')[1]![0]).toBe(opened[0]![0]);
+    expect(expectPresent(files.callsOf('open')[1])[0]).toBe(expectPresent(opened[0])[0]);
   });
 
   // The fake keeps each file by the path the phone reads from its address.
@@ -97,7 +102,9 @@ describe('openFilePreview on phones', () => {
   ])('keeps %j in the documents folder under its cache name', async (name, kept) => {
     const { open, files } = setup();
     await open('f-1', name);
-    expect(phonePath(files.transfers[0]!.target)).toMatch(/^\/cache\/preview-\d+\.[^/]+$/);
+    expect(phonePath(expectPresent(files.transfers[0]).target)).toMatch(
+      /^\/cache\/preview-\d+\.[^/]+$/,
+    );
     expect([...files.files.keys()]).toEqual([expect.stringMatching(kept)]);
   });
 
@@ -131,7 +138,7 @@ describe('openFilePreview on phones', () => {
   it('encodes the id, so it can only name a file', async () => {
     const { open, files } = setup();
     await open('1&fileId=2/../x', 'a.txt');
-    expect(files.transfers[0]!.url).toBe(
+    expect(expectPresent(files.transfers[0]).url).toBe(
       'https://srv.example/conversationService/resource/download?fileId=1%26fileId%3D2%2F..%2Fx',
     );
   });

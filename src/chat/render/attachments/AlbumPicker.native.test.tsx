@@ -8,6 +8,7 @@ import {
   type FakeAlbum,
   type FakePhotoLibraryOptions,
 } from '@/platform/album/fake';
+import { expectPresent } from '@/test/expectPresent';
 
 import AlbumPicker, { type AlbumPickerProps } from './AlbumPicker';
 
@@ -119,7 +120,7 @@ describe('AlbumPicker', () => {
     openDropDown();
     fireEvent.press(screen.getByTestId('albumPicker.album.所有照片'));
     await act(async () => {});
-    expect(library.queries[library.queries.length - 1]!.albumTitle).toBeUndefined();
+    expect(expectPresent(library.queries[library.queries.length - 1]).albumTitle).toBeUndefined();
   });
 
   it('hands back the tapped photo, then closes', async () => {

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { customToast } from '@/core/toast';
+import { expectPresent } from '@/test/expectPresent';
 
 import { tapWith } from './uploadTileHarness';
 const CAMERA = 'android.permission.CAMERA';
@@ -40,7 +41,10 @@ describe('Android permissions of the attachment tiles', () => {
       expect(device.permissions.androidRequests[0]?.permission).toBe(permission);
       expect(device.permissions.alerts).toHaveLength(1);
       expect(device.permissions.alerts[0]).toMatchObject({ title, message });
-      expect(device.permissions.alerts[0]!.buttons.map((b) => b.text)).toEqual(['取消', '去设置']);
+      expect(expectPresent(device.permissions.alerts[0]).buttons.map((b) => b.text)).toEqual([
+        '取消',
+        '去设置',
+      ]);
       device.permissions.pressAlertButton('取消');
       expect(device.permissions.settingsOpened).toBe(0);
       device.permissions.pressAlertButton('去设置');

@@ -10,6 +10,7 @@ import { createFakeCamera } from '@/platform/camera/fake';
 import { createFakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { phoneUploadReads } from '@/platform/files/testing/uploadReads';
 import { createFakePermissions } from '@/platform/permissions/fake';
+import { expectPresent } from '@/test/expectPresent';
 
 import { storeWithUpload, UploadHost } from './testing';
 import type { FileCardItem, FileUploadSettings } from './types';
@@ -80,7 +81,7 @@ const tap = async (tile: 'camera' | 'gallery' | 'file') => {
   fireEvent.press(screen.getByTestId(`fileUpload.${tile}`));
   await act(async () => {});
 };
-const formOf = (i = 0) => api.requests(UPLOAD_PATH)[i]!;
+const formOf = (i = 0) => expectPresent(api.requests(UPLOAD_PATH)[i]);
 
 /** Holds the server's replies to a path until the test lets each one through. */
 function holdReplies(path: string) {
@@ -93,7 +94,7 @@ function holdReplies(path: string) {
   };
   return {
     held,
-    release: (i: number) => held[i]!(),
+    release: (i: number) => expectPresent(held[i])(),
     restore: () => {
       held.forEach((go) => go());
       http.defaults.adapter = send;

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { ChatMessage } from '@/models/messages';
 import { createRecordStore } from '@/models/stream';
+import { expectPresent } from '@/test/expectPresent';
 
 import MessageList from './MessageList';
 import { onRoute, renderWithStore, saveModel } from './testing/renderList';
@@ -73,7 +74,7 @@ describe('a list that reads a record store', () => {
     ['appended', (list: ChatMessage[]) => [...list, rec('q2', '新问题')], 'q2', '新问题'],
     [
       'replaced by a new object',
-      (list: ChatMessage[]) => [list[0]!, rec('a1', '新回答')],
+      (list: ChatMessage[]) => [expectPresent(list[0]), rec('a1', '新回答')],
       'a1',
       '新回答',
     ],

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { ChatMessage } from '@/models/messages';
+import { expectPresent } from '@/test/expectPresent';
 
 import { OPENING_WINDOW, useRowWindow, WINDOW_STEP } from './useRowWindow';
 
@@ -48,10 +49,10 @@ describe('useRowWindow', () => {
   it('keeps its first row through records added at the end and a page put in front', () => {
     const rows = records(100, 1100);
     const { result, rerender } = windowOver(rows);
-    const first = result.current.shown[0]!.msgId;
+    const first = expectPresent(result.current.shown[0]).msgId;
     const grown = [...records(0, 100), ...rows, ...records(0, 2, 'new')];
     rerender({ list: grown });
-    expect(result.current.shown[0]!.msgId).toBe(first);
+    expect(expectPresent(result.current.shown[0]).msgId).toBe(first);
     expect(result.current.held).toBe(100 + 1000 - OPENING_WINDOW);
     expect(ids(result.current.shown).slice(-2)).toEqual(['new0', 'new1']);
   });
@@ -59,7 +60,7 @@ describe('useRowWindow', () => {
   it('gives every row once its first given row is gone, and opens anew after an empty list', () => {
     const rows = records(0, 1000);
     const { result, rerender } = windowOver(rows);
-    const first = result.current.shown[0]!;
+    const first = expectPresent(result.current.shown[0]);
     rerender({ list: rows.filter((row) => row !== first) });
     expect(result.current.held).toBe(0);
     expect(result.current.shown).toHaveLength(999);
@@ -77,7 +78,7 @@ describe('useRowWindow', () => {
     act(() => {
       expect(result.current.showRow('m300')).toBe(true);
     });
-    expect(result.current.shown[0]!.msgId).toBe('m300');
+    expect(expectPresent(result.current.shown[0]).msgId).toBe('m300');
     expect(result.current.held).toBe(300);
   });
 });

@@ -7,6 +7,7 @@ import { chatEvents } from '@/models/chatEvents';
 import type { ChatMessage } from '@/models/messages';
 import { delMessage, likeOrDislike } from '@/models/services/messageService';
 import { store } from '@/models/store';
+import { expectPresent } from '@/test/expectPresent';
 import { freshAppStore } from '@/test/freshAppStore';
 
 import { copyText } from './copyText';
@@ -112,8 +113,13 @@ describe('markdown drawing', () => {
     const date = screen.getByText('2024-01-31');
     expect(flat(date)).toMatchObject({ textAlign: 'right', fontSize: 13 });
     expect(flat(screen.getByText('苹果'))).toMatchObject({ textAlign: 'left' });
-    expect(flat(date.parent!.parent!)).toMatchObject({ width: 113, minWidth: 113 });
-    expect(flat(screen.getByText('苹果').parent!.parent!)).toMatchObject({ width: 80 });
+    expect(flat(expectPresent(expectPresent(date.parent).parent))).toMatchObject({
+      width: 113,
+      minWidth: 113,
+    });
+    expect(
+      flat(expectPresent(expectPresent(screen.getByText('苹果').parent).parent)),
+    ).toMatchObject({ width: 80 });
     expect(screen.getAllByTestId('markdown.table.row')).toHaveLength(2);
   });
 });
@@ -162,7 +168,9 @@ describe('long-press menu', () => {
         (n.props.accessibilityActions as { name: string }[]).some((a) => a.name === 'longpress'),
     );
     expect(offering).toHaveLength(1);
-    fireEvent(offering[0]!, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    fireEvent(expectPresent(offering[0]), 'accessibilityAction', {
+      nativeEvent: { actionName: 'longpress' },
+    });
     expect(menuTexts()).toEqual(['复制', '收藏', '分享', '已解决', '未解决', '删除']);
   });
 
@@ -271,7 +279,7 @@ describe('long-press menu', () => {
       longPress();
       fireEvent.press(screen.getByText('删除'));
       expect(screen.getByText('是否删除该消息？')).toBeTruthy();
-      await act(async () => fireEvent.press(screen.getAllByText('删除').at(-1)!));
+      await act(async () => fireEvent.press(expectPresent(screen.getAllByText('删除').at(-1))));
       expect(screen.queryByText('是否删除该消息？')).toBeNull();
       if (expectDeleted === true) {
         expect(props.deleteMessage).toHaveBeenCalledWith({ ...props.message });

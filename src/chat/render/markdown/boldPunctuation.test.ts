@@ -1,3 +1,5 @@
+import { expectPresent } from '@/test/expectPresent';
+
 import { firstWrongStep, treeOf } from './testing/corpusTrees';
 import { everyCut, whole } from './testing/streaming';
 
@@ -20,7 +22,7 @@ const strongTexts = (nodes: Node[]): string[] =>
       ? [node.children.map((child) => child.content ?? '').join('')]
       : strongTexts(node.children),
   );
-const boldIn = (text: string) => /\*\*(.+?)\*\*/.exec(text)![1]!;
+const boldIn = (text: string) => expectPresent(expectPresent(/\*\*(.+?)\*\*/.exec(text))[1]);
 
 describe('bold beside full-width punctuation', () => {
   it.each(FORMS)('%s: drawn bold after the pre-processing', (_n, text) => {

@@ -1,5 +1,7 @@
 import MarkdownIt from 'markdown-it';
 
+import { expectPresent } from '@/test/expectPresent';
+
 import { LARGE_ANSWERS, LONG_ANSWERS } from '../../../../e2e/longAnswers';
 import type { BlockParser, MdToken } from './blockTree';
 import { BLOCK_EXAMPLES, pairsAfter } from './testing/blockPairs';
@@ -71,7 +73,11 @@ function notOnOwnLine(starts: string[], copy: string): string[] {
   const unnumbered = lines.map((line) => line.replace(/^(?:\d{1,9}\)[ \t]+)+/, ''));
   let at = 0;
   return starts.filter((word) => {
-    while (at < lines.length && !lines[at]!.startsWith(word) && !unnumbered[at]!.startsWith(word)) {
+    while (
+      at < lines.length &&
+      !expectPresent(lines[at]).startsWith(word) &&
+      !expectPresent(unnumbered[at]).startsWith(word)
+    ) {
       at += 1;
     }
     if (at === lines.length) return true;

@@ -1,5 +1,7 @@
 import type { ASTNode } from 'react-native-markdown-display';
 
+import { expectPresent } from '@/test/expectPresent';
+
 import { cutRuns, runsBetween, runsLength } from './lineCuts';
 
 const node = (type: string, content: string, children: ASTNode[] = [], key = type) =>
@@ -31,13 +33,15 @@ describe("cutting a paragraph's runs at shown characters", () => {
     [23, 'Sales rose |[in the north]', ' and fell.'],
     [33, 'Sales rose |[in the north]| and fell.', ''],
   ])('at %i', (at, head, tail) => {
-    const [before, after] = cutRuns(runs, at)!;
+    const [before, after] = expectPresent(cutRuns(runs, at));
     expect([shown(before), shown(after)]).toEqual([head, tail]);
-    expect(runsLength(before)! + runsLength(after)!).toBe(runsLength(runs));
+    expect(expectPresent(runsLength(before)) + expectPresent(runsLength(after))).toBe(
+      runsLength(runs),
+    );
   });
 
   it('keeps the runs before a cut as they were, and gives the cut pieces keys of their own', () => {
-    const [before, after] = cutRuns(runs, 14)!;
+    const [before, after] = expectPresent(cutRuns(runs, 14));
     expect(before[0]).toBe(runs[0]);
     expect(after[1]).toBe(runs[2]);
     expect(new Set([...before, ...after].map((run) => run.key)).size).toBe(4);
@@ -54,7 +58,7 @@ describe("cutting a paragraph's runs at shown characters", () => {
 
   it('cuts at several offsets, a line feed counting as one character', () => {
     const list = [text('one two '), node('softbreak', ''), text('three four')];
-    expect(runsBetween(list, [4, 9, 15])!.map(shown)).toEqual([
+    expect(expectPresent(runsBetween(list, [4, 9, 15])).map(shown)).toEqual([
       'one ',
       'two |\n',
       'three ',

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { TextGrowth } from '@/core/utils/textGrowth';
 import type { MessagePart } from '@/models/messages/types';
+import { expectPresent } from '@/test/expectPresent';
 
 import { createTextPreparer } from '../text/textPreparer';
 import { createBlockMemo, type BlockParser } from './markdownBlocks';
@@ -346,7 +347,7 @@ describe('block-memoised markdown', () => {
     if (rewritten === null) {
       steps.push({ text: ` ${first} 4 |\n`.slice(1) });
     } else {
-      part[0]!.content = { substance: rewritten };
+      expectPresent(part[0]).content = { substance: rewritten };
       steps.push(...streamed(cut('more | text\n\n- c\n'), part));
     }
     for (const { text: now, growth } of steps) {
@@ -368,11 +369,12 @@ describe('block-memoised markdown', () => {
     ],
   ])('a long paragraph of %s draws only its last runs again', (_n, sentence) => {
     let drawnRuns = 0;
+    const drawText = expectPresent(rules.text);
     const counted = {
       ...rules,
-      text: (...args: Parameters<NonNullable<typeof rules.text>>) => {
+      text: (...args: Parameters<typeof drawText>) => {
         drawnRuns += 1;
-        return rules.text!(...args);
+        return drawText(...args);
       },
     };
     const text = createTextMemo();

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { expectPresent } from '@/test/expectPresent';
 import { freshAppStore } from '@/test/freshAppStore';
 
 import type { BlockParser, MdToken } from './blockTree';
@@ -58,7 +59,7 @@ const cellText = (tokens: Token[]): string =>
   tokens
     .map((token) =>
       token.type === 'text'
-        ? withoutTags(token.content!)
+        ? withoutTags(expectPresent(token.content))
         : token.type === 'code_inline'
           ? token.content
           : token.type === 'softbreak'
@@ -74,7 +75,7 @@ function codeAndCells(text: string) {
   const tokens = (markdownIt as unknown as BlockParser).parse(text, {}) as Token[];
   const code = tokens
     .filter((token) => token.type === 'fence')
-    .map((token) => token.content!.replace(/\n$/, ''));
+    .map((token) => expectPresent(token.content).replace(/\n$/, ''));
   let inCell = false;
   const cells: string[] = [];
   for (const token of tokens) {

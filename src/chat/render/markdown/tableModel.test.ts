@@ -1,5 +1,7 @@
 import MarkdownIt from 'markdown-it';
 
+import { expectPresent } from '@/test/expectPresent';
+
 import { astOf, type BlockParser } from './blockTree';
 import {
   dragOffset,
@@ -69,7 +71,7 @@ describe('table rows', () => {
     const table = astOf(
       (markdownIt as unknown as BlockParser).parse(markdown, {}),
     )[0] as unknown as TableNode;
-    const alt = /alt="([^"]*)"/.exec(markdownIt.render(markdown))![1];
+    const alt = expectPresent(/alt="([^"]*)"/.exec(markdownIt.render(markdown)))[1];
     expect(processTableChildren(table.children)[1]).toEqual([alt]);
   });
 
@@ -110,12 +112,12 @@ describe('column widths and alignment', () => {
     ['a row with more cells than the header', [['a']], [[['b', 'a much longer extra cell']]]],
     ['no body rows', [['名称', '金额']], []],
   ])('column widths by groups of rows: %s', (_case, [header], groups) => {
-    const rows = [header!, ...groups.flat()];
+    const rows = [expectPresent(header), ...groups.flat()];
     const count = Math.max(...rows.map((row) => row.length));
     const expected = Array.from({ length: count }, (_, i) => getColumnWidth(rows, i));
-    expect(getColumnWidths(header!, groups)).toEqual(expected);
+    expect(getColumnWidths(expectPresent(header), groups)).toEqual(expected);
     // Asked again, a kept group's widths are read from what was kept.
-    expect(getColumnWidths(header!, groups)).toEqual(expected);
+    expect(getColumnWidths(expectPresent(header), groups)).toEqual(expected);
   });
 
   it.each([

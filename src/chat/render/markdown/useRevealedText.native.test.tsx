@@ -3,6 +3,7 @@ import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
 import type { MessagePart } from '@/models/messages/types';
 import { mergeText } from '@/models/stream/testing';
+import { expectPresent } from '@/test/expectPresent';
 
 import type { BlockParser } from './markdownBlocks';
 import { createMarkdownRules } from './markdownRules';
@@ -92,7 +93,7 @@ describe('where a step of a large text ends', () => {
 describe('a large text drawn in steps', () => {
   it('draws its start first and ends drawn as the whole text at once', () => {
     const view = render(<Stepped text={LONG} />);
-    const first = seen[0]!;
+    const first = expectPresent(seen[0]);
     expect(first.length).toBeLessThan(LONG.length / 4);
     expect(first.endsWith('\n')).toBe(true);
     drawAllSteps();
@@ -100,7 +101,7 @@ describe('a large text drawn in steps', () => {
     // Each step is a longer start of the same text.
     seen.forEach((shown, i) => {
       expect(LONG.startsWith(shown)).toBe(true);
-      if (i > 0) expect(shown.length).toBeGreaterThanOrEqual(seen[i - 1]!.length);
+      if (i > 0) expect(shown.length).toBeGreaterThanOrEqual(expectPresent(seen[i - 1]).length);
     });
     const stepped = view.toJSON();
     // Compared as drawn: each table has touch handlers of its own.
@@ -123,7 +124,7 @@ describe('a large text drawn in steps', () => {
     seen = [];
     const other = LONG.replace('Section 0', 'Section X');
     view.rerender(<Stepped text={other} />);
-    expect(seen[0]!.length).toBeLessThan(other.length / 4);
+    expect(expectPresent(seen[0]).length).toBeLessThan(other.length / 4);
     drawAllSteps();
     expect(seen[seen.length - 1]).toBe(other);
   });

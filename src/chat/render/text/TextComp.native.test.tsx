@@ -9,6 +9,7 @@ import { delMessage } from '@/models/services/messageService';
 import { createShowcase } from '@/models/services/showcaseService';
 import { store } from '@/models/store';
 import { followLink } from '@/platform/webview/testing/phonePage';
+import { expectPresent } from '@/test/expectPresent';
 import { freshAppStore } from '@/test/freshAppStore';
 
 import { pictureCollectId } from './collectId';
@@ -110,11 +111,16 @@ describe('text answer forms', () => {
       updateMessage: jest.fn(),
       deleteMessage: jest.fn(),
     });
-    fireEvent((await screen.findByTestId('text.imageCard.picture')).parent!, 'longPress');
+    fireEvent(
+      expectPresent((await screen.findByTestId('text.imageCard.picture')).parent),
+      'longPress',
+    );
     const texts = screen
       .getAllByTestId(/^floatingMenu\.item\./)
       .map(
-        (item) => item.findAll((n) => typeof n.props.children === 'string').at(-1)!.props.children,
+        (item) =>
+          expectPresent(item.findAll((n) => typeof n.props.children === 'string').at(-1)).props
+            .children,
       );
     expect(texts).toEqual(['预览', '下载', '收藏', '已解决', '未解决', '删除']);
     rerender(
@@ -129,7 +135,9 @@ describe('text answer forms', () => {
     const fewer = screen
       .getAllByTestId(/^floatingMenu\.item\./)
       .map(
-        (item) => item.findAll((n) => typeof n.props.children === 'string').at(-1)!.props.children,
+        (item) =>
+          expectPresent(item.findAll((n) => typeof n.props.children === 'string').at(-1)).props
+            .children,
       );
     expect(fewer).toEqual(['预览', '下载', '已解决', '未解决']);
   });
@@ -139,7 +147,7 @@ describe('text answer forms', () => {
     showcase.mockReturnValue(new Promise((r) => (resolve = r)));
     const updateMessage = jest.fn();
     draw({ text: CARD, message, sessionId: 's1', updateMessage });
-    const picture = (await screen.findByTestId('text.imageCard.picture')).parent!;
+    const picture = expectPresent((await screen.findByTestId('text.imageCard.picture')).parent);
     fireEvent(picture, 'longPress');
     fireEvent.press(screen.getByText('收藏'));
     fireEvent(picture, 'longPress');
@@ -198,9 +206,9 @@ describe('HTML answer page on the phone', () => {
     expect(html).toContain('<div><strong>big</strong> news</div>');
     expect(html).not.toContain('refresh');
     await drawPage({ text: '<div>y</div><me<meta>ta http-equiv="refresh" content="0;url=x">' });
-    expect(screen.getAllByTestId('text.htmlPage').at(-1)!.props.source.html).not.toMatch(
-      /<meta http-equiv="refresh|refresh/,
-    );
+    expect(
+      expectPresent(screen.getAllByTestId('text.htmlPage').at(-1)).props.source.html,
+    ).not.toMatch(/<meta http-equiv="refresh|refresh/);
     expect(html).toContain(
       "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src data: https://qelu.drellan.example.com; connect-src 'none'",
     );
@@ -336,9 +344,9 @@ describe('image menu delete', () => {
     (delMessage as jest.Mock).mockResolvedValueOnce(reply);
     const deleteMessage = jest.fn();
     draw({ text: CARD, message, sessionId: 's1', updateMessage: jest.fn(), deleteMessage });
-    fireEvent(screen.getByTestId('text.imageCard.picture').parent!, 'longPress');
+    fireEvent(expectPresent(screen.getByTestId('text.imageCard.picture').parent), 'longPress');
     fireEvent.press(screen.getByText('删除'));
-    await act(async () => fireEvent.press(screen.getAllByText('删除').at(-1)!));
+    await act(async () => fireEvent.press(expectPresent(screen.getAllByText('删除').at(-1))));
     expect(delMessage).toHaveBeenCalledWith({ messageId: '88' });
     expect(deleteMessage).toHaveBeenCalledTimes(removed ? 1 : 0);
   });

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 
+import { expectPresent } from '@/test/expectPresent';
+
 import { buildAnswerShell } from './answerShell';
 import { readFrameMessage } from './frameMessages';
 import { buildPageDocument, fillScript } from './pageDocument';
@@ -17,7 +19,7 @@ describe('the web frame of an HTML answer', () => {
     const page = buildPageDocument('<p>x</p>', window.location.origin, [], 'k1');
     render(<WebIFrame html={buildAnswerShell(page, window.location.origin, 'k1')} pageKey="k1" />);
     expect(frame().getAttribute('sandbox')).toBe('allow-scripts');
-    const shell = frame().getAttribute('srcdoc')!;
+    const shell = expectPresent(frame().getAttribute('srcdoc'));
     expect(shell).toContain('<iframe id="page" title="answer" sandbox="allow-scripts" srcdoc="');
     expect(shell).toContain('<p>x</p>');
     expect(shell).toContain("frame-src 'none'");
@@ -150,7 +152,7 @@ describe('the page script', () => {
       50,
     );
     const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-    doc.getElementById('in')!.dispatchEvent(event);
+    expectPresent(doc.getElementById('in')).dispatchEvent(event);
     expect(event.defaultPrevented).toBe(true);
     expect(sent).toEqual([
       JSON.stringify({
@@ -166,7 +168,7 @@ describe('the page script', () => {
 
   it('reports a long press of 500 ms on a picture, not a shorter or moving one', () => {
     const doc = runPage('<img src="https://i.example.com/p.png" alt="p">', 0);
-    const picture = doc.querySelector('img')!;
+    const picture = expectPresent(doc.querySelector('img'));
     const touch = (type: string) => picture.dispatchEvent(new Event(type, { bubbles: true }));
     const pressed = () => sent.filter((m) => String(m).includes('image-longpress'));
     touch('touchstart');

@@ -1,5 +1,6 @@
 import type { MessagePart } from '@/models/messages/types';
 import { mergeText } from '@/models/stream/testing';
+import { expectPresent } from '@/test/expectPresent';
 
 import { filePictureName } from './carousel/filePictureNames';
 import { htmlTablesToMarkdown } from './carousel/htmlTableToMarkdown';
@@ -142,7 +143,7 @@ describe('status titles', () => {
     const [item] = carouselFileItems([
       { fileId: 9, fileUrl: 'u', fileSize: 12, originFileName: 'o.pdf', fileType: 'pdf' },
     ]);
-    expect(fileCardRecord(item!)).toEqual({
+    expect(fileCardRecord(expectPresent(item))).toEqual({
       fileUrl: 'u',
       fileType: 'pdf',
       contentType: undefined,
@@ -182,13 +183,13 @@ describe('question rewrite choices', () => {
     expect(lastRewriteIndex(parts)).toBe(2);
     const sent = buildHumanInput(parts);
     expect(sent.map((e) => e.query)).toEqual(['q1', 'q2']);
-    expect(sent[0]!.paradigmList[0]).toEqual({
+    expect(expectPresent(sent[0]).paradigmList[0]).toEqual({
       paradigmId: 'p',
       paradigmName: 'P',
       extra: 1,
       paradigmResult: [{ keyword: 'k', recall: ['r1', 'r2'], choiceKeyword: 'r1' }],
     });
-    expect(sent[1]!.paradigmList[0]!.paradigmResult).toEqual([
+    expect(expectPresent(expectPresent(sent[1]).paradigmList[0]).paradigmResult).toEqual([
       {
         field: 'f',
         value: 'v',
@@ -211,6 +212,9 @@ describe('question rewrite choices', () => {
   });
 
   it('keeps a paradigm of only null slots, with no slots', () => {
-    expect(buildHumanInput([part('q', [null])])[0]!.paradigmList[0]!.paradigmResult).toEqual([]);
+    expect(
+      expectPresent(expectPresent(buildHumanInput([part('q', [null])])[0]).paradigmList[0])
+        .paradigmResult,
+    ).toEqual([]);
   });
 });

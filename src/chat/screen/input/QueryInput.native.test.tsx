@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { chatEvents } from '@/models/chatEvents';
 import { setupMockApi } from '@/models/services/testing/serverHarness';
+import { expectPresent } from '@/test/expectPresent';
 
 import { QueryInput } from './QueryInput';
 import { uploadStub } from './testing/attachmentsStub';
@@ -67,7 +68,7 @@ describe('QueryInput', () => {
     fireEvent.press(screen.getByTestId('stub.upload'));
 
     expect(heard).toHaveBeenCalledWith('s-new');
-    expect(t.state().session!.curSession).toEqual({ sessionId: 's-new' });
+    expect(expectPresent(t.state().session).curSession).toEqual({ sessionId: 's-new' });
     // The attached file stays in the input.
     expect(screen.getByText('a.pdf')).toBeTruthy();
     chatEvents.off('newSessionId', heard);

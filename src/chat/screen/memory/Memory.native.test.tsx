@@ -140,7 +140,7 @@ describe('Memory', () => {
     select.mockResolvedValue(page([task(1), task(2)], 1, 2));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await show();
-    fireEvent.press(screen.getAllByText('删除')[0]!);
+    fireEvent.press(expectPresent(screen.getAllByText('删除')[0]));
     const [title, , buttons] = expectPresent(alert.mock.calls[0]);
     expect(title).toBe('确定删除该任务？');
     expect(buttons?.map((b) => [b.text, b.style])).toEqual([
@@ -154,7 +154,7 @@ describe('Memory', () => {
 
     // A refused delete keeps the row.
     remove.mockResolvedValueOnce(undefined);
-    fireEvent.press(screen.getAllByText('删除')[0]!);
+    fireEvent.press(expectPresent(screen.getAllByText('删除')[0]));
     await act(async () => expectPresent(alert.mock.calls[1])[2]?.[1]?.onPress?.());
     expect(remove).toHaveBeenLastCalledWith({ resComId: 2 });
     expect(screen.getByText('任务2')).toBeTruthy();

@@ -3,6 +3,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { expectPresent } from '@/test/expectPresent';
+
 // A finger on a conversation row, through the gesture library's own jest utilities
 // (react-native-gesture-handler src/jestUtils/jestUtils.ts:467-505: BEGAN, ACTIVE, END as the
 // native handler reports them) and its Swipeable (src/components/Swipeable.tsx), which only
@@ -29,8 +31,8 @@ export function layOutRow(key: string, buttons: number): void {
   const [left, right] = pan.findAll(
     (n) => typeof n.type === 'string' && n.props.onLayout && !n.props.style && !n.props.children,
   );
-  fireEvent(left!, 'layout', { nativeEvent: { layout: { x: 0 } } });
-  fireEvent(right!, 'layout', {
+  fireEvent(expectPresent(left), 'layout', { nativeEvent: { layout: { x: 0 } } });
+  fireEvent(expectPresent(right), 'layout', {
     nativeEvent: { layout: { x: ROW_WIDTH - buttons * BUTTON_WIDTH } },
   });
 }

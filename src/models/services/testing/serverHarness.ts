@@ -6,6 +6,7 @@ import { getStorage, setStorage } from '@/core/storage';
 import type { Model } from '@/core/store';
 import { createEngine, type AppDispatch } from '@/core/store/engine';
 import { customToast } from '@/core/toast';
+import { expectPresent } from '@/test/expectPresent';
 
 import { startMockServer, type MockServer } from '../../../../mock-server/server';
 import type { QueuedReply, RecordedRequest } from '../../../../mock-server/types';
@@ -27,8 +28,8 @@ export function setupMockApi() {
   });
   beforeEach(async () => {
     jest.clearAllMocks();
-    server!.reset();
-    setStorage('server', `${server!.url}/`);
+    expectPresent(server).reset();
+    setStorage('server', `${expectPresent(server).url}/`);
     setStorage('userInfo', { sessionId: 's-1', token: 'tok-1', ssoToken: 'sso-1' });
     await getStorage('server');
     await getStorage('userInfo');
@@ -38,17 +39,17 @@ export function setupMockApi() {
   });
   return {
     get server() {
-      return server!;
+      return expectPresent(server);
     },
     /** The requests that reached a path, oldest first. */
     requests: (path: string): RecordedRequest[] =>
-      server!.state.requests.filter((r) => r.path === path),
+      expectPresent(server).state.requests.filter((r) => r.path === path),
     /** The body of the last request to a path. */
     lastBody: (path: string) => {
-      const all = server!.state.requests.filter((r) => r.path === path);
+      const all = expectPresent(server).state.requests.filter((r) => r.path === path);
       return all[all.length - 1]?.body as Record<string, unknown> | undefined;
     },
-    queue: (reply: QueuedReply) => server!.state.replies.push(reply),
+    queue: (reply: QueuedReply) => expectPresent(server).state.replies.push(reply),
   };
 }
 
@@ -66,7 +67,7 @@ export function storeOf<S>(model: Model<S>) {
   const store: Store = engine.start();
   return {
     dispatch: store.dispatch as AppDispatch,
-    state: () => (store.getState() as Record<string, S>)[model.namespace]!,
+    state: () => expectPresent((store.getState() as Record<string, S>)[model.namespace]),
     save: (payload: Partial<S>) => store.dispatch({ type: `${model.namespace}/save`, payload }),
   };
 }

@@ -1,6 +1,7 @@
 import { growthOf, type TextGrowth } from '@/core/utils/textGrowth';
 import { SSEEventStatus, SSEMessageType } from '@/models/messages/contentTypes';
 import type { MessagePart } from '@/models/messages/types';
+import { expectPresent } from '@/test/expectPresent';
 
 import { appendOrMerge } from '../mergeRules';
 
@@ -11,6 +12,10 @@ export function mergeText(
   status: MessagePart['status'] = SSEEventStatus.query,
 ): { part: MessagePart; text: string; growth: TextGrowth | undefined } {
   appendOrMerge(parts, { contentType: SSEMessageType.text, content: { substance: piece }, status });
-  const part = parts[parts.length - 1]!;
-  return { part, text: part.content!.substance as string, growth: growthOf(part.content) };
+  const part = expectPresent(parts[parts.length - 1]);
+  return {
+    part,
+    text: expectPresent(part.content).substance as string,
+    growth: growthOf(part.content),
+  };
 }

@@ -14,6 +14,8 @@
 import { forwardRef, useContext, type ComponentProps } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { expectPresent } from '@/test/expectPresent';
+
 type Library = typeof import('react-native-safe-area-context');
 type Insets = { top: number; right: number; bottom: number; left: number };
 
@@ -90,7 +92,10 @@ export const safeAreaContext = {
   SafeAreaProvider: ({ children, initialMetrics }: ComponentProps<Library['SafeAreaProvider']>) => (
     <packageMock.SafeAreaProvider
       initialMetrics={
-        initialMetrics ?? { frame: packageMock.initialWindowMetrics!.frame, insets: windowInsets }
+        initialMetrics ?? {
+          frame: expectPresent(packageMock.initialWindowMetrics).frame,
+          insets: windowInsets,
+        }
       }
     >
       {children}

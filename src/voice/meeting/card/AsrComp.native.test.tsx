@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Modal, Platform } from 'react-native';
 
 import { IMessageState, type ChatMessage } from '@/models/messages';
+import { expectPresent } from '@/test/expectPresent';
 import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { AsrComp } from './AsrComp';
@@ -190,7 +191,7 @@ describe('recording minutes card', () => {
     expect(mockStore.has('recordingState')).toBe(true);
     fireEvent.press(screen.getByTestId('asr.footer'));
     const confirm = screen.getAllByText('结束录音纪要');
-    await act(async () => fireEvent.press(confirm[confirm.length - 1]!));
+    await act(async () => fireEvent.press(expectPresent(confirm[confirm.length - 1])));
     await settle();
     expect(manager.close).toHaveBeenCalledWith({ closeWS: false });
     expect(mockStore.has('recordingState')).toBe(false);

@@ -17,7 +17,13 @@ export function asrContentOf(messageStruct: unknown): AsrCardContent | null {
   const frame = frames.find((f) => f && ASR_TYPES.has(f.contentType));
   const text = frame?.choices?.[0]?.delta?.content;
   if (typeof text !== 'string' || !text) return null;
-  const content = JSON.parse(text) as AsrCardContent;
+  const record: unknown = JSON.parse(text);
+  // Valid JSON that is no record (null, a number, a list) says nothing the card could take.
+  if (!record || typeof record !== 'object' || Array.isArray(record)) {
+    logger.warn('[录音纪要] 纪要内容不是对象:', text);
+    return null;
+  }
+  const content = record as AsrCardContent;
   if (typeof content.title === 'string') {
     try {
       content.title = decodeURIComponent(content.title);

@@ -1,3 +1,5 @@
+import { expectPresent } from '@/test/expectPresent';
+
 import { dim, measure, monthlySales, resultSet, salesByYearAndRegion } from '../testing/fixtures';
 import type { ChartResultSet } from '../types';
 import { getYAxisItem } from './axes';
@@ -27,7 +29,7 @@ const withLegend = (count: number) => {
   return {
     ...set,
     measureFieldList: [measure('sales', '元'), measure('orders', '元')],
-    resultData: set.resultData!.map((row, i) => ({ ...row, orders: i })),
+    resultData: expectPresent(set.resultData).map((row, i) => ({ ...row, orders: i })),
   };
 };
 
@@ -66,7 +68,7 @@ describe.each(builders)('%s option', (_name, fn) => {
 
   it('counts repeated categories as labels', () => {
     const set = monthlySales(6);
-    set.resultData = set.resultData!.map((row) => ({ ...row, month: 'same' }));
+    set.resultData = expectPresent(set.resultData).map((row) => ({ ...row, month: 'same' }));
     const { xAxis } = build(fn, set);
     expect(xAxis.data).toEqual(['same']);
     expect(xAxis.axisLabel.rotate).toBe(45);
@@ -100,7 +102,7 @@ describe.each(builders)('%s option', (_name, fn) => {
   it('one measure and one dimension: one series named after it, no legend', () => {
     const option = build(fn, monthlySales(3));
     expect(option.series.map((s) => s.name)).toEqual(['sales']);
-    expect(option.series[0]!.data).toEqual([0, 7, 1]);
+    expect(expectPresent(option.series[0]).data).toEqual([0, 7, 1]);
     expect(option).not.toHaveProperty('legend');
     expect(option.yAxis).toHaveLength(1);
     expect(option.yAxis[0]).toMatchObject({ name: 'sales(元)', type: 'value', alignTicks: true });
@@ -118,7 +120,7 @@ describe.each(builders)('%s option', (_name, fn) => {
       ['cost', undefined],
       ['margin', 1],
     ]);
-    expect(option.legend!.data).toEqual(['sales', 'cost', 'margin']);
+    expect(expectPresent(option.legend).data).toEqual(['sales', 'cost', 'margin']);
     expect(option.yAxis.map((axis) => axis.name)).toEqual(['sales(元)', 'margin(%)']);
     const [left, right] = fn === barOption ? ['bar', 'line'] : ['line', 'bar'];
     expect(option.series.map((s) => s.type)).toEqual([left, left, right]);
@@ -142,7 +144,7 @@ describe.each(builders)('%s option', (_name, fn) => {
   });
 
   it('writes value labels with the thousands groups of the value axis', () => {
-    const { formatter } = build(fn, monthlySales(2)).series[0]!.label as unknown as {
+    const { formatter } = expectPresent(build(fn, monthlySales(2)).series[0]).label as unknown as {
       formatter: (params: unknown) => string;
     };
     expect(formatter({ value: 1234567 })).toBe('1,234,567');
@@ -197,7 +199,10 @@ describe('series rows and legend', () => {
     const set = {
       ...salesByYearAndRegion,
       measureFieldList: [measure('sales', '元'), measure('cost', '元')],
-      resultData: salesByYearAndRegion.resultData!.map((row, i) => ({ ...row, cost: 10 + i })),
+      resultData: expectPresent(salesByYearAndRegion.resultData).map((row, i) => ({
+        ...row,
+        cost: 10 + i,
+      })),
     };
     expect(getSeriesRow(set).map((s) => [s.name, s.data, s.type])).toEqual([
       ['sales', [1, 2, 3], 'left'],
@@ -337,7 +342,7 @@ describe('pie view', () => {
   it('the bars keep every region and its signed value', () => {
     const option = pieViewOption(regions([5000, -1000])) as Option;
     expect(option.xAxis.data).toEqual(['r0', 'r1']);
-    expect(option.series[0]!.data).toEqual([5000, -1000]);
+    expect(expectPresent(option.series[0]).data).toEqual([5000, -1000]);
   });
 });
 

@@ -1,3 +1,5 @@
+import { expectPresent } from '@/test/expectPresent';
+
 import { measure, monthlySales, resultSet } from '../testing/fixtures';
 import type { ChartResultSet } from '../types';
 import { barOption, lineOption, pieOption } from './chartOptions';
@@ -9,7 +11,7 @@ const twoUnits: ChartResultSet = (() => {
   return {
     ...set,
     measureFieldList: [measure('sales', '元'), measure('share', '%')],
-    resultData: set.resultData!.map((row, i) => ({ ...row, share: i })),
+    resultData: expectPresent(set.resultData).map((row, i) => ({ ...row, share: i })),
   };
 })();
 const regions = resultSet({

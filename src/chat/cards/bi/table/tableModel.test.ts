@@ -1,3 +1,5 @@
+import { expectPresent } from '@/test/expectPresent';
+
 import { dim, measure, resultSet } from '../testing/fixtures';
 import { labelValue, orderLabelMeasures } from './labelCards';
 import { pageCount, pageRows, sortRows, tableColumns } from './tableModel';
@@ -27,28 +29,25 @@ describe('table model', () => {
   });
 
   it('sorts a numeric dimension as text', () => {
-    expect(keys(sortRows(set.resultData!, column('year'), 'ascend'), 'year')).toEqual([
-      10, 2022, 2023, 3,
-    ]);
-    expect(keys(sortRows(set.resultData!, column('city'), 'descend'), 'city')).toEqual([
-      'c',
-      'b',
-      'a',
-      null,
-    ]);
+    expect(keys(sortRows(expectPresent(set.resultData), column('year'), 'ascend'), 'year')).toEqual(
+      [10, 2022, 2023, 3],
+    );
+    expect(
+      keys(sortRows(expectPresent(set.resultData), column('city'), 'descend'), 'city'),
+    ).toEqual(['c', 'b', 'a', null]);
   });
 
   it('sorts a measure as numbers, the empty text as 0', () => {
-    const rows = set.resultData!.filter((row) => row.sales !== 'x');
+    const rows = expectPresent(set.resultData).filter((row) => row.sales !== 'x');
     expect(keys(sortRows(rows, column('sales'), 'ascend'), 'sales')).toEqual([-1, '', 5]);
     expect(keys(sortRows(rows, column('sales'), 'descend'), 'sales')).toEqual([5, '', -1]);
   });
 
   it('orders a copy and leaves the server order alone', () => {
-    const before = [...set.resultData!];
-    sortRows(set.resultData!, column('city'), 'ascend');
+    const before = [...expectPresent(set.resultData)];
+    sortRows(expectPresent(set.resultData), column('city'), 'ascend');
     expect(set.resultData).toEqual(before);
-    expect(sortRows(set.resultData!, undefined, 'ascend')).toBe(set.resultData);
+    expect(sortRows(expectPresent(set.resultData), undefined, 'ascend')).toBe(set.resultData);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ChatEventName, chatEvents } from '@/models/chatEvents';
 import { IMessageState, type ChatMessage, type MessagePartContent } from '@/models/messages';
 import { appStore } from '@/models/uiStore';
+import { expectPresent } from '@/test/expectPresent';
 
 import { Article } from './Article';
 
@@ -174,7 +175,7 @@ describe('article card', () => {
 
     rerender(content, message({ isHistoryMsg: false }));
     expect(events.map(([name]) => name)).toEqual(NAMES.slice(1));
-    const opened = events[1]![1] as { editorData: string };
+    const opened = expectPresent(events[1])[1] as { editorData: string };
     expect(JSON.parse(opened.editorData).main[0].value).toBe('年度<总结>');
     expect(update).toHaveBeenCalledTimes(1);
     expect(update).toHaveBeenCalledWith({ ...content, iframeOpened: true });

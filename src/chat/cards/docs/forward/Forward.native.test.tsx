@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ChatMessage, HistoryRow, MessagePartContent } from '@/models/messages';
 import { getForwardMessage } from '@/models/services/messageService';
+import { expectPresent } from '@/test/expectPresent';
 import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { Forward } from './Forward';
@@ -51,7 +52,8 @@ describe('forward card', () => {
 
     await act(async () => answer([{ forwardMsgList: ROWS }]));
     expect(update).toHaveBeenCalledTimes(1);
-    const records = (update.mock.calls[0]![0] as MessagePartContent).substance as ChatMessage[];
+    const records = (expectPresent(update.mock.calls[0])[0] as MessagePartContent)
+      .substance as ChatMessage[];
     expect(records.map((r) => r.msgId)).toEqual(['9', '12', '30']);
 
     rerender(records);
@@ -135,7 +137,7 @@ describe('forward card', () => {
     load.mockReturnValue(new Promise(() => {}));
     const { view, update } = show(null);
     await act(async () => {});
-    const controller = load.mock.calls[0]![1] as AbortController;
+    const controller = expectPresent(load.mock.calls[0])[1] as AbortController;
     view.unmount();
     expect(controller.signal.aborted).toBe(true);
     expect(update).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type ChatEventName, chatEvents } from '@/models/chatEvents';
 import { appStore } from '@/models/uiStore';
+import { expectPresent } from '@/test/expectPresent';
 
 import { formEncode } from './formEncoding';
 import { IframeComp } from './IframeComp';
@@ -24,7 +25,8 @@ const show = (substance: unknown) =>
   render(<IframeComp message={{ msgId: 'm1' }} messageListItemContent={{ substance }} />);
 const tap = () => fireEvent.press(screen.getByTestId('iframe.link'));
 const openedUrl = () =>
-  (events.find(([n]) => n === 'orvane-minor-driver-message')![1] as { url: string }).url;
+  (expectPresent(events.find(([n]) => n === 'orvane-minor-driver-message'))[1] as { url: string })
+    .url;
 
 describe('link card', () => {
   it.each([

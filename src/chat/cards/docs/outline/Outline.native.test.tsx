@@ -3,6 +3,7 @@ import { createStore } from 'redux';
 
 import { StoreProvider } from '@/core/store';
 import type { ChatMessage, MessagePartContent } from '@/models/messages';
+import { expectPresent } from '@/test/expectPresent';
 
 import { aiWriteService } from '../aiWriteService';
 import { Outline } from './Outline';
@@ -38,11 +39,14 @@ function show(substance: unknown = OUTLINE) {
       updateMessageListItemContent={update}
     />,
   );
-  const last = () => (update.mock.lastCall![0] as MessagePartContent).substance as OutlineRecord;
+  const last = () =>
+    (expectPresent(update.mock.lastCall)[0] as MessagePartContent).substance as OutlineRecord;
   return { update, last };
 }
 const type = (testID: string, index: number, text: string) =>
-  fireEvent(screen.getAllByTestId(testID)[index]!, 'change', { nativeEvent: { text } });
+  fireEvent(expectPresent(screen.getAllByTestId(testID)[index]), 'change', {
+    nativeEvent: { text },
+  });
 const values = (testID: string) => screen.queryAllByTestId(testID).map((i) => i.props.value);
 
 describe('outline editor card', () => {
@@ -71,8 +75,8 @@ describe('outline editor card', () => {
     expect(update).toHaveBeenCalledTimes(4);
     const outline = last();
     expect(outline.title).toBe('年度报告2');
-    expect(outline.outlines![1]!.outlineName).toBe('总结');
-    expect(outline.outlines![0]!.children).toEqual([
+    expect(expectPresent(expectPresent(outline.outlines)[1]).outlineName).toBe('总结');
+    expect(expectPresent(expectPresent(outline.outlines)[0]).children).toEqual([
       { id: 11, outlineName: '市场', paragraphRequire: '写市场规模', parentSortNo: 1 },
       { id: 12, outlineName: '对手', paragraphRequire: '写竞品', parentSortNo: 1 },
     ]);
@@ -81,7 +85,7 @@ describe('outline editor card', () => {
   it('adds empty sub-sections and sections, creating missing lists', () => {
     const { last } = show({ id: 5, title: '空' });
     fireEvent.press(screen.getByTestId('outline.addSection'));
-    const section = last().outlines![0]!;
+    const section = expectPresent(expectPresent(last().outlines)[0]);
     expect(section).toEqual({
       outlineName: '',
       paragraphRequire: '',
@@ -93,7 +97,7 @@ describe('outline editor card', () => {
     expect(section.id).toBeGreaterThanOrEqual(0);
     expect(section.id).toBeLessThanOrEqual(100000);
     fireEvent.press(screen.getByTestId('outline.addChild'));
-    expect(last().outlines![0]!.children).toEqual([
+    expect(expectPresent(expectPresent(last().outlines)[0]).children).toEqual([
       expect.objectContaining({ outlineName: '', parentSortNo: section.id, children: [] }),
     ]);
     expect(screen.getAllByTestId('outline.child')).toHaveLength(1);
@@ -109,22 +113,22 @@ describe('outline editor card', () => {
     fireEvent.press(screen.getByTestId('outline.addSection'));
     fireEvent.press(screen.getByTestId('outline.addSection'));
     draw.mockRestore();
-    const ids = last().outlines!.flatMap((n) => [n.id, n.nodeId]);
+    const ids = expectPresent(last().outlines).flatMap((n) => [n.id, n.nodeId]);
     expect(new Set(ids.map(String)).size).toBe(ids.length);
   });
 
   it('keeps each remaining input on its own node after a delete above it', () => {
     const { last } = show();
-    fireEvent.press(screen.getAllByTestId('outline.deleteChild')[0]!);
+    fireEvent.press(expectPresent(screen.getAllByTestId('outline.deleteChild')[0]));
     expect(values('outline.childTitle')).toEqual(['竞品']);
     type('outline.childTitle', 0, '竞品分析');
-    expect(last().outlines![0]!.children).toEqual([
+    expect(expectPresent(expectPresent(last().outlines)[0]).children).toEqual([
       { id: 12, outlineName: '竞品分析', paragraphRequire: '写竞品', parentSortNo: 1 },
     ]);
 
-    fireEvent.press(screen.getAllByTestId('outline.deleteSection')[0]!);
+    fireEvent.press(expectPresent(screen.getAllByTestId('outline.deleteSection')[0]));
     expect(values('outline.sectionName')).toEqual(['结论']);
-    fireEvent.press(screen.getAllByTestId('outline.deleteSection')[0]!);
+    fireEvent.press(expectPresent(screen.getAllByTestId('outline.deleteSection')[0]));
     expect(last().outlines).toEqual([]);
     expect(values('outline.title')).toEqual(['年度报告']);
     expect(screen.getByTestId('outline.addSection')).toBeTruthy();
@@ -168,8 +172,8 @@ describe('outline saver', () => {
       </StoreProvider>,
     );
     expect(screen.toJSON()).toBeNull();
-    const first = ref.current!.save();
-    void ref.current!.save();
+    const first = expectPresent(ref.current).save();
+    void expectPresent(ref.current).save();
     expect(save).toHaveBeenCalledTimes(1);
     expect(save).toHaveBeenCalledWith({
       svcCont: {

@@ -6,6 +6,7 @@ import { customToast } from '@/core/toast';
 import { chatEvents } from '@/models/chatEvents';
 import type { ChatMessage } from '@/models/messages';
 import { cancelCollect, createShowcase } from '@/models/services/showcaseService';
+import { expectPresent } from '@/test/expectPresent';
 import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { SessionContext } from '../sessionContext';
@@ -93,7 +94,7 @@ describe('slide-deck card', () => {
       'orvane-minor-driver-open-type',
       'orvane-minor-driver-message',
     ]);
-    expect(events[1]![1]).toEqual({
+    expect(expectPresent(events[1])[1]).toEqual({
       saveExtraPayload: { sessionId: undefined, messageId: undefined, msgId: 'm1', agentId: 'a9' },
       pptId: 88,
       templateId: undefined,

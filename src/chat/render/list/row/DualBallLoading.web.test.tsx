@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react';
 
+import { expectPresent } from '@/test/expectPresent';
+
 import DualBallLoading from './DualBallLoading';
 
 it('draws the loading balls as one vector picture of three circles', () => {
@@ -11,5 +13,7 @@ it('draws the loading balls as one vector picture of three circles', () => {
     '#d8dee5',
     '#1f2533',
   ]);
-  expect(circles[2]!.querySelector('animate[attributeName="fill-opacity"]')).not.toBeNull();
+  expect(
+    expectPresent(circles[2]).querySelector('animate[attributeName="fill-opacity"]'),
+  ).not.toBeNull();
 });

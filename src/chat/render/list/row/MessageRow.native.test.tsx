@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { OutlineSaver } from '@/chat/cards/docs';
 import { chatEvents } from '@/models/chatEvents';
 import { IMessageState, type ChatMessage } from '@/models/messages';
+import { expectPresent } from '@/test/expectPresent';
 
 import MessageList from '../MessageList';
 import { onRoute, renderWithStore, saveModel } from '../testing/renderList';
@@ -134,8 +135,8 @@ describe('message row', () => {
     ]);
     const savers = screen.UNSAFE_queryAllByType(OutlineSaver);
     expect(savers).toHaveLength(1);
-    expect(savers[0]!.props).toMatchObject({ messageListItemContent: content });
-    expect(savers[0]!.props.msg.msgId).toBe('a1');
+    expect(expectPresent(savers[0]).props).toMatchObject({ messageListItemContent: content });
+    expect(expectPresent(savers[0]).props.msg.msgId).toBe('a1');
   });
 
   it('offers neither share nor likes for an answer without a server id, but keeps the divider', () => {

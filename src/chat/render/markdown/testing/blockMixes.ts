@@ -1,3 +1,5 @@
+import { expectPresent } from '@/test/expectPresent';
+
 import { BLOCK_EXAMPLES } from './blockPairs';
 
 // Test support: answers of three block examples in a row, and block examples held one level deep
@@ -19,8 +21,8 @@ const joined = (join: string) => (join.length === 1 ? ', right after: ' : ', a b
 export function triples(): BlockMix[] {
   const n = BLOCK_EXAMPLES.length;
   return BLOCK_EXAMPLES.flatMap((first, i) => {
-    const second = BLOCK_EXAMPLES[(i * 37 + 11) % n]!;
-    const third = BLOCK_EXAMPLES[(i * 53 + 29) % n]!;
+    const second = expectPresent(BLOCK_EXAMPLES[(i * 37 + 11) % n]);
+    const third = expectPresent(BLOCK_EXAMPLES[(i * 53 + 29) % n]);
     return JOINS.flatMap((a) =>
       JOINS.map((b) => ({
         name: `${first.name}${joined(a)}${second.name}${joined(b)}${third.name}`,
@@ -55,7 +57,7 @@ export function nestedBlocks(): BlockMix[] {
         .split('\n')
         .map((line) => (line ? prefix + line : prefix.trimEnd()))
         .join('\n');
-      const after = BLOCK_EXAMPLES[(i * 53 + 29 + h * 31) % n]!;
+      const after = expectPresent(BLOCK_EXAMPLES[(i * 53 + 29 + h * 31) % n]);
       return [opener, `${opener}${prefix.trimEnd()}\n`].flatMap((head, blank) =>
         JOINS.map((join) => ({
           name: `${example.name} ${where}${blank ? ' after a blank line' : ''}${joined(join)}${after.name}`,

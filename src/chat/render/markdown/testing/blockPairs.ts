@@ -1,3 +1,5 @@
+import { expectPresent } from '@/test/expectPresent';
+
 import { CORPUS_EXAMPLES, notAsRaw, type CorpusExample } from './corpusExamples';
 
 // Test support: answers made of two block examples of the corpus, the first one's last line
@@ -39,7 +41,7 @@ export function pairsAfter(first: CorpusExample, stride = 1): BlockPair[] {
   const own = BLOCK_EXAMPLES.indexOf(first);
   const pairs: BlockPair[] = [];
   for (let i = 0; i < BLOCK_EXAMPLES.length; i += stride) {
-    const second = BLOCK_EXAMPLES[(own + i) % BLOCK_EXAMPLES.length]!;
+    const second = expectPresent(BLOCK_EXAMPLES[(own + i) % BLOCK_EXAMPLES.length]);
     for (const join of JOINS) {
       const head = first.markdown.replace(/\n$/, '') + join;
       pairs.push({

@@ -1,6 +1,8 @@
 import MarkdownIt from 'markdown-it';
 import type { ASTNode } from 'react-native-markdown-display';
 
+import { expectPresent } from '@/test/expectPresent';
+
 import { astOf, type BlockParser, type MdToken } from '../blockTree';
 import { createBlockMemo } from '../markdownBlocks';
 import { createTextMemo } from '../textMemo';
@@ -31,7 +33,8 @@ function joinedParagraphs(tokens: Token[], lines: string[]): Token[] {
   }
   const out: Token[] = [];
   for (let i = 0; i < quotes.length; i++) {
-    const token = quotes[i]!;
+    const token = quotes[i];
+    if (!token) break;
     const last = out[out.length - 1];
     const before = out[out.length - 2];
     const after = quotes[i + 1];
@@ -44,10 +47,10 @@ function joinedParagraphs(tokens: Token[], lines: string[]): Token[] {
     ) {
       out.pop();
       const Break = after.constructor as new (type: string, tag: string, nesting: number) => Token;
-      const opened = out[out.length - 2]!;
+      const opened = expectPresent(out[out.length - 2]);
       const hard = opened.map && / {2}$/.test(lines[opened.map[1] - 1] ?? '');
       const joint = new Break(hard ? 'hardbreak' : 'softbreak', 'br', 0);
-      before.children = [...before.children!, joint, ...after.children!];
+      before.children = [...(before.children ?? []), joint, ...(after.children ?? [])];
       before.content = `${before.content}\n${after.content}`;
       if (opened.map && token.map) opened.map = [opened.map[0], token.map[1]];
       i += 1;

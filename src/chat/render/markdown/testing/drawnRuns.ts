@@ -95,8 +95,9 @@ function readTokens(tokens: Token[]): Reading {
     for (const token of block.children ?? []) {
       const type = token.type ?? '';
       const href = token.attrs?.find(([name]) => name === 'href')?.[1];
+      const mark = MARK_OF[type];
       if (type === 'link_open' && !isSafeLink(href)) open.push('');
-      else if (MARK_OF[type]) open.push(MARK_OF[type]!);
+      else if (mark) open.push(mark);
       else if (token.nesting === -1) open.pop();
       else if (type === 'image') {
         finish(reading, runs);

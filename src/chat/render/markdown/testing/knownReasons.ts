@@ -8,7 +8,7 @@ const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
 
 /** A setext heading one blank line under a paragraph: the line-break rule joins the two. */
 function headingUnderParagraph(text: string): boolean {
-  const tokens = parser.parse(text, {}) as Array<MdToken & { level: number; map: number[] }>;
+  const tokens = parser.parse(text, {}) as Array<MdToken & { level: number }>;
   return tokens.some((token, i) => {
     const before = tokens[i - 3];
     return (
@@ -16,7 +16,9 @@ function headingUnderParagraph(text: string): boolean {
       (token.markup === '=' || token.markup === '-') &&
       before?.type === 'paragraph_open' &&
       before.level === token.level &&
-      token.map[0]! > before.map[1]!
+      !!token.map &&
+      !!before.map &&
+      token.map[0] > before.map[1]
     );
   });
 }

@@ -134,10 +134,10 @@ describe('question rewrite', () => {
       paradigmList: Array<{ paradigmResult: unknown[] }>;
     }>;
     expect(list.map((e) => e.query)).toEqual(['第一问', '第二问']);
-    expect(list[0]!.paradigmList[0]!.paradigmResult).toEqual([
+    expect(expectPresent(expectPresent(list[0]).paradigmList[0]).paradigmResult).toEqual([
       { keyword: '营收', recall: ['营业收入'], choiceKeyword: '营业收入' },
     ]);
-    expect(list[1]!.paradigmList[0]!.paradigmResult).toEqual([
+    expect(expectPresent(expectPresent(list[1]).paradigmList[0]).paradigmResult).toEqual([
       { keyword: '去年', recall: ['2024年', '2023年'], choiceKeyword: '2023年' },
       {
         field: '地区',
@@ -149,7 +149,7 @@ describe('question rewrite', () => {
         choiceValue: '华南',
       },
     ]);
-    expect(list[1]!.paradigmList[1]!.paradigmResult).toEqual([]);
+    expect(expectPresent(expectPresent(list[1]).paradigmList[1]).paradigmResult).toEqual([]);
     emit.mockRestore();
   });
 
@@ -188,11 +188,11 @@ describe('question rewrite', () => {
         };
       };
     };
-    const slots =
-      record.sendProps.payload.extParams.humanInput.paradigmList[1]!.paradigmList[0]!
-        .paradigmResult;
+    const slots = expectPresent(
+      expectPresent(record.sendProps.payload.extParams.humanInput.paradigmList[1]).paradigmList[0],
+    ).paradigmResult;
     expect(slots).toHaveLength(1);
-    expect(slots[0]!.field).toBe('地区');
+    expect(expectPresent(slots[0]).field).toBe('地区');
     emit.mockRestore();
   });
 

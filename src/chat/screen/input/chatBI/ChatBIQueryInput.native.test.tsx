@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { customToast } from '@/core/toast';
 import { chatEvents } from '@/models/chatEvents';
 import { setupMockApi } from '@/models/services/testing/serverHarness';
+import { expectPresent } from '@/test/expectPresent';
 import { STTComp } from '@/voice/dictation';
 
 import { inputStore } from '../testing/inputStore';
@@ -154,7 +155,7 @@ describe('ChatBIQueryInput', () => {
     expect(t.box().props.value).toBe('');
     expect(await screen.findByText('调用数字员工')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('selectEmployee.row.5'));
-    expect(t.state().employees!.curAgent).toMatchObject({ id: 5, agentType: '001' });
+    expect(expectPresent(t.state().employees).curAgent).toMatchObject({ id: 5, agentType: '001' });
     expect(t.setMyAgentType).toHaveBeenCalledWith('001');
     t.type('a@');
     expect(t.box().props.value).toBe('a@');
@@ -184,7 +185,7 @@ describe('ChatBIQueryInput', () => {
     const t = setup({ agent: { id: 7, name: 'E' } });
     fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     expect(t.setMyAgentType).toHaveBeenCalledWith('0');
-    expect(t.state().employees!.curAgent).toBeNull();
+    expect(expectPresent(t.state().employees).curAgent).toBeNull();
     await settle();
   });
 

@@ -50,7 +50,7 @@ describe('ChatConfig', () => {
     expect(checked('episodicMemory')).toBe(true);
     fireEvent.press(track('episodicMemory'));
     expect(checked('episodicMemory')).toBe(false);
-    expect(t.last().memory.episodicMemory!.choiceValue).toBe(false);
+    expect(expectPresent(t.last().memory.episodicMemory).choiceValue).toBe(false);
     const reports = t.onChange.mock.calls.length;
     expect(track('personalMemory').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(track('personalMemory'));

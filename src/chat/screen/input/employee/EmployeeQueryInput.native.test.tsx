@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FileCardItem } from '@/chat/render/attachments';
 import { chatEvents } from '@/models/chatEvents';
 import { eventually, setupMockApi } from '@/models/services/testing/serverHarness';
+import { expectPresent } from '@/test/expectPresent';
 import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { uploadStub } from '../testing/attachmentsStub';
@@ -177,7 +178,7 @@ describe('EmployeeQueryInput', () => {
     expect(t.box().props.value).toBe('预设问题');
     fireEvent.press(screen.getByTestId('employeeQueryInput.close'));
     expect(t.setMyAgentType).toHaveBeenCalledWith('0');
-    expect(t.state().employees!.curAgent).toBeNull();
+    expect(expectPresent(t.state().employees).curAgent).toBeNull();
     await act(async () => {});
   });
 });

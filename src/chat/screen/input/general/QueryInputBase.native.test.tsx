@@ -216,8 +216,8 @@ describe('QueryInputBase in group and person-to-person conversations', () => {
         chatContent: '大家好',
         mentionUserIds: [],
       });
-      expect(events.updates[1]!.msgId).toBe(events.updates[0]!.msgId);
-      expect(events.updates[1]!.messageId).toEqual(expect.anything());
+      expect(expectPresent(events.updates[1]).msgId).toBe(expectPresent(events.updates[0]).msgId);
+      expect(expectPresent(events.updates[1]).messageId).toEqual(expect.anything());
       events.stop();
     },
   );

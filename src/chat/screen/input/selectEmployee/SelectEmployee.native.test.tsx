@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, setupMockApi } from '@/models/services/testing/serverHarness';
+import { expectPresent } from '@/test/expectPresent';
 
 import { inputStore } from '../testing/inputStore';
 import SelectEmployee from './SelectEmployee';
@@ -122,7 +123,7 @@ describe('SelectEmployee', () => {
   it('picking a row makes it current, tracks the click and reports its type', async () => {
     const t = setup();
     fireEvent.press(await screen.findByTestId('selectEmployee.row.1'));
-    expect(t.state().employees!.curAgent).toMatchObject({
+    expect(expectPresent(t.state().employees).curAgent).toMatchObject({
       id: 1,
       name: 'Sarvik',
       agentId: '1',

@@ -1,4 +1,5 @@
 import { okReply, setupMockApi } from '@/models/services/testing/serverHarness';
+import { expectPresent } from '@/test/expectPresent';
 
 import { buildBotQuery } from './botQuery';
 import { request } from './botRequest';
@@ -15,25 +16,32 @@ describe('bot request client', () => {
   it('puts the tenant from the body into the body and the header when none is set', async () => {
     await botService.executeService({ serviceId: 's1', params: { a: 1 }, tenantId: 't-body' });
     const [req] = api.requests(EXECUTE);
-    expect(req!.body).toMatchObject({ serviceId: 's1', params: { a: 1 }, tenantId: 't-body' });
-    expect(req!.headers['tenant-id']).toBe('t-body');
+    expect(expectPresent(req).body).toMatchObject({
+      serviceId: 's1',
+      params: { a: 1 },
+      tenantId: 't-body',
+    });
+    expect(expectPresent(req).headers['tenant-id']).toBe('t-body');
   });
 
   it('lets the tenant set on the client win over the query and the body', async () => {
     request.setTenantId('t-set');
     await botService.getBotSkillPage({ pageId: 'p1', tenantId: 't-query' });
     await botService.getBatchGetStaticAttr({ attrCodes: ['city'], tenantId: 't-body' });
-    expect(api.requests(PAGE)[0]!.query).toMatchObject({ pageId: 'p1', tenantId: 't-set' });
+    expect(expectPresent(api.requests(PAGE)[0]).query).toMatchObject({
+      pageId: 'p1',
+      tenantId: 't-set',
+    });
     const [attr] = api.requests('/api/kravo/manager/attr/batchGetStaticAttr');
-    expect(attr!.body).toMatchObject({ attrCodes: ['city'], tenantId: 't-set' });
-    expect(attr!.headers['tenant-id']).toBe('t-set');
+    expect(expectPresent(attr).body).toMatchObject({ attrCodes: ['city'], tenantId: 't-set' });
+    expect(expectPresent(attr).headers['tenant-id']).toBe('t-set');
   });
 
   it('without any tenant sends neither the field nor the header', async () => {
     await botService.getBotSkillPage({ pageId: 'p1' });
     const [req] = api.requests(PAGE);
-    expect(req!.query).not.toHaveProperty('tenantId');
-    expect(req!.headers).not.toHaveProperty('tenant-id');
+    expect(expectPresent(req).query).not.toHaveProperty('tenantId');
+    expect(expectPresent(req).headers).not.toHaveProperty('tenant-id');
   });
 
   it('resolves to the result object, and to nothing when the envelope reports a failure', async () => {
@@ -53,8 +61,12 @@ describe('bot request client', () => {
     });
     await request.post('/api/execute', { params: {} });
     const [withQuery, without] = api.requests(EXECUTE);
-    expect(withQuery!.query).toEqual({ ids: ['1', '2'], 'filter.a': '1', 'filter.b': 'x y' });
-    expect(without!.query).toEqual({});
+    expect(expectPresent(withQuery).query).toEqual({
+      ids: ['1', '2'],
+      'filter.a': '1',
+      'filter.b': 'x y',
+    });
+    expect(expectPresent(without).query).toEqual({});
   });
 
   it('stacks prefixes on each call', () => {

@@ -1,3 +1,5 @@
+import { expectPresent } from '@/test/expectPresent';
+
 import { formatMeasure, groupedLabel } from '../formatMeasure';
 import { optionToJson } from '../pageFunctions';
 import { axisTooltipFormatter, measureValueFormatter } from '../tooltips';
@@ -28,8 +30,8 @@ function loadPage() {
   } & typeof target;
   const document = { ...target, getElementById: () => ({}) };
   new Function('window', 'document', 'echarts', CHART_PAGE_SCRIPT)(window, document, { init });
-  const send = (data: unknown) => listeners[0]!({ data });
-  return { fns: window.__chartFns!, send, setOption, init, posted, listeners };
+  const send = (data: unknown) => expectPresent(listeners[0])({ data });
+  return { fns: expectPresent(window.__chartFns), send, setOption, init, posted, listeners };
 }
 
 describe('chart page', () => {
@@ -102,6 +104,6 @@ describe('chart page', () => {
   it('reports a drawing failure back to the app', () => {
     const { send, posted } = loadPage();
     send(JSON.stringify({ type: 'updateChart', option: '{broken' }));
-    expect(JSON.parse(posted[0]!)).toMatchObject({ type: 'error' });
+    expect(JSON.parse(expectPresent(posted[0]))).toMatchObject({ type: 'error' });
   });
 });
