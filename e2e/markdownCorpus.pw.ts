@@ -31,16 +31,25 @@ import { withStoredSession } from './session';
 
 const parser = new MarkdownIt({ typographer: false });
 const processed = (raw: string) => processImageUrlsWith(normaliseMarkdown(raw), null);
+// GFM reads a pipe escaped in a table cell as a pipe, inside code too (its example 200); the
+// parser leaves the backslash in the code.
+const gfmCells = (html: string) =>
+  html.replace(/<(t[dh])\b[^>]*>[\s\S]*?<\/\1>/g, (cell) =>
+    cell.replace(/<code>[\s\S]*?<\/code>/g, (code) => code.replace(/\\\|/g, '|')),
+  );
 /** The parser's HTML, its links marked as the app may draw them: only safe ones open. */
 const htmlOf = (text: string) => {
   // Links do not nest: each closing tag closes the link opened last.
   let closer = '</a>';
-  return parser.render(text).replace(/<a href="([^"]*)"[^>]*>|<\/a>/g, (tag, href?: string) => {
-    if (href === undefined) return closer;
-    const safe = isSafeLink(decodeEntities(href));
-    closer = safe ? '</a>' : '</span>';
-    return safe ? '<a>' : '<span>';
-  });
+  return gfmCells(parser.render(text)).replace(
+    /<a href="([^"]*)"[^>]*>|<\/a>/g,
+    (tag, href?: string) => {
+      if (href === undefined) return closer;
+      const safe = isSafeLink(decodeEntities(href));
+      closer = safe ? '</a>' : '</span>';
+      return safe ? '<a>' : '<span>';
+    },
+  );
 };
 const decodeEntities = (text: string) =>
   text

@@ -116,6 +116,16 @@ function openedFence(line: string): string | null {
   return CODE_AFTER_MARKER.test(before) ? null : marker;
 }
 
+/**
+ * Whether a line ends in a backslash that escapes nothing before it: joined to the next line it
+ * would be a hard break, and the backslash, shown at its paragraph's end, would be lost.
+ */
+function endsInBreakEscape(line: string): boolean {
+  let count = 0;
+  for (let at = line.length - 1; at >= 0 && line[at] === '\\'; at -= 1) count += 1;
+  return count % 2 === 1;
+}
+
 interface Line {
   content: string;
   /**
@@ -207,7 +217,7 @@ export function lineSteps(
       out += end === '\\n' ? '\r\n' : end;
       continue;
     }
-    let kept: boolean | null = !!fence || code;
+    let kept: boolean | null = !!fence || code || endsInBreakEscape(ownText(content));
     if (!kept) {
       const next = lineAt(i + 2);
       kept = opensBlock(next.content, next.complete);

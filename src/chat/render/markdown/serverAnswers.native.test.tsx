@@ -52,8 +52,9 @@ const textsOf = (node: Node): string[] =>
 const withoutTags = (text: string) => text.replace(/<br\s*\/?>/gi, ' ').replace(/<[^>]*>/g, '');
 
 /**
- * A cell's words as a reader sees them: code as written, a picture as its description, a text's
- * tags as the table draws them.
+ * A cell's words as a reader sees them: code as written, but a pipe escaped in it a pipe (GFM's
+ * example 200; markdown-it 10 keeps the backslash), a picture as its description, a text's tags
+ * as the table draws them.
  */
 const cellText = (tokens: Token[]): string =>
   tokens
@@ -61,7 +62,7 @@ const cellText = (tokens: Token[]): string =>
       token.type === 'text'
         ? withoutTags(expectPresent(token.content))
         : token.type === 'code_inline'
-          ? token.content
+          ? token.content!.replace(/\\\|/g, '|')
           : token.type === 'softbreak'
             ? ' '
             : cellText(token.children ?? []),

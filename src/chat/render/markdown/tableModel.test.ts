@@ -75,6 +75,26 @@ describe('table rows', () => {
     expect(processTableChildren(table.children)[1]).toEqual([alt]);
   });
 
+  // GFM's table extension (example 200): a pipe escaped in a cell is a pipe, inside code too;
+  // markdown-it 10 leaves the backslash in the code's content.
+  it.each([
+    [
+      'GFM 200',
+      '| f\\|oo  |\n| ------ |\n| b `\\|` az |\n| b **\\|** im |\n',
+      ['f|oo', 'b | az', 'b | im'],
+    ],
+    [
+      'a command with a pipe',
+      '| 命令 | 作用 |\n| --- | --- |\n| `ps aux \\| grep node` | 查找进程 |\n| `a\\\\` | 末尾反斜杠 |\n',
+      ['命令', 'ps aux | grep node', 'a\\\\'],
+    ],
+  ])('escaped pipes in cells, code included: %s', (_case, markdown, firstCells) => {
+    const table = astOf(
+      (markdownIt as unknown as BlockParser).parse(markdown, {}),
+    )[0] as unknown as TableNode;
+    expect(processTableChildren(table.children).map((cells) => cells[0])).toEqual(firstCells);
+  });
+
   it('ignores cell content deeper than ten levels', () => {
     let deep: TableNode = text('deep');
     for (let i = 0; i < 11; i++) deep = el('span', deep);

@@ -32,6 +32,8 @@ const JOIN_NOTHING = new Set([
 const JOIN_BLANK = new Set(['paragraph', 'p', 'div', 'blockquote']);
 const BREAKS = new Set(['br', 'linebreak', 'hardbreak']);
 const CODE = new Set(['code', 'code_inline', 'code_block']);
+// A pipe escaped in a cell is a pipe, inside code too; the parser leaves the backslash in code.
+const ESCAPED_PIPE = /\\\|/g;
 
 // A streamed table is drawn again with each delta: each empty cell is reported once, not per draw.
 const reportedEmptyCells = new Set<string>();
@@ -82,7 +84,7 @@ export function extractCellContent(node: TableNode | null | undefined, depth = 0
   if (BREAKS.has(node.type)) return ' ';
   if (JOIN_NOTHING.has(node.type)) return children.length > 0 ? joined('') : ownContent;
   if (JOIN_BLANK.has(node.type)) return children.length > 0 ? joined(' ') : ownContent;
-  if (CODE.has(node.type)) return ownContent;
+  if (CODE.has(node.type)) return ownContent.replace(ESCAPED_PIPE, '|');
   if (typeof node.content === 'string' && node.content !== '') return stripTags(node.content);
   if (children.length === 0) return firstPresent(node);
   const texts = children.map((child) => extractCellContent(child, depth + 1)).filter(Boolean);
