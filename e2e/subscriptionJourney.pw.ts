@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { navigate } from './appNavigation';
 import { consentGiven } from './consent';
 import { chatScreen } from './historySteps';
-import { signIn, signOut } from './journeySteps';
+import { signedInAfresh, signIn } from './journeySteps';
 import { mockControl } from './mock';
 
 // Subscribing to an indicator: the heart shows what the server keeps for the person signed in,
@@ -41,10 +41,7 @@ async function reopened(page: Page, expected: string[]) {
 
 /** Loaded afresh, signed out and in with the given account, back on its subscriptions. */
 async function signedInAgain(page: Page, ...account: [] | [string, string]) {
-  await page.goto('/');
-  await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
-  await signOut(page);
-  await signIn(page, ...account);
+  await signedInAfresh(page, ...account);
   await openSubscribe(page);
 }
 
