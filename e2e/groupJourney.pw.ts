@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { navigate } from './appNavigation';
 import { signedInDirectoryUser as signedIn } from './directoryUser';
+import { createGroupInPicker } from './groupSteps';
 import { historyCount, historyNames } from './historyPage';
 import { focusInLayer } from './layerFocus';
 import { mockControl } from './mock';
@@ -18,16 +19,7 @@ async function createGroup(page: Page) {
   await signedIn(page);
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  await navigate(page, 'GroupChat', { type: 'createGroup' });
-  const picker = page.getByTestId('screen.GroupChat');
-  await picker.getByText('德瑞兰总部', { exact: true }).click();
-  await picker.getByText('研发中心', { exact: true }).click();
-  await picker.getByText('王伟', { exact: true }).last().click();
-  await picker.getByText('李娜', { exact: true }).last().click();
-  await picker.getByPlaceholder('输入群名称').click();
-  await page.keyboard.type('项目群', { delay: 30 });
-  await picker.getByText('发起群聊', { exact: true }).click();
-  await expect(heading(page)).toHaveText('项目群');
+  await createGroupInPicker(page, '项目群');
 }
 
 async function renameInChat(page: Page, name: string) {

@@ -45,16 +45,31 @@ test.beforeEach(async ({ request }) => {
   await mockControl(request).reset();
 });
 
-for (const { what, press, path, refusal, toast } of [
-  { what: 'subscribed', press: '订阅 毛利率', path: SAVE, refusal: false, toast: '订阅成功' },
+for (const { what, press, path, refusal, toast, after } of [
+  {
+    what: 'subscribed',
+    press: '订阅 毛利率',
+    path: SAVE,
+    refusal: false,
+    toast: '订阅成功',
+    after: ['取消订阅 销售额', '取消订阅 毛利率', '订阅 客单价'],
+  },
   {
     what: 'cancelled',
     press: '取消订阅 销售额',
     path: CANCEL,
     refusal: false,
     toast: '取消订阅成功',
+    after: ['订阅 销售额', '订阅 毛利率', '订阅 客单价'],
   },
-  { what: 'refused', press: '订阅 毛利率', path: SAVE, refusal: true, toast: '订阅服务繁忙' },
+  {
+    what: 'refused',
+    press: '订阅 毛利率',
+    path: SAVE,
+    refusal: true,
+    toast: '订阅服务繁忙',
+    after: ALL,
+  },
 ])
   test(`an indicator ${what}: back, forward and reload send it no second time`, async ({
     page,
@@ -69,10 +84,10 @@ for (const { what, press, path, refusal, toast } of [
     await expect
       .poll(async () => (await sent(request, LIST)).length)
       .toBe(listed + (refusal ? 0 : 1));
-    await hearts(page).toEqual(ALL);
+    await hearts(page).toEqual(after);
 
     await backAndForward(page);
-    await hearts(page).toEqual(ALL);
+    await hearts(page).toEqual(after);
     await page.reload();
     await expect(chatScreen(page)).toBeVisible();
     expect(await sent(request, path)).toHaveLength(1);

@@ -88,3 +88,14 @@ export async function signOut(page: Page) {
   await page.getByText('退出登录', { exact: true }).last().click();
   await expect(page.getByTestId('screen.Login')).toBeVisible();
 }
+
+/** Loaded afresh, signed out, and signed in again with the given account (the demo one unless named). */
+export async function signedInAfresh(page: Page, ...account: [] | [string, string]) {
+  await page.goto('/');
+  await page
+    .getByTestId('screen.AIChat')
+    .getByRole('button', { name: '菜单', exact: true })
+    .click();
+  await signOut(page);
+  await signIn(page, ...account);
+}

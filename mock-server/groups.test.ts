@@ -17,11 +17,13 @@ const call = (method: 'GET' | 'POST', path: string, body?: unknown, token?: stri
 
 const GROUP = '/conversationService/group';
 type Row = { sessionId: string; sessionName: string; participants?: unknown[] };
-const listed = async (sessionId: unknown) => {
-  const reply = await call('POST', '/conversationService/assiman/qryConversations', {
-    pageNum: 1,
-    pageSize: 100,
-  });
+const listed = async (sessionId: unknown, token?: string) => {
+  const reply = await call(
+    'POST',
+    '/conversationService/assiman/qryConversations',
+    { pageNum: 1, pageSize: 100 },
+    token,
+  );
   return (reply.resultObject.list as Row[]).find((s) => s.sessionId === String(sessionId));
 };
 const names = (row: Row | undefined) =>
@@ -76,6 +78,23 @@ describe('mock group chats are conversations of the user', () => {
     const reply = await call(method, `${path}${id}`, method === 'POST' ? {} : undefined);
     expect(reply.resultCode).toBe('0');
     expect(await listed(id)).toBeUndefined();
+  });
+
+  it('a dissolved group is off its members’ lists too; a left one only off the leaver’s', async () => {
+    const [dissolved, left] = [await newGroup(), await newGroup()];
+    await call('GET', `/conversationService/assiman/removeConversation?sessionId=${dissolved}`);
+    await call('POST', `${GROUP}/removeSessionMember?memberId=10001&sessionId=${left}`, {});
+    expect(await listed(dissolved, 'wangwei-token-1')).toBeUndefined();
+    expect(await listed(left, 'wangwei-token-1')).toBeDefined();
+  });
+
+  it('a conversation created after a removal takes an id of its own', async () => {
+    const create = async () =>
+      (await call('POST', '/conversationService/assiman/createConversation', {})).resultObject
+        .sessionId;
+    const first = await create();
+    await call('GET', `/conversationService/assiman/removeConversation?sessionId=${first}`);
+    expect(await create()).not.toBe(first);
   });
 
   it('a dissolved group has no members left', async () => {

@@ -1,4 +1,5 @@
 import type { Route, RouteContext } from '../types';
+import { signedInPerson } from './signedInUser';
 
 type Body = Record<string, unknown>;
 const body = (ctx: RouteContext) => (ctx.req.body ?? {}) as Body;
@@ -17,6 +18,30 @@ const indicators = [
   { knowledgeId: 'ind-2', knowledgeName: '毛利率', focus: false },
   { knowledgeId: 'ind-3', knowledgeName: '客单价', focus: false },
 ];
+
+/** Each person's subscriptions: the ids of the indicators they follow. */
+function followedBy(ctx: RouteContext): Set<string> {
+  const all = (ctx.state.data.followedIndicators ??= {}) as Record<string, Set<string>>;
+  const { userCode } = signedInPerson(ctx);
+  all[userCode] ??= new Set(indicators.filter((i) => i.focus).map((i) => i.knowledgeId));
+  return all[userCode];
+}
+
+/** The indicators as the signed-in person sees them: `focus` tells their own subscriptions. */
+const indicatorsOf = (ctx: RouteContext) => {
+  const followed = followedBy(ctx);
+  return indicators.map((i) => ({ ...i, focus: followed.has(i.knowledgeId) }));
+};
+
+/** Subscribing or cancelling one indicator of the signed-in person. */
+const follow = (on: boolean) => (ctx: RouteContext) => {
+  const id = String(body(ctx).indicatorKnowledgeId ?? '');
+  if (!indicators.some((i) => i.knowledgeId === id)) throw new Error('指标不存在');
+  const followed = followedBy(ctx);
+  if (on) followed.add(id);
+  else followed.delete(id);
+  return null;
+};
 const dimensions = [
   { knowledgeName: '地区' },
   { knowledgeName: '产品线' },
@@ -48,7 +73,7 @@ export const chatbiRoutes: Route[] = [
     handle: (ctx) => {
       const search = String(body(ctx).searchName ?? '');
       return page(
-        indicators.filter((i) => i.knowledgeName.includes(search)),
+        indicatorsOf(ctx).filter((i) => i.knowledgeName.includes(search)),
         body(ctx),
       );
     },
@@ -74,7 +99,7 @@ export const chatbiRoutes: Route[] = [
     path: `${DOMAIN}queryFocusIndicator`,
     handle: (ctx) =>
       page(
-        indicators.filter((i) => i.focus),
+        indicatorsOf(ctx).filter((i) => i.focus),
         body(ctx),
       ),
   },
@@ -89,8 +114,8 @@ export const chatbiRoutes: Route[] = [
       );
     },
   },
-  { method: 'POST', path: `${DOMAIN}saveFocusIndicator`, handle: () => null },
-  { method: 'POST', path: `${DOMAIN}cancelFocusIndicator`, handle: () => null },
+  { method: 'POST', path: `${DOMAIN}saveFocusIndicator`, handle: follow(true) },
+  { method: 'POST', path: `${DOMAIN}cancelFocusIndicator`, handle: follow(false) },
   {
     method: 'POST',
     path: `${DOMAIN}queryIndicatorValue`,

@@ -87,8 +87,11 @@ function find(ctx: RouteContext) {
 function create(ctx: RouteContext) {
   const b = body(ctx);
   const data = own(ctx);
+  // Counted apart from the lists, which shrink when a conversation is removed.
+  const number = (ctx.state.data.createdConversations =
+    Number(ctx.state.data.createdConversations ?? 0) + 1);
   const session: DemoSession = {
-    sessionId: `conv-${data.sessions.length + 1}`,
+    sessionId: `conv-${number}`,
     sessionName: String(b.sessionName ?? 'New Chat'),
     sessionType: String(b.sessionType ?? 'h_as'),
     sessionContent: '',

@@ -158,9 +158,15 @@ function transferOwner(ctx: RouteContext) {
 
 function removeChat(ctx: RouteContext) {
   const sessionId = query(ctx, 'sessionId');
-  const data = own(ctx);
-  if (!listed(ctx, sessionId)) throw new Error('会话不存在');
-  data.sessions = data.sessions.filter((s) => s.sessionId !== sessionId);
+  const session = listed(ctx, sessionId);
+  if (!session) throw new Error('会话不存在');
+  // A dissolved group is gone for all its members; any other conversation only for its holder.
+  const holders =
+    session.sessionType === 'hs_as' ? [DEMO_USER, secondUser()] : [signedInPerson(ctx)];
+  for (const person of holders) {
+    const data = conversationData(ctx.state, person);
+    data.sessions = data.sessions.filter((s) => s.sessionId !== sessionId);
+  }
   removedSessions(ctx.state).push(sessionId);
   setMembers(ctx.state, sessionId, []);
   return true;

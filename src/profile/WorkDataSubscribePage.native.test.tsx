@@ -26,11 +26,18 @@ const ROWS = [
 const emitted = jest.fn();
 DeviceEventEmitter.addListener('refreshFocusIndicator', emitted);
 
-function show(selected: object | null = { knowledgeBaseId: 'kb', knowledgeBaseName: '经营' }) {
-  // The model calls back at once for every subscription change.
+type Confirm = () => void;
+
+/** The model calls back at once for every subscription change, unless `later` keeps the callback. */
+function show(
+  selected: object | null = { knowledgeBaseId: 'kb', knowledgeBaseName: '经营' },
+  later?: Confirm[],
+) {
   const answer = (action: ModelAction) => {
     if (action.type.endsWith('FocusIndicator')) {
-      (action as { success?: () => void }).success?.();
+      const success = (action as { success?: Confirm }).success ?? (() => undefined);
+      if (later) later.push(success);
+      else success();
       return Promise.resolve();
     }
     return undefined;
@@ -102,6 +109,20 @@ describe('WorkDataSubscribePage', () => {
     fireEvent.press(screen.getByTestId('subscribe.heart.2'));
     blur();
     expect(emitted).toHaveBeenCalledTimes(1);
+    focus();
+    blur();
+    expect(emitted).toHaveBeenCalledTimes(1);
+  });
+
+  it('a change confirmed after leaving is announced then, once, and loads nothing more', () => {
+    const later: Confirm[] = [];
+    const view = show(undefined, later);
+    fireEvent.press(screen.getByTestId('subscribe.heart.2'));
+    blur();
+    expect(emitted).not.toHaveBeenCalled();
+    act(() => later[0]?.());
+    expect(emitted).toHaveBeenCalledTimes(1);
+    expect(view.searches()).toHaveLength(1);
     focus();
     blur();
     expect(emitted).toHaveBeenCalledTimes(1);

@@ -51,28 +51,32 @@ export function WorkDataSubscribePage() {
 
   useEffect(() => load(keyword), [load, keyword]);
 
+  const focused = useRef(false);
   useScreenFocus(
-    useCallback(
-      () => () => {
+    useCallback(() => {
+      focused.current = true;
+      return () => {
+        focused.current = false;
         if (!changed.current) return;
         changed.current = false;
         DeviceEventEmitter.emit('refreshFocusIndicator');
-      },
-      [],
-    ),
+      };
+    }, []),
   );
+
+  // A change confirmed after the screen was left is announced at once; no one sees a reload.
+  const confirmed = () => {
+    if (!focused.current) return void DeviceEventEmitter.emit('refreshFocusIndicator');
+    changed.current = true;
+    load(keyword);
+  };
 
   // The engine reports a failed effect itself; the press does not wait for it.
   const toggle = (row: Indicator) =>
     void dispatch(
       (row.focus ? chatBIActions.cancelFocusIndicator : chatBIActions.saveFocusIndicator)(
         { indicatorKnowledgeId: row.knowledgeId },
-        {
-          success: () => {
-            changed.current = true;
-            load(keyword);
-          },
-        },
+        { success: confirmed },
       ),
     );
 

@@ -1,0 +1,17 @@
+import { expect, type Page } from '@playwright/test';
+
+import { navigate } from './appNavigation';
+
+/** Creates a group of that name with 王伟 and 李娜 from the picker and lands in its chat. */
+export async function createGroupInPicker(page: Page, name: string) {
+  await navigate(page, 'GroupChat', { type: 'createGroup' });
+  const picker = page.getByTestId('screen.GroupChat');
+  await picker.getByText('德瑞兰总部', { exact: true }).click();
+  await picker.getByText('研发中心', { exact: true }).click();
+  await picker.getByText('王伟', { exact: true }).last().click();
+  await picker.getByText('李娜', { exact: true }).last().click();
+  await picker.getByPlaceholder('输入群名称').click();
+  await page.keyboard.type(name, { delay: 30 });
+  await picker.getByText('发起群聊', { exact: true }).click();
+  await expect(page.getByTestId('screen.AIChat').getByRole('heading')).toHaveText(name);
+}
