@@ -93,13 +93,15 @@ const outsideOf = (page: Page, ids: string[]) =>
     return found;
   }, ids);
 
-test('long unbroken texts stay inside their cards on a narrow page', async ({ page }) => {
+/** One answer holding the given cards, each part sent whole. */
+async function answerWithCards(page: Page, cardList: typeof cards, ids: [string, string, string]) {
+  const [sessionId, queryMessageId, messageId] = ids;
   await page.request.post('/__mock/sockets/conversation/script', {
     data: {
       steps: [
-        { frame: { event: 'createSession', sessionId: 'long-texts' } },
-        { frame: { event: 'initMessage', messageId: '712', queryMessageId: '711' } },
-        ...cards.map(([type, content, extra]) => ({
+        { frame: { event: 'createSession', sessionId } },
+        { frame: { event: 'initMessage', messageId, queryMessageId } },
+        ...cardList.map(([type, content, extra]) => ({
           frame: {
             ...answerEvent(
               'answerEnd',
@@ -110,16 +112,15 @@ test('long unbroken texts stay inside their cards on a narrow page', async ({ pa
           },
         })),
         {
-          frame: {
-            event: 'appStreamResponse',
-            messageId: '712',
-            queryMessageId: '711',
-            relatedResources: [],
-          },
+          frame: { event: 'appStreamResponse', messageId, queryMessageId, relatedResources: [] },
         },
       ],
     },
   });
+}
+
+test('long unbroken texts stay inside their cards on a narrow page', async ({ page }) => {
+  await answerWithCards(page, cards, ['long-texts', '711', '712']);
   await ask(page, '报表的情况');
   await expect(page.getByText('报表审批')).toBeVisible();
   await expect(page.getByText('执行规划').first()).toBeVisible();
@@ -130,6 +131,79 @@ test('long unbroken texts stay inside their cards on a narrow page', async ({ pa
     'approval.card',
     'iframe.link',
     'taskOutline.card',
+  ]);
+  expect(outside).toEqual([]);
+});
+
+// Agent, recommendation, slide and task-input cards with the same long texts.
+const moreCards: typeof cards = [
+  [
+    2003,
+    [
+      {
+        name: ADDRESS,
+        intro: CHINESE,
+        id: 12,
+        agentType: '001',
+        args: { input: ADDRESS, title: `${CHINESE}${ADDRESS}` },
+      },
+    ],
+  ],
+  [
+    2009,
+    {
+      desc: '推荐如下',
+      dimensions: ['regional_sales_department_of_east_china_and_its_subsidiaries', CHINESE],
+      indicators: [{ name: ADDRESS, unit: '元' }],
+      suggestions: [CHINESE],
+    },
+  ],
+  [
+    2012,
+    [
+      { id: 'applicant', type: 'text', label: ADDRESS, value: ADDRESS, description: CHINESE },
+      { id: 1, type: 'textarea', label: '理由', value: `${CHINESE}${ADDRESS}` },
+      { id: 2, type: 'button', label: '提交', value: 'ok' },
+    ],
+  ],
+  [
+    2013,
+    [{ fieldName: 'dept', type: 'text', label: ADDRESS, value: ADDRESS, description: CHINESE }],
+  ],
+  [2017, { templateId: 't1', pptId: 88 }],
+  [
+    3013,
+    {
+      pluginMachineFields: [
+        {
+          formType: 'select',
+          optional: JSON.stringify([ADDRESS, '否']),
+          fieldCode: 'file',
+          fieldName: ADDRESS,
+          required: true,
+          defaultValue: ADDRESS,
+        },
+        { formType: 'textarea', fieldCode: 'note', fieldName: '备注', description: CHINESE },
+      ],
+      formStatus: 0,
+      humanTool: { toolType: 'HUMAN' },
+    },
+  ],
+];
+
+test('agent, recommendation, slide and task-input cards keep long texts inside', async ({
+  page,
+}) => {
+  await answerWithCards(page, moreCards, ['long-texts-2', '721', '722']);
+  await ask(page, '推荐的情况');
+  await expect(page.getByText('维度：')).toBeVisible();
+  const outside = await outsideOf(page, [
+    'employee.card',
+    'recommend.card',
+    'uiAgentForm.card',
+    'uiAgentUserForm.card',
+    'ppt.card',
+    'thinkTask.card',
   ]);
   expect(outside).toEqual([]);
 });

@@ -78,7 +78,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#F2F7FF',
   },
   // The tile's own blue falls short of AA as text on its light fill.
-  title: { color: '#165DFF', fontSize: 15, fontWeight: '600', flex: 1 },
+  // A long unbroken title wraps inside the tile instead of running past it.
+  title: { color: '#165DFF', fontSize: 15, fontWeight: '600', flex: 1, minWidth: 0 },
   bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   question: { flex: 1, color: '#4E5969', fontSize: 13 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 8 },

@@ -9,7 +9,7 @@ import { IFormStatus } from '@/models/messages';
 import { agentStyles as styles } from './agentStyles';
 import { EntryLabel } from './EntryLabel';
 import { submitHandle } from './fillQuestion';
-import { entriesOf, initialHeldValues } from './formEntries';
+import { entriesOf, initialHeldValues, withNewEntries } from './formEntries';
 
 /** An editable form of the UI agent; "发送" hands the values back to the agent. */
 export function UiAgentFormComp({
@@ -18,12 +18,14 @@ export function UiAgentFormComp({
   const { agentId } = useGlobal();
   const entries = entriesOf(messageListItemContent?.substance);
   const disabled = messageListItemContent?.formStatus === IFormStatus.DISABLED;
-  // Set once when the bubble first shows.
-  const [held, setHeld] = useState<Array<[string, string]>>(() => initialHeldValues(entries));
+  // Set once when the bubble first shows; entries arriving later join at their values.
+  const [typed, setHeld] = useState<Array<[string, string]>>(() => initialHeldValues(entries));
+  const held = withNewEntries(typed, entries);
   const heldOf = (id: unknown) => held.find(([key]) => key === String(id))?.[1] ?? '';
 
   const type = (id: unknown, text: string) =>
-    setHeld((list) => {
+    setHeld((was) => {
+      const list = withNewEntries(was, entries);
       const key = String(id);
       return list.some(([k]) => k === key)
         ? list.map(([k, v]) => [k, k === key ? text : v] as [string, string])

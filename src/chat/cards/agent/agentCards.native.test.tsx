@@ -208,6 +208,27 @@ describe('UiAgentFormComp', () => {
     expect(popups().at(-1)?.[1]).toEqual([[]]);
   });
 
+  it('sends an entry that arrives after the bubble was drawn with its value; typed ones stay', () => {
+    const view = render(<UiAgentFormComp messageListItemContent={{ substance: [entries[0]] }} />);
+    fireEvent.changeText(screen.getByLabelText('姓名'), 'Wang');
+    const later = [
+      { ...entries[0], value: 'Zhao' },
+      { id: 3, label: '部门', value: '研发' },
+    ];
+    view.rerender(<UiAgentFormComp messageListItemContent={{ substance: later }} />);
+    expect(screen.getByLabelText('部门').props.value).toBe('研发');
+    fireEvent.press(screen.getByText('发送'));
+    expect(sends()).toEqual([
+      fill(
+        [
+          { id: '3', label: '', value: '研发' },
+          { id: 'name', label: '', value: 'Wang' },
+        ],
+        undefined,
+      ),
+    ]);
+  });
+
   it('skips the nulls a server leaves in its entry list', () => {
     render(<UiAgentFormComp messageListItemContent={{ substance: [null, ...entries, 3] }} />);
     expect(screen.getByLabelText('姓名').props.value).toBe('Li');

@@ -16,16 +16,34 @@ export const entriesOf = (substance: unknown) => recordsOf<UiAgentFormEntry>(sub
 const hasId = (entry: UiAgentFormEntry) =>
   entry.id !== undefined && entry.id !== null && entry.id !== '';
 
-/** Held values of a form: one per entry with an id, in the order a plain record keeps keys. */
-export function initialHeldValues(entries: UiAgentFormEntry[]): Array<[string, string]> {
-  const held = entries
-    .filter(hasId)
-    .map((e) => [String(e.id), textOf(e.value)] as [string, string]);
-  const isIndex = (id: string) => /^(0|[1-9]\d*)$/.test(id);
-  const numeric = held.filter(([id]) => isIndex(id)).sort((a, b) => Number(a[0]) - Number(b[0]));
-  const others = held.filter(([id]) => !isIndex(id));
-  // A later entry with the same id replaces the earlier value but keeps its place.
+const isIndex = (id: string) => /^(0|[1-9]\d*)$/.test(id);
+
+/** Pairs in the order a plain record keeps its keys; a later pair of the same id wins in place. */
+function inRecordOrder(pairs: Array<[string, string]>): Array<[string, string]> {
+  const numeric = pairs.filter(([id]) => isIndex(id)).sort((a, b) => Number(a[0]) - Number(b[0]));
+  const others = pairs.filter(([id]) => !isIndex(id));
   const merged = new Map<string, string>();
   for (const [id, value] of [...numeric, ...others]) merged.set(id, value);
   return [...merged.entries()];
+}
+
+const pairsOf = (entries: UiAgentFormEntry[]) =>
+  entries.filter(hasId).map((e) => [String(e.id), textOf(e.value)] as [string, string]);
+
+/** Held values of a form: one per entry with an id, in the order a plain record keeps keys. */
+export function initialHeldValues(entries: UiAgentFormEntry[]): Array<[string, string]> {
+  return inRecordOrder(pairsOf(entries));
+}
+
+/**
+ * The held values with each entry that holds none yet, at its value: a form updated after it
+ * was drawn sends its new entries too, and what was typed stays.
+ */
+export function withNewEntries(
+  held: Array<[string, string]>,
+  entries: UiAgentFormEntry[],
+): Array<[string, string]> {
+  const known = new Set(held.map(([id]) => id));
+  const fresh = pairsOf(entries).filter(([id]) => !known.has(id));
+  return fresh.length === 0 ? held : inRecordOrder([...held, ...fresh]);
 }

@@ -143,6 +143,30 @@ describe('ApprovalForm', () => {
     expect(customToast.warning).toHaveBeenCalledWith('请填写只读');
   });
 
+  it('a field that arrives after the card was drawn starts prefilled; typed values stay', async () => {
+    approve.mockResolvedValueOnce('APPROVED');
+    const first = [{ fieldCode: 'days', fieldName: '天数', fieldValue: '3' }];
+    const later = [
+      { fieldCode: 'days', fieldName: '天数', fieldValue: '1' },
+      { fieldCode: 'dept', fieldName: '部门', readonly: true, defaultValue: '研发部' },
+    ];
+    const c = content({ substance: first });
+    const view = render(
+      <ApprovalForm message={{ msgId: 'm', messageId: 'srv-7' }} messageListItemContent={c} />,
+    );
+    type('days', '5');
+    view.rerender(
+      <ApprovalForm
+        message={{ msgId: 'm', messageId: 'srv-7' }}
+        messageListItemContent={{ ...c, substance: later }}
+      />,
+    );
+    expect(screen.getByTestId('approval.field.dept').props.value).toBe('研发部');
+    await press('approval.approve');
+    expect(customToast.warning).not.toHaveBeenCalled();
+    expect(approve.mock.calls[0][0].formValues).toEqual({ days: '5', dept: '研发部' });
+  });
+
   it('skips the nulls a server leaves in its field list', async () => {
     approve.mockResolvedValueOnce('APPROVED');
     show(content({ substance: [null, { fieldCode: 'd', fieldName: '天数', fieldValue: '3' }, 5] }));

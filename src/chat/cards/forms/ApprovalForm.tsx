@@ -12,7 +12,7 @@ import { logger } from '@/platform/log';
 import { ApprovalField } from './ApprovalField';
 import { approvalStyles as styles } from './approvalStyles';
 import { CardButton } from './CardButton';
-import { prefilledValue } from './fieldValues';
+import { prefilledValue, withNewFields } from './fieldValues';
 import type { PluginMachineField } from './types';
 
 const fieldsOf = (content: MessagePartContent) => recordsOf<PluginMachineField>(content.substance);
@@ -26,15 +26,16 @@ export function ApprovalForm({
 }: ContentItemProps) {
   const content: MessagePartContent = messageListItemContent ?? {};
   const fields = fieldsOf(content);
-  // Set once when the card first shows; fields arriving later don't change them. An empty
-  // `fieldValue` takes the default, as the field shows it.
+  // Set once when the card first shows; fields arriving later don't change them, and a field
+  // new to the card starts from its own value. An empty `fieldValue` takes the default.
   const initial = useRef<Record<string, string> | null>(null);
   if (initial.current === null) {
     initial.current = Object.fromEntries(
       fields.map((field) => [codeOf(field), prefilledValue(field)]),
     );
   }
-  const [values, setValues] = useState<Record<string, string>>(initial.current);
+  const [typed, setValues] = useState<Record<string, string>>(initial.current);
+  const values = withNewFields(typed, fields, prefilledValue);
   const [sending, setSending] = useState(false);
 
   const extParam = content.extParam ?? {};
@@ -89,7 +90,9 @@ export function ApprovalForm({
             key={`${codeOf(field)}-${index}`}
             field={field}
             held={values[codeOf(field)] ?? ''}
-            onChange={(value) => setValues((was) => ({ ...was, [codeOf(field)]: value }))}
+            onChange={(value) =>
+              setValues((was) => ({ ...values, ...was, [codeOf(field)]: value }))
+            }
           />
         ))}
       </ScrollView>

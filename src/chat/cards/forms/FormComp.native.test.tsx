@@ -159,6 +159,25 @@ describe('FormComp', () => {
     });
   });
 
+  it('a field that arrives after the card was drawn starts from its value; typed values stay', async () => {
+    execute.mockResolvedValueOnce({ result: { code: 0, msg: 'ok' } });
+    const c = content({ substance: [fields[2]] });
+    const { view } = show(c);
+    fireEvent(screen.getByTestId('form.field.name'), 'change', { nativeEvent: { text: '张三' } });
+    view.rerender(
+      <FormComp
+        message={{ msgId: 'm' }}
+        messageListItemContent={{ ...c, substance: [fields[2], fields[1]] }}
+      />,
+    );
+    expect(screen.getByTestId('form.field.note').props.value).toBe('v');
+    await submit();
+    expect(customToast.warning).not.toHaveBeenCalled();
+    expect(
+      execute.mock.calls[0][0].pluginMachineFields.map((f: { fieldValue: string }) => f.fieldValue),
+    ).toEqual(['张三', 'v']);
+  });
+
   it('sends an empty list for a form without fields', async () => {
     execute.mockResolvedValueOnce({ result: { code: 0, msg: 'ok' } });
     show(content({ substance: [] }));

@@ -12,6 +12,24 @@ export function prefilledValue(field: PluginMachineField): string {
   return textOf(field.fieldValue) || textOf(field.defaultValue);
 }
 
+/**
+ * The held values with a starting value for each field that holds none yet: a card updated
+ * after it was drawn keeps what was typed and starts its new fields as they read. The same
+ * record comes back when every field is held.
+ */
+export function withNewFields(
+  held: Record<string, string>,
+  fields: PluginMachineField[],
+  start: (field: PluginMachineField) => string,
+): Record<string, string> {
+  const fresh = fields.filter((field) => !(String(field.fieldCode ?? '') in held));
+  if (fresh.length === 0) return held;
+  return {
+    ...Object.fromEntries(fresh.map((field) => [String(field.fieldCode ?? ''), start(field)])),
+    ...held,
+  };
+}
+
 /** Plugin results carry `code` and `msg`, as a record or as its JSON text. */
 export interface PluginResult {
   code?: unknown;

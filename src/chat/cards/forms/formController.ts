@@ -1,6 +1,6 @@
 import { useReducer, useRef, useState } from 'react';
 
-import { startValue } from './fieldValues';
+import { startValue, withNewFields } from './fieldValues';
 import type { PluginMachineField } from './types';
 
 /** The plugin form's controller: values by `fieldCode`, each field required. */
@@ -24,6 +24,8 @@ export function useFormController(fields: PluginMachineField[]): FormController 
   // Values live in a ref; a change still redraws, so a chosen entry shows in its box.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
+  // A field new to the card starts from its own value; held ones keep what was typed.
+  values.current = withNewFields(values.current, fields, startValue);
   const held = values.current;
   return {
     getValue: (code) => held[code] ?? '',

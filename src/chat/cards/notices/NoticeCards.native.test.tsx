@@ -57,10 +57,32 @@ describe('NoticeShare', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('opens a collected message record by its ids', async () => {
-    render(share({ shareSourceType: 'collect', shareData: { type: 'chat', content: '9' } }));
+  // Servers send a single id as a number, and some send the ids as a list.
+  it.each([
+    [{ shareSourceType: 'collect', shareData: { type: 'chat', content: '9' } }, '9'],
+    [{ shareSourceType: 'collect', shareData: { type: 'chat', content: 9 } }, '9'],
+    [
+      { shareSourceType: 'chat', shareData: { messageIds: '1780000000000000001' } },
+      '1780000000000000001',
+    ],
+    [{ shareSourceType: 'chat', shareData: { messageIds: 42 } }, '42'],
+    [{ shareSourceType: 'chat', shareData: { messageIds: ['101', 102] } }, '101,102'],
+    [{ shareSourceType: 'collect', shareData: { type: 'chat', content: ['7', null, '8'] } }, '7,8'],
+  ])('opens the shared message record %p by its ids', async (substance, messageIds) => {
+    render(share(substance));
     await view();
-    expect(mockNavigateTo).toHaveBeenCalledWith('ShareMessage', { messageIds: '9' });
+    expect(mockNavigateTo).toHaveBeenCalledWith('ShareMessage', { messageIds });
+  });
+
+  it.each([
+    [{ shareSourceType: 'chat', shareData: { messageIds: [] } }],
+    [{ shareSourceType: 'chat', shareData: { messageIds: null } }],
+    [{ shareSourceType: 'chat', shareData: { messageIds: { id: 1 } } }],
+  ])('refuses ids it cannot read in %p', async (substance) => {
+    render(share(substance));
+    await view();
+    expect(customToast.warning).toHaveBeenCalledWith('暂无可查看的消息');
+    expect(mockNavigateTo).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -206,6 +206,11 @@ describe('TaskCard', () => {
   it.each([
     ['https://f.cn/a/report.pdf', 'report.pdf'],
     ['https://f.cn/a/', 'download_file'],
+    // Signed storage addresses: the query (a "/" in its signature too) is no part of the name.
+    ['https://oss.cn/files/report.pdf?Expires=1&Signature=ab/cd%3D', 'report.pdf'],
+    ['https://oss.cn/files/%E6%8A%A5%E8%A1%A8.xlsx#page=2', '报表.xlsx'],
+    ['https://f.cn/a/%E0%A4%A.pdf', '%E0%A4%A.pdf'],
+    ['https://f.cn/a/?name=x.pdf', 'download_file'],
   ])('downloads %s as %s', async (downloadUrl, fileName) => {
     render(
       <TaskCard

@@ -2,9 +2,10 @@
 export interface ShareExtraInfo {
   shareSourceType?: string;
   shareData?: {
-    messageIds?: string;
+    /** Joined by ","; a single id may come as a number, the ids as a list. */
+    messageIds?: unknown;
     type?: string;
-    content?: string;
+    content?: unknown;
     previewUrl?: string;
     [key: string]: unknown;
   };
@@ -31,11 +32,26 @@ export function shareContentKey(info: ShareExtraInfo): string {
   return 'share.message';
 }
 
+/**
+ * Ids as the one text joined by "," that the shared-messages screen reads: a single id may come
+ * as a number and the ids as a list; anything else holds none.
+ */
+function idsText(ids: unknown): string {
+  if (typeof ids === 'string') return ids;
+  if (typeof ids === 'number') return String(ids);
+  if (!Array.isArray(ids)) return '';
+  return ids
+    .filter((id) => typeof id === 'string' || typeof id === 'number')
+    .map(String)
+    .filter((id) => id !== '')
+    .join(',');
+}
+
 /** The message ids a share opens, or none when it opens a file. */
 export function sharedMessageIds(info: ShareExtraInfo): string | undefined {
-  if (info.shareSourceType === 'chat') return info.shareData?.messageIds ?? '';
+  if (info.shareSourceType === 'chat') return idsText(info.shareData?.messageIds);
   if (info.shareSourceType === 'collect' && info.shareData?.type === 'chat') {
-    return info.shareData.content ?? '';
+    return idsText(info.shareData.content);
   }
   return undefined;
 }

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { lastSegment } from '@/core/download/fileNames';
 import { dayjsOf } from '@/core/time/readTime';
 
 export interface TileColors {
@@ -24,7 +25,16 @@ export function startTimeText(value: unknown, now: Date = new Date()): string {
   return time.format(time.year() === now.getFullYear() ? 'MM-DD HH:mm:ss' : 'YYYY-MM-DD HH:mm:ss');
 }
 
-/** The name after the last "/" of a download address, or "download_file". */
+/**
+ * The name after the last "/" of a download address's path, percent-decoded, or
+ * "download_file". A signed storage address's query (a "/" in its signature too) is no part of
+ * the name: the file would lose its extension.
+ */
 export function downloadFileName(url: string): string {
-  return url.slice(url.lastIndexOf('/') + 1) || 'download_file';
+  const name = lastSegment(url);
+  try {
+    return decodeURIComponent(name) || 'download_file';
+  } catch {
+    return name;
+  }
 }

@@ -60,6 +60,27 @@ describe('contentHandler and numbering', () => {
     expect(serialOf(numbered, step('x'))).toBe(1);
   });
 
+  // Servers reuse step names across topics ("步骤1" in each) or leave them out.
+  it.each([
+    ['names repeated across topics', ['步骤1', '步骤2'], ['步骤1', '步骤2']],
+    ['no names', [undefined, undefined], [undefined, undefined]],
+  ])('gives each prepared step its own key and number with %s', (_, first, second) => {
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const named = (name: string | undefined) => ({ step_name: name, step_description: 'd' });
+    const working = contentHandler({
+      steps: [
+        { step_topic: 'A', sub_steps: first.map(named) },
+        { step_topic: 'B', sub_steps: second.map(named) },
+      ],
+    });
+    jest.restoreAllMocks();
+    const steps = working.flatMap((section) => section.sub_steps ?? []);
+    expect(new Set(steps.map((s) => s.key)).size).toBe(steps.length);
+    for (const s of steps) expect(s.key).toMatch(/-(\d|[1-9]\d|100)$/);
+    const numbered = numberSteps(working);
+    expect(steps.map((s) => serialOf(numbered, s))).toEqual([1, 2, 3, 4]);
+  });
+
   it.each([
     ['a list', [{ resComId: 'r1' }, { resComId: 'r2' }], 'r1'],
     ['one record', { resComId: 'r9' }, 'r9'],

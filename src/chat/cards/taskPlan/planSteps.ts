@@ -22,16 +22,37 @@ export const planOf = (substance: unknown): TaskPlan | undefined =>
 const subStepsOf = (section: TaskPlanSection | undefined) =>
   recordsOf<TaskPlanStep>(section?.sub_steps);
 
+const KEY_DRAWS = 101;
+
+/**
+ * A step's key: name, index and a random number from 0 to 100, the next free number when the
+ * drawn one is taken. A name repeated in another topic (or left out) at the same index must not
+ * share a key: the key tells which step's configuration page is open.
+ */
+function freeKey(used: Set<string>, name: unknown, index: number): string {
+  const drawn = Math.floor(Math.random() * KEY_DRAWS);
+  for (let n = 0; n < KEY_DRAWS; n += 1) {
+    const key = `${String(name)}-${index}-${(drawn + n) % KEY_DRAWS}`;
+    if (!used.has(key)) return key;
+  }
+  return `${String(name)}-${index}-${drawn}-${used.size}`;
+}
+
 /** The working steps of a plan: copies of its sections with the client fields on each step. */
 export function contentHandler(plan: TaskPlan | undefined): TaskPlanSection[] {
+  const used = new Set<string>();
   return recordsOf<TaskPlanSection>(plan?.steps).map((section) => ({
     ...section,
-    sub_steps: subStepsOf(section).map((step, index) => ({
-      ...step,
-      step_description_original: step.step_description,
-      num_original: index,
-      key: `${step.step_name}-${index}-${Math.floor(Math.random() * 101)}`,
-    })),
+    sub_steps: subStepsOf(section).map((step, index) => {
+      const key = freeKey(used, step.step_name, index);
+      used.add(key);
+      return {
+        ...step,
+        step_description_original: step.step_description,
+        num_original: index,
+        key,
+      };
+    }),
   }));
 }
 
@@ -42,8 +63,12 @@ export function numberSteps(sections: TaskPlanSection[]): NumberedStep[] {
   return sections.flatMap(subStepsOf).map((step, index) => ({ ...step, serial: index + 1 }));
 }
 
-/** A step's number: that of the first numbered step with the same name. */
+/**
+ * A step's number: its own by its key, so that a name repeated in another topic (or left out)
+ * is not numbered as the first step of that name; else that of the first step of its name.
+ */
 export const serialOf = (numbered: NumberedStep[], step: TaskPlanStep): number | undefined =>
+  (step.key !== undefined ? numbered.find((entry) => entry.key === step.key) : undefined)?.serial ??
   numbered.find((entry) => entry.step_name === step.step_name)?.serial;
 
 /** The card's resource id: of the first `resComIds` entry, or of the record itself. */

@@ -52,6 +52,11 @@ describe('link card', () => {
   it.each([
     [{ k: "a!'()~*-._ é/&=+" }, 'k=a%21%27%28%29%7E*-._+%C3%A9%2F%26%3D%2B'],
     [{ n: null, u: undefined, t: true }, 'n=null&u=undefined&t=true'],
+    // A nested record travels as its JSON text, not as "[object Object]"; a list as the standard.
+    [
+      { filter: { region: '华东', year: 2026 }, ids: [1, 2] },
+      'filter=%7B%22region%22%3A%22%E5%8D%8E%E4%B8%9C%22%2C%22year%22%3A2026%7D&ids=1%2C2',
+    ],
     ['a=1&&b', 'a=1&b='],
     ['x=%zz%41', 'x=%25zzA'],
   ])('form-encodes %j as the URL standard serialiser does', (param, expected) => {

@@ -53,11 +53,17 @@ function parseFormQuery(query: string): Array<[string, string]> {
     });
 }
 
+// A nested record as its JSON text: as text it would read "[object Object]" and its values be lost.
+const valueText = (value: unknown): string =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? JSON.stringify(value)
+    : String(value);
+
 /** A record (keys in order, values as text) or a query text, form-encoded. */
 export function formEncode(params: Record<string, unknown> | string): string {
   const pairs =
     typeof params === 'string'
       ? parseFormQuery(params)
-      : Object.entries(params).map(([k, v]) => [k, String(v)] as [string, string]);
+      : Object.entries(params).map(([k, v]) => [k, valueText(v)] as [string, string]);
   return pairs.map(([k, v]) => `${encodeFormPart(k)}=${encodeFormPart(v)}`).join('&');
 }
