@@ -62,7 +62,7 @@ const cellText = (tokens: Token[]): string =>
       token.type === 'text'
         ? withoutTags(expectPresent(token.content))
         : token.type === 'code_inline'
-          ? token.content!.replace(/\\\|/g, '|')
+          ? expectPresent(token.content).replace(/\\\|/g, '|')
           : token.type === 'softbreak'
             ? ' '
             : cellText(token.children ?? []),
