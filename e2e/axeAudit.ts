@@ -121,17 +121,34 @@ const behindModal = (page: Page, targets: string[]) =>
     });
   }, targets);
 
+// axe's reading inside a frame runs on the frame's own timers, which a frame sandboxed without
+// scripts never fires: the reading would wait forever. Such a frame holds a static document.
+const SCRIPTLESS_FRAME = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
+
+/** axe's frame-title over the frames axe is kept out of: each needs a name to be announced by. */
+const untitledScriptlessFrames = async (page: Page, screen: string): Promise<Finding[]> => {
+  const nodes = await page.evaluate(
+    (selector) =>
+      Array.from(document.querySelectorAll(selector))
+        .filter((f) => !(f.getAttribute('title') || f.getAttribute('aria-label') || '').trim())
+        .map((f) => f.outerHTML.slice(0, 200)),
+    SCRIPTLESS_FRAME,
+  );
+  return nodes.length ? [{ screen, rule: 'frame-title', impact: 'serious', nodes }] : [];
+};
+
 /** axe's critical and serious violations of the page as it stands. */
 async function axeFindings(page: Page, screen: string): Promise<Finding[]> {
   // Off by default in axe (experimental): a name that does not hold the visible text misleads
   // whoever speaks the visible label to a voice control.
   const { violations } = await new AxeBuilder({ page })
+    .exclude(SCRIPTLESS_FRAME)
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     // A frame sandboxed without scripts shows a file's own text and cannot run axe: Chromium
     // never answers an evaluation in it, and the audit would wait for good.
     .exclude('iframe[sandbox=""]')
     .analyze();
-  const found: Finding[] = [];
+  const found: Finding[] = [...(await untitledScriptlessFrames(page, screen))];
   for (const v of violations) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
     let nodes = v.nodes;

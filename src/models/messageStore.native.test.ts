@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { config } from '@/core/config';
 import { http, setRequestSigner } from '@/core/request';
 import { sendThroughNode } from '@/core/request/testing/nodeHttp';
@@ -227,7 +229,8 @@ describe('messageStore against the mock server', () => {
     const { dispatch, state, store } = freshStore();
     queue({ path: GET_MESSAGES, kind: 'delay', delayMs: 150 });
     const loading = dispatch('getSessionMessage', { sessionId: DEMO_CHAT_SESSION });
-    await new Promise((r) => setTimeout(r, 30));
+    // Reset while the server holds the reply, however long the ask took to arrive.
+    await waitFor(() => expect(requestsTo(GET_MESSAGES)).toHaveLength(1));
     store.dispatch({ type: 'messageStore/reset' });
     await expect(loading).resolves.toBeUndefined();
     expect(state()).toEqual({ sessionListMap: {}, messageList: [] });

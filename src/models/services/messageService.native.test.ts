@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { config } from '@/core/config';
 import { http, setRequestSigner } from '@/core/request';
 import { sendThroughNode } from '@/core/request/testing/nodeHttp';
@@ -112,15 +114,15 @@ describe('message service against the mock server', () => {
 
 describe('updateMessageCompState', () => {
   const PATH = '/conversationService/menTaskController/updateResCom';
-  const settle = () => new Promise((r) => setTimeout(r, 200));
 
   it('stores a card state without waiting and logs the outcome', async () => {
     expect(
       updateMessageCompState({ resComId: 'c1', resPage: '{"disabled":true}' }),
     ).toBeUndefined();
-    await settle();
+    await waitFor(() =>
+      expect(logger.log).toHaveBeenCalledWith(expect.stringContaining('成功'), 'c1'),
+    );
     expect(last(PATH)?.body).toMatchObject({ resComId: 'c1', resPage: '{"disabled":true}' });
-    expect(logger.log).toHaveBeenCalledWith(expect.stringContaining('成功'), 'c1');
   });
 
   it.each([
@@ -129,7 +131,6 @@ describe('updateMessageCompState', () => {
   ])('only logs %s', async (_k, reply, level) => {
     server.state.replies.push(reply);
     updateMessageCompState({ resComId: 'c2', resPage: '{"disabled":true}' });
-    await settle();
-    expect(logger[level as 'warn' | 'error']).toHaveBeenCalled();
+    await waitFor(() => expect(logger[level as 'warn' | 'error']).toHaveBeenCalled());
   });
 });

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { http } from '@/core/request';
 import { sendThroughNode } from '@/core/request/testing/nodeHttp';
@@ -125,10 +125,9 @@ describe('delete', () => {
     expect(hook.result.current.confirmVisible).toBe(true);
     act(() => hook.result.current.confirmDelete());
     expect(hook.result.current.confirmVisible).toBe(false);
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await waitFor(() => expect(customToast.warning).toHaveBeenCalledWith(warning));
 
     expect(sent(DELETE)).toHaveLength(1);
-    expect(customToast.warning).toHaveBeenCalledWith(warning);
     expect(deleteMessage).not.toHaveBeenCalled();
   });
 });
