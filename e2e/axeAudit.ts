@@ -144,9 +144,6 @@ async function axeFindings(page: Page, screen: string): Promise<Finding[]> {
   const { violations } = await new AxeBuilder({ page })
     .exclude(SCRIPTLESS_FRAME)
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    // A frame sandboxed without scripts shows a file's own text and cannot run axe: Chromium
-    // never answers an evaluation in it, and the audit would wait for good.
-    .exclude('iframe[sandbox=""]')
     .analyze();
   const found: Finding[] = [...(await untitledScriptlessFrames(page, screen))];
   for (const v of violations) {
