@@ -36,6 +36,10 @@ async function recording(page: Page) {
   await newChat(page, true);
   await page.getByText('录音纪要', { exact: true }).click();
   await expect(footer(page)).toHaveText('结束录音纪要', { timeout: 15000 });
+  // The service has heard the audio: the meeting runs steadily.
+  await expect(card(page).getByTestId('asr.transcript')).toContainText('大家好', {
+    timeout: 10000,
+  });
 }
 
 async function openFullView(page: Page) {
