@@ -2,13 +2,15 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { historyCount } from './historyPage';
 import { mockControl } from './mock';
-import { forwardToWang } from './shareSteps';
+import { forwardToWang, shareLastTwo } from './shareSteps';
 
-// Back while the forward's conversation is being made: the chat gone back to keeps its
-// conversation and nothing opens over it later; an accepted creation still gets the records.
+// Back while the forward's conversation is being made, or while a share is sent: the chat gone
+// back to keeps its conversation, and nothing opens over it or steps back from it later; an
+// accepted write still goes in.
 
 const CREATE = '/conversationService/group/createGroupChat';
 const FORWARD = '/conversationService/group/addForwardMessage';
+const NOTIFY = '/conversationService/notification/insertNotification';
 
 test.beforeEach(async ({ request }) => {
   await mockControl(request).reset();
@@ -53,4 +55,31 @@ for (const refused of [false, true])
     expect(await sent(request, FORWARD)).toBe(refused ? 0 : 1);
     // The demo already holds one chat with 王伟; an accepted creation made a second.
     expect(await historyCount(page, '王伟')).toBe(refused ? 1 : 2);
+  });
+
+for (const refused of [false, true])
+  test(`back while a share is sent${refused ? ', refused,' : ''} keeps the chat gone back to`, async ({
+    page,
+    request,
+  }) => {
+    await mockControl(request).queue(
+      refused
+        ? {
+            path: NOTIFY,
+            kind: 'json',
+            body: { resultCode: '1', resultMsg: '对方不可接收' },
+            delayMs: 1500,
+          }
+        : { path: NOTIFY, kind: 'delay', delayMs: 1500 },
+    );
+    await shareLastTwo(page);
+    await page.goBack();
+    await expect(chat(page).getByRole('heading')).toHaveText('产品与数据问答');
+
+    await expect(
+      page.getByText(refused ? '分享失败，请稍后再试' : '分享成功', { exact: true }),
+    ).toBeVisible();
+    expect(await shown(page)).toEqual({ heading: '产品与数据问答', chooser: false });
+    await expect(page.getByTestId('screen.conversation')).toHaveCount(0);
+    expect(await sent(request, NOTIFY)).toBe(1);
   });
