@@ -1,10 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { navigate } from './appNavigation';
+import { signedInDirectoryUser } from './directoryUser';
 import { historyCount } from './historyPage';
 import { mockControl } from './mock';
 import { forwardToWang, shareLastTwo } from './shareSteps';
 
-// Back while the forward's conversation is being made, or while a share is sent: the chat gone
+// Back while the forward's conversation or a group is being made, or while a share is sent: the chat gone
 // back to keeps its conversation, and nothing opens over it or steps back from it later; an
 // accepted write still goes in.
 
@@ -82,4 +84,39 @@ for (const refused of [false, true])
     expect(await shown(page)).toEqual({ heading: '产品与数据问答', chooser: false });
     await expect(page.getByTestId('screen.conversation')).toHaveCount(0);
     expect(await sent(request, NOTIFY)).toBe(1);
+  });
+
+for (const refused of [false, true])
+  test(`back while a group is made${refused ? ', refused,' : ''} keeps the chat gone back to`, async ({
+    page,
+    request,
+  }) => {
+    await mockControl(request).queue(
+      refused
+        ? { path: CREATE, kind: 'refusal', message: '创建被拒绝', delayMs: 1500 }
+        : { path: CREATE, kind: 'delay', delayMs: 1500 },
+    );
+    await signedInDirectoryUser(page);
+    await page.goto('/');
+    await expect(chat(page)).toBeVisible();
+    const before = await shown(page);
+    await navigate(page, 'GroupChat', { type: 'createGroup' });
+    const picker = page.getByTestId('screen.GroupChat');
+    await picker.getByText('德瑞兰总部', { exact: true }).click();
+    await picker.getByText('研发中心', { exact: true }).click();
+    await picker.getByText('王伟', { exact: true }).last().click();
+    await picker.getByPlaceholder('输入群名称').click();
+    await page.keyboard.type('项目群', { delay: 30 });
+    await picker.getByText('发起群聊', { exact: true }).click();
+    await page.goBack();
+    await expect(chat(page)).toBeVisible();
+
+    if (refused) await expect(page.getByText('创建被拒绝', { exact: true })).toBeVisible();
+    else await expect.poll(() => sent(request, CREATE)).toBe(1);
+    // Past the slow reply.
+    await page.waitForTimeout(2000);
+    expect(await shown(page)).toEqual(before);
+    // The group that went through is listed all the same.
+    expect(await historyCount(page, '项目群')).toBe(refused ? 0 : 1);
+    expect(await sent(request, CREATE)).toBe(1);
   });
