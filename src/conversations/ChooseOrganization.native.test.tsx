@@ -131,6 +131,31 @@ describe('ChooseOrganization', () => {
     expect(view.navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['with ids, forwards them but opens nothing', ['12'], 1],
+    ['without ids, opens nothing', [], 0],
+  ])('left while the chat is made: %s, and the current chat stays', async (_, ids, forwards) => {
+    let reply: Callback | undefined;
+    const org = answers(created);
+    const view = renderScreen(
+      <ChooseOrganization route={{ params: { selectedMessageIds: ids } }} />,
+      {},
+      (action) => {
+        if (action.type !== 'session/createGroupChat') return org(action);
+        reply = action.callback as Callback;
+        return true;
+      },
+    );
+    fireEvent.press(screen.getByTestId('picker.user.1'));
+    view.unmount();
+    act(() => reply?.(created));
+    await flush(1000);
+    expect(view.ofType('session/save')).toEqual([]);
+    expect(view.ofType('employees/resetCurAgent')).toEqual([]);
+    expect(view.ofType('session/addForwardMessage')).toHaveLength(forwards);
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('another tab loads nothing until a search; the digital tab hides the crumbs', async () => {
     const view = renderScreen(<ContactOrgUserPage activeTab="数字员工" />, {}, answers(created));
     expect(view.ofType('orgMgr/getOrgTree')).toHaveLength(0);

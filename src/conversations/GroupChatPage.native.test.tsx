@@ -199,6 +199,17 @@ describe('GroupChatPage add mode', () => {
     expect(heldReply).toBeDefined();
     expect(view.navigation.goBack).not.toHaveBeenCalled();
   });
+
+  it('left while the group is made, the chat gone back to keeps its conversation', async () => {
+    const view = open('createGroup', 'held');
+    tap(9);
+    await submit();
+    view.unmount();
+    act(() => heldReply?.({ session: { sessionId: 'g-1', sessionName: 'x' } }));
+    expect(heldReply).toBeDefined();
+    expect(view.ofType('session/save')).toEqual([]);
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('GroupChatPage browsing', () => {

@@ -186,6 +186,18 @@ describe('SelectContact sharing', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('a share that ends after the chooser was left tells its outcome but steps back no further', async () => {
+    let finish: (reply: unknown) => void = () => undefined;
+    insert.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve as never)));
+    const view = open();
+    pick(1);
+    await act(async () => fireEvent.press(screen.getByTestId('share.submit')));
+    view.unmount();
+    await act(async () => finish({ resultCode: 0 }));
+    expect(success).toHaveBeenCalledWith('分享成功');
+    expect(view.navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('names a sender without a user name "用户" and leaves senderInfo empty', async () => {
     open(undefined, {});
     pick(1);

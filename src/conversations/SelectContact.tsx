@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { useNavigationHelper } from '@/core/navigation';
+import { useBackWhileShown, useNavigationHelper } from '@/core/navigation';
 import { useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
 import { UniversalIcon } from '@/ui/icons';
@@ -33,10 +33,12 @@ export function SelectContact({ route }: { route?: RouteProp<'SelectContact'> })
   const messageIds = Array.isArray(selectedMessageIds) ? selectedMessageIds : NO_IDS;
   const sender = useAppSelector(selectSender);
   const browser = useOrgBrowser({ pageSize: PAGE_SIZE });
+  // A share that ends after the chooser was left must not step back from the screen gone to.
+  const backWhileShown = useBackWhileShown(goBack);
   const { chosen, sharing, toggleUserSelection, removeSelectedUser, share } = useShareToColleagues(
     messageIds,
     sender,
-    goBack,
+    backWhileShown,
   );
   const [sheetOpen, setSheetOpen] = useState(false);
   const chosenIds = useMemo(() => new Set(chosen.map((entry) => entry.userId)), [chosen]);

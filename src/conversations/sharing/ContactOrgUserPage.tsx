@@ -41,7 +41,16 @@ export function ContactOrgUserPage({
   const browser = useOrgBrowser({ pageSize: PAGE_SIZE, loadsTree: activeTab === STAFF_TAB });
   const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => () => clearTimeout(openTimer.current), []);
+  // Left while a creation ran (back): the forward still goes in, but the screen gone back to
+  // keeps its conversation and nothing is opened over it.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      clearTimeout(openTimer.current);
+    };
+  }, []);
 
   // One creation at a time: a second press while one runs would open a second conversation.
   const creating = useRef(false);
@@ -54,14 +63,18 @@ export function ContactOrgUserPage({
       const release = () => {
         if (!opening) creating.current = false;
       };
-      const openChat = () => navigateTo('AIChat', { from: 'groupChat' });
+      const openChat = () => {
+        if (shown.current) navigateTo('AIChat', { from: 'groupChat' });
+      };
       const created = dispatch(
         sessionActions.createGroupChat(oneToOneRequest(user), {
           callback: (result?: CreatedChat | null) => {
             const session = result?.session;
             if (!session) return;
-            dispatch(sessionActions.save({ curSession: { ...session } }));
-            dispatch(employeesActions.resetCurAgent());
+            if (shown.current) {
+              dispatch(sessionActions.save({ curSession: { ...session } }));
+              dispatch(employeesActions.resetCurAgent());
+            }
             if (selectedMessageIds.length === 0) {
               opening = true;
               openChat();
@@ -75,7 +88,7 @@ export function ContactOrgUserPage({
                 {
                   callback: () => {
                     forwarded = true;
-                    openTimer.current = setTimeout(openChat, OPEN_DELAY_MS);
+                    if (shown.current) openTimer.current = setTimeout(openChat, OPEN_DELAY_MS);
                   },
                 },
               ),

@@ -4,6 +4,7 @@ import { getAchievementSpaceTypes } from '@/core/root/rootService';
 import { getShowcaseList, type ShowcaseType } from '@/models/services/showcaseService';
 import { logger } from '@/platform/log';
 
+import { announceDeletion, onDeletion } from './showcaseDeletions';
 import type { ShowcaseItem } from './showcaseItem';
 
 const PAGE_SIZE = 20;
@@ -85,6 +86,8 @@ export function useShowcaseList() {
     if (firstPageArrived.current) firstPageShown.current = true;
   }, [items]);
 
+  useEffect(() => onDeletion((id) => setItems((held) => held.filter((i) => i.id !== id))), []);
+
   useEffect(() => {
     if (types.length === 0) return;
     paging.current.page = 1;
@@ -102,7 +105,7 @@ export function useShowcaseList() {
     selected,
     selectType: (value: string) => setSelected(value),
     items,
-    removeItems: (id: ShowcaseItem['id']) => setItems((held) => held.filter((i) => i.id !== id)),
+    removeItems: announceDeletion,
     loading,
     refreshing,
     refresh: () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBackWhileShown, useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
@@ -37,6 +37,13 @@ export function useGroupPicker(type: unknown) {
   const dispatch = useAppDispatch();
   const { navigateTo, goBack } = useNavigationHelper();
   const backWhileShown = useBackWhileShown(goBack);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const store = useAppSelector(selectPickerStore);
   const [create] = useState(() => type === 'createGroup');
   const [members] = useState<GroupMember[]>(() => (create ? [] : (store.groupUser ?? [])));
@@ -66,7 +73,8 @@ export function useGroupPicker(type: unknown) {
       sessionActions.createGroupChat(groupChatRequest(selection, groupName), {
         callback: (result?: { session?: Record<string, unknown> } | null) => {
           const session = result?.session;
-          if (!session) return;
+          // Left while it was made (back): the screen gone back to keeps its conversation.
+          if (!session || !shown.current) return;
           dispatch(sessionActions.save({ curSession: { ...session } }));
           dispatch(employeesActions.resetCurAgent());
           navigateTo('AIChat', { from: 'groupChat' });

@@ -218,6 +218,26 @@ describe('recording minutes card', () => {
     expect(screen.queryByTestId('recordingInProgress')).toBeNull();
   });
 
+  it('the back key with the end confirmation up in the full-screen page closes the confirmation alone', async () => {
+    show({ status: 'recording', createdAt: Date.now() });
+    manager.status = 1;
+    await act(async () => manager.emit('open'));
+    fireEvent.press(screen.getByTestId('asr.card'));
+    fireEvent.press(screen.getByTestId('recordingInProgress.stop'));
+    expect(screen.getByText('目前正在录音中，确定要结束吗')).toBeTruthy();
+    // The page's Modal hears the back key (react-native/Libraries/Modal/Modal.js, onRequestClose).
+    const page = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((m) => m.props.visible === true && m.props.animationType === 'slide');
+    await act(async () => page?.props.onRequestClose());
+    expect(screen.queryByText('目前正在录音中，确定要结束吗')).toBeNull();
+    expect(screen.getByTestId('recordingInProgress')).toBeTruthy();
+    await act(async () => page?.props.onRequestClose());
+    expect(screen.queryByTestId('recordingInProgress')).toBeNull();
+    expect(screen.queryByText('目前正在录音中，确定要结束吗')).toBeNull();
+    expect(manager.close).not.toHaveBeenCalled();
+  });
+
   const reply = (content: object) => ({
     data: {
       messageStruct: JSON.stringify([

@@ -210,7 +210,8 @@ export function AsrComp({
         aria-label={t('recording.recordingInProgress')}
         visible={fullScreen && status === 'recording'}
         animationType="slide"
-        onRequestClose={() => setFullScreen(false)}
+        // The end confirmation drawn inside the view is the top layer: back closes it alone.
+        onRequestClose={() => (confirmOpen ? setConfirmOpen(false) : setFullScreen(false))}
       >
         <RecordingInProgress
           title={title}
