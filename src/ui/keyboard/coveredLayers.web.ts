@@ -64,19 +64,21 @@ let pageHeld: HTMLElement | null = null;
 
 function quietPageUnder(top: HTMLElement | undefined): void {
   const under = pageUnder(top);
-  if (quieted.length === 0 && under.length > 0) {
-    const active = document.activeElement as HTMLElement | null;
-    pageHeld = active && root()?.contains(active) ? active : null;
-  }
+  const active = document.activeElement as HTMLElement | null;
+  // A layer opened from a layer keeps the control the first one was opened from.
+  if (quieted.length === 0 && under.length > 0 && active && root()?.contains(active))
+    pageHeld = active;
   for (const part of quieted) if (!under.includes(part)) part.inert = false;
   for (const part of under) part.inert = true;
   quieted = under;
-  if (under.length > 0) return;
+  if (under.length > 0 || !pageHeld) return;
   // A Modal hands the focus back as it goes, while the page is still inert: it is lost then.
-  const control = pageHeld;
-  pageHeld = null;
-  const active = document.activeElement;
-  if (control?.isConnected && (!active || active === document.body)) control.focus();
+  // While the focus is still in a Modal on its way out, the control waits for it to go.
+  if (!active || active === document.body) {
+    const control = pageHeld;
+    pageHeld = null;
+    if (control.isConnected) control.focus();
+  } else if (root()?.contains(active)) pageHeld = null;
 }
 
 /** Makes the layers and the page under the top one inert, and gives back the ones on top again. */
