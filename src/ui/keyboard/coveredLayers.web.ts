@@ -3,9 +3,14 @@ import { upLayers } from '@/ui/navigation/modalLayers.web';
 // react-native-web leaves a Modal marked aria-modal while another one covers it, and Chromium
 // reads every layer's content whatever is marked modal: a screen reader would walk into the
 // covered layer. Each covered layer is made inert until it is on top again; the control that
-// held the focus in it then gets it back, unless something else has it by then.
+// held the focus in it then gets it back, unless something else has it by then. The page under
+// the top layer is made inert too: Chromium reads it whatever the layer is marked. Only the
+// toast host stays out of it, so a toast under a dialog is still read out.
 
 const MODAL = '[aria-modal]';
+const TOAST = '[data-testid="toast.host"]';
+
+const root = () => document.getElementById('root');
 
 // For each layer made inert here, the control that held the focus in it at that moment.
 const held = new WeakMap<Element, HTMLElement | null>();
@@ -29,10 +34,58 @@ export function forgetControlToGiveBack(): void {
   uncovered = null;
 }
 
-/** Makes the layers under the top one inert, and gives back the ones on top again. */
+// The parts of the app's root made inert under a layer beside it.
+let quieted: HTMLElement[] = [];
+
+/** What lies beside the path from a node up to an ancestor. */
+function besidePath(from: Element, ancestor: Element): HTMLElement[] {
+  const found: HTMLElement[] = [];
+  for (let node = from; node !== ancestor && node.parentElement; node = node.parentElement) {
+    for (const sibling of Array.from(node.parentElement.children))
+      if (sibling !== node && sibling instanceof HTMLElement) found.push(sibling);
+  }
+  return found;
+}
+
+/**
+ * The app's root under a Modal, less its toast host and the path up to it. A sheet drawn inside
+ * the root is passed over: the UI kit gives the focus back to its opener in the same moment it
+ * unmarks the sheet, before an inert page could be opened again.
+ */
+function pageUnder(top: HTMLElement | undefined): HTMLElement[] {
+  const page = root();
+  if (!top || !page || page.contains(top)) return [];
+  const toast = page.querySelector(TOAST);
+  return toast ? besidePath(toast, page) : [page];
+}
+
+// The control of the page that held the focus as the page was made inert.
+let pageHeld: HTMLElement | null = null;
+
+function quietPageUnder(top: HTMLElement | undefined): void {
+  const under = pageUnder(top);
+  const active = document.activeElement as HTMLElement | null;
+  // A layer opened from a layer keeps the control the first one was opened from.
+  if (quieted.length === 0 && under.length > 0 && active && root()?.contains(active))
+    pageHeld = active;
+  for (const part of quieted) if (!under.includes(part)) part.inert = false;
+  for (const part of under) part.inert = true;
+  quieted = under;
+  if (under.length > 0 || !pageHeld) return;
+  // A Modal hands the focus back as it goes, while the page is still inert: it is lost then.
+  // While the focus is still in a Modal on its way out, the control waits for it to go.
+  if (!active || active === document.body) {
+    const control = pageHeld;
+    pageHeld = null;
+    if (control.isConnected) control.focus();
+  } else if (root()?.contains(active)) pageHeld = null;
+}
+
+/** Makes the layers and the page under the top one inert, and gives back the ones on top again. */
 export function markCoveredLayers(): void {
   const up = upLayers();
   const top = up.at(-1);
+  quietPageUnder(top);
   const covered = up.filter((layer) => layer !== top && !(top && layer.contains(top)));
   for (const layer of covered) {
     if (marked.includes(layer)) continue;
@@ -55,15 +108,25 @@ export function markCoveredLayers(): void {
 
 let observer: MutationObserver | null = null;
 
+// The toast host comes and goes under a layer: the page around it is marked again.
 const holdsLayer = (node: Node): boolean =>
-  node instanceof Element && (node.matches(MODAL) || node.querySelector(MODAL) !== null);
+  node instanceof Element &&
+  (node.matches(MODAL) ||
+    node.querySelector(MODAL) !== null ||
+    node.matches(TOAST) ||
+    node.querySelector(TOAST) !== null);
+
+// A Modal fading out turns off its pointer by its look: the page under it is opened meanwhile.
+// Looks change often inside the root, where no such Modal is.
+const LOOKS = ['style', 'class'];
 
 // A streamed answer changes the page many times a second: only changes that can add, remove,
 // mark or unmark a layer are worth a look at the layers.
 function touchesLayers(records: MutationRecord[]): boolean {
   return records.some(
     (record) =>
-      record.type === 'attributes' ||
+      (record.type === 'attributes' &&
+        (!LOOKS.includes(record.attributeName ?? '') || !root()?.contains(record.target))) ||
       record.target === document.body ||
       Array.from(record.addedNodes).some(holdsLayer) ||
       Array.from(record.removedNodes).some(holdsLayer),
@@ -80,6 +143,6 @@ export function watchCoveredLayers(): void {
     childList: true,
     subtree: true,
     attributes: true,
-    attributeFilter: ['aria-modal', 'data-closing', 'data-back'],
+    attributeFilter: ['aria-modal', 'data-closing', 'data-back', ...LOOKS],
   });
 }

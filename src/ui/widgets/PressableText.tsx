@@ -9,18 +9,23 @@ export type PressableTextProps = Omit<TextProps, 'role' | 'onPress'> & {
 };
 
 /**
- * A pressable run of text inside a sentence. react-native-web puts a text with a link or button
- * role in the Tab order but takes no key on it: Enter (and Space for a button) press it here,
- * before a pressable around the sentence takes the key as its own.
+ * The keys that press a control react-native-web leaves to the browser: it takes no key on an
+ * element with a link role (a real link would be clicked by the browser), nor on a text with a
+ * button role. Enter (and Space for a button) press it here, before a pressable around it takes
+ * the key as its own.
  */
-export function PressableText({ onPress, role = 'link', ...props }: PressableTextProps) {
-  if (!onPress) return <Text {...props} />;
-  const onKeyDown = (event: KeyboardEvent) => {
+export function pressKeys(onPress: () => void, role: 'link' | 'button' = 'link') {
+  return (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && !(role === 'button' && event.key === ' ')) return;
     event.preventDefault();
     event.stopPropagation();
     onPress();
   };
-  const keys = { onKeyDown } as TextProps;
+}
+
+/** A pressable run of text inside a sentence, in the Tab order with a link or button role. */
+export function PressableText({ onPress, role = 'link', ...props }: PressableTextProps) {
+  if (!onPress) return <Text {...props} />;
+  const keys = { onKeyDown: pressKeys(onPress, role) } as TextProps;
   return <Text {...props} {...keys} role={role} onPress={onPress} />;
 }

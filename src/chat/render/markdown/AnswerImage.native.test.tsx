@@ -79,6 +79,28 @@ describe('pictures and links of a markdown answer', () => {
     else expect(openURL).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'https://target.example.com/page',
+      '🖼 示意图 → target.example.com',
+      'https://target.example.com/page',
+    ],
+    ['intent://scan/#Intent;scheme=zxing;end', '🖼 示意图', null],
+  ])(
+    'a link %p holding a foreign picture is one control, named by the host it opens',
+    async (href, name, opened) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      draw(`[![示意图](https://other.example/x.png)](${href})`);
+      const picture = await screen.findByTestId('markdown.imageLink');
+      expect(picture).toHaveTextContent(name);
+      expect(auditScreenReader(screen.root)).toEqual([]);
+      expect(screen.queryAllByRole('link')).toHaveLength(opened ? 1 : 0);
+      fireEvent.press(picture);
+      if (opened) expect(openURL).toHaveBeenCalledWith(opened);
+      else expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
   it('reaches a link holding a picture as a link named by the picture', async () => {
     draw('[![图表](https://srv.example.com/img?id=1)](https://docs.example.com/a)');
     await screen.findByTestId('markdown.image');

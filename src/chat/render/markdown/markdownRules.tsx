@@ -5,12 +5,13 @@ import {
   TouchableWithoutFeedback,
   View,
   type TextStyle,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { renderRules, type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
 import { logger } from '@/platform/log';
-import { PressableText } from '@/ui/widgets/PressableText';
+import { PressableText, pressKeys } from '@/ui/widgets/PressableText';
 
 import { AnswerImage } from './AnswerImage';
 import FenceBlock from './FenceBlock';
@@ -51,7 +52,9 @@ function renderText(node: ASTNode, styles: Styles, inherited: TextStyle = {}): R
   );
 }
 
-function renderImage(node: ASTNode): ReactNode {
+const hrefOf = (node: ASTNode) => (node.attributes as { href?: unknown } | undefined)?.href;
+
+function renderImage(node: ASTNode, parents: ASTNode[]): ReactNode {
   const attributes = (node.attributes ?? {}) as Record<string, unknown>;
   const own = node as unknown as Record<string, unknown>;
   const src = String(attributes.src || own.src || '');
@@ -60,6 +63,7 @@ function renderImage(node: ASTNode): ReactNode {
     logger.warn('图片src为空:', node.key);
     return null;
   }
+  const link = parents.find((parent) => parent.type === 'blocklink' || parent.type === 'link');
   return (
     <AnswerImage
       key={node.key}
@@ -67,11 +71,10 @@ function renderImage(node: ASTNode): ReactNode {
       src={src}
       alt={alt}
       imageStyle={ruleStyles.image}
+      linkHref={link ? (hrefOf(link) ?? '') : undefined}
     />
   );
 }
-
-const hrefOf = (node: ASTNode) => (node.attributes as { href?: unknown } | undefined)?.href;
 
 /** The text a reader sees in an element, from its tree. */
 function visibleText(node: ASTNode): string {
@@ -123,16 +126,21 @@ function renderListItem(
 function renderBlockLink(node: ASTNode, children: ReactNode, styles: Styles): ReactNode {
   const href = hrefOf(node);
   const safe = isSafeLink(href);
+  const open = () => openSafeLink(href);
+  // The touchable puts its own key handler on the view: Enter is caught before it, on the way in.
+  const keys = safe ? ({ onKeyDownCapture: pressKeys(open) } as ViewProps) : null;
   return (
     <TouchableWithoutFeedback
       key={node.key}
       disabled={!safe}
-      onPress={safe ? () => openSafeLink(href) : undefined}
+      onPress={safe ? open : undefined}
       // A reader names it by its picture's text; without a role it would not say it opens.
       accessibilityRole={safe ? 'link' : undefined}
       style={styles.blocklink as ViewStyle}
     >
-      <View style={styles.image as ViewStyle}>{children}</View>
+      <View style={styles.image as ViewStyle} {...keys}>
+        {children}
+      </View>
     </TouchableWithoutFeedback>
   );
 }
@@ -158,7 +166,7 @@ export function createMarkdownRules(): RenderRules {
     ),
     list_item: (node, children, parents, styles: Styles, inherited?: TextStyle) =>
       renderListItem(node, children, parents, styles, inherited),
-    image: (node) => renderImage(node),
+    image: (node, _children, parents) => renderImage(node, parents),
     image_link: () => null,
     link: (node, children, _parents, styles: Styles) => renderLink(node, children, styles),
     blocklink: (node, children, _parents, styles: Styles) =>
