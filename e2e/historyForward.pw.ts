@@ -22,6 +22,12 @@ const chat = (page: Page) => page.getByTestId('screen.AIChat');
 const sent = async (request: APIRequestContext, path: string) =>
   (await mockControl(request).requests(path)).length;
 
+/** The conversation's creation, answered after a while, refused or not. */
+const slowCreation = (refused: boolean) =>
+  refused
+    ? { path: CREATE, kind: 'refusal' as const, message: '创建被拒绝', delayMs: 1500 }
+    : { path: CREATE, kind: 'delay' as const, delayMs: 1500 };
+
 /** The chat's heading and whether the chooser shows, read in one frame. */
 const shown = (page: Page) =>
   page.evaluate(() => ({
@@ -37,11 +43,7 @@ for (const refused of [false, true])
     page,
     request,
   }) => {
-    await mockControl(request).queue(
-      refused
-        ? { path: CREATE, kind: 'refusal', message: '创建被拒绝', delayMs: 1500 }
-        : { path: CREATE, kind: 'delay', delayMs: 1500 },
-    );
+    await mockControl(request).queue(slowCreation(refused));
     await forwardToWang(page);
     await page.goBack();
     await expect(chat(page)).toBeVisible();
@@ -91,11 +93,7 @@ for (const refused of [false, true])
     page,
     request,
   }) => {
-    await mockControl(request).queue(
-      refused
-        ? { path: CREATE, kind: 'refusal', message: '创建被拒绝', delayMs: 1500 }
-        : { path: CREATE, kind: 'delay', delayMs: 1500 },
-    );
+    await mockControl(request).queue(slowCreation(refused));
     await signedInDirectoryUser(page);
     await page.goto('/');
     await expect(chat(page)).toBeVisible();
