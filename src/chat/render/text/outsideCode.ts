@@ -152,6 +152,16 @@ function lineOutsideCode(state: CodeState, whole: string): string {
 /** Each line of `text`, with its line end. */
 const linesOf = (text: string): string[] => text.match(/[^\r\n]*(?:\r\n|\r|\n)|[^\r\n]+$/g) ?? [];
 
+/**
+ * Whether what some line of `text` shows outside code passes `test`; reading stops at the first
+ * that does. A tag never runs from one line's part into the next: each ends with its line end
+ * or before a backtick.
+ */
+export function someOutsideCode(text: string, test: (part: string) => boolean): boolean {
+  const state = startCode();
+  return linesOf(text).some((line) => test(lineOutsideCode(state, line)));
+}
+
 /** What `text` shows outside code, read from `state` on (which it leaves after its lines). */
 export function outsideCode(text: string, state: CodeState = startCode()): string {
   let out = '';

@@ -1,5 +1,5 @@
 import { parseSimpleImageDownload, type ImageCard } from './imageCard';
-import { outsideCode } from './outsideCode';
+import { someOutsideCode } from './outsideCode';
 
 // src="`x`" or href=' `x` ': the address inside backticks, in double quotes.
 export const BACKTICKED_ADDRESS = /\b(src|href)=(["'])\s*`([^`]*)`\s*\2/g;
@@ -35,9 +35,10 @@ export const countPipes = (text: string) => text.split('|').length - 1;
 
 /** HTML when a block tag shows outside code, or an inline tag without a table; else markdown. */
 function isHtmlText(display: string): boolean {
-  const prose = outsideCode(display);
-  if (BLOCK_TAG.test(prose)) return true;
-  return INLINE_TAG.test(prose) && countPipes(display) < 3;
+  const inline = countPipes(display) < 3;
+  const tag = (text: string) => BLOCK_TAG.test(text) || (inline && INLINE_TAG.test(text));
+  // Code is looked for only in a text with a tag, up to the first tag outside it.
+  return tag(display) && someOutsideCode(display, tag);
 }
 
 /** The forms of a text answer, in the order each step builds on the one before. */
