@@ -60,6 +60,8 @@ const QUOTING: Array<[string, string]> = [
 
 const FORMS: Array<[string, string, string]> = [
   ...QUOTING.map(([name, text]): [string, string, string] => [name, text, 'markdown']),
+  // Opening with blanks and "<", it is first worked out whole, as a possible image card.
+  ['indented code that opens the answer', '\n    <p>示例</p>\n    <br>\n\n这是代码。', 'markdown'],
   ['a block tag outside code', '<p>See the code below.</p>\n\n```js\nconst a = 1;\n```', 'html'],
   ['an html answer holding inline code', '<div>运行 `npm start` 即可</div>', 'html'],
   ['an html answer holding a fenced example', '<div>\n```html\n<b>x</b>\n```\n</div>', 'html'],
