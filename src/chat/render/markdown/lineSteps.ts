@@ -50,12 +50,13 @@ const BREAK = /\r(?!\n)|\n|\\n/g;
 // blanks is read once, not once per place it could be split.
 const FENCE_OPENER = /^(?:[ \t]*(?:>|[-*+][ \t]|\d{1,9}[.)][ \t]))*[ \t]*(`{3,}|~{3,})(.*)$/;
 const CODE_AFTER_MARKER = /(?:[-*+]|\d[.)]) {5,}$/;
-const INDENTED = /^(?: {4}| {0,3}\t)/;
+export const INDENTED = /^(?: {4}| {0,3}\t)/;
 const BLANK = /^[ \t]*$/;
 const QUOTE_MARKS = /^(?:[ \t]*>)*/;
 
 // The marks' pattern matches every line, if only with nothing.
-const quotesOf = (line: string): number => (QUOTE_MARKS.exec(line)?.[0].split('>').length ?? 1) - 1;
+export const quotesOf = (line: string): number =>
+  (QUOTE_MARKS.exec(line)?.[0].split('>').length ?? 1) - 1;
 
 /** The column of a line's first filled character, tabs taken to stops of 4. */
 function indentOf(line: string): number {
@@ -69,7 +70,7 @@ function indentOf(line: string): number {
 }
 
 /** Whether `line` is outside the quote or list item a fence was opened in. */
-function leavesFence(line: string, within: LineState['fenceIn']): boolean {
+export function leavesFence(line: string, within: LineState['fenceIn']): boolean {
   const own = ownText(line);
   if (within.quotes > 0 && quotesOf(own) < within.quotes) return true;
   return within.column > 0 && !BLANK.test(own) && indentOf(own) < within.column;
@@ -97,7 +98,7 @@ function opensBlock(content: string, complete: boolean): boolean | null {
 // the fence is code.
 const FENCE_CLOSER = /^(?:[ \t]*>)*[ \t]*(`{3,}|~{3,})(.*)$/;
 
-const isCloser = (line: string, fence: string): boolean => {
+export const isCloser = (line: string, fence: string): boolean => {
   const match = FENCE_CLOSER.exec(ownText(line));
   if (!match) return false;
   // Both groups take part in every match.
@@ -106,7 +107,7 @@ const isCloser = (line: string, fence: string): boolean => {
 };
 
 /** The fence `line` opens, or null (a backtick fence's info text holds no backtick). */
-function openedFence(line: string): string | null {
+export function openedFence(line: string): string | null {
   const match = FENCE_OPENER.exec(ownText(line));
   if (!match) return null;
   const [, marker, info] = match as unknown as [string, string, string];

@@ -1,6 +1,7 @@
 import { grewFrom, noteChangedEnd, noteGrowth, type TextGrowth } from '@/core/utils/textGrowth';
 import { commonStart } from '@/core/utils/textPieces';
 
+import { copyCode, outsideCode, startCode } from './outsideCode';
 import {
   BACKTICKED_ADDRESS,
   BLOCK_TAG,
@@ -70,6 +71,7 @@ export function createMarkedText() {
   let blockTag = false;
   let inlineTag = false;
   let pipes = 0;
+  let code = startCode();
   let rest = '';
   let key: object = {};
 
@@ -80,6 +82,7 @@ export function createMarkedText() {
     blockTag = false;
     inlineTag = false;
     pipes = 0;
+    code = startCode();
     rest = '';
     key = {};
     noteGrowth(null, key, '', 0);
@@ -98,7 +101,8 @@ export function createMarkedText() {
     const end = finishedUpTo(tail);
     const added = end > 0 ? displayOf(tail.slice(0, end)) : '';
     if (added) {
-      const seen = doneEnd + added;
+      // Finished lines are read for code once; the state they leave reads the rest.
+      const seen = doneEnd + outsideCode(added, code);
       blockTag ||= BLOCK_TAG.test(seen);
       inlineTag ||= INLINE_TAG.test(seen);
       pipes += countPipes(added);
@@ -121,7 +125,7 @@ export function createMarkedText() {
       grew = noteChangedEnd(key, next, display.length - grown.length + same, grown.slice(same));
     }
     key = next;
-    const recent = doneEnd + rest;
+    const recent = doneEnd + outsideCode(rest, copyCode(code));
     const html =
       blockTag ||
       BLOCK_TAG.test(recent) ||

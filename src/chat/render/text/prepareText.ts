@@ -1,4 +1,5 @@
 import { parseSimpleImageDownload, type ImageCard } from './imageCard';
+import { someOutsideCode } from './outsideCode';
 
 // src="`x`" or href=' `x` ': the address inside backticks, in double quotes.
 export const BACKTICKED_ADDRESS = /\b(src|href)=(["'])\s*`([^`]*)`\s*\2/g;
@@ -32,10 +33,12 @@ export const strongRuns = (text: string) => text.replace(BOLD_RUN, '<strong>$1</
 
 export const countPipes = (text: string) => text.split('|').length - 1;
 
-/** HTML when a block tag shows, or an inline tag without a table; else markdown. */
+/** HTML when a block tag shows outside code, or an inline tag without a table; else markdown. */
 function isHtmlText(display: string): boolean {
-  if (BLOCK_TAG.test(display)) return true;
-  return INLINE_TAG.test(display) && countPipes(display) < 3;
+  const inline = countPipes(display) < 3;
+  const tag = (text: string) => BLOCK_TAG.test(text) || (inline && INLINE_TAG.test(text));
+  // Code is looked for only in a text with a tag, up to the first tag outside it.
+  return tag(display) && someOutsideCode(display, tag);
 }
 
 /** The forms of a text answer, in the order each step builds on the one before. */
