@@ -125,7 +125,12 @@ export function createMarkedText() {
       grew = noteChangedEnd(key, next, display.length - grown.length + same, grown.slice(same));
     }
     key = next;
-    const recent = doneEnd + outsideCode(rest, copyCode(code));
+    // Leaving code out can only hide a tag, or show one a span held open turns out not to hide:
+    // without a "<" in any of them there is none, and the rest (which may be a whole paragraph)
+    // is not read again on every chunk.
+    const mayTag = [rest, doneEnd, code.open?.text ?? ''].some((part) => part.includes('<'));
+    const shown = mayTag ? outsideCode(rest, copyCode(code)) : rest;
+    const recent = doneEnd + shown;
     const html =
       blockTag ||
       BLOCK_TAG.test(recent) ||
