@@ -65,6 +65,8 @@ const restingListTop = (page: Page) => restingScrollTop(scroller(page));
 test('a large answer that arrives at once ends at its last section, and every section is there on the way up', async ({
   page,
 }) => {
+  // The way up reads the view at rest after every wheel step: about 25 s on a quiet machine.
+  test.setTimeout(60_000);
   await scriptLargeAnswer(page);
   await askForReport(page);
 
