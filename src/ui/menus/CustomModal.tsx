@@ -48,6 +48,8 @@ export default function CustomModal({
   const barInset = useSheetBottomInset();
   const opacity = useRef(new Animated.Value(0)).current;
   const offset = useRef(new Animated.Value(WINDOW_HEIGHT)).current;
+  // Whether the layer is up or sliding out: a sheet that is already down has nothing to slide.
+  const up = useRef(false);
 
   useEffect(() => {
     const run = (to: { opacity: number; offset: number }) =>
@@ -69,6 +71,7 @@ export default function CustomModal({
       offset.stopAnimation();
       opacity.setValue(0);
       offset.setValue(WINDOW_HEIGHT);
+      up.current = true;
       setShown(true);
       if (!animated) {
         opacity.setValue(1);
@@ -79,14 +82,18 @@ export default function CustomModal({
       return () => cancelAnimationFrame(frame);
     }
 
+    if (!up.current) return undefined;
     if (!animated) {
+      up.current = false;
       setShown(false);
       return undefined;
     }
     // A new opening (or unmounting) during the slide out keeps the layer up.
     let current = true;
     run({ opacity: 0, offset: WINDOW_HEIGHT }).start(() => {
-      if (current) setShown(false);
+      if (!current) return;
+      up.current = false;
+      setShown(false);
     });
     return () => {
       current = false;

@@ -40,9 +40,13 @@ function Sheet(props: Partial<React.ComponentProps<typeof CustomModal>>) {
 }
 
 describe('CustomModal', () => {
-  it('draws nothing while closed from the start', () => {
-    render(<Sheet />);
+  it('draws nothing while closed from the start, and leaves no slide running', () => {
+    const view = render(<Sheet />);
     expect(screen.queryByText('内容')).toBeNull();
+    // A page holds many closed sheets; none may animate frames for half a second at its start.
+    expect(jest.getTimerCount()).toBe(0);
+    view.rerender(<Sheet duration={300} />);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('slides in over 500 ms and keeps its layer until it has slid out', () => {
