@@ -6,7 +6,7 @@ import { UniversalIcon } from './UniversalIcon';
 
 // jsdom cannot load fonts; treat both icon families as loaded.
 jest.mock('expo-font', () => ({
-  useFonts: () => [true, null],
+  isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
 

@@ -1,2 +1,3 @@
 export { IconFont } from './IconFont';
 export { UniversalIcon } from './UniversalIcon';
+export { loadIconFonts } from './iconFonts';
