@@ -33,6 +33,7 @@ export interface AgreementDialogOptions {
 export function useAgreementDialog({
   agreeTerms,
   shouldShowDialogOnFocus,
+  isFirstLaunch,
   setters,
 }: AgreementDialogOptions) {
   const {
@@ -44,12 +45,15 @@ export function useAgreementDialog({
     setShowPrivacyRetentionDialog,
   } = setters;
   const clearPendingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const firstLaunch = useRef(isFirstLaunch);
+  firstLaunch.current = isFirstLaunch;
 
   const checkFirstLaunch = useCallback(async () => {
     try {
       const seen = await getStorage<boolean>(HAS_SEEN_PRIVACY_POLICY);
       if (seen) {
-        setIsFirstLaunch(false);
+        // Setting the flag it already has would only draw the whole page again.
+        if (firstLaunch.current) setIsFirstLaunch(false);
         return;
       }
     } catch (err) {
