@@ -70,7 +70,17 @@ function rename(ctx: RouteContext) {
   const { sessionId, sessionName } = body(ctx) as { sessionId?: string; sessionName?: string };
   const found = own(ctx).sessions.find((s) => s.sessionId === String(sessionId));
   if (!found) throw new Error('会话不存在');
-  found.sessionName = String(sessionName ?? '');
+  const name = String(sessionName ?? '');
+  found.sessionName = name;
+  // A group's name is one for all its members; any other conversation's is its holder's own.
+  if (found.sessionType === 'hs_as') {
+    for (const person of [DEMO_USER, secondUser()]) {
+      const held = conversationData(ctx.state, person).sessions.find(
+        (s) => s.sessionId === found.sessionId,
+      );
+      if (held) held.sessionName = name;
+    }
+  }
   return true;
 }
 

@@ -160,9 +160,11 @@ function removeChat(ctx: RouteContext) {
   const sessionId = query(ctx, 'sessionId');
   const session = listed(ctx, sessionId);
   if (!session) throw new Error('会话不存在');
-  // A dissolved group is gone for all its members; any other conversation only for its holder.
-  const holders =
-    session.sessionType === 'hs_as' ? [DEMO_USER, secondUser()] : [signedInPerson(ctx)];
+  // A dissolved group is gone for all its members, so only its owner may dissolve it; any other
+  // conversation goes only for its holder.
+  const group = session.sessionType === 'hs_as';
+  if (group) mustHold(ctx, membersOf(ctx.state, sessionId), ['OWNER']);
+  const holders = group ? [DEMO_USER, secondUser()] : [signedInPerson(ctx)];
   for (const person of holders) {
     const data = conversationData(ctx.state, person);
     data.sessions = data.sessions.filter((s) => s.sessionId !== sessionId);
