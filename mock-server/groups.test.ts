@@ -88,6 +88,12 @@ describe('mock group chats are conversations of the user', () => {
     expect(await listed(left, 'wangwei-token-1')).toBeDefined();
   });
 
+  it.each(['1004', '1011'])('group %s is listed with the members it has', async (id) => {
+    const reply = await call('POST', `${GROUP}/querySessionMembers`, { sessionId: id });
+    const members = reply.resultObject.list as Array<{ memberName: string }>;
+    expect(names(await listed(id))).toEqual(members.map((m) => m.memberName));
+  });
+
   it('a conversation created after a removal takes an id of its own', async () => {
     const create = async () =>
       (await call('POST', '/conversationService/assiman/createConversation', {})).resultObject

@@ -1,4 +1,11 @@
-import { member, membersOf, newGroupId, setMembers, type DemoGroupMember } from '../data/groups';
+import {
+  member,
+  membersOf,
+  newGroupId,
+  participantsOf,
+  setMembers,
+  type DemoGroupMember,
+} from '../data/groups';
 import { DEMO_USER } from '../data/people';
 import type { Route, RouteContext } from '../types';
 import { conversationData, removedSessions } from './conversations';
@@ -23,9 +30,6 @@ const GROUP = '/conversationService/group';
 
 /** The signed-in person's conversations. */
 const own = (ctx: RouteContext) => conversationData(ctx.state, signedInPerson(ctx));
-
-const participantsOf = (list: DemoGroupMember[]) =>
-  list.map((m) => ({ participantId: m.memObjId, participantName: m.memberName }));
 
 const listed = (ctx: RouteContext, sessionId: unknown) =>
   own(ctx).sessions.find((s) => s.sessionId === String(sessionId));
