@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { navigate } from './appNavigation';
 import { signedInDirectoryUser as signedIn } from './directoryUser';
-import { editor, list, publishAs } from './employeeSteps';
+import { editor, list, myEmployeeId, publishAs } from './employeeSteps';
 import { mockControl } from './mock';
 
 // A digital employee created and changed in the editor, then the discover tab's lists.
@@ -43,15 +43,7 @@ test('a new employee is listed as the user’s own; changed in the editor, under
   }>;
   expect(sent[0]!.body).not.toHaveProperty('resourceId');
 
-  const id = await page.evaluate(async () => {
-    const reply = await fetch('/conversationService/api/v2/digitEmploy/queryMyCreated', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ keyword: '周报助手' }),
-    });
-    return ((await reply.json()) as { resultObject: { list: Array<{ id: number }> } }).resultObject
-      .list[0]!.id;
-  });
+  const id = await myEmployeeId(page, '周报助手');
   await publishAs(page, '月报助手', { id: String(id) });
   await expect(editor(page)).toHaveCount(0);
   expect(

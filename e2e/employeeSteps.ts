@@ -25,3 +25,15 @@ export async function publishAs(page: Page, name: string, params?: object) {
     .last()
     .click();
 }
+
+/** The id of the user's own employee of that name, as the server lists it. */
+export const myEmployeeId = (page: Page, keyword: string) =>
+  page.evaluate(async (name) => {
+    const reply = await fetch('/conversationService/api/v2/digitEmploy/queryMyCreated', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ keyword: name }),
+    });
+    return ((await reply.json()) as { resultObject: { list: Array<{ id: number }> } }).resultObject
+      .list[0]!.id;
+  }, keyword);

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { navigate } from './appNavigation';
 import { consentGiven } from './consent';
 import { createGroupInPicker } from './groupSteps';
+import { ownHistory } from './historyPage';
 import { chatScreen } from './historySteps';
 import { signedInAfresh, signIn } from './journeySteps';
 import { mockControl } from './mock';
@@ -11,7 +11,6 @@ import { mockControl } from './mock';
 // conversations; a dissolution the server refuses leaves it with them.
 
 const REMOVE = '/conversationService/assiman/removeConversation';
-const LIST = '/conversationService/assiman/qryConversations';
 const GROUP = '项目群';
 
 const membersPage = (page: Page) => page.getByTestId('screen.AIChatGroupUser');
@@ -24,20 +23,8 @@ async function dissolve(page: Page) {
   await membersPage(page).getByText('解散群聊', { exact: true }).click();
 }
 
-/**
- * The history page, once its own first page is in: until then it shows the list of AI chats that
- * the chat screen loaded, without groups.
- */
-async function history(page: Page) {
-  const ownPage = page.waitForResponse(
-    (r) => r.url().endsWith(LIST) && !r.request().postData()?.includes('sessionType'),
-  );
-  await navigate(page, 'AIChatHistory');
-  await ownPage;
-  const shown = page.getByTestId('screen.AIChatHistory');
-  await expect(shown.getByText('测试计划评审', { exact: true })).toBeVisible();
-  return shown;
-}
+/** The history page with its own first page in, 王伟's row of his own among it. */
+const history = (page: Page) => ownHistory(page, '测试计划评审');
 
 /** The history page of 王伟, signed in by typing. */
 async function wangweiHistory(page: Page) {

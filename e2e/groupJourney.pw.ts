@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { navigate } from './appNavigation';
 import { signedInDirectoryUser as signedIn } from './directoryUser';
-import { createGroupInPicker } from './groupSteps';
+import { createGroupInPicker, membersPage, openMembers, renameInChat } from './groupSteps';
 import { historyCount, historyNames } from './historyPage';
 import { focusInLayer } from './layerFocus';
 import { mockControl } from './mock';
@@ -12,7 +12,6 @@ const REMOVE = '/conversationService/assiman/removeConversation';
 const LEAVE = '/conversationService/group/removeSessionMember';
 
 const heading = (page: Page) => page.getByTestId('screen.AIChat').getByRole('heading');
-const membersPage = (page: Page) => page.getByTestId('screen.AIChatGroupUser');
 
 /** Creates "项目群" with 王伟 and 李娜 from the picker and lands in its chat. */
 async function createGroup(page: Page) {
@@ -20,21 +19,6 @@ async function createGroup(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await createGroupInPicker(page, '项目群');
-}
-
-async function renameInChat(page: Page, name: string) {
-  await page.getByRole('button', { name: '更多', exact: true }).click();
-  await page.getByText('编辑群聊名称', { exact: true }).click();
-  await page.getByRole('textbox', { name: '会话名称', exact: true }).click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(name, { delay: 30 });
-  await page.getByRole('button', { name: '确定', exact: true }).click();
-}
-
-async function openMembers(page: Page) {
-  await page.getByRole('button', { name: '更多', exact: true }).click();
-  await page.getByText(/^群成员/).click();
-  await expect(membersPage(page)).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {

@@ -15,3 +15,22 @@ export async function createGroupInPicker(page: Page, name: string) {
   await picker.getByText('发起群聊', { exact: true }).click();
   await expect(page.getByTestId('screen.AIChat').getByRole('heading')).toHaveText(name);
 }
+
+/** The group chat's rename, typed over the name the dialog starts with. */
+export async function renameInChat(page: Page, name: string) {
+  await page.getByRole('button', { name: '更多', exact: true }).click();
+  await page.getByText('编辑群聊名称', { exact: true }).click();
+  await page.getByRole('textbox', { name: '会话名称', exact: true }).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(name, { delay: 30 });
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+}
+
+export const membersPage = (page: Page) => page.getByTestId('screen.AIChatGroupUser');
+
+/** From the group chat's menu to its members page. */
+export async function openMembers(page: Page) {
+  await page.getByRole('button', { name: '更多', exact: true }).click();
+  await page.getByText(/^群成员/).click();
+  await expect(membersPage(page)).toBeVisible();
+}

@@ -88,6 +88,12 @@ describe('mock group chats are conversations of the user', () => {
     expect(await listed(left, 'wangwei-token-1')).toBeDefined();
   });
 
+  it.each(['1004', '1011'])('group %s is listed with the members it has', async (id) => {
+    const reply = await call('POST', `${GROUP}/querySessionMembers`, { sessionId: id });
+    const members = reply.resultObject.list as Array<{ memberName: string }>;
+    expect(names(await listed(id))).toEqual(members.map((m) => m.memberName));
+  });
+
   it('a conversation created after a removal takes an id of its own', async () => {
     const create = async () =>
       (await call('POST', '/conversationService/assiman/createConversation', {})).resultObject
@@ -149,10 +155,33 @@ describe('who may change a group', () => {
       `${GROUP}/transferGroupOwner?sessionId=${PROJECT}&memberId=20001`,
       undefined,
     ],
+    [
+      'dissolves it',
+      'GET',
+      `/conversationService/assiman/removeConversation?sessionId=${PROJECT}`,
+      undefined,
+    ],
   ] as const)('an ordinary member who %s is refused', async (_what, method, path, body) => {
     const before = await roles();
     expect((await call(method, path, body, WANG)).resultCode).not.toBe('0');
     expect(await roles()).toEqual(before);
+    for (const token of [undefined, WANG]) expect(await listed(PROJECT, token)).toBeDefined();
+  });
+
+  it('a member renames the group for all its members', async () => {
+    const rename = { sessionId: PROJECT, sessionName: '发布筹备群' };
+    await call('POST', '/conversationService/assiman/updateConversation', rename, WANG);
+    for (const token of [undefined, WANG]) {
+      expect((await listed(PROJECT, token))?.sessionName).toBe('发布筹备群');
+    }
+  });
+
+  it('a member finds the group among his conversations; once he owns it, he may dissolve it', async () => {
+    expect(await listed(PROJECT, WANG)).toMatchObject({ sessionName: '发布会项目群' });
+    await call('GET', `${GROUP}/transferGroupOwner?sessionId=${PROJECT}&memberId=20001`);
+    const path = `/conversationService/assiman/removeConversation?sessionId=${PROJECT}`;
+    expect((await call('GET', path, undefined, WANG)).resultCode).toBe('0');
+    for (const token of [undefined, WANG]) expect(await listed(PROJECT, token)).toBeUndefined();
   });
 
   it.each([

@@ -77,3 +77,7 @@ export function newGroupId(state: MockState): number {
   const data = groupData(state);
   return (data.nextId += 1);
 }
+
+/** The members as a conversation record lists them. */
+export const participantsOf = (list: DemoGroupMember[]) =>
+  list.map((m) => ({ participantId: m.memObjId, participantName: m.memberName }));

@@ -75,8 +75,21 @@ export function demoSessions(): DemoSession[] {
   return [...NAMED_SESSIONS, ...GENERIC_SESSIONS].map((s) => ({ ...s }));
 }
 
-/** The conversations of a colleague who signs in with an account of their own. */
+/** Whether the person is among the conversation's participants. */
+export const takesPart = (session: Record<string, unknown>, person: DemoPerson) =>
+  Array.isArray(session.participants) &&
+  (session.participants as Array<{ participantId?: unknown }>).some(
+    (p) => String(p.participantId) === String(person.userId),
+  );
+
+/**
+ * The conversations of a colleague who signs in with an account of their own: two of theirs, then
+ * the demo groups they are members of.
+ */
 export function colleagueSessions(person: DemoPerson): DemoSession[] {
+  const groups = NAMED_SESSIONS.filter(
+    (s) => s.sessionType === 'hs_as' && takesPart(s, person),
+  ).map((s) => ({ ...s }));
   return [
     {
       sessionId: `${person.userCode}-1`,
@@ -94,5 +107,6 @@ export function colleagueSessions(person: DemoPerson): DemoSession[] {
       updateTime: NAMED_TIME - HOUR,
       createTime: '2025-03-01 08:00:00',
     },
+    ...groups,
   ];
 }

@@ -1,3 +1,4 @@
+import { membersOf, participantsOf } from '../data/groups';
 import { COLLEAGUES, DEMO_USER } from '../data/people';
 import { colleagueSessions, demoSessions, type DemoSession } from '../data/sessions';
 import type { MockState, Route, RouteContext } from '../types';
@@ -11,14 +12,20 @@ interface ConversationData {
   readReports: Array<{ sessionId: unknown; messageIds: unknown }>;
 }
 
-function demoConversations(): ConversationData {
-  return { sessions: demoSessions(), readReports: [] };
+/** The demo conversations; a group the data names no people of lists its members. */
+function demoConversations(state: MockState): ConversationData {
+  const sessions = demoSessions().map((s) =>
+    s.sessionType === 'hs_as' && !s.participants
+      ? { ...s, participants: participantsOf(membersOf(state, s.sessionId)) }
+      : s,
+  );
+  return { sessions, readReports: [] };
 }
 
 /** A person's conversations; the demo user's unless another person is named. */
 export function conversationData(state: MockState, person = DEMO_USER): ConversationData {
   if (person === DEMO_USER) {
-    state.data.conversations ??= demoConversations();
+    state.data.conversations ??= demoConversations(state);
     return state.data.conversations as ConversationData;
   }
   const others = (state.data.conversationsOf ??= {}) as Record<string, ConversationData>;
@@ -70,7 +77,17 @@ function rename(ctx: RouteContext) {
   const { sessionId, sessionName } = body(ctx) as { sessionId?: string; sessionName?: string };
   const found = own(ctx).sessions.find((s) => s.sessionId === String(sessionId));
   if (!found) throw new Error('会话不存在');
-  found.sessionName = String(sessionName ?? '');
+  const name = String(sessionName ?? '');
+  found.sessionName = name;
+  // A group's name is one for all its members; any other conversation's is its holder's own.
+  if (found.sessionType === 'hs_as') {
+    for (const person of [DEMO_USER, secondUser()]) {
+      const held = conversationData(ctx.state, person).sessions.find(
+        (s) => s.sessionId === found.sessionId,
+      );
+      if (held) held.sessionName = name;
+    }
+  }
   return true;
 }
 

@@ -1,4 +1,11 @@
-import { member, membersOf, newGroupId, setMembers, type DemoGroupMember } from '../data/groups';
+import {
+  member,
+  membersOf,
+  newGroupId,
+  participantsOf,
+  setMembers,
+  type DemoGroupMember,
+} from '../data/groups';
 import { DEMO_USER } from '../data/people';
 import type { Route, RouteContext } from '../types';
 import { conversationData, removedSessions } from './conversations';
@@ -23,9 +30,6 @@ const GROUP = '/conversationService/group';
 
 /** The signed-in person's conversations. */
 const own = (ctx: RouteContext) => conversationData(ctx.state, signedInPerson(ctx));
-
-const participantsOf = (list: DemoGroupMember[]) =>
-  list.map((m) => ({ participantId: m.memObjId, participantName: m.memberName }));
 
 const listed = (ctx: RouteContext, sessionId: unknown) =>
   own(ctx).sessions.find((s) => s.sessionId === String(sessionId));
@@ -160,9 +164,11 @@ function removeChat(ctx: RouteContext) {
   const sessionId = query(ctx, 'sessionId');
   const session = listed(ctx, sessionId);
   if (!session) throw new Error('会话不存在');
-  // A dissolved group is gone for all its members; any other conversation only for its holder.
-  const holders =
-    session.sessionType === 'hs_as' ? [DEMO_USER, secondUser()] : [signedInPerson(ctx)];
+  // A dissolved group is gone for all its members, so only its owner may dissolve it; any other
+  // conversation goes only for its holder.
+  const group = session.sessionType === 'hs_as';
+  if (group) mustHold(ctx, membersOf(ctx.state, sessionId), ['OWNER']);
+  const holders = group ? [DEMO_USER, secondUser()] : [signedInPerson(ctx)];
   for (const person of holders) {
     const data = conversationData(ctx.state, person);
     data.sessions = data.sessions.filter((s) => s.sessionId !== sessionId);

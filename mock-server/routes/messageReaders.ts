@@ -1,5 +1,6 @@
 import { noticeSessionOf } from '../data/notices';
 import { DEMO_USER, type DemoPerson } from '../data/people';
+import { takesPart } from '../data/sessions';
 import type { MockState } from '../types';
 import { conversationData, removedSessions } from './conversations';
 import { secondUser } from './signedInUser';
@@ -13,12 +14,6 @@ const isNoticeSession = (sessionId: string) => sessionId.startsWith('n-');
 
 const heldBy = (state: MockState, person: DemoPerson, sessionId: string) =>
   conversationData(state, person).sessions.find((s) => s.sessionId === sessionId);
-
-const takesPart = (session: Record<string, unknown>, person: DemoPerson) =>
-  Array.isArray(session.participants) &&
-  (session.participants as Array<{ participantId?: unknown }>).some(
-    (p) => String(p.participantId) === String(person.userId),
-  );
 
 export function mayRead(state: MockState, person: DemoPerson, sessionId: unknown): boolean {
   const id = String(sessionId);

@@ -42,6 +42,8 @@ export const editorEffects = {
           type: 'getMyEmployees',
           payload: { pageNum: 1, pageSize: 20, isRefresh: true },
         });
+        // The app-wide list names the employee in chat headers and answers: it follows the edit.
+        yield put({ type: 'getAllDigitalEmployeesV2' });
         yield put({ type: 'save', payload: { refreshList: true } });
         customToast.success('创建成功');
       } else {

@@ -280,7 +280,7 @@ describe('employees refusals', () => {
 });
 
 describe('employees editor and other effects', () => {
-  it('publishes, reloads my agents and reports success', async () => {
+  it('publishes, reloads my agents and the app-wide list, and reports success', async () => {
     const { dispatch, state } = storeOf(employees);
     const callback = jest.fn();
     await dispatch({
@@ -299,6 +299,7 @@ describe('employees editor and other effects', () => {
         type: 'owner',
       }),
     );
+    await eventually(() => expect(api.requests(`${V2}/discover`)).toHaveLength(1));
   });
 
   it('keeps the editor open when the server refuses the publish', async () => {
