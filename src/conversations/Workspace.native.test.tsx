@@ -29,6 +29,8 @@ const tasks = [
   { taskId: 2, content: '任务二', resPage: 'not json' },
 ];
 
+const todoRow = { title: '子任务', content: '做事', statusCdName: '待处理', createByName: '李四' };
+
 const flush = () => act(async () => undefined);
 
 async function open(sessionId?: string) {
@@ -60,9 +62,7 @@ beforeEach(() => {
     },
     空组: { resources: [] },
   } as never);
-  todos.mockResolvedValue([
-    { title: '子任务', content: '做事', statusCdName: '待处理', createByName: '李四' },
-  ]);
+  todos.mockResolvedValue([todoRow]);
 });
 
 describe('Workspace', () => {
@@ -127,6 +127,23 @@ describe('Workspace', () => {
     fireEvent.press(screen.getByTestId('workspace.tab.todo'));
     await flush();
     expect(todos).toHaveBeenLastCalledWith({ pTaskId: 2 });
+  });
+
+  it.each([
+    ['a list with a null and a bare value', { list: [null, 7, tasks[0]] }, [null, 'x', todoRow]],
+    ['a list that is no list', { list: { 0: tasks[0] } }, { 0: todoRow }],
+  ])('skips what is not a record in %s', async (_, taskReply, todoReply) => {
+    listTasks.mockResolvedValue(taskReply as never);
+    todos.mockResolvedValue(todoReply as never);
+    await open('s1');
+    fireEvent.press(screen.getByTestId('workspace.selector'));
+    const cards = screen.queryAllByTestId(/^taskDrawer\.card\./);
+    expect(cards.map((card) => card.props.testID)).toEqual(
+      Array.isArray(taskReply.list) ? ['taskDrawer.card.1'] : [],
+    );
+    fireEvent.press(screen.getByTestId('workspace.tab.todo'));
+    await flush();
+    expect(screen.queryAllByText('发起人：李四')).toHaveLength(Array.isArray(todoReply) ? 1 : 0);
   });
 
   it('groups found resources with their counts and opens a web page in the browser', async () => {
