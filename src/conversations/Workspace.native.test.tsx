@@ -31,6 +31,14 @@ const tasks = [
 
 const todoRow = { title: '子任务', content: '做事', statusCdName: '待处理', createByName: '李四' };
 
+const searchReply = {
+  网页: {
+    uploadDate: '2026-12-31 10:00:00',
+    resources: [{ title: '站点', url: 'https://a.example', type: 'ON_LINE' }],
+  },
+  空组: { resources: [] },
+};
+
 const flush = () => act(async () => undefined);
 
 async function open(sessionId?: string) {
@@ -55,13 +63,7 @@ beforeEach(() => {
       { fileId: 'f2', fileName: 'readme', tags: 'TC2_附件' },
     ],
   } as never);
-  search.mockResolvedValue({
-    网页: {
-      uploadDate: '2026-12-31 10:00:00',
-      resources: [{ title: '站点', url: 'https://a.example', type: 'ON_LINE' }],
-    },
-    空组: { resources: [] },
-  } as never);
+  search.mockResolvedValue(searchReply as never);
   todos.mockResolvedValue([todoRow]);
 });
 
@@ -146,15 +148,27 @@ describe('Workspace', () => {
     expect(screen.queryAllByText('发起人：李四')).toHaveLength(Array.isArray(todoReply) ? 1 : 0);
   });
 
-  it('groups found resources with their counts and opens a web page in the browser', async () => {
-    await open('s1');
-    fireEvent.press(screen.getByTestId('workspace.tab.search'));
-    await flush();
-    expect(search).toHaveBeenCalledWith({ sessionId: 's1', taskId: 1 });
-    expect(screen.getByText('共1个结果')).toBeTruthy();
-    expect(screen.getByText('共0个结果')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tree.node.0'));
-    fireEvent.press(screen.getByTestId('tree.node.0-0'));
-    expect(screen.getByTestId('workspace.page').props.source).toEqual({ uri: 'https://a.example' });
-  });
+  it.each([
+    ['as sent', {}],
+    [
+      'among entries that are none',
+      { 空项: { resources: [null, '站点'] }, 非列表: { resources: {} } },
+    ],
+  ])(
+    'groups found resources %s with their counts and opens a web page in the browser',
+    async (_, more) => {
+      search.mockResolvedValue({ ...searchReply, ...more } as never);
+      await open('s1');
+      fireEvent.press(screen.getByTestId('workspace.tab.search'));
+      await flush();
+      expect(search).toHaveBeenCalledWith({ sessionId: 's1', taskId: 1 });
+      expect(screen.getByText('共1个结果')).toBeTruthy();
+      expect(screen.getAllByText('共0个结果')).toHaveLength(1 + Object.keys(more).length);
+      fireEvent.press(screen.getByTestId('tree.node.0'));
+      fireEvent.press(screen.getByTestId('tree.node.0-0'));
+      expect(screen.getByTestId('workspace.page').props.source).toEqual({
+        uri: 'https://a.example',
+      });
+    },
+  );
 });
