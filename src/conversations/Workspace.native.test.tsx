@@ -110,6 +110,18 @@ describe('Workspace', () => {
     expect(screen.getByText('A.TXT')).toBeTruthy();
   });
 
+  it('files the task files when the catalogs and files hold entries that are none', async () => {
+    catalogs.mockResolvedValue([null, { taskCatalogId: 'c1', pCatalogId: '-1', cataName: '报告' }]);
+    files.mockResolvedValue({
+      files: [7, null, { fileId: 'f1', fileName: 'A.TXT', tags: 'TC1_报告' }],
+    } as never);
+    await open('s1');
+    fireEvent.press(screen.getByTestId('workspace.tab.file'));
+    await flush();
+    fireEvent.press(screen.getByTestId('tree.node.0'));
+    expect(screen.getByText('A.TXT')).toBeTruthy();
+  });
+
   it('reloads a hidden pane for a newly chosen task only when it is shown again', async () => {
     await open('s1');
     fireEvent.press(screen.getByTestId('workspace.tab.todo'));
