@@ -315,29 +315,46 @@ describe('employees editor and other effects', () => {
     expect(callback).toHaveBeenLastCalledWith(false);
   });
 
-  it('gives the built-in agents their presentation and Sarvik its fixed introduction', async () => {
+  it.each([
+    ['as listed', []],
+    ['among entries that are none', [null, 'Plain']],
+  ])(
+    'gives the built-in agents %s their presentation and Sarvik its fixed introduction',
+    async (_, others) => {
+      const { dispatch, state } = storeOf(employees);
+      api.queue(
+        okReply('/conversationService/assiman/getDefaultQeluAgent', [
+          ...others,
+          { id: 5, name: 'Sarvik', agentType: '002', intro: 'server text' },
+          { id: 6, name: 'Plain', intro: 'own' },
+        ]),
+      );
+      await dispatch({ type: 'employees/getDefaultQeluAgent' });
+      expect(state().agentList).toEqual([
+        expect.objectContaining({
+          agentId: '5',
+          intro: SARVIK_INTRO,
+          path: '/chatBI',
+          chatAvatar: 'orvane/avatar/headChatBI.png',
+        }),
+        expect.objectContaining({
+          agentId: '6',
+          intro: 'own',
+          path: '/chat',
+          avatar: 'orvane/logo.png',
+        }),
+      ]);
+    },
+  );
+
+  it('keeps the model list, and hands it on, without its entries that are none', async () => {
     const { dispatch, state } = storeOf(employees);
-    api.queue(
-      okReply('/conversationService/assiman/getDefaultQeluAgent', [
-        { id: 5, name: 'Sarvik', agentType: '002', intro: 'server text' },
-        { id: 6, name: 'Plain', intro: 'own' },
-      ]),
-    );
-    await dispatch({ type: 'employees/getDefaultQeluAgent' });
-    expect(state().agentList).toEqual([
-      expect.objectContaining({
-        agentId: '5',
-        intro: SARVIK_INTRO,
-        path: '/chatBI',
-        chatAvatar: 'orvane/avatar/headChatBI.png',
-      }),
-      expect.objectContaining({
-        agentId: '6',
-        intro: 'own',
-        path: '/chat',
-        avatar: 'orvane/logo.png',
-      }),
-    ]);
+    const callback = jest.fn();
+    const model = { modelId: 'm-1', modelName: '通用大模型' };
+    api.queue(okReply(`${V1}/digitEmploy/getModelList`, [null, model, 'm-2']));
+    await dispatch({ type: 'employees/getModelList', callback });
+    expect(state().modelList).toEqual([model]);
+    expect(callback).toHaveBeenCalledWith([model]);
   });
 
   it('loads the categories with their directory names', async () => {

@@ -1,5 +1,6 @@
 import { fetchDefaultQeluAgent } from '@/core/root/rootService';
 import { defineModel, modelActions, type ModelAction } from '@/core/store';
+import { recordsOf } from '@/core/utils/records';
 import { logger } from '@/platform/log';
 
 import { callService } from './callService';
@@ -247,12 +248,11 @@ export const employees = defineModel({
       try {
         const result = yield* callService(fetchDefaultQeluAgent, payload);
         if (!Array.isArray(result)) throw new Error('默认助手不是列表');
-        const rows: unknown[] = result;
         yield put({
           type: 'save',
-          payload: { agentList: defaultAgentRows(rows as DigitalEmployee[]) },
+          payload: { agentList: defaultAgentRows(recordsOf<DigitalEmployee>(result)) },
         });
-        return rows;
+        return result;
       } catch (err) {
         logger.error('初始化数据getDefaultQeluAgent失败:', err);
         return undefined;
