@@ -12,6 +12,45 @@ const V2 = '/conversationService/api/v2/digitEmploy';
 const DELETE_PATH = '/conversationService/resource/deleteResource';
 const agentIds = (rows: DigitalEmployee[]) => rows.map((r) => r.agentId);
 
+describe('employees lists', () => {
+  const row = { id: 5, name: '报销助手', agentType: 'owner' };
+  it.each([
+    ['getAllDigitalEmployeesV2', `${V2}/discover`, 'employeesList'],
+    ['getAllDigitalEmployees', `${V1}/digitEmploy/discover`, 'myFocusAgentList'],
+    [
+      'getMyRelatedEmployees',
+      `${V1}/digitEmploy/queryMyCreatedAndSubscribedAgents`,
+      'myRelatedEmployeesList',
+    ],
+    ['getMyEmployees', `${V1}/digitEmploy/paging`, 'myEmployeesList'],
+    ['getMyFocusAgent', `${V1}/digitEmploy/paging`, 'myFocusAgentList'],
+    ['getMyCreated', `${V2}/queryMyCreated`, 'myCreatedEmployeesList'],
+    ['getRecentlyAdded', `${V2}/queryRecentlyAdded`, 'recentEmployeesList'],
+  ] as const)(
+    '%s leaves out the entries of the list that are no record',
+    async (effect, path, key) => {
+      const { dispatch, state } = storeOf(employees);
+      api.queue(okReply(path, { list: [null, '报销助手', { ...row, focus: true }], total: 1 }));
+      await dispatch({ type: `employees/${effect}`, payload: { pageNum: 1, isRefresh: true } });
+      expect((state()[key] ?? []).map((r: DigitalEmployee) => r.name)).toEqual(['报销助手']);
+    },
+  );
+
+  it('reads the catalog without its entries that are no record', async () => {
+    const { dispatch, state } = storeOf(employees);
+    api.queue(
+      okReply('/conversationService/resource/queryCatalogTree', [
+        null,
+        { catalogId: 3, catalogName: '法务' },
+      ]),
+    );
+    await dispatch({ type: 'employees/getDigitEmployDir', payload: { catalogType: 1 } });
+    expect(state().employeesTypeList).toEqual([
+      expect.objectContaining({ catalogId: 3, dirName: '法务' }),
+    ]);
+  });
+});
+
 describe('employees market', () => {
   it('loads the whole market in one request of up to 9999 rows, keeping the special agents', async () => {
     const { dispatch, state } = storeOf(employees);

@@ -109,7 +109,7 @@ export const employees = defineModel({
       try {
         const rows = yield* callService(service.queryCatalogTree, payload);
         if (!Array.isArray(rows)) throw new Error('数字员工目录不是列表');
-        const entries = rows.map((row) => ({
+        const entries = recordsOf<EmployeeCatalogEntry>(rows).map((row) => ({
           ...row,
           dirName: row.catalogName,
           parentDirId: row.pCatalogId,
@@ -129,8 +129,8 @@ export const employees = defineModel({
           service.getAllDigitalEmployeesV2,
           body,
         );
-        if (!result?.list) throw new Error('员工市场列表为空');
-        const { market, special } = splitMarket(result.list);
+        if (!Array.isArray(result?.list)) throw new Error('员工市场列表为空');
+        const { market, special } = splitMarket(recordsOf<DigitalEmployee>(result.list));
         const target = hasValue(payload?.metaStatus) ? 'employeesListContact' : 'employeesList';
         yield put({
           type: 'save',
@@ -149,7 +149,9 @@ export const employees = defineModel({
           service.getAllDigitalEmployees,
           payload,
         );
-        const rows = (result?.list ?? []).filter((row) => row.agentType !== agentTypeMap.dighuman);
+        const rows = recordsOf<DigitalEmployee>(result?.list).filter(
+          (row) => row.agentType !== agentTypeMap.dighuman,
+        );
         callback?.(rows);
         const { market, focus } = firstVersionMarket(rows);
         yield put({
@@ -168,7 +170,7 @@ export const employees = defineModel({
       try {
         const result = yield* callService(service.getAllEmployees, payload);
         if (!result) throw new Error('与我相关列表为空');
-        const list = result.list ?? [];
+        const list = recordsOf<DigitalEmployee>(result.list);
         callback?.(result);
         const rows = relatedRows(list);
         const current = isRefresh
@@ -197,7 +199,7 @@ export const employees = defineModel({
           type: 'owner',
         });
         if (!result) throw new Error('我创建的列表为空');
-        const list = result.list ?? [];
+        const list = recordsOf<DigitalEmployee>(result.list);
         const total = result.total ?? 0;
         callback?.(result);
         if (isRefresh) {
@@ -235,7 +237,7 @@ export const employees = defineModel({
         });
         yield put({
           type: 'save',
-          payload: { myFocusAgentList: (result?.list ?? []).map(asSubscribed) },
+          payload: { myFocusAgentList: recordsOf<DigitalEmployee>(result?.list).map(asSubscribed) },
         });
         return result;
       } catch {
