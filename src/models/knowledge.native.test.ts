@@ -146,6 +146,16 @@ describe('knowledge other loads', () => {
     expect(state().priviledgeData.list).toHaveLength(12);
   });
 
+  it.each([
+    ['no list', { 0: { objId: 1 } }, []],
+    ['among entries that are none', [null, { objId: 1 }, 2], [1]],
+  ])('keeps only the privilege rows that are records, of rows %s', async (_, rows, ids) => {
+    const { dispatch, state } = storeOf(knowledge);
+    api.queue(okReply(`${BASE}getPriviledgeList`, { rows, pageInfo: { total: 1 } }));
+    await dispatch({ type: 'knowledge/getPriviledgeList', payload: { pageIndex: 1 } });
+    expect(state().priviledgeData.list).toEqual(ids.map((objId) => ({ objId })));
+  });
+
   it('lists published then created databases, keeping a base that is in both twice', async () => {
     const { dispatch, state } = storeOf(knowledge);
     await dispatch({ type: 'knowledge/getDatabaseList', payload: {} });

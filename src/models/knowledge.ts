@@ -174,7 +174,7 @@ export const knowledge = defineModel({
       try {
         const reply: ResourcePage =
           (yield* callService(resourceService.getPriviledgeList, { ...payload })) ?? {};
-        const rows = reply.rows ?? [];
+        const rows = recordsOf<ResourceRow>(reply.rows);
         const held: PriviledgeData = yield* selectState((s) => s.knowledge.priviledgeData);
         // Only the number 1 starts the list again.
         const list = payload?.pageIndex === 1 ? rows : [...held.list, ...rows];
