@@ -29,6 +29,16 @@ const tasks = [
   { taskId: 2, content: '任务二', resPage: 'not json' },
 ];
 
+const todoRow = { title: '子任务', content: '做事', statusCdName: '待处理', createByName: '李四' };
+
+const searchReply = {
+  网页: {
+    uploadDate: '2026-12-31 10:00:00',
+    resources: [{ title: '站点', url: 'https://a.example', type: 'ON_LINE' }],
+  },
+  空组: { resources: [] },
+};
+
 const flush = () => act(async () => undefined);
 
 async function open(sessionId?: string) {
@@ -53,16 +63,8 @@ beforeEach(() => {
       { fileId: 'f2', fileName: 'readme', tags: 'TC2_附件' },
     ],
   } as never);
-  search.mockResolvedValue({
-    网页: {
-      uploadDate: '2026-12-31 10:00:00',
-      resources: [{ title: '站点', url: 'https://a.example', type: 'ON_LINE' }],
-    },
-    空组: { resources: [] },
-  } as never);
-  todos.mockResolvedValue([
-    { title: '子任务', content: '做事', statusCdName: '待处理', createByName: '李四' },
-  ]);
+  search.mockResolvedValue(searchReply as never);
+  todos.mockResolvedValue([todoRow]);
 });
 
 describe('Workspace', () => {
@@ -108,6 +110,18 @@ describe('Workspace', () => {
     expect(screen.getByText('A.TXT')).toBeTruthy();
   });
 
+  it('files the task files when the catalogs and files hold entries that are none', async () => {
+    catalogs.mockResolvedValue([null, { taskCatalogId: 'c1', pCatalogId: '-1', cataName: '报告' }]);
+    files.mockResolvedValue({
+      files: [7, null, { fileId: 'f1', fileName: 'A.TXT', tags: 'TC1_报告' }],
+    } as never);
+    await open('s1');
+    fireEvent.press(screen.getByTestId('workspace.tab.file'));
+    await flush();
+    fireEvent.press(screen.getByTestId('tree.node.0'));
+    expect(screen.getByText('A.TXT')).toBeTruthy();
+  });
+
   it('reloads a hidden pane for a newly chosen task only when it is shown again', async () => {
     await open('s1');
     fireEvent.press(screen.getByTestId('workspace.tab.todo'));
@@ -129,15 +143,44 @@ describe('Workspace', () => {
     expect(todos).toHaveBeenLastCalledWith({ pTaskId: 2 });
   });
 
-  it('groups found resources with their counts and opens a web page in the browser', async () => {
+  it.each([
+    ['a list with a null and a bare value', { list: [null, 7, tasks[0]] }, [null, 'x', todoRow]],
+    ['a list that is no list', { list: { 0: tasks[0] } }, { 0: todoRow }],
+  ])('skips what is not a record in %s', async (_, taskReply, todoReply) => {
+    listTasks.mockResolvedValue(taskReply as never);
+    todos.mockResolvedValue(todoReply as never);
     await open('s1');
-    fireEvent.press(screen.getByTestId('workspace.tab.search'));
+    fireEvent.press(screen.getByTestId('workspace.selector'));
+    const cards = screen.queryAllByTestId(/^taskDrawer\.card\./);
+    expect(cards.map((card) => card.props.testID)).toEqual(
+      Array.isArray(taskReply.list) ? ['taskDrawer.card.1'] : [],
+    );
+    fireEvent.press(screen.getByTestId('workspace.tab.todo'));
     await flush();
-    expect(search).toHaveBeenCalledWith({ sessionId: 's1', taskId: 1 });
-    expect(screen.getByText('共1个结果')).toBeTruthy();
-    expect(screen.getByText('共0个结果')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tree.node.0'));
-    fireEvent.press(screen.getByTestId('tree.node.0-0'));
-    expect(screen.getByTestId('workspace.page').props.source).toEqual({ uri: 'https://a.example' });
+    expect(screen.queryAllByText('发起人：李四')).toHaveLength(Array.isArray(todoReply) ? 1 : 0);
   });
+
+  it.each([
+    ['as sent', {}],
+    [
+      'among entries that are none',
+      { 空项: { resources: [null, '站点'] }, 非列表: { resources: {} } },
+    ],
+  ])(
+    'groups found resources %s with their counts and opens a web page in the browser',
+    async (_, more) => {
+      search.mockResolvedValue({ ...searchReply, ...more } as never);
+      await open('s1');
+      fireEvent.press(screen.getByTestId('workspace.tab.search'));
+      await flush();
+      expect(search).toHaveBeenCalledWith({ sessionId: 's1', taskId: 1 });
+      expect(screen.getByText('共1个结果')).toBeTruthy();
+      expect(screen.getAllByText('共0个结果')).toHaveLength(1 + Object.keys(more).length);
+      fireEvent.press(screen.getByTestId('tree.node.0'));
+      fireEvent.press(screen.getByTestId('tree.node.0-0'));
+      expect(screen.getByTestId('workspace.page').props.source).toEqual({
+        uri: 'https://a.example',
+      });
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useIntl, type MessageId } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
+import { recordsOf } from '@/core/utils/records';
 import { useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
 import { groupService } from '@/models/services/groupService';
@@ -46,7 +47,7 @@ export function Workspace() {
       .listTasksBySessionPage({ sessionId, taskType: 'INPUT' })
       .then((result) => {
         if (!current) return;
-        const list = (result?.list ?? []) as WorkspaceTask[];
+        const list = recordsOf<WorkspaceTask>(result?.list);
         setTasks(list);
         setTask(list[0]);
       })

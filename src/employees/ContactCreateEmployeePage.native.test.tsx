@@ -269,6 +269,24 @@ describe('one-click improvement', () => {
     });
   });
 
+  it('shows a suggestion of another shape with those fields empty, and takes no questions from it', () => {
+    open();
+    type('editor.name', 'n');
+    type('editor.description', 'd');
+    fireEvent.press(screen.getByTestId('editor.improve'));
+    act(() =>
+      improveSuccess?.({
+        agentDescription: '新描述',
+        openingRemark: { text: '开场' },
+        commonQuestions: '甲',
+      }),
+    );
+    expect(screen.getByText('新描述')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('improve.use'));
+    expect(screen.getByTestId('editor.description').props.value).toBe('新描述');
+    expect(screen.queryByTestId('editor.problem.1')).toBeNull();
+  });
+
   it('ignores presses while the store marks it running, and opens the result after the skeleton closed', () => {
     const running = open({}, { 'employees/oneClickImprovement': true });
     expect(screen.getByText('生成中...')).toBeTruthy();

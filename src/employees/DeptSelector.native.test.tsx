@@ -76,6 +76,16 @@ describe('DeptSelector', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  it('leaves out entries of the range that are not departments', async () => {
+    query.mockResolvedValue([null, 'x', range[1]]);
+    await open();
+    expect(screen.getAllByTestId(/^selector\.row\./).map((row) => row.props.testID)).toEqual([
+      'selector.row.2',
+    ]);
+    fireEvent.changeText(screen.getByTestId('selector.search'), '市场');
+    expect(screen.getByText('市场部')).toBeTruthy();
+  });
+
   it('goes back without calling back', async () => {
     const onConfirm = await open();
     fireEvent.press(screen.getByTestId('selector.back'));

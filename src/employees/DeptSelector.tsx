@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
+import { recordsOf } from '@/core/utils/records';
 import { queryMyDepartmentRange } from '@/models/services/digitEmployService';
 import { logger } from '@/platform/log';
 import { useRouteParams, type RouteProp } from '@/ui/navigation/useRouteParams';
@@ -39,8 +40,8 @@ export function DeptSelector({ route }: { route?: RouteProp<'DeptSelector'> }) {
     setLoading(true);
     queryMyDepartmentRange({})
       .then((result) => {
-        // Anything but a list counts as an empty range.
-        if (live) setDepartments(Array.isArray(result) ? (result as DeptRow[]) : []);
+        // Anything but a list counts as an empty range, an entry that is no record as none.
+        if (live) setDepartments(recordsOf<DeptRow>(result));
       })
       .catch((err: unknown) => logger.error('获取部门范围失败:', err))
       .finally(() => {

@@ -68,6 +68,21 @@ describe('chatBI/getKnowledgeBaseByUser', () => {
     expect(api.requests(`${DOMAIN}queryAllIndicator`)).toHaveLength(0);
   });
 
+  it('lists only the bases that are records, and loads only the rows that are', async () => {
+    const base = { knowledgeBaseId: 'kb-sales', knowledgeBaseName: '销售数据' };
+    api.queue(
+      okReply(BY_USER, {
+        createKnowledgeBaseList: [null, base],
+        publishKnowledgeBaseList: ['kb-hr'],
+      }),
+    );
+    api.queue(okReply(`${DOMAIN}queryAllIndicator`, { rows: [null, { knowledgeId: 'ind-1' }, 3] }));
+    const { dispatch, state } = storeOf(chatBI);
+    await dispatch({ type: 'chatBI/getKnowledgeBaseByUser' });
+    expect(state().knowledgeBaseList).toEqual([{ ...base, privilegeType: '1' }]);
+    await eventually(() => expect(state().lastAllIndicator).toEqual([{ knowledgeId: 'ind-1' }]));
+  });
+
   it('keeps a base chosen before the list came, and loads its details', async () => {
     const { dispatch, state, save } = storeOf(chatBI);
     save({

@@ -1,5 +1,6 @@
 import { defineModel, modelActions, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
+import { recordsOf } from '@/core/utils/records';
 import { logger } from '@/platform/log';
 
 import { callService, type ServiceAction } from './callService';
@@ -37,13 +38,13 @@ const dayBefore = (moment: Date) => new Date(moment.getTime() - 24 * 60 * 60 * 1
 
 /** Created bases (marked "1") first, then the published ones not among them, in server order. */
 function mergeKnowledgeBases(reply: KnowledgeBasesByUser): KnowledgeBase[] {
-  const created = (reply.createKnowledgeBaseList ?? []).map((base) => ({
+  const created = recordsOf<KnowledgeBase>(reply.createKnowledgeBaseList).map((base) => ({
     ...base,
     privilegeType: '1',
   }));
   const seen = new Set(created.map((base) => base.knowledgeBaseId));
   const published: KnowledgeBase[] = [];
-  for (const base of reply.publishKnowledgeBaseList ?? []) {
+  for (const base of recordsOf<KnowledgeBase>(reply.publishKnowledgeBaseList)) {
     if (seen.has(base.knowledgeBaseId)) continue;
     seen.add(base.knowledgeBaseId);
     published.push(base);
@@ -51,7 +52,8 @@ function mergeKnowledgeBases(reply: KnowledgeBasesByUser): KnowledgeBase[] {
   return [...created, ...published];
 }
 
-const rowsOf = <R>(reply: RowsPage<R> | null | undefined): R[] => reply?.rows ?? [];
+const rowsOf = <R extends object>(reply: RowsPage<R> | null | undefined): R[] =>
+  recordsOf<R>(reply?.rows);
 
 const initialModelState: ChatBIState = {
   knowledgeBaseList: null,

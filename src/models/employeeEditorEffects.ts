@@ -1,5 +1,6 @@
 import type { EffectOps, ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
+import { recordsOf } from '@/core/utils/records';
 import { logger } from '@/platform/log';
 
 import { callService } from './callService';
@@ -58,8 +59,10 @@ export const editorEffects = {
   *getModelList({ payload, callback }: EmployeeAction, { put }: EffectOps) {
     try {
       const result = yield* callService(service.getModelList, payload);
-      yield put({ type: 'save', payload: { modelList: result } });
-      callback?.(result);
+      // The editor reads each entry's fields: an entry that is no record would break it.
+      const models = Array.isArray(result) ? recordsOf(result) : result;
+      yield put({ type: 'save', payload: { modelList: models } });
+      callback?.(models);
     } catch (err) {
       logger.error('获取模型列表', err);
     }

@@ -12,6 +12,45 @@ const V2 = '/conversationService/api/v2/digitEmploy';
 const DELETE_PATH = '/conversationService/resource/deleteResource';
 const agentIds = (rows: DigitalEmployee[]) => rows.map((r) => r.agentId);
 
+describe('employees lists', () => {
+  const row = { id: 5, name: '报销助手', agentType: 'owner' };
+  it.each([
+    ['getAllDigitalEmployeesV2', `${V2}/discover`, 'employeesList'],
+    ['getAllDigitalEmployees', `${V1}/digitEmploy/discover`, 'myFocusAgentList'],
+    [
+      'getMyRelatedEmployees',
+      `${V1}/digitEmploy/queryMyCreatedAndSubscribedAgents`,
+      'myRelatedEmployeesList',
+    ],
+    ['getMyEmployees', `${V1}/digitEmploy/paging`, 'myEmployeesList'],
+    ['getMyFocusAgent', `${V1}/digitEmploy/paging`, 'myFocusAgentList'],
+    ['getMyCreated', `${V2}/queryMyCreated`, 'myCreatedEmployeesList'],
+    ['getRecentlyAdded', `${V2}/queryRecentlyAdded`, 'recentEmployeesList'],
+  ] as const)(
+    '%s leaves out the entries of the list that are no record',
+    async (effect, path, key) => {
+      const { dispatch, state } = storeOf(employees);
+      api.queue(okReply(path, { list: [null, '报销助手', { ...row, focus: true }], total: 1 }));
+      await dispatch({ type: `employees/${effect}`, payload: { pageNum: 1, isRefresh: true } });
+      expect((state()[key] ?? []).map((r: DigitalEmployee) => r.name)).toEqual(['报销助手']);
+    },
+  );
+
+  it('reads the catalog without its entries that are no record', async () => {
+    const { dispatch, state } = storeOf(employees);
+    api.queue(
+      okReply('/conversationService/resource/queryCatalogTree', [
+        null,
+        { catalogId: 3, catalogName: '法务' },
+      ]),
+    );
+    await dispatch({ type: 'employees/getDigitEmployDir', payload: { catalogType: 1 } });
+    expect(state().employeesTypeList).toEqual([
+      expect.objectContaining({ catalogId: 3, dirName: '法务' }),
+    ]);
+  });
+});
+
 describe('employees market', () => {
   it('loads the whole market in one request of up to 9999 rows, keeping the special agents', async () => {
     const { dispatch, state } = storeOf(employees);
@@ -316,29 +355,46 @@ describe('employees editor and other effects', () => {
     expect(callback).toHaveBeenLastCalledWith(false);
   });
 
-  it('gives the built-in agents their presentation and Sarvik its fixed introduction', async () => {
+  it.each([
+    ['as listed', []],
+    ['among entries that are none', [null, 'Plain']],
+  ])(
+    'gives the built-in agents %s their presentation and Sarvik its fixed introduction',
+    async (_, others) => {
+      const { dispatch, state } = storeOf(employees);
+      api.queue(
+        okReply('/conversationService/assiman/getDefaultQeluAgent', [
+          ...others,
+          { id: 5, name: 'Sarvik', agentType: '002', intro: 'server text' },
+          { id: 6, name: 'Plain', intro: 'own' },
+        ]),
+      );
+      await dispatch({ type: 'employees/getDefaultQeluAgent' });
+      expect(state().agentList).toEqual([
+        expect.objectContaining({
+          agentId: '5',
+          intro: SARVIK_INTRO,
+          path: '/chatBI',
+          chatAvatar: 'orvane/avatar/headChatBI.png',
+        }),
+        expect.objectContaining({
+          agentId: '6',
+          intro: 'own',
+          path: '/chat',
+          avatar: 'orvane/logo.png',
+        }),
+      ]);
+    },
+  );
+
+  it('keeps the model list, and hands it on, without its entries that are none', async () => {
     const { dispatch, state } = storeOf(employees);
-    api.queue(
-      okReply('/conversationService/assiman/getDefaultQeluAgent', [
-        { id: 5, name: 'Sarvik', agentType: '002', intro: 'server text' },
-        { id: 6, name: 'Plain', intro: 'own' },
-      ]),
-    );
-    await dispatch({ type: 'employees/getDefaultQeluAgent' });
-    expect(state().agentList).toEqual([
-      expect.objectContaining({
-        agentId: '5',
-        intro: SARVIK_INTRO,
-        path: '/chatBI',
-        chatAvatar: 'orvane/avatar/headChatBI.png',
-      }),
-      expect.objectContaining({
-        agentId: '6',
-        intro: 'own',
-        path: '/chat',
-        avatar: 'orvane/logo.png',
-      }),
-    ]);
+    const callback = jest.fn();
+    const model = { modelId: 'm-1', modelName: '通用大模型' };
+    api.queue(okReply(`${V1}/digitEmploy/getModelList`, [null, model, 'm-2']));
+    await dispatch({ type: 'employees/getModelList', callback });
+    expect(state().modelList).toEqual([model]);
+    expect(callback).toHaveBeenCalledWith([model]);
   });
 
   it('loads the categories with their directory names', async () => {

@@ -1,5 +1,6 @@
 import { fetchDefaultQeluAgent } from '@/core/root/rootService';
 import { defineModel, modelActions, type ModelAction } from '@/core/store';
+import { recordsOf } from '@/core/utils/records';
 import { logger } from '@/platform/log';
 
 import { callService } from './callService';
@@ -108,7 +109,7 @@ export const employees = defineModel({
       try {
         const rows = yield* callService(service.queryCatalogTree, payload);
         if (!Array.isArray(rows)) throw new Error('数字员工目录不是列表');
-        const entries = rows.map((row) => ({
+        const entries = recordsOf<EmployeeCatalogEntry>(rows).map((row) => ({
           ...row,
           dirName: row.catalogName,
           parentDirId: row.pCatalogId,
@@ -128,8 +129,8 @@ export const employees = defineModel({
           service.getAllDigitalEmployeesV2,
           body,
         );
-        if (!result?.list) throw new Error('员工市场列表为空');
-        const { market, special } = splitMarket(result.list);
+        if (!Array.isArray(result?.list)) throw new Error('员工市场列表为空');
+        const { market, special } = splitMarket(recordsOf<DigitalEmployee>(result.list));
         const target = hasValue(payload?.metaStatus) ? 'employeesListContact' : 'employeesList';
         yield put({
           type: 'save',
@@ -148,7 +149,9 @@ export const employees = defineModel({
           service.getAllDigitalEmployees,
           payload,
         );
-        const rows = (result?.list ?? []).filter((row) => row.agentType !== agentTypeMap.dighuman);
+        const rows = recordsOf<DigitalEmployee>(result?.list).filter(
+          (row) => row.agentType !== agentTypeMap.dighuman,
+        );
         callback?.(rows);
         const { market, focus } = firstVersionMarket(rows);
         yield put({
@@ -167,7 +170,7 @@ export const employees = defineModel({
       try {
         const result = yield* callService(service.getAllEmployees, payload);
         if (!result) throw new Error('与我相关列表为空');
-        const list = result.list ?? [];
+        const list = recordsOf<DigitalEmployee>(result.list);
         callback?.(result);
         const rows = relatedRows(list);
         const current = isRefresh
@@ -196,7 +199,7 @@ export const employees = defineModel({
           type: 'owner',
         });
         if (!result) throw new Error('我创建的列表为空');
-        const list = result.list ?? [];
+        const list = recordsOf<DigitalEmployee>(result.list);
         const total = result.total ?? 0;
         callback?.(result);
         if (isRefresh) {
@@ -234,7 +237,7 @@ export const employees = defineModel({
         });
         yield put({
           type: 'save',
-          payload: { myFocusAgentList: (result?.list ?? []).map(asSubscribed) },
+          payload: { myFocusAgentList: recordsOf<DigitalEmployee>(result?.list).map(asSubscribed) },
         });
         return result;
       } catch {
@@ -247,12 +250,11 @@ export const employees = defineModel({
       try {
         const result = yield* callService(fetchDefaultQeluAgent, payload);
         if (!Array.isArray(result)) throw new Error('默认助手不是列表');
-        const rows: unknown[] = result;
         yield put({
           type: 'save',
-          payload: { agentList: defaultAgentRows(rows as DigitalEmployee[]) },
+          payload: { agentList: defaultAgentRows(recordsOf<DigitalEmployee>(result)) },
         });
-        return rows;
+        return result;
       } catch (err) {
         logger.error('初始化数据getDefaultQeluAgent失败:', err);
         return undefined;

@@ -1,4 +1,5 @@
 import type { EffectOps, ModelAction } from '@/core/store';
+import { recordsOf } from '@/core/utils/records';
 import { logger } from '@/platform/log';
 
 import { callService } from './callService';
@@ -82,7 +83,7 @@ function pagedListEffect(list: PagedList) {
     try {
       const result = yield* callService(list.load, { pageNum, pageSize, keyword }, cancelToken);
       if (seq !== latest) return undefined;
-      const rows = (result?.list ?? []).map((row) => {
+      const rows = recordsOf<DigitalEmployee>(result?.list).map((row) => {
         const handled = agentHandler(row);
         return list.mark ? list.mark(handled) : handled;
       });

@@ -51,6 +51,10 @@ describe('knowledge paged loads', () => {
   it.each([
     ['without pageInfo', okReply(`${BASE}getResourceListByPage`, { rows: [{ objId: 99 }] })],
     ['of nothing', { path: `${BASE}getResourceListByPage`, kind: 'refusal' as const }],
+    [
+      'whose rows are no list',
+      okReply(`${BASE}getResourceListByPage`, { rows: { objId: 99 }, pageInfo: { total: 1 } }),
+    ],
   ])('leaves the resource list unchanged for a reply %s', async (_name, reply) => {
     const { dispatch, state, save } = storeOf(knowledge);
     save({ resourceList: [{ objId: 1 }], currentPage: 4, hasMore: true });
@@ -60,6 +64,21 @@ describe('knowledge paged loads', () => {
       payload: { pageNum: 5, isRefresh: true },
     });
     expect(state()).toMatchObject({ resourceList: [{ objId: 1 }], currentPage: 4, hasMore: true });
+  });
+
+  it('keeps only the rows of a page that are records', async () => {
+    const { dispatch, state } = storeOf(knowledge);
+    api.queue(
+      okReply(`${BASE}getResourceListByPage`, {
+        rows: [null, { objId: 7 }, 8],
+        pageInfo: { total: 1 },
+      }),
+    );
+    await dispatch({
+      type: 'knowledge/getResourceListByPage',
+      payload: { pageNum: 1, isRefresh: true },
+    });
+    expect(state()).toMatchObject({ resourceList: [{ objId: 7 }], hasMore: false });
   });
 
   it('a refused further skill page changes nothing, so paging can go on', async () => {
@@ -125,6 +144,16 @@ describe('knowledge other loads', () => {
     expect(state().priviledgeData.list).toHaveLength(27);
     await dispatch({ type: 'knowledge/getPriviledgeList', payload: { pageIndex: 1 } });
     expect(state().priviledgeData.list).toHaveLength(12);
+  });
+
+  it.each([
+    ['no list', { 0: { objId: 1 } }, []],
+    ['among entries that are none', [null, { objId: 1 }, 2], [1]],
+  ])('keeps only the privilege rows that are records, of rows %s', async (_, rows, ids) => {
+    const { dispatch, state } = storeOf(knowledge);
+    api.queue(okReply(`${BASE}getPriviledgeList`, { rows, pageInfo: { total: 1 } }));
+    await dispatch({ type: 'knowledge/getPriviledgeList', payload: { pageIndex: 1 } });
+    expect(state().priviledgeData.list).toEqual(ids.map((objId) => ({ objId })));
   });
 
   it('lists published then created databases, keeping a base that is in both twice', async () => {

@@ -1,4 +1,5 @@
 import { defineModel, modelActions, type EffectOps, type ModelAction } from '@/core/store';
+import { recordsOf } from '@/core/utils/records';
 import { logger } from '@/platform/log';
 
 import { callService } from './callService';
@@ -43,16 +44,16 @@ interface PagedTarget {
 }
 
 /** The next list and its "more" flag after one page arrived. */
-function mergePage<R>(
+function mergePage<R extends object>(
   held: R[],
   reply: ResourcePage<R>,
   isRefresh: boolean,
   lenient: boolean,
 ): { list: R[]; more: boolean } {
-  if (!lenient && (!reply.rows || !reply.pageInfo)) {
+  if (!lenient && (!Array.isArray(reply.rows) || !reply.pageInfo)) {
     throw new Error('分页结果缺少 rows 或 pageInfo');
   }
-  const rows = reply.rows ?? [];
+  const rows = recordsOf<R>(reply.rows);
   const total = Number(reply.pageInfo?.total ?? 0);
   const list = isRefresh ? rows : [...held, ...rows];
   return { list, more: list.length < total };
@@ -173,7 +174,7 @@ export const knowledge = defineModel({
       try {
         const reply: ResourcePage =
           (yield* callService(resourceService.getPriviledgeList, { ...payload })) ?? {};
-        const rows = reply.rows ?? [];
+        const rows = recordsOf<ResourceRow>(reply.rows);
         const held: PriviledgeData = yield* selectState((s) => s.knowledge.priviledgeData);
         // Only the number 1 starts the list again.
         const list = payload?.pageIndex === 1 ? rows : [...held.list, ...rows];

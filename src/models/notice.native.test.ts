@@ -25,6 +25,16 @@ describe('notice/getAllNotice', () => {
     expect(state().allNoticeList).toEqual([]);
   });
 
+  it.each([
+    ['no list', { 5: n(5, '0') }, []],
+    ['among entries that are none', [null, n(5, '0'), 'n6'], [5]],
+  ])('keeps only the notices that are records, of records %s', async (_, records, ids) => {
+    const { dispatch, state } = storeOf(notice);
+    api.queue(okReply(LIST, { records, total: 1, current: 1, totalPages: 1 }));
+    await dispatch({ type: 'notice/getAllNotice', payload: { pageNum: 1, isRead: '0' } });
+    expect(state().unreadNoticeList.map((x) => x.id)).toEqual(ids);
+  });
+
   it('appends page 2 of the all list, keeping the other pagination fields', async () => {
     const { dispatch, state, save } = storeOf(notice);
     await dispatch({

@@ -1,4 +1,5 @@
 import { defineModel, modelActions, payloadOf, type ModelAction } from '@/core/store';
+import { recordsOf } from '@/core/utils/records';
 import { logger } from '@/platform/log';
 
 import { callService } from './callService';
@@ -79,7 +80,7 @@ export const notice = defineModel({
             pageNum,
             pageSize: pageSize ?? PAGE_SIZE,
           })) ?? {};
-        const records = page.records ?? [];
+        const records = recordsOf<Notice>(page.records);
         const figures = pageFigures(page, pageNum);
         const state = yield* selectState(selectNotice);
         const update =

@@ -76,6 +76,16 @@ describe('task lists against the mock server', () => {
     expect(state().tohandlePagination).toEqual({ pageSize: 10 });
   });
 
+  it.each([
+    ['no list', { 0: { taskId: 'y' } }, []],
+    ['among entries that are none', [null, 'x', { taskId: 'y' }], ['y']],
+  ])('lists only the rows that are records, of a list %s', async (_, list, ids) => {
+    const { dispatch, state } = storeOf(task);
+    api.queue(okReply(LIST, { list, total: 1, pageNum: 1, totalPages: 1 }));
+    await dispatch({ type: 'task/queryTohanleList', payload: { pageNum: 1, isRefresh: true } });
+    expect(taskIds(state().tohandleList)).toEqual(ids);
+  });
+
   it('lists a row whose card page is not JSON with an empty page record', async () => {
     const { dispatch, state } = storeOf(task);
     api.queue(

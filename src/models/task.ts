@@ -6,6 +6,7 @@ import {
   type ModelAction,
   type ModelReducer,
 } from '@/core/store';
+import { recordsOf } from '@/core/utils/records';
 import { logger } from '@/platform/log';
 
 import { callService } from './callService';
@@ -110,7 +111,7 @@ function pageLoader(key: ListKey) {
           pageSize: pageSize ?? before.pageSize,
           taskType: 'APPROVE',
         })) ?? {};
-      const rows = (reply.list ?? []).map(toTaskItem);
+      const rows = recordsOf<TaskRow>(reply.list).map(toTaskItem);
       const current = (yield* selectState(selectTaskState))[`${key}List`];
       yield put({
         type: 'save',

@@ -41,6 +41,19 @@ describe('template/fetchTemplateList', () => {
     });
   });
 
+  it.each([
+    ['no list', { 1: rows(1, 1)[0] }, []],
+    ['among entries that are none', [null, ...rows(1, 1), 't2'], [1]],
+  ])('keeps only the templates that are records, of a list %s', async (_, list, ids) => {
+    api.queue(okReply(PAGE, { list, total: 1, pageNum: 1 }));
+    const { dispatch, state } = storeOf(template);
+    await dispatch({
+      type: 'template/fetchTemplateList',
+      payload: { pageNum: 1, isRefresh: true },
+    });
+    expect(state().templateList.map((t) => t.sessionId)).toEqual(ids);
+  });
+
   it('takes the server’s page count whatever the total', async () => {
     api.queue(okReply(PAGE, { list: rows(1, 2), total: 45, pageNum: 1, totalPages: 5 }));
     const { dispatch, state } = storeOf(template);

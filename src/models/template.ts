@@ -1,4 +1,5 @@
 import { defineModel, modelActions, type ModelAction } from '@/core/store';
+import { recordsOf } from '@/core/utils/records';
 import { logger } from '@/platform/log';
 
 import { callService } from './callService';
@@ -52,7 +53,7 @@ export const template = defineModel({
             pageNum,
             pageSize: PAGE_SIZE,
           })) ?? {};
-        const list = page.list ?? [];
+        const list = recordsOf<TemplateSession>(page.list);
         const total = page.total ?? 0;
         yield put({
           type: 'save',

@@ -54,14 +54,20 @@ const bodies = () => list.mock.calls.map((c) => c[0]);
 beforeEach(() => jest.clearAllMocks());
 
 describe('AchievementSpace', () => {
-  it('loads page 1 of every type once the types arrive, and lays five items in three rows', async () => {
-    await show();
-    expect(types).toHaveBeenCalledWith({ standType: 'ACHIEVEMENT_SPACE_TYPE' });
-    expect(bodies()).toEqual([{ type: '', pageNum: 1, pageSize: 20, keyword: '' }]);
-    expect(screen.getAllByTestId(/^space\.card\.\d+$/)).toHaveLength(5);
-    const grid = screen.getByTestId('space.grid');
-    expect(grid.props.data).toHaveLength(3);
-  });
+  it.each([
+    ['the types arrive', TYPES],
+    ['the types arrive among entries that are none', [null, ...TYPES, 'file']],
+  ])(
+    'loads page 1 of every type once %s, and lays five items in three rows',
+    async (_, typeList) => {
+      await show(rows(5), typeList);
+      expect(types).toHaveBeenCalledWith({ standType: 'ACHIEVEMENT_SPACE_TYPE' });
+      expect(bodies()).toEqual([{ type: '', pageNum: 1, pageSize: 20, keyword: '' }]);
+      expect(screen.getAllByTestId(/^space\.card\.\d+$/)).toHaveLength(5);
+      const grid = screen.getByTestId('space.grid');
+      expect(grid.props.data).toHaveLength(3);
+    },
+  );
 
   it('an empty type list loads nothing until pulled down', async () => {
     await show(rows(2), []);

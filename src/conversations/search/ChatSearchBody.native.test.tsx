@@ -140,6 +140,18 @@ describe('ChatSearchPage', () => {
     expect(screen.getByText('只在回复里')).toBeTruthy();
   });
 
+  it('leaves out matches and records that are no record', async () => {
+    showSearch({
+      digitList: [null, { id: 9, name: '只在回复里' }],
+      userList: [],
+      sessionList: [null, 's0', ...sessions(1)],
+    });
+    typeKeyword('travel');
+    await wait(600);
+    expect(screen.getByText('只在回复里')).toBeTruthy();
+    expect(screen.getAllByTestId(/^search\.record\./)).toHaveLength(1);
+  });
+
   it('a late reply to an earlier keyword does not replace the newer result', async () => {
     const held: Array<{ keyword: string; success: (r: Reply) => void }> = [];
     renderWithStore(<ChatSearchPage />, {}, (action: ModelAction) => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { recordsOf } from '@/core/utils/records';
 import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
@@ -65,9 +66,9 @@ export function useChatSearch(showChatRecord: boolean) {
               // A reply to an earlier keyword that arrives late must not replace the newer one.
               if (!alive.current || asked !== latest.current) return;
               setResult({
-                digitList: listOf(reply?.digitList),
+                digitList: recordsOf(reply?.digitList),
                 userList: listOf(reply?.userList),
-                sessionList: listOf(reply?.sessionList),
+                sessionList: recordsOf(reply?.sessionList),
               });
             },
           },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView } from 'react-native';
 
 import { GET } from '@/core/request';
+import { recordsOf } from '@/core/utils/records';
 import { groupService } from '@/models/services/groupService';
 import { UniversalIcon } from '@/ui/icons';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
@@ -60,8 +61,8 @@ export function FileView() {
         const fileList = (files as { files?: unknown } | null)?.files;
         setTree(
           buildFileTree(
-            Array.isArray(catalogs) ? (catalogs as Catalog[]) : null,
-            Array.isArray(fileList) ? (fileList as TaskFile[]) : null,
+            Array.isArray(catalogs) ? recordsOf<Catalog>(catalogs) : null,
+            Array.isArray(fileList) ? recordsOf<TaskFile>(fileList) : null,
           ),
         );
       },

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { getTimeAgo } from '@/core/time/workspaceTimeUtils';
+import { recordsOf } from '@/core/utils/records';
 import { groupService } from '@/models/services/groupService';
 import { logger } from '@/platform/log';
 import { UniversalIcon } from '@/ui/icons';
@@ -40,7 +41,8 @@ interface Resource {
 }
 interface Group {
   uploadDate?: string | number;
-  resources?: Resource[];
+  /** A list of resources; a reply may hold anything here. */
+  resources?: unknown;
 }
 
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -51,7 +53,7 @@ function toGroupNodes(result: Record<string, Group>): TreeNode[] {
     key: g,
     name,
     date: group?.uploadDate,
-    children: (group?.resources ?? []).map((resource, r) => ({
+    children: recordsOf<Resource>(group?.resources).map((resource, r) => ({
       ...resource,
       key: `${g}-${r}`,
       name: resource.title,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView } from 'react-native';
 
 import { getTimeAgo } from '@/core/time/workspaceTimeUtils';
+import { recordsOf } from '@/core/utils/records';
 import { groupService } from '@/models/services/groupService';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
@@ -37,7 +38,7 @@ export function TodoView() {
     void run(
       () => groupService.getTodoListByTask({ pTaskId: taskId }),
       (result) => {
-        if (Array.isArray(result)) setItems((result as SubTaskRecord[]).map(toItem));
+        if (Array.isArray(result)) setItems(recordsOf<SubTaskRecord>(result).map(toItem));
       },
     );
   }, [run, taskId]);

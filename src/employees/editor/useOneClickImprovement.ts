@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { customToast } from '@/core/toast';
 import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { isRecord } from '@/models/messages/jsonText';
 import type { RootState } from '@/models/rootState';
 
 import type { EmployeeEditor } from './useEmployeeEditor';
@@ -13,6 +14,27 @@ export interface ImproveResult {
   openingRemark?: string;
   commonQuestions?: string[];
   followupPrompts?: string;
+}
+
+const TEXT_FIELDS = [
+  'agentDescription',
+  'characterDescription',
+  'openingRemark',
+  'followupPrompts',
+] as const;
+
+/** The suggestion as the window shows it: a field of another shape counts as absent. */
+function improveResultOf(answer: Record<string, unknown>): ImproveResult {
+  const result: ImproveResult = {};
+  for (const field of TEXT_FIELDS) {
+    const value = answer[field];
+    if (typeof value === 'string') result[field] = value;
+  }
+  const questions = answer.commonQuestions;
+  if (Array.isArray(questions)) {
+    result.commonQuestions = questions.filter((q): q is string => typeof q === 'string');
+  }
+  return result;
 }
 
 const ACTION = 'employees/oneClickImprovement';
@@ -47,8 +69,8 @@ export function useOneClickImprovement(editor: EmployeeEditor) {
           success: (answer: unknown) => {
             setSkeletonShown(false);
             // A refusal (nothing back) was already toasted; an empty window would say nothing.
-            if (!answer || typeof answer !== 'object') return;
-            setResult(answer as ImproveResult);
+            if (!isRecord(answer)) return;
+            setResult(improveResultOf(answer));
             setResultShown(true);
           },
         },

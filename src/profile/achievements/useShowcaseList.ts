@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAchievementSpaceTypes } from '@/core/root/rootService';
+import { recordsOf } from '@/core/utils/records';
 import { getShowcaseList, type ShowcaseType } from '@/models/services/showcaseService';
 import { logger } from '@/platform/log';
 
@@ -39,7 +40,7 @@ export function useShowcaseList() {
       .then((reply) => {
         const list = (reply as { resultObject?: unknown } | undefined)?.resultObject;
         if (!Array.isArray(list)) return;
-        const sorted = [...(list as SpaceType[])].sort(
+        const sorted = recordsOf<SpaceType>(list).sort(
           (a, b) => Number(a.paramSeq) - Number(b.paramSeq),
         );
         setTypes(sorted);

@@ -96,9 +96,12 @@ describe('ThinkingProcessRender', () => {
     expect(screen.getByText('{\n  "k": 1\n}')).toBeTruthy();
   });
 
-  it('counts the cited sources and opens the citation panel', () => {
+  const sources = [1, 2, 3].map((n) => ({ id: n, title: `来源${n}`, type: 'DATASET' }));
+  it.each([
+    ['the sources', sources],
+    ['the sources among entries that are none', [null, ...sources, '来源', 4]],
+  ])('counts %s and opens the citation panel', (_, resourceFrom) => {
     const emit = jest.spyOn(chatEvents, 'emit');
-    const resourceFrom = [1, 2, 3].map((n) => ({ id: n, title: `来源${n}`, type: 'DATASET' }));
     render(
       <ThinkingProcessRender
         msg={answer({ thinkCollapse: false, thinkList: [thought('x')], resourceFrom })}

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
+import { recordsOf } from '@/core/utils/records';
 import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
 import type { ChatMessage } from '@/models/messages';
 
@@ -26,7 +27,7 @@ export function ThinkingProcessRender({ msg, updateMessage }: ThinkingProcessRen
     useThinkCollapse();
   const thinkList = useMemo(() => msg.thinkList ?? [], [msg.thinkList]);
   const numbers = useMemo(() => titleIndexes(thinkList), [thinkList]);
-  const sources = (Array.isArray(msg.resourceFrom) ? msg.resourceFrom : []) as ResourceItem[];
+  const sources = useMemo(() => recordsOf<ResourceItem>(msg.resourceFrom), [msg.resourceFrom]);
 
   if (thinkList.length === 0) return null;
 

@@ -11,6 +11,7 @@ import {
 
 import { useIntl } from '@/core/i18n';
 import { renderEmployeeImgSync } from '@/core/utils';
+import { recordsOf } from '@/core/utils/records';
 import { queryAgentList } from '@/models/services/chatFormService';
 
 import { PickerField, PickerSheet } from './PickerSheet';
@@ -61,7 +62,7 @@ export function ToolSelect({ value, onChange }: ToolSelectProps) {
     let alive = true;
     queryAgentList()
       .then((list: unknown) => {
-        if (alive) setAgents(Array.isArray(list) ? (list as ToolAgent[]) : []);
+        if (alive) setAgents(recordsOf<ToolAgent>(list));
       })
       // The request client has told the user already; the list stays empty.
       .catch(() => undefined);

@@ -21,6 +21,7 @@ jest.spyOn(ActionSheet, 'showActionSheetWithOptions').mockImplementation(((
 
 afterEach(() => {
   sheet = undefined;
+  mockAgents.mockReset();
   jest.useRealTimers();
 });
 
@@ -140,23 +141,29 @@ describe('ToolSelect', () => {
     { id: 2, name: 'Analyst' },
   ];
 
-  it('names the chosen agent, searches name and description ignoring case, picks on tap', async () => {
-    mockAgents.mockResolvedValueOnce(agents);
-    const onChange = jest.fn();
-    render(<ToolSelect value="2" onChange={onChange} />);
-    expect(await screen.findByText('Analyst')).toBeTruthy();
-    expect(mockAgents).toHaveBeenCalledTimes(1);
-    expect(mockAgents.mock.calls[0]).toEqual([]);
-    fireEvent.press(screen.getByTestId('toolSelect.field'));
-    fireEvent.changeText(screen.getByTestId('toolSelect.search'), 'REPORT');
-    expect(screen.queryByTestId('toolSelect.agent.2')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('toolSelect.search'), 'NO MATCH');
-    expect(screen.getByText('暂无工具')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('toolSelect.search'), 'writ');
-    fireEvent.press(screen.getByTestId('toolSelect.agent.1'));
-    expect(onChange).toHaveBeenCalledWith('1');
-    expect(screen.getByTestId('toolSelect.field')).toHaveTextContent(/^Writer/);
-  });
+  it.each([
+    ['the agents', agents],
+    ['the agents among entries that are none', [null, ...agents, 'Writer']],
+  ])(
+    'names the chosen agent of %s, searches name and description ignoring case, picks on tap',
+    async (_, list) => {
+      mockAgents.mockResolvedValueOnce(list);
+      const onChange = jest.fn();
+      render(<ToolSelect value="2" onChange={onChange} />);
+      expect(await screen.findByText('Analyst')).toBeTruthy();
+      expect(mockAgents).toHaveBeenCalledTimes(1);
+      expect(mockAgents.mock.calls[0]).toEqual([]);
+      fireEvent.press(screen.getByTestId('toolSelect.field'));
+      fireEvent.changeText(screen.getByTestId('toolSelect.search'), 'REPORT');
+      expect(screen.queryByTestId('toolSelect.agent.2')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('toolSelect.search'), 'NO MATCH');
+      expect(screen.getByText('暂无工具')).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('toolSelect.search'), 'writ');
+      fireEvent.press(screen.getByTestId('toolSelect.agent.1'));
+      expect(onChange).toHaveBeenCalledWith('1');
+      expect(screen.getByTestId('toolSelect.field')).toHaveTextContent(/^Writer/);
+    },
+  );
 
   it('shows the placeholder for an unknown value; "确定" without a pick erases nothing', async () => {
     mockAgents.mockResolvedValueOnce(agents);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { eventually, setupMockApi } from '@/models/services/testing/serverHarness';
+import { eventually, okReply, setupMockApi } from '@/models/services/testing/serverHarness';
 import { expectPresent } from '@/test/expectPresent';
 
 import { inputStore } from '../testing/inputStore';
@@ -138,6 +138,16 @@ describe('SelectEmployee', () => {
         objectType: 'DIG_EMPLOYEE',
       }),
     );
+  });
+
+  it('lists only the entries of a page that are records', async () => {
+    const row = { id: 7, name: '报销助手', agentType: 'agent' };
+    api.queue({
+      ...okReply(ALL, { list: [null, '报销助手', row], total: 1, pageNum: 1 }),
+      times: 3,
+    });
+    const t = setup();
+    await eventually(() => expect(t.rows().map((r) => r.agentId)).toEqual(['7']));
   });
 
   it('shows the empty view after a refused first page', async () => {

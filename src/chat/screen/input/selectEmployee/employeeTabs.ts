@@ -1,4 +1,5 @@
 import type { MessageId } from '@/core/i18n';
+import { recordsOf } from '@/core/utils/records';
 import { agentHandler } from '@/models/services/agentHelpers';
 import type { DigitalEmployee, EmployeePage } from '@/models/services/digitalEmployee';
 import {
@@ -62,7 +63,8 @@ export function readPage(reply: EmployeePage, requested: number): PageResult {
   const total = Number(reply.total ?? 0) || 0;
   const page =
     reply.pageNum === undefined || reply.pageNum === null ? requested : Number(reply.pageNum);
-  return { list: (reply.list ?? []).map(toOption), total, page, hasMore: page * PAGE_SIZE < total };
+  const list = recordsOf<DigitalEmployee>(reply.list).map(toOption);
+  return { list, total, page, hasMore: page * PAGE_SIZE < total };
 }
 
 /** The page number as asked for: a number of at least 1. */
