@@ -224,3 +224,61 @@ test('label cards with long measure names and values stay inside the data answer
   await expect(page.getByTestId('bi.labelCard')).toHaveCount(2);
   expect(await outsideOf(page, ['bi.card'])).toEqual([]);
 });
+
+// The notice, forward and embedded-application cards with the same long texts.
+const noticeCards: typeof cards = [
+  [
+    5001,
+    {
+      taskId: 2,
+      resType: 'todo',
+      resPage: JSON.stringify({
+        flow: {
+          PROC_DEF_NAME: `${CHINESE}${ADDRESS}`,
+          TASK_START_TIME: '2019-12-31 23:59:59',
+          PROC_INST_ID: ADDRESS,
+          FLOW_NAME: CHINESE,
+          CREATE_STAFF_CODE_NAME: ADDRESS,
+          CHECK_USER: CHINESE,
+        },
+        authPassParam: 1,
+        authNotPassParam: 1,
+        authFuncParam: { params: {} },
+      }),
+    },
+  ],
+  [
+    5002,
+    {
+      shareSourceType: 'chat',
+      shareData: { messageIds: '1,2' },
+      senderInfo: { userName: ADDRESS },
+    },
+  ],
+  [5004, { title: ADDRESS, content: `${CHINESE}${ADDRESS}` }],
+  [2016, [{ msgId: 1, text: `${ADDRESS}${CHINESE}`, creatorName: ADDRESS, fromOtherUser: true }]],
+  [
+    2015,
+    {
+      agentId: 1,
+      agentType: '001',
+      agentName: ADDRESS,
+      agentDescription: CHINESE,
+      args: { input: `${CHINESE}${ADDRESS}` },
+    },
+  ],
+];
+
+test('notice, forward and application cards keep long texts inside', async ({ page }) => {
+  await answerWithCards(page, noticeCards, ['long-texts-3', '731', '732']);
+  await ask(page, '通知的情况');
+  await expect(page.getByText('消息分享通知')).toBeVisible();
+  const outside = await outsideOf(page, [
+    'taskCard',
+    'noticeShare',
+    'noticeApproval',
+    'forward.box',
+    'bot.application.card',
+  ]);
+  expect(outside).toEqual([]);
+});

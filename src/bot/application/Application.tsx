@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
   cardReplay: { backgroundColor: '#f2f3f5' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   avatar: { width: 28, height: 28, borderRadius: 14 },
-  name: { fontSize: 15, fontWeight: '600', color: '#1d2129' },
+  // A long unbroken name wraps inside the card instead of running past it.
+  name: { flex: 1, minWidth: 0, fontSize: 15, fontWeight: '600', color: '#1d2129' },
   line: { flex: 1, fontSize: 13, color: '#4e5969' },
   go: { fontSize: 13, color: BLUE },
 });
