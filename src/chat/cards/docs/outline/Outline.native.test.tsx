@@ -60,6 +60,22 @@ describe('outline editor card', () => {
     expect(screen.getByText('添加章节')).toBeTruthy();
   });
 
+  // A phone's text input shows only a text value (react-native TextInput.js, the `text` it
+  // hands the native view: `typeof props.value === 'string' ? props.value : …`).
+  it('shows names and requirements a server sends as numbers, as their text', () => {
+    show({
+      id: 10,
+      title: 2024,
+      outlines: [
+        { id: 1, outlineName: 1, children: [{ id: 11, outlineName: 2, paragraphRequire: 0 }] },
+      ],
+    });
+    expect(values('outline.title')).toEqual(['2024']);
+    expect(values('outline.sectionName')).toEqual(['1']);
+    expect(values('outline.childTitle')).toEqual(['2']);
+    expect(values('outline.childContent')).toEqual(['0']);
+  });
+
   it.each([[{ title: 'x' }], ['not a record'], [null]])('draws nothing without an id: %j', (s) => {
     show(s);
     expect(screen.queryByTestId('outline')).toBeNull();
