@@ -51,8 +51,8 @@ beforeEach(() => {
 });
 
 describe('ApprovalForm', () => {
-  // Its options as JSON text, or the list itself as a JSON server may send it.
-  it.each([["['年假','病假']"], [['年假', null, '病假']]])(
+  // Its options as JSON text, or the list itself as a JSON server may send it, an option repeated.
+  it.each([["['年假','病假']"], [['年假', null, '病假', '年假']]])(
     'reads a select (options %j) as one choice named by its field, the held option checked',
     (optional) => {
       show(

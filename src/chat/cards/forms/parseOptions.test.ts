@@ -23,6 +23,7 @@ describe('parseSelectOptions', () => {
     [[3, true], opts('3', 'true')],
     ['["同意",null,"驳回"]', opts('同意', '驳回')],
     ['[{"label":"同意","value":"Y"}]', [{ label: '同意', value: 'Y' }]],
+    ['["同意","驳回","同意"]', opts('同意', '驳回')],
   ])('reads %p', (input, expected) => {
     expect(parseSelectOptions(input)).toEqual(expected);
   });
@@ -42,6 +43,8 @@ describe('parseOptions', () => {
     ['[1,2]', opts('1', '2')],
     ['["a",null,true]', opts('a', 'true')],
     [['a', null, 0], opts('a', '0')],
+    [['a', { label: 'A', value: 'a' }, 'b'], opts('a', 'b')],
+    ['甲,乙,甲', opts('甲', '乙')],
     [
       '["Men\'s",{"label":"Kid\'s","value":"k"}]',
       [...opts("Men's"), { label: "Kid's", value: 'k' }],
