@@ -206,4 +206,25 @@ describe('outline saver', () => {
     await first;
     expect(created).toHaveBeenCalledWith({ ok: 1 });
   });
+  // A refusal resolves nothing (the request client has shown the server's word); a failed
+  // request rejects. Neither reports an article, and the next save goes out.
+  it.each([
+    ['refused', () => Promise.resolve(undefined)],
+    ['failed', () => Promise.reject(new Error('offline'))],
+  ])('a %s save reports nothing and leaves the saver ready', async (_n, reply) => {
+    save.mockReset().mockImplementationOnce(reply).mockResolvedValueOnce({ ok: 1 });
+    const created = jest.fn();
+    const store = createStore(() => ({ employees: {}, session: {} }));
+    const ref = { current: null as OutlineSaverHandle | null };
+    render(
+      <StoreProvider store={store}>
+        <OutlineSaver ref={ref} msg={msg} onArticleCreated={created} />
+      </StoreProvider>,
+    );
+    await expectPresent(ref.current).save();
+    expect(created).not.toHaveBeenCalled();
+    await expectPresent(ref.current).save();
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(created).toHaveBeenCalledWith({ ok: 1 });
+  });
 });
