@@ -191,23 +191,6 @@ const moreCards: typeof cards = [
   ],
 ];
 
-test('agent, recommendation, slide and task-input cards keep long texts inside', async ({
-  page,
-}) => {
-  await answerWithCards(page, moreCards, ['long-texts-2', '721', '722']);
-  await ask(page, '推荐的情况');
-  await expect(page.getByText('维度：')).toBeVisible();
-  const outside = await outsideOf(page, [
-    'employee.card',
-    'recommend.card',
-    'uiAgentForm.card',
-    'uiAgentUserForm.card',
-    'ppt.card',
-    'thinkTask.card',
-  ]);
-  expect(outside).toEqual([]);
-});
-
 type TestWindow = Window & { __qelu: { showBiCard(sets: unknown[]): void } };
 
 test('label cards with long measure names and values stay inside the data answer', async ({
@@ -269,16 +252,36 @@ const noticeCards: typeof cards = [
   ],
 ];
 
-test('notice, forward and application cards keep long texts inside', async ({ page }) => {
-  await answerWithCards(page, noticeCards, ['long-texts-3', '731', '732']);
-  await ask(page, '通知的情况');
-  await expect(page.getByText('消息分享通知')).toBeVisible();
-  const outside = await outsideOf(page, [
-    'taskCard',
-    'noticeShare',
-    'noticeApproval',
-    'forward.box',
-    'bot.application.card',
-  ]);
-  expect(outside).toEqual([]);
-});
+// Each answer holds its cards whole; the visible text tells that the answer has been drawn.
+const longTextAnswers: Array<[string, typeof cards, [string, string, string], string, string[]]> = [
+  [
+    'agent, recommendation, slide and task-input',
+    moreCards,
+    ['long-texts-2', '721', '722'],
+    '维度：',
+    [
+      'employee.card',
+      'recommend.card',
+      'uiAgentForm.card',
+      'uiAgentUserForm.card',
+      'ppt.card',
+      'thinkTask.card',
+    ],
+  ],
+  [
+    'notice, forward and application',
+    noticeCards,
+    ['long-texts-3', '731', '732'],
+    '消息分享通知',
+    ['taskCard', 'noticeShare', 'noticeApproval', 'forward.box', 'bot.application.card'],
+  ],
+];
+
+for (const [name, cardList, ids, shown, cardIds] of longTextAnswers) {
+  test(`${name} cards keep long texts inside`, async ({ page }) => {
+    await answerWithCards(page, cardList, ids);
+    await ask(page, `${name}的情况`);
+    await expect(page.getByText(shown)).toBeVisible();
+    expect(await outsideOf(page, cardIds)).toEqual([]);
+  });
+}
