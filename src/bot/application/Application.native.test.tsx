@@ -94,6 +94,16 @@ describe('Application card', () => {
     });
   });
 
+  it.each([
+    ['a record', { input: '帮我报销' }],
+    ['its JSON text', JSON.stringify({ input: '帮我报销' })],
+  ])('shows the request of args given as %s', async (_n, args) => {
+    const substance = { agentId: 7, agentDescription: '报销说明', args };
+    await show({ messageListItemContent: content(substance), message, messageIdx: 1 });
+    expect(screen.getByText('帮我报销')).toBeTruthy();
+    expect(screen.queryByText('报销说明')).toBeNull();
+  });
+
   it('relays chat events, downloads files, and closes on the page’s request', async () => {
     const emit = jest.spyOn(chatEvents, 'emit');
     await show({ messageListItemContent: content({ agentType: '002' }), message, messageIdx: 0 });

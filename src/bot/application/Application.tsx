@@ -9,7 +9,7 @@ import { IconFont } from '@/ui/icons';
 import { head_small_head1_image } from '@/ui/pictures';
 
 import { ApplicationModal } from './ApplicationModal';
-import { applicationAddress } from './applicationProps';
+import { applicationAddress, requestOf } from './applicationProps';
 import type { ApplicationProps, ApplicationSubstance } from './applicationTypes';
 import { pageOrigin } from './pageOrigin';
 import { useDefaultAgentInfo, type AgentRecord } from './useDefaultAgentInfo';
@@ -48,7 +48,7 @@ export function Application(props: ApplicationProps) {
   };
 
   const title = substance.agentName || agent.name || '';
-  const line = substance.args?.input || substance.agentDescription || '帮我转成文字';
+  const line = requestOf(substance.args) || substance.agentDescription || '帮我转成文字';
 
   return (
     <View>
