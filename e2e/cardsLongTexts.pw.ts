@@ -191,23 +191,6 @@ const moreCards: typeof cards = [
   ],
 ];
 
-test('agent, recommendation, slide and task-input cards keep long texts inside', async ({
-  page,
-}) => {
-  await answerWithCards(page, moreCards, ['long-texts-2', '721', '722']);
-  await ask(page, '推荐的情况');
-  await expect(page.getByText('维度：')).toBeVisible();
-  const outside = await outsideOf(page, [
-    'employee.card',
-    'recommend.card',
-    'uiAgentForm.card',
-    'uiAgentUserForm.card',
-    'ppt.card',
-    'thinkTask.card',
-  ]);
-  expect(outside).toEqual([]);
-});
-
 type TestWindow = Window & { __qelu: { showBiCard(sets: unknown[]): void } };
 
 test('label cards with long measure names and values stay inside the data answer', async ({
@@ -224,3 +207,81 @@ test('label cards with long measure names and values stay inside the data answer
   await expect(page.getByTestId('bi.labelCard')).toHaveCount(2);
   expect(await outsideOf(page, ['bi.card'])).toEqual([]);
 });
+
+// The notice, forward and embedded-application cards with the same long texts.
+const noticeCards: typeof cards = [
+  [
+    5001,
+    {
+      taskId: 2,
+      resType: 'todo',
+      resPage: JSON.stringify({
+        flow: {
+          PROC_DEF_NAME: `${CHINESE}${ADDRESS}`,
+          TASK_START_TIME: '2019-12-31 23:59:59',
+          PROC_INST_ID: ADDRESS,
+          FLOW_NAME: CHINESE,
+          CREATE_STAFF_CODE_NAME: ADDRESS,
+          CHECK_USER: CHINESE,
+        },
+        authPassParam: 1,
+        authNotPassParam: 1,
+        authFuncParam: { params: {} },
+      }),
+    },
+  ],
+  [
+    5002,
+    {
+      shareSourceType: 'chat',
+      shareData: { messageIds: '1,2' },
+      senderInfo: { userName: ADDRESS },
+    },
+  ],
+  [5004, { title: ADDRESS, content: `${CHINESE}${ADDRESS}` }],
+  [2016, [{ msgId: 1, text: `${ADDRESS}${CHINESE}`, creatorName: ADDRESS, fromOtherUser: true }]],
+  [
+    2015,
+    {
+      agentId: 1,
+      agentType: '001',
+      agentName: ADDRESS,
+      agentDescription: CHINESE,
+      args: { input: `${CHINESE}${ADDRESS}` },
+    },
+  ],
+];
+
+// Each answer holds its cards whole; the visible text tells that the answer has been drawn.
+const longTextAnswers: Array<[string, typeof cards, [string, string, string], string, string[]]> = [
+  [
+    'agent, recommendation, slide and task-input',
+    moreCards,
+    ['long-texts-2', '721', '722'],
+    '维度：',
+    [
+      'employee.card',
+      'recommend.card',
+      'uiAgentForm.card',
+      'uiAgentUserForm.card',
+      'ppt.card',
+      'thinkTask.card',
+    ],
+  ],
+  [
+    'notice, forward and application',
+    noticeCards,
+    ['long-texts-3', '731', '732'],
+    '消息分享通知',
+    ['taskCard', 'noticeShare', 'noticeApproval', 'forward.box', 'bot.application.card'],
+  ],
+];
+
+for (const [name, cardList, ids, shown, cardIds] of longTextAnswers) {
+  test(`${name} cards keep long texts inside`, async ({ page }) => {
+    await answerWithCards(page, cardList, ids);
+    await ask(page, `${name}的情况`);
+    await expect(page.getByText(shown)).toBeVisible();
+    expect(await outsideOf(page, cardIds)).toEqual([]);
+  });
+}

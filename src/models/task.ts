@@ -66,20 +66,22 @@ const initialState: TaskState = {
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
+const isPageRecord = (value: unknown): value is ApprovalTaskPage =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 /**
- * A to-do's card page from its `resPage` text: an empty page when the text is missing, is no
- * JSON (`onFailure` hears of it) or holds no record. The page's fields are the server's.
+ * A to-do's card page from its `resPage` text, or the record itself: an empty page when the text
+ * is missing, is no JSON (`onFailure` hears of it) or holds no record. The fields are the server's.
  */
 export function parseResPage(
   resPage: unknown,
   onFailure: (err: unknown) => void,
 ): ApprovalTaskPage {
+  if (isPageRecord(resPage)) return resPage;
   if (typeof resPage !== 'string' || resPage === '') return {};
   try {
     const parsed: unknown = JSON.parse(resPage);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as ApprovalTaskPage)
-      : {};
+    return isPageRecord(parsed) ? parsed : {};
   } catch (err) {
     onFailure(err);
     return {};

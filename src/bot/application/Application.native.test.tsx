@@ -94,6 +94,16 @@ describe('Application card', () => {
     });
   });
 
+  it.each([
+    ['a record', { input: '帮我报销' }],
+    ['its JSON text', JSON.stringify({ input: '帮我报销' })],
+  ])('shows the request of args given as %s', async (_n, args) => {
+    const substance = { agentId: 7, agentDescription: '报销说明', args };
+    await show({ messageListItemContent: content(substance), message, messageIdx: 1 });
+    expect(screen.getByText('帮我报销')).toBeTruthy();
+    expect(screen.queryByText('报销说明')).toBeNull();
+  });
+
   it('relays chat events, downloads files, and closes on the page’s request', async () => {
     const emit = jest.spyOn(chatEvents, 'emit');
     await show({ messageListItemContent: content({ agentType: '002' }), message, messageIdx: 0 });
@@ -153,8 +163,13 @@ describe('findAgentInfo', () => {
     ['a default agent of the type wins over the employee', '002', 7, '问数助手'],
     ['else the employee by id as text', 'x', '7', '报销助手'],
     ['else the assistant', 'x', 99, 'ai-assistant'],
+    ['without a type, the employee by id', undefined, 7, '报销助手'],
+    ['without either, the assistant', undefined, undefined, 'ai-assistant'],
   ])('%s', (_n, agentType, agentId, name) => {
-    const agent = findAgentInfo(employees.agentList, employees.employeesList, agentType, agentId);
+    // Records as a server may leave them: a default agent without a type, an employee without an id.
+    const agentList = [{ name: '无类型' }, ...employees.agentList];
+    const employeesList = [{ name: '无编号' }, ...employees.employeesList];
+    const agent = findAgentInfo(agentList, employeesList, agentType, agentId);
     expect(agent.name).toBe(name);
   });
 

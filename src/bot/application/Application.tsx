@@ -9,7 +9,7 @@ import { IconFont } from '@/ui/icons';
 import { head_small_head1_image } from '@/ui/pictures';
 
 import { ApplicationModal } from './ApplicationModal';
-import { applicationAddress } from './applicationProps';
+import { applicationAddress, requestOf } from './applicationProps';
 import type { ApplicationProps, ApplicationSubstance } from './applicationTypes';
 import { pageOrigin } from './pageOrigin';
 import { useDefaultAgentInfo, type AgentRecord } from './useDefaultAgentInfo';
@@ -48,7 +48,7 @@ export function Application(props: ApplicationProps) {
   };
 
   const title = substance.agentName || agent.name || '';
-  const line = substance.args?.input || substance.agentDescription || '帮我转成文字';
+  const line = requestOf(substance.args) || substance.agentDescription || '帮我转成文字';
 
   return (
     <View>
@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
   cardReplay: { backgroundColor: '#f2f3f5' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   avatar: { width: 28, height: 28, borderRadius: 14 },
-  name: { fontSize: 15, fontWeight: '600', color: '#1d2129' },
+  // A long unbroken name wraps inside the card instead of running past it.
+  name: { flex: 1, minWidth: 0, fontSize: 15, fontWeight: '600', color: '#1d2129' },
   line: { flex: 1, fontSize: 13, color: '#4e5969' },
   go: { fontSize: 13, color: BLUE },
 });

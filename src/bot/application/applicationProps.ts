@@ -34,3 +34,17 @@ export function applicationPropsText({
     },
   });
 }
+
+/** The request a part's `args` holds; a server may send `args` as its JSON text. */
+export function requestOf(args: unknown): string {
+  let record = args;
+  if (typeof args === 'string') {
+    try {
+      record = JSON.parse(args);
+    } catch {
+      return '';
+    }
+  }
+  const input = (record as { input?: unknown } | null)?.input;
+  return typeof input === 'string' ? input : '';
+}

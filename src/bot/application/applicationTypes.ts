@@ -3,7 +3,8 @@ export interface ApplicationSubstance {
   agentType?: string;
   agentName?: string;
   agentDescription?: string;
-  args?: { input?: string };
+  /** A record, or its JSON text. */
+  args?: { input?: string } | string;
   recover?: boolean;
   status?: string | number;
 }

@@ -23,9 +23,11 @@ export function findAgentInfo(
   agentType?: string,
   agentId?: string | number,
 ): AgentRecord {
+  // A part without a type or an id names no agent: a record that lacks the same field is no match.
+  const given = (value: unknown) => value !== undefined && value !== null && value !== '';
   return (
-    agentList.find((a) => a.agentType === agentType) ??
-    employeesList.find((e) => String(e.id) === String(agentId)) ?? {
+    (given(agentType) ? agentList.find((a) => a.agentType === agentType) : undefined) ??
+    (given(agentId) ? employeesList.find((e) => String(e.id) === String(agentId)) : undefined) ?? {
       agentType,
       agentId,
       name: 'ai-assistant',

@@ -31,13 +31,18 @@ describe('fetchBotPage', () => {
     expect(isPlatformPage(page)).toBe(true);
   });
 
-  it('asks for no static attributes when the tree names none', async () => {
-    api.queue(okReply(PAGE, { pageName: 'x', pageTemplateJson: '{"children":[]}' }));
-    await expect(fetchBotPage('p1', undefined, 't-1')).resolves.toMatchObject({
-      staticCodeList: {},
-    });
-    expect(api.requests(ATTR)).toHaveLength(0);
-  });
+  // The tree as JSON text, or as the record itself.
+  it.each([['{"children":[]}'], [{ children: [] }]])(
+    'asks for no static attributes when the tree (%j) names none',
+    async (pageTemplateJson) => {
+      api.queue(okReply(PAGE, { pageName: 'x', pageTemplateJson }));
+      await expect(fetchBotPage('p1', undefined, 't-1')).resolves.toMatchObject({
+        pageContent: { children: [] },
+        staticCodeList: {},
+      });
+      expect(api.requests(ATTR)).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['an empty reply', { path: PAGE, kind: 'refusal' as const }],

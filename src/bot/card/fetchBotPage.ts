@@ -12,11 +12,15 @@ export async function fetchBotPage(
 ): Promise<PageObject | undefined> {
   const reply = await botService.getBotSkillPage({ pageId });
   if (!reply) return undefined;
-  let tree: unknown;
-  try {
-    tree = JSON.parse(reply.pageTemplateJson ?? '');
-  } catch {
-    return undefined;
+  // A JSON server may send the tree itself instead of its text.
+  const template: unknown = reply.pageTemplateJson;
+  let tree: unknown = template;
+  if (typeof template !== 'object' || template === null) {
+    try {
+      tree = JSON.parse(String(template ?? ''));
+    } catch {
+      return undefined;
+    }
   }
   let staticCodeList: unknown = {};
   if (tree) {

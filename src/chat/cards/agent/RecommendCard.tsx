@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { MarkdownComp } from '@/chat/render/markdown';
+import { readJson } from '@/models/messages/jsonText';
 
 const SECTIONS = [
   ['dimensions', '维度：'],
@@ -9,7 +10,14 @@ const SECTIONS = [
   ['suggestions', '建议：'],
 ] as const;
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+/** A list, or a list a server sent as its JSON text; anything else is none. */
+function listOf(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  const reading = readJson(value);
+  return typeof value === 'string' && reading.ok && Array.isArray(reading.value)
+    ? reading.value
+    : [];
+}
 
 /** A data answer's recommendation: an explanation and lists of dimensions, indicators, ideas. */
 export function RecommendCard({

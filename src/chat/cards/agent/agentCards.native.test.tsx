@@ -289,18 +289,23 @@ describe('RecommendCard', () => {
     expect(screen.getByTestId('recommend.box').children).toHaveLength(0);
   });
 
-  it('shows only the lists given, as compact JSON in the order received', () => {
-    render(
-      <RecommendCard
-        messageListItemContent={{ substance: { suggestions: [{ b: 1, a: 'x y' }, 'more'] } }}
-      />,
-    );
-    expect(screen.queryByTestId('markdown')).toBeNull();
-    expect(screen.queryByText('维度：')).toBeNull();
-    expect(screen.getByTestId('recommend.suggestions')).toHaveTextContent(
-      '建议：[{"b":1,"a":"x y"},"more"]',
-    );
-  });
+  // The list itself, or its JSON text nested in the part.
+  const suggestions = [{ b: 1, a: 'x y' }, 'more'];
+  it.each([[suggestions], [JSON.stringify(suggestions)]])(
+    'shows only the lists given, as compact JSON in the order received (%j)',
+    (given) => {
+      render(
+        <RecommendCard
+          messageListItemContent={{ substance: { suggestions: given, dimensions: '维度' } }}
+        />,
+      );
+      expect(screen.queryByTestId('markdown')).toBeNull();
+      expect(screen.queryByText('维度：')).toBeNull();
+      expect(screen.getByTestId('recommend.suggestions')).toHaveTextContent(
+        '建议：[{"b":1,"a":"x y"},"more"]',
+      );
+    },
+  );
 });
 
 describe('Employee', () => {

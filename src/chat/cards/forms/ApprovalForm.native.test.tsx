@@ -51,17 +51,26 @@ beforeEach(() => {
 });
 
 describe('ApprovalForm', () => {
-  it('reads a select as one choice named by its field, the held option checked', () => {
-    show(content());
-    // A group holding the chips is no accessibility element, so it is met by its label.
-    const field = screen.getByLabelText('类型');
-    expect(field.props.accessibilityRole).toBe('radiogroup');
-    const group = within(field);
-    expect(group.getByRole('radio', { name: '年假', checked: true })).toBeTruthy();
-    fireEvent.press(group.getByRole('radio', { name: '病假' }));
-    expect(group.getByRole('radio', { name: '病假', checked: true })).toBeTruthy();
-    expect(group.getByRole('radio', { name: '年假', checked: false })).toBeTruthy();
-  });
+  // Its options as JSON text, or the list itself as a JSON server may send it, an option repeated.
+  it.each([["['年假','病假']"], [['年假', null, '病假', '年假']]])(
+    'reads a select (options %j) as one choice named by its field, the held option checked',
+    (optional) => {
+      show(
+        content({
+          substance: fields.map((f) => (f.fieldCode === 'kind' ? { ...f, optional } : f)),
+        }),
+      );
+      // A group holding the chips is no accessibility element, so it is met by its label.
+      const field = screen.getByLabelText('类型');
+      expect(field.props.accessibilityRole).toBe('radiogroup');
+      const group = within(field);
+      expect(group.getByRole('radio', { name: '年假', checked: true })).toBeTruthy();
+      fireEvent.press(group.getByRole('radio', { name: '病假' }));
+      expect(group.getByRole('radio', { name: '病假', checked: true })).toBeTruthy();
+      expect(group.getByRole('radio', { name: '年假', checked: false })).toBeTruthy();
+      expect(group.getAllByRole('radio')).toHaveLength(2);
+    },
+  );
 
   it.each([
     ['approval.approve', true, 'APPROVED'],

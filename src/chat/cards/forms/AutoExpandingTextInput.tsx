@@ -8,11 +8,13 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { textOf } from '@/core/utils/textOf';
+
 const MIN_HEIGHT = 24;
 
 export interface AutoExpandingTextInputProps extends Omit<TextInputProps, 'value' | 'onChange'> {
-  /** Read once, when the input is created. */
-  value?: string;
+  /** Read once, when the input is created; a number a server sent shows as its text. */
+  value?: string | number | null;
   onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
 }
 
@@ -24,7 +26,8 @@ export function AutoExpandingTextInput({
   onContentSizeChange,
   ...rest
 }: AutoExpandingTextInputProps) {
-  const [text, setText] = useState(value ?? '');
+  // A phone's input shows only a text value.
+  const [text, setText] = useState(() => textOf(value));
   const [height, setHeight] = useState(MIN_HEIGHT);
 
   const grow = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {

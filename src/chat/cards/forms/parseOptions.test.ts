@@ -15,6 +15,18 @@ describe('parseSelectOptions', () => {
   it.each([['not json'], ['{"a":1}'], [undefined]])('gives no options for %p', (text) => {
     expect(parseSelectOptions(text)).toEqual([]);
   });
+  // What a JSON server sends besides a list of texts: the list itself, numbers, empty slots,
+  // option records.
+  it.each<[unknown, ReturnType<typeof opts>]>([
+    [['同意', '驳回'], opts('同意', '驳回')],
+    ['[1,2]', opts('1', '2')],
+    [[3, true], opts('3', 'true')],
+    ['["同意",null,"驳回"]', opts('同意', '驳回')],
+    ['[{"label":"同意","value":"Y"}]', [{ label: '同意', value: 'Y' }]],
+    ['["同意","驳回","同意"]', opts('同意', '驳回')],
+  ])('reads %p', (input, expected) => {
+    expect(parseSelectOptions(input)).toEqual(expected);
+  });
 });
 
 describe('parseOptions', () => {
@@ -28,7 +40,11 @@ describe('parseOptions', () => {
     ],
     ["['a',{'label':'L','value':'V'}]", [...opts('a'), { label: 'L', value: 'V' }]],
     ['甲, 乙,\n 丙 ,,', opts('甲', '乙', '丙')],
-    ['[1,2]', opts('[1', '2]')],
+    ['[1,2]', opts('1', '2')],
+    ['["a",null,true]', opts('a', 'true')],
+    [['a', null, 0], opts('a', '0')],
+    [['a', { label: 'A', value: 'a' }, 'b'], opts('a', 'b')],
+    ['甲,乙,甲', opts('甲', '乙')],
     [
       '["Men\'s",{"label":"Kid\'s","value":"k"}]',
       [...opts("Men's"), { label: "Kid's", value: 'k' }],

@@ -16,18 +16,6 @@ function readQuoted(text: string): unknown {
   }
 }
 
-/** The plugin and approval forms' rule: single quotes stand for double quotes, then JSON. */
-export function parseSelectOptions(optional: unknown): SelectOption[] {
-  try {
-    const list: unknown = readQuoted(String(optional ?? ''));
-    if (!Array.isArray(list)) throw new Error('options are not a list');
-    return list.map((item) => same(String(item)));
-  } catch (err) {
-    logger.error('解析选项失败:', err);
-    return [];
-  }
-}
-
 function fromElement(item: unknown): SelectOption {
   if (typeof item === 'string') return same(item);
   if (item && typeof item === 'object') {
@@ -40,28 +28,52 @@ function fromElement(item: unknown): SelectOption {
   return same(String(item));
 }
 
-function fromRecordList(list: unknown[]): SelectOption[] {
-  return list.map((item) => {
-    if (typeof item === 'string') return same(item);
-    if (!item || typeof item !== 'object') throw new Error('unreadable option');
-    return fromElement(item);
-  });
+// An empty slot of a list (null) is no option: it would read "null".
+const present = (list: unknown[]) => list.filter((item) => item !== null && item !== undefined);
+
+/** The options of a list, each value once: a repeated option is the same choice. */
+function optionsOf(list: unknown[]): SelectOption[] {
+  const seen = new Set<string>();
+  return present(list)
+    .map(fromElement)
+    .filter((option) => {
+      if (seen.has(option.value)) return false;
+      seen.add(option.value);
+      return true;
+    });
+}
+
+/**
+ * The plugin and approval forms' rule: single quotes stand for double quotes, then JSON. A server
+ * may send the list itself instead of its text; its elements read as the task-step form's do.
+ */
+export function parseSelectOptions(optional: unknown): SelectOption[] {
+  try {
+    const list: unknown = Array.isArray(optional) ? optional : readQuoted(String(optional ?? ''));
+    if (!Array.isArray(list)) throw new Error('options are not a list');
+    return optionsOf(list);
+  } catch (err) {
+    logger.error('解析选项失败:', err);
+    return [];
+  }
 }
 
 /** The task-step form's rule: lists, JSON text, or text cut at commas and line breaks. */
 export function parseOptions(optional: unknown): SelectOption[] {
   if (optional === undefined || optional === null || optional === '') return [];
-  if (Array.isArray(optional)) return optional.map(fromElement);
+  if (Array.isArray(optional)) return optionsOf(optional);
   if (typeof optional !== 'string') return [];
   try {
     const list: unknown = readQuoted(optional);
-    if (Array.isArray(list)) return fromRecordList(list);
+    // A number or a flag in the list is an option by its text, as in a list given as it is.
+    if (Array.isArray(list)) return optionsOf(list);
   } catch {
     // not JSON, or an element that can't be read: read the text as a plain list below
   }
-  return optional
-    .split(/[,\n\r]/)
-    .map((piece) => piece.trim())
-    .filter((piece) => piece !== '')
-    .map(same);
+  return optionsOf(
+    optional
+      .split(/[,\n\r]/)
+      .map((piece) => piece.trim())
+      .filter((piece) => piece !== ''),
+  );
 }

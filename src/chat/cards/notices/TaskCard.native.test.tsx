@@ -239,14 +239,18 @@ describe('NoticeTodo', () => {
     <NoticeTodo message={{ msgId: 'n' }} messageListItemContent={{ substance }} />
   );
 
-  it('shows the buttons while the to-do is still to be handled', () => {
-    const resPage = JSON.stringify({ flow: { PROC_DEF_NAME: '请假' }, authPassParam: 1 });
-    const view = render(notice({ taskId: 1, resPage, resType: 'todo' }));
-    expect(screen.getByText('请假')).toBeTruthy();
-    expect(screen.getByText('通过')).toBeTruthy();
-    view.rerender(notice({ taskId: 1, resPage, resType: '' }));
-    expect(screen.queryByText('通过')).toBeNull();
-  });
+  // The page as JSON text, or as the record itself, as a JSON server may send it.
+  const page = { flow: { PROC_DEF_NAME: '请假' }, authPassParam: 1 };
+  it.each([[JSON.stringify(page)], [page]])(
+    'shows the buttons while the to-do is still to be handled (page %j)',
+    (resPage) => {
+      const view = render(notice({ taskId: 1, resPage, resType: 'todo' }));
+      expect(screen.getByText('请假')).toBeTruthy();
+      expect(screen.getByText('通过')).toBeTruthy();
+      view.rerender(notice({ taskId: 1, resPage, resType: '' }));
+      expect(screen.queryByText('通过')).toBeNull();
+    },
+  );
 
   it.each([
     ['通过', { ok: true }],

@@ -43,6 +43,18 @@ describe('table model', () => {
     expect(keys(sortRows(rows, column('sales'), 'descend'), 'sales')).toEqual([5, '', -1]);
   });
 
+  // Measure cells as a server sends them: numbers as texts, with grouping commas, or words.
+  it.each([
+    ['ascend', ['-2', 3, '12', '1,234.5', 'n/a', '—']],
+    ['descend', ['n/a', '—', '1,234.5', '12', 3, '-2']],
+  ] as const)(
+    'sorts numbers by value, the cells that are no number together (%s)',
+    (way, order) => {
+      const rows = ['12', 'n/a', '1,234.5', 3, '—', '-2'].map((sales) => ({ sales }));
+      expect(keys(sortRows(rows, column('sales'), way), 'sales')).toEqual(order);
+    },
+  );
+
   it('orders a copy and leaves the server order alone', () => {
     const before = [...expectPresent(set.resultData)];
     sortRows(expectPresent(set.resultData), column('city'), 'ascend');

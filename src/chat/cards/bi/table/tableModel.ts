@@ -1,4 +1,5 @@
 import { textOf } from '@/core/utils/textOf';
+import { readNumber } from '@/models/messages/numberFormat';
 
 import { fieldTitle, getShowDimFieldList, measuresOf } from '../fields';
 import type { ChartResultSet, ResultRow } from '../types';
@@ -13,19 +14,29 @@ export interface TableColumn {
   compare: (a: ResultRow, b: ResultRow) => number;
 }
 
-function asNumber(value: unknown): number {
-  if (value === '') return 0;
-  return typeof value === 'number' ? value : Number(value);
-}
-
 const textCompare = (key: string) => (a: ResultRow, b: ResultRow) =>
   textOf(a[key]).localeCompare(textOf(b[key]));
 
-// A cell that is no number ties with anything.
+// Digits grouped by three with commas, as a server writes amounts in text.
+const GROUPED = /^[+-]?\d{1,3}(,\d{3})+(\.\d+)?$/;
+
+// An absent cell is drawn empty, and counts as the empty text does.
+function asNumber(value: unknown): number {
+  if (value === undefined || value === null) return 0;
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return NaN;
+  const text = value.trim();
+  return readNumber(GROUPED.test(text) ? text.replace(/,/g, '') : text);
+}
+
+/**
+ * Numbers by value, the empty text as 0; a cell that is no number after every number. Were it
+ * equal to anything, the order would not hold together and numbers around it would stay unsorted.
+ */
 const numberCompare = (key: string) => (a: ResultRow, b: ResultRow) => {
   const x = asNumber(a[key]);
   const y = asNumber(b[key]);
-  if (Number.isNaN(x) || Number.isNaN(y)) return 0;
+  if (Number.isNaN(x) || Number.isNaN(y)) return Number(Number.isNaN(x)) - Number(Number.isNaN(y));
   return x - y;
 };
 

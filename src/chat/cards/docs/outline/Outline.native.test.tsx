@@ -60,6 +60,22 @@ describe('outline editor card', () => {
     expect(screen.getByText('添加章节')).toBeTruthy();
   });
 
+  // A phone's text input shows only a text value (react-native TextInput.js, the `text` it
+  // hands the native view: `typeof props.value === 'string' ? props.value : …`).
+  it('shows names and requirements a server sends as numbers, as their text', () => {
+    show({
+      id: 10,
+      title: 2024,
+      outlines: [
+        { id: 1, outlineName: 1, children: [{ id: 11, outlineName: 2, paragraphRequire: 0 }] },
+      ],
+    });
+    expect(values('outline.title')).toEqual(['2024']);
+    expect(values('outline.sectionName')).toEqual(['1']);
+    expect(values('outline.childTitle')).toEqual(['2']);
+    expect(values('outline.childContent')).toEqual(['0']);
+  });
+
   it.each([[{ title: 'x' }], ['not a record'], [null]])('draws nothing without an id: %j', (s) => {
     show(s);
     expect(screen.queryByTestId('outline')).toBeNull();
@@ -188,6 +204,27 @@ describe('outline saver', () => {
     });
     answer({ ok: 1 });
     await first;
+    expect(created).toHaveBeenCalledWith({ ok: 1 });
+  });
+  // A refusal resolves nothing (the request client has shown the server's word); a failed
+  // request rejects. Neither reports an article, and the next save goes out.
+  it.each([
+    ['refused', () => Promise.resolve(undefined)],
+    ['failed', () => Promise.reject(new Error('offline'))],
+  ])('a %s save reports nothing and leaves the saver ready', async (_n, reply) => {
+    save.mockReset().mockImplementationOnce(reply).mockResolvedValueOnce({ ok: 1 });
+    const created = jest.fn();
+    const store = createStore(() => ({ employees: {}, session: {} }));
+    const ref = { current: null as OutlineSaverHandle | null };
+    render(
+      <StoreProvider store={store}>
+        <OutlineSaver ref={ref} msg={msg} onArticleCreated={created} />
+      </StoreProvider>,
+    );
+    await expectPresent(ref.current).save();
+    expect(created).not.toHaveBeenCalled();
+    await expectPresent(ref.current).save();
+    expect(save).toHaveBeenCalledTimes(2);
     expect(created).toHaveBeenCalledWith({ ok: 1 });
   });
 });

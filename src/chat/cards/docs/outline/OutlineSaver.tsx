@@ -51,7 +51,8 @@ export const OutlineSaver = forwardRef<OutlineSaverHandle, OutlineSaverProps>(fu
         const reply = await aiWriteService.saveDocOutline(
           outlineSaveBody(msg, { sessionId, agentId }),
         );
-        onArticleCreated?.(reply);
+        // A refused save resolves nothing: no article was made.
+        if (reply !== undefined) onArticleCreated?.(reply);
       } catch (err) {
         logger.error('保存大纲失败:', err);
       } finally {

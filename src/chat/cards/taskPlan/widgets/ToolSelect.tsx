@@ -12,6 +12,7 @@ import {
 import { useIntl } from '@/core/i18n';
 import { renderEmployeeImgSync } from '@/core/utils';
 import { recordsOf } from '@/core/utils/records';
+import { textOf } from '@/core/utils/textOf';
 import { queryAgentList } from '@/models/services/chatFormService';
 
 import { PickerField, PickerSheet } from './PickerSheet';
@@ -20,8 +21,8 @@ import { widgetStyles as styles } from './widgetStyles';
 /** The fields of an agent of the server's list that the picker uses. */
 export interface ToolAgent {
   id?: string | number;
-  name?: string;
-  description?: string;
+  name?: string | null;
+  description?: string | null;
   avatar?: string;
 }
 
@@ -32,15 +33,15 @@ export interface ToolSelectProps {
 
 const idText = (agent: ToolAgent) => String(agent.id ?? '');
 
-/** Agents whose name or description holds the search text, ignoring case. */
+/**
+ * Agents whose name or description holds the search text, ignoring case. The server leaves an
+ * absent description as null.
+ */
 function filterAgents(agents: ToolAgent[], search: string): ToolAgent[] {
   const needle = search.toLowerCase();
   if (!needle) return agents;
-  return agents.filter(
-    (agent) =>
-      (agent.name ?? '').toLowerCase().includes(needle) ||
-      (agent.description !== undefined && agent.description.toLowerCase().includes(needle)),
-  );
+  const holds = (field: unknown) => textOf(field).toLowerCase().includes(needle);
+  return agents.filter((agent) => holds(agent.name) || holds(agent.description));
 }
 
 const pictureOf = (agent: ToolAgent): ImageSourcePropType => {
@@ -51,7 +52,8 @@ const pictureOf = (agent: ToolAgent): ImageSourcePropType => {
 /** Picks the digital employee or tool that runs a step, from the server's list. */
 export function ToolSelect({ value, onChange }: ToolSelectProps) {
   const { formatMessage } = useIntl();
-  const given = value ?? '';
+  // A plan's `tool` may come as a number.
+  const given = textOf(value);
   const [agents, setAgents] = useState<ToolAgent[]>([]);
   const [search, setSearch] = useState('');
   const [shownName, setShownName] = useState('');

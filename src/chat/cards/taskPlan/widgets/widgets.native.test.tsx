@@ -189,6 +189,20 @@ describe('ToolSelect', () => {
     expect(screen.getByTestId('toolSelect.field')).toHaveTextContent(/^Analyst/);
   });
 
+  it('takes the list and the step as a JSON server sends them: nulls, a number as the tool', async () => {
+    mockAgents.mockResolvedValueOnce([
+      { id: 3, name: 'Planner', description: null },
+      { id: '4', name: null, description: 'Reads REPORTS' },
+    ]);
+    // The plan's `tool` may come as a number.
+    render(<ToolSelect value={3 as unknown as string} />);
+    expect(await screen.findByText('Planner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('toolSelect.field'));
+    fireEvent.changeText(screen.getByTestId('toolSelect.search'), 'report');
+    expect(screen.getByTestId('toolSelect.agent.4')).toBeTruthy();
+    expect(screen.queryByTestId('toolSelect.agent.3')).toBeNull();
+  });
+
   it('offers "暂无工具" when the list does not come', async () => {
     mockAgents.mockRejectedValueOnce(new Error('down'));
     render(<ToolSelect />);
