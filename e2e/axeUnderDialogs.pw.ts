@@ -43,6 +43,13 @@ const openMenu = async (page: Page) => {
 
 const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true });
 
+/** Enter on a button opens the window named as the button. */
+const openByKeyboard = async (page: Page, name: string) => {
+  await button(name)(page).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name })).toBeVisible();
+};
+
 // The UI kit's sheet, drawn inside the app's root, opened from the plan's last card.
 const planOpener = (page: Page) =>
   page.getByTestId('chatLayout').getByRole('button', { name: '修改规划' }).last();
@@ -100,13 +107,21 @@ const LAYERS: Array<
       await page.getByPlaceholder('发消息', { exact: true }).click();
       await page.keyboard.type('@', { delay: 30 });
       await page.getByTestId('selectEmployee.list').getByText('Sarvik', { exact: true }).click();
-      await button('销售数据')(page).focus();
-      await page.keyboard.press('Enter');
-      await expect(page.getByRole('dialog', { name: '销售数据' })).toBeVisible();
+      await openByKeyboard(page, '销售数据');
     },
     'button:取消',
     ['button:菜单', 'button:灵感助手'],
     button('销售数据'),
+  ],
+  [
+    'the document library page over the employee editor',
+    async (page) => {
+      await navigate(page, 'ContactCreateEmployee', { id: '5' });
+      await openByKeyboard(page, '绑定文档库');
+    },
+    'button:完成',
+    ['button:一键完善', 'button:人设模版'],
+    button('绑定文档库'),
   ],
 ];
 

@@ -66,6 +66,13 @@ function pageUnder(top: HTMLElement | undefined): HTMLElement[] {
   return kept.length > 0 ? besidePaths(kept, page) : [page];
 }
 
+// A window over its screen that back leaves with the screen is no layer to back, yet it hides
+// the screen under it all the same.
+const pageWindow = () =>
+  Array.from(
+    root()?.querySelectorAll<HTMLElement>('[aria-modal="true"][data-back="screen"]') ?? [],
+  ).at(-1);
+
 // The control of the page that held the focus as the page was made inert.
 let pageHeld: HTMLElement | null = null;
 
@@ -93,7 +100,7 @@ function quietPageUnder(top: HTMLElement | undefined): void {
 export function markCoveredLayers(): void {
   const up = upLayers();
   const top = up.at(-1);
-  quietPageUnder(top);
+  quietPageUnder(top ?? pageWindow());
   const covered = up.filter((layer) => layer !== top && !(top && layer.contains(top)));
   for (const layer of covered) {
     if (marked.includes(layer)) continue;
