@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { textAnswerFrames } from '../mock-server/sockets/conversation';
 import { navigate } from './appNavigation';
@@ -41,9 +41,36 @@ const openMenu = async (page: Page) => {
   await expect(page.getByRole('dialog', { name: '更多' })).toBeVisible();
 };
 
+const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true });
+
+/** Enter on a button opens the window named as the button. */
+const openByKeyboard = async (page: Page, name: string) => {
+  await button(name)(page).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name })).toBeVisible();
+};
+
+// The UI kit's sheet, drawn inside the app's root, opened from the plan's last card.
+const planOpener = (page: Page) =>
+  page.getByTestId('chatLayout').getByRole('button', { name: '修改规划' }).last();
+const openPlanSheet = async (page: Page) => {
+  await ask(page, '帮我做一个发布会的筹备计划');
+  await planOpener(page).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: '修改规划' })).toBeVisible();
+};
+
 // Each layer: how it opens, what it shows, the page's controls under it and the one that opened it.
-const LAYERS: Array<[string, (page: Page) => Promise<void>, string, string[], string]> = [
-  ['the session menu', openMenu, 'button:编辑对话名称', ['textbox:发消息', 'button:菜单'], '更多'],
+const LAYERS: Array<
+  [string, (page: Page) => Promise<void>, string, string[], (page: Page) => Locator]
+> = [
+  [
+    'the session menu',
+    openMenu,
+    'button:编辑对话名称',
+    ['textbox:发消息', 'button:菜单'],
+    button('更多'),
+  ],
   [
     'the rename dialog opened from the session menu',
     async (page) => {
@@ -53,7 +80,7 @@ const LAYERS: Array<[string, (page: Page) => Promise<void>, string, string[], st
     },
     'textbox:会话名称',
     ['textbox:发消息', 'button:菜单'],
-    '更多',
+    button('更多'),
   ],
   [
     'the sign-out confirmation',
@@ -65,7 +92,36 @@ const LAYERS: Array<[string, (page: Page) => Promise<void>, string, string[], st
     },
     'dialog:确认退出登录？',
     ['button:返回'],
-    '退出登录',
+    button('退出登录'),
+  ],
+  [
+    "the UI kit's action sheet",
+    openPlanSheet,
+    'button:手动修改',
+    ['textbox:发消息', 'button:菜单', 'button:执行规划'],
+    planOpener,
+  ],
+  [
+    "the UI kit's picker",
+    async (page) => {
+      await page.getByPlaceholder('发消息', { exact: true }).click();
+      await page.keyboard.type('@', { delay: 30 });
+      await page.getByTestId('selectEmployee.list').getByText('Sarvik', { exact: true }).click();
+      await openByKeyboard(page, '销售数据');
+    },
+    'button:取消',
+    ['button:菜单', 'button:灵感助手'],
+    button('销售数据'),
+  ],
+  [
+    'the document library page over the employee editor',
+    async (page) => {
+      await navigate(page, 'ContactCreateEmployee', { id: '5' });
+      await openByKeyboard(page, '绑定文档库');
+    },
+    'button:完成',
+    ['button:一键完善', 'button:人设模版'],
+    button('绑定文档库'),
   ],
 ];
 
@@ -77,9 +133,18 @@ for (const [what, open, shown, under, opener] of LAYERS) {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect.poll(() => readerSees(page)).toEqual(expect.arrayContaining(under));
-    await expect(page.getByRole('button', { name: opener, exact: true })).toBeFocused();
+    await expect(opener(page)).toBeFocused();
   });
 }
+
+test("the UI kit's sheet still closes by a press on its backdrop", async ({ page }) => {
+  await openPlanSheet(page);
+  const sheet = await page.getByRole('dialog', { name: '修改规划' }).boundingBox();
+  // The top of the app's column, far above the sheet as it slides in.
+  await page.mouse.click(sheet!.x + sheet!.width / 2, 40);
+  await expect(page.getByRole('dialog', { name: '修改规划' })).toHaveCount(0);
+  await expect.poll(() => readerSees(page)).toContain('textbox:发消息');
+});
 
 test('a toast shown under a dialog is still read', async ({ page }) => {
   await openMenu(page);

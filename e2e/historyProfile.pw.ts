@@ -139,7 +139,7 @@ test.describe('feedback', () => {
   }
 
   async function fillIn(page: Page) {
-    await page.getByRole('button', { name: '功能建议', exact: true }).click();
+    await page.getByRole('radio', { name: '功能建议', exact: true }).click();
     await title(page).click();
     await page.keyboard.type('导出', { delay: 30 });
     await description(page).click();

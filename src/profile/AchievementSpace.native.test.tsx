@@ -106,6 +106,22 @@ describe('AchievementSpace', () => {
     expect(bodies().map((b) => b.type)).toEqual(['', 'file']);
   });
 
+  // TouchableOpacity.js:267-285 hands aria-checked on to the native view's accessibilityState.
+  it('a screen reader is told which type is chosen', async () => {
+    await show();
+    const chosen = () =>
+      screen.getAllByRole('radio').map((r) => [r.props.testID, r.props.accessibilityState.checked]);
+    expect(chosen()).toEqual([
+      ['space.tab.all', true],
+      ['space.tab.file', false],
+    ]);
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: '文件' })));
+    expect(chosen()).toEqual([
+      ['space.tab.all', false],
+      ['space.tab.file', true],
+    ]);
+  });
+
   it('a full page allows the next; an empty next page stops paging and keeps the list', async () => {
     await show(rows(20));
     list.mockResolvedValueOnce(page([]) as never);

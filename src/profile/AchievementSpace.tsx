@@ -79,7 +79,8 @@ export function AchievementSpace() {
             const on = type.paramValue === list.selected;
             return (
               <TouchableOpacity
-                accessibilityRole="button"
+                accessibilityRole="radio"
+                aria-checked={on}
                 style={[styles.pill, on && styles.pillOn]}
                 onPress={() => list.selectType(type.paramValue)}
                 testID={`space.tab.${type.paramValue}`}

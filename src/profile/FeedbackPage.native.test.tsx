@@ -64,6 +64,19 @@ describe('FeedbackPage', () => {
     expect(submitDisabled()).toBe(false);
   });
 
+  // TouchableOpacity.js:267-285 hands aria-checked on to the native view's accessibilityState.
+  it('a screen reader is told which feedback type is chosen', () => {
+    show();
+    const chosen = () =>
+      screen
+        .getAllByRole('radio')
+        .filter((r) => r.props.accessibilityState.checked)
+        .map((r) => r.props.testID);
+    expect(chosen()).toEqual([]);
+    fireEvent.press(screen.getByRole('radio', { name: '功能建议' }));
+    expect(chosen()).toEqual(['feedback.type.SUGGESTION']);
+  });
+
   it('uploads, keeps at most 3 attachments and then hides the add button', async () => {
     upload.mockResolvedValueOnce({ code: 0, data: { successFiles: stored(2) } });
     upload.mockResolvedValueOnce({ code: 0, data: { successFiles: stored(2) } });

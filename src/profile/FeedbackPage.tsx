@@ -38,7 +38,8 @@ export function FeedbackPage() {
         <View style={feedbackStyles.chips}>
           {FEEDBACK_TYPES.map(({ value, labelKey }) => (
             <TouchableOpacity
-              accessibilityRole="button"
+              accessibilityRole="radio"
+              aria-checked={f.type === value}
               key={value}
               style={[feedbackStyles.chip, f.type === value && feedbackStyles.chipOn]}
               onPress={() => f.setType(value)}

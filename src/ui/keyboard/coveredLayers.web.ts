@@ -9,6 +9,8 @@ import { upLayers } from '@/ui/navigation/modalLayers.web';
 
 const MODAL = '[aria-modal]';
 const TOAST = '[data-testid="toast.host"]';
+// The UI kit's box around one of its layers: backdrop and content.
+const FRAME = '[data-layer="frame"]';
 
 const root = () => document.getElementById('root');
 
@@ -37,27 +39,39 @@ export function forgetControlToGiveBack(): void {
 // The parts of the app's root made inert under a layer beside it.
 let quieted: HTMLElement[] = [];
 
-/** What lies beside the path from a node up to an ancestor. */
-function besidePath(from: Element, ancestor: Element): HTMLElement[] {
-  const found: HTMLElement[] = [];
-  for (let node = from; node !== ancestor && node.parentElement; node = node.parentElement) {
-    for (const sibling of Array.from(node.parentElement.children))
-      if (sibling !== node && sibling instanceof HTMLElement) found.push(sibling);
-  }
-  return found;
+/** What lies beside the paths from some nodes up to an ancestor. */
+function besidePaths(from: Element[], ancestor: Element): HTMLElement[] {
+  const path = new Set<Element>();
+  for (const start of from)
+    for (let node = start; node !== ancestor && node.parentElement; node = node.parentElement)
+      path.add(node);
+  const found = new Set<HTMLElement>();
+  for (const node of path)
+    for (const sibling of Array.from(node.parentElement?.children ?? []))
+      if (!path.has(sibling) && sibling instanceof HTMLElement) found.add(sibling);
+  return [...found];
 }
 
 /**
- * The app's root under a Modal, less its toast host and the path up to it. A sheet drawn inside
- * the root is passed over: the UI kit gives the focus back to its opener in the same moment it
- * unmarks the sheet, before an inert page could be opened again.
+ * The app's root under a layer, less its toast host and the path up to it. A layer drawn inside
+ * the root (the UI kit's sheets) keeps its own frame, whose backdrop closes it when pressed.
  */
 function pageUnder(top: HTMLElement | undefined): HTMLElement[] {
   const page = root();
-  if (!top || !page || page.contains(top)) return [];
+  if (!top || !page) return [];
   const toast = page.querySelector(TOAST);
-  return toast ? besidePath(toast, page) : [page];
+  const kept = [toast, page.contains(top) ? (top.closest(FRAME) ?? top) : null].filter(
+    (node): node is Element => node !== null,
+  );
+  return kept.length > 0 ? besidePaths(kept, page) : [page];
 }
+
+// A window over its screen that back leaves with the screen is no layer to back, yet it hides
+// the screen under it all the same.
+const pageWindow = () =>
+  Array.from(
+    root()?.querySelectorAll<HTMLElement>('[aria-modal="true"][data-back="screen"]') ?? [],
+  ).at(-1);
 
 // The control of the page that held the focus as the page was made inert.
 let pageHeld: HTMLElement | null = null;
@@ -65,9 +79,10 @@ let pageHeld: HTMLElement | null = null;
 function quietPageUnder(top: HTMLElement | undefined): void {
   const under = pageUnder(top);
   const active = document.activeElement as HTMLElement | null;
-  // A layer opened from a layer keeps the control the first one was opened from.
+  // A layer opened from a layer keeps the control the first one was opened from. A layer inside
+  // the root may have taken the focus already: it hands it back itself.
   if (quieted.length === 0 && under.length > 0 && active && root()?.contains(active))
-    pageHeld = active;
+    pageHeld = top?.contains(active) ? null : active;
   for (const part of quieted) if (!under.includes(part)) part.inert = false;
   for (const part of under) part.inert = true;
   quieted = under;
@@ -85,7 +100,7 @@ function quietPageUnder(top: HTMLElement | undefined): void {
 export function markCoveredLayers(): void {
   const up = upLayers();
   const top = up.at(-1);
-  quietPageUnder(top);
+  quietPageUnder(top ?? pageWindow());
   const covered = up.filter((layer) => layer !== top && !(top && layer.contains(top)));
   for (const layer of covered) {
     if (marked.includes(layer)) continue;

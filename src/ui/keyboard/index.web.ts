@@ -74,10 +74,19 @@ export function useFocusReturn(open = true): void {
     return () => {
       if (!before || before === document.body) return;
       // An opener redrawn meanwhile hands on to the control that took its place under its id.
-      const now = document.contains(before)
-        ? before
-        : before.id && document.getElementById(before.id);
-      if (now) now.focus();
+      const opener = () =>
+        document.contains(before)
+          ? before
+          : (before.id && document.getElementById(before.id)) || null;
+      const now = opener();
+      if (!now) return;
+      if (!now.closest('[inert]')) return now.focus();
+      // The page under a window is inert until the window has left it: the focus waits for that,
+      // unless something else has taken it by then.
+      requestAnimationFrame(() => {
+        const active = document.activeElement;
+        if (!active || active === document.body) opener()?.focus();
+      });
     };
   }, [open]);
 }
