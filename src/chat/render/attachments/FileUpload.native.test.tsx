@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { Platform } from 'react-native';
 
@@ -11,6 +11,7 @@ import { createFakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { phoneUploadReads } from '@/platform/files/testing/uploadReads';
 import { createFakePermissions } from '@/platform/permissions/fake';
 import { expectPresent } from '@/test/expectPresent';
+import { render } from '@/test/renderOnPhone';
 
 import { storeWithUpload, UploadHost } from './testing';
 import type { FileCardItem, FileUploadSettings } from './types';
