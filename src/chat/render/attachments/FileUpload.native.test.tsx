@@ -310,6 +310,22 @@ describe('camera tile', () => {
     expect(seen.list[0]?.fileName).toMatch(/^photo_\d+\.jpg$/);
   });
 
+  it('uploads, once, a photo Android kept after closing the app behind the camera', async () => {
+    mockDevice.camera.pending = {
+      kind: 'taken',
+      photos: [{ uri: 'file:///c/kept.jpg', fileName: 'kept.jpg', mimeType: 'image/jpeg' }],
+    };
+    const first = open();
+    const second = open();
+    await act(async () => {});
+    // iOS keeps no such photo: its picker has no call for it.
+    const kept = Platform.OS === 'android' ? ['kept.jpg'] : [];
+    await eventually(() =>
+      expect([...first.seen.list, ...second.seen.list].map((f) => f.fileName)).toEqual(kept),
+    );
+    expect(mockDevice.camera.shots).toEqual([]);
+  });
+
   it.each([
     ['a cancelled shot', { kind: 'cancelled' }, null],
     ['a camera error', { kind: 'error', message: 'busy' }, 'busy'],
