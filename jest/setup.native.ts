@@ -23,6 +23,18 @@ jest.mock('expo-splash-screen', () => {
   require('@/platform/splash/testing/splashModule').installSplashModule();
   return jest.requireActual('expo-splash-screen');
 });
+// AppState: the library's own script instead of the preset's stand-in (whose `currentState` is a
+// function and whose listeners never hear anything), over a native half that moves as each phone
+// does (@/platform/appState/testing).
+jest.mock('react-native/Libraries/AppState/NativeAppState', () => ({
+  __esModule: true,
+  default: require('@/platform/appState/testing/appStateModule').appStateModule,
+}));
+jest.mock('react-native/Libraries/AppState/AppState', () =>
+  jest.requireActual('react-native/Libraries/AppState/AppState'),
+);
+// Each test starts with the app in the foreground.
+afterEach(() => require('@/platform/appState/testing/appStateModule').returnToApp());
 // AsyncStorage ships an in-memory jest mock.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
