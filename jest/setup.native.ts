@@ -2,9 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
-// SafeAreaProvider renders nothing until native reports insets: the package's mock, with a
-// SafeAreaView that pads itself by its provider's insets as the native view does
-// (@/platform/safeArea/testing).
+// SafeAreaProvider renders nothing until native reports insets: the package's mock, with the
+// library's own hooks (they throw with no provider above) and a SafeAreaView that pads itself by
+// its provider's insets as the native view does (@/platform/safeArea/testing).
 jest.mock(
   'react-native-safe-area-context',
   () => require('@/platform/safeArea/testing/safeAreaContext').safeAreaContext,

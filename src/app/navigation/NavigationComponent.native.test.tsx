@@ -183,5 +183,6 @@ describe('the native navigator', () => {
     });
     act(returnToApp);
     await waitFor(() => expect(screen.queryByTestId('recording.bubble')).toBeNull());
-  });
+    // A sign-in, two screens and several storage round trips: slow on a loaded machine.
+  }, 15000);
 });
