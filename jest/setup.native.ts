@@ -2,9 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
-// SafeAreaProvider renders nothing until native reports insets: the package's mock, with a
-// SafeAreaView that pads itself by its provider's insets as the native view does
-// (@/platform/safeArea/testing).
+// SafeAreaProvider renders nothing until native reports insets: the package's mock, with the
+// library's own hooks (they throw with no provider above) and a SafeAreaView that pads itself by
+// its provider's insets as the native view does (@/platform/safeArea/testing).
 jest.mock(
   'react-native-safe-area-context',
   () => require('@/platform/safeArea/testing/safeAreaContext').safeAreaContext,
@@ -23,6 +23,18 @@ jest.mock('expo-splash-screen', () => {
   require('@/platform/splash/testing/splashModule').installSplashModule();
   return jest.requireActual('expo-splash-screen');
 });
+// AppState: the library's own script instead of the preset's stand-in (whose `currentState` is a
+// function and whose listeners never hear anything), over a native half that moves as each phone
+// does (@/platform/appState/testing).
+jest.mock('react-native/Libraries/AppState/NativeAppState', () => ({
+  __esModule: true,
+  default: require('@/platform/appState/testing/appStateModule').appStateModule,
+}));
+jest.mock('react-native/Libraries/AppState/AppState', () =>
+  jest.requireActual('react-native/Libraries/AppState/AppState'),
+);
+// Each test starts with the app in the foreground.
+afterEach(() => require('@/platform/appState/testing/appStateModule').returnToApp());
 // AsyncStorage ships an in-memory jest mock.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

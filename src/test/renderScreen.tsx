@@ -1,4 +1,3 @@
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import {
@@ -8,6 +7,7 @@ import {
 } from '@/core/navigation';
 import { StoreProvider, type ModelAction } from '@/core/store';
 import { recordingStore } from '@/test/recordingStore';
+import { render } from '@/test/renderOnPhone';
 
 type State = Record<string, Record<string, unknown>>;
 

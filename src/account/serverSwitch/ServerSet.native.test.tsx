@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { produce } from '@/core/server';
 import { resetModelsWithoutRoot } from '@/core/session/sessionUtils';
@@ -8,6 +8,7 @@ import { clearAllStorage, getStorage, setStorage } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { expectPresent } from '@/test/expectPresent';
+import { render } from '@/test/renderOnPhone';
 
 import { SERVER_ROWS, markedServer } from './serverRows';
 import { SIGN_OUT_AFTER_SWITCH_MS, ServerSet, type ServerSetProps } from './ServerSet';

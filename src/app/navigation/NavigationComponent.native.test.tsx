@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { clearAllStorage, setStorage } from '@/core/storage';
+import { clearAllStorage, delStorage, setStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
 import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
 import { store } from '@/models/store';
+import { leaveApp, returnToApp } from '@/platform/appState/testing/appStateModule';
 import { splash } from '@/platform/splash/testing/splashModule';
 import { freshAppStore } from '@/test/freshAppStore';
 
@@ -163,4 +164,25 @@ describe('the native navigator', () => {
     expect(session.curSession).toEqual({ sessionId: 'A', name: 'Weekly' });
     await waitFor(() => expect(screen.queryByTestId('recording.bubble')).toBeNull());
   });
+
+  it('takes the bubble away for a recording that ended while the app was away', async () => {
+    await signIn();
+    await setStorage('recordingState', { recordingSessionId: 'A', isRecording: true });
+    showApp();
+    await screen.findByTestId('screen.AIChat');
+    act(() => navigationRef.navigate('Main' as never));
+    await screen.findByTestId('recording.bubble');
+    act(leaveApp);
+    // The recording ends in the background: its record goes, and so do the model's flags.
+    await delStorage('recordingState');
+    act(() => {
+      store.dispatch({
+        type: 'session/save',
+        payload: { isRecording: false, isPaused: false, recordingSessionId: '' },
+      });
+    });
+    act(returnToApp);
+    await waitFor(() => expect(screen.queryByTestId('recording.bubble')).toBeNull());
+    // A sign-in, two screens and several storage round trips: slow on a loaded machine.
+  }, 15000);
 });

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { render } from '@/test/renderOnPhone';
 import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { FilterPanel, type FilterPanelProps } from './FilterPanel';

@@ -1,9 +1,9 @@
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { provideScreenNavigation } from '@/core/navigation';
 import { StoreProvider, type ModelAction } from '@/core/store';
 import { recordingStore } from '@/test/recordingStore';
+import { render } from '@/test/renderOnPhone';
 
 export interface FakeNavigation {
   navigate: jest.Mock;

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { CameraService, CaptureResult } from './types';
 
 export interface FakeCamera extends CameraService {
@@ -6,6 +8,8 @@ export interface FakeCamera extends CameraService {
   /** The shot throws this instead. */
   error?: Error;
   shots: Array<{ quality: number }>;
+  /** A photo Android kept after it had closed the app behind the camera. */
+  pending: CaptureResult | null;
 }
 
 export function createFakeCamera(result?: CaptureResult): FakeCamera {
@@ -17,10 +21,18 @@ export function createFakeCamera(result?: CaptureResult): FakeCamera {
       ],
     },
     shots: [],
+    pending: null,
     async takePhoto(options) {
       fake.shots.push(options);
       if (fake.error) throw fake.error;
       return fake.result;
+    },
+    // Android gives the kept result once, then null (ImagePickerModule.kt:90-96); iOS has no
+    // such call, so the library answers null (ImagePicker.ts:141-148).
+    async pendingPhoto() {
+      const pending = Platform.OS === 'android' ? fake.pending : null;
+      fake.pending = null;
+      return pending;
     },
   };
   return fake;

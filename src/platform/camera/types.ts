@@ -15,4 +15,9 @@ export type CaptureResult =
 export interface CameraService {
   /** One photo, never saved into the photo library. `quality` from 0 to 1. */
   takePhoto(options: { quality: number }): Promise<CaptureResult>;
+  /**
+   * A photo taken while Android had closed the app's screen, whose shot therefore never
+   * answered; null when there is none. Each such photo is given once.
+   */
+  pendingPhoto(): Promise<CaptureResult | null>;
 }

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Dimensions, Modal, Text } from 'react-native';
 
 import { useLanguageStore } from '@/core/i18n';
 import { showToast } from '@/core/toast';
+import { render } from '@/test/renderOnPhone';
 import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import CustomModal from './CustomModal';

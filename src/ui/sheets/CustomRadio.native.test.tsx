@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
+import { render } from '@/test/renderOnPhone';
 import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { CustomRadio } from './CustomRadio';

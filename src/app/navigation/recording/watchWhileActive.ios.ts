@@ -5,8 +5,9 @@ import { runEvery } from './runEvery';
 const asleep = () => AppState.currentState === 'background' || AppState.currentState === 'inactive';
 
 /**
- * With `pauseInBackground`, iOS reads nothing while the app is in the background or inactive: no reads then, and the
- * interval stops when the app leaves the foreground (the next set-up starts it again).
+ * With `pauseInBackground`, iOS reads nothing while the app is in the background or inactive:
+ * the interval stops when the app leaves the foreground, and coming back reads at once and
+ * starts it again, so that what changed meanwhile shows.
  */
 export function watchWhileActive(
   load: () => void,
@@ -17,15 +18,22 @@ export function watchWhileActive(
   const step = () => {
     if (!asleep()) load();
   };
-  step();
-  if (asleep()) return () => {};
-  let timer: ReturnType<typeof setInterval> | undefined = setInterval(step, everyMs);
+  let timer: ReturnType<typeof setInterval> | undefined;
+  const startTimer = () => {
+    timer ??= setInterval(step, everyMs);
+  };
   const stopTimer = () => {
-    if (timer) clearInterval(timer);
+    clearInterval(timer);
     timer = undefined;
   };
+  step();
+  if (!asleep()) startTimer();
   const sub = AppState.addEventListener('change', (next) => {
     if (next === 'background' || next === 'inactive') stopTimer();
+    else if (next === 'active' && !timer) {
+      load();
+      startTimer();
+    }
   });
   return () => {
     stopTimer();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'redux';
 
 import { StoreProvider } from '@/core/store';
@@ -11,6 +11,7 @@ import {
   type MessagePartContent,
 } from '@/models/messages';
 import { submitForm } from '@/models/services/chatFormService';
+import { render } from '@/test/renderOnPhone';
 
 import { ThinkTaskUserInput } from './ThinkTaskUserInput';
 

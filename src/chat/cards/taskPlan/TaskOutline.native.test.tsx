@@ -1,11 +1,12 @@
 import { ActionSheet } from '@ant-design/react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { chatEvents } from '@/models/chatEvents';
 import { IFormStatus, type ChatMessage, type MessagePartContent } from '@/models/messages';
 import { validateTask } from '@/models/services/chatFormService';
 import { expectPresent } from '@/test/expectPresent';
+import { render } from '@/test/renderOnPhone';
 
 import { TaskOutline } from './TaskOutline';
 import type { TaskPlan, TaskPlanSection } from './types';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, Platform } from 'react-native';
 
 import { customToast } from '@/core/toast';
@@ -6,6 +6,7 @@ import type { ChatMessage } from '@/models/messages/types';
 import { getContentFeedbackType, likeOrDislike } from '@/models/services/messageService';
 import { appStore } from '@/models/uiStore';
 import { expectPresent } from '@/test/expectPresent';
+import { render } from '@/test/renderOnPhone';
 
 import { FeedbackPanel } from './FeedbackPanel';
 import { ThumbUp } from './ThumbUp';

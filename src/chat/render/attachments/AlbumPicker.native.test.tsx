@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { customToast } from '@/core/toast';
 import type { PhotoLibraryService } from '@/platform/album';
@@ -9,6 +9,7 @@ import {
   type FakePhotoLibraryOptions,
 } from '@/platform/album/fake';
 import { expectPresent } from '@/test/expectPresent';
+import { render } from '@/test/renderOnPhone';
 
 import AlbumPicker, { type AlbumPickerProps } from './AlbumPicker';
 

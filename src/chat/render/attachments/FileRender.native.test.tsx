@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openFilePreview } from '@/chat/render/actions';
 import { FileDownloadManager } from '@/core/download';
@@ -7,6 +7,7 @@ import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages';
 import { cancelCollect, createShowcase } from '@/models/services/showcaseService';
 import { expectPresent } from '@/test/expectPresent';
+import { render } from '@/test/renderOnPhone';
 import { image_image, pdf_image } from '@/ui/pictures';
 
 import FileRender, { fileTypeEnum } from './FileRender';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { Platform } from 'react-native';
 
@@ -11,6 +11,7 @@ import { createFakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { phoneUploadReads } from '@/platform/files/testing/uploadReads';
 import { createFakePermissions } from '@/platform/permissions/fake';
 import { expectPresent } from '@/test/expectPresent';
+import { render } from '@/test/renderOnPhone';
 
 import { storeWithUpload, UploadHost } from './testing';
 import type { FileCardItem, FileUploadSettings } from './types';
@@ -307,6 +308,22 @@ describe('camera tile', () => {
     expect(mockDevice.camera.shots).toEqual([{ quality: 0.8 }]);
     await eventually(() => expect(seen.list[0]?.status).toBe('done'));
     expect(seen.list[0]?.fileName).toMatch(/^photo_\d+\.jpg$/);
+  });
+
+  it('uploads, once, a photo Android kept after closing the app behind the camera', async () => {
+    mockDevice.camera.pending = {
+      kind: 'taken',
+      photos: [{ uri: 'file:///c/kept.jpg', fileName: 'kept.jpg', mimeType: 'image/jpeg' }],
+    };
+    const first = open();
+    const second = open();
+    await act(async () => {});
+    // iOS keeps no such photo: its picker has no call for it.
+    const kept = Platform.OS === 'android' ? ['kept.jpg'] : [];
+    await eventually(() =>
+      expect([...first.seen.list, ...second.seen.list].map((f) => f.fileName)).toEqual(kept),
+    );
+    expect(mockDevice.camera.shots).toEqual([]);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 // Test support for the permission tests of each platform: the device modules mocked onto one
 // set of fakes, and a press on an upload tile with the permissions a test chooses.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { customToast } from '@/core/toast';
+import { render } from '@/test/renderOnPhone';
 
 import { freshDevice, type DeviceFakes } from './permissionMocks';
 import { storeWithUpload, UploadHost } from './testing';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { formatMessage } from '@/core/i18n';
+import { formatMessage, type MessageId } from '@/core/i18n';
 import { customToast } from '@/core/toast';
 import { photoLibrary } from '@/platform/album';
-import { camera } from '@/platform/camera';
+import { camera, type CaptureResult } from '@/platform/camera';
 import { documentPicker } from '@/platform/documentPicker';
 import { logger } from '@/platform/log';
 
@@ -41,6 +41,34 @@ export function useAttachmentActions(input: AttachmentActionsInput): AttachmentA
     };
   }, [onResetImagePickingRef]);
 
+  const acceptShot = useCallback(
+    (shot: CaptureResult, failed: MessageId) => {
+      if (shot.kind === 'cancelled') return;
+      if (shot.kind === 'refused') {
+        customToast.warning(formatMessage('queryInput.cameraPermissionRequired'));
+        return;
+      }
+      if (shot.kind === 'error') {
+        customToast.warning(shot.message || formatMessage(failed));
+        return;
+      }
+      const photo = shot.photos.find((p) => p.uri);
+      if (!photo?.uri) return;
+      const name = photo.fileName || `photo_${Date.now()}.jpg`;
+      const type = photo.mimeType || 'image/jpeg';
+      upload({ uri: { uri: photo.uri, name, type }, name, type });
+    },
+    [upload],
+  );
+
+  // Android may have closed the app while its camera was open; the photo then waits here.
+  useEffect(() => {
+    void camera?.pendingPhoto().then(
+      (shot) => shot && acceptShot(shot, 'queryInput.cameraCaptureFailed'),
+      (error: unknown) => logger.error('相机拍照失败:', error),
+    );
+  }, [acceptShot]);
+
   const takePhoto = useCallback(async () => {
     if (imagePicking.current) return;
     if (!(await ensureTilePermission('camera'))) return;
@@ -50,28 +78,14 @@ export function useAttachmentActions(input: AttachmentActionsInput): AttachmentA
         customToast.warning(formatMessage('queryInput.cameraUnavailable'));
         return;
       }
-      const shot = await camera.takePhoto({ quality: 0.8 });
-      if (shot.kind === 'cancelled') return;
-      if (shot.kind === 'refused') {
-        customToast.warning(formatMessage('queryInput.cameraPermissionRequired'));
-        return;
-      }
-      if (shot.kind === 'error') {
-        customToast.warning(shot.message || formatMessage('queryInput.cameraOpenFailed'));
-        return;
-      }
-      const photo = shot.photos.find((p) => p.uri);
-      if (!photo?.uri) return;
-      const name = photo.fileName || `photo_${Date.now()}.jpg`;
-      const type = photo.mimeType || 'image/jpeg';
-      upload({ uri: { uri: photo.uri, name, type }, name, type });
+      acceptShot(await camera.takePhoto({ quality: 0.8 }), 'queryInput.cameraOpenFailed');
     } catch (error) {
       logger.error('相机拍照失败:', error);
       customToast.warning(messageOf(error) || formatMessage('queryInput.cameraCaptureFailed'));
     } finally {
       imagePicking.current = false;
     }
-  }, [upload]);
+  }, [acceptShot]);
 
   const openGallery = useCallback(async () => {
     if (imagePicking.current) return;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { StoreProvider } from '@/core/store';
@@ -9,6 +9,7 @@ import { delMessage, likeOrDislike } from '@/models/services/messageService';
 import { store } from '@/models/store';
 import { expectPresent } from '@/test/expectPresent';
 import { freshAppStore } from '@/test/freshAppStore';
+import { render } from '@/test/renderOnPhone';
 
 import { copyText } from './copyText';
 import { MarkdownComp } from './MarkdownComp';

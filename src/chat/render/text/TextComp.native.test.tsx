@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking, Platform, StyleSheet } from 'react-native';
 
 import { FileDownloadManager } from '@/core/download';
@@ -11,6 +11,7 @@ import { store } from '@/models/store';
 import { followLink } from '@/platform/webview/testing/phonePage';
 import { expectPresent } from '@/test/expectPresent';
 import { freshAppStore } from '@/test/freshAppStore';
+import { render } from '@/test/renderOnPhone';
 
 import { pictureCollectId } from './collectId';
 import { TextComp } from './TextComp';

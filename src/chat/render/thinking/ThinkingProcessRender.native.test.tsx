@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { chatEvents } from '@/models/chatEvents';
+import { render } from '@/test/renderOnPhone';
 
 import { answer, LiveBlock, thought, title } from './testing/thinkFixtures';
 import { ThinkingProcessRender } from './ThinkingProcessRender';

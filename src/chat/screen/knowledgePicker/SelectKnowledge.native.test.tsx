@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StoreProvider, type ModelAction } from '@/core/store';
 import { recordingStore } from '@/test/recordingStore';
+import { render } from '@/test/renderOnPhone';
 
 import { SelectKnowledge } from './SelectKnowledge';
 

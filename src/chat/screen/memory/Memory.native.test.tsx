@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, FlatList } from 'react-native';
 
 import { chatEvents } from '@/models/chatEvents';
 import { expectPresent } from '@/test/expectPresent';
+import { render } from '@/test/renderOnPhone';
 import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { Memory } from './Memory';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { formatMessage } from '@/core/i18n';
@@ -6,6 +6,7 @@ import { setStorage, delStorage } from '@/core/storage';
 import { customToast } from '@/core/toast';
 import { createShareLink } from '@/models/services/messageService';
 import { copyToClipboard } from '@/platform/clipboard';
+import { render } from '@/test/renderOnPhone';
 
 import { ShareLinkPopup } from './ShareLinkPopup';
 

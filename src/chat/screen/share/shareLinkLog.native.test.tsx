@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setStorage } from '@/core/storage';
 import { customToast } from '@/core/toast';
 import { createShareLink } from '@/models/services/messageService';
 import { logger } from '@/platform/log';
+import { render } from '@/test/renderOnPhone';
 
 import { ShareLinkPopup } from './ShareLinkPopup';
 

@@ -87,6 +87,10 @@ const SafeAreaView = forwardRef<never, Props>(function SafeAreaView(props, ref) 
 
 export const safeAreaContext = {
   ...packageMock,
+  // With no provider above, the hooks throw (SafeAreaContext.tsx:146-163); the package's mock
+  // answers zero insets instead, which would hide a screen rendered outside the app's provider.
+  useSafeAreaInsets: library.useSafeAreaInsets,
+  useSafeAreaFrame: library.useSafeAreaFrame,
   SafeAreaView,
   // The app's provider fills the window: its insets are the window's.
   SafeAreaProvider: ({ children, initialMetrics }: ComponentProps<Library['SafeAreaProvider']>) => (

@@ -1,9 +1,10 @@
 import { Picker, Provider } from '@ant-design/react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Fragment } from 'react';
 
 import { customToast } from '@/core/toast';
 import { copyToClipboard } from '@/platform/clipboard';
+import { render } from '@/test/renderOnPhone';
 import {
   bicomponents_bar_disable_image,
   bicomponents_labelcard_image,

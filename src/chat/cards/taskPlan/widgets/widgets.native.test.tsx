@@ -1,7 +1,8 @@
 import { ActionSheet } from '@ant-design/react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { queryAgentList } from '@/models/services/chatFormService';
+import { render } from '@/test/renderOnPhone';
 
 import { InPutFile } from './InPutFile';
 import { OutPutFile } from './OutPutFile';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import {
@@ -8,6 +8,7 @@ import {
 } from '@/core/navigation';
 import { StoreProvider } from '@/core/store';
 import { store } from '@/models/store';
+import { render } from '@/test/renderOnPhone';
 
 /** A navigation holder whose current route is `name`, as the row and list read it. */
 export function onRoute(name: string, navigate = jest.fn()): NavigationLike {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { createStore } from 'redux';
@@ -6,6 +6,7 @@ import { createStore } from 'redux';
 import { openFilePreview } from '@/chat/render/actions';
 import { FileDownloadManager } from '@/core/download';
 import { StoreProvider } from '@/core/store';
+import { render } from '@/test/renderOnPhone';
 
 import { CarouselCard } from './CarouselCard';
 

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { logger } from '@/platform/log';
+import { render } from '@/test/renderOnPhone';
 import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import type { ResourceItem } from '../carousel/resourceTypes';

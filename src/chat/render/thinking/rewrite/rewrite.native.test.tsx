@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { chatEvents } from '@/models/chatEvents';
 import type { ChatMessage, MessagePart, MessagePartContent } from '@/models/messages';
 import { expectPresent } from '@/test/expectPresent';
+import { render } from '@/test/renderOnPhone';
 
 import { ThinkRewriteQuestion } from './ThinkRewriteQuestion';
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
 import { customToast } from '@/core/toast';
 import type { SSEEventStatusText } from '@/models/messages';
+import { render } from '@/test/renderOnPhone';
 
 import { ThinkTaskExecute } from './ThinkTaskExecute';
 import { ThinkTaskPrepare } from './ThinkTaskPrepare';

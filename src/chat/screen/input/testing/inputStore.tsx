@@ -1,5 +1,4 @@
 import { Provider as UIKitProvider } from '@ant-design/react-native';
-import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import type { Store, UnknownAction } from 'redux';
 
@@ -9,6 +8,7 @@ import { chatBI } from '@/models/chatBI';
 import { employees } from '@/models/employees';
 import { session } from '@/models/session';
 import { user } from '@/models/user';
+import { render } from '@/test/renderOnPhone';
 
 /** Test support: a fresh store of the models the inputs read, recording every action. */
 export function inputStore() {

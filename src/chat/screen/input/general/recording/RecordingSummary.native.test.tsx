@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
 import * as storage from '@/core/storage';
 import { customToast } from '@/core/toast';
 import { type ChatEventName, chatEvents } from '@/models/chatEvents';
+import { coverApp, leaveApp, returnToApp } from '@/platform/appState/testing/appStateModule';
 import AsrWebSocketManager from '@/voice/meeting/AsrWebSocketManager';
 import { WebSocketStatus } from '@/voice/meeting/meetingTypes';
 
@@ -219,38 +220,35 @@ describe('recording-summary control', () => {
   });
 
   describe('app state', () => {
-    const setAppState = (value: string) =>
-      Object.defineProperty(AppState, 'currentState', {
-        value,
-        configurable: true,
-        writable: true,
-      });
-    afterEach(() => setAppState('active'));
+    const ios = Platform.OS === 'ios';
 
-    it('on iOS starts no timer while the app is away; elsewhere the check goes on', async () => {
-      setAppState('background');
+    it('on iOS checks nothing while the app is away, and again once it is back', async () => {
+      act(leaveApp);
       storage.setStorage('recordingState', { recordingSessionId: 's-1', isRecording: true });
       await setup();
       expect(isOn()).toBe(true);
       storage.delStorage('recordingState');
       await advance(4000);
-      expect(isOn()).toBe(Platform.OS === 'ios');
+      expect(isOn()).toBe(ios);
+      act(returnToApp);
+      await advance(0);
+      expect(isOn()).toBe(false);
     });
 
-    it('on iOS going to the background stops the timer for good', async () => {
-      setAppState('active');
+    it.each([
+      ['a trip to another app', leaveApp],
+      ['a system prompt over the app', coverApp],
+    ])('on iOS %s pauses the checks until the app is back', async (_what, away) => {
       storage.setStorage('recordingState', { recordingSessionId: 's-1', isRecording: true });
       await setup();
       await advance(2000);
       expect(isOn()).toBe(true);
-      const calls = jest.mocked(AppState.addEventListener).mock.calls;
-      expect(calls.length > 0).toBe(Platform.OS === 'ios');
-      act(() => calls.forEach(([, listener]) => (listener as (s: string) => void)('background')));
+      act(away);
       storage.delStorage('recordingState');
       await advance(4000);
-      expect(isOn()).toBe(Platform.OS === 'ios');
-      // The socket still moves the flag.
-      act(() => AsrWebSocketManager.emit('close', 1000, 'done'));
+      expect(isOn()).toBe(ios);
+      act(returnToApp);
+      await advance(2000);
       expect(isOn()).toBe(false);
     });
   });

@@ -109,18 +109,31 @@ export function useRecordingSummary() {
 
   useEffect(() => {
     void checkRecordingState();
-    if (pausesInBackground && isAway(AppState.currentState)) return undefined;
-    const timer = setInterval(() => {
-      if (pausesInBackground && isAway(AppState.currentState)) return;
-      void checkRecordingState();
-    }, RECORDING_CHECK_MS);
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const start = () => {
+      timer ??= setInterval(() => {
+        if (pausesInBackground && isAway(AppState.currentState)) return;
+        void checkRecordingState();
+      }, RECORDING_CHECK_MS);
+    };
+    const stop = () => {
+      clearInterval(timer);
+      timer = undefined;
+    };
+    if (!pausesInBackground || !isAway(AppState.currentState)) start();
+    // iOS: a permission prompt or a trip away stops the checks; back in the foreground they
+    // start again at once, or a recording that ended meanwhile would show on for good.
     const subscription = pausesInBackground
       ? AppState.addEventListener('change', (state) => {
-          if (isAway(state)) clearInterval(timer);
+          if (isAway(state)) stop();
+          else if (state === 'active' && !timer) {
+            void checkRecordingState();
+            start();
+          }
         })
       : undefined;
     return () => {
-      clearInterval(timer);
+      stop();
       subscription?.remove();
     };
   }, [checkRecordingState, isRecording, recordingSessionId, curSessionId]);

@@ -1,5 +1,5 @@
 import { Provider as UIKitProvider } from '@ant-design/react-native';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { Store, UnknownAction } from 'redux';
@@ -10,6 +10,7 @@ import { employees } from '@/models/employees';
 import { messageStore } from '@/models/messageStore';
 import { session } from '@/models/session';
 import { user } from '@/models/user';
+import { render } from '@/test/renderOnPhone';
 
 import { QueryInputBase } from '../QueryInputBase';
 
