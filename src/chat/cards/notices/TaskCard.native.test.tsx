@@ -189,6 +189,38 @@ describe('TaskCard', () => {
       expect(screen.getByTestId('taskCard.smart').props.accessibilityState.disabled).toBe(false);
     });
 
+    it.each([
+      ['the conversation is made', 'BOT_1', 'createTaskConversation', []],
+      ['the UI agent’s form loads', 'ZENQA_AGENT_AGENT_888888', 'taskModelJson/fetchFormModel', []],
+      ['its messages load', 'BOT_1', 'messageStore/getSessionMessage', ['session/addSession']],
+    ])(
+      'a card left while %s opens and switches nothing, and asks nothing',
+      async (_step, toResCode, heldStep, switched) => {
+        jest.useFakeTimers();
+        let release: (value: unknown) => void = () => {};
+        const held = new Promise((resolve) => (release = resolve));
+        createConversation.mockImplementationOnce(() =>
+          heldStep === 'createTaskConversation'
+            ? held.then(() => ({ sessionId: 5 }))
+            : { sessionId: 5 },
+        );
+        mockDispatch.mockImplementation((action: { type: string }) =>
+          action.type === heldStep ? held.then(() => ({ list: [] })) : Promise.resolve(null),
+        );
+        const card = render(<TaskCard item={smart(toResCode)} activeTab="待我处理" />);
+        await press('taskCard.smart');
+        card.unmount();
+        await act(async () => release(undefined));
+        act(() => jest.advanceTimersByTime(2000));
+
+        const kinds = ['session/addSession', 'session/save', 'employees/save'];
+        expect(order().filter((type) => kinds.includes(type))).toEqual(switched);
+        expect(mockNavigateTo).not.toHaveBeenCalled();
+        expect(agentType).not.toHaveBeenCalled();
+        expect(sent).not.toHaveBeenCalled();
+      },
+    );
+
     it('stops without a conversation and when a step fails', async () => {
       createConversation.mockResolvedValueOnce(undefined);
       render(<TaskCard item={smart('B')} activeTab="待我处理" />);

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { useMountedRef } from '@/chat/render/actions';
 import { FileDownloadManager } from '@/core/download';
 import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
@@ -32,6 +33,9 @@ interface CommonIds {
 export function useTaskActions(item: ApprovalTask, { onApprove, onReject }: TaskActionHandlers) {
   const dispatch = useAppDispatch();
   const { navigateTo } = useNavigationHelper();
+  // A card left while its to-do's conversation is made (a back) switches and opens nothing:
+  // the screen shown by then keeps its own conversation.
+  const shown = useMountedRef();
   const [busy, setBusyState] = useState(false);
   // The ref blocks a second tap before the flag's render lands.
   const busyRef = useRef(false);
@@ -75,6 +79,7 @@ export function useTaskActions(item: ApprovalTask, { onApprove, onReject }: Task
           extParams: { orvaneTaskId: item.taskId, ...extParam },
         }),
       );
+      if (!shown.current) return;
       let agentType: string = agentTypeMap.botAgent;
       if (toResCode === specialAgentCode.uiagent) {
         agentType = agentTypeMap.uiAgent;
@@ -88,6 +93,7 @@ export function useTaskActions(item: ApprovalTask, { onApprove, onReject }: Task
         );
         extParam.chat_type = '';
         await dispatch(taskModelJsonActions.fetchFormModel({ chatId: sessionId }));
+        if (!shown.current) return;
       }
       await dispatch(
         sessionActions.addSession({
@@ -98,6 +104,7 @@ export function useTaskActions(item: ApprovalTask, { onApprove, onReject }: Task
       );
       const loaded = (await dispatch(messageStoreActions.getSessionMessage({ sessionId }))) as
         { list?: unknown[] } | undefined;
+      if (!shown.current) return;
       navigateTo('AIChat', { showBackIcon: true });
       await dispatch(employeesActions.save({ curAgent: { id: toResCode, name: chatContent } }));
       await dispatch(sessionActions.save({ curSession: { sessionId: session.sessionId } }));
