@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { useMountedRef } from '@/chat/render/actions';
 import { FileDownloadManager } from '@/core/download';
-import { useNavigationHelper } from '@/core/navigation';
+import { currentRouteOf, resolveNavigation, useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { CHAT_EVENTS, chatEvents, tellChatToSend } from '@/models/chatEvents';
@@ -33,9 +32,6 @@ interface CommonIds {
 export function useTaskActions(item: ApprovalTask, { onApprove, onReject }: TaskActionHandlers) {
   const dispatch = useAppDispatch();
   const { navigateTo } = useNavigationHelper();
-  // A card left while its to-do's conversation is made (a back) switches and opens nothing:
-  // the screen shown by then keeps its own conversation.
-  const shown = useMountedRef();
   const [busy, setBusyState] = useState(false);
   // The ref blocks a second tap before the flag's render lands.
   const busyRef = useRef(false);
@@ -67,6 +63,12 @@ export function useTaskActions(item: ApprovalTask, { onApprove, onReject }: Task
     if (!params || busyRef.current) return;
     const extParam = { ...(params.extParam ?? {}) };
     const { toResCode } = params;
+    // Left while the conversation is made (a back), the flow switches and opens nothing: the
+    // screen shown by then keeps its own conversation. The screen is told by its route, as a
+    // notice card goes with its chat's messages once the new session is current.
+    const topKey = () => currentRouteOf(resolveNavigation())?.key;
+    const from = topKey();
+    const left = () => topKey() !== from;
     setBusy(true);
     let sendLater = false;
     try {
@@ -79,7 +81,7 @@ export function useTaskActions(item: ApprovalTask, { onApprove, onReject }: Task
           extParams: { orvaneTaskId: item.taskId, ...extParam },
         }),
       );
-      if (!shown.current) return;
+      if (left()) return;
       let agentType: string = agentTypeMap.botAgent;
       if (toResCode === specialAgentCode.uiagent) {
         agentType = agentTypeMap.uiAgent;
@@ -93,7 +95,7 @@ export function useTaskActions(item: ApprovalTask, { onApprove, onReject }: Task
         );
         extParam.chat_type = '';
         await dispatch(taskModelJsonActions.fetchFormModel({ chatId: sessionId }));
-        if (!shown.current) return;
+        if (left()) return;
       }
       await dispatch(
         sessionActions.addSession({
@@ -104,7 +106,6 @@ export function useTaskActions(item: ApprovalTask, { onApprove, onReject }: Task
       );
       const loaded = (await dispatch(messageStoreActions.getSessionMessage({ sessionId }))) as
         { list?: unknown[] } | undefined;
-      if (!shown.current) return;
       navigateTo('AIChat', { showBackIcon: true });
       await dispatch(employeesActions.save({ curAgent: { id: toResCode, name: chatContent } }));
       await dispatch(sessionActions.save({ curSession: { sessionId: session.sessionId } }));

@@ -5,4 +5,3 @@ export { FloatingMenu, type FloatingMenuItem } from './FloatingMenu';
 export { ThumbUp } from './ThumbUp';
 export { useFeedbackMarks } from './useFeedbackMarks';
 export { openFilePreview } from './openFilePreview';
-export { useMountedRef } from './useMountedRef';
