@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { withoutOneShotParams } from '@/chat/routeParams';
 import { getModelState, type AppDispatch } from '@/core/store';
+import { rangeSelectorShownAgain } from '@/employees/rangeSelectorParams';
 import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { selectCurSession } from '@/models/selectors/session';
@@ -80,7 +81,7 @@ export function useBrowserHistory(routeName: string, showTab: (tab: string) => v
         shownAgain: (route: Route) =>
           route.name === 'AIChat'
             ? { ...route, params: withoutOneShotParams(route.params) }
-            : route,
+            : rangeSelectorShownAgain(route),
       }),
     [dispatch, showTab],
   );

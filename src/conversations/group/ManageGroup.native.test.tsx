@@ -124,6 +124,25 @@ describe('ManageGroup', () => {
     expect(fakeNavigation.goBack).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['ADMIN', 'o', false],
+    ['OWNER', 'o', false],
+    ['ADMIN', 'a1', true],
+    ['OWNER', 'm', true],
+  ] as const)(
+    'in %s mode, shown to member %s, steps back at once: %s',
+    async (type, userId, leaves) => {
+      renderWithStore(<ManageGroup route={{ params: { type } }} />, {
+        session: { groupUser: group, curSession: { sessionId: 'g1' } },
+        user: { userInfo: { userId } },
+      });
+      await flush();
+      expect(fakeNavigation.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
+      expect(mockSetAdmin).not.toHaveBeenCalled();
+      expect(mockTransfer).not.toHaveBeenCalled();
+    },
+  );
+
   it('filters half a second after the last keystroke', async () => {
     jest.useFakeTimers();
     show('OWNER');

@@ -10,7 +10,7 @@ import { hideLoading, showLoading } from '@/ui/loading';
 
 import { adminChanges } from './adminChanges';
 import { confirmAlert } from './confirmAlert';
-import { adminsOf, type GroupMember } from './groupRoles';
+import { adminsOf, standingOf, type GroupMember } from './groupRoles';
 
 const EMPTY: GroupMember[] = [];
 const SETTLE_MS = 500;
@@ -22,6 +22,7 @@ export function useManageGroup(adminMode: boolean) {
   const backWhileShown = useBackWhileShown(nav.goBack);
   const members = useAppSelector((s) => s.session?.groupUser ?? EMPTY);
   const sessionId = useAppSelector((s) => s.session?.curSession?.sessionId);
+  const userId = useAppSelector((s) => s.user?.userInfo?.userId);
   const [keyword, setKeyword] = useState('');
   const [filter, setFilter] = useState('');
   const [selected, setSelected] = useState<GroupMember[]>(() => adminsOf(members));
@@ -32,6 +33,12 @@ export function useManageGroup(adminMode: boolean) {
     return () => clearTimeout(timer);
   }, [keyword]);
   useEffect(() => setSelected(adminsOf(members)), [members]);
+  // Only the owner is shown this page. The browser's forward shows it again after a handover;
+  // whoever no longer owns the group is taken back to the members.
+  const ownerGone = userId != null && members.length > 0 && !standingOf(members, userId).owner;
+  useEffect(() => {
+    if (ownerGone) backWhileShown();
+  }, [ownerGone, backWhileShown]);
 
   const isSelected = (m: GroupMember) =>
     selected.some((s) => String(s.memObjId) === String(m.memObjId));

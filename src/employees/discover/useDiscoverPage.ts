@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
 import { logger } from '@/platform/log';
 
+import { toSelected } from '../rangeSelectorParams';
 import {
   beginDiscoverVisit,
   setDiscoverView,
@@ -42,13 +43,6 @@ const PAGING: Record<
   },
   recent: { list: 'recentEmployeesList', page: 'recentCurrentPage', more: 'recentHasMore' },
 };
-
-const toSelected = (list: OrgFilterEntry[]): SelectedOrg[] =>
-  list.map((o) => ({
-    objectId: o.objectId,
-    objectType: o.objectType || 'ORG',
-    orgName: o.orgName,
-  }));
 
 /** State, requests and handlers of the discover page. */
 export function useDiscoverPage() {

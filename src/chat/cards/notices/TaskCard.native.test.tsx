@@ -16,8 +16,13 @@ jest.mock('@/core/store', () => ({
   ...jest.requireActual('@/core/store'),
   useAppDispatch: () => mockDispatch,
 }));
+// The screen shown on top: a back makes it another one.
+let mockTopKey = 'todo';
 jest.mock('@/core/navigation', () => ({
   useNavigationHelper: () => ({ navigateTo: mockNavigateTo }),
+  resolveNavigation: () => ({ getState: () => ({ routes: [{ key: mockTopKey }], index: 0 }) }),
+  currentRouteOf: (nav: { getState(): { routes: Array<{ key: string }> } }) =>
+    nav.getState().routes[0],
 }));
 jest.mock('@/models/services/menTaskService', () => ({
   approveTask: jest.fn(),
@@ -49,6 +54,7 @@ let sent: jest.Mock;
 let agentType: jest.Mock;
 beforeEach(() => {
   jest.clearAllMocks();
+  mockTopKey = 'todo';
   jest.spyOn(customToast, 'warning').mockImplementation(() => {});
   sent = jest.fn();
   agentType = jest.fn();
@@ -187,6 +193,56 @@ describe('TaskCard', () => {
       act(() => jest.advanceTimersByTime(2000));
       expect(sent).not.toHaveBeenCalled();
       expect(screen.getByTestId('taskCard.smart').props.accessibilityState.disabled).toBe(false);
+    });
+
+    it.each([
+      ['the conversation is made', 'BOT_1', 'createTaskConversation'],
+      ['the UI agent’s form loads', 'ZENQA_AGENT_AGENT_888888', 'taskModelJson/fetchFormModel'],
+    ])(
+      'a card whose screen is left while %s opens and switches nothing, and asks nothing',
+      async (_step, toResCode, heldStep) => {
+        jest.useFakeTimers();
+        let release: (value: unknown) => void = () => {};
+        const held = new Promise((resolve) => (release = resolve));
+        createConversation.mockImplementationOnce(() =>
+          heldStep === 'createTaskConversation'
+            ? held.then(() => ({ sessionId: 5 }))
+            : { sessionId: 5 },
+        );
+        mockDispatch.mockImplementation((action: { type: string }) =>
+          action.type === heldStep ? held.then(() => ({ list: [] })) : Promise.resolve(null),
+        );
+        render(<TaskCard item={smart(toResCode)} activeTab="待我处理" />);
+        await press('taskCard.smart');
+        mockTopKey = 'profile';
+        await act(async () => release(undefined));
+        act(() => jest.advanceTimersByTime(2000));
+
+        const kinds = ['session/addSession', 'session/save', 'employees/save'];
+        expect(order().filter((type) => kinds.includes(type))).toEqual([]);
+        expect(mockNavigateTo).not.toHaveBeenCalled();
+        expect(agentType).not.toHaveBeenCalled();
+        expect(sent).not.toHaveBeenCalled();
+      },
+    );
+
+    it('a notice card gone with its chat once the session is current still opens it and asks', async () => {
+      jest.useFakeTimers();
+      let release: (value: unknown) => void = () => {};
+      const held = new Promise((resolve) => (release = resolve));
+      createConversation.mockResolvedValueOnce({ sessionId: 5 });
+      mockDispatch.mockImplementation((action: { type: string }) =>
+        action.type === 'messageStore/getSessionMessage'
+          ? held.then(() => ({ list: [] }))
+          : Promise.resolve(null),
+      );
+      const card = render(<TaskCard item={smart('BOT_1')} activeTab="待我处理" />);
+      await press('taskCard.smart');
+      card.unmount();
+      await act(async () => release(undefined));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(mockNavigateTo).toHaveBeenCalledWith('AIChat', { showBackIcon: true });
+      expect(sent).toHaveBeenCalledTimes(1);
     });
 
     it('stops without a conversation and when a step fails', async () => {

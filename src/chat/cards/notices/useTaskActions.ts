@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { FileDownloadManager } from '@/core/download';
-import { useNavigationHelper } from '@/core/navigation';
+import { currentRouteOf, resolveNavigation, useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { CHAT_EVENTS, chatEvents, tellChatToSend } from '@/models/chatEvents';
@@ -63,6 +63,12 @@ export function useTaskActions(item: ApprovalTask, { onApprove, onReject }: Task
     if (!params || busyRef.current) return;
     const extParam = { ...(params.extParam ?? {}) };
     const { toResCode } = params;
+    // Left while the conversation is made (a back), the flow switches and opens nothing: the
+    // screen shown by then keeps its own conversation. The screen is told by its route, as a
+    // notice card goes with its chat's messages once the new session is current.
+    const topKey = () => currentRouteOf(resolveNavigation())?.key;
+    const from = topKey();
+    const left = () => topKey() !== from;
     setBusy(true);
     let sendLater = false;
     try {
@@ -75,6 +81,7 @@ export function useTaskActions(item: ApprovalTask, { onApprove, onReject }: Task
           extParams: { orvaneTaskId: item.taskId, ...extParam },
         }),
       );
+      if (left()) return;
       let agentType: string = agentTypeMap.botAgent;
       if (toResCode === specialAgentCode.uiagent) {
         agentType = agentTypeMap.uiAgent;
@@ -88,6 +95,7 @@ export function useTaskActions(item: ApprovalTask, { onApprove, onReject }: Task
         );
         extParam.chat_type = '';
         await dispatch(taskModelJsonActions.fetchFormModel({ chatId: sessionId }));
+        if (left()) return;
       }
       await dispatch(
         sessionActions.addSession({
