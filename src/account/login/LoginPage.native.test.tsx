@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, DeviceEventEmitter, Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
+import { stopAllRefreshChains } from '@/account/session/refreshChain';
 import { inAppFrame, PHONE_INSETS, setPhoneBars } from '@/app/main/testing/phoneFrame';
 import { WebSocketManager } from '@/core/sockets';
 import * as storageModule from '@/core/storage';
@@ -119,7 +120,11 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  // A sign-in starts the token refresh chain, which outlives the page by design until a sign-out.
+  stopAllRefreshChains();
+});
 
 describe('LoginPage: the consent gate', () => {
   it('asks at the first launch; agreeing ticks the box, is remembered and signs nobody in', async () => {
