@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { textAnswerFrames } from '../mock-server/sockets/conversation';
 import { mockControl } from './mock';
+import { pageDrawn } from './pageDrawn';
 import { withStoredSession } from './session';
 
 const MARK = '/conversationService/assiman/updateMessage';
@@ -113,15 +114,19 @@ test('a failed like from the long-press menu is only logged: no warning of its o
   await chatWithAnswer(page);
   await mockControl(page.request).queue({ path: MARK, kind: 'status', status: 502 });
   await longPress(page, page.getByTestId('markdown.area').filter({ hasText: ANSWER }));
+  const reply = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(MARK));
   await page.getByTestId('floatingMenu').getByText('已解决', { exact: true }).click();
   await expect.poll(() => sentTypes(page)).toEqual(['praise']);
+  // The page has the failed reply and has drawn what it does with it.
+  expect((await reply).status()).toBe(502);
+  await (await reply).finished();
+  await pageDrawn(page);
   // The marks stay as they were.
   await expect(
     glyph(page.getByTestId('chatLayout').getByRole('checkbox', { name: '点赞' })),
   ).toHaveCSS('color', GREY);
-  await page.waitForTimeout(500);
-  await expect(page.getByText('操作失败，请稍后再试')).toHaveCount(0);
-  await expect(page.getByText('已喜欢')).toHaveCount(0);
+  expect(await page.getByText('操作失败，请稍后再试').count()).toBe(0);
+  expect(await page.getByText('已喜欢').count()).toBe(0);
 });
 
 /** An image card: a same-origin picture with its download link under it. */

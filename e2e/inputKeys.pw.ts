@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { textAnswerFrames } from '../mock-server/sockets/conversation';
 import { mockControl } from './mock';
+import { pageDrawn } from './pageDrawn';
 import { withStoredSession } from './session';
 
 type Client = { received: Array<{ frame: Record<string, unknown> }> };
@@ -66,12 +67,14 @@ test('general input: Enter while an IME composition runs does not send', async (
   await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key: 'Enter', code: 'Enter' });
   await cdp.send('Input.insertText', { text: '你好' });
   await expect(box(page)).toHaveValue('你好');
-  await page.waitForTimeout(300);
-  expect(await questions(page)).toHaveLength(0);
 
+  // A question sent at the confirming key would be in before this one: the answer to it has to
+  // end before the box sends again.
   await page.keyboard.press('Enter');
-  await expect.poll(() => questions(page)).toHaveLength(1);
-  expect((await questions(page))[0]).toMatchObject({ chatContent: '你好' });
+  await expect
+    .poll(() => questions(page))
+    .toContainEqual(expect.objectContaining({ chatContent: '你好' }));
+  expect(await questions(page)).toHaveLength(1);
 });
 
 test('general input: a question refused while an answer runs stays in the box', async ({
@@ -90,8 +93,9 @@ test('general input: a question refused while an answer runs stays in the box', 
 
   await box(page).fill('第二个问题');
   await page.keyboard.press('Enter');
-  await page.waitForTimeout(300);
-  await expect(box(page)).toHaveValue('第二个问题');
+  // The key has been handled and drawn: a sent question would have left the box.
+  await pageDrawn(page);
+  expect(await box(page).inputValue()).toBe('第二个问题');
   expect(await questions(page)).toHaveLength(1);
 });
 

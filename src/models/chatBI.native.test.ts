@@ -2,6 +2,7 @@ import { customToast } from '@/core/toast';
 import { expectPresent } from '@/test/expectPresent';
 
 import { chatBI } from './chatBI';
+import { knowledgeDomainService } from './services/chatBIService';
 import { eventually, okReply, storeOf, setupMockApi } from './services/testing/serverHarness';
 
 const api = setupMockApi();
@@ -60,10 +61,17 @@ describe('chatBI/getKnowledgeBaseByUser', () => {
   ])('with %s empties the list, selects nothing and loads no details', async (_name, reply) => {
     api.queue(reply);
     const { dispatch, state } = storeOf(chatBI);
+    // The loads are started from inside the effect, so they would be under way once it ends.
+    const loads = [
+      'queryKnowledgeBaseView',
+      'queryAllIndicator',
+      'querySearchSuggestions',
+    ] as const;
+    const spies = loads.map((name) => jest.spyOn(knowledgeDomainService, name));
     await dispatch({ type: 'chatBI/getKnowledgeBaseByUser' });
     expect(state().knowledgeBaseList).toEqual([]);
     expect(state().selectedKnowledgeInfo).toBeNull();
-    await new Promise((r) => setTimeout(r, 50));
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
     expect(api.requests(`${DOMAIN}queryKnowledgeBaseView`)).toHaveLength(0);
     expect(api.requests(`${DOMAIN}queryAllIndicator`)).toHaveLength(0);
   });

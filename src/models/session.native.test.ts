@@ -1,6 +1,7 @@
 import { customToast } from '@/core/toast';
 import { expectPresent } from '@/test/expectPresent';
 
+import * as groupService from './services/groupService';
 import { eventually, storeOf, setupMockApi } from './services/testing/serverHarness';
 import { session } from './session';
 import type { SessionItem } from './sessionTypes';
@@ -281,22 +282,27 @@ describe('session reducers', () => {
       const { dispatch, state, save } = storeOf(session);
       save({ sessionList: [{ sessionId: '7', unreadCount: 3 }], sessionDetails: details });
       const before = state();
-      dispatch({ type: 'session/myBatchReadMessages', payload: { sessionId: '7', messageIds } });
+      const reports = jest.spyOn(groupService, 'batchReadMessages');
+      await dispatch({
+        type: 'session/myBatchReadMessages',
+        payload: { sessionId: '7', messageIds },
+      });
       expect(state()).toBe(before);
-      await new Promise((r) => setTimeout(r, 50));
+      expect(reports).not.toHaveBeenCalled();
       expect(api.requests('/conversationService/group/batchReadMessages')).toHaveLength(0);
     });
 
     it('with no message ids zeroes the counts but sends no report', async () => {
       const { dispatch, state, save } = storeOf(session);
       save({ sessionList: [{ sessionId: '7', unreadCount: 3 }], sessionDetails: unread(3) });
-      dispatch({
+      const reports = jest.spyOn(groupService, 'batchReadMessages');
+      await dispatch({
         type: 'session/myBatchReadMessages',
         payload: { sessionId: '7', messageIds: [] },
       });
       expect(state()).toMatchObject({ refreshList: true, sessionDetails: [] });
       expect(expectPresent(state().sessionList[0]).unreadCount).toBe(0);
-      await new Promise((r) => setTimeout(r, 50));
+      expect(reports).not.toHaveBeenCalled();
       expect(api.requests('/conversationService/group/batchReadMessages')).toHaveLength(0);
     });
   });

@@ -3,8 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, DeviceEventEmitter, Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
+import { stopAllRefreshChains } from '@/account/session/refreshChain';
 import { inAppFrame, PHONE_INSETS, setPhoneBars } from '@/app/main/testing/phoneFrame';
 import { WebSocketManager } from '@/core/sockets';
+import * as storageModule from '@/core/storage';
 import { clearAllStorage, getStorage, setStorage } from '@/core/storage';
 import { StoreProvider, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
@@ -13,6 +15,7 @@ import { expectPresent } from '@/test/expectPresent';
 import { recordingStore } from '@/test/recordingStore';
 import { LoadingManager } from '@/ui/loading';
 
+import { AGREEMENT_AUTO_LOGIN_DELAY_MS } from './loginConstants';
 import { LoginPage } from './LoginPage';
 
 jest.mock('@/core/sockets', () => ({
@@ -117,22 +120,34 @@ beforeEach(async () => {
   });
 });
 
+afterEach(() => {
+  jest.useRealTimers();
+  // A sign-in starts the token refresh chain, which outlives the page by design until a sign-out.
+  stopAllRefreshChains();
+});
+
 describe('LoginPage: the consent gate', () => {
   it('asks at the first launch; agreeing ticks the box, is remembered and signs nobody in', async () => {
+    jest.useFakeTimers();
     const view = showPage();
     await waitFor(() => expect(consentDialogShown()).toBe(true));
     pressText('同意');
     await waitFor(() => expect(consentDialogShown()).toBe(false));
     expect(box().props.accessibilityState.checked).toBe(true);
     expect(await getStorage('hasSeenPrivacyPolicy')).toBe(true);
-    await act(() => new Promise((r) => setTimeout(r, 250)));
+    // Past the pause after which a sign-in waiting for consent would start.
+    act(() => jest.advanceTimersByTime(AGREEMENT_AUTO_LOGIN_DELAY_MS * 3));
     expect(signIns()).toEqual([]);
 
-    // A new mount starts unticked and does not ask again.
+    // A new mount starts unticked and does not ask again, once it has read the stored consent.
     view.unmount();
+    const reads = jest.spyOn(storageModule, 'getStorage');
     showPage();
     await screen.findByTestId('login.account');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    const consentRead = reads.mock.results.find(
+      (_, i) => reads.mock.calls[i]?.[0] === 'hasSeenPrivacyPolicy',
+    );
+    await act(() => expectPresent(consentRead).value);
     expect(consentDialogShown()).toBe(false);
     expect(box().props.accessibilityState.checked).toBe(false);
   });

@@ -1,4 +1,5 @@
 import type { ChatMessage } from '@/models/messages';
+import * as tasks from '@/models/services/menTaskService';
 import { eventually, setupMockApi } from '@/models/services/testing/serverHarness';
 
 import { pageFunc } from './pageFunc';
@@ -15,7 +16,12 @@ const TASKS = '/conversationService/menTaskController';
 const APPROVE = `${TASKS}/approveTask`;
 const RES_COM = `${TASKS}/updateResCom`;
 const UPDATE_TASK = `${TASKS}/updateTask`;
-const flush = () => new Promise((r) => setTimeout(r, 20));
+// Once a call's own promise has settled and the promise queue has run empty, all the code does
+// after it has run: what it would send next has been asked of the client.
+async function afterSettling(call: jest.SpyInstance) {
+  await Promise.allSettled(call.mock.results.map((r) => r.value as Promise<unknown>));
+  await new Promise((r) => setImmediate(r));
+}
 
 const task = () => ({
   taskId: 100,
@@ -69,9 +75,12 @@ describe('approvals', () => {
     api.queue({ path: APPROVE, kind: 'refusal', message: '无权审批' });
     const item = task();
     const { deps, emitted } = fakeDeps({ task: { tohandleList: [item] } });
+    const approve = jest.spyOn(tasks, 'approveTask');
+    const resCom = jest.spyOn(tasks, 'updateResCom');
     pageFunc({}, fn('authPass'), { taskId: '100' }, deps);
     await eventually(() => expect(api.requests(APPROVE)).toHaveLength(1));
-    await flush();
+    await afterSettling(approve);
+    expect(resCom).not.toHaveBeenCalled();
     expect(api.requests(RES_COM)).toHaveLength(0);
     expect(deps.dispatch).not.toHaveBeenCalled();
     expect(emitted('orvane-update-task')).toEqual([]);
@@ -80,8 +89,10 @@ describe('approvals', () => {
 
   it('does nothing for a task that is not in the to-do list', async () => {
     const { deps } = fakeDeps({ task: { tohandleList: [task()] } });
+    const approve = jest.spyOn(tasks, 'approveTask');
     pageFunc({}, fn('authPass'), { taskId: '999' }, deps);
-    await flush();
+    await afterSettling(approve);
+    expect(approve).not.toHaveBeenCalled();
     expect(api.requests(APPROVE)).toHaveLength(0);
   });
 });
@@ -144,8 +155,10 @@ describe('page functions', () => {
 
   it('closeQeluCard without task and content only closes the popup', async () => {
     const { deps, log } = fakeDeps();
+    const calls = [jest.spyOn(tasks, 'updateTask'), jest.spyOn(tasks, 'updateResCom')];
     pageFunc({}, fn('closeQeluCard'), { message: { msgId: 'm' }, messageIdx: 0 }, deps);
-    await flush();
+    for (const call of calls) await afterSettling(call);
+    for (const call of calls) expect(call).not.toHaveBeenCalled();
     expect(log).toEqual([['emit:orvane-operatepopup-set-compconent', {}]]);
     expect(api.requests(UPDATE_TASK)).toHaveLength(0);
     expect(api.requests(RES_COM)).toHaveLength(0);
@@ -201,6 +214,7 @@ describe('page functions', () => {
   it('closeQeluCard sends no feedback when the first call to settle fails', async () => {
     api.queue({ path: UPDATE_TASK, kind: 'status', status: 500 });
     const { deps, emitted } = fakeDeps();
+    const update = jest.spyOn(tasks, 'updateTask');
     pageFunc(
       {},
       fn('closeQeluCard'),
@@ -208,7 +222,7 @@ describe('page functions', () => {
       deps,
     );
     await eventually(() => expect(api.requests(UPDATE_TASK)).toHaveLength(1));
-    await flush();
+    await afterSettling(update);
     expect(deps.dispatch).not.toHaveBeenCalled();
     expect(emitted('orvane-chat-on-send-msg')).toEqual([]);
   });

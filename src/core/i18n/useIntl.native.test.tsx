@@ -61,8 +61,15 @@ describe('useIntl', () => {
 
   it.each(['"en"', '"EN-US"'])('stays in Chinese with %s saved', async (saved) => {
     await AsyncStorage.setItem('app_language', saved);
+    const reads = jest.mocked(AsyncStorage.getItem);
+    reads.mockClear();
     render(<TabLabel />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The saved value has been read and all that follows on it has run.
+    await waitFor(() => expect(reads).toHaveBeenCalledWith('app_language'));
+    await act(async () => {
+      await Promise.allSettled(reads.mock.results.map((r) => r.value as Promise<unknown>));
+      await new Promise((resolve) => setImmediate(resolve));
+    });
     expect(screen.getByTestId('label')).toHaveTextContent('我的');
     expect(await AsyncStorage.getItem('app_language')).toBe(saved);
   });

@@ -16,6 +16,7 @@ import {
   startLocalDictationServer,
   type LocalDictationServer,
 } from './testing/localDictationServer';
+import { RECONNECT_MS } from './xfyunProtocol';
 
 jest.mock('@/core/root/rootService', () => ({ bathQryPropertyKey: jest.fn() }));
 jest.mock('@/account/ciphers', () => ({ decryptBySM: (t: string) => `plain:${t}` }));
@@ -69,10 +70,26 @@ beforeEach(async () => {
   properties = jest.fn().mockResolvedValue({ code: 0, data: {} });
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await server.stop();
 });
 
 const audio = (n: number) => new Uint8Array(n).fill(7);
+
+// The handler's timers on jest's clock; the sockets and the promise queue stay real.
+const useHandlerClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+// Taken at load, before a test puts the clock on jest's.
+const realSetTimeout = setTimeout;
+// Moves the test clock on in small steps, as it would by itself, until the check holds.
+const untilOnClock = async (check: () => boolean, ms = 3000) => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    jest.advanceTimersByTime(10);
+    await new Promise((r) => realSetTimeout(r, 5));
+  }
+};
 
 describe('AppHandler over the vendor socket', () => {
   it('opens with the first frame, streams 4096-byte frames, and ends with the end frame', async () => {
@@ -180,10 +197,14 @@ describe('AppHandler over the vendor socket', () => {
     const { handler, events } = makeHandler();
     await handler.initConnect(true);
     await handler.startRecording();
+    useHandlerClock();
     server.closeClient(1000);
     await server.waitFor(() => events.includes('disconnected'));
-    await new Promise((r) => setTimeout(r, 2300));
+    const reconnect = jest.spyOn(handler, 'connectXfyunWebSocket');
+    jest.advanceTimersByTime(RECONNECT_MS * 2);
+    expect(reconnect).not.toHaveBeenCalled();
     expect(server.connections).toBe(1);
+    jest.useRealTimers();
     await handler.stopRecording();
   });
 
@@ -192,7 +213,8 @@ describe('AppHandler over the vendor socket', () => {
     await handler.initConnect(true);
     await handler.startRecording();
     handler.disconnectToService();
-    await new Promise((r) => setTimeout(r, 100));
+    // Frames arrive in order: once the server sees the close, anything sent before it is in.
+    await server.waitFor(() => !!server.sessions[0]?.closed);
     expect(server.json().some((f) => (f.data as { status: number }).status === 2)).toBe(false);
     expect(handler.socket).toBeNull();
   });
@@ -368,21 +390,22 @@ describe('phone audio source', () => {
     stream = createFakeMicrophoneStream({ failInit: true });
     const { handler } = makeHandler(jest.fn(), true);
     await handler.initConnect(true);
+    useHandlerClock();
     await handler.startRecording();
-    await server.waitFor(
-      () => server.json().filter((f) => (f.data as { status: number }).status === 1).length >= 3,
+    const toneFrames = () =>
+      server.json().filter((f) => (f.data as { status: number }).status === 1);
+    await untilOnClock(() => toneFrames().length >= 3);
+    let stopped = false;
+    void handler.stopRecording().then(() => (stopped = true));
+    await untilOnClock(() => stopped);
+    const sizes = toneFrames().map(
+      (f) => Buffer.from((f.data as { audio: string }).audio, 'base64').length,
     );
-    await handler.stopRecording();
-    const sizes = server
-      .json()
-      .filter((f) => (f.data as { status: number }).status === 1)
-      .map((f) => Buffer.from((f.data as { audio: string }).audio, 'base64').length);
     expect(new Set(sizes)).toEqual(new Set([3200]));
-    const count = sizes.length;
-    await new Promise((r) => setTimeout(r, 250));
-    expect(server.json().filter((f) => (f.data as { status: number }).status === 1)).toHaveLength(
-      count,
-    );
+    // The loop would send on a closed socket unseen by the server: it must not run at all.
+    const sends = jest.spyOn(handler, 'sendToWebSocket');
+    jest.advanceTimersByTime(1000);
+    expect(sends).not.toHaveBeenCalled();
   });
 
   it('discards chunks that arrive while the recording flags are clear', async () => {

@@ -86,11 +86,26 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+// Taken before any test puts the clock on jest's: the waits below pass real time for the sockets.
+const realSetTimeout = setTimeout;
+const realTurn = () => new Promise((r) => realSetTimeout(r, 10));
 const until = async (check: () => boolean, ms = 3000) => {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
+    await realTurn();
+  }
+};
+// The manager's timers on jest's clock; socket I/O and the promise queue stay real.
+const useTestClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+// Waits like until() while the test clock moves on in small steps, as it would by itself.
+const untilOnClock = async (check: () => boolean, ms = 3000) => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    jest.advanceTimersByTime(10);
+    await realTurn();
   }
 };
 
@@ -122,7 +137,10 @@ beforeEach(() => {
   mockStore.set('userInfo', { token: 'tok-1', userCode: 'u001' });
   jest.clearAllMocks();
 });
-afterEach(() => manager?.close());
+afterEach(() => {
+  manager?.close();
+  jest.useRealTimers();
+});
 
 const client = (i = 0) => expectPresent(server.meetings.clients()[i]);
 const openAndRecording = async () => {
@@ -287,9 +305,13 @@ describe('meeting transcription socket against the mock meeting service', () => 
     manager.close({ closeWS: false });
     expect(handles.stopMeeting).toHaveBeenCalledWith(number);
     expect(client().open).toBe(true);
+    useTestClock();
     server.meetings.drop({ code: 1000, reason: '停止会议' });
     await until(() => seen.some(([n]) => n === 'close'));
-    await new Promise((r) => setTimeout(r, 150));
+    const connect = jest.spyOn(manager, 'connect');
+    // Well past the reconnect interval: a scheduled reconnect would have run.
+    jest.advanceTimersByTime(500);
+    expect(connect).not.toHaveBeenCalled();
     expect(seen.filter(([n]) => n === 'close' || n === 'reconnecting')).toEqual([
       ['close', 1000, '停止会议'],
     ]);
@@ -303,13 +325,17 @@ describe('meeting transcription socket against the mock meeting service', () => 
   });
 
   it('sends the heartbeat while open and none after a pause', async () => {
+    useTestClock();
     setUp({ heartbeatInterval: 40 });
-    await openAndRecording();
-    await until(() => client().texts.length >= 2);
+    await manager.connect();
+    await untilOnClock(() => (server.meetings.clients()[0]?.texts.length ?? 0) >= 2);
     await manager.stopRecording();
     const count = client().texts.length;
-    await new Promise((r) => setTimeout(r, 150));
-    expect(client().texts.length).toBe(count);
+    jest.advanceTimersByTime(200);
+    // Frames arrive in order: once this one is in, any heartbeat sent before it is too.
+    expect(manager.send('after the pause')).toBe(true);
+    await until(() => client().texts.at(-1) === 'after the pause');
+    expect(client().texts.slice(count)).toEqual(['after the pause']);
     expect(client().texts[0]).toBe('ping');
   });
 });

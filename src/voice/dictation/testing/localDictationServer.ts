@@ -15,6 +15,9 @@ export interface LocalDictationServer {
   stop(): Promise<void>;
 }
 
+// Taken at load: a test that puts the clock on jest's still waits in real time here.
+const realSetTimeout = setTimeout;
+
 export async function startLocalDictationServer(): Promise<LocalDictationServer> {
   const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
   await new Promise<void>((resolve) => wss.once('listening', () => resolve()));
@@ -36,7 +39,7 @@ export async function startLocalDictationServer(): Promise<LocalDictationServer>
       const start = Date.now();
       while (!predicate()) {
         if (Date.now() - start > timeoutMs) throw new Error('timed out waiting');
-        await new Promise((r) => setTimeout(r, 10));
+        await new Promise((r) => realSetTimeout(r, 10));
       }
     },
     stop: () =>

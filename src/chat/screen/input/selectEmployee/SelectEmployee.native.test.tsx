@@ -4,6 +4,7 @@ import { eventually, okReply, setupMockApi } from '@/models/services/testing/ser
 import { expectPresent } from '@/test/expectPresent';
 
 import { inputStore } from '../testing/inputStore';
+import * as tabs from './employeeTabs';
 import SelectEmployee from './SelectEmployee';
 
 const api = setupMockApi();
@@ -36,6 +37,14 @@ const scrollToEnd = () =>
   });
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+// Every page asked for so far has had its reply, and what the picker does with it has run.
+const repliesSettled = (pages: jest.SpyInstance) =>
+  act(async () => {
+    await Promise.allSettled(pages.mock.results.map((r) => r.value as Promise<unknown>));
+    await new Promise((r) => setImmediate(r));
+  });
+
+afterEach(() => jest.useRealTimers());
 
 describe('SelectEmployee', () => {
   it('prefetches the first page of "all" once, even while hidden', async () => {
@@ -59,9 +68,11 @@ describe('SelectEmployee', () => {
     await eventually(() => expect(t.rows().length).toBe(32));
     expect(api.lastBody(ALL)).toMatchObject({ pageNum: 2 });
     const before = api.requests(ALL).length;
+    const pages = jest.spyOn(tabs, 'fetchEmployeePage');
     scrollToEnd();
-    await wait(50);
+    await repliesSettled(pages);
     // 2 × 20 ≥ 34: no third page.
+    expect(pages).not.toHaveBeenCalled();
     expect(api.requests(ALL)).toHaveLength(before);
   });
 
@@ -69,9 +80,13 @@ describe('SelectEmployee', () => {
     const t = setup();
     await eventually(() => expect(t.rows().length).toBe(18));
     const search = screen.getByTestId('selectEmployee.search');
+    const pages = jest.spyOn(tabs, 'fetchEmployeePage');
+    jest.useFakeTimers();
     fireEvent.changeText(search, '演示');
     fireEvent.changeText(search, '');
-    await wait(350);
+    act(() => jest.advanceTimersByTime(350));
+    jest.useRealTimers();
+    expect(pages.mock.calls.filter(([, word]) => word)).toEqual([]);
     expect(api.requests(ALL).filter((r) => (r.body as { keyword?: string }).keyword)).toHaveLength(
       0,
     );
@@ -87,12 +102,13 @@ describe('SelectEmployee', () => {
     const search = screen.getByTestId('selectEmployee.search');
     // The reply for "演示员工 2" comes 400 ms late, after the one for "合同".
     api.queue({ path: ALL, kind: 'delay', delayMs: 400 });
+    const pages = jest.spyOn(tabs, 'fetchEmployeePage');
     fireEvent.changeText(search, '演示员工 2');
     await eventually(() => expect(api.lastBody(ALL)).toMatchObject({ keyword: '演示员工 2' }));
     fireEvent.changeText(search, '合同');
     await eventually(() => expect(api.lastBody(ALL)).toMatchObject({ keyword: '合同' }));
     await eventually(() => expect(t.rows().length).toBe(1));
-    await wait(500);
+    await repliesSettled(pages);
     expect(t.rows()).toHaveLength(1);
   });
 
