@@ -66,6 +66,27 @@ describe('markdown text rules', () => {
       '    code\n\n    more',
     ],
     ['escaped breaks are made real in code too', '```\\na\\n\\nb', '```\r\na\r\n\r\nb'],
+    // Written with real line breaks, a backslash and an "n" in code are the code's own.
+    [
+      "a fence's escaped breaks stay as written in a text with real breaks",
+      'C:\n```c\nprintf("a\\n\\nb\\n");\n```\n',
+      'C:\n```c\nprintf("a\\n\\nb\\n");\n',
+    ],
+    [
+      'a code span keeps its escaped break, prose between lines does not',
+      'Use `\\n` or ``\\r\\n``\nfor a\\nbreak.\n',
+      'Use `\\n` or ``\\r\\n``\nfor a\r\nbreak.',
+    ],
+    [
+      'indented code in an item keeps its escaped break',
+      '- C:\n\n      puts("\\n");\n- D',
+      '- C:\n\n      puts("\\n");\n- D',
+    ],
+    [
+      'three backticks in a line are no code span: their escaped breaks are made real',
+      'x\n```js\\nf()\\n```',
+      'x\n```js\r\nf()',
+    ],
     // Inside a list item, a heading's underline is read from the item's text column.
     [
       'a blank line before an underline in a wide item stays',
