@@ -65,6 +65,17 @@ describe('markdown text rules', () => {
       '\n\n    code\n\n    more',
       '    code\n\n    more',
     ],
+    // A line right under a table in an item ends the item: a table's row is no paragraph.
+    [
+      'indented code after a table that ends an item keeps its blank line',
+      '- a\n  | x | y |\n  |---|---|\n  | 1 | 2 |\nb\n\n    c\n\n    d',
+      '- a\n  | x | y |\n  |---|---|\n  | 1 | 2 |\nb\n\n    c\n\n    d',
+    ],
+    [
+      'a list from 10 after a table that ends an item keeps its blank line',
+      '- 表：\n  | k | v |\n  | - | - |\n  | x | y |\n见文档。\n\n10) 第十步',
+      '- 表：\n  | k | v |\n  | - | - |\n  | x | y |\n见文档。\n\n10) 第十步',
+    ],
     ['escaped breaks are made real in code too', '```\\na\\n\\nb', '```\r\na\r\n\r\nb'],
     // Written with real line breaks, a backslash and an "n" in code are the code's own.
     [

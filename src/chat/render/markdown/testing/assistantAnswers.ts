@@ -143,4 +143,8 @@ export const ASSISTANT_ANSWERS: Array<[string, string]> = [
     'a table of line-end characters in code spans',
     '| 字符 | 含义 |\n| --- | --- |\n| `\\n` | 换行（LF） |\n| `\\r\\n` | Windows 换行（CRLF） |\n\n> 提示：`echo -e "a\\nb"` 会输出两行。\n',
   ],
+  [
+    'a table in a step, a line right under it, then a list numbered from 10',
+    '1. 查询结果：\n   | 地区 | 销量 |\n   | --- | ---: |\n   | 华东 | 120 |\n以上为本周数据。\n\n10) 第十周起按月统计\n11) 数据每日更新\n',
+  ],
 ];
