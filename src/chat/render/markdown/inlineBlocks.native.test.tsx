@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { freshAppStore } from '@/test/freshAppStore';
 
 import { createBlockMemo, type BlockParser } from './markdownBlocks';
+import { ASSISTANT_ANSWERS } from './testing/assistantAnswers';
 import { BASE, cut, drawBlocks, markdownIt, streamed, whole } from './testing/drawing';
 import { readDrawing, readMarkdown } from './testing/drawnRuns';
 import { REALISTIC_ANSWERS } from './testing/realisticAnswers';
@@ -66,7 +67,9 @@ async function drawn(pieces: string[], pictures: number) {
 }
 
 const pictures = (text: string) => (/!\[/.test(text) ? 1 : 0);
-const REALISTIC = REALISTIC_ANSWERS.map(([name, text]) => [name, text, pictures(text)] as const);
+const REALISTIC = [...REALISTIC_ANSWERS, ...ASSISTANT_ANSWERS].map(
+  ([name, text]) => [name, text, pictures(text)] as const,
+);
 
 describe('links and emphasis holding a break or a picture', () => {
   it.each(ANSWERS)('%s: drawn whole as markdown-it reads it', async (_n, raw, pictures) => {

@@ -24,6 +24,8 @@ export interface Containers {
   emptyItem: boolean;
   /** The line holds a pipe: it may be a table row, which a next line with a pipe would join. */
   pipe: boolean;
+  /** The line is a table's row (its delimiter row or after): a lazy line cannot go on with it. */
+  table: boolean;
   /** Blank lines came after it. */
   gap: boolean;
   /** In a quote: the blocks of the quote's own text, read as a text of its own. */
@@ -38,6 +40,7 @@ export const NO_CONTAINERS: Containers = {
   code: false,
   emptyItem: false,
   pipe: false,
+  table: false,
   gap: false,
   inner: null,
 };
@@ -66,6 +69,8 @@ function mayBeRule(line: string): (at: number) => boolean {
 const INTERRUPTS = /^(?:#{1,6}(?:[ \t]|$)|`{3,}(?!.*`)|~{3,}|>)/;
 const DEFINITION = /^\[(?:[^\]\\]|\\.)+\]:/;
 const PIPE = /\|/;
+// A table's delimiter row, as markdown-it reads it under a line with a pipe.
+const DELIMITER_ROW = /^\|?[ \t]*:?-+:?[ \t]*(?:\|[ \t]*:?-+:?[ \t]*)*\|?$/;
 const UNDERLINE = /^=+[ \t]*$/;
 // Inside a list item, measured from the item's text: a heading, or a line of dashes or equals
 // signs that would turn the line before it into a heading; and what may still become one.
@@ -181,10 +186,24 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
   if (/^[ \t]*$/.test(text)) {
     // An item that opens empty ends at a blank line.
     const items = state.emptyItem ? state.items.slice(0, -1) : state.items;
-    return { ...state, items, emptyItem: false, para: false, gap: true };
+    return { ...state, items, emptyItem: false, para: false, table: false, gap: true };
   }
   const seen = scan(text, state.items, offset);
   const quote = !seen.code && seen.rest.startsWith('>');
+  // Under a line with a pipe, a delimiter row at its depth makes both a table's rows; the rows
+  // after it hold a pipe. They are no paragraph, so a line outside the item ends the item.
+  // A quote's lazy lines go on with its paragraph: no table starts there.
+  const row =
+    !quote && !state.quoted && !seen.marker && !seen.code && seen.within === state.items.length;
+  const rest = seen.rest.trim();
+  if (
+    row &&
+    !state.gap &&
+    PIPE.test(rest) &&
+    (state.table || (state.pipe && state.para && DELIMITER_ROW.test(rest)))
+  ) {
+    return { ...state, para: false, table: true, pipe: true, code: false, emptyItem: false };
+  }
   // The quote's text is read as a text of its own, so code in its items and quotes is known; a
   // blank line has ended the quote before.
   let quoteBlocks: Containers | null = null;
@@ -267,6 +286,7 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
     code: seen.code || quotedCode,
     emptyItem: !!seen.marker && seen.marker.empty && inner.trim() === '',
     pipe: !seen.code && PIPE.test(text),
+    table: false,
     gap: false,
     inner: quoteBlocks,
   };

@@ -3,6 +3,7 @@
 // heading, after a list or quote, before indented code) stays a blank line.
 
 import { spacedBold } from './boldRuns';
+import { codeEscapes } from './codeEscapes';
 import { afterLine, keepsBlank, NO_CONTAINERS, type Containers } from './lineContainers';
 
 /** Where the steps stand at the end of a processed part of the text. */
@@ -22,6 +23,8 @@ export interface LineState {
   midLine: boolean;
   /** The list items and quotes the last filled line is in. */
   blocks: Containers;
+  /** The line being read began after a real line break, not an escaped one. */
+  realStart: boolean;
 }
 
 export const TEXT_START: LineState = {
@@ -31,6 +34,7 @@ export const TEXT_START: LineState = {
   first: true,
   midLine: false,
   blocks: NO_CONTAINERS,
+  realStart: false,
 };
 
 export interface LineStepsResult {
@@ -41,6 +45,8 @@ export interface LineStepsResult {
    * (the text goes on): the part's result is then not yet final.
    */
   settled: boolean;
+  /** Where the escaped breaks that code holds stand in the part: they stay as written. */
+  kept: number[];
 }
 
 // A line break, or the two characters of an escaped one. A lone carriage return ends a line as
@@ -128,6 +134,8 @@ function endsInBreakEscape(line: string): boolean {
 }
 
 interface Line {
+  /** Where the line starts in the part. */
+  at: number;
   content: string;
   /**
    * The break after the line: a line feed, a lone carriage return, an escaped break, or none
@@ -141,10 +149,10 @@ function linesOf(text: string): Line[] {
   let from = 0;
   BREAK.lastIndex = 0;
   for (let m = BREAK.exec(text); m; m = BREAK.exec(text)) {
-    lines.push({ content: text.slice(from, m.index), end: m[0] as Line['end'] });
+    lines.push({ at: from, content: text.slice(from, m.index), end: m[0] as Line['end'] });
     from = m.index + m[0].length;
   }
-  lines.push({ content: text.slice(from), end: '' });
+  lines.push({ at: from, content: text.slice(from), end: '' });
   return lines;
 }
 
@@ -164,9 +172,47 @@ export function lineSteps(
 ): LineStepsResult {
   const lines = linesOf(text);
   let aheadLines: Line[] | null = null;
-  let { fence, fenceIn, code, first, midLine, blocks } = state;
+  let { fence, fenceIn, code, first, midLine, blocks, realStart } = state;
   let settled = true;
   let out = '';
+  const held: number[] = [];
+  // The escaped breaks code holds, told once for each line up to its real break (`decided`).
+  let decided = -1;
+  let holds = new Set<number>();
+
+  /** Whether the line from `at` on is code: a fence's line, indented code. */
+  const isCode = (content: string): boolean => {
+    if (midLine) return !!fence || code || blocks.code;
+    if (fence && !leavesFence(content, fenceIn)) return true;
+    const own = ownText(content);
+    const indented = first
+      ? INDENTED.test(content)
+      : code && (BLANK.test(own) || INDENTED.test(content));
+    return indented || afterLine(blocks, own).code;
+  };
+
+  /** Which of the lines from `at` to the real break end in an escaped break that code holds. */
+  const codeHolds = (at: number): Set<number> => {
+    let last = at;
+    while (lines[last]?.end === '\\n') last += 1;
+    decided = last;
+    const lastEnd = lines[last]?.end;
+    const content = lines[at]?.content ?? '';
+    // A text written with escaped breaks only (one line) holds none; what the end's trimming
+    // took may hold the real break of the last line.
+    const realEnd = lastEnd ? lastEnd !== '\\n' : /[\r\n]/.test(ahead);
+    if (!realStart && !realEnd) return new Set();
+    const whole = isCode(content);
+    if (!whole && !midLine && openedFence(content)) return new Set();
+    const parts = lines.slice(at, last + 1).map((line) => line.content);
+    const ends: number[] = [];
+    for (let i = 0, length = 0; i < parts.length - 1; i++) {
+      length += (parts[i]?.length ?? 0) + (i > 0 ? 2 : 0);
+      ends.push(length);
+    }
+    const found = new Set(codeEscapes(parts.join('\\n'), whole));
+    return new Set(ends.flatMap((end, i) => (found.has(end) ? [at + i] : [])));
+  };
 
   /**
    * Line `at` and whether it is finished. The part's last line goes on in `ahead`, which is
@@ -183,6 +229,17 @@ export function lineSteps(
   };
 
   for (let i = 0, line = lines[0]; line; line = lines[++i]) {
+    if (line.end === '\\n' && i > decided) holds = codeHolds(i);
+    // An escaped break that code holds joins the two parts of the line it stands in.
+    for (
+      let after = lines[i + 1];
+      line.end === '\\n' && after && holds.has(i);
+      after = lines[i + 1]
+    ) {
+      held.push(line.at + line.content.length);
+      line = { at: line.at, content: `${line.content}\\n${after.content}`, end: after.end };
+      lines[++i] = line;
+    }
     const { content, end } = line;
     // A part that ends right after a break ends at a line's start.
     if (!end && !content) break;
@@ -211,6 +268,7 @@ export function lineSteps(
     out += shown;
     midLine = !end;
     if (midLine) break;
+    realStart = end !== '\\n';
     const middle = lines[i + 1];
     // Only line feeds and escaped breaks are paired; lone carriage returns stay as sent.
     const pair = middle && middle.content === '' && middle.end === end && end !== '\r';
@@ -229,5 +287,10 @@ export function lineSteps(
     if (!fence) blocks = afterLine(blocks, '');
     i += 1;
   }
-  return { text: out, state: { fence, fenceIn, code, first, midLine, blocks }, settled };
+  return {
+    text: out,
+    state: { fence, fenceIn, code, first, midLine, blocks, realStart },
+    settled,
+    kept: held,
+  };
 }

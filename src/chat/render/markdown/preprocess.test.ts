@@ -65,7 +65,39 @@ describe('markdown text rules', () => {
       '\n\n    code\n\n    more',
       '    code\n\n    more',
     ],
+    // A line right under a table in an item ends the item: a table's row is no paragraph.
+    [
+      'indented code after a table that ends an item keeps its blank line',
+      '- a\n  | x | y |\n  |---|---|\n  | 1 | 2 |\nb\n\n    c\n\n    d',
+      '- a\n  | x | y |\n  |---|---|\n  | 1 | 2 |\nb\n\n    c\n\n    d',
+    ],
+    [
+      'a list from 10 after a table that ends an item keeps its blank line',
+      '- 表：\n  | k | v |\n  | - | - |\n  | x | y |\n见文档。\n\n10) 第十步',
+      '- 表：\n  | k | v |\n  | - | - |\n  | x | y |\n见文档。\n\n10) 第十步',
+    ],
     ['escaped breaks are made real in code too', '```\\na\\n\\nb', '```\r\na\r\n\r\nb'],
+    // Written with real line breaks, a backslash and an "n" in code are the code's own.
+    [
+      "a fence's escaped breaks stay as written in a text with real breaks",
+      'C:\n```c\nprintf("a\\n\\nb\\n");\n```\n',
+      'C:\n```c\nprintf("a\\n\\nb\\n");\n',
+    ],
+    [
+      'a code span keeps its escaped break, prose between lines does not',
+      'Use `\\n` or ``\\r\\n``\nfor a\\nbreak.\n',
+      'Use `\\n` or ``\\r\\n``\nfor a\r\nbreak.',
+    ],
+    [
+      'indented code in an item keeps its escaped break',
+      '- C:\n\n      puts("\\n");\n- D',
+      '- C:\n\n      puts("\\n");\n- D',
+    ],
+    [
+      'three backticks in a line are no code span: their escaped breaks are made real',
+      'x\n```js\\nf()\\n```',
+      'x\n```js\r\nf()',
+    ],
     // Inside a list item, a heading's underline is read from the item's text column.
     [
       'a blank line before an underline in a wide item stays',

@@ -1,3 +1,4 @@
+import { TEXT_START, type LineState } from '@/chat/render/markdown/lineSteps';
 import { grewFrom, noteChangedEnd, noteGrowth, type TextGrowth } from '@/core/utils/textGrowth';
 import { commonStart } from '@/core/utils/textPieces';
 
@@ -7,7 +8,7 @@ import {
   BLOCK_TAG,
   countPipes,
   INLINE_TAG,
-  realBreaks,
+  realBreaksFrom,
   unwrapAddresses,
 } from './prepareText';
 
@@ -19,8 +20,8 @@ const TAG_OVERLAP = 8;
 // What starts like the image card's picture: such a text is worked out whole.
 const CARD_START = /^\s*(?:<(?:i(?:m(?:g)?)?)?)?$|^\s*<img/i;
 
-/** The form of a raw piece: addresses unwrapped, escaped breaks made real. */
-const displayOf = (raw: string) => realBreaks(unwrapAddresses(raw));
+/** The form of a raw piece, read from `breaks` on: addresses unwrapped, escaped breaks made real. */
+const displayOf = (raw: string, breaks: LineState) => realBreaksFrom(unwrapAddresses(raw), breaks);
 
 /**
  * Where `tail` may be cut so that its start's form never changes: after a line feed, before any
@@ -72,6 +73,7 @@ export function createMarkedText() {
   let inlineTag = false;
   let pipes = 0;
   let code = startCode();
+  let breaks = TEXT_START;
   let rest = '';
   let key: object = {};
 
@@ -83,6 +85,7 @@ export function createMarkedText() {
     inlineTag = false;
     pipes = 0;
     code = startCode();
+    breaks = TEXT_START;
     rest = '';
     key = {};
     noteGrowth(null, key, '', 0);
@@ -99,7 +102,9 @@ export function createMarkedText() {
       return null;
     }
     const end = finishedUpTo(tail);
-    const added = end > 0 ? displayOf(tail.slice(0, end)) : '';
+    const finished = end > 0 ? displayOf(tail.slice(0, end), breaks) : null;
+    const added = finished?.text ?? '';
+    if (finished) breaks = finished.state;
     if (added) {
       // Finished lines are read for code once; the state they leave reads the rest.
       const seen = doneEnd + outsideCode(added, code);
@@ -111,7 +116,7 @@ export function createMarkedText() {
       cut += end;
     }
     const before = rest;
-    rest = displayOf(tail.slice(end));
+    rest = displayOf(tail.slice(end), breaks).text;
     const display = done + rest;
     const grown = added + rest;
     const next = {};

@@ -1,6 +1,7 @@
 // The text of an answer outside its code, read line by line as CommonMark reads fenced and
 // indented code blocks and code spans: markup quoted in code does not make the answer a page.
 
+import { closerAfter } from '@/chat/render/markdown/codeEscapes';
 import { afterLine, NO_CONTAINERS, type Containers } from '@/chat/render/markdown/lineContainers';
 import {
   INDENTED,
@@ -43,21 +44,6 @@ const BLANK = /^[ \t]*$/;
 const NEW_BLOCK = /^ {0,3}(?:>|[-+*](?:[ \t]|$)|\d{1,9}[.)](?:[ \t]|$)|#{1,6}(?:[ \t]|$))/;
 // Stands for removed code, so text on either side of it never joins into a tag.
 const SEPARATOR = '`';
-
-/** The end of the first run of exactly `run` backticks from `from` on, or -1. */
-function closerAfter(text: string, from: number, run: number): number {
-  for (let at = from; at < text.length;) {
-    if (text[at] !== '`') {
-      at += 1;
-      continue;
-    }
-    let end = at;
-    while (text[end] === '`') end += 1;
-    if (end - at === run) return end;
-    at = end;
-  }
-  return -1;
-}
 
 /**
  * `text` without its code spans. With `state`, a run that no later run closes opens a span the

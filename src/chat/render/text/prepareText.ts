@@ -1,3 +1,6 @@
+import { lineSteps, TEXT_START, type LineState } from '@/chat/render/markdown/lineSteps';
+import { trimStartSteps } from '@/chat/render/markdown/textSteps';
+
 import { parseSimpleImageDownload, type ImageCard } from './imageCard';
 import { someOutsideCode } from './outsideCode';
 
@@ -25,8 +28,22 @@ export interface PreparedText {
 
 export const unwrapAddresses = (text: string) => text.replace(BACKTICKED_ADDRESS, '$1="$3"');
 
-/** Escaped line breaks made real. */
-export const realBreaks = (text: string) => text.replace(ESCAPED_BREAK, '\n');
+/**
+ * Escaped line breaks made real, read from `state` on (which the result leaves), except those
+ * that code holds: in a text written with real line breaks, they are the code's own characters.
+ */
+export function realBreaksFrom(text: string, state: LineState = TEXT_START) {
+  const body = state.first ? trimStartSteps(text) : text;
+  const skipped = text.length - body.length;
+  const { state: after, kept } = lineSteps(body, state);
+  const keep = new Set(kept.map((at) => at + skipped));
+  const made = text.replace(ESCAPED_BREAK, (pair, at: number) => (keep.has(at) ? pair : '\n'));
+  return { text: made, state: after };
+}
+
+/** Escaped line breaks made real, except those that code holds. */
+export const realBreaks = (text: string) =>
+  text.includes('\\n') ? realBreaksFrom(text).text : text;
 
 /** The bold runs of a text as `strong` elements. */
 export const strongRuns = (text: string) => text.replace(BOLD_RUN, '<strong>$1</strong>');

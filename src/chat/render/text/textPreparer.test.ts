@@ -46,6 +46,11 @@ describe('the forms of a streamed text', () => {
     ],
     ['an address open over lines', 'line\nsrc="\n `x`\n " and\nhref=\'`y` no\nend\n', 'display'],
     ['code with tags and escaped breaks', CODE_WITH_MARKS.repeat(3), 'display'],
+    [
+      'code spans holding escaped breaks, and prose with one',
+      'Use `\\n` or `"\\r\\n"`,\nnot a\\nbreak.\n'.repeat(3),
+      'display',
+    ],
     ['a table whose cells hold break tags', TABLE_WITH_BREAKS, 'display'],
     ['a break tag late', `${'line\n'.repeat(8)}one<br>two and more`, 'none'],
     ['a block tag, then a table', `intro\n<div>x</div>\n| a | b |\n|---|---|\n| 1 | 2 |`, 'none'],

@@ -45,6 +45,26 @@ describe('choosing the form of a text answer', () => {
     );
   });
 
+  // A text written with real line breaks holds escaped breaks of its own only in code.
+  it.each([
+    [
+      'a text written with escaped breaks only',
+      'a\\n```js\\nf("\\n")\\n```',
+      'a\n```js\nf("\n")\n```',
+    ],
+    ["a fence's code", 'C:\n```c\nputs("\\n");\n```', 'C:\n```c\nputs("\\n");\n```'],
+    ['a code span on a line ended by a real break', 'Use `\\n`.\nok', 'Use `\\n`.\nok'],
+    ['prose between real lines', 'a\nb\\nc', 'a\nb\nc'],
+    ['a code span on the only line', 'Use `\\n`.', 'Use `\n`.'],
+    [
+      'a markdown wrapper before the code',
+      '```markdown\nUse `\\n`\n```',
+      '```markdown\nUse `\\n`\n```',
+    ],
+  ])('escaped breaks in the display: %s', (_case, text, display) => {
+    expect(prepareText(text).display).toBe(display);
+  });
+
   it('reads the image card', () => {
     expect(parseSimpleImageDownload(CARD)).toEqual({
       image: { src: 'https://x.example.com/a.png', width: 180, borderRadius: 8.5 },

@@ -2,7 +2,9 @@
 // name and its markdown text: lists followed by tables or code, code with blank and indented
 // lines, nested lists with continuation paragraphs and code, quotes holding lists and code,
 // table cells with code, links and escaped pipes, hard breaks, setext headings and rules,
-// lists numbered from other numbers or with ")", lazy lines, entities and Windows paths.
+// lists numbered from other numbers or with ")", lazy lines, entities and Windows paths; tables in
+// items and quotes, tilde and longer fences, fences indented in items, HTML comments, dollar
+// formulas, footnotes, emphasis beside CJK punctuation, tabs.
 
 export const ASSISTANT_ANSWERS: Array<[string, string]> = [
   [
@@ -64,5 +66,85 @@ export const ASSISTANT_ANSWERS: Array<[string, string]> = [
   [
     'an answer with bold labels, tilde strikethrough and a closing note',
     '**结论**：~~方案 A~~ 已废弃，推荐**方案 B**。\n\n**原因：**\n1. 成本更低\n2. 维护简单\n\n*以上仅供参考。*\n',
+  ],
+  [
+    'steps whose fences hold blank lines and comments, Chinese',
+    '以下是部署步骤：\n\n1. 克隆仓库：\n\n   ```bash\n   git clone https://git.example.com/team/app.git\n   cd app\n   ```\n\n2. 修改配置文件 `config.yaml`：\n\n   ```yaml\n   server:\n     port: 8080\n\n   # 数据库配置\n   database:\n     host: localhost\n\n\n     user: admin\n   ```\n\n3. 启动服务：`docker compose up -d`\n\n完成后访问 http://localhost:8080 即可。\n',
+  ],
+  [
+    'a list right before a table, no blank line',
+    'Supported formats:\n- CSV\n- JSON\n| Format | Max size |\n| --- | --- |\n| CSV | 10 MB |\n| JSON | 5 MB |\n\nLarger files must be split first.\n',
+  ],
+  [
+    'a table inside a bullet item and a table inside a quote',
+    '- 华东区：\n\n  | 城市 | 销量 |\n  | --- | ---: |\n  | 上海 | 1,204 |\n  | 杭州 | 876 |\n\n- 华南区：暂无数据\n\n> 说明：\n>\n> | 字段 | 含义 |\n> | --- | --- |\n> | `qty` | 数量 |\n> | `amt` | 金额 |\n',
+  ],
+  [
+    'ordered items holding bullets with continuation paragraphs',
+    '1. **Prepare the machine**\n   - Update the OS:\n\n     Run the updater and reboot.\n\n   - Install Docker.\n2. **Configure**\n\n   Copy `.env.example` to `.env`, then edit it.\n\n   - `DB_URL`: the database address\n   - `SECRET`: any long random string\n3. **Run** the stack.\n',
+  ],
+  [
+    'a tilde fence holding backticks and a longer backtick fence holding a fence',
+    'Write the README like this:\n\n````markdown\n# Title\n\n```js\nconsole.log(1);\n```\n````\n\nOr with tildes:\n\n~~~python\nprint("```")\n\nx = 1\n~~~\n',
+  ],
+  [
+    'fences indented three and four blanks in numbered items',
+    '1. 安装依赖\n   ```\n   pip install -r requirements.txt\n   ```\n2. 初始化\n    ```python\n    from app import db\n\n    db.create_all()\n    ```\n3. 运行测试\n',
+  ],
+  [
+    'headings right after bullet and numbered lists, with text under them',
+    '优点：\n- 速度快\n- 易于扩展\n# 缺点\n- 文档少\n1. 社区小\n## 总结\n总体推荐使用。\n',
+  ],
+  [
+    'a rule under a paragraph with no blank line, and one after a blank line',
+    '第一部分的结论就是这些。\n---\n第二部分：\n\n---\n\n以上。\n',
+  ],
+  [
+    'HTML comments between paragraphs and in a list',
+    '<!-- 以下内容由模型生成 -->\n这是回答的正文。\n\n- 第一点 <!-- 注释 -->\n- 第二点\n\n<!--\n多行注释\n\n仍在注释内\n-->\n\n结束。\n',
+  ],
+  [
+    'dollar formulas inline and in display blocks',
+    '二次方程 $ax^2+bx+c=0$ 的解为：\n\n$$\nx = \\frac{-b \\pm \\sqrt{b^2-4ac}}{2a}\n$$\n\n其中 $\\Delta = b^2 - 4ac$，当 $\\Delta > 0$ 时有两个实根；价格为 $5 到 $10。\n',
+  ],
+  [
+    'links with parentheses and Chinese punctuation after them',
+    '参见[维基百科](https://zh.wikipedia.org/wiki/函数_(数学))，以及[文档](https://docs.example.com/a_(b)_c)。也可访问 <https://example.com/path?q=1>；或发邮件到 <support@example.com>！\n\nSee [the guide](https://example.com/guide "The Guide").\n',
+  ],
+  [
+    'footnotes with references and definitions',
+    'The model was trained on public data[^data] and evaluated twice[^1].\n\n[^data]: See the data card.\n[^1]: Once in 2023,\n    once in 2024.\n\nMore below.\n',
+  ],
+  [
+    'emphasis beside CJK punctuation',
+    '这是**重要**内容，“**引号里的粗体**”，*（补充）*说明；__下划线粗体__和_斜体_。\n\n~~过时的~~，**新的**！（**括号**）\n',
+  ],
+  [
+    'hard breaks inside list items and quotes',
+    '- 姓名：张三  \n  电话：123\\\n  邮箱：a@b.com\n- 姓名：李四\n\n> 第一行  \n> 第二行\n',
+  ],
+  [
+    'tabs in code, in list indents and between words',
+    'Makefile:\n\n```make\nbuild:\n\tgo build ./...\n\n\tgo vet ./...\n```\n\n-\tfirst item\n\n\tcontinued\n-\tsecond\titem\n',
+  ],
+  [
+    'a code block right after a list item without a blank line, then a paragraph',
+    'Run:\n- the migration\n```sql\nALTER TABLE users ADD COLUMN age INT;\n\n\nUPDATE users SET age = 0;\n```\nThen restart.\n',
+  ],
+  [
+    'nested numbered lists with code and paragraphs, English',
+    '1. Create the project\n   1. Run `npm init -y`\n   2. Add TypeScript:\n\n      ```sh\n      npm i -D typescript\n\n      npx tsc --init\n      ```\n\n   That gives a `tsconfig.json`.\n2. Write code\n\n   Start with `src/index.ts`.\n',
+  ],
+  [
+    'a task list then a table then a heading',
+    '## 进度\n- [x] 设计\n- [ ] 开发\n- [ ] 测试\n\n| 阶段 | 负责人 |\n|:--|:--|\n| 设计 | 王五 |\n### 备注\n无。\n',
+  ],
+  [
+    'a table of line-end characters in code spans',
+    '| 字符 | 含义 |\n| --- | --- |\n| `\\n` | 换行（LF） |\n| `\\r\\n` | Windows 换行（CRLF） |\n\n> 提示：`echo -e "a\\nb"` 会输出两行。\n',
+  ],
+  [
+    'a table in a step, a line right under it, then a list numbered from 10',
+    '1. 查询结果：\n   | 地区 | 销量 |\n   | --- | ---: |\n   | 华东 | 120 |\n以上为本周数据。\n\n10) 第十周起按月统计\n11) 数据每日更新\n',
   ],
 ];

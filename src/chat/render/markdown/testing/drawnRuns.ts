@@ -63,8 +63,9 @@ export const readMarkdown = (text: string) =>
   readTokens((markdownIt as unknown as BlockParser).parse(text, {}) as Token[]);
 
 /**
- * markdown-it's reading of tokens: each inline content one box, split at its pictures; an item
- * of a numbered list starts with its number in a box of its own.
+ * markdown-it's reading of tokens: each inline content one box, split at its pictures and at
+ * hard breaks outside marks; an item of a numbered list starts with its number and its "." or
+ * ")" in a box of its own.
  */
 function readTokens(tokens: Token[]): Reading {
   const reading: Reading = [];
@@ -82,7 +83,7 @@ function readTokens(tokens: Token[]): Reading {
     if (block.type === 'ordered_list_close' || block.type === 'bullet_list_close') numbers.pop();
     const n = numbers[numbers.length - 1];
     if (block.type === 'list_item_open' && n !== undefined) {
-      reading.push([Number.isNaN(n) ? BULLET : `|${n}.`]);
+      reading.push([Number.isNaN(n) ? BULLET : `|${n}${block.markup || '.'}`]);
       if (!Number.isNaN(n)) numbers[numbers.length - 1] = n + 1;
     }
     if (block.type === 'heading_open') heading = Number(block.tag?.slice(1)) <= 3;
@@ -96,7 +97,11 @@ function readTokens(tokens: Token[]): Reading {
       const type = token.type ?? '';
       const href = token.attrs?.find(([name]) => name === 'href')?.[1];
       const mark = MARK_OF[type];
-      if (type === 'link_open' && !isSafeLink(href)) open.push('');
+      // The display draws the lines on either side of a hard break outside marks apart.
+      if (type === 'hardbreak' && open.length === 0) {
+        finish(reading, checkBox(runs));
+        runs = [];
+      } else if (type === 'link_open' && !isSafeLink(href)) open.push('');
       else if (mark) open.push(mark);
       else if (token.nesting === -1) open.pop();
       else if (type === 'image') {

@@ -1,7 +1,7 @@
 // Test support: whole answers as an assistant writes them: headings, numbered steps holding code
 // with blank lines, tables right after lists, nested lists holding tables, quotes holding lists,
-// links in table cells. Two paragraphs never stand one blank line apart in them, so each is drawn
-// as markdown-it reads its raw text.
+// links in table cells, code holding escaped breaks. Two paragraphs never stand one blank line
+// apart in them, so each is drawn as markdown-it reads its raw text.
 
 export const MODEL_ANSWERS: Array<[string, string]> = [
   [
@@ -31,5 +31,13 @@ export const MODEL_ANSWERS: Array<[string, string]> = [
   [
     'a data answer: a table right after a bullet list, in a quote, with a link cell and an empty cell',
     '> 统计口径：\n> - 按自然月\n> - 含退款\n> | 月份 | 金额 | 备注 |\n> | --- | ---: | --- |\n> | 1 月 | 1,200 | [明细](https://bi.example.com/m/1) |\n> | 2 月 | 980 | |\n\n如需按周统计，请告诉我。\n',
+  ],
+  [
+    'C code holding escaped breaks, and code spans naming them',
+    '下面是 C 语言示例：\n\n```c\n#include <stdio.h>\n\nint main(void) {\n    printf("Hello, World!\\n");\n    printf("第二行\\n\\n");\n    return 0;\n}\n```\n\n其中 `\\n` 表示换行，`\\t` 表示制表符。\n',
+  ],
+  [
+    'Python splitting lines in a numbered item, and a join in a code span',
+    '1. Read the file:\n\n   ```python\n   with open("a.txt") as f:\n       lines = f.read().split("\\n")\n   ```\n\n2. Join them back with `"\\n".join(lines)`.\n',
   ],
 ];
