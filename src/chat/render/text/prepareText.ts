@@ -42,8 +42,7 @@ export function realBreaksFrom(text: string, state: LineState = TEXT_START) {
 }
 
 /** Escaped line breaks made real, except those that code holds. */
-export const realBreaks = (text: string) =>
-  text.includes('\\n') ? realBreaksFrom(text).text : text;
+const realBreaks = (text: string) => (text.includes('\\n') ? realBreaksFrom(text).text : text);
 
 /** The bold runs of a text as `strong` elements. */
 export const strongRuns = (text: string) => text.replace(BOLD_RUN, '<strong>$1</strong>');
