@@ -7,6 +7,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { SelectContact } from './SelectContact';
+import type { OrgUser } from './sharing/orgTypes';
 import { orgAnswers, user } from './sharing/testing/orgFixture';
 
 const insert = jest.spyOn(noticeService, 'insertNotification');
@@ -82,6 +83,20 @@ describe('SelectContact browsing', () => {
     fireEvent.press(screen.getByTestId('picker.crumb.root'));
     expect(ofType('orgMgr/getOrgTree').at(-1)?.payload).toEqual({ parentOrgId: -1 });
     expect(screen.queryByTestId('picker.crumb.0')).toBeNull();
+  });
+
+  it('lists only the users that are records, and pages as the server counts its rows', () => {
+    const sent = [null, ...many.slice(0, 18), '员工', ...many.slice(18)] as unknown as OrgUser[];
+    renderScreen(
+      <SelectContact route={{ params: { selectedMessageIds: ['12'] } }} />,
+      { user: { userInfo: sender } },
+      orgAnswers({ ...tree, users: { ...tree.users, '7': sent } }),
+    );
+    fireEvent.press(screen.getByTestId('picker.org.7'));
+    const shown = () => screen.getByTestId('picker.users').props.data as unknown[];
+    expect(shown()).toHaveLength(18);
+    fireEvent(screen.getByTestId('picker.users'), 'endReached');
+    expect(shown()).toHaveLength(25);
   });
 
   it('searches 500 ms after the last change, the empty text included', async () => {

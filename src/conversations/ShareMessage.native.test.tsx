@@ -56,6 +56,12 @@ describe('ShareMessage', () => {
     expect(screen.getByText('查看消息')).toBeTruthy();
   });
 
+  it('shows the rows that are records among entries that are none', async () => {
+    fetchByIds.mockResolvedValue([null, row(12, '第十二'), '第十一', row(13, '第十三')] as never);
+    await openShare('12,11,13');
+    expect(shownIds()).toEqual(['12', '13']);
+  });
+
   it('orders ids held as text by their value, long ids included', async () => {
     fetchByIds.mockResolvedValue([
       row('100', 'c'),

@@ -5,7 +5,8 @@ import { MessageList } from '@/chat/render/list';
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
-import type { ChatMessage } from '@/models/messages';
+import { recordsOf } from '@/core/utils/records';
+import type { ChatMessage, HistoryRow } from '@/models/messages';
 import { messageService } from '@/models/services/messageService';
 import { logger } from '@/platform/log';
 import { useRouteParams, type RouteProp } from '@/ui/navigation/useRouteParams';
@@ -35,7 +36,7 @@ export function ShareMessage({ route }: { route?: RouteProp<'ShareMessage'> }) {
     messageService
       .getMessageByIds({ messageIds: messageIds.split(',') })
       .then((rows) => {
-        if (current) setList(rowsToRecords(rows ?? []));
+        if (current) setList(rowsToRecords(recordsOf<HistoryRow>(rows)));
       })
       .catch((err: unknown) => {
         if (!current) return;

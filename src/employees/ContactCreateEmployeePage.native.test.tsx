@@ -350,6 +350,24 @@ describe('knowledge library picker', () => {
     expect(screen.getByTestId('knowledgePicker.row.k2.free')).toBeTruthy();
   });
 
+  it('lists only the libraries that are records, and pages as the server counts its rows', async () => {
+    libraryPages = {
+      1: { rows: [null, ...rows(1, 18), '库'] as unknown as object[], total: 25 },
+      2: { rows: rows(21, 5), total: 25 },
+    };
+    const { fake } = open();
+    fireEvent.press(screen.getByTestId('editor.more'));
+    fireEvent.press(screen.getByTestId('editor.library.bindBox'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('knowledgePicker.list').props.data).toHaveLength(18);
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent(screen.getByTestId('knowledgePicker.list'), 'onEndReached');
+      await act(async () => undefined);
+    }
+    expect(fake.ofType('employees/qryStoreResourcePageByLogin')).toHaveLength(2);
+    expect(screen.getByTestId('knowledgePicker.list').props.data).toHaveLength(23);
+  });
+
   it('asks the same page again after a refused one', async () => {
     libraryPages = { 1: { rows: rows(1, 20), total: 45 }, 3: { rows: rows(41, 5), total: 45 } };
     const { fake } = open();

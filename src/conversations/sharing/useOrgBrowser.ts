@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { recordsOf } from '@/core/utils/records';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { orgMgrActions } from '@/models/orgMgr';
 import type { RootState } from '@/models/rootState';
@@ -60,9 +61,11 @@ export function useOrgBrowser({ pageSize, loadsTree = true }: OrgBrowserOptions)
           {
             success: (reply: UsersReply) => {
               if (!current()) return;
-              const rows = reply?.data?.rows ?? [];
+              const sent = reply?.data?.rows;
+              const rows = recordsOf<OrgUser>(sent);
               setUsers((shown) => (append ? [...shown, ...rows] : rows));
-              paging.current.hasMore = rows.length === pageSize;
+              // A full page as the server sent it, rows or not, may have a next one.
+              paging.current.hasMore = Array.isArray(sent) && sent.length === pageSize;
               paging.current.loadingMore = false;
             },
             fail: () => {

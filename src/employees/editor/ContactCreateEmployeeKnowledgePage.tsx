@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { recordsOf } from '@/core/utils/records';
 import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
@@ -46,6 +47,7 @@ export function ContactCreateEmployeeKnowledgePage({
   const [more, setMore] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const page = useRef(1);
+  const counted = useRef(0);
   const picker = useRef<View>(null);
   useWindowFocus(picker);
   const live = useRef(true);
@@ -67,13 +69,13 @@ export function ContactCreateEmployeeKnowledgePage({
               // Refused (already toasted): nothing changes and the same page is asked next time.
               if (!live.current || result === undefined) return;
               page.current = pageIndex;
-              const fresh = result?.rows ?? [];
+              // Only records are rows; the total counts what the server sent, rows or not.
+              const sent = Array.isArray(result?.rows) ? result.rows.length : 0;
+              const fresh = recordsOf<DocumentLibraryRow>(result?.rows);
               const total = result?.total ?? 0;
-              setRows((held) => {
-                const next = replace ? fresh : [...held, ...fresh];
-                setMore(next.length < total);
-                return next;
-              });
+              counted.current = (replace ? 0 : counted.current) + sent;
+              setMore(counted.current < total);
+              setRows((held) => (replace ? fresh : [...held, ...fresh]));
             },
           },
         ),

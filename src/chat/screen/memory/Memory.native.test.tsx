@@ -113,6 +113,21 @@ describe('Memory', () => {
     expect(select).toHaveBeenCalledTimes(2);
   });
 
+  it('shows only the entries that are records, and pages as the server counts them', async () => {
+    const first = [null, ...tasks(1, 28), '任务'] as unknown as FixedMemoryTask[];
+    select.mockResolvedValueOnce(page(first, 1, 40));
+    await show();
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(28);
+    select.mockResolvedValueOnce(page([...tasks(31, 9), null] as FixedMemoryTask[], 2, 40));
+    await scrollToEnd();
+    const rows = screen.UNSAFE_getByType(FlatList).props.data as FixedMemoryTask[];
+    expect(rows.map((r) => r.resComId)).toEqual(
+      [...tasks(1, 28), ...tasks(31, 9)].map((r) => r.resComId),
+    );
+    await scrollToEnd();
+    expect(select).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the empty text after a failed load', async () => {
     select.mockRejectedValue(new Error('net'));
     await show();

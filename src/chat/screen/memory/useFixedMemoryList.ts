@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { recordsOf } from '@/core/utils/records';
 import { logger } from '@/platform/log';
 
 import { FIXED_MEMORY_PAGE_SIZE, memoryService, type FixedMemoryTask } from './memoryService';
@@ -12,6 +13,8 @@ export function useFixedMemoryList(visible: boolean) {
   const pageNum = useRef(0);
   const inFlight = useRef(false);
   const held = useRef<FixedMemoryTask[]>([]);
+  // Entries the server sent so far, rows or not: the total counts them all.
+  const counted = useRef(0);
 
   const load = useCallback(async (page: number) => {
     inFlight.current = true;
@@ -22,16 +25,17 @@ export function useFixedMemoryList(visible: boolean) {
         pageSize: FIXED_MEMORY_PAGE_SIZE,
       });
       if (!reply) throw new Error('empty reply');
-      const list = reply.list ?? [];
+      // Only records are rows; the pages are counted as the server sent them.
+      const sent = Array.isArray(reply.list) ? reply.list.length : 0;
+      const list = recordsOf<FixedMemoryTask>(reply.list);
       const total = reply.total ?? 0;
       const next = page === 1 ? list : [...held.current, ...list];
       held.current = next;
+      counted.current = (page === 1 ? 0 : counted.current) + sent;
       setRows(next);
       // A short first page ends the list whatever the total says.
       setHasMore(
-        page === 1
-          ? list.length === FIXED_MEMORY_PAGE_SIZE && list.length < total
-          : next.length < total,
+        page === 1 ? sent === FIXED_MEMORY_PAGE_SIZE && sent < total : counted.current < total,
       );
       pageNum.current = reply.pageNum ?? 0;
     } catch (err) {

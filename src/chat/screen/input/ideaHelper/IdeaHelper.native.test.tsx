@@ -32,6 +32,19 @@ describe('IdeaHelper', () => {
     await act(async () => {});
   });
 
+  it('offers only the entries that are records', async () => {
+    const { onSelect } = setup(true, {
+      lastAllIndicator: [null, '销售额', { knowledgeName: '利润' }],
+      lastAllMateData: { knowledgeName: '地区' },
+      searchSuggestions: [7, { searchSuggestionsContent: '本月利润' }],
+    });
+    fireEvent.press(screen.getByText('利润'));
+    fireEvent.press(screen.getByText('本月利润'));
+    expect(onSelect.mock.calls).toEqual([['利润'], ['本月利润']]);
+    expect(screen.queryByText('推荐纬度：')).toBeNull();
+    await act(async () => {});
+  });
+
   it('without indicators and dimensions shows only the two headings', async () => {
     setup(true, { lastAllIndicator: null, lastAllMateData: [], searchSuggestions: null });
     expect(screen.getByText('Sarvik灵感')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { recordsOf } from '@/core/utils/records';
 import { useAppSelector } from '@/models/hooks';
 import { selectChatBIState } from '@/models/selectors/chatBI';
 import { IconFont } from '@/ui/icons';
@@ -19,8 +20,11 @@ export interface IdeaHelperProps {
 }
 
 type Named = { knowledgeName?: unknown };
-const names = (rows: Named[] | null | undefined) =>
-  (rows ?? []).map((row) => String(row.knowledgeName ?? '')).filter(Boolean);
+// The lists come from the data model as the server sent them: only records are offered.
+const names = (rows: unknown) =>
+  recordsOf<Named>(rows)
+    .map((row) => String(row.knowledgeName ?? ''))
+    .filter(Boolean);
 
 /** The inspiration popup of the ask-data input: indicators, dimensions and questions to take. */
 function IdeaHelperPopup({ show, onShowChange, onSelect }: IdeaHelperProps) {
@@ -32,7 +36,7 @@ function IdeaHelperPopup({ show, onShowChange, onSelect }: IdeaHelperProps) {
   const dimensions = useMemo(() => names(dimensionRows), [dimensionRows]);
   const questions = useMemo(
     () =>
-      (questionRows ?? [])
+      recordsOf<{ searchSuggestionsContent?: unknown }>(questionRows)
         .map((row) => String(row.searchSuggestionsContent ?? '').trim())
         .filter(Boolean),
     [questionRows],
