@@ -9,7 +9,7 @@ const LINE_OPENING = /^(?:[ \t]*(?:>|(?:[-*+]|\d{1,9}[.)])(?=[ \t])))*[ \t]*$/;
  * The code spans of one line: a backtick run up to the next run of the same length. The line's
  * runs are listed once, by length, so a line of many unmatched runs is still read once.
  */
-function codeSpans(line: string): Array<[number, number]> {
+export function codeSpans(line: string): Array<[number, number]> {
   const runs = new Map<number, number[]>();
   for (let at = line.indexOf('`'); at >= 0;) {
     let end = at;

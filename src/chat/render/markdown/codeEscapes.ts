@@ -2,6 +2,8 @@
 // characters in a text written with real line breaks: made a line break, they would cut the
 // code in two and lose both characters.
 
+import { codeSpans } from './boldRuns';
+
 const ESCAPED_BREAK = /\\n/g;
 
 /** Where each backslash of an escaped break in `text` from `from` to `to` stands. */
@@ -36,25 +38,10 @@ export function closerAfter(text: string, from: number, run: number): number {
  */
 export function codeEscapes(line: string, code: boolean): number[] {
   if (code) return escapesIn(line, 0, line.length);
-  const found: number[] = [];
-  for (let at = 0; at < line.length;) {
-    if (line[at] === '\\') {
-      at += 2;
-      continue;
-    }
-    if (line[at] !== '`') {
-      at += 1;
-      continue;
-    }
+  return codeSpans(line).flatMap(([at, close]) => {
     let end = at;
     while (line[end] === '`') end += 1;
-    const close = closerAfter(line, end, end - at);
-    if (close < 0) {
-      at = end;
-      continue;
-    }
-    if (end - at <= 2) found.push(...escapesIn(line, end, close - (end - at)));
-    at = close;
-  }
-  return found;
+    const run = end - at;
+    return run <= 2 ? escapesIn(line, end, close - run) : [];
+  });
 }
