@@ -61,13 +61,16 @@ export function useAttachmentActions(input: AttachmentActionsInput): AttachmentA
     [upload],
   );
 
-  // Android may have closed the app while its camera was open; the photo then waits here.
+  // Android may have closed the app while its camera was open; the photo then waits here. It is
+  // asked for once per input: the picker hands it over only once.
+  const acceptLatest = useRef(acceptShot);
+  acceptLatest.current = acceptShot;
   useEffect(() => {
     void camera?.pendingPhoto().then(
-      (shot) => shot && acceptShot(shot, 'queryInput.cameraCaptureFailed'),
+      (shot) => shot && acceptLatest.current(shot, 'queryInput.cameraCaptureFailed'),
       (error: unknown) => logger.error('相机拍照失败:', error),
     );
-  }, [acceptShot]);
+  }, []);
 
   const takePhoto = useCallback(async () => {
     if (imagePicking.current) return;
