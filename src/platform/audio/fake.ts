@@ -100,8 +100,15 @@ export interface FakeMicrophonePermission extends MicrophonePermission {
   settingsOpened: number;
 }
 
+/**
+ * The microphone permission as each phone keeps it: a request leaves the permission in the state
+ * it answered. iOS asks once: a refusal reads as one that cannot be asked again from then on, the
+ * request itself included (expo-audio AudioRecordingRequester.swift:11-36, expo-modules-core
+ * EXPermissionsService.m:128-135), and only the settings can undo it.
+ */
 export function createFakeMicrophonePermission(
   status: MicrophoneStatus = 'granted',
+  platform: 'ios' | 'android' = 'android',
 ): FakeMicrophonePermission {
   const fake: FakeMicrophonePermission = {
     status,
@@ -110,7 +117,9 @@ export function createFakeMicrophonePermission(
     check: () => Promise.resolve(fake.status),
     request: () => {
       fake.requests += 1;
-      return Promise.resolve(fake.requestAnswer ?? fake.status);
+      const answer = fake.requestAnswer ?? fake.status;
+      fake.status = platform === 'ios' && answer === 'denied' ? 'blocked' : answer;
+      return Promise.resolve(fake.status);
     },
     openSettings: () => {
       fake.settingsOpened += 1;
