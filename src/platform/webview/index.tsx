@@ -14,7 +14,8 @@ import NativeWebView, { type WebViewProps } from 'react-native-webview';
  * A download in a view that takes none itself goes, on Android, to the system's download manager
  * (RNCWebViewManagerImpl.kt:113-155), which tells it by a toast of its own: "Downloading" in
  * English, and an empty one when the storage permission it asks for up to API level 28 is refused
- * (RNCWebViewModuleImpl.java:176-193, 313-340). Both say it in the app's words instead.
+ * (RNCWebViewModuleImpl.java:176-193, 313-340). Both say it in the app's words instead; the
+ * manager keeps one of each texts for all its views (RNCWebViewManagerImpl.kt:48-49, 612-647).
  *
  * A page whose process the system ended (memory, mostly while the app is in the background) is
  * shown again in a new view. Both phones only report it (RNCWebViewClient.java:279-307,

@@ -42,7 +42,7 @@ describe('the app web view over each phone', () => {
       android ? { kind: 'refused', toast: '需要存储/媒体权限才能下载文件' } : undefined,
     ],
   ])(
-    "a download in a view that takes none: Android's own download tells it in the app's words %s",
+    "a download in a view that takes none, %s: Android's own manager tells it in the app's words, iOS drops it",
     (_case, apiLevel, storageGranted, outcome) => {
       const view = show();
       expect(pageDownloads(view, FILE, { apiLevel, storageGranted })).toEqual(
@@ -51,13 +51,12 @@ describe('the app web view over each phone', () => {
     },
   );
 
-  it('a view that takes downloads gets them itself, with the texts it gave kept', () => {
+  it('a view that takes downloads gets them itself, on both phones', () => {
     const onFileDownload = jest.fn();
-    const view = show({ onFileDownload, downloadingMessage: '下载中' });
+    const view = show({ onFileDownload });
     expect(pageDownloads(view, FILE)).toEqual({ kind: 'script' });
     expect(onFileDownload).toHaveBeenCalledWith(
       expect.objectContaining({ nativeEvent: expect.objectContaining({ downloadUrl: FILE }) }),
     );
-    expect(view.props.downloadingMessage).toBe('下载中');
   });
 });
