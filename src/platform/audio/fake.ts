@@ -263,6 +263,7 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
           );
         recording = true;
         paused = pausedBySystem = false;
+        if (platform === 'ios') iosObservers += 1;
         const background = platform === 'android' && manifest.has(FOREGROUND_SERVICE_MICROPHONE);
         noticeShown = background && received.showNotification === true;
         // An earlier recording's service that still runs stays on as well.
@@ -324,7 +325,14 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
   // with autoResumeAfterInterruption and a pause of its own (AudioStreamManager.swift:249-330,
   // 2535-2547). The module sends both, recording or not, and every end as not paused
   // (AudioStudioModule.swift:1091-1126).
+  // The manager observes the session once from its creation and once more for every recording
+  // it prepares, and removes none before it goes (AudioStreamManager.swift:205-209, 981, 1188,
+  // 237): each observer hears the interruption, one after the other.
+  let iosObservers = 1;
   const iosInterruption = () => {
+    for (let i = 0; i < iosObservers; i += 1) iosObserverHears();
+  };
+  const iosObserverHears = () => {
     const wasSuspended = paused;
     if (inCall) {
       if (recording && !paused) paused = pausedBySystem = true;
