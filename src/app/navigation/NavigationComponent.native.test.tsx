@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { clearAllStorage, delStorage, setStorage } from '@/core/storage';
@@ -12,14 +12,11 @@ import { freshAppStore } from '@/test/freshAppStore';
 
 import { NavigationComponent } from './NavigationComponent';
 
-// The platform's back key: the latest handler first, until one consumes it.
-type BackHandlerFn = () => boolean | null | undefined;
-let backHandlers: BackHandlerFn[] = [];
-jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-  backHandlers.push(handler);
-  return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-});
-const pressBack = () => act(() => void [...backHandlers].reverse().some((h) => h()));
+// The back key is React Native's own: on Android its handler hears the device event and asks
+// the latest listener first until one returns true (BackHandler.android.js:21-29); iOS has no
+// back key and its BackHandler never calls a listener (BackHandler.ios.js:24-31).
+const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+const onAndroid = Platform.OS === 'android' ? it : it.skip;
 const currentName = () => {
   const state = navigationRef.getRootState();
   return state?.routes[state.index]?.name;
@@ -63,7 +60,7 @@ describe('the native navigator', () => {
     },
   );
 
-  it('ignores the back key on Login and Main; elsewhere the top screen closes', async () => {
+  onAndroid('ignores the back key on Login and Main; elsewhere the top screen closes', async () => {
     showApp();
     await screen.findByTestId('screen.Login');
     pressBack();

@@ -1,4 +1,5 @@
 import { deferUpdate } from '@/core/scheduler/deferredUpdates';
+import { IDLE_DEADLINE_MS } from '@/core/scheduler/idleWait';
 import { createFakeIdle, type FakeIdle } from '@/platform/idle/fake';
 import { expectPresent } from '@/test/expectPresent';
 
@@ -131,6 +132,20 @@ describe('send queue pacing against the mock conversation socket', () => {
     jest.advanceTimersByTime(1);
     await until(() => seen.length === 3);
     await expect(idleUntilSettled(promise)).resolves.toEqual({});
+  });
+
+  it('settles on a thread that is never idle: each wait ends at its idle deadline', async () => {
+    hub().script([...deltas(3), { frame: '[DONE]' }]);
+    const seen: QueueEntry[] = [];
+    const { promise } = queue.send('q', {}, { callback: (e) => seen.push(e) });
+    let settled = false;
+    void promise.then(() => (settled = true));
+    for (let i = 0; i < 50 && !settled; i++) {
+      jest.advanceTimersByTime(IDLE_DEADLINE_MS);
+      await new Promise((r) => setImmediate(r));
+    }
+    expect(settled).toBe(true);
+    expect(seen).toHaveLength(3);
   });
 
   it('a cancel drops queued frames and resolves once the socket has closed', async () => {

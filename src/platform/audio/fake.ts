@@ -100,8 +100,15 @@ export interface FakeMicrophonePermission extends MicrophonePermission {
   settingsOpened: number;
 }
 
+/**
+ * The microphone permission as each phone keeps it: a request leaves the permission in the state
+ * it answered. iOS asks once: a refusal reads as one that cannot be asked again from then on, the
+ * request itself included (expo-audio AudioRecordingRequester.swift:11-36, expo-modules-core
+ * EXPermissionsService.m:128-135), and only the settings can undo it.
+ */
 export function createFakeMicrophonePermission(
   status: MicrophoneStatus = 'granted',
+  platform: 'ios' | 'android' = 'android',
 ): FakeMicrophonePermission {
   const fake: FakeMicrophonePermission = {
     status,
@@ -110,7 +117,9 @@ export function createFakeMicrophonePermission(
     check: () => Promise.resolve(fake.status),
     request: () => {
       fake.requests += 1;
-      return Promise.resolve(fake.requestAnswer ?? fake.status);
+      const answer = fake.requestAnswer ?? fake.status;
+      fake.status = platform === 'ios' && answer === 'denied' ? 'blocked' : answer;
+      return Promise.resolve(fake.status);
     },
     openSettings: () => {
       fake.settingsOpened += 1;
@@ -254,6 +263,7 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
           );
         recording = true;
         paused = pausedBySystem = false;
+        if (platform === 'ios') iosObservers += 1;
         const background = platform === 'android' && manifest.has(FOREGROUND_SERVICE_MICROPHONE);
         noticeShown = background && received.showNotification === true;
         // An earlier recording's service that still runs stays on as well.
@@ -315,7 +325,14 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
   // with autoResumeAfterInterruption and a pause of its own (AudioStreamManager.swift:249-330,
   // 2535-2547). The module sends both, recording or not, and every end as not paused
   // (AudioStudioModule.swift:1091-1126).
+  // The manager observes the session once from its creation and once more for every recording
+  // it prepares, and removes none before it goes (AudioStreamManager.swift:205-209, 981, 1188,
+  // 237): each observer hears the interruption, one after the other.
+  let iosObservers = 1;
   const iosInterruption = () => {
+    for (let i = 0; i < iosObservers; i += 1) iosObserverHears();
+  };
+  const iosObserverHears = () => {
     const wasSuspended = paused;
     if (inCall) {
       if (recording && !paused) paused = pausedBySystem = true;

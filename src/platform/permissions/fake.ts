@@ -32,6 +32,7 @@ export interface FakePermissions extends PermissionsService {
 
 /** In-memory permissions for tests; every question is recorded. */
 export function createFakePermissions(options: FakePermissionsOptions = {}): FakePermissions {
+  const refusedOnce = new Set<string>();
   const fake: FakePermissions = {
     options,
     checks: [],
@@ -47,15 +48,28 @@ export function createFakePermissions(options: FakePermissionsOptions = {}): Fak
       if (options.error) throw options.error;
       return options.states?.[kind] ?? 'denied';
     },
+    // iOS asks once: the answer is the permission's state from then on, and a refusal reads as
+    // one that cannot be asked again, the request's own answer included (expo-modules-core
+    // EXPermissionsService.m:128-135; the adapter's `toStatus`).
     async request(kind) {
       fake.requests.push(kind);
       if (options.error) throw options.error;
-      return options.requestAnswers?.[kind] ?? 'granted';
+      const answer = options.requestAnswers?.[kind] ?? 'granted';
+      const state = answer === 'denied' ? 'blocked' : answer;
+      options.states = { ...options.states, [kind]: state };
+      return state;
     },
+    // From Android 11 a second refusal of one permission is final: the system answers later
+    // requests itself, which React Native reports as "never ask again" (PermissionsModule.kt:83-88,
+    // 130-135) and the request helper keeps, as the permission was refused before.
     async requestAndroid(permission, rationale) {
       fake.androidRequests.push({ permission, rationale });
       if (options.error) throw options.error;
-      return options.androidAnswers?.[permission] ?? 'granted';
+      const answer = options.androidAnswers?.[permission] ?? 'granted';
+      if (answer !== 'denied' || fake.androidApiLevel < 30) return answer;
+      if (refusedOnce.has(permission)) return 'blocked';
+      refusedOnce.add(permission);
+      return answer;
     },
     async openSettings() {
       fake.settingsOpened += 1;

@@ -11,6 +11,12 @@ import NativeWebView, { type WebViewProps } from 'react-native-webview';
  * own with no client of the library's (RNCWebChromeClient.java:110-136): the app is never asked
  * and the system takes the address.
  *
+ * A download in a view that takes none itself goes, on Android, to the system's download manager
+ * (RNCWebViewManagerImpl.kt:113-155), which tells it by a toast of its own: "Downloading" in
+ * English, and an empty one when the storage permission it asks for up to API level 28 is refused
+ * (RNCWebViewModuleImpl.java:176-193, 313-340). Both say it in the app's words instead; the
+ * manager keeps one of each texts for all its views (RNCWebViewManagerImpl.kt:48-49, 612-647).
+ *
  * A page whose process the system ended (memory, mostly while the app is in the background) is
  * shown again in a new view. Both phones only report it (RNCWebViewClient.java:279-307,
  * RNCWebViewImpl.m:1427-1434) and leave the old view blank; Android's cannot be used again.
@@ -21,6 +27,8 @@ const KeptWindows = forwardRef<NativeWebView, WebViewProps>(function WebView(pro
   return (
     <NativeWebView
       setSupportMultipleWindows={false}
+      downloadingMessage="开始下载"
+      lackPermissionToDownloadMessage="需要存储/媒体权限才能下载文件"
       {...props}
       key={generation}
       ref={ref}

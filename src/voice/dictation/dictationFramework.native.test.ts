@@ -19,7 +19,7 @@ let alerts: {
   buttons?: { text?: string; onPress?: () => void }[];
 }[];
 beforeEach(() => {
-  permission = createFakeMicrophonePermission('granted');
+  permission = createFakeMicrophonePermission('granted', Platform.OS === 'ios' ? 'ios' : 'android');
   alerts = [];
   microphoneAccessDeps.permission = permission;
   microphoneAccessDeps.alert = (title, message, buttons) =>
@@ -104,6 +104,17 @@ describe('requestMicrophonePermission', () => {
       )();
       expect(permission.settingsOpened).toBe(1);
     }
+  });
+
+  it('after a refusal, a second press asks again on Android and sends to the settings on iOS', async () => {
+    permission.status = 'denied';
+    permission.requestAnswer = 'denied';
+    expect(await requestMicrophonePermission()).toBe(false);
+    permission.requestAnswer = undefined;
+    expect(await requestMicrophonePermission()).toBe(false);
+    const ios = Platform.OS === 'ios';
+    expect(permission.requests).toBe(ios ? 1 : 2);
+    expect(alerts.map((a) => a.title)).toEqual(ios ? ['权限被拒绝', '允许访问麦克风'] : []);
   });
 
   it('answers false with an alert when the platform call throws', async () => {

@@ -136,7 +136,9 @@ export abstract class MeetingCapture extends MeetingSender {
   }
 
   async pauseRecording(): Promise<void> {
-    if (!this.isRecording) return;
+    // A beginning can come more than once (iOS tells it to each of the library's observers); a
+    // second pause would find the stream paused and release it.
+    if (!this.isRecording || this.isPausedByInterruption) return;
     logger.log('[录音纪要] 暂停录音（因音频会话中断）');
     this.shouldContinue = false;
     this.isPausedByInterruption = true;

@@ -254,6 +254,26 @@ describe('interruptions', () => {
     expect(streams).toHaveLength(1);
   });
 
+  // iOS tells each observer of the audio session: the library adds one for every recording it
+  // prepares and removes none before it goes (AudioStreamManager.swift:205-209, 981, 1188, 237),
+  // so from the first recording on each beginning and end comes more than once.
+  it('a beginning heard twice keeps the one paused stream, and the end resumes it', async () => {
+    const { manager, ws } = openManager('ios');
+    await manager.startRecording();
+    interrupt({ kind: 'began' });
+    interrupt({ kind: 'began' });
+    await flushPromises();
+    interrupt({ kind: 'ended', shouldResume: true });
+    interrupt({ kind: 'ended', shouldResume: true });
+    jest.advanceTimersByTime(500);
+    await flushPromises();
+    expect(streams).toHaveLength(1);
+    expect(expectPresent(streams[0]).running).toBe(true);
+    expect(manager.isPausedByInterruption).toBe(false);
+    expectPresent(streams[0]).emit(bytes(4096));
+    expect(ws.sent).toEqual([4096]);
+  });
+
   it('a resume that cannot start the microphone again is reported, so the card can pause', async () => {
     const { manager } = openManager('android');
     await manager.startRecording();

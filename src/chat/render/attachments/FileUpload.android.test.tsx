@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { customToast } from '@/core/toast';
 import { expectPresent } from '@/test/expectPresent';
@@ -63,6 +63,17 @@ describe('Android permissions of the attachment tiles', () => {
     expect(customToast.warning).toHaveBeenCalledWith(warning);
     expect(device.permissions.alerts).toHaveLength(0);
     expect(screen.queryByTestId('albumPicker')).toBeNull();
+  });
+
+  it('takes a second refusal as the last: the press after it goes to the settings', async () => {
+    const device = await tapWith('camera', { androidAnswers: { [CAMERA]: 'denied' } });
+    expect(customToast.warning).toHaveBeenCalledWith('需要相机权限才能使用拍照功能');
+    fireEvent.press(screen.getByTestId('reopen'));
+    fireEvent.press(screen.getByTestId('fileUpload.camera'));
+    await act(async () => {});
+    expect(device.permissions.androidRequests).toHaveLength(2);
+    expect(customToast.warning).toHaveBeenCalledTimes(1);
+    expect(device.permissions.alerts.map((a) => a.title)).toEqual(['允许访问相机']);
   });
 
   it('asks nothing for files from API 33, and explains the storage request before it', async () => {

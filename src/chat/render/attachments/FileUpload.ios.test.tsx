@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { customToast } from '@/core/toast';
 
@@ -43,12 +43,20 @@ describe('iOS permissions of the attachment tiles', () => {
   it.each([
     ['camera', 'camera', '需要相机权限才能使用拍照功能'],
     ['gallery', 'photoLibrary', '需要相册权限才能使用相册功能'],
-  ] as const)('warns when the %s request is refused', async (tile, kind, warning) => {
-    const device = await tapWith(tile, { requestAnswers: { [kind]: 'denied' } });
-    expect(device.permissions.requests).toEqual([kind]);
-    expect(customToast.warning).toHaveBeenCalledWith(warning);
-    expect(device.permissions.alerts).toEqual([]);
-  });
+  ] as const)(
+    'warns when the %s request is refused; iOS asks once, so the next press goes to the settings',
+    async (tile, kind, warning) => {
+      const device = await tapWith(tile, { requestAnswers: { [kind]: 'denied' } });
+      expect(device.permissions.requests).toEqual([kind]);
+      expect(customToast.warning).toHaveBeenCalledWith(warning);
+      expect(device.permissions.alerts).toEqual([]);
+      fireEvent.press(screen.getByTestId('reopen'));
+      fireEvent.press(screen.getByTestId(`fileUpload.${tile}`));
+      await act(async () => {});
+      expect(device.permissions.requests).toEqual([kind]);
+      expect(device.permissions.alerts).toHaveLength(1);
+    },
+  );
 
   it('asks nothing for files and picks from the cache copy', async () => {
     const device = await tapWith('file', {});

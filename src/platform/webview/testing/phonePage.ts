@@ -221,3 +221,49 @@ export function pagePosts(view: ReactTestInstance, data: string, url = sourceUrl
     } else send(view, 'onMessage', fields);
   });
 }
+
+/** What became of a download the page started. */
+export type DownloadOutcome =
+  | { kind: 'script' }
+  | { kind: 'system'; toast: string }
+  | { kind: 'refused'; toast: string | null }
+  | { kind: 'none' };
+
+/**
+ * The page starts a download (an attachment, or a type the view cannot show).
+ * - A view that listens for downloads gets `onFileDownload` with the address: iOS cancels the
+ *   response and reports it (RNCWebViewImpl.m:1459-1474); Android's listener does the same under
+ *   the app's patch (RNCWebViewManagerImpl.kt:102-112).
+ * - Otherwise iOS lets the response through, the view fails it with "frame load interrupted" and
+ *   reports nothing (:1484-1503); Android hands it to the system's download manager itself
+ *   (RNCWebViewManagerImpl.kt:113-155) with the toast `downloadingMessage`, "Downloading" when
+ *   none is given (:66, 392-394; RNCWebViewModuleImpl.java:313-324). Up to API level 28 it first
+ *   needs the storage permission and asks for it; refused, it shows `lackPermissionToDownloadMessage`,
+ *   nothing when none is given (RNCWebViewManagerImpl.kt:396-398; RNCWebViewModuleImpl.java:176-193,
+ *   326-340).
+ */
+export function pageDownloads(
+  view: ReactTestInstance,
+  downloadUrl: string,
+  phone: { apiLevel?: number; storageGranted?: boolean } = {},
+): DownloadOutcome {
+  if (view.props.hasOnFileDownload) {
+    act(() =>
+      send(
+        view,
+        'onFileDownload',
+        android()
+          ? { url: sourceUrl(view), downloadUrl }
+          : { ...base(view, sourceUrl(view)), downloadUrl },
+      ),
+    );
+    return { kind: 'script' };
+  }
+  if (!android()) return { kind: 'none' };
+  const { apiLevel = 34, storageGranted = false } = phone;
+  if (apiLevel <= 28 && !storageGranted) {
+    const message = view.props.lackPermissionToDownloadMessage as string | undefined;
+    return { kind: 'refused', toast: message ?? null };
+  }
+  return { kind: 'system', toast: (view.props.downloadingMessage as string) ?? 'Downloading' };
+}
