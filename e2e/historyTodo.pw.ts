@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { signedInDirectoryUser as signedIn } from './directoryUser';
+import { holdReplies } from './heldReply';
 import { mockControl, questionFrames } from './mock';
 import { openNoticeConversation, pendingTodoNotice } from './noticeConversation';
 
@@ -9,6 +10,7 @@ import { openNoticeConversation, pendingTodoNotice } from './noticeConversation'
 // and no question is put to the agent.
 
 const CREATE = '/conversationService/menTaskController/createTaskConversation';
+const MESSAGES = '/conversationService/assiman/getMessages';
 const DELAY_MS = 1500;
 
 test.beforeEach(async ({ request }) => {
@@ -52,3 +54,25 @@ for (const refused of [false, true])
     expect(await questionFrames(request)).toEqual([]);
     expect(await sent(request)).toBe(1);
   });
+
+test('back while the agent’s conversation loads its messages keeps the screen gone back to', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page);
+  await page.goto('/');
+  await openNoticeConversation(page, request);
+  const load = await holdReplies(page, MESSAGES);
+  await pendingTodoNotice(page).getByRole('button', { name: '智能审批', exact: true }).click();
+  await load.sent;
+  await page.goBack();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  const before = await shown(page);
+
+  await load.release();
+  // Past the second after which the question would go out.
+  await page.waitForTimeout(1500);
+  expect(await shown(page)).toEqual(before);
+  expect(await questionFrames(request)).toEqual([]);
+  expect(await sent(request)).toBe(1);
+});

@@ -196,11 +196,13 @@ describe('TaskCard', () => {
     });
 
     it.each([
-      ['the conversation is made', 'BOT_1', 'createTaskConversation'],
-      ['the UI agent’s form loads', 'ZENQA_AGENT_AGENT_888888', 'taskModelJson/fetchFormModel'],
+      ['the conversation is made', 'BOT_1', 'createTaskConversation', []],
+      ['the UI agent’s form loads', 'ZENQA_AGENT_AGENT_888888', 'taskModelJson/fetchFormModel', []],
+      // The session is current by then; the browser's back puts the left screen's one back.
+      ['its messages load', 'BOT_1', 'messageStore/getSessionMessage', ['session/addSession']],
     ])(
-      'a card whose screen is left while %s opens and switches nothing, and asks nothing',
-      async (_step, toResCode, heldStep) => {
+      'a card whose screen is left while %s opens nothing and asks nothing',
+      async (_step, toResCode, heldStep, doneBefore) => {
         jest.useFakeTimers();
         let release: (value: unknown) => void = () => {};
         const held = new Promise((resolve) => (release = resolve));
@@ -219,7 +221,7 @@ describe('TaskCard', () => {
         act(() => jest.advanceTimersByTime(2000));
 
         const kinds = ['session/addSession', 'session/save', 'employees/save'];
-        expect(order().filter((type) => kinds.includes(type))).toEqual([]);
+        expect(order().filter((type) => kinds.includes(type))).toEqual(doneBefore);
         expect(mockNavigateTo).not.toHaveBeenCalled();
         expect(agentType).not.toHaveBeenCalled();
         expect(sent).not.toHaveBeenCalled();

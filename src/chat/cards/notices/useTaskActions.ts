@@ -63,9 +63,10 @@ export function useTaskActions(item: ApprovalTask, { onApprove, onReject }: Task
     if (!params || busyRef.current) return;
     const extParam = { ...(params.extParam ?? {}) };
     const { toResCode } = params;
-    // Left while the conversation is made (a back), the flow switches and opens nothing: the
-    // screen shown by then keeps its own conversation. The screen is told by its route, as a
-    // notice card goes with its chat's messages once the new session is current.
+    // Left while the conversation is made or loads (a back), the flow opens nothing and asks
+    // nothing: the screen shown by then keeps its own conversation (the browser puts it back
+    // on a back). The screen is told by its route, as a notice card goes with its chat's
+    // messages once the new session is current.
     const topKey = () => currentRouteOf(resolveNavigation())?.key;
     const from = topKey();
     const left = () => topKey() !== from;
@@ -106,6 +107,7 @@ export function useTaskActions(item: ApprovalTask, { onApprove, onReject }: Task
       );
       const loaded = (await dispatch(messageStoreActions.getSessionMessage({ sessionId }))) as
         { list?: unknown[] } | undefined;
+      if (left()) return;
       navigateTo('AIChat', { showBackIcon: true });
       await dispatch(employeesActions.save({ curAgent: { id: toResCode, name: chatContent } }));
       await dispatch(sessionActions.save({ curSession: { sessionId: session.sessionId } }));
