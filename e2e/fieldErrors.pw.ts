@@ -17,9 +17,10 @@ test.beforeEach(async ({ page, request }) => {
   await expect(page.getByTestId('chatLayout')).toBeVisible();
 });
 
-/** The field is marked refused and its error is an alert with that text. */
+/** The field is marked refused, described by its error, and the error is an alert with that text. */
 async function refused(page: Page, field: Locator, error: string) {
   await expect(field).toHaveAttribute('aria-invalid', 'true');
+  await expect(field).toHaveAccessibleDescription(error);
   await expect(page.getByRole('alert').filter({ hasText: error })).toBeVisible();
 }
 
@@ -42,6 +43,7 @@ test('the tool login names its fields and announces what is missing', async ({ p
   await account.click();
   await page.keyboard.type('zhang', { delay: 30 });
   await expect(account).toHaveAttribute('aria-invalid', 'false');
+  await expect(account).toHaveAccessibleDescription('');
   await expect(page.getByRole('alert')).toHaveText(['请输入密码']);
   expect(report(found)).toEqual([]);
 });

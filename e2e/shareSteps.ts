@@ -25,7 +25,7 @@ export async function shareLastTwo(page: Page) {
   await checks.last().click();
   await page.getByTestId('chatLayout.share').click();
   const picker = page.getByTestId('selectContact');
-  await picker.getByRole('checkbox', { name: /^王伟 王伟/ }).click();
+  await picker.getByRole('checkbox', { name: /^王伟 \.\.\./ }).click();
   await expect(picker.getByText('已选择: 1 人')).toBeVisible();
   await picker.getByText('分享', { exact: true }).click();
   return picker;
@@ -38,7 +38,7 @@ export async function forwardToWang(page: Page, selectedMessageIds = ['1001', '1
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await navigate(page, 'ChooseOrganization', { selectedMessageIds });
   const chooser = page.getByRole('main').filter({ hasText: '选择联系人' });
-  // The root level lists the colleagues of the whole enterprise; a row reads avatar, name, path.
-  await chooser.getByRole('button', { name: /^王伟 王伟/ }).click();
+  // The root level lists the colleagues of the whole enterprise; a row reads name, then path.
+  await chooser.getByRole('button', { name: /^王伟 \.\.\./ }).click();
   return chooser;
 }

@@ -27,7 +27,7 @@ export function GroupMemberPage() {
     const tag = roleTag(item.userRole);
     return (
       <View style={styles.row} testID={`groupMembers.row.${String(item.memObjId)}`}>
-        <View style={styles.avatar}>
+        <View style={styles.avatar} aria-hidden>
           <Text style={styles.avatarText}>{String(item.memName ?? '').slice(-2)}</Text>
         </View>
         <Text style={styles.name}>{String(item.memName ?? '')}</Text>

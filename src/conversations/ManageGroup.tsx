@@ -32,12 +32,28 @@ export function ManageGroup({ route }: ManageGroupProps) {
   const adminMode = params.type === 'ADMIN';
   const page = useManageGroup(adminMode);
 
+  // Picking administrators ticks rows; the owner's row takes no press in either mode. The phones'
+  // TouchableHighlight hands its view only `accessibilityState` (TouchableHighlight.js:313-342);
+  // the web build reads the aria props.
+  const rowState = (item: GroupMember) => {
+    const state = {
+      checked: adminMode ? page.isSelected(item) : undefined,
+      disabled: item.userRole === 'OWNER',
+    };
+    return {
+      accessibilityRole: adminMode ? ('checkbox' as const) : ('button' as const),
+      accessibilityState: state,
+      'aria-checked': state.checked,
+      'aria-disabled': state.disabled,
+    };
+  };
+
   const renderItem = ({ item }: { item: GroupMember }) => {
     const tag = roleTag(item.userRole);
     const name = String(item.memberName ?? '');
     return (
       <TouchableHighlight
-        accessibilityRole="button"
+        {...rowState(item)}
         underlayColor="#F2F3F5"
         onPress={() => page.press(item)}
         testID={`manageGroup.row.${String(item.memObjId)}`}
@@ -59,7 +75,7 @@ export function ManageGroup({ route }: ManageGroupProps) {
               </View>
             )
           ) : null}
-          <View style={styles.avatar}>
+          <View style={styles.avatar} aria-hidden>
             <Text style={styles.avatarText}>{name.slice(-2)}</Text>
           </View>
           <Text style={styles.name}>{name}</Text>

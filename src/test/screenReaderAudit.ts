@@ -78,7 +78,8 @@ function label(p: Props): string | undefined {
   return typeof own === 'string' && own.trim() ? own : undefined;
 }
 
-function nameOf(n: ReactTestInstance): string {
+/** What a reader says for one host view: its own label, else its children's, as above. */
+export function nameOf(n: ReactTestInstance): string {
   const p = n.props as Props;
   const own = label(p);
   if (own) return own;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -40,6 +40,7 @@ export function BotLoginCard({ page }: { page?: PageObject }) {
   const [username, setUsername] = useState(params.username);
   const [password, setPassword] = useState(params.password);
   const [error, setError] = useState('');
+  const errorId = useId();
   const [running, setRunning] = useState(false);
   const store = useStore<ChatRoot>();
   const emptyRefused = error === EMPTY_FIELDS;
@@ -91,7 +92,7 @@ export function BotLoginCard({ page }: { page?: PageObject }) {
         </Text>
         <TextInput
           accessibilityLabel="工号"
-          {...invalidField(emptyRefused && !username.trim())}
+          {...invalidField(emptyRefused && !username.trim(), errorId)}
           testID="bot.login.username"
           style={styles.input}
           placeholder="请输入工号"
@@ -106,7 +107,7 @@ export function BotLoginCard({ page }: { page?: PageObject }) {
         </Text>
         <TextInput
           accessibilityLabel="密码"
-          {...invalidField(emptyRefused && !password.trim())}
+          {...invalidField(emptyRefused && !password.trim(), errorId)}
           testID="bot.login.password"
           style={styles.input}
           placeholder="请输入密码"
@@ -115,7 +116,7 @@ export function BotLoginCard({ page }: { page?: PageObject }) {
           onChangeText={setPassword}
         />
       </View>
-      <FieldError text={error} style={styles.error} />
+      <FieldError text={error} style={styles.error} id={errorId} />
       <Pressable
         accessibilityRole="button"
         testID="bot.login.submit"

@@ -16,11 +16,13 @@ function show(data: SessionItem) {
   );
   return { ...view, store: fake.store };
 }
+// Initials are drawn but kept from the reader, so the queries look past that.
+const drawn = { includeHiddenElements: true };
 const people = (...names: string[]) => names.map((participantName) => ({ participantName }));
 const cellTexts = () =>
   screen
-    .getAllByTestId('avatarChat.group.cell')
-    .map((cell) => within(cell).getByText(/./).props.children as string);
+    .getAllByTestId('avatarChat.group.cell', drawn)
+    .map((cell) => within(cell).getByText(/./, drawn).props.children as string);
 
 beforeEach(async () => {
   await clearAllStorage();
@@ -34,7 +36,7 @@ describe('AvatarChat', () => {
     'a one-to-one session shows the last two characters of the peer, else of its name',
     async (participants, text) => {
       show({ sessionType: 'h_h', sessionName: '会话名', participants });
-      expect(screen.getByTestId('avatarChat.single')).toHaveTextContent(text);
+      expect(screen.getByTestId('avatarChat.single', drawn)).toHaveTextContent(text);
       await act(async () => undefined);
     },
   );
@@ -46,7 +48,7 @@ describe('AvatarChat', () => {
   ])('a group of %s shows its cells in %s rows', async (count, rows, perRow) => {
     const names = Array.from({ length: count }, (_, i) => `成员${i + 1}`);
     show({ sessionType: 'hs_as', participants: people(...names) });
-    const shownRows = screen.getAllByTestId('avatarChat.group.row');
+    const shownRows = screen.getAllByTestId('avatarChat.group.row', drawn);
     expect(shownRows).toHaveLength(rows);
     expect(shownRows.map((r) => r.children.length)).toEqual(perRow);
     expect(cellTexts()).toEqual(names.slice(0, 9).map((n) => n.slice(-1)));

@@ -39,7 +39,7 @@ export function AvatarChat({ data }: { data: SessionItem }) {
 
   if (data.sessionType === 'h_h') {
     return (
-      <View style={styles.initials} testID="avatarChat.single">
+      <View style={styles.initials} testID="avatarChat.single" aria-hidden>
         <Text style={styles.initialsText}>{peerName(data, userName).slice(-2)}</Text>
       </View>
     );

@@ -16,7 +16,11 @@ export function GroupAvatar({ names }: { names: string[] }) {
   const side = AVATAR_SIDE / perRow;
   const fontSize = large ? 9 : 14;
   return (
-    <View style={[styles.grid, shown.length === 2 && styles.gridPair]} testID="avatarChat.group">
+    <View
+      style={[styles.grid, shown.length === 2 && styles.gridPair]}
+      testID="avatarChat.group"
+      aria-hidden
+    >
       {chunk(shown, perRow).map((row, r) => (
         <View key={r} style={styles.gridRow} testID="avatarChat.group.row">
           {row.map((name, c) => (

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { ModelAction } from '@/core/store';
@@ -70,6 +70,13 @@ describe('GroupMemberPage', () => {
       failedMsg: '退出失败',
     });
     expect(fakeNavigation.navigate).toHaveBeenLastCalledWith('Main', undefined);
+  });
+
+  it('a member row is read as its name and tag, the avatar left out', () => {
+    show('u-3');
+    const row = within(screen.getByTestId('groupMembers.row.u-1'));
+    expect(row.getAllByText('王伟', { includeHiddenElements: true })).toHaveLength(2);
+    expect(row.getAllByText(/./).map((t) => t.props.children as string)).toEqual(['王伟', '群主']);
   });
 
   it('an administrator removes ordinary members only; the reload follows success', () => {

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { renderWithStore, fakeNavigation } from '@/employees/testing/renderWithStore';
 import { expectPresent } from '@/test/expectPresent';
+import { nameOf } from '@/test/screenReaderAudit';
 
 import { ManageGroup } from '../ManageGroup';
 
@@ -93,6 +94,28 @@ describe('ManageGroup', () => {
     expect(mockToast.warning).toHaveBeenCalledWith('群聊不存在');
     expect(mockSetAdmin).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['ADMIN', 'checkbox', [true, false, true]],
+    ['OWNER', 'button', [undefined, undefined, undefined]],
+  ] as const)(
+    'in %s mode a row is a %s read by name and tag, ticked or not; the owner row takes no press',
+    (type, role, checked) => {
+      show(type);
+      const row = (id: string) => screen.getByTestId(`manageGroup.row.${id}`);
+      expect(['a1', 'm', 'a2'].map((id) => row(id).props.accessibilityState?.checked)).toEqual(
+        checked,
+      );
+      expect(row('a1').props.accessibilityRole).toBe(role);
+      expect(row('o').props.accessibilityState?.disabled).toBe(true);
+      expect(row('m').props.accessibilityState?.disabled).toBe(false);
+      expect([nameOf(row('o')), nameOf(row('a1')), nameOf(row('m'))]).toEqual([
+        '王伟 群主',
+        '李娜 管理员',
+        '赵敏',
+      ]);
+    },
+  );
 
   it('ownership mode asks before transferring; cancel sends nothing; the owner row does nothing', async () => {
     show('OWNER');

@@ -44,7 +44,7 @@ export function OwnerCards(props: {
                 style={styles.tile}
                 testID="groupMembers.adminTile"
               >
-                <View style={styles.avatar}>
+                <View style={styles.avatar} aria-hidden>
                   <Text style={styles.avatarText}>{String(m.memName ?? '').slice(-2)}</Text>
                 </View>
                 <Text style={styles.tileName} numberOfLines={1}>

@@ -85,7 +85,7 @@ export function OrgRows(props: OrgRowsProps) {
           style={[styles.row, props.userRowStyle?.(item)]}
           onPress={() => onUser(item)}
         >
-          <View style={styles.userAvatar}>
+          <View style={styles.userAvatar} aria-hidden>
             <Text style={styles.avatarText}>{nickNameOf(item.userName)}</Text>
           </View>
           <View style={styles.rowBody}>

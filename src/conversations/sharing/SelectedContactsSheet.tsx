@@ -46,7 +46,7 @@ export function SelectedContactsSheet({
       <ScrollView style={{ maxHeight: height * 0.7 }}>
         {chosen.map((entry) => (
           <View key={String(entry.userId)} style={styles.row}>
-            <View style={styles.userAvatar}>
+            <View style={styles.userAvatar} aria-hidden>
               <Text style={styles.avatarText}>{entry.nickName || nickNameOf(entry.userName)}</Text>
             </View>
             <Text style={[getTextStyle(styles.rowName), styles.rowBody]} numberOfLines={1}>

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FieldError, invalidField } from '@/ui/forms';
@@ -17,6 +18,7 @@ export interface PasswordInputProps {
 
 export function PasswordInput(props: PasswordInputProps) {
   const { field, label, placeholder, value, visible, error, onChange, onToggle } = props;
+  const errorId = useId();
   return (
     <View style={styles.field}>
       <Text style={getTextStyle(styles.label)}>
@@ -33,7 +35,7 @@ export function PasswordInput(props: PasswordInputProps) {
           autoCapitalize="none"
           onChangeText={onChange}
           accessibilityLabel={label}
-          {...invalidField(!!error)}
+          {...invalidField(!!error, errorId)}
           testID={`changePassword.${field}`}
         />
         <TouchableOpacity
@@ -49,6 +51,7 @@ export function PasswordInput(props: PasswordInputProps) {
         text={error}
         style={getTextStyle(styles.error)}
         testID={`changePassword.${field}.error`}
+        id={errorId}
       />
     </View>
   );

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Text, View } from 'react-native';
 
 import { FieldError, invalidField } from '@/ui/forms';
@@ -21,6 +22,7 @@ export function RenderFormItem({ item, form, readOnly = false }: RenderFormItemP
   const code = String(item.fieldCode ?? '');
   const invalid = form.hasError(code);
   const testID = `form.field.${code}`;
+  const errorId = useId();
 
   const input =
     item.formType === 'select' ? (
@@ -36,7 +38,7 @@ export function RenderFormItem({ item, form, readOnly = false }: RenderFormItemP
       <AutoExpandingTextInput
         testID={testID}
         aria-label={item.fieldName}
-        {...invalidField(invalid)}
+        {...invalidField(invalid, errorId)}
         value={form.getValue(code)}
         editable={!readOnly}
         onChange={(event) => form.setValue(code, event.nativeEvent.text)}
@@ -55,6 +57,7 @@ export function RenderFormItem({ item, form, readOnly = false }: RenderFormItemP
       <FieldError
         text={invalid ? `请输入${item.fieldName ?? ''}` : undefined}
         style={styles.errorText}
+        id={errorId}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -42,6 +42,7 @@ export function CommonLoginModal({
   const [password, setPassword] = useState('');
   const [clear, setClear] = useState(false);
   const [errors, setErrors] = useState<FieldErrors>({});
+  const errorId = useId();
   const passwordRef = useRef<TextInput>(null);
 
   // A dismissed modal starts over with the default account.
@@ -98,7 +99,7 @@ export function CommonLoginModal({
             <UniversalIcon name="user" size={16} color="#86909C" />
             <TextInput
               accessibilityLabel="账号"
-              {...invalidField(!!errors.username)}
+              {...invalidField(!!errors.username, `${errorId}-username`)}
               testID="loginModal.username"
               style={styles.input}
               value={username}
@@ -113,14 +114,14 @@ export function CommonLoginModal({
               }}
             />
           </View>
-          <FieldError text={errors.username} style={styles.error} />
+          <FieldError text={errors.username} style={styles.error} id={`${errorId}-username`} />
           <Text style={styles.label}>密码</Text>
           <View style={[styles.inputRow, errors.password ? styles.inputError : null]}>
             <UniversalIcon name="lock" size={16} color="#86909C" />
             <TextInput
               ref={passwordRef}
               accessibilityLabel="密码"
-              {...invalidField(!!errors.password)}
+              {...invalidField(!!errors.password, `${errorId}-password`)}
               testID="loginModal.password"
               style={styles.input}
               value={password}
@@ -145,7 +146,7 @@ export function CommonLoginModal({
               <UniversalIcon name={clear ? 'eye' : 'eye-invisible'} size={16} color="#86909C" />
             </Pressable>
           </View>
-          <FieldError text={errors.password} style={styles.error} />
+          <FieldError text={errors.password} style={styles.error} id={`${errorId}-password`} />
           <Pressable
             accessibilityRole="button"
             testID="loginModal.ok"

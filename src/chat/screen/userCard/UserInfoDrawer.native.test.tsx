@@ -41,6 +41,8 @@ const open = async (member: ShownMember) => {
   await act(async () => opener.showUser?.(member));
 };
 const text = (id: string) => screen.getByTestId(id);
+// Drawn, but kept from the reader: the name beside it says the same.
+const avatar = () => screen.getByTestId('userCard.avatar', { includeHiddenElements: true });
 const zIndex = () => StyleSheet.flatten(screen.getByTestId('userCard.popup').props.style).zIndex;
 
 beforeEach(() => {
@@ -66,7 +68,7 @@ describe('UserInfoDrawerScope', () => {
     expect(text('userCard.position')).toHaveTextContent('经理');
     expect(text('userCard.userCode')).toHaveTextContent('A01');
     expect(text('userCard.pathName')).toHaveTextContent('研发/前端');
-    expect(text('userCard.avatar')).toHaveTextContent('小明');
+    expect(avatar()).toHaveTextContent('小明');
   });
 
   it('opens with a bare id showing "-" until the record arrives; a failed reply keeps it', async () => {
@@ -89,11 +91,15 @@ describe('UserInfoDrawerScope', () => {
   it.each([
     ['张', '张'],
     ['欧阳明', '阳明'],
-  ])('draws %s without avatar as %s', async (name, initials) => {
-    await mount();
-    await open({ userId: 'x', userName: name });
-    expect(text('userCard.avatar')).toHaveTextContent(initials);
-  });
+  ])(
+    'draws %s without avatar as %s, left out of the reader beside the name',
+    async (name, initials) => {
+      await mount();
+      await open({ userId: 'x', userName: name });
+      expect(avatar()).toHaveTextContent(initials);
+      expect(screen.queryByTestId('userCard.avatar')).toBeNull();
+    },
+  );
 
   it('asks the server again when reopened for the same member', async () => {
     await mount();

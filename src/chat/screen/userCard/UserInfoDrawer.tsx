@@ -110,7 +110,7 @@ export function UserInfoDrawer({ visible, onClose, member }: UserInfoDrawerProps
           </View>
         ))}
       </ScrollView>
-      <View style={styles.avatar} testID="userCard.avatar">
+      <View style={styles.avatar} testID="userCard.avatar" aria-hidden>
         {shown.avatar ? (
           <Image source={{ uri: shown.avatar }} style={styles.avatarPicture} />
         ) : (

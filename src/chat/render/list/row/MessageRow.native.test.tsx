@@ -175,12 +175,16 @@ describe('message row', () => {
     show([question(), colleague]);
     const c = row('c1');
     expect(c.getByTestId('messageRow.answer')).toBeTruthy();
-    expect(c.getByTestId('messageRow.textAvatar')).toHaveTextContent('四海');
+    expect(
+      c.getByTestId('messageRow.textAvatar', { includeHiddenElements: true }),
+    ).toHaveTextContent('四海');
     expect(c.queryByTestId('messageRow.footer')).toBeNull();
     const q = row('q1');
     expect(q.getByTestId('messageRow.userLine')).toBeTruthy();
     expect(q.getByTestId('messageRow.name')).toHaveTextContent('王小明');
-    expect(q.getByTestId('messageRow.userAvatar')).toHaveTextContent('小明');
+    expect(
+      q.getByTestId('messageRow.userAvatar', { includeHiddenElements: true }),
+    ).toHaveTextContent('小明');
   });
 
   it('marks a notice answer by its to-do notice kind', () => {

@@ -12,10 +12,10 @@ const asSource = (source: EmployeeImageSource): ImageSourcePropType =>
 
 const employeePicture = asSource(renderEmployeeImgSync({}));
 
-/** The blue square with the last two characters of a name. */
+/** The blue square with the last two characters of a name; the name beside it is what is read. */
 export function TextAvatar({ name, testID }: { name: string; testID?: string }) {
   return (
-    <View style={styles.textAvatar} testID={testID}>
+    <View style={styles.textAvatar} testID={testID} aria-hidden>
       <Text style={styles.textAvatarText}>{getDisplayUserNameInChat(name)}</Text>
     </View>
   );
