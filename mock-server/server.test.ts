@@ -175,11 +175,12 @@ describe('conversations of the signed-in person', () => {
         .resultObject as { list: Array<{ sessionName: string }> }
     ).list.map((s) => s.sessionName);
 
-  it("lists the second account's own conversations and his group, and its writes reach only those", async () => {
+  it("lists the second account's own conversations, his group and his chat with the demo user; its writes reach only those", async () => {
     expect(await names('wangwei-token-1')).toEqual([
       '测试计划评审',
       '接口联调记录',
       '发布会项目群',
+      '演示用户',
     ]);
     expect(await names('demo-token-1')).toContain('演示对话 1');
     expect(await names('demo-token-1')).not.toContain('测试计划评审');

@@ -269,8 +269,9 @@ export function demoAnswerHost(state: MockState): DemoAnswerHost {
       const { sessions } = conversationData(state, asker);
       const listed = sessions.find((s) => s.sessionId === sessionId);
       const sessionContent = answerSummary(answer) || question;
+      // Every list holding it follows it: a group's other members see the new last content too.
       if (listed) {
-        Object.assign(listed, { sessionContent, updateTime: now });
+        noteLastMessage(state, sessionId, sessionContent, now);
         return undefined;
       }
       if (!isNew) return undefined;
