@@ -368,6 +368,33 @@ describe('conversations of the signed-in person', () => {
     expect(JSON.stringify(stored)).not.toContain('praise');
   });
 
+  const BOTH = ['demo-token-1', 'wangwei-token-1'];
+  it.each([
+    ['s-3', [2102], BOTH, '明天的评审改到下午三点可以吗？'],
+    ['s-3', [2101], BOTH, '可以，我通知一下大家'],
+    ['s-4', [2208], ['demo-token-1'], '帮我写一份项目周报'],
+    [
+      's-4',
+      [2208, 2207],
+      ['demo-token-1'],
+      '报告的结论是**研发周期缩短了 18%**；截图里是本月的燃尽图。',
+    ],
+  ])(
+    '%s, its messages %j deleted: the lists of %j show %s last',
+    async (id, ids, holders, last) => {
+      for (const messageId of ids) {
+        const reply = await asUser('/conversationService/assiman/deleteMessage', { messageId });
+        expect(reply.resultCode).toBe('0');
+      }
+      for (const token of holders) {
+        const list = (
+          await asUser('/conversationService/assiman/qryConversations', { pageNum: 1 }, token)
+        ).resultObject as { list: Array<{ sessionId: string; sessionContent: string }> };
+        expect(list.list.find((s) => s.sessionId === id)?.sessionContent).toBe(last);
+      }
+    },
+  );
+
   it('lets a person read the messages shared with them, and only those', async () => {
     const token = 'wangwei-token-1';
     const A = '/conversationService/assiman/';

@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { consentGiven } from './consent';
+import {
+  answerEnded,
+  ask,
+  conversationList,
+  leaveToList,
+  openFromList,
+  rowOf,
+  signIn,
+} from './journeySteps';
+import { mockControl } from './mock';
+
+// A message deleted from a conversation: the list's row shows the message that is now the last,
+// as the server keeps it; a delete the server refuses leaves the row as it was.
+
+const DELETE = '/conversationService/assiman/deleteMessage';
+const NAME = '研发效能调研';
+const QUESTION = '下周的评审怎么安排';
+const ANSWER = '演示环境里没有现成的资料';
+
+/** The answer's long press, its menu's "删除" and the confirmation's. */
+async function deleteAnswer(page: Page) {
+  const answer = page.getByTestId('markdown.area').last();
+  const box = (await answer.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await page.getByTestId('floatingMenu').getByText('删除', { exact: true }).click();
+  await expect(page.getByText('是否删除该消息？')).toBeVisible();
+  await page.getByText('删除', { exact: true }).last().click();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await mockControl(request).reset();
+  await consentGiven(page);
+  await page.goto('/');
+  await signIn(page);
+  await openFromList(page, NAME);
+  await ask(page, QUESTION);
+  await answerEnded(page, ANSWER);
+});
+
+for (const refused of [false, true]) {
+  test(`the answer deleted${refused ? ' (refused by the server)' : ''}: the row shows ${refused ? 'it still' : 'the question alone'}, also after a reload`, async ({
+    page,
+    request,
+  }) => {
+    if (refused)
+      await mockControl(request).queue({ path: DELETE, kind: 'refusal', message: '删除被拒绝' });
+    await deleteAnswer(page);
+    if (refused) await expect(page.getByText('删除被拒绝', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('chatLayout').getByText(ANSWER)).toHaveCount(refused ? 1 : 0);
+    // The answer quotes the question: the row holds the question alone once the answer is gone.
+    const row = async () => {
+      await expect(rowOf(page, NAME)).toContainText(QUESTION);
+      if (refused) await expect(rowOf(page, NAME)).toContainText(ANSWER);
+      else await expect(rowOf(page, NAME)).not.toContainText(ANSWER);
+    };
+    await leaveToList(page, request, '返回');
+    await row();
+    await page.reload();
+    await page.getByRole('button', { name: '菜单', exact: true }).click();
+    await expect(conversationList(page)).toBeVisible();
+    await row();
+  });
+}
