@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { consentGiven } from './consent';
 import {
@@ -10,6 +10,7 @@ import {
   rowOf,
   signIn,
 } from './journeySteps';
+import { deleteLastAnswer } from './messageRows';
 import { mockControl } from './mock';
 
 // A message deleted from a conversation: the list's row shows the message that is now the last,
@@ -19,19 +20,6 @@ const DELETE = '/conversationService/assiman/deleteMessage';
 const NAME = '研发效能调研';
 const QUESTION = '下周的评审怎么安排';
 const ANSWER = '演示环境里没有现成的资料';
-
-/** The answer's long press, its menu's "删除" and the confirmation's. */
-async function deleteAnswer(page: Page) {
-  const answer = page.getByTestId('markdown.area').last();
-  const box = (await answer.boundingBox())!;
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-  await page.getByTestId('floatingMenu').getByText('删除', { exact: true }).click();
-  await expect(page.getByText('是否删除该消息？')).toBeVisible();
-  await page.getByText('删除', { exact: true }).last().click();
-}
 
 test.beforeEach(async ({ page, request }) => {
   await mockControl(request).reset();
@@ -50,7 +38,7 @@ for (const refused of [false, true]) {
   }) => {
     if (refused)
       await mockControl(request).queue({ path: DELETE, kind: 'refusal', message: '删除被拒绝' });
-    await deleteAnswer(page);
+    await deleteLastAnswer(page);
     if (refused) await expect(page.getByText('删除被拒绝', { exact: true })).toBeVisible();
     await expect(page.getByTestId('chatLayout').getByText(ANSWER)).toHaveCount(refused ? 1 : 0);
     // The answer quotes the question: the row holds the question alone once the answer is gone.
