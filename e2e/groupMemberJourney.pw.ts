@@ -6,8 +6,9 @@ import { ownHistory } from './historyPage';
 import { signedInAfresh, signIn } from './journeySteps';
 import { mockControl } from './mock';
 
-// A member added to or removed from a group by its owner: the members page counts them, and the
-// colleague who signs in next finds the group on his list exactly when he is in it.
+// A member added to or removed from a group by its owner, or leaving it himself: the members
+// page counts them, and the colleague who signs in next finds the group on his list exactly when
+// he is in it.
 
 const ADD = '/conversationService/group/addSessionMembers';
 const REMOVE = '/conversationService/group/removeSessionMember';
@@ -76,4 +77,35 @@ for (const { what, path, people, write, after } of cases) {
       await expect(his.getByText(GROUP, { exact: true })).toHaveCount(held ? 1 : 0);
     });
   }
+}
+
+for (const refused of [false, true]) {
+  test(`王伟 leaves the project group${refused ? ' (refused by the server)' : ''}: his list and the owner's count follow`, async ({
+    page,
+    request,
+  }) => {
+    const PROJECT = '发布会项目群';
+    let his = await wangweiHistory(page);
+    await his.getByText(PROJECT, { exact: true }).click();
+    await openMembers(page);
+    await count(page, 5);
+    if (refused)
+      await mockControl(request).queue({ path: REMOVE, kind: 'refusal', message: '操作被拒绝' });
+    page.once('dialog', (dialog) => void dialog.accept());
+    await membersPage(page).getByText('退出群聊', { exact: true }).click();
+    await expect(
+      page.getByText(refused ? '操作被拒绝' : '退出成功', { exact: true }),
+    ).toBeVisible();
+
+    his = await ownHistory(page, '测试计划评审');
+    await expect(his.getByText(PROJECT, { exact: true })).toHaveCount(refused ? 1 : 0);
+    await signedInAfresh(page);
+    const mine = await ownHistory(page, PROJECT);
+    await mine.getByText(PROJECT, { exact: true }).click();
+    await openMembers(page);
+    await count(page, refused ? 5 : 4);
+    await expect(membersPage(page).getByTestId('groupMembers.row.20001')).toHaveCount(
+      refused ? 1 : 0,
+    );
+  });
 }
