@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { consentGiven } from './consent';
 import { createGroupInPicker, membersPage, openMembers, pickInTree } from './groupSteps';
 import { ownHistory } from './historyPage';
-import { signedInAfresh, signIn } from './journeySteps';
+import { signedInAfresh, signedInAfterReset } from './journeySteps';
 import { mockControl } from './mock';
 
 // A member added to or removed from a group by its owner, or leaving it himself: the members
@@ -40,10 +39,7 @@ const cases = [
 ] as const;
 
 test.beforeEach(async ({ page, request }) => {
-  await mockControl(request).reset();
-  await consentGiven(page);
-  await page.goto('/');
-  await signIn(page);
+  await signedInAfterReset(page, request);
 });
 
 for (const { what, path, people, write, after } of cases) {

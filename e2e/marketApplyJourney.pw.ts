@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { navigate } from './appNavigation';
-import { consentGiven } from './consent';
-import { signedInAfresh, signIn } from './journeySteps';
+import { signedInAfresh, signedInAfterReset } from './journeySteps';
 import { mockControl } from './mock';
 
 // An application to use an employee of the market: once the server takes it, the market's row
@@ -32,10 +31,7 @@ async function shows(page: Page, underReview: boolean) {
 }
 
 test.beforeEach(async ({ page, request }) => {
-  await mockControl(request).reset();
-  await consentGiven(page);
-  await page.goto('/');
-  await signIn(page);
+  await signedInAfterReset(page, request);
 });
 
 for (const refused of [false, true]) {

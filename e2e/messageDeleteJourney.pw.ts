@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
 
-import { consentGiven } from './consent';
 import {
   answerEnded,
   ask,
@@ -8,7 +7,7 @@ import {
   leaveToList,
   openFromList,
   rowOf,
-  signIn,
+  signedInAfterReset,
 } from './journeySteps';
 import { deleteLastAnswer } from './messageRows';
 import { mockControl } from './mock';
@@ -22,10 +21,7 @@ const QUESTION = '下周的评审怎么安排';
 const ANSWER = '演示环境里没有现成的资料';
 
 test.beforeEach(async ({ page, request }) => {
-  await mockControl(request).reset();
-  await consentGiven(page);
-  await page.goto('/');
-  await signIn(page);
+  await signedInAfterReset(page, request);
   await openFromList(page, NAME);
   await ask(page, QUESTION);
   await answerEnded(page, ANSWER);

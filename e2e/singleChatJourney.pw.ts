@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { consentGiven } from './consent';
 import { ownHistory } from './historyPage';
-import { ask, signedInAfresh, signIn } from './journeySteps';
+import { ask, signedInAfresh, signedInAfterReset } from './journeySteps';
 import { mockControl } from './mock';
 
 // The one-to-one chat of the demo user and 王伟 is on both their lists: what the demo user
@@ -13,10 +12,7 @@ const SEND = '/conversationService/group/addMessage';
 const TEXT = '评审改到下午三点了';
 
 test.beforeEach(async ({ page, request }) => {
-  await mockControl(request).reset();
-  await consentGiven(page);
-  await page.goto('/');
-  await signIn(page);
+  await signedInAfterReset(page, request);
 });
 
 for (const refused of [false, true]) {
