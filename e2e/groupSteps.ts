@@ -2,14 +2,19 @@ import { expect, type Page } from '@playwright/test';
 
 import { navigate } from './appNavigation';
 
-/** Creates a group of that name with 王伟 and 李娜 from the picker and lands in its chat. */
-export async function createGroupInPicker(page: Page, name: string) {
-  await navigate(page, 'GroupChat', { type: 'createGroup' });
+/** Picks these people of 研发中心 in the group picker's tree. */
+export async function pickInTree(page: Page, people: readonly string[]) {
   const picker = page.getByTestId('screen.GroupChat');
   await picker.getByText('德瑞兰总部', { exact: true }).click();
   await picker.getByText('研发中心', { exact: true }).click();
-  await picker.getByText('王伟', { exact: true }).last().click();
-  await picker.getByText('李娜', { exact: true }).last().click();
+  for (const name of people) await picker.getByText(name, { exact: true }).last().click();
+}
+
+/** Creates a group of that name (with 王伟 and 李娜 unless told) from the picker and lands in its chat. */
+export async function createGroupInPicker(page: Page, name: string, people = ['王伟', '李娜']) {
+  await navigate(page, 'GroupChat', { type: 'createGroup' });
+  const picker = page.getByTestId('screen.GroupChat');
+  await pickInTree(page, people);
   await picker.getByPlaceholder('输入群名称').click();
   await page.keyboard.type(name, { delay: 30 });
   await picker.getByText('发起群聊', { exact: true }).click();

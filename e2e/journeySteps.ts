@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { consentGiven } from './consent';
 import { mockControl } from './mock';
 
 // The steps a person takes in whole journeys: signed in by typing, questions sent with Enter,
@@ -98,4 +99,12 @@ export async function signedInAfresh(page: Page, ...account: [] | [string, strin
     .click();
   await signOut(page);
   await signIn(page, ...account);
+}
+
+/** The mock back at its demo state, the terms accepted, and the demo user signed in by typing. */
+export async function signedInAfterReset(page: Page, request: APIRequestContext) {
+  await mockControl(request).reset();
+  await consentGiven(page);
+  await page.goto('/');
+  await signIn(page);
 }

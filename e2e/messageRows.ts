@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * The footer of the row drawn lowest in the list. The list reuses its row containers, so the
@@ -16,4 +16,17 @@ export async function lowestFooter(scope: Locator): Promise<Locator> {
     return lowest;
   });
   return footers.nth(index);
+}
+
+/** The last answer's long press, its menu's "删除" and the confirmation's. */
+export async function deleteLastAnswer(page: Page) {
+  const answer = page.getByTestId('markdown.area').last();
+  const box = (await answer.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await page.getByTestId('floatingMenu').getByText('删除', { exact: true }).click();
+  await expect(page.getByText('是否删除该消息？')).toBeVisible();
+  await page.getByText('删除', { exact: true }).last().click();
 }

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { textAnswerFrames } from '../mock-server/sockets/conversation';
+import { deleteLastAnswer } from './messageRows';
 import { mockControl } from './mock';
 import { withStoredSession } from './session';
 
@@ -52,15 +53,7 @@ test('a refused message delete keeps the message', async ({ page, request }) => 
     kind: 'refusal',
     message: '删除被拒绝',
   });
-  const answer = page.getByTestId('markdown.area').last();
-  const box = (await answer.boundingBox())!;
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-  await page.getByTestId('floatingMenu').getByText('删除', { exact: true }).click();
-  await expect(page.getByText('是否删除该消息？')).toBeVisible();
-  await page.getByText('删除', { exact: true }).last().click();
+  await deleteLastAnswer(page);
   await expect(page.getByText('删除被拒绝')).toBeVisible();
   await expect(page.getByTestId('chatLayout').getByText('差旅标准是每天三百元')).toBeVisible();
   const asked = await mockControl(request).requests('/conversationService/assiman/deleteMessage');

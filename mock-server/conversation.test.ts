@@ -228,6 +228,22 @@ describe('mock conversation socket', () => {
     expect(JSON.stringify(await historyOf('s-1'))).toBe(before);
   });
 
+  it.each([
+    ['王伟 asks in the project group', '2002', WANG, 't'],
+    ['the demo user writes to 王伟', 's-3', 't', WANG],
+  ])(
+    'when %s, the other one’s list shows the answer first',
+    async (_what, sessionId, asker, other) => {
+      const events = parsed((await ask({ chatContent: '你好', sessionId }, asker)).frames);
+      expect(events.at(-1)?.event).toBe('appStreamResponse');
+      const list = (
+        await api('/conversationService/assiman/qryConversations', { pageNum: 1 }, other)
+      ).resultObject as { list: Array<{ sessionId: string; sessionContent: string }> };
+      expect(list.list[0]?.sessionId).toBe(sessionId);
+      expect(list.list[0]?.sessionContent).toContain('演示环境里没有现成的资料');
+    },
+  );
+
   it('lists the conversation a question created with its whole last content, as written', async () => {
     const events = parsed((await ask({ chatContent: '你好' })).frames);
     const sessionId = events[0]!.sessionId!;

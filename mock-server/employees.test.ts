@@ -115,3 +115,25 @@ describe('editing a digital employee', () => {
     expect(await nameOf(id)).toBe(outcome === '0' ? '改过的名字' : before);
   });
 });
+
+describe('applying to use a digital employee', () => {
+  const statusOf = async (id: number, as?: Record<string, string>) =>
+    (
+      (await listOf('api/v2/digitEmploy/discover', as)) as Array<
+        Listed & { approveStatus?: string }
+      >
+    ).find((a) => a.id === id)?.approveStatus;
+
+  it.each([
+    ['one of the market', 110, '0', 'S', undefined],
+    ['an approved one', 5, '0', 'A', 'A'],
+    ['an unknown one', 424242, 'refused', undefined, undefined],
+  ])(
+    'applying for %s: the market shows the applicant its review status, the other his own',
+    async (_case, id, outcome, mine, his) => {
+      const reply = await post('api/v1/employeeApply', { agentId: id, reason: '出差报销' });
+      expect(reply.resultCode === '0' ? '0' : 'refused').toBe(outcome);
+      expect([await statusOf(id), await statusOf(id, WANG)]).toEqual([mine, his]);
+    },
+  );
+});

@@ -88,10 +88,44 @@ describe('mock group chats are conversations of the user', () => {
     expect(await listed(left, 'wangwei-token-1')).toBeDefined();
   });
 
-  it.each(['1004', '1011'])('group %s is listed with the members it has', async (id) => {
+  it.each([
+    ['1004', ['演示用户', '李娜']],
+    ['1011', ['演示用户', '王伟', '李娜', '张敏']],
+  ])('group %s is listed with the people among its members', async (id, people) => {
+    expect(names(await listed(id))).toEqual(people);
+  });
+
+  it('an agent added to a group is a member, not one of its people', async () => {
+    const id = await newGroup();
+    await call('POST', `${GROUP}/addSessionMembers`, {
+      sessionId: String(id),
+      members: [{ ...member(1, '数据助手'), memObjType: 'AGENT' }],
+    });
     const reply = await call('POST', `${GROUP}/querySessionMembers`, { sessionId: id });
-    const members = reply.resultObject.list as Array<{ memberName: string }>;
-    expect(names(await listed(id))).toEqual(members.map((m) => m.memberName));
+    expect(reply.resultObject.total).toBe(3);
+    expect(names(await listed(id))).toEqual(['演示用户', '王伟']);
+  });
+
+  it.each([
+    ['its owner, 王伟, adds him', 'wangwei-token-1', true],
+    ['he adds himself to it', undefined, false],
+  ])('the demo user finds 王伟’s group on his list when %s', async (_what, token, finds) => {
+    const reply = await call(
+      'POST',
+      `${GROUP}/createGroupChat`,
+      { sessionName: '测试群', members: [member(20001, '王伟'), member(20002, '李娜')] },
+      'wangwei-token-1',
+    );
+    const id = (reply.resultObject.session as { sessionId: number }).sessionId;
+    const added = await call(
+      'POST',
+      `${GROUP}/addSessionMembers`,
+      { sessionId: String(id), members: [member(10001, '演示用户')] },
+      token,
+    );
+    expect(added.resultCode === '0').toBe(finds);
+    const mine = await listed(id);
+    expect(mine && names(mine)).toEqual(finds ? ['王伟', '李娜', '演示用户'] : undefined);
   });
 
   it('a conversation created after a removal takes an id of its own', async () => {

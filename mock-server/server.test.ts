@@ -175,11 +175,12 @@ describe('conversations of the signed-in person', () => {
         .resultObject as { list: Array<{ sessionName: string }> }
     ).list.map((s) => s.sessionName);
 
-  it("lists the second account's own conversations and his group, and its writes reach only those", async () => {
+  it("lists the second account's own conversations, his group and his chat with the demo user; its writes reach only those", async () => {
     expect(await names('wangwei-token-1')).toEqual([
       '测试计划评审',
       '接口联调记录',
       '发布会项目群',
+      '演示用户',
     ]);
     expect(await names('demo-token-1')).toContain('演示对话 1');
     expect(await names('demo-token-1')).not.toContain('测试计划评审');
@@ -366,6 +367,33 @@ describe('conversations of the signed-in person', () => {
     expect(stored.resultObject).toMatchObject([{ messageId: 1001 }]);
     expect(JSON.stringify(stored)).not.toContain('praise');
   });
+
+  const BOTH = ['demo-token-1', 'wangwei-token-1'];
+  it.each([
+    ['s-3', [2102], BOTH, '明天的评审改到下午三点可以吗？'],
+    ['s-3', [2101], BOTH, '可以，我通知一下大家'],
+    ['s-4', [2208], ['demo-token-1'], '帮我写一份项目周报'],
+    [
+      's-4',
+      [2208, 2207],
+      ['demo-token-1'],
+      '报告的结论是**研发周期缩短了 18%**；截图里是本月的燃尽图。',
+    ],
+  ])(
+    '%s, its messages %j deleted: the lists of %j show %s last',
+    async (id, ids, holders, last) => {
+      for (const messageId of ids) {
+        const reply = await asUser('/conversationService/assiman/deleteMessage', { messageId });
+        expect(reply.resultCode).toBe('0');
+      }
+      for (const token of holders) {
+        const list = (
+          await asUser('/conversationService/assiman/qryConversations', { pageNum: 1 }, token)
+        ).resultObject as { list: Array<{ sessionId: string; sessionContent: string }> };
+        expect(list.list.find((s) => s.sessionId === id)?.sessionContent).toBe(last);
+      }
+    },
+  );
 
   it('lets a person read the messages shared with them, and only those', async () => {
     const token = 'wangwei-token-1';

@@ -23,7 +23,8 @@ export interface DemoAgent {
 
 export interface EmployeeData {
   agents: DemoAgent[];
-  applications: Array<{ agentId: unknown; reason: unknown }>;
+  /** Applications to use an employee, each by the user code of the person who sent it. */
+  applications: Array<{ agentId: unknown; reason: unknown; applicant: string }>;
   published: unknown[];
 }
 

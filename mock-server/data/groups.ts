@@ -78,6 +78,8 @@ export function newGroupId(state: MockState): number {
   return (data.nextId += 1);
 }
 
-/** The members as a conversation record lists them. */
+/** The members as a conversation record lists them: its people, not its agents. */
 export const participantsOf = (list: DemoGroupMember[]) =>
-  list.map((m) => ({ participantId: m.memObjId, participantName: m.memberName }));
+  list
+    .filter((m) => m.memObjType === 'USER')
+    .map((m) => ({ participantId: m.memObjId, participantName: m.memberName }));

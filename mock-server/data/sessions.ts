@@ -82,14 +82,23 @@ export const takesPart = (session: Record<string, unknown>, person: DemoPerson) 
     (p) => String(p.participantId) === String(person.userId),
   );
 
+/** A one-to-one chat as the other person's list holds it: named after the one they talk to. */
+const seenBy = (session: DemoSession, person: DemoPerson): DemoSession => {
+  if (session.sessionType !== 'h_h') return { ...session };
+  const other = (
+    session.participants as Array<{ participantId: string; participantName: string }>
+  ).find((p) => p.participantId !== String(person.userId));
+  return { ...session, sessionName: other?.participantName ?? session.sessionName };
+};
+
 /**
  * The conversations of a colleague who signs in with an account of their own: two of theirs, then
- * the demo groups they are members of.
+ * the demo groups and one-to-one chats they take part in.
  */
 export function colleagueSessions(person: DemoPerson): DemoSession[] {
-  const groups = NAMED_SESSIONS.filter(
-    (s) => s.sessionType === 'hs_as' && takesPart(s, person),
-  ).map((s) => ({ ...s }));
+  const shared = NAMED_SESSIONS.filter(
+    (s) => ['hs_as', 'h_h'].includes(s.sessionType) && takesPart(s, person),
+  ).map((s) => seenBy(s, person));
   return [
     {
       sessionId: `${person.userCode}-1`,
@@ -107,6 +116,6 @@ export function colleagueSessions(person: DemoPerson): DemoSession[] {
       updateTime: NAMED_TIME - HOUR,
       createTime: '2025-03-01 08:00:00',
     },
-    ...groups,
+    ...shared,
   ];
 }

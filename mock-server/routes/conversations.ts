@@ -1,6 +1,8 @@
 import { membersOf, participantsOf } from '../data/groups';
+import type { DemoHistoryRow } from '../data/history';
 import { COLLEAGUES, DEMO_USER } from '../data/people';
 import { colleagueSessions, demoSessions, type DemoSession } from '../data/sessions';
+import { storedSummary } from '../sockets/answerFrames';
 import type { MockState, Route, RouteContext } from '../types';
 import { employeeData } from './employees';
 import { secondUser, signedInPerson } from './signedInUser';
@@ -44,6 +46,16 @@ export function noteLastMessage(state: MockState, sessionId: string, content: st
     listed.sessionContent = content;
     if (at !== undefined) listed.updateTime = at;
   }
+}
+
+/** A message deleted: if it was its conversation's last, the one before it is now the last. */
+export function noteRemoved(state: MockState, rows: DemoHistoryRow[], removed: DemoHistoryRow) {
+  const rest = rows
+    .filter((r) => r.sessionId === removed.sessionId)
+    .sort((a, b) => a.messageId - b.messageId);
+  const last = rest.at(-1);
+  if (last && last.messageId > removed.messageId) return;
+  noteLastMessage(state, removed.sessionId, last ? storedSummary(last) : '');
 }
 
 /** The ids of conversations removed from a list. */

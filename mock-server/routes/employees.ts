@@ -22,10 +22,22 @@ const agents = (ctx: RouteContext) => employeeData(ctx.state).agents;
 const ownedBy = (a: DemoAgent, person: DemoPerson) =>
   !!a.myCreate && (a.creatorCode ?? DEMO_USER.userCode) === person.userCode;
 
-/** The employees as the signed-in person sees them: their own are theirs alone. */
+const appliedFor = (ctx: RouteContext, a: DemoAgent, person: DemoPerson) =>
+  employeeData(ctx.state).applications.some(
+    (sent) => sent.applicant === person.userCode && String(sent.agentId) === String(a.id),
+  );
+
+/**
+ * The employees as the signed-in person sees them: their own are theirs alone, and one they
+ * applied for is under review for them until approved.
+ */
 const seen = (ctx: RouteContext) => {
   const person = signedInPerson(ctx);
-  return agents(ctx).map((a) => ({ ...a, myCreate: ownedBy(a, person) }));
+  return agents(ctx).map((a) => ({
+    ...a,
+    myCreate: ownedBy(a, person),
+    ...(a.approveStatus !== 'A' && appliedFor(ctx, a, person) ? { approveStatus: 'S' } : {}),
+  }));
 };
 
 function pageOf<T>(rows: T[], b: Body) {
@@ -175,7 +187,11 @@ export const employeeRoutes: Route[] = [
   post(`${V1}/digitEmploy/cancelFocus`, (ctx) => setFocus(ctx, false)),
   post(`${V1}/employeeApply`, (ctx) => {
     const { agentId, reason } = body(ctx);
-    employeeData(ctx.state).applications.push({ agentId, reason });
+    if (!agents(ctx).some((a) => String(a.id) === String(agentId))) {
+      throw new Error('数字员工不存在');
+    }
+    const applicant = signedInPerson(ctx).userCode;
+    employeeData(ctx.state).applications.push({ agentId, reason, applicant });
     return true;
   }),
   post(`${V1}/digitEmploy/getCompositeAppInfo`, (ctx) => {

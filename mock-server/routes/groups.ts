@@ -48,13 +48,20 @@ function mustHold(ctx: RouteContext, list: DemoGroupMember[], roles: readonly Ro
 
 const MANAGERS: readonly Role[] = ['OWNER', 'ADMIN'];
 
-/** The conversation record follows its members, as the list and the search show them. */
+/**
+ * The conversation record follows its members, as the list and the search show them; a person
+ * just added finds the group among their conversations.
+ */
 function keepMembers(ctx: RouteContext, sessionId: unknown, list: DemoGroupMember[]) {
   setMembers(ctx.state, sessionId, list);
+  const record = listed(ctx, sessionId);
   for (const person of [DEMO_USER, secondUser()]) {
-    const { sessions } = conversationData(ctx.state, person);
-    const session = sessions.find((s) => s.sessionId === String(sessionId));
+    const data = conversationData(ctx.state, person);
+    const session = data.sessions.find((s) => s.sessionId === String(sessionId));
     if (session) session.participants = participantsOf(list);
+    else if (record && list.some((m) => m.memObjId === String(person.userId))) {
+      data.sessions.unshift({ ...record, participants: participantsOf(list) });
+    }
   }
 }
 

@@ -3,7 +3,7 @@ import { demoMessages, type DemoHistoryRow, type DemoMessages } from '../data/hi
 import { answerOfFrames, answerSummary, storedAnswer } from '../sockets/answerFrames';
 import type { ConversationHub, DemoAnswerHost } from '../sockets/conversation';
 import type { MockState, Route, RouteContext } from '../types';
-import { conversationData, noteLastMessage } from './conversations';
+import { conversationData, noteLastMessage, noteRemoved } from './conversations';
 import { mayRead, mayReadMessage } from './messageReaders';
 import { personOfToken, signedInPerson } from './signedInUser';
 
@@ -170,6 +170,7 @@ export const messageRoutes: Route[] = [
       const row = findRow(ctx.state, body(ctx).messageId);
       if (row && !ownRow(ctx, row.messageId)) throw new Error('消息不存在');
       data.rows = data.rows.filter((r) => r !== row);
+      if (row) noteRemoved(ctx.state, data.rows, row);
       return null;
     },
   },
@@ -269,8 +270,9 @@ export function demoAnswerHost(state: MockState): DemoAnswerHost {
       const { sessions } = conversationData(state, asker);
       const listed = sessions.find((s) => s.sessionId === sessionId);
       const sessionContent = answerSummary(answer) || question;
+      // Every list holding it follows it: a group's other members see the new last content too.
       if (listed) {
-        Object.assign(listed, { sessionContent, updateTime: now });
+        noteLastMessage(state, sessionId, sessionContent, now);
         return undefined;
       }
       if (!isNew) return undefined;

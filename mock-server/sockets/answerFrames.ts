@@ -103,6 +103,25 @@ export function answerSummary(answer: DemoAnswer): string {
   return first ? contentText(first.content) : '';
 }
 
+type StoredPart = { contentType: number; choices?: Array<{ delta?: { content?: unknown } }> };
+
+/** The last content a stored message leaves on the list: an answer's summary, a question's text. */
+export function storedSummary(row: { messageStruct?: string; messageContent?: string }): string {
+  try {
+    if (row.messageStruct) {
+      const parts = (JSON.parse(row.messageStruct) as StoredPart[]).map((p) => ({
+        contentType: p.contentType,
+        content: p.choices?.[0]?.delta?.content ?? '',
+      }));
+      return answerSummary({ parts });
+    }
+    const asked = row.messageContent ? (JSON.parse(row.messageContent) as { text?: unknown }) : {};
+    return typeof asked.text === 'string' ? asked.text : '';
+  } catch {
+    return '';
+  }
+}
+
 type SentFrame = Record<string, unknown> & { choices?: Array<{ delta?: { content?: unknown } }> };
 
 /**

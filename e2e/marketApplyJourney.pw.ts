@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { navigate } from './appNavigation';
+import { signedInAfresh, signedInAfterReset } from './journeySteps';
+import { mockControl } from './mock';
+
+// An application to use an employee of the market: once the server takes it, the market's row
+// shows it under review, also after a reload, for the applicant alone; a refused one leaves the
+// row to be applied for.
+
+const APPLY = '/conversationService/api/v1/employeeApply';
+const ID = 110;
+
+/** The discover tab's market, with the employee's row in view. */
+async function market(page: Page) {
+  await navigate(page, 'Main');
+  await page.getByRole('tab', { name: '发现' }).click();
+  await page.getByRole('tab', { name: '员工市场' }).click();
+  const row = page.getByTestId(`employee.item.${ID}`);
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
+const apply = (page: Page) => page.getByTestId(`employee.item.${ID}.apply`);
+const reviewing = (page: Page) => page.getByTestId(`employee.item.${ID}.reviewing`);
+
+/** The row's mark: under review, or still to be applied for. */
+async function shows(page: Page, underReview: boolean) {
+  await expect(reviewing(page)).toHaveCount(underReview ? 1 : 0);
+  await expect(apply(page)).toHaveCount(underReview ? 0 : 1);
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await signedInAfterReset(page, request);
+});
+
+for (const refused of [false, true]) {
+  test(`an application ${refused ? 'refused' : 'taken'} by the server: the market's row ${refused ? 'can be applied for again' : 'is under review'}, after a reload too`, async ({
+    page,
+    request,
+  }) => {
+    await market(page);
+    await apply(page).click();
+    const reason = page.getByPlaceholder('请输入申请原因');
+    await expect(reason).toBeFocused();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('出差报销要用', { delay: 30 });
+    if (refused)
+      await mockControl(request).queue({ path: APPLY, kind: 'refusal', message: '申请被拒绝' });
+    await page.getByText('确定', { exact: true }).click();
+    await expect(page.getByText(refused ? '申请被拒绝' : '申请已提交').first()).toBeVisible();
+    await expect(reason).toHaveCount(0);
+    await shows(page, !refused);
+
+    await page.reload();
+    await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+    await market(page);
+    await shows(page, !refused);
+
+    // The other account has applied for nothing.
+    await signedInAfresh(page, 'wangwei', 'wangwei123');
+    await market(page);
+    await shows(page, false);
+  });
+}
