@@ -4,7 +4,7 @@ import { APP_BRIDGE_PAGE } from '../mock-server/appBridgePage';
 import { answerEvent, textAnswerFrames } from '../mock-server/sockets/conversation';
 import { appSaves, recordAppSaves } from './appSaves';
 import { startForeignOrigin, type ForeignOrigin } from './foreignOrigin';
-import { imageSources, recordImageSources } from './imageSources';
+import { expectNothingLoadsFrom, recordImageSources } from './imageSources';
 import { mockControl } from './mock';
 import { recordWindowOpens, windowOpens } from './windowOpens';
 
@@ -163,9 +163,7 @@ test.describe('a markdown answer', () => {
     await ask(page, answer(`前文\n\n![跟踪](${F()}/md.png?d=secret)\n\n后文`));
     await expect(page.getByText('后文')).toBeVisible();
     await expect(page.getByText(/跟踪 → 127\.0\.0\.1/)).toBeVisible();
-    // Nothing on the page names the picture's address as something to load.
-    await expect(page.locator(`[src*="${F()}"], [style*="${F()}"]`)).toHaveCount(0);
-    expect((await imageSources(page)).filter((s) => s.startsWith(F()))).toEqual([]);
+    await expectNothingLoadsFrom(page, F());
     await expect(page.getByTestId('markdown.image')).toHaveCount(0);
     expect(foreign.requests).toEqual([]);
   });

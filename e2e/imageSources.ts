@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 type SourcesWindow = Window & { __imageSources?: string[] };
 
@@ -31,5 +31,17 @@ export const recordImageSources = (page: Page) =>
   });
 
 /** The picture addresses the app's window gave so far. */
-export const imageSources = (page: Page) =>
+const imageSources = (page: Page) =>
   page.evaluate(() => (window as SourcesWindow).__imageSources ?? []);
+
+/**
+ * Nothing on the app's page names the host of `origin` to load, nor was handed it. By host: an
+ * address may carry user parts before it.
+ */
+export async function expectNothingLoadsFrom(page: Page, origin: string) {
+  const { host } = new URL(origin);
+  // The path's slash ends the host, so a longer port does not match.
+  await expect(page.locator(`[src*="${host}/"], [style*="${host}/"]`)).toHaveCount(0);
+  const named = (await imageSources(page)).filter((s) => URL.parse(s, page.url())?.host === host);
+  expect(named).toEqual([]);
+}
