@@ -3,6 +3,7 @@ import { expect, test, type Download, type Frame, type Page } from '@playwright/
 import { textAnswerFrames } from '../mock-server/sockets/conversation';
 import { appSaves, recordAppSaves } from './appSaves';
 import { startForeignOrigin, type ForeignOrigin } from './foreignOrigin';
+import { expectNothingLoadsFrom, recordImageSources } from './imageSources';
 import { mockControl } from './mock';
 import { withStoredSession } from './session';
 
@@ -31,6 +32,7 @@ async function signedIn(page: Page): Promise<Watch> {
   page.context().on('page', (p) => watch.windows.push(p));
   page.on('download', (d) => watch.downloads.push(d));
   await recordAppSaves(page);
+  await recordImageSources(page);
   await withStoredSession(page);
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
@@ -86,7 +88,8 @@ test.describe('an HTML answer never leaves its own document', () => {
       ),
     );
     const doc = await answerDocument(page);
-    await page.waitForTimeout(1500);
+    // A refresh is set by a refresh tag in the document; none is there to fire later.
+    await expect(doc.locator('meta[http-equiv="refresh" i]')).toHaveCount(0);
     expectNothingLeft(watch);
     await expect(doc.locator('#own')).toHaveText('原文');
     await expect(page.getByText(PAGE_LEFT, { exact: true })).toHaveCount(0);
@@ -116,10 +119,9 @@ test.describe('an HTML answer never leaves its own document', () => {
     test(`a page that ${name} is put back, without a request`, async ({ page }) => {
       const watch = await signedIn(page);
       await ask(page, answer(`<div id="own">秘密答案</div><script>${move(F())}</script>`));
-      await expect(page.getByTestId('text.webIFrame')).toBeVisible();
-      await page.waitForTimeout(1500);
-      expectNothingLeft(watch);
+      // Put back once it tried: after any request a move that went through would have made.
       await expect(page.getByText(PAGE_LEFT, { exact: true })).toBeVisible();
+      expectNothingLeft(watch);
       const doc = await answerDocument(page);
       await expect(doc.locator('#own')).toHaveText('秘密答案');
       expect(await frameHeight(page)).toBeLessThan(1000);
@@ -132,6 +134,16 @@ test.describe('an HTML answer never leaves its own document', () => {
     const doc = await answerDocument(page);
     await expect(doc.locator('#own')).toHaveText('高度');
     const before = await frameHeight(page);
+    // Every height the frame takes from here on, as the page draws it.
+    await page.evaluate(() => {
+      const element = document.querySelector('[data-testid="text.webIFrame"]')!;
+      const heights: number[] = [];
+      (window as unknown as { frameHeights: number[] }).frameHeights = heights;
+      new MutationObserver(() => {
+        const height = Math.round(element.getBoundingClientRect().height);
+        if (heights[heights.length - 1] !== height) heights.push(height);
+      }).observe(document.body, { attributes: true, subtree: true });
+    });
     // What a page in the answer's window that is not the answer's document would post.
     await doc.evaluate((origin) => {
       const app = window.parent.parent;
@@ -140,8 +152,17 @@ test.describe('an HTML answer never leaves its own document', () => {
         app.postMessage({ type: 'webviewDownload', url: `${origin}/x`, filename: 'a.pdf' }, '*');
       }
     }, F());
-    await page.waitForTimeout(600);
-    expect(await frameHeight(page)).toBe(before);
+    // The answer's own document then posts with its key: once that height shows, the ten
+    // posts before it have been dealt with.
+    await doc.evaluate((height) => {
+      const script = document.scripts[document.scripts.length - 1]!.textContent ?? '';
+      const key = /PAGE_KEY = "(\w+)"/.exec(script)![1];
+      window.parent.parent.postMessage({ type: 'webviewHeight', height, key }, '*');
+    }, before + 37);
+    await expect.poll(() => frameHeight(page)).toBe(before + 37);
+    expect(
+      await page.evaluate(() => (window as unknown as { frameHeights: number[] }).frameHeights),
+    ).toEqual([before + 37]);
     await expect(page.getByTestId('text.pageRequest')).toHaveCount(0);
     expectNothingLeft(watch);
   });
@@ -161,8 +182,6 @@ test.describe('an HTML answer acts only on a press', () => {
       ),
     );
     await expect(page.getByTestId('text.webIFrame')).toBeVisible();
-    await page.waitForTimeout(1500);
-    expectNothingLeft(watch);
     // The page's own key is in its script: its requests reach the bar, never a window. The one
     // shown stays; later ones wait.
     const bar = page.getByTestId('text.pageRequest');
@@ -176,9 +195,13 @@ test.describe('an HTML answer acts only on a press', () => {
     const opened = await popup;
     await expect.poll(() => opened.url()).toBe(`${F()}/x?n=0`);
     expect(await opened.evaluate(() => window.opener)).toBeNull();
-    expect(watch.windows).toHaveLength(1);
-    // The latest of the waiting ones comes next.
+    // The latest of the waiting ones comes next: all twenty have been dealt with, and only the
+    // press opened anything.
     await expect(bar.getByText(`${F()}/x?n=19`, { exact: true })).toBeVisible();
+    expect(watch.windows).toHaveLength(1);
+    // The new window's own page asks for its icon as well.
+    expect(foreign.requests.filter((path) => path !== '/favicon.ico')).toEqual(['/x?n=0']);
+    expect(watch.downloads).toEqual([]);
   });
 
   const names: Array<[string, string]> = [
@@ -251,7 +274,7 @@ test.describe('a markdown answer shows the host it opens', () => {
       await expect(page.getByText('后文')).toBeVisible();
       await expect(page.getByText(label, { exact: true })).toBeVisible();
       await expect(page.getByTestId('markdown.imageLink.host')).toHaveText(' → 127.0.0.1');
-      await page.waitForTimeout(500);
+      await expectNothingLoadsFrom(page, F());
       expectNothingLeft(watch);
     });
   }
@@ -262,7 +285,7 @@ test.describe('a markdown answer shows the host it opens', () => {
     await expect(page.getByText('后文', { exact: false })).toBeVisible();
     await expect(page.getByTestId('markdown.link.host')).toHaveCount(1);
     await expect(page.getByTestId('markdown.link.host')).toHaveText(' (→ 127.0.0.1)');
-    await page.waitForTimeout(300);
+    await expectNothingLoadsFrom(page, F());
     expectNothingLeft(watch);
   });
 });

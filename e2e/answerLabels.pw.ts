@@ -3,7 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { textAnswerFrames } from '../mock-server/sockets/conversation';
 import { startForeignOrigin, type ForeignOrigin } from './foreignOrigin';
 import { mockControl } from './mock';
+import { pageDrawn } from './pageDrawn';
 import { withStoredSession } from './session';
+import { recordWindowOpens, windowOpens } from './windowOpens';
 
 // What an answer names may lie about where it leads; the labels the app draws may not.
 let foreign: ForeignOrigin;
@@ -16,6 +18,7 @@ test.beforeEach(async ({ request, page }) => {
   await mockControl(request).reset();
   foreign.requests.length = 0;
   await page.setViewportSize({ width: 390, height: 844 });
+  await recordWindowOpens(page);
   await withStoredSession(page);
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
@@ -56,11 +59,11 @@ test.describe('the bar of what a page asks to open', () => {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await page.waitForTimeout(40);
     }
+    // Every press has been handled: the app asked for one window, the address it showed.
+    await pageDrawn(page);
+    expect(await windowOpens(page)).toEqual([shown]);
     await expect.poll(() => windows.length).toBe(1);
     await expect.poll(() => windows[0]!.url()).toBe(shown);
-    // Long enough for any second window the presses could have opened.
-    await page.waitForTimeout(1000);
-    expect(windows).toHaveLength(1);
   });
 
   test('shows the end of a long host and keeps its button free', async ({ page }) => {

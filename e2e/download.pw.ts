@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { mockControl } from './mock';
+import { recordWindowOpens, windowOpens } from './windowOpens';
 
 type Request = { fileUrl: string; fileName?: string; sessionId?: string };
 type Hooks = { __qelu: { handleFileDownload(request: Request): Promise<void> } };
@@ -12,6 +13,7 @@ const download = (page: Page, request: Request) =>
 
 test.beforeEach(async ({ page, request }) => {
   await mockControl(request).reset();
+  await recordWindowOpens(page);
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeAttached();
   // The test hosts load with their own file.
@@ -61,7 +63,8 @@ for (const fileUrl of [
     page.on('dialog', (d) => void d.dismiss());
     await download(page, { fileUrl });
     await expect(page.getByText('文件下载失败')).toBeAttached();
-    await page.waitForTimeout(300);
+    // The download's promise has settled: whatever it opened, it asked for by now.
+    expect(await windowOpens(page)).toEqual([]);
     expect(opened).toBe(0);
   });
 }

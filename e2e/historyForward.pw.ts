@@ -2,8 +2,10 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { navigate } from './appNavigation';
 import { signedInDirectoryUser } from './directoryUser';
+import { handledReplies, recordHandledReplies } from './handledReplies';
 import { historyCount } from './historyPage';
 import { mockControl } from './mock';
+import { pageDrawn } from './pageDrawn';
 import { forwardToWang, shareLastTwo } from './shareSteps';
 
 // Back while the forward's conversation or a group is being made, or while a share is sent: the chat gone
@@ -14,8 +16,9 @@ const CREATE = '/conversationService/group/createGroupChat';
 const FORWARD = '/conversationService/group/addForwardMessage';
 const NOTIFY = '/conversationService/notification/insertNotification';
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ request, page }) => {
   await mockControl(request).reset();
+  await recordHandledReplies(page);
 });
 
 const chat = (page: Page) => page.getByTestId('screen.AIChat');
@@ -44,6 +47,8 @@ for (const refused of [false, true])
     request,
   }) => {
     await mockControl(request).queue(slowCreation(refused));
+    // The page runs on the test's clock, so the chat's delayed opening is reached at once.
+    await page.clock.install();
     await forwardToWang(page);
     await page.goBack();
     await expect(chat(page)).toBeVisible();
@@ -51,9 +56,10 @@ for (const refused of [false, true])
     expect(before.chooser).toBe(false);
 
     if (refused) await expect(page.getByText('创建被拒绝', { exact: true })).toBeVisible();
-    else await expect.poll(() => sent(request, FORWARD)).toBe(1);
+    else await expect.poll(() => handledReplies(page, FORWARD)).toBe(1);
     // Past the half second after which the conversation would open.
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
+    await pageDrawn(page);
     expect(await shown(page)).toEqual(before);
     expect(await sent(request, CREATE)).toBe(1);
     expect(await sent(request, FORWARD)).toBe(refused ? 0 : 1);
@@ -109,10 +115,10 @@ for (const refused of [false, true])
     await page.goBack();
     await expect(chat(page)).toBeVisible();
 
+    // The slow reply has been acted on.
+    await expect.poll(() => handledReplies(page, CREATE)).toBe(1);
     if (refused) await expect(page.getByText('创建被拒绝', { exact: true })).toBeVisible();
-    else await expect.poll(() => sent(request, CREATE)).toBe(1);
-    // Past the slow reply.
-    await page.waitForTimeout(2000);
+    await pageDrawn(page);
     expect(await shown(page)).toEqual(before);
     // The group that went through is listed all the same.
     expect(await historyCount(page, '项目群')).toBe(refused ? 0 : 1);

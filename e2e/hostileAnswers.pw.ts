@@ -4,7 +4,9 @@ import { APP_BRIDGE_PAGE } from '../mock-server/appBridgePage';
 import { answerEvent, textAnswerFrames } from '../mock-server/sockets/conversation';
 import { appSaves, recordAppSaves } from './appSaves';
 import { startForeignOrigin, type ForeignOrigin } from './foreignOrigin';
+import { expectNothingLoadsFrom, recordImageSources } from './imageSources';
 import { mockControl } from './mock';
+import { recordWindowOpens, windowOpens } from './windowOpens';
 
 // Answers are hostile input: whatever they hold, nothing reaches this origin.
 let foreign: ForeignOrigin;
@@ -60,11 +62,16 @@ test.describe('an HTML answer', () => {
   test('sends nothing out: styles, pictures, scripts, forms and refreshes stay inside', async ({
     page,
   }) => {
+    const consoleTexts: string[] = [];
+    page.on('console', (message) => consoleTexts.push(message.text()));
     await signedIn(page);
     await ask(
       page,
       answer(
-        `<div id="hostile">你好<style>body{background:url(${F()}/style-url)}</style>` +
+        // The page writes down each load the browser refused it, as the browser tells it.
+        `<script>window.refused=[];document.addEventListener('securitypolicyviolation',` +
+          `function(e){refused.push(e.blockedURI)})</script>` +
+          `<div id="hostile">你好<style>body{background:url(${F()}/style-url)}</style>` +
           `<img src="${F()}/img-tag.png"><link rel="stylesheet" href="${F()}/link-css">` +
           `<meta http-equiv="refresh" content="0;url=${F()}/refresh">` +
           `<form id="f" action="${F()}/form" method="post"><input name="d" value="x"></form>` +
@@ -73,8 +80,23 @@ test.describe('an HTML answer', () => {
       ),
     );
     const frame = await answerFrame(page);
-    await page.waitForTimeout(1500);
+    // Every load the answer tries has been refused before it left: the page's policy names each
+    // load, the frame's sandbox the form.
+    const refused = () =>
+      frame.evaluate(() => [
+        ...new Set(
+          (window as unknown as { refused: string[] }).refused.map((u) => new URL(u).pathname),
+        ),
+      ]);
+    await expect
+      .poll(async () => (await refused()).sort())
+      .toEqual(['/fetch', '/img-tag.png', '/link-css', '/new-image', '/style-url']);
+    await expect
+      .poll(() => consoleTexts.some((text) => text.startsWith('Blocked form submission')))
+      .toBe(true);
     expect(foreign.requests).toEqual([]);
+    // No refresh is left to move the frame later.
+    await expect(frame.locator('meta[http-equiv="refresh"]')).toHaveCount(0);
     await expect(frame.locator('#hostile')).toContainText('你好');
   });
 
@@ -83,6 +105,7 @@ test.describe('an HTML answer', () => {
     context,
   }) => {
     await recordAppSaves(page);
+    await recordWindowOpens(page);
     await signedIn(page);
     const appUrl = page.url();
     await ask(
@@ -109,7 +132,9 @@ test.describe('an HTML answer', () => {
     const opened = await popup;
     expect(opened.url()).toContain(`${F()}/file.pdf`);
     expect(await opened.evaluate(() => window.opener)).toBeNull();
-    await page.waitForTimeout(500);
+    // The foreign file went to the new window only: no link of the app's page was pressed for it.
+    expect(await windowOpens(page)).toEqual([expect.stringContaining(`${F()}/file.pdf`)]);
+    expect(await appSaves(page)).toHaveLength(1);
     expect(page.url()).toBe(appUrl);
     await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   });
@@ -133,13 +158,14 @@ test.describe('an HTML answer', () => {
 
 test.describe('a markdown answer', () => {
   test('shows a foreign picture as a link with its host and loads nothing', async ({ page }) => {
+    await recordImageSources(page);
     await signedIn(page);
     await ask(page, answer(`前文\n\n![跟踪](${F()}/md.png?d=secret)\n\n后文`));
     await expect(page.getByText('后文')).toBeVisible();
     await expect(page.getByText(/跟踪 → 127\.0\.0\.1/)).toBeVisible();
-    await page.waitForTimeout(800);
-    expect(foreign.requests).toEqual([]);
+    await expectNothingLoadsFrom(page, F());
     await expect(page.getByTestId('markdown.image')).toHaveCount(0);
+    expect(foreign.requests).toEqual([]);
   });
 });
 
@@ -155,7 +181,25 @@ const applicationAnswer = () => [
   { event: 'appStreamResponse', messageId: '9102', queryMessageId: '9101', relatedResources: [] },
 ];
 
+type LoadsWindow = Window & { __frameLoadsHandled?: number };
+
 async function openApplication(page: Page, server?: string): Promise<Frame> {
+  // Counts the frame element's load events once the app's own handler of each has run: a
+  // listener added to the element while the event is still on its way down runs after those
+  // the element had before.
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    const w = window as LoadsWindow;
+    w.__frameLoadsHandled = 0;
+    document.addEventListener(
+      'load',
+      (event) => {
+        if (!(event.target instanceof HTMLIFrameElement)) return;
+        event.target.addEventListener('load', () => (w.__frameLoadsHandled! += 1), { once: true });
+      },
+      true,
+    );
+  });
   await page.addInitScript((stored) => {
     if (!window.sessionStorage.getItem('seeded')) {
       window.localStorage.setItem(
@@ -220,7 +264,17 @@ test.describe('an embedded application', () => {
       await expect
         .poll(async () => types(await receivedBy(frame)))
         .toContain('app-application-set-props');
-      await page.waitForTimeout(500);
+      // The app has acted on the frame's load; a message posted after that arrives after
+      // anything it sent then.
+      await expect
+        .poll(() => page.evaluate(() => (window as LoadsWindow).__frameLoadsHandled))
+        .toBe(1);
+      await page.evaluate(() =>
+        document
+          .querySelector<HTMLIFrameElement>('[data-testid="bot.bridge.frame"]')!
+          .contentWindow!.postMessage(JSON.stringify({ type: 'test-last' }), '*'),
+      );
+      await expect.poll(async () => types(await receivedBy(frame))).toContain('test-last');
       expect(types(await receivedBy(frame))).not.toContain('app-set-userInfo');
     } finally {
       await other.close();

@@ -37,12 +37,15 @@ test('a stream cut part-way keeps the text that showed and marks the question fa
     { close: {}, delayMs: 300 },
   ];
   await request.post('/__mock/sockets/conversation/script', { data: { steps } });
+  // The page runs on the test's clock, so every timer the send left is reached at once.
+  await page.clock.install();
   const chat = await ask(page, '请回答');
   await expect(chat.getByText('第一部分：已经显示的回答')).toBeVisible();
   await expect(chat.getByRole('button', { name: '错误详情', exact: true })).toBeVisible();
-  // Still there once the end rule has run.
-  await page.waitForTimeout(300);
+  // Still there once the end rule and a silent stream's two minutes have passed.
+  await page.clock.runFor(121_000);
   await expect(chat.getByText('第一部分：已经显示的回答')).toBeVisible();
+  await expect(chat.getByRole('button', { name: '错误详情', exact: true })).toBeVisible();
 });
 
 test('a stream cut before any text removes the empty answer and marks the question', async ({

@@ -1,7 +1,9 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 
 import { mockControl } from './mock';
+import { pageDrawn } from './pageDrawn';
 import { startPageOrigin, type PageOrigin } from './pageOrigins';
+import { recordWindowOpens, windowOpens } from './windowOpens';
 
 type Hooks = { __qelu: { openWebViewPage(page: { url: string; title?: string }): void } };
 
@@ -41,8 +43,9 @@ async function openPage(page: Page, url: string): Promise<Frame> {
 const downloadMessage = (url: string, name?: string) =>
   JSON.stringify({ type: 'DOWNLOAD_FILE', payload: { url, name } });
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ request, page }) => {
   await mockControl(request).reset();
+  await recordWindowOpens(page);
 });
 
 test('a DOWNLOAD_FILE message of the shown page downloads the file', async ({
@@ -81,17 +84,20 @@ test('a message from a frame of a third origin is ignored', async ({
   request,
   baseURL,
 }) => {
-  await openPage(page, `${second.origin}/page.html`);
+  const frame = await openPage(page, `${second.origin}/page.html`);
   const nested = page.frame({ url: `${third.origin}/nested.html` });
   expect(nested).not.toBeNull();
-  let opened = 0;
-  context.on('page', () => (opened += 1));
   const fileUrl = `${baseURL}${FILE_PATH}?fileId=report`;
   await nested!.evaluate((m) => top!.postMessage(m, '*'), downloadMessage(fileUrl));
   // The app's own window posting to itself is not the page either.
   await page.evaluate((m) => window.postMessage(m, '*'), downloadMessage(fileUrl));
-  await page.waitForTimeout(700);
-  expect(opened).toBe(0);
+  // The page's own message comes after both and goes the same way: once it has opened its
+  // file, the two before it have been dealt with.
+  const notes = `${second.origin}/notes.txt`;
+  const popup = context.waitForEvent('page');
+  await frame.evaluate((m) => parent.postMessage(m, '*'), downloadMessage(notes));
+  await popup;
+  expect(await windowOpens(page)).toEqual([notes]);
   expect(await mockControl(request).requests(FILE_PATH)).toEqual([]);
 });
 
@@ -106,7 +112,8 @@ test('a javascript: address from the page is refused', async ({ page, context })
     downloadMessage('javascript:alert(document.domain)', 'x.pdf'),
   );
   await expect(page.getByText('文件下载失败')).toBeAttached();
-  await page.waitForTimeout(300);
+  await pageDrawn(page);
+  expect(await windowOpens(page)).toEqual([]);
   expect(opened).toBe(0);
   expect(dialogs).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { startForeignOrigin, type ForeignOrigin } from './foreignOrigin';
 import { mockControl } from './mock';
+import { pageDrawn } from './pageDrawn';
 
 // The mock server outlives each file: start every test from its own demo state.
 test.beforeEach(async ({ request }) => {
@@ -15,7 +16,10 @@ let away: ForeignOrigin;
 test.beforeAll(async () => {
   away = await startForeignOrigin();
   shown = await startForeignOrigin({
-    '/page.html': `<button id="go" onclick="top.location='${away.origin}/away'">go</button>`,
+    // The page notes what came of its try: the browser refuses it at once or lets it go.
+    '/page.html':
+      `<button id="go" onclick="try{top.location='${away.origin}/away';outcome.textContent='went'}` +
+      `catch(e){outcome.textContent=e.name}">go</button><p id="outcome"></p>`,
   });
 });
 test.afterAll(() => Promise.all([shown.close(), away.close()]));
@@ -32,11 +36,9 @@ test('a shown page cannot move the app to another site', async ({ page }) => {
   const appUrl = page.url();
   await open(page, `${shown.origin}/page.html`);
   await expect.poll(() => page.frame({ url: `${shown.origin}/page.html` }) !== null).toBe(true);
-  await page
-    .frame({ url: `${shown.origin}/page.html` })!
-    .locator('#go')
-    .click();
-  await page.waitForTimeout(800);
+  const frame = page.frame({ url: `${shown.origin}/page.html` })!;
+  await frame.locator('#go').click();
+  await expect(frame.locator('#outcome')).toHaveText('SecurityError');
   expect(page.url()).toBe(appUrl);
   expect(away.requests).toEqual([]);
 });
@@ -47,7 +49,8 @@ test('an address that is no web page is not loaded', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeAttached();
   await open(page, 'javascript:alert(document.domain)');
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('webViewPage.header')).toBeVisible();
+  await pageDrawn(page);
   await expect(page.getByTestId('webViewPage.frame')).toHaveCount(0);
   expect(dialogs).toEqual([]);
 });

@@ -122,6 +122,8 @@ describe('MessageDetail', () => {
 
   it('shows the handed records with the action bar left to the rows, and updates its copy', async () => {
     renderScreen(<MessageDetail route={{ params: { messageData: records } }} />);
+    // Laid out, the list ends its first placement here rather than after the file.
+    await layoutListSettled();
     expect(screen.getByText('收藏消息')).toBeTruthy();
     expect(shownIds()).toEqual(['1', '2']);
     expect(listProps().hideAction).toBeUndefined();

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
+import { stopAllRefreshChains } from '@/account/session/refreshChain';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { WebSocketManager } from '@/core/sockets';
 import { clearAllStorage, delStorage, setStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
 import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
@@ -40,6 +42,13 @@ beforeEach(async () => {
   await clearAllStorage();
   store.dispatch({ type: 'session/reset' });
   splash.launch();
+});
+
+// A signed-in start opens the app's one notification socket, which retries until a sign-out,
+// and starts the token's refresh timer; no test here signs out, so each ends both itself.
+afterEach(() => {
+  WebSocketManager.disconnect();
+  stopAllRefreshChains();
 });
 
 describe('the native navigator', () => {
