@@ -84,6 +84,33 @@ describe('taskModelJson/fetchTaskJson', () => {
     expect(Object.keys(extParams())).toEqual(['s']);
   });
 
+  it.each([
+    ['elements that are a text', { interaction_elements: 'ab' }, null],
+    [
+      'elements among entries that are none',
+      { interaction_elements: [null, { id: 'a' }] },
+      [{ id: 'a' }],
+    ],
+  ])('reads a document with %s', async (_kind, body, elements) => {
+    const { dispatch, state, extParams } = stores();
+    api.queue({ path: '/corvel/tasks/task-1/model.json', kind: 'json', body });
+    await dispatch({
+      type: 'taskModelJson/fetchTaskJson',
+      payload: { taskId: 'task-1', sessionId: 's', extParams: { a: 1 } },
+    });
+    expect(state().taskJson).toEqual(elements);
+    expect(extParams().s).toEqual({ a: 1, ...elements });
+  });
+
+  it('takes a document that is no record as none', async () => {
+    const { dispatch, state } = stores();
+    const fail = jest.fn();
+    api.queue({ path: '/corvel/tasks/task-1/model.json', kind: 'json', body: [{ id: 'a' }] });
+    await dispatch({ type: 'taskModelJson/fetchTaskJson', payload: { taskId: 'task-1', fail } });
+    expect(fail).toHaveBeenCalledWith(undefined);
+    expect(state().taskJson).toBeNull();
+  });
+
   it('hands a failing status to fail and resolves null, keeping the elements', async () => {
     const { dispatch, state } = stores();
     const fail = jest.fn();
@@ -117,6 +144,36 @@ describe('taskModelJson form model', () => {
     expect(state().formModel).toHaveLength(1);
     expect(state().loading).toBe(false);
   });
+
+  it.each([
+    ['a record', { id: 'amount', data: '1' }, undefined],
+    [
+      'a list with entries that are none',
+      [null, 'x', { id: 'amount', data: '1' }],
+      [{ id: 'amount', data: '1' }],
+    ],
+  ])(
+    'reads a form model that is %s, and the next save merges over it',
+    async (_kind, data, model) => {
+      const { dispatch, state } = stores();
+      const fail = jest.fn();
+      api.queue({ path: '/corvel/api/model/query', kind: 'json', body: { data } });
+      await dispatch({ type: 'taskModelJson/fetchFormModel', payload: { chatId: 'c', fail } });
+      expect(state().formModel).toEqual(model ?? null);
+      expect(fail).toHaveBeenCalledTimes(model ? 0 : 1);
+
+      const success = jest.fn();
+      await dispatch({
+        type: 'taskModelJson/saveFormModel',
+        payload: { chat_id: 'c', model: [{ id: 'amount' }], success },
+      });
+      expect(success).toHaveBeenCalled();
+      expect(api.lastBody('/corvel/api/model/save')).toEqual({
+        chat_id: 'c',
+        model: [{ id: 'amount', ...(model ? { data: '1' } : {}) }],
+      });
+    },
+  );
 
   it('saves the merged model, and restores the previous one when the save fails', async () => {
     const { dispatch, state } = stores();
