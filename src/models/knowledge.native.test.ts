@@ -168,6 +168,18 @@ describe('knowledge other loads', () => {
     expect(state().databaseHasMore).toBe(false);
   });
 
+  it('lists only the databases that are records, of lists that may be none', async () => {
+    const { dispatch, state } = storeOf(knowledge);
+    api.queue(
+      okReply('/knowledgeService/callDomainService/queryKnowledgeBaseByUser', {
+        publishKnowledgeBaseList: { knowledgeBaseId: 'kb-x' },
+        createKnowledgeBaseList: [null, 'kb-y', { knowledgeBaseId: 'kb-hr' }],
+      }),
+    );
+    await dispatch({ type: 'knowledge/getDatabaseList', payload: {} });
+    expect(state().databaseList).toEqual([{ knowledgeBaseId: 'kb-hr' }]);
+  });
+
   it('marks a directory level as loading while it loads, and clears the flag on failure', async () => {
     const { dispatch, state } = storeOf(knowledge);
     const level = dispatch({
