@@ -202,6 +202,19 @@ describe('taskModelJson form model', () => {
     expect(previous).not.toEqual(merged);
   });
 
+  it.each([
+    ['entries that are none', [null, 'x', { id: 'amount' }], [{ id: 'amount', data: '100' }]],
+    ['no list', { id: 'amount' }, [{ id: 'amount', label: '金额', type: 'input', data: '100' }]],
+  ])('saves a model of %s merged from its records', async (_kind, model, saved) => {
+    const { dispatch, state } = stores();
+    await dispatch({ type: 'taskModelJson/fetchFormModel', payload: { chatId: 'chat-1' } });
+    const success = jest.fn();
+    await dispatch({ type: 'taskModelJson/saveFormModel', payload: { model, success } });
+    expect(success).toHaveBeenCalled();
+    expect(api.lastBody('/corvel/api/model/save')).toEqual({ model: saved });
+    expect(state().formModel).toEqual(saved);
+  });
+
   it('a late failed save leaves a model stored meanwhile in place', async () => {
     const { dispatch, state } = stores();
     api.queue({ path: '/corvel/api/model/save', kind: 'status', status: 500, delayMs: 150 });
