@@ -1,5 +1,6 @@
 import { defineModel, modelActions, payloadOf, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
+import { recordsOf } from '@/core/utils/records';
 import { logger } from '@/platform/log';
 
 import { callService, type ServiceAction } from './callService';
@@ -121,10 +122,13 @@ export const session = defineModel({
           ...payload,
           pageSize: PAGE_SIZE,
         });
-        if (!reply?.list) throw new Error('对话列表为空');
-        const { list, total } = reply;
+        if (!Array.isArray(reply?.list)) throw new Error('对话列表为空');
+        const { list: sent, total } = reply;
+        // The list's readers sort and find rows by their fields: an entry that is no record is
+        // no row. The page still counts as the server sent it.
+        const list = recordsOf<SessionItem>(sent);
         const current = isRefresh ? [] : (yield* selectState(selectSession)).sessionList;
-        const count = current.length + list.length;
+        const count = current.length + sent.length;
         yield put({
           type: 'save',
           payload: {
