@@ -379,6 +379,22 @@ describe('session group and web effects', () => {
     ]);
   });
 
+  it('getGroupUser keeps only the members that are records', async () => {
+    const { dispatch, state } = storeOf(session);
+    const list = [
+      null,
+      'x',
+      { userId: 'u1', userRole: 'MEMBER' },
+      { userId: 'u2', userRole: 'OWNER' },
+    ];
+    api.queue(okReply('/conversationService/group/querySessionMembers', { list }));
+    await dispatch({ type: 'session/getGroupUser', payload: { sessionId: '1004' } });
+    expect((state().groupUser as Array<{ userId: string }>).map((m) => m.userId)).toEqual([
+      'u2',
+      'u1',
+    ]);
+  });
+
   it('removeSessionMember sends the ids in the query and toasts by the reply', async () => {
     const { dispatch } = storeOf(session);
     const success = jest.fn();

@@ -199,8 +199,9 @@ export const session = defineModel({
     *getGroupUser(action: ServiceAction<typeof groups.querySessionMembers>, { put }) {
       try {
         const reply = yield* callService(groups.querySessionMembers, payloadOf(action));
-        if (!reply?.list) throw new Error('群成员列表为空');
-        yield put({ type: 'save', payload: { groupUser: orderByRole(reply.list) } });
+        if (!Array.isArray(reply?.list)) throw new Error('群成员列表为空');
+        const members = recordsOf<groups.GroupMember>(reply.list);
+        yield put({ type: 'save', payload: { groupUser: orderByRole(members) } });
       } catch (err) {
         logger.error('查看群成员失败:', err);
       }
