@@ -197,6 +197,13 @@ describe('knowledge other loads', () => {
     expect(state().directoryList).toHaveLength(3);
   });
 
+  it('keeps only the entries of a directory level that are records', async () => {
+    const { dispatch, state } = storeOf(knowledge);
+    api.queue(okReply(`${BASE}queryDirAndFileByLevel`, [null, 'a', { id: 'd1' }]));
+    await dispatch({ type: 'knowledge/queryDirAndFileByLevel', payload: { parentId: '-1' } });
+    expect(state().directoryList).toEqual([{ id: 'd1' }]);
+  });
+
   it('resolves with the catalog tree and the resource detail, nothing after a failure', async () => {
     const { dispatch, state } = storeOf(knowledge);
     const tree = await dispatch({ type: 'knowledge/getCatalogTree', payload: {} });

@@ -146,7 +146,8 @@ export const knowledge = defineModel({
           resourceService.queryDirAndFileByLevel,
           { ...payload },
         );
-        yield put({ type: 'save', payload: { directoryList: reply ?? [] } });
+        // A level's rows are drawn by their fields: an entry that is no record is no row.
+        yield put({ type: 'save', payload: { directoryList: recordsOf(reply) } });
       } catch (err) {
         logger.error('查询目录失败:', err);
       } finally {
