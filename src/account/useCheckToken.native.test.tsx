@@ -89,6 +89,10 @@ describe('checkToken', () => {
     ['an empty reply (refused in the body)', undefined],
     ['code 0 without data', { code: 0, data: null }],
     ['another code', { code: 500, data: { token: 'x' } }],
+    [
+      'code 0 with a list as data',
+      { code: 0, data: [{ token: 'x' }] as unknown as Record<string, unknown> },
+    ],
   ])('fails on %s and leaves the stored record alone', async (_name, reply) => {
     await store('userInfo', STORED);
     refresh.mockResolvedValue(reply);
@@ -251,7 +255,11 @@ describe('the token refresh chain', () => {
     expect(jest.getTimerCount()).toBe(1);
   });
 
-  it('ends when it fires with nobody signed in', async () => {
+  it.each([
+    ['nothing', undefined],
+    ['a text', 'abc'],
+  ])('ends when it fires with nobody signed in (%s stored)', async (_what, stored) => {
+    if (stored !== undefined) await store('userInfo', stored);
     const t = setup();
     act(() => t.hook.result.current.startTokenRefreshTimer());
     await advance(REFRESH_INTERVAL_MS);

@@ -99,6 +99,27 @@ describe('SelectContact browsing', () => {
     expect(shown()).toHaveLength(25);
   });
 
+  it('lists only the units and users of a level or search that are records', async () => {
+    const none = [null, '部门'] as unknown as never[];
+    renderScreen(
+      <SelectContact route={{ params: { selectedMessageIds: ['12'] } }} />,
+      { user: { userInfo: sender } },
+      orgAnswers({
+        orgs: { '-1': [...none, { orgId: 7, orgName: '研发部' }] },
+        users: {},
+        search: {
+          orgList: [...none, { orgId: 8, orgName: '市场部' }],
+          userList: [...none, user(9, '搜索结果')],
+        },
+      }),
+    );
+    expect(screen.getByText('研发部')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('picker.search'), '搜');
+    await flush(500);
+    expect(screen.getByText('市场部')).toBeTruthy();
+    expect(screen.getByText('搜索结果')).toBeTruthy();
+  });
+
   it('searches 500 ms after the last change, the empty text included', async () => {
     const { ofType } = open();
     fireEvent.changeText(screen.getByTestId('picker.search'), '搜');

@@ -168,6 +168,18 @@ describe('knowledge other loads', () => {
     expect(state().databaseHasMore).toBe(false);
   });
 
+  it('lists only the databases that are records, of lists that may be none', async () => {
+    const { dispatch, state } = storeOf(knowledge);
+    api.queue(
+      okReply('/knowledgeService/callDomainService/queryKnowledgeBaseByUser', {
+        publishKnowledgeBaseList: { knowledgeBaseId: 'kb-x' },
+        createKnowledgeBaseList: [null, 'kb-y', { knowledgeBaseId: 'kb-hr' }],
+      }),
+    );
+    await dispatch({ type: 'knowledge/getDatabaseList', payload: {} });
+    expect(state().databaseList).toEqual([{ knowledgeBaseId: 'kb-hr' }]);
+  });
+
   it('marks a directory level as loading while it loads, and clears the flag on failure', async () => {
     const { dispatch, state } = storeOf(knowledge);
     const level = dispatch({
@@ -183,6 +195,13 @@ describe('knowledge other loads', () => {
     await dispatch({ type: 'knowledge/queryDirAndFileByLevel', payload: { parentId: 'x' } });
     expect(state().directoryLoading).toBe(false);
     expect(state().directoryList).toHaveLength(3);
+  });
+
+  it('keeps only the entries of a directory level that are records', async () => {
+    const { dispatch, state } = storeOf(knowledge);
+    api.queue(okReply(`${BASE}queryDirAndFileByLevel`, [null, 'a', { id: 'd1' }]));
+    await dispatch({ type: 'knowledge/queryDirAndFileByLevel', payload: { parentId: '-1' } });
+    expect(state().directoryList).toEqual([{ id: 'd1' }]);
   });
 
   it('resolves with the catalog tree and the resource detail, nothing after a failure', async () => {

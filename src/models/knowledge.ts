@@ -146,7 +146,8 @@ export const knowledge = defineModel({
           resourceService.queryDirAndFileByLevel,
           { ...payload },
         );
-        yield put({ type: 'save', payload: { directoryList: reply ?? [] } });
+        // A level's rows are drawn by their fields: an entry that is no record is no row.
+        yield put({ type: 'save', payload: { directoryList: recordsOf(reply) } });
       } catch (err) {
         logger.error('查询目录失败:', err);
       } finally {
@@ -192,9 +193,11 @@ export const knowledge = defineModel({
         const reply: Awaited<ReturnType<typeof knowledgeDomainService.queryKnowledgeBaseByUser>> =
           yield* callService(knowledgeDomainService.queryKnowledgeBaseByUser, { ...payload });
         logger.log('数据库列表返回:', reply);
+        // The picker reads each base's fields: a list that is none, or an entry that is no
+        // record, adds no base.
         const databaseList = [
-          ...(reply?.publishKnowledgeBaseList ?? []),
-          ...(reply?.createKnowledgeBaseList ?? []),
+          ...recordsOf<KnowledgeBase>(reply?.publishKnowledgeBaseList),
+          ...recordsOf<KnowledgeBase>(reply?.createKnowledgeBaseList),
         ];
         logger.log('数据库列表:', databaseList);
         yield put({ type: 'save', payload: { databaseList, databaseHasMore: false } });

@@ -2,7 +2,7 @@ import { customToast } from '@/core/toast';
 import { expectPresent } from '@/test/expectPresent';
 
 import * as groupService from './services/groupService';
-import { eventually, storeOf, setupMockApi } from './services/testing/serverHarness';
+import { eventually, okReply, storeOf, setupMockApi } from './services/testing/serverHarness';
 import { session } from './session';
 import type { SessionItem } from './sessionTypes';
 
@@ -32,6 +32,18 @@ describe('session/fetchConversations against the mock server', () => {
       payload: { pageNum: 1, isRefresh: true },
     });
     expect(state().sessionList).toHaveLength(30);
+  });
+
+  it('lists only the conversations that are records, and counts the page as sent', async () => {
+    const { dispatch, state } = storeOf(session);
+    const rows = [null, 'c', { sessionId: 'a', updateTime: 1 }, { sessionId: 'b', updateTime: 2 }];
+    api.queue(okReply(QRY, { list: rows, total: 5 }));
+    await dispatch({
+      type: 'session/fetchConversations',
+      payload: { pageNum: 1, isRefresh: true },
+    });
+    expect(ids(state().sessionList)).toEqual(['b', 'a']);
+    expect(state()).toMatchObject({ hasMore: true, listFailed: false });
   });
 
   it('keeps the list and resolves to an empty page when the server refuses', async () => {
@@ -364,6 +376,22 @@ describe('session group and web effects', () => {
       'OWNER',
       'MEMBER',
       'ADMIN',
+    ]);
+  });
+
+  it('getGroupUser keeps only the members that are records', async () => {
+    const { dispatch, state } = storeOf(session);
+    const list = [
+      null,
+      'x',
+      { userId: 'u1', userRole: 'MEMBER' },
+      { userId: 'u2', userRole: 'OWNER' },
+    ];
+    api.queue(okReply('/conversationService/group/querySessionMembers', { list }));
+    await dispatch({ type: 'session/getGroupUser', payload: { sessionId: '1004' } });
+    expect((state().groupUser as Array<{ userId: string }>).map((m) => m.userId)).toEqual([
+      'u2',
+      'u1',
     ]);
   });
 

@@ -1,5 +1,6 @@
 import { defineModel, modelActions, payloadOf, type ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
+import { recordsOf } from '@/core/utils/records';
 import { logger } from '@/platform/log';
 
 import { callService, type ServiceAction } from './callService';
@@ -121,10 +122,13 @@ export const session = defineModel({
           ...payload,
           pageSize: PAGE_SIZE,
         });
-        if (!reply?.list) throw new Error('对话列表为空');
-        const { list, total } = reply;
+        if (!Array.isArray(reply?.list)) throw new Error('对话列表为空');
+        const { list: sent, total } = reply;
+        // The list's readers sort and find rows by their fields: an entry that is no record is
+        // no row. The page still counts as the server sent it.
+        const list = recordsOf<SessionItem>(sent);
         const current = isRefresh ? [] : (yield* selectState(selectSession)).sessionList;
-        const count = current.length + list.length;
+        const count = current.length + sent.length;
         yield put({
           type: 'save',
           payload: {
@@ -195,8 +199,9 @@ export const session = defineModel({
     *getGroupUser(action: ServiceAction<typeof groups.querySessionMembers>, { put }) {
       try {
         const reply = yield* callService(groups.querySessionMembers, payloadOf(action));
-        if (!reply?.list) throw new Error('群成员列表为空');
-        yield put({ type: 'save', payload: { groupUser: orderByRole(reply.list) } });
+        if (!Array.isArray(reply?.list)) throw new Error('群成员列表为空');
+        const members = recordsOf<groups.GroupMember>(reply.list);
+        yield put({ type: 'save', payload: { groupUser: orderByRole(members) } });
       } catch (err) {
         logger.error('查看群成员失败:', err);
       }

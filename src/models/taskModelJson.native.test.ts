@@ -84,6 +84,33 @@ describe('taskModelJson/fetchTaskJson', () => {
     expect(Object.keys(extParams())).toEqual(['s']);
   });
 
+  it.each([
+    ['elements that are a text', { interaction_elements: 'ab' }, null],
+    [
+      'elements among entries that are none',
+      { interaction_elements: [null, { id: 'a' }] },
+      [{ id: 'a' }],
+    ],
+  ])('reads a document with %s', async (_kind, body, elements) => {
+    const { dispatch, state, extParams } = stores();
+    api.queue({ path: '/corvel/tasks/task-1/model.json', kind: 'json', body });
+    await dispatch({
+      type: 'taskModelJson/fetchTaskJson',
+      payload: { taskId: 'task-1', sessionId: 's', extParams: { a: 1 } },
+    });
+    expect(state().taskJson).toEqual(elements);
+    expect(extParams().s).toEqual({ a: 1, ...elements });
+  });
+
+  it('takes a document that is no record as none', async () => {
+    const { dispatch, state } = stores();
+    const fail = jest.fn();
+    api.queue({ path: '/corvel/tasks/task-1/model.json', kind: 'json', body: [{ id: 'a' }] });
+    await dispatch({ type: 'taskModelJson/fetchTaskJson', payload: { taskId: 'task-1', fail } });
+    expect(fail).toHaveBeenCalledWith(undefined);
+    expect(state().taskJson).toBeNull();
+  });
+
   it('hands a failing status to fail and resolves null, keeping the elements', async () => {
     const { dispatch, state } = stores();
     const fail = jest.fn();
@@ -118,6 +145,36 @@ describe('taskModelJson form model', () => {
     expect(state().loading).toBe(false);
   });
 
+  it.each([
+    ['a record', { id: 'amount', data: '1' }, undefined],
+    [
+      'a list with entries that are none',
+      [null, 'x', { id: 'amount', data: '1' }],
+      [{ id: 'amount', data: '1' }],
+    ],
+  ])(
+    'reads a form model that is %s, and the next save merges over it',
+    async (_kind, data, model) => {
+      const { dispatch, state } = stores();
+      const fail = jest.fn();
+      api.queue({ path: '/corvel/api/model/query', kind: 'json', body: { data } });
+      await dispatch({ type: 'taskModelJson/fetchFormModel', payload: { chatId: 'c', fail } });
+      expect(state().formModel).toEqual(model ?? null);
+      expect(fail).toHaveBeenCalledTimes(model ? 0 : 1);
+
+      const success = jest.fn();
+      await dispatch({
+        type: 'taskModelJson/saveFormModel',
+        payload: { chat_id: 'c', model: [{ id: 'amount' }], success },
+      });
+      expect(success).toHaveBeenCalled();
+      expect(api.lastBody('/corvel/api/model/save')).toEqual({
+        chat_id: 'c',
+        model: [{ id: 'amount', ...(model ? { data: '1' } : {}) }],
+      });
+    },
+  );
+
   it('saves the merged model, and restores the previous one when the save fails', async () => {
     const { dispatch, state } = stores();
     await dispatch({ type: 'taskModelJson/fetchFormModel', payload: { chatId: 'chat-1' } });
@@ -143,6 +200,19 @@ describe('taskModelJson form model', () => {
     expect(fail).toHaveBeenCalledWith(new Error('保存任务数据失败！'));
     expect(state()).toMatchObject({ formModel: merged, saveLoading: false });
     expect(previous).not.toEqual(merged);
+  });
+
+  it.each([
+    ['entries that are none', [null, 'x', { id: 'amount' }], [{ id: 'amount', data: '100' }]],
+    ['no list', { id: 'amount' }, [{ id: 'amount', label: '金额', type: 'input', data: '100' }]],
+  ])('saves a model of %s merged from its records', async (_kind, model, saved) => {
+    const { dispatch, state } = stores();
+    await dispatch({ type: 'taskModelJson/fetchFormModel', payload: { chatId: 'chat-1' } });
+    const success = jest.fn();
+    await dispatch({ type: 'taskModelJson/saveFormModel', payload: { model, success } });
+    expect(success).toHaveBeenCalled();
+    expect(api.lastBody('/corvel/api/model/save')).toEqual({ model: saved });
+    expect(state().formModel).toEqual(saved);
   });
 
   it('a late failed save leaves a model stored meanwhile in place', async () => {

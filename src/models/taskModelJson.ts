@@ -1,4 +1,5 @@
 import { cloneDeep, modelActions, resetReducer, type Model, type ModelAction } from '@/core/store';
+import { recordsOf } from '@/core/utils/records';
 
 import { callService } from './callService';
 import { selectFormModel } from './selectors/taskModelJson';
@@ -122,7 +123,10 @@ export const taskModelJson = {
       const { chat_id, model } = action.payload ?? {};
       const { success, fail } = handlersOf(action);
       const previous = yield* selectState(selectFormModel);
-      const merged = mergeFormModels(previous, model);
+      // The model comes from an answer's form (or a page's message): the merge reads each
+      // element's id, so only a list of records is merged.
+      const incoming = Array.isArray(model) ? recordsOf<InteractionElement>(model) : undefined;
+      const merged = mergeFormModels(previous, incoming);
       yield put({ type: 'setFormModel', payload: merged });
       yield put({ type: 'setSaveLoading', payload: true });
       // The old model comes back only while this save's model is still the one shown: a newer

@@ -122,6 +122,16 @@ describe('AchievementSpace', () => {
     ]);
   });
 
+  it('lays out only the items that are records, and pages as the server counts its rows', async () => {
+    await show([null, 'f', ...rows(18)] as unknown as object[]);
+    expect(screen.getAllByTestId(/^space\.card\.\d+$/)).toHaveLength(18);
+    list.mockResolvedValueOnce(page({ id: 99 } as never) as never);
+    await act(async () => fireEvent(screen.getByTestId('space.grid'), 'onEndReached'));
+    await act(async () => fireEvent(screen.getByTestId('space.grid'), 'onEndReached'));
+    expect(bodies().map((b) => b.pageNum)).toEqual([1, 2]);
+    expect(screen.getAllByTestId(/^space\.card\.\d+$/)).toHaveLength(18);
+  });
+
   it('a full page allows the next; an empty next page stops paging and keeps the list', async () => {
     await show(rows(20));
     list.mockResolvedValueOnce(page([]) as never);

@@ -1,6 +1,7 @@
 import { WebSocketManager } from '@/core/sockets';
 import { getStorage, setStorage } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
+import { isRecord } from '@/models/messages/jsonText';
 import { refreshTokenLogin, type AccountReply } from '@/models/services/userService';
 import { sessionActions } from '@/models/session';
 import { userActions } from '@/models/user';
@@ -23,18 +24,26 @@ interface RecordingState {
   isPaused?: boolean;
 }
 
-const readUserInfo = async (): Promise<UserInfo> =>
-  ((await getStorage<UserInfo>('userInfo')) || {}) as UserInfo;
+// A stored value that is no record is nobody signed in.
+const readUserInfo = async (): Promise<UserInfo> => {
+  const stored: unknown = await getStorage('userInfo');
+  return isRecord(stored) ? stored : {};
+};
 
-const hasData = (reply: AccountReply | undefined): reply is AccountReply & { data: object } =>
-  !!reply &&
-  (reply.code === 0 || reply.code === '0') &&
-  typeof reply.data === 'object' &&
-  !!reply.data;
+// Only a record of fields refreshes: a list as `data` would lay its indexes over the user and
+// count as fresh tokens stored.
+const hasData = (
+  reply: AccountReply | undefined,
+): reply is AccountReply & { data: Record<string, unknown> } =>
+  !!reply && (reply.code === 0 || reply.code === '0') && isRecord(reply.data);
 
 /** Puts a refresh reply's fresh fields over the stored record, in storage and in the model. */
-function saveRefreshed(dispatch: AppDispatch, stored: UserInfo, data: object): UserInfo {
-  const userInfo: UserInfo = { ...stored, ...(data as UserInfo) };
+function saveRefreshed(
+  dispatch: AppDispatch,
+  stored: UserInfo,
+  data: Record<string, unknown>,
+): UserInfo {
+  const userInfo: UserInfo = { ...stored, ...data };
   setStorage('userInfo', userInfo);
   dispatch(userActions.save({ userInfo }));
   return userInfo;

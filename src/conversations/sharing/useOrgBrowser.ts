@@ -91,7 +91,7 @@ export function useOrgBrowser({ pageSize, loadsTree = true }: OrgBrowserOptions)
         { parentOrgId: orgId },
         {
           success: (reply: TreeReply) => {
-            if (asked === level.current) setOrgs(reply?.data ?? []);
+            if (asked === level.current) setOrgs(recordsOf<OrgUnit>(reply?.data));
           },
         },
       ),
@@ -145,8 +145,8 @@ export function useOrgBrowser({ pageSize, loadsTree = true }: OrgBrowserOptions)
                 // A search result comes whole: its end loads nobody else's users.
                 level.current += 1;
                 paging.current = { pageIndex: 1, hasMore: false, loadingMore: false };
-                setOrgs(result?.orgList ?? []);
-                setUsers(result?.userList ?? []);
+                setOrgs(recordsOf<OrgUnit>(result?.orgList));
+                setUsers(recordsOf<OrgUser>(result?.userList));
               },
             },
           ),

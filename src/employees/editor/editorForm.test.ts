@@ -7,6 +7,7 @@ import {
   parsePrologue,
   publishPayload,
   toggleLibrary,
+  type CompositeAppInfo,
 } from './editorForm';
 
 describe('editor form', () => {
@@ -96,6 +97,32 @@ describe('editor form', () => {
     expect(formFromRecord(initialForm(), { sampleQuestionList: [] }, {}).problemList).toEqual(
       initialForm().problemList,
     );
+  });
+
+  it('fills only texts and records from a record of another shape, so that it can be published', () => {
+    const form = formFromRecord(
+      initialForm(),
+      {
+        name: 5,
+        intro: { text: 'i' },
+        recommendPrompt: 'p' as unknown as { prompt: string },
+        sampleQuestionList: [null, { infoTitle: { text: 't' }, infoContent: 'c' }, 'q'],
+        datasetList: [null, { id: 'd1', updateTime: 5 }],
+      } as unknown as CompositeAppInfo,
+      { descText: ['d'] as unknown as string },
+    );
+    expect(form).toMatchObject({
+      agentName: '',
+      agentDescription: '',
+      descText: '',
+      recommendPrompt: '',
+      problemList: [{ id: 1, question: 'c' }],
+      knowledgeList: [{ objId: 'd1', publishTime: 5 }],
+    });
+    expect(publishPayload(form, []).app).toMatchObject({
+      sampleQuestionList: [{ infoTitle: 'c' }],
+      datasetIds: ['d1'],
+    });
   });
 
   it.each([[undefined], ['not json'], ['null']])('refuses the prologue %s', (text) => {

@@ -1,4 +1,6 @@
 import { dayjsOf } from '@/core/time/readTime';
+import { recordsOf } from '@/core/utils/records';
+import { isRecord } from '@/models/messages/jsonText';
 
 import { avatarKeyOf, avatarPath } from './avatarPaths';
 
@@ -74,26 +76,34 @@ export function parsePrologue(
   }
 }
 
+const textIn = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** The form after a record loaded; fields the record lacks keep their values where the rules say so. */
 export function formFromRecord(
   form: EditorForm,
   record: CompositeAppInfo,
   prologue: { descText?: string; prologueText?: string },
 ): EditorForm {
-  const questions = record.sampleQuestionList;
+  // The record is the server's word: its texts go into text fields (a question is trimmed on
+  // publish), and an entry that is no record is no question or library.
+  const questions = recordsOf<Record<string, unknown>>(record.sampleQuestionList);
+  const prompt: unknown = isRecord(record.recommendPrompt) ? record.recommendPrompt.prompt : '';
   return {
     ...form,
-    agentName: record.name ?? '',
-    agentDescription: record.intro ?? '',
-    descText: prologue.descText ?? '',
-    prologueText: prologue.prologueText ?? '',
-    recommendPrompt: record.recommendPrompt?.prompt ?? '',
+    agentName: textIn(record.name),
+    agentDescription: textIn(record.intro),
+    descText: textIn(prologue.descText),
+    prologueText: textIn(prologue.prologueText),
+    recommendPrompt: textIn(prompt),
     avatarKey: avatarKeyOf(record.avatar) ?? form.avatarKey,
-    problemList: questions?.length
-      ? questions.map((q, i) => ({ id: i + 1, question: q.infoTitle || q.infoContent || '' }))
+    problemList: questions.length
+      ? questions.map((q, i) => ({
+          id: i + 1,
+          question: textIn(q.infoTitle) || textIn(q.infoContent),
+        }))
       : form.problemList,
     knowledgeList: Array.isArray(record.datasetList)
-      ? record.datasetList.map((d) => ({
+      ? recordsOf<Record<string, unknown>>(record.datasetList).map((d) => ({
           ...d,
           objId: d.id as string | number,
           publishTime: d.updateTime,

@@ -1,4 +1,6 @@
 import { getStorage } from '@/core/storage';
+import { recordsOf } from '@/core/utils/records';
+import { isRecord } from '@/models/messages/jsonText';
 
 import { taskDocumentUrl } from './taskDocumentUrl';
 
@@ -20,6 +22,11 @@ export interface TaskModelDocument {
 }
 
 export type FormModel = InteractionElement[];
+
+// Elements are read by their fields and merged by id, and a form model is iterated: a list
+// that is none, or an entry that is no record, would break the merge of the next save.
+const elementsOf = (value: unknown): InteractionElement[] | undefined =>
+  Array.isArray(value) ? recordsOf<InteractionElement>(value) : undefined;
 
 // The task-modelling service is reached with the platform's plain HTTP client: no sign-in
 // headers, no signature and no reply envelope.
@@ -43,14 +50,21 @@ export async function getFormModel(chat_id?: string | number): Promise<FormModel
     `${await base()}corvel/api/model/query`,
     { chat_id },
     '查询任务数据失败！',
-  )) as { data?: FormModel } | null;
-  return reply?.data ?? undefined;
+  )) as { data?: unknown } | null;
+  return elementsOf(reply?.data);
 }
 
-export async function getTaskModelJson(taskId: string | number): Promise<TaskModelDocument> {
+/** The document of a task; none when the reply is no record. */
+export async function getTaskModelJson(
+  taskId: string | number,
+): Promise<TaskModelDocument | undefined> {
   const res = await fetch(await taskDocumentUrl(taskId), { method: 'GET' });
   if (res.status !== 200) throw new Error('获取任务建模失败！');
-  return (await res.json()) as TaskModelDocument;
+  const document: unknown = await res.json();
+  if (!isRecord(document)) return undefined;
+  const { interaction_elements: listed, ...rest } = document;
+  const elements = elementsOf(listed);
+  return elements ? { ...rest, interaction_elements: elements } : rest;
 }
 
 export async function saveFormModel(chat_id: string | number | undefined, model: unknown) {

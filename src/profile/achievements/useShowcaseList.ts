@@ -66,9 +66,15 @@ export function useShowcaseList() {
         });
         if (isLatest() && reply?.resultObject) {
           firstPageArrived.current = true;
-          const rows = reply.resultObject.rows ?? [];
+          // The cards read each item's fields: an entry that is no record is no card. A full
+          // page as the server sent it may have a next one.
+          const sent = reply.resultObject.rows;
+          const rows = recordsOf<ShowcaseItem>(sent);
           setItems((held) => (isRefresh || pageNum === 1 ? rows : [...held, ...rows]));
-          paging.current = { page: pageNum, hasMore: rows.length === PAGE_SIZE };
+          paging.current = {
+            page: pageNum,
+            hasMore: Array.isArray(sent) && sent.length === PAGE_SIZE,
+          };
         }
       } catch (err) {
         logger.error('获取成果列表失败:', err);

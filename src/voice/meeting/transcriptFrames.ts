@@ -1,3 +1,4 @@
+import { isRecord } from '@/models/messages/jsonText';
 import { logger } from '@/platform/log';
 
 import { TAG, type TranscriptEvent } from './meetingTypes';
@@ -6,6 +7,11 @@ export interface TranscriptState {
   recordText: string;
   transcriptMessages: TranscriptEvent[];
 }
+
+// The service's word: a text that is none adds nothing, and a time that is no number counts
+// as 0, so that the covering of pending results compares numbers.
+const timeOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /**
  * One frame from the meeting service applied to the assembled transcript: the "message" events
@@ -27,12 +33,12 @@ export function applyFrame(
     return { events: [], meetingNumber: String(frame.message ?? '') };
   if (frame.type !== 'transcript' && frame.type !== 'transcript_sentence_end')
     return { events: [] };
-  const m = (frame.message ?? {}) as { text?: string; start?: number; end?: number };
+  const m = isRecord(frame.message) ? frame.message : {};
   const event: TranscriptEvent = {
     type: frame.type,
-    text: m.text ?? '',
-    start: m.start ?? 0,
-    end: m.end ?? 0,
+    text: typeof m.text === 'string' ? m.text : '',
+    start: timeOf(m.start),
+    end: timeOf(m.end),
     isIntermediate: frame.type === 'transcript',
   };
   logger.log(TAG, '转写结果:', event);

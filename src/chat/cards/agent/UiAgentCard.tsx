@@ -21,9 +21,10 @@ interface UiAgentElement {
   id?: unknown;
   updateType?: string;
   description?: string;
-  data?: Array<{ label?: unknown }>;
+  data?: UiOption[];
   [field: string]: unknown;
 }
+type UiOption = { label?: unknown } | null | undefined;
 
 const elementsOf = (content: MessagePartContent) => recordsOf<UiAgentElement>(content.substance);
 
@@ -63,7 +64,11 @@ export function UiAgentCard({
   }, [content.formStatus, done]);
 
   const quickApprove = () => {
-    const labels = (elements[0]?.data ?? []).map((option) => String(option?.label ?? ''));
+    // The options are the server's word: options that are no list offer none.
+    const options: unknown = elements[0]?.data;
+    const labels = (Array.isArray(options) ? (options as UiOption[]) : []).map((option) =>
+      String(option?.label ?? ''),
+    );
     ActionSheet.showActionSheetWithOptions(
       { options: [...labels, '取消'], cancelButtonIndex: labels.length },
       (index: number) => {

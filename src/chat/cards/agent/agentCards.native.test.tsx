@@ -147,10 +147,16 @@ describe('UiAgentCard', () => {
     expect(sheet?.options).toEqual(['同意', '取消']);
   });
 
-  it('offers only "取消" when the first element has no options; no agent gives no id', () => {
+  it.each([
+    ['no options', undefined],
+    ['options that are no list', { label: '同意' } as never],
+  ])('offers only "取消" when the first element has %s; no agent gives no id', (_, data) => {
     mockCurAgent = undefined;
     render(
-      <UiAgentCard message={message} messageListItemContent={{ substance: [element('x')] }} />,
+      <UiAgentCard
+        message={message}
+        messageListItemContent={{ substance: [element('x', data)] }}
+      />,
     );
     fireEvent.press(screen.getByText('快捷审批'));
     expect(sheet?.options).toEqual(['取消']);

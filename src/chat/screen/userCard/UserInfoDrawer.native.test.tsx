@@ -80,6 +80,32 @@ describe('UserInfoDrawerScope', () => {
     expect(text('userCard.phone')).toHaveTextContent('');
   });
 
+  it.each([
+    ['a text', 'ok'],
+    ['a list', [{ userName: '李四' }]],
+    ['a flag', true],
+  ])('keeps the member shown when the reply is %s', async (_kind, reply) => {
+    await mount();
+    suas.mockResolvedValue(reply);
+    await open({ userId: 'u1', userName: '王小明', phone: '138' });
+    expect(text('userCard.name')).toHaveTextContent('王小明');
+    expect(text('userCard.phone')).toHaveTextContent('138');
+  });
+
+  it('draws a record whose shown fields are no texts, without those fields', async () => {
+    await mount();
+    suas.mockResolvedValue({
+      userId: 'u1',
+      userName: { first: '王' },
+      positionName: 7,
+      avatar: [],
+    });
+    await open({ userId: 'u1', userName: '王小明' });
+    expect(text('userCard.name')).toHaveTextContent('-');
+    expect(text('userCard.position')).toHaveTextContent('7');
+    expect(text('userCard.avatar')).toHaveTextContent('');
+  });
+
   it('opens without asking the server for a record without userId', async () => {
     await mount();
     await open({ userName: '无名' });

@@ -11,6 +11,7 @@ import type { SessionItem } from '@/models/session';
 import { logger } from '@/platform/log';
 
 import { close_sm, info_bg, send } from './cardPictures';
+import { memberOf } from './memberRecord';
 import { avatarText, personChatRequest } from './personChat';
 import { UserInfoBottomPopup } from './UserInfoBottomPopup';
 import type { MemberRecord, ShownMember } from './UserInfoContext';
@@ -40,8 +41,8 @@ export function UserInfoDrawer({ visible, onClose, member }: UserInfoDrawerProps
     if (record.userId === undefined || record.userId === null) return;
     setRefreshing(true);
     try {
-      const fresh = await getUserSuas({ userId: record.userId });
-      if (fresh) setShown(fresh as MemberRecord);
+      const fresh = memberOf(await getUserSuas({ userId: record.userId }));
+      if (fresh) setShown(fresh);
     } catch (err) {
       logger.warn('获取用户信息失败:', err);
     } finally {

@@ -85,6 +85,14 @@ describe('Empty', () => {
     expect(fake.ofType('template/fetchTemplateList')).toHaveLength(0);
   });
 
+  it('shows only the memory questions that are records with a text', async () => {
+    episodic.mockResolvedValue({
+      frequentlyAskedQuestions: [null, '二', { memory: { text: '三' } }, { memory: '四' }],
+    });
+    await show();
+    expect(suggestionTexts()).toEqual(['🎯 四']);
+  });
+
   it('shows placeholder bars while templates load', async () => {
     episodic.mockResolvedValue({ frequentlyAskedQuestions: [{ memory: '一' }] });
     await show({}, { templateLoading: true });

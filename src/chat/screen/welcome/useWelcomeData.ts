@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { recordsOf } from '@/core/utils/records';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { TemplateSession } from '@/models/services/templateService';
 import { taskActions } from '@/models/task';
@@ -34,8 +35,11 @@ export function useWelcomeData(sampleQuestionList: unknown[] | null | undefined)
     memoryService
       .queryEpisodicMemory({ memSceneId: 101, language: 'zh-CN' })
       .then((reply) => {
-        const asked = reply?.frequentlyAskedQuestions ?? [];
-        if (live && Array.isArray(asked) && asked.length > 0) setQuestions(asked.slice(0, 3));
+        // Each question is drawn as its text: an entry that is no record, or has no text, is none.
+        const asked = recordsOf<EpisodicMemoryQuestion>(reply?.frequentlyAskedQuestions).filter(
+          (question) => typeof question.memory === 'string',
+        );
+        if (live && asked.length > 0) setQuestions(asked.slice(0, 3));
       })
       .catch((err: unknown) => logger.error('获取情景记忆失败:', err));
     return () => {

@@ -1,6 +1,7 @@
+import { isRecord } from '@/models/messages/jsonText';
 import { logger } from '@/platform/log';
 
-import type { AsrCardContent } from './cardContent';
+import { cardContentOf, type AsrCardContent } from './cardContent';
 
 const ASR_TYPES = new Set<unknown>([2018, '2018', 'asr']);
 
@@ -19,11 +20,11 @@ export function asrContentOf(messageStruct: unknown): AsrCardContent | null {
   if (typeof text !== 'string' || !text) return null;
   const record: unknown = JSON.parse(text);
   // Valid JSON that is no record (null, a number, a list) says nothing the card could take.
-  if (!record || typeof record !== 'object' || Array.isArray(record)) {
+  if (!isRecord(record)) {
     logger.warn('[录音纪要] 纪要内容不是对象:', text);
     return null;
   }
-  const content = record as AsrCardContent;
+  const content = cardContentOf(record);
   if (typeof content.title === 'string') {
     try {
       content.title = decodeURIComponent(content.title);

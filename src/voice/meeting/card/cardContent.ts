@@ -1,4 +1,5 @@
 import { readTime } from '@/core/time/readTime';
+import { isRecord } from '@/models/messages/jsonText';
 
 /** 'stopped': the recording could not go on (no microphone, no sign-in); the user may retry. */
 export type AsrStatus =
@@ -21,16 +22,34 @@ export interface TranscriptSegment {
   end: number;
 }
 
+const TEXT_FIELDS = ['title', 'status', 'url', 'minute', 'recordText'] as const;
+
+/**
+ * The card's content out of a record the service sent: the card draws its texts (the minutes
+ * as markdown) and opens its address, so a field of those of another kind is left out, and a
+ * start time that is neither text nor a number too. Other fields stay as they came.
+ */
+export function cardContentOf(record: Record<string, unknown>): AsrCardContent {
+  const content = { ...record };
+  for (const field of TEXT_FIELDS) {
+    if (field in content && typeof content[field] !== 'string') delete content[field];
+  }
+  const { createdAt } = content;
+  if ('createdAt' in content && typeof createdAt !== 'string' && typeof createdAt !== 'number')
+    delete content.createdAt;
+  return content as AsrCardContent;
+}
+
 export function parseCardContent(substance: unknown): AsrCardContent {
+  let value = substance;
   if (typeof substance === 'string') {
     try {
-      const parsed: unknown = JSON.parse(substance);
-      return parsed && typeof parsed === 'object' ? (parsed as AsrCardContent) : {};
+      value = JSON.parse(substance);
     } catch {
       return {};
     }
   }
-  return substance && typeof substance === 'object' ? (substance as AsrCardContent) : {};
+  return isRecord(value) ? cardContentOf(value) : {};
 }
 
 /** Finals by end, then intermediates by end (stable). */

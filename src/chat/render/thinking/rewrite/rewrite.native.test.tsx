@@ -197,6 +197,37 @@ describe('question rewrite', () => {
     emit.mockRestore();
   });
 
+  it('draws and sends the paradigms that are records, a paradigm with slots that are no list as empty', () => {
+    const emit = jest.spyOn(chatEvents, 'emit');
+    const part: MessagePart = {
+      contentType: 3012,
+      content: {
+        substance: {
+          query: '问',
+          paradigmList: [
+            null,
+            { paradigmId: 'p0', paradigmName: '坏范式', paradigmResult: { keyword: '营收' } },
+            { paradigmId: 'p1', paradigmName: '指标查询', paradigmResult: [{ keyword: '营收' }] },
+          ],
+        },
+      },
+    };
+    render(
+      <ThinkRewriteQuestion
+        message={{ msgId: 'a', messageList: [part] }}
+        messageIdx={0}
+        messageListItemContent={part.content ?? {}}
+      />,
+    );
+    expect(screen.getByText('指标查询')).toBeTruthy();
+    expect(screen.queryByText('坏范式')).toBeNull();
+    fireEvent.press(screen.getByTestId('thinkRewriteQuestion.confirm'));
+    const sent = JSON.stringify(emit.mock.calls);
+    expect(sent).toContain('"paradigmId":"p1"');
+    expect(sent).toContain('"paradigmId":"p0","paradigmName":"坏范式","paradigmResult":[]');
+    emit.mockRestore();
+  });
+
   it('draws nothing without a paradigm list', () => {
     render(<ThinkRewriteQuestion messageListItemContent={{ substance: { query: 'q' } }} />);
     expect(screen.queryByTestId('thinkRewriteQuestion')).toBeNull();

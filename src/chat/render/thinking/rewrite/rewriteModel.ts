@@ -1,5 +1,7 @@
 import { cloneDeep } from '@/core/store/clone';
+import { recordsOf } from '@/core/utils/records';
 import { contentTypeKey, SSEMessageType } from '@/models/messages/contentTypes';
+import { isRecord } from '@/models/messages/jsonText';
 import type { MessagePart } from '@/models/messages/types';
 
 import { comparisonKeyOf, comparisonSymbol } from './comparisonMap';
@@ -24,10 +26,19 @@ export const effectiveValue = (s: RewriteSlot) =>
 export const shownComparison = (s: RewriteSlot) =>
   nonEmpty(s.choiceComparison) ?? comparisonSymbol(s.comparison);
 
-/** The paradigm list of a rewrite substance, or none when it has no list. */
+/**
+ * The paradigm list of a rewrite substance, or none when it has no list. The card and the
+ * request read each paradigm's fields and walk its slots: a paradigm that is no record is left
+ * out, and slots that are no list count as none.
+ */
 export function paradigmsOf(substance: unknown): Paradigm[] | undefined {
-  const list = (substance as RewriteSubstance | null | undefined)?.paradigmList;
-  return Array.isArray(list) ? list : undefined;
+  const list = isRecord(substance) ? substance.paradigmList : undefined;
+  if (!Array.isArray(list)) return undefined;
+  return recordsOf<Paradigm>(list).map((paradigm) =>
+    paradigm.paradigmResult === undefined || Array.isArray(paradigm.paradigmResult)
+      ? paradigm
+      : { ...paradigm, paradigmResult: [] },
+  );
 }
 
 /** A copy of the list with one choice of one slot set. */
