@@ -215,7 +215,7 @@ export function useMessage({ sessionId, newSessionIdRef, onLoaded }: UseMessageP
   );
 
   return {
-    /** The records on screen; read them through `useRecords` or a selector. */
+    /** The records on screen; read them through `useRecordsSelector` or the list. */
     records,
     setMessageList,
     hasMore,
