@@ -88,6 +88,8 @@ describe('checkToken', () => {
   it.each([
     ['an empty reply (refused in the body)', undefined],
     ['code 0 without data', { code: 0, data: null }],
+    ['code 0 with a list as data', { code: 0, data: [{ token: 'x' }] }],
+    ['code 0 with a text as data', { code: 0, data: '{"token":"x"}' }],
     ['another code', { code: 500, data: { token: 'x' } }],
   ])('fails on %s and leaves the stored record alone', async (_name, reply) => {
     await store('userInfo', STORED);

@@ -1,6 +1,7 @@
 import { WebSocketManager } from '@/core/sockets';
 import { getStorage, setStorage } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
+import { isRecord } from '@/models/messages/jsonText';
 import { refreshTokenLogin, type AccountReply } from '@/models/services/userService';
 import { sessionActions } from '@/models/session';
 import { userActions } from '@/models/user';
@@ -26,11 +27,9 @@ interface RecordingState {
 const readUserInfo = async (): Promise<UserInfo> =>
   ((await getStorage<UserInfo>('userInfo')) || {}) as UserInfo;
 
+// Only a record of fields can be put over the stored one: a list would add "0", "1"… as fields.
 const hasData = (reply: AccountReply | undefined): reply is AccountReply & { data: object } =>
-  !!reply &&
-  (reply.code === 0 || reply.code === '0') &&
-  typeof reply.data === 'object' &&
-  !!reply.data;
+  !!reply && (reply.code === 0 || reply.code === '0') && isRecord(reply.data);
 
 /** Puts a refresh reply's fresh fields over the stored record, in storage and in the model. */
 function saveRefreshed(dispatch: AppDispatch, stored: UserInfo, data: object): UserInfo {
