@@ -85,7 +85,8 @@ describe('checkToken', () => {
     expect(t.onSuccess).toHaveBeenCalledWith(live);
   });
 
-  it.each([
+  // Replies as a server may send them, not as the client's types would have them.
+  it.each<[string, unknown]>([
     ['an empty reply (refused in the body)', undefined],
     ['code 0 without data', { code: 0, data: null }],
     ['code 0 with a list as data', { code: 0, data: [{ token: 'x' }] }],
@@ -93,7 +94,7 @@ describe('checkToken', () => {
     ['another code', { code: 500, data: { token: 'x' } }],
   ])('fails on %s and leaves the stored record alone', async (_name, reply) => {
     await store('userInfo', STORED);
-    refresh.mockResolvedValue(reply);
+    refresh.mockResolvedValue(reply as Awaited<ReturnType<typeof refreshTokenLogin>>);
     const t = setup();
     await t.check();
     expect(t.onFailure).toHaveBeenCalledTimes(1);
