@@ -1,4 +1,5 @@
 import { defineModel, modelActions, payloadOf, type ModelAction } from '@/core/store';
+import { numberOf } from '@/core/utils/numberOf';
 import { recordsOf } from '@/core/utils/records';
 import { logger } from '@/platform/log';
 
@@ -29,10 +30,7 @@ export interface NoticeState {
 
 const PAGE_SIZE = 20;
 
-const whole = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return value !== null && value !== undefined && value !== '' && Number.isFinite(n) ? n : fallback;
-};
+const whole = (value: unknown, fallback: number) => numberOf(value) ?? fallback;
 
 /** The server's figures of a page; a page without them offers no further page. */
 function pageFigures(page: NoticePage, requested: unknown) {
