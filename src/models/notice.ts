@@ -10,6 +10,7 @@ import { selectState } from './selectState';
 import {
   batchReadNotice,
   getAllNotice,
+  isUnreadNotice,
   type BatchReadPayload,
   type Notice,
   type NoticePage,
@@ -48,7 +49,7 @@ function markReadInAll(list: Notice[], firstId: string | number): Notice[] {
   if (!first) return list;
   const rest = list.filter((_n, i) => i !== at);
   const read = { ...first, isRead: '1' };
-  const firstRead = rest.findIndex((n) => String(n.isRead) === '1');
+  const firstRead = rest.findIndex((n) => !isUnreadNotice(n));
   const place = firstRead < 0 ? rest.length : firstRead;
   return [...rest.slice(0, place), read, ...rest.slice(place)];
 }
