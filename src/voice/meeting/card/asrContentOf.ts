@@ -1,6 +1,6 @@
 import { logger } from '@/platform/log';
 
-import type { AsrCardContent } from './cardContent';
+import { readCardContent, type AsrCardContent } from './cardContent';
 
 const ASR_TYPES = new Set<unknown>([2018, '2018', 'asr']);
 
@@ -23,7 +23,7 @@ export function asrContentOf(messageStruct: unknown): AsrCardContent | null {
     logger.warn('[录音纪要] 纪要内容不是对象:', text);
     return null;
   }
-  const content = record as AsrCardContent;
+  const content = readCardContent(record);
   if (typeof content.title === 'string') {
     try {
       content.title = decodeURIComponent(content.title);

@@ -21,16 +21,31 @@ export interface TranscriptSegment {
   end: number;
 }
 
+/**
+ * The content as the card compares it: a status written in capitals ("FINALLY") is the same
+ * status, and a start time that is no text or number (null) is no start time.
+ */
+export function readCardContent(record: object): AsrCardContent {
+  const content = { ...record } as AsrCardContent & Record<string, unknown>;
+  if (typeof content.status === 'string') content.status = content.status.toLowerCase();
+  const created: unknown = content.createdAt;
+  if (typeof created !== 'string' && typeof created !== 'number') delete content.createdAt;
+  return content;
+}
+
+const isRecord = (value: unknown): value is object =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
 export function parseCardContent(substance: unknown): AsrCardContent {
   if (typeof substance === 'string') {
     try {
       const parsed: unknown = JSON.parse(substance);
-      return parsed && typeof parsed === 'object' ? (parsed as AsrCardContent) : {};
+      return isRecord(parsed) ? readCardContent(parsed) : {};
     } catch {
       return {};
     }
   }
-  return substance && typeof substance === 'object' ? (substance as AsrCardContent) : {};
+  return isRecord(substance) ? readCardContent(substance) : {};
 }
 
 /** Finals by end, then intermediates by end (stable). */
