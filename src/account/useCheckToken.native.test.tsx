@@ -85,9 +85,12 @@ describe('checkToken', () => {
     expect(t.onSuccess).toHaveBeenCalledWith(live);
   });
 
-  it.each([
+  // Replies as a server may send them, not as the client's types would have them.
+  it.each<[string, unknown]>([
     ['an empty reply (refused in the body)', undefined],
     ['code 0 without data', { code: 0, data: null }],
+    ['code 0 with a list as data', { code: 0, data: [{ token: 'x' }] }],
+    ['code 0 with a text as data', { code: 0, data: '{"token":"x"}' }],
     ['another code', { code: 500, data: { token: 'x' } }],
     [
       'code 0 with a list as data',
@@ -95,7 +98,7 @@ describe('checkToken', () => {
     ],
   ])('fails on %s and leaves the stored record alone', async (_name, reply) => {
     await store('userInfo', STORED);
-    refresh.mockResolvedValue(reply);
+    refresh.mockResolvedValue(reply as Awaited<ReturnType<typeof refreshTokenLogin>>);
     const t = setup();
     await t.check();
     expect(t.onFailure).toHaveBeenCalledTimes(1);

@@ -77,9 +77,7 @@ export function WorkNoticePage() {
       <FlatList
         data={page.list}
         keyExtractor={(item: Notice, i) => (item.id === undefined ? String(i) : String(item.id))}
-        renderItem={({ item }) => (
-          <NoticeCard item={item} onPress={(n) => page.markOne(n.id, n.isRead)} />
-        )}
+        renderItem={({ item }) => <NoticeCard item={item} onPress={page.markOne} />}
         onEndReached={page.loadMore}
         onEndReachedThreshold={0.1}
         initialNumToRender={10}

@@ -8,7 +8,7 @@ const api = setupMockApi();
 const LIST = '/conversationService/notification/getNotificationListByPage';
 const READ = '/conversationService/notification/batchSetNotificationRead';
 
-const n = (id: number, isRead: string): Notice => ({ id, isRead, content: `n${id}` });
+const n = (id: number, isRead: unknown): Notice => ({ id, isRead, content: `n${id}` });
 
 describe('notice/getAllNotice', () => {
   it('loads a first unread page whose page number comes as text, so a next page is offered', async () => {
@@ -117,6 +117,13 @@ describe('notice/batchReadNotice', () => {
     save({ allNoticeList: [n(1, '0'), n(2, '0')] });
     await dispatch({ type: 'notice/batchReadNotice', payload: { idList: [1], read: 'SINGLE' } });
     expect(state().allNoticeList.map((x) => x.id)).toEqual([2, 1]);
+  });
+
+  it('counts a number 0 as unread when placing the notice just read', async () => {
+    const { dispatch, state, save } = storeOf(notice);
+    save({ allNoticeList: [n(1, 0), n(2, 0), n(3, 2)] });
+    await dispatch({ type: 'notice/batchReadNotice', payload: { idList: [1], read: 'SINGLE' } });
+    expect(state().allNoticeList.map((x) => x.id)).toEqual([2, 1, 3]);
   });
 
   it('removes a notice held only in the unread list and still calls back', async () => {

@@ -1,4 +1,5 @@
 import { defineModel, modelActions, payloadOf, type ModelAction } from '@/core/store';
+import { numberOf } from '@/core/utils/numberOf';
 import { recordsOf } from '@/core/utils/records';
 import { logger } from '@/platform/log';
 
@@ -9,6 +10,7 @@ import { selectState } from './selectState';
 import {
   batchReadNotice,
   getAllNotice,
+  isUnreadNotice,
   type BatchReadPayload,
   type Notice,
   type NoticePage,
@@ -29,10 +31,7 @@ export interface NoticeState {
 
 const PAGE_SIZE = 20;
 
-const whole = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return value !== null && value !== undefined && value !== '' && Number.isFinite(n) ? n : fallback;
-};
+const whole = (value: unknown, fallback: number) => numberOf(value) ?? fallback;
 
 /** The server's figures of a page; a page without them offers no further page. */
 function pageFigures(page: NoticePage, requested: unknown) {
@@ -50,7 +49,7 @@ function markReadInAll(list: Notice[], firstId: string | number): Notice[] {
   if (!first) return list;
   const rest = list.filter((_n, i) => i !== at);
   const read = { ...first, isRead: '1' };
-  const firstRead = rest.findIndex((n) => String(n.isRead) === '1');
+  const firstRead = rest.findIndex((n) => !isUnreadNotice(n));
   const place = firstRead < 0 ? rest.length : firstRead;
   return [...rest.slice(0, place), read, ...rest.slice(place)];
 }

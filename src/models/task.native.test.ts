@@ -86,6 +86,26 @@ describe('task lists against the mock server', () => {
     expect(taskIds(state().tohandleList)).toEqual(ids);
   });
 
+  // Page figures as texts would compare "2" < "10" as false and add 1 to "2" as "21".
+  it.each([
+    [
+      'numbers',
+      { total: 12, pageNum: 2, totalPages: 10 },
+      { total: 12, pageIndex: 2, pageCount: 10 },
+    ],
+    [
+      'texts',
+      { total: '12', pageNum: '2', totalPages: '10' },
+      { total: 12, pageIndex: 2, pageCount: 10 },
+    ],
+    ['no numbers', { total: '', pageNum: 'x', totalPages: null }, {}],
+  ])('reads the page figures of a reply holding %s', async (_, figures, expected) => {
+    const { dispatch, state } = storeOf(task);
+    api.queue(okReply(LIST, { list: [], ...figures }));
+    await dispatch({ type: 'task/queryDoneList', payload: { pageNum: 2 } });
+    expect(state().donePagination).toEqual({ pageSize: 10, ...expected });
+  });
+
   it('lists a row whose card page is not JSON with an empty page record', async () => {
     const { dispatch, state } = storeOf(task);
     api.queue(

@@ -6,6 +6,7 @@ import {
   type ModelAction,
   type ModelReducer,
 } from '@/core/store';
+import { numberOf } from '@/core/utils/numberOf';
 import { recordsOf } from '@/core/utils/records';
 import { logger } from '@/platform/log';
 
@@ -121,9 +122,9 @@ function pageLoader(key: ListKey) {
           [`${key}List`]: isRefresh === true ? rows : [...current, ...rows],
           [`${key}Pagination`]: {
             ...before,
-            pageIndex: reply.pageNum,
-            pageCount: reply.totalPages,
-            total: reply.total,
+            pageIndex: numberOf(reply.pageNum),
+            pageCount: numberOf(reply.totalPages),
+            total: numberOf(reply.total),
           },
         },
       });

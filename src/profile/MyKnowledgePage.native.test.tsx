@@ -11,7 +11,7 @@ const top = [
   { id: 11, type: 'file', collectionName: '手册.PDF', fileUrl: '/resource/file?id=11' },
 ];
 
-function show(directoryList: object[] = top, curKnowledge: object = RESOURCE) {
+function show(directoryList: unknown[] = top, curKnowledge: object = RESOURCE) {
   const view = renderScreen(<MyKnowledgePage />, {
     knowledge: { curKnowledge, directoryList },
     user: { userInfo: { sessionId: 'sid' } },
@@ -81,6 +81,23 @@ describe('MyKnowledgePage', () => {
   it('an empty folder shows the empty view', () => {
     show([]);
     expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  // A listing as a JSON server may send it.
+  it('keeps rows with a repeated id, names sent as numbers and kinds in capitals; holes are no rows', () => {
+    const view = show([
+      { id: 30, type: 'FOLDER', collectionName: 2024 },
+      null,
+      { id: 30, type: 'file', collectionName: '2024.pdf' },
+      'x',
+    ]);
+    const rows = screen.getAllByTestId('knowledge.entry.30');
+    expect(rows.map((row) => row.props.accessibilityRole)).toEqual(['button', 'button']);
+    expect(screen.getByText('2024')).toBeTruthy();
+    expect(screen.getByText('2024.pdf')).toBeTruthy();
+    fireEvent.press(expectPresent(rows[0]));
+    expect(view.listings()).toEqual(['-1', '30']);
+    expect(screen.getByTestId('knowledge.crumbs')).toHaveTextContent('制度库 > 2024');
   });
 
   it('a file press lists nothing further on phones', async () => {

@@ -7,11 +7,12 @@ import { getTextStyle } from '@/ui/styles';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
 import { PressableText } from '@/ui/widgets/PressableText';
 
-import type { DirectoryEntry } from './knowledge/knowledgeTypes';
+import { entryName, isFolder, type DirectoryEntry } from './knowledge/knowledgeTypes';
 import { useKnowledgeBrowser } from './knowledge/useKnowledgeBrowser';
 
 function EntryRow({ entry, onPress }: { entry: DirectoryEntry; onPress: () => void }) {
-  const icon = getFileIconAndColor(entry.collectionName ?? '');
+  const name = entryName(entry);
+  const icon = getFileIconAndColor(name);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -21,9 +22,9 @@ function EntryRow({ entry, onPress }: { entry: DirectoryEntry; onPress: () => vo
     >
       <UniversalIcon name={icon.name} size={20} color={icon.color} />
       <Text style={[getTextStyle(myKnowledgeStyles.name)]} numberOfLines={1}>
-        {entry.collectionName}
+        {name}
       </Text>
-      {entry.type === 'folder' ? <UniversalIcon name="right" size={16} color="#C9CDD4" /> : null}
+      {isFolder(entry) ? <UniversalIcon name="right" size={16} color="#C9CDD4" /> : null}
     </TouchableOpacity>
   );
 }
@@ -83,7 +84,8 @@ export function MyKnowledgePage() {
       ) : (
         <FlatList
           data={k.entries}
-          keyExtractor={(entry) => String(entry.id)}
+          // An id the server repeats must not make two rows one.
+          keyExtractor={(entry, i) => `${String(entry.id)}-${i}`}
           renderItem={({ item }) => <EntryRow entry={item} onPress={() => k.pressEntry(item)} />}
         />
       )}

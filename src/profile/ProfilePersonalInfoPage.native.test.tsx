@@ -48,6 +48,24 @@ describe('ProfilePersonalInfoPage', () => {
     expect(screen.getByTestId('personal.memory').props.value).toBe('');
   });
 
+  it('fills the form from a prologue sent as a record', async () => {
+    await show({ userName: 'a', prologue: { nickName: '小李', memoryMessage: '少开会' } });
+    expect(screen.getByTestId('personal.nickName').props.value).toBe('小李');
+    expect(screen.getByTestId('personal.memory').props.value).toBe('少开会');
+  });
+
+  it('a saved memory past the cap can be shortened but not lengthened', async () => {
+    const long = '记'.repeat(250);
+    await show({ userName: 'a', prologue: JSON.stringify({ memoryMessage: long }) });
+    const memory = () => screen.getByTestId('personal.memory');
+    fireEvent.changeText(memory(), `${long}多`);
+    expect(memory().props.value).toBe(long);
+    fireEvent.changeText(memory(), long.slice(1));
+    expect(memory().props.value).toBe(long.slice(1));
+    fireEvent.changeText(memory(), long);
+    expect(memory().props.value).toBe(long.slice(1));
+  });
+
   it('a masked-phone account sees only the assistant card', async () => {
     await show({ userName: '138****0000' });
     expect(screen.queryByTestId('personal.org')).toBeNull();

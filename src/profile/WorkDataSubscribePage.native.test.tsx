@@ -32,6 +32,7 @@ type Confirm = () => void;
 function show(
   selected: object | null = { knowledgeBaseId: 'kb', knowledgeBaseName: '经营' },
   later?: Confirm[],
+  rows: object[] = ROWS,
 ) {
   const answer = (action: ModelAction) => {
     if (action.type.endsWith('FocusIndicator')) {
@@ -44,7 +45,7 @@ function show(
   };
   const view = renderScreen(
     <WorkDataSubscribePage />,
-    { chatBI: { selectedKnowledgeInfo: selected, lastAllIndicator: ROWS } },
+    { chatBI: { selectedKnowledgeInfo: selected, lastAllIndicator: rows } },
     answer,
   );
   act(() => void focus());
@@ -101,6 +102,35 @@ describe('WorkDataSubscribePage', () => {
       ['chatBI/saveFocusIndicator', { indicatorKnowledgeId: 2 }],
     ]);
     expect(view.searches()).toHaveLength(3);
+  });
+
+  // Rows as a JSON server may write them.
+  it.each<[string, unknown, string]>([
+    ['the text "false"', 'false', 'chatBI/saveFocusIndicator'],
+    ['the text "0"', '0', 'chatBI/saveFocusIndicator'],
+    ['0', 0, 'chatBI/saveFocusIndicator'],
+    ['absent', undefined, 'chatBI/saveFocusIndicator'],
+    ['1', 1, 'chatBI/cancelFocusIndicator'],
+    ['the text "true"', 'true', 'chatBI/cancelFocusIndicator'],
+  ])('a heart whose flag is %s (%p) sends %s', (_name, flag, type) => {
+    const view = show(undefined, undefined, [
+      { knowledgeId: 'k', knowledgeName: '毛利', focus: flag },
+    ]);
+    fireEvent.press(screen.getByTestId('subscribe.heart.k'));
+    expect(view.ofType(type).map((a) => a.payload)).toEqual([{ indicatorKnowledgeId: 'k' }]);
+  });
+
+  it('keeps rows with a repeated id and a name sent as a number, highlighting in it', () => {
+    show(undefined, undefined, [
+      { knowledgeId: 3, knowledgeName: 2024, focus: 1 },
+      { knowledgeId: 3, knowledgeName: '2024 利润' },
+    ]);
+    fireEvent.changeText(screen.getByTestId('subscribe.search'), '02');
+    expect(
+      screen.getAllByTestId('subscribe.row.3').map((row) => row.props.children.length),
+    ).toEqual([3, 3]);
+    expect(screen.getByRole('button', { name: '取消订阅 2024' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '订阅 2024 利润' })).toBeTruthy();
   });
 
   it('two changes then leaving emit one event; leaving again without changes emits none', () => {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useNavigationHelper } from '@/core/navigation';
+import { flagOf } from '@/core/utils/flagOf';
 import { chatBIActions } from '@/models/chatBI';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
@@ -24,6 +25,12 @@ import { useEffectRunning, useLatestListing, useScreenFocus } from './shared';
 import { splitByKeyword } from './subscribe/highlight';
 
 const LIST_EFFECT = 'chatBI/getAllIndicator';
+
+// Rows as a JSON server writes them: a name of digits as a number, the flag as 0/1 or in text.
+const nameOf = (row: Indicator): string =>
+  typeof row.knowledgeName === 'string' || typeof row.knowledgeName === 'number'
+    ? String(row.knowledgeName)
+    : '';
 
 const selectKnowledgeInfo = (state: RootState) => state.chatBI?.selectedKnowledgeInfo;
 const selectLastAllIndicator = (state: RootState) => state.chatBI?.lastAllIndicator;
@@ -74,7 +81,7 @@ export function WorkDataSubscribePage() {
   // The engine reports a failed effect itself; the press does not wait for it.
   const toggle = (row: Indicator) =>
     void dispatch(
-      (row.focus ? chatBIActions.cancelFocusIndicator : chatBIActions.saveFocusIndicator)(
+      (flagOf(row.focus) ? chatBIActions.cancelFocusIndicator : chatBIActions.saveFocusIndicator)(
         { indicatorKnowledgeId: row.knowledgeId },
         { success: confirmed },
       ),
@@ -118,14 +125,15 @@ export function WorkDataSubscribePage() {
       ) : (
         <FlatList
           data={lastAllIndicator ?? []}
-          keyExtractor={(row) => String(row.knowledgeId)}
+          // An id the server repeats must not make two rows one.
+          keyExtractor={(row, i) => `${String(row.knowledgeId)}-${i}`}
           renderItem={({ item }) => (
             <View style={workDataSubscribeStyles.row}>
               <Text
                 style={[getTextStyle(workDataSubscribeStyles.name)]}
                 testID={`subscribe.row.${item.knowledgeId}`}
               >
-                {splitByKeyword(item.knowledgeName ?? '', keyword).map((piece, i) => (
+                {splitByKeyword(nameOf(item), keyword).map((piece, i) => (
                   <Text key={i} style={piece.match ? COMPONENTS.highlight : undefined}>
                     {piece.text}
                   </Text>
@@ -133,11 +141,15 @@ export function WorkDataSubscribePage() {
               </Text>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={`${item.focus ? '取消订阅' : '订阅'} ${item.knowledgeName ?? ''}`.trim()}
+                accessibilityLabel={`${flagOf(item.focus) ? '取消订阅' : '订阅'} ${nameOf(item)}`.trim()}
                 onPress={() => toggle(item)}
                 testID={`subscribe.heart.${item.knowledgeId}`}
               >
-                <UniversalIcon name="heart" size={18} color={item.focus ? '#3D7EFF' : '#CED3D9'} />
+                <UniversalIcon
+                  name="heart"
+                  size={18}
+                  color={flagOf(item.focus) ? '#3D7EFF' : '#CED3D9'}
+                />
               </TouchableOpacity>
             </View>
           )}

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import type { Notice } from '@/models/services/noticeService';
+import { isUnreadNotice, type Notice } from '@/models/services/noticeService';
 import { IconFont } from '@/ui/icons';
 import CustomBadge from '@/ui/widgets/CustomBadge';
 
@@ -16,7 +16,7 @@ export function NoticeCard({ item, onPress }: { item: Notice; onPress: (item: No
       onPress={() => onPress(item)}
       testID={`notice.card.${String(item.id)}`}
     >
-      <CustomBadge dot text={item.isRead === '0' ? 1 : 0}>
+      <CustomBadge dot text={isUnreadNotice(item) ? 1 : 0}>
         <View style={styles.iconBox}>
           <IconFont name="notification" size={20} color={NOTICE_ACCENT} />
         </View>

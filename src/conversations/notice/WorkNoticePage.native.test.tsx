@@ -70,6 +70,22 @@ describe('WorkNoticePage', () => {
     ]);
   });
 
+  // The read flag as a JSON server may write it: only "0" and 0 are unread.
+  it.each<[unknown, boolean]>([
+    [0, true],
+    [' 0', true],
+    [1, false],
+    ['1', false],
+    [null, false],
+  ])('a notice whose isRead is %p is unread: %s', (isRead, unread) => {
+    const { fake } = show({ allNoticeList: [{ id: 7, isRead, content: '提醒' }] });
+    expect(screen.queryByTestId('badge.dot') !== null).toBe(unread);
+    fireEvent.press(screen.getByTestId('notice.card.7'));
+    expect(fake.ofType(READ).map((a) => a.payload)).toEqual(
+      unread ? [{ idList: [7], read: 'SINGLE' }] : [],
+    );
+  });
+
   it('mark all sends ALL, then reloads the current tab; no button without unread', async () => {
     const { fake, loads } = show();
     await act(async () => {

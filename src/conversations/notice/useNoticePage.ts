@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { noticeActions } from '@/models/notice';
 import { selectNotice } from '@/models/selectors/notice';
+import { isUnreadNotice, type Notice } from '@/models/services/noticeService';
 import { logger } from '@/platform/log';
 
 export type NoticeTab = 'all' | 'unread';
@@ -63,10 +64,13 @@ export function useNoticePage() {
     setMarking(false);
   };
 
-  const markOne = (id: string | number, isRead: string) => {
-    if (isRead !== '0') return;
+  const markOne = (item: Notice) => {
+    if (!isUnreadNotice(item)) return;
     void dispatch(
-      noticeActions.batchReadNotice({ idList: [id], read: 'SINGLE' }, { callback: reloadBoth }),
+      noticeActions.batchReadNotice(
+        { idList: [item.id], read: 'SINGLE' },
+        { callback: reloadBoth },
+      ),
     );
   };
 

@@ -28,6 +28,20 @@ describe('buildFileTree', () => {
     expect(tree).toMatchObject([{ key: 'a', name: 'x', type: 'x' }]);
   });
 
+  // Files as a JSON server may list them.
+  it('lists a file whose name or tags are null or numbers, and files one whose tags are a list', () => {
+    const tree = buildFileTree(catalogs, [
+      { fileId: 'a', fileName: null, tags: null },
+      { fileId: 'b', fileName: 2024, tags: 7 },
+      { fileId: 'c', fileName: 'z.txt', tags: ['TC1_甲'] },
+    ]);
+    expect(tree.slice(2)).toMatchObject([
+      { key: 'a', name: '', type: '' },
+      { key: 'b', name: '2024', type: '2024' },
+    ]);
+    expect(names(expectPresent(tree[0]).children)).toEqual(['内层', 'z.txt']);
+  });
+
   it.each([
     ['A.TXT', 'txt'],
     ['Readme', 'readme'],

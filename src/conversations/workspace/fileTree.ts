@@ -10,18 +10,27 @@ export interface TreeNode {
 export interface Catalog {
   taskCatalogId?: number | string;
   pCatalogId?: number | string;
-  cataName?: string;
+  cataName?: unknown;
 }
 
+/** A file as the server lists it; a name or the tags may come as null or as a number. */
 export interface TaskFile {
   fileId?: number | string;
-  fileName?: string;
-  tags?: string;
+  fileName?: unknown;
+  tags?: unknown;
   fileUrl?: string;
 }
 
+// A name of digits may come as a number; null and anything else is no text.
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The tags as one text; some servers send them as a list of tags. */
+const tagsText = (tags: unknown): string =>
+  Array.isArray(tags) ? tags.map(textOf).join(',') : textOf(tags);
+
 /** The lowercased part after the last dot, or the whole lowercased name without one. */
-export const fileTypeOf = (fileName = '') => {
+export const fileTypeOf = (fileName: string) => {
   const dot = fileName.lastIndexOf('.');
   return (dot < 0 ? fileName : fileName.slice(dot + 1)).toLowerCase();
 };
@@ -31,7 +40,7 @@ const append = (parent: TreeNode, child: TreeNode) => {
 };
 
 /** Folder names of "TC<n>_<name>" tags, one per number (the last wins), by ascending number. */
-export function tagFolders(tags = ''): string[] {
+export function tagFolders(tags: string): string[] {
   const byNumber = new Map<number, string>();
   for (const match of tags.matchAll(/TC(\d+)_([^,]*)/g)) {
     byNumber.set(Number(match[1]), match[2] ?? '');
@@ -47,8 +56,8 @@ export function buildFileTree(catalogs: Catalog[] | null, files: TaskFile[] | nu
       const node: TreeNode = {
         ...catalog,
         type: 'folder',
-        name: catalog.cataName,
-        title: catalog.cataName,
+        name: textOf(catalog.cataName),
+        title: textOf(catalog.cataName),
         key: catalog.taskCatalogId,
       };
       return { catalog, node };
@@ -63,15 +72,16 @@ export function buildFileTree(catalogs: Catalog[] | null, files: TaskFile[] | nu
     });
   }
   for (const file of files ?? []) {
+    const name = textOf(file.fileName);
     const node: TreeNode = {
       ...file,
       key: file.fileId,
-      name: file.fileName,
-      title: file.fileName,
-      type: fileTypeOf(file.fileName),
+      name,
+      title: name,
+      type: fileTypeOf(name),
     };
     let filed = false;
-    for (const folder of tagFolders(file.tags)) {
+    for (const folder of tagFolders(tagsText(file.tags))) {
       const target = top.find((n) => n.name === folder);
       if (target) {
         append(target, node);

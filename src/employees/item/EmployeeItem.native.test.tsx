@@ -37,6 +37,11 @@ describe('EmployeeItem', () => {
     ['approved', {}, { approveStatus: 'A' }, 'usable'],
     ['under review on the market', { activeTab: MARKET }, { approveStatus: 'S' }, 'reviewing'],
     ['not applied, without a tab', {}, {}, 'apply'],
+    ['created by the user, flagged as 1', { activeTab: MARKET }, { myCreate: 1 }, 'usable'],
+    ['created by the user, flagged as "true"', {}, { myCreate: 'true' }, 'usable'],
+    ['not created, flagged as "0"', { activeTab: MARKET }, { myCreate: '0' }, 'apply'],
+    ['approved, in small letters', {}, { approveStatus: 'a' }, 'usable'],
+    ['under review, in small letters', { activeTab: MARKET }, { approveStatus: 's' }, 'reviewing'],
   ])('a row %s', (_case, props, fields, expected) => {
     showItem({ ...props, item: { id: 3, name: 'Bot', ...fields } });
     expect(screen.queryByTestId('employee.item.3.apply') !== null).toBe(expected === 'apply');
@@ -44,6 +49,11 @@ describe('EmployeeItem', () => {
       expected === 'reviewing',
     );
     expect(screen.queryByText('审批中') !== null).toBe(expected === 'reviewing');
+  });
+
+  it('marks the keyword in a name sent as a number', () => {
+    showItem({ item: { id: 4, name: 2024 as unknown as string }, searchKeyword: '02' });
+    expect(screen.getByText('02')).toBeTruthy();
   });
 
   it('shows capped counts directly before their labels, and the creator line', () => {

@@ -6,6 +6,8 @@ import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { renderEmployeeImgSync } from '@/core/utils';
+import { flagOf } from '@/core/utils/flagOf';
+import { textOf } from '@/core/utils/textOf';
 import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
@@ -64,9 +66,10 @@ export function EmployeeItem(props: EmployeeItemProps) {
   const label = (given: string | undefined, key: string) => given ?? formatMessage(key);
 
   const availableTabLabel = label(props.availableTabLabel, 'employee.available');
-  const usable =
-    activeTab === availableTabLabel || item.myCreate === true || item.approveStatus === 'A';
-  const underReview = !usable && item.approveStatus === 'S';
+  // Servers write the flag as true, 1 or "1", and the status letter in either case.
+  const approval = typeof item.approveStatus === 'string' ? item.approveStatus.toUpperCase() : '';
+  const usable = activeTab === availableTabLabel || flagOf(item.myCreate) || approval === 'A';
+  const underReview = !usable && approval === 'S';
 
   const chooseAgent = () =>
     dispatch(employeesActions.save({ curAgent: { ...item }, curAgentType: item.agentType }));
@@ -166,7 +169,7 @@ export function EmployeeItem(props: EmployeeItemProps) {
           <View style={styles.titleLine}>
             {searchKeyword ? (
               <HighlightText
-                text={item.name ?? ''}
+                text={textOf(item.name)}
                 searchKeyword={searchKeyword}
                 normalStyle={titleStyle}
                 highlightStyle={styles.marked}

@@ -18,6 +18,24 @@ function personText(messageContent: unknown): string {
   return typeof messageContent === 'string' ? messageContent : textOf(messageContent);
 }
 
+const isId = (id: unknown): id is string | number =>
+  (typeof id === 'string' && id !== '') || typeof id === 'number';
+
+/**
+ * The collect ids as the list of texts every collect button compares with: a list sent as its
+ * JSON text is read, a lone id is a list of one, number ids become texts, other entries are dropped.
+ */
+function collectIdsOf(value: unknown): string[] | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const reading = readJson(value);
+  if (reading.ok && Array.isArray(reading.value)) return reading.value.filter(isId).map(String);
+  if (typeof value === 'string' && /^\s*[[{]/.test(value)) {
+    logBadJson('collectIds', reading.ok ? 'not a list' : reading.error, value);
+    return [];
+  }
+  return isId(value) ? [String(value)] : [];
+}
+
 function readThinkList(inferLog: unknown, record: ChatMessage): void {
   const reading = readJson(inferLog);
   if (!reading.ok || !Array.isArray(reading.value)) {
@@ -123,7 +141,7 @@ export function fetchMessageHandler(
     fileList: [],
     imageList: [],
     resComIds: row.resComIds,
-    collectIds: row.collectIds,
+    collectIds: collectIdsOf(row.collectIds),
   };
 
   if (isPerson) record.text = personText(row.messageContent);

@@ -218,6 +218,22 @@ describe('fetchMessageHandler', () => {
     expect(warn).toHaveBeenCalled();
   });
 
+  // Every collect button compares texts with texts and edits the list as a list.
+  it.each<[string, unknown, string[] | undefined, boolean]>([
+    ['a list', ['2017_88', 'f1'], ['2017_88', 'f1'], false],
+    ['a list as JSON text', '["2017_88",42]', ['2017_88', '42'], false],
+    ['number ids and holes', [42, null, '', { id: 1 }, 'f1'], ['42', 'f1'], false],
+    ['a lone id', 'f1', ['f1'], false],
+    ['a lone number id', 42, ['42'], false],
+    ['broken JSON', '["2017_88"', [], true],
+    ['a record', { id: 'f1' }, [], false],
+    ['absent', undefined, undefined, false],
+    ['null', null, undefined, false],
+  ])('reads collect ids given as %s', (_name, collectIds, expected, warns) => {
+    expect(fetchMessageHandler(row({ collectIds })).collectIds).toEqual(expected);
+    expect(warn.mock.calls.length > 0).toBe(warns);
+  });
+
   it('keeps the parts read before a broken stored event', () => {
     const bad = {
       contentType: 1002,

@@ -113,7 +113,8 @@ export interface HistoryRow {
   msgStatus?: unknown;
   resComIds?: string;
   createTime?: string | number;
-  collectIds?: string[];
+  /** A list of ids; some servers send it as its JSON text, an id as a number. */
+  collectIds?: unknown;
   [field: string]: unknown;
 }
 

@@ -13,8 +13,9 @@ export interface KnowledgeBase {
 
 export interface Indicator {
   knowledgeId?: string | number;
-  knowledgeName?: string;
-  focus?: boolean;
+  knowledgeName?: unknown;
+  /** true, or 1 / "1" / "true" as some servers write it. */
+  focus?: unknown;
   [field: string]: unknown;
 }
 

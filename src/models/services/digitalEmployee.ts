@@ -21,7 +21,8 @@ export interface DigitalEmployee {
   manPrivNames?: string;
   manUserName?: string;
   approveStatus?: string;
-  myCreate?: boolean;
+  /** true, or 1 / "1" / "true" as some servers write it. */
+  myCreate?: unknown;
   agentHomeUrl?: string;
   agentCode?: string;
   // Set by agentHandler.

@@ -40,9 +40,10 @@ export interface ApprovalTaskPage {
 
 export interface TaskPage {
   list?: TaskRow[];
-  total?: number;
-  pageNum?: number;
-  totalPages?: number;
+  /** Numbers, or their texts as some servers send them. */
+  total?: number | string;
+  pageNum?: number | string;
+  totalPages?: number | string;
 }
 
 const BASE = '/conversationService/menTaskController';

@@ -3,12 +3,17 @@ import { POST } from '@/core/request';
 /** A notice as the server sends it. */
 export interface Notice {
   id: string | number;
-  /** "0" unread, "1" read. */
-  isRead: string;
+  /** "0" unread, any other value read; some servers send the number. */
+  isRead: unknown;
   createTime?: string;
   content?: string;
   [field: string]: unknown;
 }
+
+/** Unread is "0", also when the server writes the number 0. */
+export const isUnreadNotice = (notice: Pick<Notice, 'isRead'>): boolean =>
+  (typeof notice.isRead === 'string' || typeof notice.isRead === 'number') &&
+  String(notice.isRead).trim() === '0';
 
 export interface NoticePage {
   records?: Notice[];

@@ -10,7 +10,8 @@ import {
 } from './showcaseItem';
 import { typePictureName } from './typePictureName';
 
-const item = (fields: Partial<ShowcaseItem>): ShowcaseItem => ({ id: 1, ...fields });
+// Fields as a JSON server may send them, beyond what the client's types promise.
+const item = (fields: Record<string, unknown>): ShowcaseItem => ({ id: 1, ...fields });
 const BASE = 'http://s:1/';
 
 describe('getPreviewImageUrl', () => {
@@ -59,6 +60,7 @@ describe('isImageType', () => {
     [{ type: 'file' as const, fileName: 'A.JPG' }, true],
     [{ title: 'x.gif' }, true],
     [{ fileName: 'x.pdf', title: 'y.png' }, false],
+    [{ type: 'IMAGE' }, true],
   ])('%j -> %s', (fields, expected) => expect(isImageType(item(fields))).toBe(expected));
 });
 
@@ -94,6 +96,12 @@ describe('getMessageIdsFromItem', () => {
     ['share chat content', { shareData: { type: 'chat', content: '5' } }, '5'],
     ['substance ids', { substance: { shareData: { messageIds: '6,7' } } }, '6,7'],
     ['none', { type: 'file' as const }, undefined],
+    ['chat content of a kind in capitals', { type: 'Chat', content: '1,2' }, '1,2'],
+    ['chat content that is one number id', { type: 'chat', content: 42 }, '42'],
+    ['chat content that is a list', { type: 'chat', content: ['1', 2, null] }, '1,2'],
+    ['share ids that are one number', { shareData: { messageIds: 8 } }, '8'],
+    ['share chat content in capitals', { shareData: { type: 'CHAT', content: 5 } }, '5'],
+    ['an empty ids list', { shareData: { messageIds: [] } }, undefined],
   ])('%s', (_c, fields, expected) => {
     expect(messageIdsText(getMessageIdsFromItem(item(fields)))).toBe(expected);
   });
@@ -107,5 +115,7 @@ describe('typePictureName', () => {
     ['record', 'text'],
     [undefined, 'chat'],
     ['toString', 'chat'],
+    ['PDF', 'pdf'],
+    ['Excel', 'excel'],
   ])('%j -> %s', (type, name) => expect(typePictureName(type)).toBe(name));
 });

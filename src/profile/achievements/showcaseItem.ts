@@ -19,10 +19,13 @@ const extensionOf = (name: string) => {
 
 const PICTURE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif']);
 
+/** A kind as some servers write it ("Chat", "IMAGE"), in small letters; a non-text is none. */
+const kindOf = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase() : '');
+
 /** A picture by its kind, or by the extension of its file name (else its title). */
 export function isImageType(item: ShowcaseItem): boolean {
   const kind = item.type ? item.type : item.fileType;
-  if (kind === 'image') return true;
+  if (kindOf(kind) === 'image') return true;
   const name = item.fileName ? item.fileName : (item.title ?? '');
   return PICTURE_EXTENSIONS.has(extensionOf(String(name)));
 }
@@ -79,26 +82,35 @@ export function formatShowcaseTime(value: unknown): string {
   return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
-type Ids = string | string[] | undefined;
+/** Ids as a server may hold them: one text joined by ",", a single number id, or a list. */
+type Ids = unknown;
 
-const nonEmpty = (v: unknown): v is string | string[] =>
-  Array.isArray(v) || (typeof v === 'string' && v !== '');
+const nonEmpty = (v: unknown): boolean =>
+  Array.isArray(v) || (typeof v === 'string' && v !== '') || typeof v === 'number';
 
 /** The collected message ids of an item, by the first rule that applies. */
 export function getMessageIdsFromItem(item: ShowcaseItem): Ids {
-  if (item.type === 'chat') return item.content;
+  if (kindOf(item.type) === 'chat') return item.content;
   const share = item.shareData;
-  if (nonEmpty(share?.messageIds)) return share.messageIds;
-  if (share?.type === 'chat' && typeof share.content === 'string' && share.content)
-    return share.content;
+  if (nonEmpty(share?.messageIds)) return share?.messageIds;
+  if (kindOf(share?.type) === 'chat' && nonEmpty(share?.content) && !Array.isArray(share?.content))
+    return share?.content;
   const inner = (item.substance as { shareData?: { messageIds?: unknown } } | null | undefined)
     ?.shareData?.messageIds;
   if (nonEmpty(inner)) return inner;
   return undefined;
 }
 
+const idText = (id: unknown): string =>
+  typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+
 /** Ids as one text, list entries joined with ","; undefined when there are none. */
 export function messageIdsText(ids: Ids): string | undefined {
-  if (Array.isArray(ids)) return ids.length > 0 ? ids.join(',') : undefined;
-  return ids ? ids : undefined;
+  const text = Array.isArray(ids)
+    ? ids
+        .map(idText)
+        .filter((id) => id !== '')
+        .join(',')
+    : idText(ids);
+  return text === '' ? undefined : text;
 }

@@ -21,5 +21,7 @@ const BY_TYPE: Record<string, string> = {
 };
 
 /** The picture name of a kind; unknown or absent kinds get the chat picture. */
-export const typePictureName = (type: unknown): string =>
-  (typeof type === 'string' && Object.hasOwn(BY_TYPE, type) ? BY_TYPE[type] : undefined) ?? 'chat';
+export const typePictureName = (type: unknown): string => {
+  const kind = typeof type === 'string' ? type.toLowerCase() : '';
+  return (Object.hasOwn(BY_TYPE, kind) ? BY_TYPE[kind] : undefined) ?? 'chat';
+};

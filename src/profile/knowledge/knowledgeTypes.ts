@@ -6,11 +6,21 @@ export interface KnowledgeResource {
 
 export interface DirectoryEntry {
   id: string | number;
-  type?: string;
-  collectionName?: string;
+  type?: unknown;
+  collectionName?: unknown;
   fileUrl?: string;
   [field: string]: unknown;
 }
+
+/** "folder" as some servers write it too ("Folder", "FOLDER"). */
+export const isFolder = (entry: DirectoryEntry): boolean =>
+  typeof entry.type === 'string' && entry.type.toLowerCase() === 'folder';
+
+/** The shown name; a name of digits may come as a number. */
+export const entryName = (entry: DirectoryEntry): string =>
+  typeof entry.collectionName === 'string' || typeof entry.collectionName === 'number'
+    ? String(entry.collectionName)
+    : '';
 
 export interface Crumb {
   id: string;

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useNavigationHelper } from '@/core/navigation';
 import { getStorage } from '@/core/storage';
+import { recordsOf } from '@/core/utils/records';
 import { useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
 import { logger } from '@/platform/log';
@@ -10,6 +11,8 @@ import { selectUserInfo, useEffectRunning, useLatestListing } from '../shared';
 import {
   knowledgeFileAddress,
   type Crumb,
+  entryName,
+  isFolder,
   type DirectoryEntry,
   type KnowledgeResource,
 } from './knowledgeTypes';
@@ -54,18 +57,21 @@ export function useKnowledgeBrowser() {
     }
     const address = knowledgeFileAddress(server, entry.fileUrl ?? '', sessionId ?? '');
     logger.log('item.fileUrl:', entry.fileUrl);
-    logger.log('文件名：', entry.collectionName || 'download_file');
+    logger.log('文件名：', entryName(entry) || 'download_file');
     openKnowledgeFile(address);
   };
 
+  // Only records are entries: a null or a bare value in the server's list is no row.
+  const entries = useMemo(() => recordsOf<DirectoryEntry>(directoryList), [directoryList]);
+
   return {
     title: curKnowledge.resourceName ?? '',
-    entries: Array.isArray(directoryList) ? directoryList : [],
+    entries,
     loading,
     crumbs,
     pressEntry: (entry: DirectoryEntry) => {
-      if (entry.type === 'folder') {
-        setCrumbs((path) => [...path, { id: String(entry.id), name: entry.collectionName ?? '' }]);
+      if (isFolder(entry)) {
+        setCrumbs((path) => [...path, { id: String(entry.id), name: entryName(entry) }]);
       } else void openFile(entry);
     },
     pressCrumb: (index: number) => setCrumbs((path) => path.slice(0, index + 1)),

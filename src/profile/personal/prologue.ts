@@ -5,10 +5,13 @@ export interface Prologue {
   memoryMessage: string;
 }
 
-/** The saved assistant texts; broken JSON is logged and counts as nothing saved. */
+/** The saved assistant texts; broken JSON is logged and counts as nothing saved. Some servers
+ * send the record itself rather than its JSON text. */
 export function parsePrologue(text: unknown): Prologue {
   let parsed: Record<string, unknown> = {};
-  if (typeof text === 'string' && text) {
+  if (text && typeof text === 'object' && !Array.isArray(text)) {
+    parsed = text as Record<string, unknown>;
+  } else if (typeof text === 'string' && text) {
     try {
       const value: unknown = JSON.parse(text);
       if (value && typeof value === 'object') parsed = value as Record<string, unknown>;

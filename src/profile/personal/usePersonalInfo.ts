@@ -66,9 +66,13 @@ export function usePersonalInfo() {
     record,
     form,
     setNickName: (nickName: string) => setForm((f) => ({ ...f, nickName })),
-    setMemory: (memoryMessage: string) => {
-      if (memoryMessage.length <= MEMORY_LIMIT) setForm((f) => ({ ...f, memoryMessage }));
-    },
+    // A saved text past the cap (written elsewhere) can still be shortened; it never grows.
+    setMemory: (memoryMessage: string) =>
+      setForm((f) =>
+        memoryMessage.length <= MEMORY_LIMIT || memoryMessage.length < f.memoryMessage.length
+          ? { ...f, memoryMessage }
+          : f,
+      ),
     save: () => void save(),
   };
 }

@@ -351,6 +351,24 @@ describe('Employee', () => {
     expect(sends()).toHaveLength(0);
   });
 
+  it.each([
+    ['a record', { input: 2024, title: 110 }],
+    ['JSON text', '{"input":2024,"title":110}'],
+  ])('reads a question and a title sent as numbers in args given as %s', (_name, args) => {
+    render(<Employee messageListItemContent={{ substance: [{ id: 9, agentType: '2', args }] }} />);
+    expect(screen.getByTestId('employee.tile.0')).toHaveTextContent(/110.*2024/);
+    fireEvent.press(screen.getByTestId('employee.tile.0'));
+    expect(sends()).toEqual([
+      {
+        sendProps: {
+          queryQuestion: '2024',
+          payload: { agentId: 9 },
+          msgOpt: { queryMsg: {}, answerMsg: { agentId: 9, agentType: '2' } },
+        },
+      },
+    ]);
+  });
+
   it('logs args that do not parse once, not on every render of the card', () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const substance = [{ id: 8, name: 'Di', args: '{bad' }];

@@ -16,8 +16,11 @@ export interface EmployeeTile {
   suggestion: EmployeeSuggestion;
 }
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+// A JSON server may write a ready question or a title that is all digits as a number.
+const text = (value: unknown): string | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
 
 function argsOf(args: EmployeeSuggestion['args']): Record<string, unknown> {
   if (typeof args === 'string') {

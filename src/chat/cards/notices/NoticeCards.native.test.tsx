@@ -68,6 +68,7 @@ describe('NoticeShare', () => {
     [{ shareSourceType: 'chat', shareData: { messageIds: 42 } }, '42'],
     [{ shareSourceType: 'chat', shareData: { messageIds: ['101', 102] } }, '101,102'],
     [{ shareSourceType: 'collect', shareData: { type: 'chat', content: ['7', null, '8'] } }, '7,8'],
+    [{ shareSourceType: 'Collect', shareData: { type: 'CHAT', content: '5' } }, '5'],
   ])('opens the shared message record %p by its ids', async (substance, messageIds) => {
     render(share(substance));
     await view();
@@ -95,6 +96,9 @@ describe('NoticeShare', () => {
     ['excel', 'HTTPS://cdn.cn/a.xlsx', 'HTTPS://cdn.cn/a.xlsx', '一份Excel'],
     ['video', 'files/v.mp4', 'https://srv.cn/files/v.mp4', '一条消息'],
     ['md', '/docs/a.md', 'https://srv.cn/docs/a.md', '一份文档'],
+    ['PDF', '/a.pdf', 'https://srv.cn/a.pdf', '一份PDF'],
+    ['Excel', '/a.xlsx', 'https://srv.cn/a.xlsx', '一份Excel'],
+    ['constructor', '/a.bin', 'https://srv.cn/a.bin', '一条消息'],
   ])('names a collected %s and opens its address', async (type, previewUrl, address, what) => {
     render(share({ shareSourceType: 'collect', shareData: { type, previewUrl } }));
     expect(screen.getByText(`用户向您分享了${what}，点击可查看详情`)).toBeTruthy();

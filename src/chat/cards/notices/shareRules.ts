@@ -12,22 +12,28 @@ export interface ShareExtraInfo {
   senderInfo?: { userName?: string; userId?: unknown; userCode?: unknown };
 }
 
-const COLLECT_KEYS: Record<string, string> = {
-  chat: 'share.messageRecord',
-  image: 'share.image',
-  ppt: 'share.ppt',
-  md: 'share.document',
-  text: 'share.document',
-  excel: 'share.excel',
-  pdf: 'share.pdf',
-  record: 'share.meetingRecord',
-};
+const COLLECT_KEYS = new Map<string, string>(
+  Object.entries({
+    chat: 'share.messageRecord',
+    image: 'share.image',
+    ppt: 'share.ppt',
+    md: 'share.document',
+    text: 'share.document',
+    excel: 'share.excel',
+    pdf: 'share.pdf',
+    record: 'share.meetingRecord',
+  }),
+);
+
+/** A kind as the server may write it ("PDF", "Chat"): compared in small letters; a non-text is none. */
+const kindOf = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase() : '');
 
 /** Localisation key naming what was shared. */
 export function shareContentKey(info: ShareExtraInfo): string {
-  if (info.shareSourceType === 'chat') return 'share.messageRecord';
-  if (info.shareSourceType === 'collect') {
-    return COLLECT_KEYS[info.shareData?.type ?? ''] ?? 'share.message';
+  const source = kindOf(info.shareSourceType);
+  if (source === 'chat') return 'share.messageRecord';
+  if (source === 'collect') {
+    return COLLECT_KEYS.get(kindOf(info.shareData?.type)) ?? 'share.message';
   }
   return 'share.message';
 }
@@ -49,9 +55,10 @@ function idsText(ids: unknown): string {
 
 /** The message ids a share opens, or none when it opens a file. */
 export function sharedMessageIds(info: ShareExtraInfo): string | undefined {
-  if (info.shareSourceType === 'chat') return idsText(info.shareData?.messageIds);
-  if (info.shareSourceType === 'collect' && info.shareData?.type === 'chat') {
-    return idsText(info.shareData.content);
+  const source = kindOf(info.shareSourceType);
+  if (source === 'chat') return idsText(info.shareData?.messageIds);
+  if (source === 'collect' && kindOf(info.shareData?.type) === 'chat') {
+    return idsText(info.shareData?.content);
   }
   return undefined;
 }

@@ -140,6 +140,23 @@ describe('FileRender look', () => {
 });
 
 describe('FileRender outside a message', () => {
+  // Names as a server may send them: absent, empty, null, or digits written as a number.
+  it.each<[string, unknown, string, string]>([
+    ['no name', undefined, '文件', ''],
+    ['an empty name', '', '文件', ''],
+    ['a null name', null, '文件', ''],
+    ['a number name', 2024, '2024', '2024'],
+  ])(
+    'draws a file with %s and previews it by the name the server gave',
+    async (_n, fileName, shown, sent) => {
+      render(<FileRender file={{ fileId: 'f-2', fileName } as FileCardItem} />);
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.getByTestId('fileRender.picture').props.source).toBe(wenjian);
+      fireEvent.press(screen.getByTestId('fileRender.card'));
+      await waitFor(() => expect(preview).toHaveBeenCalledWith('f-2', sent));
+    },
+  );
+
   it('previews on a tap; a long press offers details and download, never collecting', async () => {
     render(<FileRender file={pdf} />);
     fireEvent.press(screen.getByTestId('fileRender.card'));

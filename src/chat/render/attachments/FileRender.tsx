@@ -10,7 +10,7 @@ import { contextMenuKeys } from '@/ui/keyboard';
 import { PopupMenu } from '@/ui/menus';
 
 import { isFileCollected } from './collectFile';
-import { fileBytes } from './fileAddress';
+import { fileBytes, fileNameOf } from './fileAddress';
 import { FILE_PICTURE_SIZE, fileRenderStyles as styles } from './fileRenderStyles';
 import { filePicture } from './fileTypeEnum';
 import type { FileCardItem, UpdateMessageFn } from './types';
@@ -75,6 +75,7 @@ export default function FileRender({
     },
   }));
 
+  const name = fileNameOf(file);
   const size = fileBytes(file);
   const uploading = file.status === 'processing';
 
@@ -96,11 +97,7 @@ export default function FileRender({
             size={FILE_PICTURE_SIZE}
           />
         ) : (
-          <Image
-            testID="fileRender.picture"
-            source={filePicture(file.fileName)}
-            style={styles.picture}
-          />
+          <Image testID="fileRender.picture" source={filePicture(name)} style={styles.picture} />
         )}
         <View style={styles.texts}>
           <View style={styles.nameRow}>
@@ -110,7 +107,8 @@ export default function FileRender({
               </View>
             ) : null}
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {file.fileName ?? ''}
+              {/* A card without a name still says what it is, to eyes and screen readers. */}
+              {name || formatMessage('file.file')}
             </Text>
           </View>
           {uploading ? (

@@ -8,7 +8,7 @@ import {
 } from '@/models/services/showcaseService';
 import { logger } from '@/platform/log';
 
-import { fileBytes, fileDownloadAddress, hasFileId } from './fileAddress';
+import { fileBytes, fileDownloadAddress, fileNameOf, hasFileId } from './fileAddress';
 import type { FileCardItem, UpdateMessageFn } from './types';
 
 export interface CollectTarget {
@@ -57,7 +57,7 @@ async function collect({ file, msg, sessionId, updateMessage, serverBase }: Coll
   const address =
     file.fileUrl || (hasFileId(file) ? fileDownloadAddress(serverBase, file.fileId) : '');
   const content = JSON.stringify({
-    fileName: file.fileName ?? '',
+    fileName: fileNameOf(file),
     fileSize: fileBytes(file) ?? 0,
     fileUrl: address,
     fileType: 'file',
@@ -68,7 +68,7 @@ async function collect({ file, msg, sessionId, updateMessage, serverBase }: Coll
     sessionId: String(sessionId),
     messageId: String(msg.messageId ?? ''),
     content,
-    name: file.fileName || formatMessage('file.file'),
+    name: fileNameOf(file) || formatMessage('file.file'),
   });
   if (refused(reply)) {
     customToast.warning(reply?.resultMsg || formatMessage('text.collectFailed'));

@@ -12,3 +12,10 @@ export function fileBytes(file: FileCardItem): number | undefined {
 
 export const hasFileId = (file: FileCardItem): file is FileCardItem & { fileId: string | number } =>
   file.fileId !== undefined && file.fileId !== null && file.fileId !== '';
+
+/** The file's name as text: a name of digits may come as a number; anything else is no name. */
+export function fileNameOf(file: FileCardItem): string {
+  const name: unknown = file.fileName;
+  if (typeof name === 'number') return String(name);
+  return typeof name === 'string' ? name : '';
+}

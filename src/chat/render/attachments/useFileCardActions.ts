@@ -9,7 +9,7 @@ import { logger } from '@/platform/log';
 
 import { toggleFileCollect } from './collectFile';
 import { downloadChatFile } from './downloadFile';
-import { fileDownloadAddress, hasFileId } from './fileAddress';
+import { fileDownloadAddress, fileNameOf, hasFileId } from './fileAddress';
 import type { FileCardItem, UpdateMessageFn } from './types';
 
 const SPINNER_DELAY_MS = 500;
@@ -48,7 +48,7 @@ export function useFileCardActions({ file, msg, sessionId, updateMessage }: Card
       if (shownRef.current) setPreviewing(true);
     }, SPINNER_DELAY_MS);
     try {
-      await openFilePreview(String(file.fileId), file.fileName ?? '');
+      await openFilePreview(String(file.fileId), fileNameOf(file));
     } finally {
       clearTimeout(timer);
       previewingRef.current = false;
@@ -66,7 +66,7 @@ export function useFileCardActions({ file, msg, sessionId, updateMessage }: Card
     try {
       await downloadChatFile(
         fileDownloadAddress(serverBase, file.fileId),
-        file.fileName || 'download',
+        fileNameOf(file) || 'download',
       );
     } catch (error) {
       logger.error('下载文件失败:', error);

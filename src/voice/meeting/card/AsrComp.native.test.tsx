@@ -330,6 +330,18 @@ describe('recording minutes card', () => {
     expect(screen.getByTestId('asr.footer')).toBeEnabled();
   });
 
+  // Contents as a JSON service may write them: statuses in capitals, a start time of null.
+  it.each([
+    [{ status: 'FINALLY', minute: '纪要', url: 'https://x/d', createdAt: null }, '查看详情'],
+    [{ status: 'Summarizing', createdAt: null }, '录音纪要生成中...'],
+  ])('draws %j as its status and never connects', async (content, footer) => {
+    show(content);
+    await settle(2000);
+    expect(screen.getByTestId('asr.footer')).toHaveTextContent(footer);
+    expect(screen.getByText(/^\d{2}月\d{2}日录音纪要$/)).toBeTruthy();
+    expect(manager.init).not.toHaveBeenCalled();
+  });
+
   it('retries after an unexpected close and clears the stored record', async () => {
     show({ status: 'recording', createdAt: Date.now() });
     await settle(1000);

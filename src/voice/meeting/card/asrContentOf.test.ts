@@ -13,6 +13,11 @@ describe('asrContentOf', () => {
     expect(asrContentOf(stored(content))).toEqual({ title: '周会', status: 'recording' });
   });
 
+  it('reads a status in capitals as that status and drops a start time of null', () => {
+    const content = JSON.stringify({ status: 'FINALLY', url: 'u', createdAt: null });
+    expect(asrContentOf(stored(content))).toEqual({ status: 'finally', url: 'u' });
+  });
+
   it.each(['null', '5', '"finally"', '[]'])(
     'takes content %s, valid JSON but no record, as no content',
     (content) => {

@@ -27,13 +27,15 @@ const TEXT_FIELDS = ['title', 'status', 'url', 'minute', 'recordText'] as const;
 /**
  * The card's content out of a record the service sent: the card draws its texts (the minutes
  * as markdown) and opens its address, so a field of those of another kind is left out, and a
- * start time that is neither text nor a number too. Other fields stay as they came.
+ * start time that is neither text nor a number too. A status written in capitals ("FINALLY") is
+ * the same status. Other fields stay as they came.
  */
 export function cardContentOf(record: Record<string, unknown>): AsrCardContent {
   const content = { ...record };
   for (const field of TEXT_FIELDS) {
     if (field in content && typeof content[field] !== 'string') delete content[field];
   }
+  if (typeof content.status === 'string') content.status = content.status.toLowerCase();
   const { createdAt } = content;
   if ('createdAt' in content && typeof createdAt !== 'string' && typeof createdAt !== 'number')
     delete content.createdAt;
