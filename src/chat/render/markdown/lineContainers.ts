@@ -3,6 +3,7 @@
 // next line into a list item or quote, or turn indented code, a numbered item or a link
 // definition into paragraph text, stays.
 
+import { DEFINITION_START, isDefinitionLine } from './definitionLines';
 import { quoteContent, TAB_STOP } from './quoteColumns';
 
 /** The blocks the last filled line is in, and what it is. */
@@ -67,7 +68,6 @@ function mayBeRule(line: string): (at: number) => boolean {
 // What ends a paragraph without a blank line before it: a heading, a fence, a rule, a quote.
 // A backtick run whose line holds another backtick is inline code, not a fence.
 const INTERRUPTS = /^(?:#{1,6}(?:[ \t]|$)|`{3,}(?!.*`)|~{3,}|>)/;
-const DEFINITION = /^\[(?:[^\]\\]|\\.)+\]:/;
 const PIPE = /\|/;
 // A table's delimiter row, as markdown-it reads it under a line with a pipe.
 const DELIMITER_ROW = /^\|?[ \t]*:?-+:?[ \t]*(?:\|[ \t]*:?-+:?[ \t]*)*\|?$/;
@@ -259,14 +259,18 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
   const inner = deeper && !indentedOn ? innerText(own.trimStart()) : own;
   // Code in the quote's own text, at whatever depth of items and quotes it stands.
   const quotedCode = !!quoteBlocks?.code;
-  const para =
-    !quotedCode &&
-    (indentedOn ||
+  // The quote's own text tells whether its line is paragraph text at whatever depth it stands:
+  // not a fence's line inside an item, a table's row or a link definition. A whole definition
+  // is no paragraph where a block starts.
+  const para = quoteBlocks
+    ? quoteBlocks.para
+    : indentedOn ||
       (!seen.code &&
         inner.trim() !== '' &&
         !INTERRUPTS.test(inner.trim()) &&
         !RULE.test(inner.trim()) &&
-        (deeper || !/^ {4}/.test(inner))));
+        (deeper || !/^ {4}/.test(inner)) &&
+        !isDefinitionLine(inner.trim()));
   // A quote line of plain text after a paragraph of a further block goes on with that paragraph.
   const goesOnInside =
     quote &&
@@ -314,7 +318,7 @@ export function keepsBlank(state: Containers, next: string, complete: boolean): 
   }
   const seen = scan(next, state.items);
   if (seen.code) return true;
-  if (!seen.marker && DEFINITION.test(seen.rest)) return true;
+  if (!seen.marker && DEFINITION_START.test(seen.rest)) return true;
   if (seen.within < state.items.length) return !seen.marker;
   if (!seen.marker && state.items.length > 0) {
     if (OPENS_INNER.test(seen.rest)) return complete || !MAY_OPEN_INNER.test(seen.rest) || null;
