@@ -3,7 +3,7 @@
 // next line into a list item or quote, or turn indented code, a numbered item or a link
 // definition into paragraph text, stays.
 
-import { DEFINITION_START, isDefinitionLine } from './definitionLines';
+import { DEFINITION_START, definitionWith, isDefinition } from './definitionLines';
 import { quoteContent, TAB_STOP } from './quoteColumns';
 
 /** The blocks the last filled line is in, and what it is. */
@@ -27,6 +27,11 @@ export interface Containers {
   pipe: boolean;
   /** The line is a table's row (its delimiter row or after): a lazy line cannot go on with it. */
   table: boolean;
+  /**
+   * The lines since a line that opened with a link label and a colon where a block may start,
+   * while they may still be one definition (its title may follow); null elsewhere.
+   */
+  definition: string | null;
   /** Blank lines came after it. */
   gap: boolean;
   /** In a quote: the blocks of the quote's own text, read as a text of its own. */
@@ -42,6 +47,7 @@ export const NO_CONTAINERS: Containers = {
   emptyItem: false,
   pipe: false,
   table: false,
+  definition: null,
   gap: false,
   inner: null,
 };
@@ -90,6 +96,8 @@ interface Scan {
   marker: { number: number | null; empty: boolean } | null;
   /** Indented code at its depth. */
   code: boolean;
+  /** The column of the line's first filled character. */
+  indent: number;
   /** The text after the markers and blanks. */
   rest: string;
 }
@@ -105,6 +113,7 @@ function scan(line: string, items: readonly number[], offset = 0): Scan {
     }
   };
   skipBlanks();
+  const indent = column;
   // The items whose text column the line reaches; `base` is the last one's.
   let within = 0;
   let base = 0;
@@ -139,7 +148,7 @@ function scan(line: string, items: readonly number[], offset = 0): Scan {
     }
     base = content;
   }
-  return { within, opened, marker, code, rest: line.slice(at) };
+  return { within, opened, marker, code, indent, rest: line.slice(at) };
 }
 
 /** The line's text inside all its quote and list markers; indented code keeps its indent. */
@@ -179,6 +188,16 @@ function weakAfterQuotes(rest: string): boolean {
 }
 
 /**
+ * Whether a line may go on with the paragraph of the innermost item (`items`) as its text: no
+ * block opens there. Indented four or more past that item's text column, a heading, quote or
+ * rule is paragraph text; less indented, it opens its block even where the line is code once
+ * outside the item (rules_block/paragraph.js weighs `sCount` against the item's `blkIndent`).
+ */
+const goesOnAs = (seen: Scan, text: string, items: readonly number[]): boolean =>
+  seen.indent - (items.at(-1) ?? 0) >= TAB_STOP ||
+  (!INTERRUPTS.test(seen.rest.trimStart()) && !RULE.test(text.trim()));
+
+/**
  * The containers after `line`, a line outside fenced code; `text` is its own text, starting at
  * column `offset` (inside a quote).
  */
@@ -186,7 +205,8 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
   if (/^[ \t]*$/.test(text)) {
     // An item that opens empty ends at a blank line.
     const items = state.emptyItem ? state.items.slice(0, -1) : state.items;
-    return { ...state, items, emptyItem: false, para: false, table: false, gap: true };
+    const gapped = { emptyItem: false, para: false, table: false, definition: null, gap: true };
+    return { ...state, items, ...gapped };
   }
   const seen = scan(text, state.items, offset);
   const quote = !seen.code && seen.rest.startsWith('>');
@@ -202,7 +222,8 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
     PIPE.test(rest) &&
     (state.table || (state.pipe && state.para && DELIMITER_ROW.test(rest)))
   ) {
-    return { ...state, para: false, table: true, pipe: true, code: false, emptyItem: false };
+    const rows = { para: false, table: true, pipe: true, code: false, emptyItem: false };
+    return { ...state, ...rows, definition: null };
   }
   // The quote's text is read as a text of its own, so code in its items and quotes is known; a
   // blank line has ended the quote before.
@@ -216,8 +237,11 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
   // marker that cannot break a paragraph (an empty item, a number other than 1) at its depth.
   // markdown-it weighs this only where the marker's blanks, counted as characters (a tab is
   // one), reach the item's text column: a tab-indented marker in an item opens a list there
-  // (rules_block/list.js, `tShift` against `blkIndent`).
+  // (rules_block/list.js, `tShift` against `blkIndent`). After a quote's line no marker is
+  // weak: any list item ends the quote (rules_block/blockquote.js asks its terminators with
+  // the quote, not a paragraph, as the parent).
   const weakMarker =
+    !state.quoted &&
     !!seen.marker &&
     seen.within === state.items.length &&
     (/^[ \t]*/.exec(text)?.[0].length ?? 0) >= (state.items.at(-1) ?? 0) &&
@@ -227,26 +251,37 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
     state.para &&
     (!seen.marker || weakMarker) &&
     !quote &&
-    // Indented four or more at its depth, a heading or rule is paragraph text.
-    (seen.code || (!INTERRUPTS.test(seen.rest.trimStart()) && !RULE.test(text.trim())));
+    goesOnAs(seen, text, state.items);
   // An underline of equals signs at the paragraph's own depth ends it as a heading's; a lazy
   // one (outside the quote or item) is text.
   const underline =
     !state.quoted && seen.within === state.items.length && UNDERLINE.test(seen.rest);
   if (goesOn && !seen.code && underline) {
-    return { ...state, para: false, code: false, emptyItem: false, pipe: false };
+    return { ...state, para: false, code: false, emptyItem: false, pipe: false, definition: null };
   }
   // Inside a quote too, such a marker after the quote's paragraph text goes on with it.
   const weakQuoted =
     quote && state.quoted && state.para && !state.gap && weakAfterQuotes(seen.rest);
-  if (goesOn || weakQuoted) {
+  // A definition's lines go on as a paragraph's do, up to a list marker of any number; what they
+  // come to together tells whether the line is a paragraph's.
+  const definition =
+    state.definition !== null &&
+    !state.gap &&
+    !seen.marker &&
+    !quote &&
+    goesOnAs(seen, text, state.items)
+      ? definitionWith(state.definition, text)
+      : null;
+  if (goesOn || weakQuoted || definition !== null) {
     return {
       ...state,
       inner: quoteBlocks ?? state.inner,
       quoted: state.quoted || quote,
+      para: definition === null ? state.para : !isDefinition(definition),
       code: false,
       emptyItem: false,
       pipe: PIPE.test(text),
+      definition,
     };
   }
   const items = [...state.items.slice(0, seen.within), ...seen.opened];
@@ -262,6 +297,7 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
   // The quote's own text tells whether its line is paragraph text at whatever depth it stands:
   // not a fence's line inside an item, a table's row or a link definition. A whole definition
   // is no paragraph where a block starts.
+  const opensDefinition = !quote && !seen.code && DEFINITION_START.test(inner.trim());
   const para = quoteBlocks
     ? quoteBlocks.para
     : indentedOn ||
@@ -270,7 +306,7 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
         !INTERRUPTS.test(inner.trim()) &&
         !RULE.test(inner.trim()) &&
         (deeper || !/^ {4}/.test(inner)) &&
-        !isDefinitionLine(inner.trim()));
+        !(opensDefinition && isDefinition(inner.trim())));
   // A quote line of plain text after a paragraph of a further block goes on with that paragraph.
   const goesOnInside =
     quote &&
@@ -291,6 +327,7 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
     emptyItem: !!seen.marker && seen.marker.empty && inner.trim() === '',
     pipe: !seen.code && PIPE.test(text),
     table: false,
+    definition: opensDefinition ? inner.trim() : null,
     gap: false,
     inner: quoteBlocks,
   };

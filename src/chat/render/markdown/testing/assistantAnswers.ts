@@ -220,4 +220,16 @@ export const ASSISTANT_ANSWERS: Array<[string, string]> = [
     'a quote holding a numbered list with a table and code in one item',
     '> 排查步骤：\n> 1. 查看状态：\n>    | 服务 | 状态 |\n>    | --- | --- |\n>    | api | 运行中 |\n>\n>    ```bash\n>    systemctl status api\n>\n>    journalctl -u api\n>    ```\n> 2. 重启服务\n',
   ],
+  [
+    'a reference link in a step, an address with hard breaks, the definition at the end',
+    '联系方式见下：\n\n1. 在线客服：[帮助中心][help]\n2. 电话客服\n\n地址：北京市海淀区  \n邮编：100080\\\n电话：010-12345678\n\n[help]: https://help.example.com "帮助中心"\n',
+  ],
+  [
+    'clauses numbered from 10 right under a quote, with an indented paragraph and a lazy line',
+    '> 以下条款已于 3 月修订：\n10) 第十条：年假按入职年限计算。\n\n    入职满一年享 5 天，\n每满一年加 1 天。\n\n如有疑问请联系人事部。\n',
+  ],
+  [
+    'a definition whose title stands on the next line, then pages numbered from 10',
+    '参考资料：\n\n[1]: https://example.com/report-2024\n    "2024 年度报告"\n10) 第十页：营收\n11) 第十一页：利润\n\n以上数据均为未审计数据。\n',
+  ],
 ];
