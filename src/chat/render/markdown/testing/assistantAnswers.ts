@@ -202,7 +202,7 @@ export const ASSISTANT_ANSWERS: Array<[string, string]> = [
   ],
   [
     'tabs in table cells, after list markers and in code after a list',
-    '| 键\t| 值\t|\n| ---\t| ---\t|\n| a\t| 1\t|\n\n1.\t第一步\n2.\t第二步\n\n\tgo build ./...\n\n\tgo test ./...\n',
+    '| 键\t| 值\t|\n| ---\t| ---\t|\n| a\t| 1\t|\n\n1.\t第一步\n2.\t第二步\n\n构建命令：\n\n\tgo build ./...\n\n\tgo test ./...\n',
   ],
   [
     'emphasis beside CJK punctuation in headings and items',
