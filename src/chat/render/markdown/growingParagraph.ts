@@ -1,7 +1,7 @@
 import type { ASTNode } from 'react-native-markdown-display';
 
 import type { BlockText } from './blockText';
-import { astOf, rekey, type BlockParser } from './blockTree';
+import { astOf, hasReferences, rekey, type BlockParser } from './blockTree';
 import type { GrowingKind, ParseVerdict } from './growingBlock';
 
 // Lines that could end a paragraph, start another block or turn it into a heading or a table:
@@ -172,7 +172,10 @@ export function createParagraphKind(parser: BlockParser): GrowingKind {
       }
       if (source.indexOf('\n', checked) < 0) checked = Math.max(checked, source.length - 1);
       advance(source, stable, key, templates);
-      const tree = astOf(parser.parse(source.slice(cut), {}));
+      const env: Record<string, unknown> = {};
+      const tree = astOf(parser.parse(source.slice(cut), env));
+      // A definition after a blank line draws nothing, but links text before the paragraph.
+      if (hasReferences(env)) return 'never';
       const [paragraph] = tree;
       const group = paragraph?.children[0];
       if (tree.length !== 1 || paragraph?.type !== 'paragraph' || group?.type !== 'textgroup') {

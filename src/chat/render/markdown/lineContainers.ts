@@ -3,7 +3,18 @@
 // next line into a list item or quote, or turn indented code, a numbered item or a link
 // definition into paragraph text, stays.
 
-import { quoteContent, TAB_STOP } from './quoteColumns';
+import { DEFINITION_START, definitionWith, isDefinition } from './definitionLines';
+import {
+  goesOnAs,
+  innerText,
+  INTERRUPTS,
+  quotesBlock,
+  quotesMarker,
+  RULE,
+  scan,
+  weakAfterQuotes,
+} from './lineMarks';
+import { quoteContent } from './quoteColumns';
 
 /** The blocks the last filled line is in, and what it is. */
 export interface Containers {
@@ -26,6 +37,11 @@ export interface Containers {
   pipe: boolean;
   /** The line is a table's row (its delimiter row or after): a lazy line cannot go on with it. */
   table: boolean;
+  /**
+   * The lines since a line that opened with a link label and a colon where a block may start,
+   * while they may still be one definition (its title may follow); null elsewhere.
+   */
+  definition: string | null;
   /** Blank lines came after it. */
   gap: boolean;
   /** In a quote: the blocks of the quote's own text, read as a text of its own. */
@@ -41,33 +57,15 @@ export const NO_CONTAINERS: Containers = {
   emptyItem: false,
   pipe: false,
   table: false,
+  definition: null,
   gap: false,
   inner: null,
 };
 
-const MARKER = /^(?:[-*+]|(\d{1,9})[.)])(?=[ \t]|$)/;
-const RULE = /^([-*_])(?:[ \t]*\1){2,}[ \t]*$/;
 const QUOTE = /^ {0,3}>/;
-// One quote marker and the blank that belongs to it.
-const QUOTE_MARK = /^>[ \t]?/;
-// Markers read at the start of one line at most: markdown-it nests no deeper, and a line made of
-// thousands of markers is then read in linear time.
-const MAX_MARKERS = 100;
-const NOT_RULE_CHAR = /[^-*_ \t]/;
 // Quotes followed inside quotes: markdown-it's commonmark nesting limit. Deeper lines are read
 // by their own markers only, so a line of many markers stays linear.
 const MAX_QUOTES = 20;
-
-/** Whether the text from `at` on may be a rule: only rule characters and blanks after `at`. */
-function mayBeRule(line: string): (at: number) => boolean {
-  let last = line.length - 1;
-  while (last >= 0 && !NOT_RULE_CHAR.test(line.charAt(last))) last -= 1;
-  return (at) => at > last;
-}
-// What ends a paragraph without a blank line before it: a heading, a fence, a rule, a quote.
-// A backtick run whose line holds another backtick is inline code, not a fence.
-const INTERRUPTS = /^(?:#{1,6}(?:[ \t]|$)|`{3,}(?!.*`)|~{3,}|>)/;
-const DEFINITION = /^\[(?:[^\]\\]|\\.)+\]:/;
 const PIPE = /\|/;
 // A table's delimiter row, as markdown-it reads it under a line with a pipe.
 const DELIMITER_ROW = /^\|?[ \t]*:?-+:?[ \t]*(?:\|[ \t]*:?-+:?[ \t]*)*\|?$/;
@@ -81,103 +79,6 @@ const MAY_OPEN_INNER = /^(?:#{1,6}|=+|-+)$/;
 const UNDECIDED =
   /^[ \t]*(?:[-*+_](?:[ \t]*[-*+_])*[ \t]*|\d{1,9}(?:[.)][ \t]*)?|\[(?:[^\]\\]|\\.)*[\]\\]?)?$/;
 
-interface Scan {
-  /** How many of the open items the line's indent keeps it in. */
-  within: number;
-  /** Content columns of the items the line opens. */
-  opened: number[];
-  /** The first marker the line opens: its number (null for a bullet), and whether it is empty. */
-  marker: { number: number | null; empty: boolean } | null;
-  /** Indented code at its depth. */
-  code: boolean;
-  /** The text after the markers and blanks. */
-  rest: string;
-}
-
-/** The line's marks from its start: list markers, then indented code or the line's text. */
-function scan(line: string, items: readonly number[], offset = 0): Scan {
-  let at = 0;
-  let column = 0;
-  const skipBlanks = () => {
-    for (; line[at] === ' ' || line[at] === '\t'; at++) {
-      const stop = TAB_STOP - ((column + offset) % TAB_STOP);
-      column = line[at] === '\t' ? column + stop : column + 1;
-    }
-  };
-  skipBlanks();
-  // The items whose text column the line reaches; `base` is the last one's.
-  let within = 0;
-  let base = 0;
-  for (let item = items[0]; item !== undefined && item <= column; item = items[++within]) {
-    base = item;
-  }
-  const opened: number[] = [];
-  let marker: Scan['marker'] = null;
-  let code = false;
-  const ruleFrom = mayBeRule(line);
-  for (let depth = 0; depth < MAX_MARKERS; depth++) {
-    if (column - base >= TAB_STOP) {
-      code = true;
-      break;
-    }
-    const rest = line.slice(at);
-    const found = ruleFrom(at) && RULE.test(rest) ? null : MARKER.exec(rest);
-    if (!found) break;
-    const start = column + found[0].length;
-    at += found[0].length;
-    column = start;
-    skipBlanks();
-    const empty = at >= line.length;
-    marker ??= { number: found[1] === undefined ? null : Number(found[1]), empty };
-    // Five blanks or more after the marker: the item's text is indented code one blank in.
-    const content = empty || column - start > TAB_STOP ? start + 1 : column;
-    opened.push(content);
-    if (empty) break;
-    if (column - start > TAB_STOP) {
-      code = true;
-      break;
-    }
-    base = content;
-  }
-  return { within, opened, marker, code, rest: line.slice(at) };
-}
-
-/** The line's text inside all its quote and list markers; indented code keeps its indent. */
-function innerText(rest: string): string {
-  const ruleFrom = mayBeRule(rest);
-  let at = 0;
-  for (let depth = 0; depth < MAX_MARKERS; depth++) {
-    if (rest.startsWith('    ', at)) break;
-    while (rest[at] === ' ' || rest[at] === '\t') at += 1;
-    const inner = rest.slice(at);
-    const mark =
-      QUOTE_MARK.exec(inner) ?? (ruleFrom(at) && RULE.test(inner) ? null : MARKER.exec(inner));
-    if (!mark) break;
-    at += mark[0].length;
-  }
-  return rest.slice(at);
-}
-
-/** A quote line's text after its first marker: whether it opens a quote or list item in it. */
-const quotesMarker = (rest: string): boolean => {
-  const inside = rest.replace(QUOTE_MARK, '').trimStart();
-  return inside.startsWith('>') || MARKER.test(inside);
-};
-
-/** Whether a quote line's text after its first marker is a further block, not the quote's text. */
-const quotesBlock = (rest: string): boolean =>
-  quotesMarker(rest) || /^[ \t]/.test(rest.replace(QUOTE_MARK, ''));
-
-const QUOTE_MARKS = /^(?:[ \t]*>[ \t]?)+/;
-const LIST_MARKER = /^[ \t]*(?:[-*+]|(\d{1,9})[.)])(?:[ \t]+(.*))?$/;
-
-/** Whether a quote line's text is a list marker that cannot break a paragraph: empty, or not 1. */
-function weakAfterQuotes(rest: string): boolean {
-  const found = LIST_MARKER.exec(rest.replace(QUOTE_MARKS, ''));
-  if (!found) return false;
-  return !found[2]?.trim() || (found[1] !== undefined && Number(found[1]) !== 1);
-}
-
 /**
  * The containers after `line`, a line outside fenced code; `text` is its own text, starting at
  * column `offset` (inside a quote).
@@ -186,7 +87,8 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
   if (/^[ \t]*$/.test(text)) {
     // An item that opens empty ends at a blank line.
     const items = state.emptyItem ? state.items.slice(0, -1) : state.items;
-    return { ...state, items, emptyItem: false, para: false, table: false, gap: true };
+    const gapped = { emptyItem: false, para: false, table: false, definition: null, gap: true };
+    return { ...state, items, ...gapped };
   }
   const seen = scan(text, state.items, offset);
   const quote = !seen.code && seen.rest.startsWith('>');
@@ -202,7 +104,8 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
     PIPE.test(rest) &&
     (state.table || (state.pipe && state.para && DELIMITER_ROW.test(rest)))
   ) {
-    return { ...state, para: false, table: true, pipe: true, code: false, emptyItem: false };
+    const rows = { para: false, table: true, pipe: true, code: false, emptyItem: false };
+    return { ...state, ...rows, definition: null };
   }
   // The quote's text is read as a text of its own, so code in its items and quotes is known; a
   // blank line has ended the quote before.
@@ -216,8 +119,11 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
   // marker that cannot break a paragraph (an empty item, a number other than 1) at its depth.
   // markdown-it weighs this only where the marker's blanks, counted as characters (a tab is
   // one), reach the item's text column: a tab-indented marker in an item opens a list there
-  // (rules_block/list.js, `tShift` against `blkIndent`).
+  // (rules_block/list.js, `tShift` against `blkIndent`). After a quote's line no marker is
+  // weak: any list item ends the quote (rules_block/blockquote.js asks its terminators with
+  // the quote, not a paragraph, as the parent).
   const weakMarker =
+    !state.quoted &&
     !!seen.marker &&
     seen.within === state.items.length &&
     (/^[ \t]*/.exec(text)?.[0].length ?? 0) >= (state.items.at(-1) ?? 0) &&
@@ -227,26 +133,37 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
     state.para &&
     (!seen.marker || weakMarker) &&
     !quote &&
-    // Indented four or more at its depth, a heading or rule is paragraph text.
-    (seen.code || (!INTERRUPTS.test(seen.rest.trimStart()) && !RULE.test(text.trim())));
+    goesOnAs(seen, text, state.items);
   // An underline of equals signs at the paragraph's own depth ends it as a heading's; a lazy
   // one (outside the quote or item) is text.
   const underline =
     !state.quoted && seen.within === state.items.length && UNDERLINE.test(seen.rest);
   if (goesOn && !seen.code && underline) {
-    return { ...state, para: false, code: false, emptyItem: false, pipe: false };
+    return { ...state, para: false, code: false, emptyItem: false, pipe: false, definition: null };
   }
   // Inside a quote too, such a marker after the quote's paragraph text goes on with it.
   const weakQuoted =
     quote && state.quoted && state.para && !state.gap && weakAfterQuotes(seen.rest);
-  if (goesOn || weakQuoted) {
+  // A definition's lines go on as a paragraph's do, up to a list marker of any number; what they
+  // come to together tells whether the line is a paragraph's.
+  const definition =
+    state.definition !== null &&
+    !state.gap &&
+    !seen.marker &&
+    !quote &&
+    goesOnAs(seen, text, state.items)
+      ? definitionWith(state.definition, text)
+      : null;
+  if (goesOn || weakQuoted || definition !== null) {
     return {
       ...state,
       inner: quoteBlocks ?? state.inner,
       quoted: state.quoted || quote,
+      para: definition === null ? state.para : !isDefinition(definition),
       code: false,
       emptyItem: false,
       pipe: PIPE.test(text),
+      definition,
     };
   }
   const items = [...state.items.slice(0, seen.within), ...seen.opened];
@@ -259,14 +176,19 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
   const inner = deeper && !indentedOn ? innerText(own.trimStart()) : own;
   // Code in the quote's own text, at whatever depth of items and quotes it stands.
   const quotedCode = !!quoteBlocks?.code;
-  const para =
-    !quotedCode &&
-    (indentedOn ||
+  // The quote's own text tells whether its line is paragraph text at whatever depth it stands:
+  // not a fence's line inside an item, a table's row or a link definition. A whole definition
+  // is no paragraph where a block starts.
+  const opensDefinition = !quote && !seen.code && DEFINITION_START.test(inner.trim());
+  const para = quoteBlocks
+    ? quoteBlocks.para
+    : indentedOn ||
       (!seen.code &&
         inner.trim() !== '' &&
         !INTERRUPTS.test(inner.trim()) &&
         !RULE.test(inner.trim()) &&
-        (deeper || !/^ {4}/.test(inner))));
+        (deeper || !/^ {4}/.test(inner)) &&
+        !(opensDefinition && isDefinition(inner.trim())));
   // A quote line of plain text after a paragraph of a further block goes on with that paragraph.
   const goesOnInside =
     quote &&
@@ -287,6 +209,7 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
     emptyItem: !!seen.marker && seen.marker.empty && inner.trim() === '',
     pipe: !seen.code && PIPE.test(text),
     table: false,
+    definition: opensDefinition ? inner.trim() : null,
     gap: false,
     inner: quoteBlocks,
   };
@@ -314,7 +237,7 @@ export function keepsBlank(state: Containers, next: string, complete: boolean): 
   }
   const seen = scan(next, state.items);
   if (seen.code) return true;
-  if (!seen.marker && DEFINITION.test(seen.rest)) return true;
+  if (!seen.marker && DEFINITION_START.test(seen.rest)) return true;
   if (seen.within < state.items.length) return !seen.marker;
   if (!seen.marker && state.items.length > 0) {
     if (OPENS_INNER.test(seen.rest)) return complete || !MAY_OPEN_INNER.test(seen.rest) || null;

@@ -76,6 +76,59 @@ describe('markdown text rules', () => {
       '- 表：\n  | k | v |\n  | - | - |\n  | x | y |\n见文档。\n\n10) 第十步',
       '- 表：\n  | k | v |\n  | - | - |\n  | x | y |\n见文档。\n\n10) 第十步',
     ],
+    // A whole link definition is no paragraph: a list from 10 starts right under it.
+    [
+      'a blank line after a list from 10 right under a link definition stays',
+      '[^1]: 脚注内容\n10) 第一项\n\n正文继续',
+      '[^1]: 脚注内容\n10) 第一项\n\n正文继续',
+    ],
+    [
+      'a label line with more than an address is a paragraph, which the list goes on with',
+      '[^1]: 脚注 内容\n10) 第一项\n\n正文继续',
+      '[^1]: 脚注 内容\n10) 第一项\r\n正文继续',
+    ],
+    [
+      "a definition's title on the next line is the definition's too",
+      '[a]: https://e.com\n"标题"\n10) 第十项\n\n正文',
+      '[a]: https://e.com\n"标题"\n10) 第十项\n\n正文',
+    ],
+    [
+      "a definition's address on the next line is the definition's too",
+      '[a]:\nhttps://e.com\n10) 第十项\n\n正文',
+      '[a]:\nhttps://e.com\n10) 第十项\n\n正文',
+    ],
+    [
+      'a paragraph under a definition goes on with a list from 10',
+      '[a]: https://e.com\n正文\n10) 不是列表\n\n续',
+      '[a]: https://e.com\n正文\n10) 不是列表\r\n续',
+    ],
+    [
+      'a line without a marker after a table in a quote ends the quote',
+      '> | 项目 | 状态 |\n> | --- | --- |\n> | 登录 | 通过 |\n以上\n> 10) 复测\n\n> 结论',
+      '> | 项目 | 状态 |\n> | --- | --- |\n> | 登录 | 通过 |\n以上\n> 10) 复测\n\n> 结论',
+    ],
+    [
+      'a line without a marker after a table in a quote in an item ends both',
+      '- 表：\n  > > | a | b |\n  > > | - | - |\n  > > | 1 | 2 |\n以上\n\n    code\n\n    more',
+      '- 表：\n  > > | a | b |\n  > > | - | - |\n  > > | 1 | 2 |\n以上\n\n    code\n\n    more',
+    ],
+    [
+      'a list from 10 right under a quote ends the quote',
+      '> 注意\n10) 项：\n\n    子项\n续\n\n正文',
+      '> 注意\n10) 项：\r\n    子项\n续\n\n正文',
+    ],
+    // Outside a wide item, a quote indented by a tab ends the item's paragraph and is code.
+    [
+      'a quote indented by a tab under a wide item is code',
+      '   - 子项\n\t> **注意**\n\n\t续',
+      '   - 子项\n\t> **注意**\n\n\t续',
+    ],
+    // A fence's closer in a quote's item is no paragraph, whatever its indent in the quote.
+    [
+      "stars in indented code after a fence in a quote's item are code",
+      '> 1. 安装：\n>     ```\n>     pip install x\n>     ```\n\t**a** b\n\n\tc',
+      '> 1. 安装：\n>     ```\n>     pip install x\n>     ```\n\t**a** b\n\n\tc',
+    ],
     ['escaped breaks are made real in code too', '```\\na\\n\\nb', '```\r\na\r\n\r\nb'],
     // Written with real line breaks, a backslash and an "n" in code are the code's own.
     [

@@ -4,7 +4,8 @@
 // table cells with code, links and escaped pipes, hard breaks, setext headings and rules,
 // lists numbered from other numbers or with ")", lazy lines, entities and Windows paths; tables in
 // items and quotes, tilde and longer fences, fences indented in items, HTML comments, dollar
-// formulas, footnotes, emphasis beside CJK punctuation, tabs.
+// formulas, footnotes, emphasis beside CJK punctuation, tabs; link definitions before lists,
+// entities in addresses and titles, backslash escapes before CJK punctuation.
 
 export const ASSISTANT_ANSWERS: Array<[string, string]> = [
   [
@@ -146,5 +147,89 @@ export const ASSISTANT_ANSWERS: Array<[string, string]> = [
   [
     'a table in a step, a line right under it, then a list numbered from 10',
     '1. 查询结果：\n   | 地区 | 销量 |\n   | --- | ---: |\n   | 华东 | 120 |\n以上为本周数据。\n\n10) 第十周起按月统计\n11) 数据每日更新\n',
+  ],
+  [
+    'steps whose JSON and shell code hold blank lines, a tilde fence in the second step',
+    'Here is how to set it up:\n\n1. Create `config.json`:\n\n   ```json\n   {\n     "port": 3000,\n\n     "db": {\n       "host": "localhost"\n     }\n   }\n   ```\n\n2. Add a start script:\n\n   ~~~sh\n   #!/bin/sh\n\n   node server.js --config config.json\n   ~~~\n\n3. Run `sh start.sh` and open http://localhost:3000.\n',
+  ],
+  [
+    'a table in a quote, a line without a marker right under it, then another quote',
+    '> **测试结果**\n> | 用例 | 结果 |\n> | --- | :---: |\n> | 登录 | 通过 |\n> | 支付 | 失败 |\n数据截至今天 12:00。\n> 10) 复测安排在周五\n\n> 备注：支付失败已提交缺陷单。\n',
+  ],
+  [
+    'footnote definitions right before clauses numbered from 10',
+    '根据公司制度[^1]，以下条款需特别注意[^2]：\n\n[^1]: 员工手册2024版\n[^2]: 第三章\n10) 第十条：加班需提前审批。\n11) 第十一条：调休在三个月内有效。\n\n以上条款自发布之日起生效。\n',
+  ],
+  [
+    'link definitions at the end, then a list of notes',
+    '详见[安装指南][install]和[常见问题][faq]。\n\n[install]: https://docs.example.com/install "安装指南"\n[faq]: <https://docs.example.com/faq (v2)>\n- 指南每周更新\n- 问题可在论坛反馈\n',
+  ],
+  [
+    'three levels of nested lists with continuation paragraphs, Chinese',
+    '1. 前端\n   - 框架：React\n\n     选择原因：生态成熟，团队熟悉。\n\n     1. 状态管理用 Redux\n     2. 路由用 React Router\n\n        注意版本需为 6 以上。\n\n   - 构建：Vite\n2. 后端\n\n   使用 Go 编写，部署在 Kubernetes 上。\n',
+  ],
+  [
+    'a list item holding a four-backtick fence indented four, then a tilde fence holding backticks',
+    '- 文档示例：\n\n    ````md\n    ```js\n    run();\n    ```\n    ````\n\n- 脚本示例：\n  ~~~~python\n  print("```")\n\n  print("~~~")\n  ~~~~\n',
+  ],
+  [
+    'a heading right after a table, and a rule under a paragraph in a list item',
+    '| 版本 | 日期 |\n| --- | --- |\n| 1.0 | 2024-01 |\n## 更新内容\n- 修复崩溃\n  ---\n- 优化启动速度\n  下一版本继续优化\n  ===\n',
+  ],
+  [
+    'HTML comments in a list item, after a table and inside a quote',
+    '1. 打开设置 <!-- 位置：右上角 -->\n2. 选择“账户”\n\n| 选项 | 说明 |\n| --- | --- |\n| 同步 | 自动同步数据 |\n<!-- 表格结束 -->\n\n> <!-- 引用开始 -->\n> 修改后需重新登录。\n',
+  ],
+  [
+    'dollar formulas holding underscores and stars',
+    '设 $x_1$ 和 $x_2$ 为方程的两根，则 $x_1 + x_2 = -b/a$，$x_1 * x_2 = c/a$。\n\n$$\nE = mc^2 \\quad (m_0 * c^2)\n$$\n\n成本约 $3*10^4$ 元，收益约 $5*10^4$ 元。\n',
+  ],
+  [
+    'links with parentheses and Chinese punctuation after them, autolinks in brackets',
+    '推荐阅读：[《深入理解计算机系统》](https://book.example.com/csapp_(3rd))、[官方教程](https://go.dev/tour/)。\n\n下载地址（<https://dl.example.com/app-v2.1.0.zip>），校验码见 <https://dl.example.com/sha256.txt>。如有疑问请联系 <help@example.com>；谢谢！\n',
+  ],
+  [
+    'HTML entities and numeric references in text, link addresses, titles and code',
+    '搜索 [O&#39;Neil 的文章](https://search.example.com/?q=a&amp;b=2 "Tom &amp; Jerry")，注意 &lt;script&gt; 标签会被过滤，&quot;引号&quot;与&nbsp;空格保留。\n\n代码中 `&lt;div&gt;` 原样显示：\n\n```html\n<p>&nbsp;&amp;&#39;</p>\n```\n\n&#20013;&#x6587;和 &#0; 以及 &unknown; 原样。\n',
+  ],
+  [
+    'backslash escapes before CJK punctuation and markers',
+    '\\【注意\\】本规则不适用于以下情况：\n\n1\\. 这一行不是列表\n\\# 这一行不是标题\n\\- 这一行也不是列表\n\n价格为\\$5，折扣为 \\*8 折\\*，路径是 C:\\\\Users\\\\张三，书名号\\《\\》和逗号\\，不会被转义。\n',
+  ],
+  [
+    'hard breaks in numbered items and in a quote inside an item',
+    '1. 收件人：张三  \n   电话：138-0000-0000\\\n   地址：上海市浦东新区\n2. 备注：\n   > 请工作日派送  \n   > 周末无人签收\n',
+  ],
+  [
+    'tabs in table cells, after list markers and in code after a list',
+    '| 键\t| 值\t|\n| ---\t| ---\t|\n| a\t| 1\t|\n\n1.\t第一步\n2.\t第二步\n\n构建命令：\n\n\tgo build ./...\n\n\tgo test ./...\n',
+  ],
+  [
+    'emphasis beside CJK punctuation in headings and items',
+    '## **第一步**：准备材料\n\n- *可选*）带上身份证\n- （**必须**）填写申请表\n- 请在“__截止日期__”前提交、*逾期不候*。\n\n### *第二步*——提交\n',
+  ],
+  [
+    'an English answer with code in a nested item and a paragraph back at the item',
+    '- Backend\n  - Start the database:\n\n        docker run -p 5432:5432 postgres\n\n    Wait until it accepts connections.\n\n  Then run the migrations.\n- Frontend\n\n  ```bash\n  npm start\n  ```\n\n**Note:** both must run at once.\n',
+  ],
+  [
+    'a loose numbered list with code between items, then a table',
+    "1. 导出数据\n\n   ```sql\n   COPY users TO '/tmp/users.csv' CSV;\n\n   COPY orders TO '/tmp/orders.csv' CSV;\n   ```\n\n2. 压缩文件\n\n3. 上传\n| 文件 | 大小 |\n| --- | ---: |\n| users.csv | 12 MB |\n",
+  ],
+  [
+    'a quote holding a numbered list with a table and code in one item',
+    '> 排查步骤：\n> 1. 查看状态：\n>    | 服务 | 状态 |\n>    | --- | --- |\n>    | api | 运行中 |\n>\n>    ```bash\n>    systemctl status api\n>\n>    journalctl -u api\n>    ```\n> 2. 重启服务\n',
+  ],
+  [
+    'a reference link in a step, an address with hard breaks, the definition at the end',
+    '联系方式见下：\n\n1. 在线客服：[帮助中心][help]\n2. 电话客服\n\n地址：北京市海淀区  \n邮编：100080\\\n电话：010-12345678\n\n[help]: https://help.example.com "帮助中心"\n',
+  ],
+  [
+    'clauses numbered from 10 right under a quote, with an indented paragraph and a lazy line',
+    '> 以下条款已于 3 月修订：\n10) 第十条：年假按入职年限计算。\n\n    入职满一年享 5 天，\n每满一年加 1 天。\n\n如有疑问请联系人事部。\n',
+  ],
+  [
+    'a definition whose title stands on the next line, then pages numbered from 10',
+    '参考资料：\n\n[1]: https://example.com/report-2024\n    "2024 年度报告"\n10) 第十页：营收\n11) 第十一页：利润\n\n以上数据均为未审计数据。\n',
   ],
 ];

@@ -32,6 +32,13 @@ export function triples(): BlockMix[] {
   });
 }
 
+/** `block`'s lines, each after `prefix` (an empty line after the prefix without its blanks). */
+export const heldIn = (block: string, prefix: string): string =>
+  block
+    .split('\n')
+    .map((line) => (line ? prefix + line : prefix.trimEnd()))
+    .join('\n');
+
 /** How a block is held one level deep: the holder's first line, and what starts each line. */
 const HOLDERS: Array<[string, string, string]> = [
   ['in a bullet item', '- An item:\n', '  '],
@@ -53,10 +60,7 @@ export function nestedBlocks(): BlockMix[] {
   const n = BLOCK_EXAMPLES.length;
   return BLOCK_EXAMPLES.flatMap((example, i) =>
     HOLDERS.flatMap(([where, opener, prefix], h) => {
-      const held = body(example.markdown)
-        .split('\n')
-        .map((line) => (line ? prefix + line : prefix.trimEnd()))
-        .join('\n');
+      const held = heldIn(body(example.markdown), prefix);
       const after = expectPresent(BLOCK_EXAMPLES[(i * 53 + 29 + h * 31) % n]);
       return [opener, `${opener}${prefix.trimEnd()}\n`].flatMap((head, blank) =>
         JOINS.map((join) => ({

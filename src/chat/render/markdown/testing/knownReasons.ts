@@ -6,11 +6,26 @@ import { meaningOf, parser } from './corpusTrees';
 
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
-/** A setext heading one blank line under a paragraph: the line-break rule joins the two. */
+/** How many quotes close and open again right before token `at`: joined, they are one. */
+function quoteJoints(tokens: MdToken[], at: number): number {
+  let skipped = 0;
+  while (
+    tokens[at - 1 - skipped]?.type === 'blockquote_open' &&
+    tokens[at - 2 - skipped]?.type === 'blockquote_close'
+  ) {
+    skipped += 2;
+  }
+  return skipped;
+}
+
+/**
+ * A setext heading one blank line under a paragraph (each may stand in a quote of its own): the
+ * line-break rule joins the two.
+ */
 function headingUnderParagraph(text: string): boolean {
   const tokens = parser.parse(text, {}) as Array<MdToken & { level: number }>;
   return tokens.some((token, i) => {
-    const before = tokens[i - 3];
+    const before = tokens[i - 3 - quoteJoints(tokens, i)];
     return (
       token.type === 'heading_open' &&
       (token.markup === '=' || token.markup === '-') &&
