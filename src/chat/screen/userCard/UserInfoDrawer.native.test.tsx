@@ -103,7 +103,7 @@ describe('UserInfoDrawerScope', () => {
     await open({ userId: 'u1', userName: '王小明' });
     expect(text('userCard.name')).toHaveTextContent('-');
     expect(text('userCard.position')).toHaveTextContent('7');
-    expect(text('userCard.avatar')).toHaveTextContent('');
+    expect(avatar()).toHaveTextContent('');
   });
 
   it('opens without asking the server for a record without userId', async () => {
