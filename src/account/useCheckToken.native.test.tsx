@@ -92,10 +92,6 @@ describe('checkToken', () => {
     ['code 0 with a list as data', { code: 0, data: [{ token: 'x' }] }],
     ['code 0 with a text as data', { code: 0, data: '{"token":"x"}' }],
     ['another code', { code: 500, data: { token: 'x' } }],
-    [
-      'code 0 with a list as data',
-      { code: 0, data: [{ token: 'x' }] as unknown as Record<string, unknown> },
-    ],
   ])('fails on %s and leaves the stored record alone', async (_name, reply) => {
     await store('userInfo', STORED);
     refresh.mockResolvedValue(reply as Awaited<ReturnType<typeof refreshTokenLogin>>);
