@@ -26,3 +26,13 @@ export function currentRouteOf(
   if (!state?.routes?.length) return undefined;
   return state.routes[state.index ?? 0];
 }
+
+/**
+ * Taken when a flow starts: tells later whether the screen on top has changed since (a back, or
+ * another screen opened), so that a reply that comes after it acts on nothing.
+ */
+export function watchTopScreen(): () => boolean {
+  const topKey = () => currentRouteOf(resolveNavigation())?.key;
+  const from = topKey();
+  return () => topKey() !== from;
+}

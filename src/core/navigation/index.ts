@@ -5,6 +5,7 @@ export {
   getGlobalNavigation,
   resolveNavigation,
   setGlobalNavigation,
+  watchTopScreen,
 } from './globalNavigation';
 export { goBack, navigateTo } from './navigationHelpers';
 export { setRootNavigation } from './rootNavigation';

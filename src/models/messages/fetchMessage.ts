@@ -1,3 +1,4 @@
+import { numberOf } from '@/core/utils/numberOf';
 import { logger } from '@/platform/log';
 
 import {
@@ -65,10 +66,7 @@ async function recordsWithCardStates(rows: HistoryRow[]): Promise<ChatMessage[]>
 }
 
 // The server's figures may come as texts; a missing one must not turn the paging into NaN.
-function figure(value: unknown, fallback: number): number {
-  const n = Number(value);
-  return present(value) && Number.isFinite(n) ? n : fallback;
-}
+const figure = (value: unknown, fallback: number): number => numberOf(value) ?? fallback;
 
 /** More rows than several pages: a conversation loaded whole. */
 const LARGE_PAGE = 200;

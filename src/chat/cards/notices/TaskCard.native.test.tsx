@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FileDownloadManager } from '@/core/download';
 import { useLanguageStore } from '@/core/i18n';
+import { setGlobalNavigation, type NavigationLike } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { chatEvents } from '@/models/chatEvents';
 import { approveTask, createTaskConversation } from '@/models/services/menTaskService';
@@ -19,10 +20,8 @@ jest.mock('@/core/store', () => ({
 // The screen shown on top: a back makes it another one.
 let mockTopKey = 'todo';
 jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation'),
   useNavigationHelper: () => ({ navigateTo: mockNavigateTo }),
-  resolveNavigation: () => ({ getState: () => ({ routes: [{ key: mockTopKey }], index: 0 }) }),
-  currentRouteOf: (nav: { getState(): { routes: Array<{ key: string }> } }) =>
-    nav.getState().routes[0],
 }));
 jest.mock('@/models/services/menTaskService', () => ({
   approveTask: jest.fn(),
@@ -55,6 +54,10 @@ let agentType: jest.Mock;
 beforeEach(() => {
   jest.clearAllMocks();
   mockTopKey = 'todo';
+  // The state of a navigator as the navigation library gives it: the shown route at its index.
+  setGlobalNavigation({
+    getState: () => ({ index: 0, routes: [{ key: mockTopKey }] }),
+  } as unknown as NavigationLike);
   jest.spyOn(customToast, 'warning').mockImplementation(() => {});
   sent = jest.fn();
   agentType = jest.fn();
@@ -62,6 +65,7 @@ beforeEach(() => {
   chatEvents.on('orvane-input-change-agenttype', agentType);
 });
 afterEach(() => {
+  setGlobalNavigation(null);
   chatEvents.removeAllListeners();
   jest.useRealTimers();
 });

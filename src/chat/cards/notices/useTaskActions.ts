@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { FileDownloadManager } from '@/core/download';
-import { currentRouteOf, resolveNavigation, useNavigationHelper } from '@/core/navigation';
+import { useNavigationHelper, watchTopScreen } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { CHAT_EVENTS, chatEvents, tellChatToSend } from '@/models/chatEvents';
@@ -67,9 +67,7 @@ export function useTaskActions(item: ApprovalTask, { onApprove, onReject }: Task
     // nothing: the screen shown by then keeps its own conversation (the browser puts it back
     // on a back). The screen is told by its route, as a notice card goes with its chat's
     // messages once the new session is current.
-    const topKey = () => currentRouteOf(resolveNavigation())?.key;
-    const from = topKey();
-    const left = () => topKey() !== from;
+    const left = watchTopScreen();
     setBusy(true);
     let sendLater = false;
     try {

@@ -1,4 +1,4 @@
-import { currentRouteOf, resolveNavigation, useNavigationHelper } from '@/core/navigation';
+import { useNavigationHelper, watchTopScreen } from '@/core/navigation';
 import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { templateService, type TemplateSession } from '@/models/services/templateService';
@@ -17,11 +17,10 @@ export function useCreateSimilar() {
   return async (template: TemplateSession) => {
     // Left while the template loads (a back), the screen shown by then keeps its conversation:
     // nothing is switched or opened over it.
-    const topKey = () => currentRouteOf(resolveNavigation())?.key;
-    const from = topKey();
+    const left = watchTopScreen();
     try {
       const detail = await templateService.getTemplateDetail({ sessionId: template.sessionId });
-      if (topKey() !== from) return;
+      if (left()) return;
       const start = similarStart(templateConfigOf(detail), employeesList);
       dispatch(sessionActions.save({ curSession: {} }));
       dispatch(employeesActions.save({ curAgent: start.agent, curAgentType: start.agentType }));

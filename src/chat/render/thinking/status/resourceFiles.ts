@@ -1,3 +1,5 @@
+import { numberOf } from '@/core/utils/numberOf';
+
 /** One file of a step as `CarouselFile` takes it. */
 export interface CarouselFileItem {
   uid: unknown;
@@ -37,10 +39,6 @@ export function carouselFileItems(substance: unknown): CarouselFileItem[] {
 
 const text = (v: unknown): string | undefined =>
   typeof v === 'string' && v !== '' ? v : undefined;
-const count = (v: unknown): number | undefined => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-};
 const id = (v: unknown): string | number | undefined =>
   typeof v === 'string' || typeof v === 'number' ? v : undefined;
 
@@ -53,8 +51,8 @@ export function fileCardRecord(item: CarouselFileItem): FileCardRecord {
     fileName: text(file.fileName) ?? text(file.originFileName) ?? '',
     id: item.uid,
     fileId: file.fileId !== undefined && file.fileId !== null ? String(file.fileId) : id(item.uid),
-    length: count(file.length),
-    fileSize: count(file.length),
+    length: numberOf(file.length),
+    fileSize: numberOf(file.length),
     status: item.status,
   };
 }
