@@ -1,25 +1,16 @@
-import {
-  FlatList,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { useIntl } from '@/core/i18n';
 import { IconFont } from '@/ui/icons';
-import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
 import { groupMemberStyles as styles } from './group/groupMemberStyles';
 import { roleTag, type GroupMember } from './group/groupRoles';
+import { MemberSearchList } from './group/MemberSearchList';
 import { OwnerCards } from './group/OwnerCards';
 import { PeopleAdd } from './group/PeopleAdd';
 import { useGroupMembers } from './group/useGroupMembers';
 
 /** The members of the open group: search, add, remove, manage, leave or dismiss. */
 export function GroupMemberPage() {
-  const { formatMessage } = useIntl();
   const { height } = useWindowDimensions();
   const page = useGroupMembers();
 
@@ -67,25 +58,14 @@ export function GroupMemberPage() {
         )}
       </View>
       <View style={styles.body}>
-        <View style={[styles.card, { maxHeight: height - 360 }]}>
-          <View style={styles.search}>
-            <IconFont name="icon-a-Searchsousuo" size={16} />
-            <TextInput
-              style={styles.input}
-              value={page.keyword}
-              onChangeText={page.setKeyword}
-              placeholder={formatMessage('common.searchKeywordSearchPlaceholder')}
-              accessibilityLabel={formatMessage('common.searchKeywordSearchPlaceholder')}
-              testID="groupMembers.search"
-            />
-          </View>
-          <FlatList
-            data={page.shown}
-            keyExtractor={(m, i) => String(m.memObjId ?? i)}
-            renderItem={renderItem}
-            ListEmptyComponent={<CustomEmpty />}
-          />
-        </View>
+        <MemberSearchList
+          keyword={page.keyword}
+          onKeyword={page.setKeyword}
+          members={page.shown}
+          renderItem={renderItem}
+          testID="groupMembers"
+          style={{ maxHeight: height - 360 }}
+        />
         {page.owner ? <OwnerCards admins={page.admins} onManage={page.manage} /> : null}
       </View>
       <TouchableOpacity

@@ -1,22 +1,14 @@
-import {
-  FlatList,
-  Text,
-  TextInput,
-  TouchableHighlight,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
-import { useIntl } from '@/core/i18n';
 import type { ParamsOf } from '@/core/navigation';
 import { IconFont } from '@/ui/icons';
 import { useRoute } from '@/ui/navigation/hooks';
 import type { RouteProp } from '@/ui/navigation/useRouteParams';
-import CustomEmpty from '@/ui/widgets/CustomEmpty';
 
 import { groupMemberStyles as styles } from './group/groupMemberStyles';
 import { roleTag, type GroupMember } from './group/groupRoles';
 import { manageGroupStyles as own } from './group/manageGroupStyles';
+import { MemberSearchList } from './group/MemberSearchList';
 import { useManageGroup } from './group/useManageGroup';
 
 interface ManageGroupProps {
@@ -25,7 +17,6 @@ interface ManageGroupProps {
 
 /** The owner picks the administrators ("ADMIN") or hands the group to another member. */
 export function ManageGroup({ route }: ManageGroupProps) {
-  const { formatMessage } = useIntl();
   const current = useRoute();
   // The current route is this screen's, so its params are those its opener sent.
   const params = (route?.params ?? current?.params ?? {}) as ParamsOf<'AIChatManageGroup'>;
@@ -100,25 +91,14 @@ export function ManageGroup({ route }: ManageGroupProps) {
         </View>
         <View style={styles.side} />
       </View>
-      <View style={[styles.card, own.listCard]}>
-        <View style={styles.search}>
-          <IconFont name="icon-a-Searchsousuo" size={16} />
-          <TextInput
-            style={styles.input}
-            value={page.keyword}
-            onChangeText={page.setKeyword}
-            placeholder={formatMessage('common.searchKeywordSearchPlaceholder')}
-            accessibilityLabel={formatMessage('common.searchKeywordSearchPlaceholder')}
-            testID="manageGroup.search"
-          />
-        </View>
-        <FlatList
-          data={page.shown}
-          keyExtractor={(m, i) => String(m.memObjId ?? i)}
-          renderItem={renderItem}
-          ListEmptyComponent={<CustomEmpty />}
-        />
-      </View>
+      <MemberSearchList
+        keyword={page.keyword}
+        onKeyword={page.setKeyword}
+        members={page.shown}
+        renderItem={renderItem}
+        testID="manageGroup"
+        style={own.listCard}
+      />
       {adminMode ? (
         <View style={own.footer}>
           <View style={own.footerText}>
