@@ -4,7 +4,11 @@ import { clearAllStorage, getStorage } from '@/core/storage';
 import type { ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { setAppleAuthForTests } from '@/platform/appleAuth';
-import { createFakeAppleAuth, type FakeAppleAuthOptions } from '@/platform/appleAuth/fake';
+import {
+  createFakeAppleAuth,
+  untoldAppleName,
+  type FakeAppleAuthOptions,
+} from '@/platform/appleAuth/fake';
 import { expectPresent } from '@/test/expectPresent';
 
 import { AppleLogin, type AppleLoginProps } from './AppleLogin';
@@ -79,6 +83,23 @@ describe('AppleLogin button', () => {
     expect(await getStorage('apple_user_apple-user-1')).toMatchObject({
       fullName: { familyName: '李', givenName: '雷' },
     });
+  });
+
+  it('a later sign-in, where Apple tells no name or e-mail, proposes the ones kept from the first', async () => {
+    const claims = Buffer.from(JSON.stringify({ email: 'l@x.com' })).toString('base64url');
+    const identityToken = `h.${claims}.s`;
+    const first = { fullName: { ...untoldAppleName, familyName: '李', givenName: '雷' } };
+    for (const credential of [{ ...first, email: 'l@x.com' }, {}]) {
+      const t = button({ credential: { ...credential, identityToken } }, { code: -100 });
+      await flush();
+      fireEvent.press(screen.getByTestId('login.apple'));
+      await flush();
+      expect(t.actions[0]).toMatchObject({ payload: { email: 'l@x.com', userName: '李雷' } });
+      expect(t.handlers.onSetAppleLoginParams).toHaveBeenCalledWith(
+        expect.objectContaining({ fullName: expect.objectContaining(first.fullName) }),
+      );
+      screen.unmount();
+    }
   });
 
   it('a cancelled sheet clears the flags without a toast', async () => {

@@ -60,6 +60,10 @@ describe('session socket client', () => {
   beforeEach(() =>
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
   );
+  // A retry reads the token and the server from the device store, each on a later turn.
+  const retryReads = async () => {
+    for (let turn = 0; turn < 4; turn += 1) await new Promise((r) => setImmediate(r));
+  };
   afterEach(() => jest.useRealTimers());
 
   it('opens nothing without a token or without a stored server', async () => {
@@ -98,7 +102,7 @@ describe('session socket client', () => {
 
     first.onclose?.({});
     jest.advanceTimersByTime(10000);
-    await new Promise((r) => setImmediate(r));
+    await retryReads();
     expect(opened).toHaveLength(2);
 
     client.close();
@@ -110,7 +114,7 @@ describe('session socket client', () => {
     expectPresent(opened[2]).socket.onclose?.({});
     client.close();
     jest.advanceTimersByTime(60000);
-    await new Promise((r) => setImmediate(r));
+    await retryReads();
     expect(opened).toHaveLength(3);
   });
 });

@@ -19,9 +19,9 @@ describe.each(['device', 'web'] as const)('storage on a %s store', (kind) => {
   ])('round-trips %s', async (_name, key, value, text) => {
     const { store, setStorage, getStorage } = setup();
     setStorage(key, value);
-    await Promise.resolve();
-    expect(store.items.get(key)).toBe(text);
+    // A read issued after the write answers after it.
     await expect(getStorage(key)).resolves.toEqual(value);
+    expect(store.items.get(key)).toBe(text);
   });
 
   it('yields the empty text for a key never written', async () => {

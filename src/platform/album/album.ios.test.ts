@@ -1,15 +1,42 @@
 import { expectPresent } from '@/test/expectPresent';
 
-// expo-media-library's asset lookup as its iOS module answers it: the asset by its local id, with
-// the full-size image's file, or nothing when no asset has that id
-// (MediaLibraryModule.swift:316-331, 438-446).
-jest.mock('expo-media-library/legacy', () => ({
-  getAssetInfoAsync: jest.fn(async (id: string) =>
-    id === 'A1B2/L0/001'
-      ? { id, uri: `ph://${id}`, localUri: 'file:///var/mobile/Media/DCIM/100APPLE/IMG_0001.HEIC' }
-      : null,
-  ),
-}));
+// expo-media-library as its iOS module answers:
+// - the asset lookup: the asset by its local id, with the full-size image's file, or nothing when
+//   no asset has that id (MediaLibraryModule.swift:316-331, 438-446);
+// - the albums: the user's, then the smart ones when asked (:207-226), typed as such
+//   (MediaLibraryUtilities.swift:13-25); an album by title only among the user's (:103-111);
+// - a page of an album by its id, read from the record by the script (build/legacy/
+//   MediaLibrary.js:20-25, 410-414), or of the whole library when none is given (:338-345).
+jest.mock('expo-media-library/legacy', () => {
+  const albums = [
+    { id: 'U-1', title: '旅行', type: 'album', assetCount: 1 },
+    { id: 'S-1', title: '个人收藏', type: 'smartAlbum', assetCount: 2 },
+  ];
+  const assets: Record<string, string[]> = { 'U-1': ['t.png'], 'S-1': ['f1.png', 'f2.png'] };
+  const asset = (filename: string) => ({ uri: `ph://${filename}`, filename, creationTime: 1 });
+  return {
+    MediaType: { photo: 'photo' },
+    SortBy: { creationTime: 'creationTime' },
+    getAssetInfoAsync: jest.fn(async (id: string) =>
+      id === 'A1B2/L0/001'
+        ? {
+            id,
+            uri: `ph://${id}`,
+            localUri: 'file:///var/mobile/Media/DCIM/100APPLE/IMG_0001.HEIC',
+          }
+        : null,
+    ),
+    getAlbumsAsync: async ({ includeSmartAlbums }: { includeSmartAlbums?: boolean }) =>
+      albums.filter((a) => includeSmartAlbums || a.type === 'album'),
+    getAlbumAsync: async (title: string) =>
+      albums.find((a) => a.type === 'album' && a.title === title) ?? null,
+    getAssetsAsync: async ({ album }: { album?: { id: string } | string }) => {
+      const id = typeof album === 'string' ? album : album?.id;
+      const names = id ? assets[id] : Object.values(assets).flat();
+      return { assets: (names ?? []).map(asset), hasNextPage: false, endCursor: 'end' };
+    },
+  };
+});
 
 const { getAssetInfoAsync } = jest.requireMock<{ getAssetInfoAsync: jest.Mock }>(
   'expo-media-library/legacy',
@@ -36,5 +63,17 @@ describe('the photo file an upload reads on iOS', () => {
     await expect(
       expectPresent(expectPresent(photoLibrary).fileUri)('file:///tmp/a.png'),
     ).resolves.toBe('file:///tmp/a.png');
+  });
+});
+
+describe('albums on iOS', () => {
+  it.each([
+    ['a user album', '旅行', ['t.png']],
+    ['a smart album it listed', '个人收藏', ['f1.png', 'f2.png']],
+  ])('%s gives its own photos', async (_, albumTitle, names) => {
+    const library = expectPresent(photoLibrary);
+    await expectPresent(library.listAlbums)({ includeSmartAlbums: true });
+    const page = await expectPresent(library.getPhotos)({ first: 200, albumTitle });
+    expect(page.photos.map((p) => p.filename)).toEqual(names);
   });
 });

@@ -35,10 +35,14 @@ export interface FakePhotoLibrary extends PhotoLibraryService {
 const listedUri = (name: string) =>
   Platform.OS === 'ios' ? `ph://${name}` : `file:///storage/emulated/0/DCIM/Camera/${name}`;
 
-/** A photo with a name, size and time stamp, for fixtures. */
+/**
+ * A photo with a name, size and time stamp, for fixtures. The size is unknown unless given, as
+ * the library lists none (its asset records hold no byte size: MediaLibraryUtilities.swift:
+ * 36-51, AssetUtils.kt:120-131), so a size limit can only be tried with a size given.
+ */
 export const fakePhoto = (
   filename: string | null,
-  fileSize: number | null = 1000,
+  fileSize: number | null = null,
   at = 1,
 ): LibraryPhoto => ({
   uri: listedUri(filename ?? 'unnamed'),

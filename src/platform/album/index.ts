@@ -35,17 +35,27 @@ function bind(): PhotoLibraryService | null {
   } catch {
     return null;
   }
+  type Album = Awaited<ReturnType<Media['getAlbumsAsync']>>[number];
+  // iOS finds an album by title among the user's albums only (MediaLibraryUtilities.swift:
+  // 103-111), so a smart album it listed would read as gone; it is asked for by the record the
+  // listing gave, which the library reads by id (MediaLibraryModule.swift:338-342).
+  let smartAlbums = new Map<string, Album>();
+  const albumTitled = async (title: string) =>
+    smartAlbums.get(title) ?? (await media.getAlbumAsync(title));
   return {
     async listAlbums({ includeSmartAlbums }) {
       await holdLibraryStorage();
       const albums = await media.getAlbumsAsync({ includeSmartAlbums });
+      smartAlbums = new Map(
+        albums.filter((a) => a.type === 'smartAlbum').map((a) => [a.title, a] as const),
+      );
       return albums.map((a) => ({ ...a, title: a.title, count: a.assetCount }));
     },
     async getPhotos({ first, after, albumTitle }) {
       await holdLibraryStorage();
       let album: Awaited<ReturnType<Media['getAlbumAsync']>> | undefined;
       if (albumTitle) {
-        album = await media.getAlbumAsync(albumTitle);
+        album = await albumTitled(albumTitle);
         // An album that is gone holds no photos (the library would list everything instead).
         if (!album) return { photos: [], hasNextPage: false };
       }

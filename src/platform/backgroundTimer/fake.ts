@@ -1,6 +1,11 @@
 import type { BackgroundTimers, TimerHandle } from './types';
 
-/** Background timers over the test clock that count what runs on them. */
+/**
+ * Background timers over the test clock that count what runs on them. They tick as
+ * react-native-background-timer's do: an interval is armed again before its callback runs, so a
+ * callback that throws keeps it going, and a clear only forgets the callback (index.js:17-28,
+ * 99-104); a plain interval on the test clock behaves alike.
+ */
 export function createFakeBackgroundTimers(available = true) {
   const running = new Set<unknown>();
   const timers: BackgroundTimers & { running(): number; started: number[] } = {

@@ -12,14 +12,28 @@ export interface FakeCamera extends CameraService {
   pending: CaptureResult | null;
 }
 
+/**
+ * A shot as the picker hands it over, in its cache folder under a generated name. Android names
+ * the photo by that file (MediaHandler.kt:56-72, ImagePickerUtils.kt:25-30); iOS takes the name
+ * from the photo library's asset, which a camera shot does not have, so it gives none
+ * (MediaHandler.swift:70-90, 500-505).
+ */
+const shot = () =>
+  Platform.OS === 'ios'
+    ? {
+        uri: 'file:///var/mobile/Containers/Data/Application/A1/Library/Caches/ImagePicker/5E1C.jpg',
+        fileName: null,
+        mimeType: 'image/jpeg',
+      }
+    : {
+        uri: 'file:///data/user/0/com.orvane.qelu/cache/ImagePicker/3f2a-c1.jpeg',
+        fileName: '3f2a-c1.jpeg',
+        mimeType: 'image/jpeg',
+      };
+
 export function createFakeCamera(result?: CaptureResult): FakeCamera {
   const fake: FakeCamera = {
-    result: result ?? {
-      kind: 'taken',
-      photos: [
-        { uri: 'file:///cache/photo-1.jpg', fileName: 'photo-1.jpg', mimeType: 'image/jpeg' },
-      ],
-    },
+    result: result ?? { kind: 'taken', photos: [shot()] },
     shots: [],
     pending: null,
     async takePhoto(options) {

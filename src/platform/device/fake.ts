@@ -4,7 +4,10 @@ export type FakeProperties = { [K in keyof DeviceProperties]?: unknown };
 
 /**
  * Device facts for tests; `version: null` mimics a device that cannot tell. A property given as
- * an Error fails its read; one left out reads null.
+ * an Error fails its read; one left out reads null. The libraries answer so: expo-application
+ * gives null for a missing version (build/Application.js:12-13) and for an iOS vendor id not yet
+ * assigned (ApplicationModule.swift:26-28), and its iOS install time throws when the documents
+ * folder cannot be read (:30-44).
  */
 export function createFakeDevice(
   version: string | null = '9.9.9',

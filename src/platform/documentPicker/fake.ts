@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { DocumentCategory, DocumentPickerService, PickedDocument } from './types';
 
 export interface FakeDocumentPicker extends DocumentPickerService {
@@ -12,6 +14,26 @@ export interface FakeDocumentPicker extends DocumentPickerService {
 }
 
 /**
+ * A picked "report.pdf" as each phone hands it over: the copy in the cache's DocumentPicker folder
+ * under a generated name with the original's extension, the original's name and size beside it
+ * (DocumentPickerModule.kt:82-99, 126-136; DocumentPickerModule.swift:110-147); iOS gives the
+ * copy's address as the cache copy too (the adapter).
+ */
+function pickedReport(): PickedDocument {
+  const ios = Platform.OS === 'ios';
+  const uri = ios
+    ? 'file:///var/mobile/Containers/Data/Application/A1/Library/Caches/DocumentPicker/7C1E.pdf'
+    : 'file:///data/user/0/com.orvane.qelu/cache/DocumentPicker/9b2d-41.pdf';
+  return {
+    uri,
+    fileCopyUri: ios ? uri : null,
+    name: 'report.pdf',
+    type: 'application/pdf',
+    size: 2048,
+  };
+}
+
+/**
  * The document picker as expo-document-picker behaves: while one pick is open, another is refused
  * (DocumentPickerModule.kt:32-34, DocumentPickerModule.swift:18-19).
  */
@@ -19,15 +41,7 @@ export function createFakeDocumentPicker(result?: PickedDocument | null): FakeDo
   const open: Array<() => void> = [];
   let picking = false;
   const fake: FakeDocumentPicker = {
-    result:
-      result === undefined
-        ? {
-            uri: 'file:///picked/report.pdf',
-            name: 'report.pdf',
-            type: 'application/pdf',
-            size: 2048,
-          }
-        : result,
+    result: result === undefined ? pickedReport() : result,
     picks: [],
     hold: false,
     async pickOne(categories) {
