@@ -6,7 +6,8 @@ import { fillPlaceholders, lookupMessage } from './formatMessage';
 import type { Language } from './languages';
 import { createLanguageRuntime } from './languageStore';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The device store answers on a later turn (an immediate), as AsyncStorage does.
+const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 /** A device store under the language runtime; a second runtime over it is an app restart. */
 function boot(items?: Map<string, string>) {

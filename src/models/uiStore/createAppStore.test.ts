@@ -31,7 +31,8 @@ describe('app-wide UI store', () => {
     first.getState().setLoginModalOpen(true);
     first.getState().setUserCollectModalOpen(true);
     first.getState().setENV(['dev']);
-    await new Promise((r) => setTimeout(r, 0));
+    // The device store answers on a later turn (an immediate), as AsyncStorage does.
+    await new Promise((r) => setImmediate(r));
     expect(JSON.parse(expectPresent(storage.items.get(APP_STORE_KEY))).state).toEqual({
       feedbackType: FEEDBACK,
     });
