@@ -101,6 +101,59 @@ describe('mock notification socket', () => {
     his.ws.close();
   });
 
+  it.each([
+    ['the demo user writes in the group', 'demo-token-1', '2002', 'his', '发布会项目群'],
+    ['王伟 writes in their chat', 'wangwei-token-2', 's-3', 'demo', '王伟'],
+  ])(
+    'when %s, the other holder is told of it as his list names it, the writer is not',
+    async (_what, writerToken, sessionId, told, name) => {
+      const sockets = {
+        demo: await connect('orvane-token=demo-token-1'),
+        his: await connect('orvane-token=wangwei-token-2'),
+      };
+      await fetch(`${server.url}/conversationService/group/addMessage`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'orvane-token': writerToken },
+        body: JSON.stringify({ sessionId, chatContent: '下午三点开会' }),
+      });
+      const other = sockets[told as 'demo' | 'his'];
+      const writer = told === 'demo' ? sockets.his : sockets.demo;
+      await until(() => other.frames.length === 1);
+      const frame = JSON.parse(other.frames[0]!) as { session: Record<string, unknown> };
+      expect(frame.session).toMatchObject({
+        sessionId,
+        sessionName: name,
+        sessionContent: '下午三点开会',
+        updateTime: expect.any(Number),
+      });
+      expect(writer.frames).toEqual([]);
+      sockets.demo.ws.close();
+      sockets.his.ws.close();
+    },
+  );
+
+  it('tells no one of a message to a conversation the writer does not hold', async () => {
+    const his = await connect('orvane-token=wangwei-token-2');
+    const reply = await fetch(`${server.url}/conversationService/group/addMessage`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'orvane-token': 'wangwei-token-2' },
+      body: JSON.stringify({ sessionId: 's-1', chatContent: '不是我的' }),
+    }).then((r) => r.json() as Promise<{ resultMsg?: string }>);
+    expect(reply.resultMsg).toBe('会话不存在');
+    await fetch(`${server.url}/conversationService/group/addMessage`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'orvane-token': 'demo-token-1' },
+      body: JSON.stringify({ sessionId: '2002', chatContent: '之后这条' }),
+    });
+    await until(() => his.frames.length > 0);
+    expect(
+      his.frames.map(
+        (f) => (JSON.parse(f) as { session: { sessionContent: string } }).session.sessionContent,
+      ),
+    ).toEqual(['之后这条']);
+    his.ws.close();
+  });
+
   it('leaves the conversation socket (more query fields) to others', async () => {
     await expect(connect('orvane-token=t&sessionId=1')).rejects.toThrow();
     expect(server.notifications.clients().map((c) => c.token)).not.toContain('t');

@@ -214,7 +214,8 @@ export const messageRoutes: Route[] = [
         createTime: String(now),
         messageContent: json({ text: b.chatContent }),
       });
-      noteLastMessage(ctx.state, String(b.sessionId), String(b.chatContent ?? ''), now);
+      const from = signedInPerson(ctx);
+      noteLastMessage(ctx.state, String(b.sessionId), String(b.chatContent ?? ''), now, from);
       return { messageId };
     },
   },
@@ -272,7 +273,7 @@ export function demoAnswerHost(state: MockState): DemoAnswerHost {
       const sessionContent = answerSummary(answer) || question;
       // Every list holding it follows it: a group's other members see the new last content too.
       if (listed) {
-        noteLastMessage(state, sessionId, sessionContent, now);
+        noteLastMessage(state, sessionId, sessionContent, now, asker);
         return undefined;
       }
       if (!isNew) return undefined;

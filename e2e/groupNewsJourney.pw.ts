@@ -1,0 +1,96 @@
+import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+
+import { consentGiven } from './consent';
+import { historyNames } from './historyPage';
+import { ask, signIn } from './journeySteps';
+import { mockControl } from './mock';
+
+// What 王伟 writes in the project group reaches the demo user's open history page through his
+// notification socket: the group moves to its head without a reload.
+
+const SEND = '/conversationService/group/addMessage';
+const GROUP = '发布会项目群';
+// The newest conversation before anything is sent.
+const FIRST = '产品与数据问答';
+
+test.beforeEach(async ({ request }) => {
+  await mockControl(request).reset();
+});
+
+const signedInTo = async (page: Page, account: string, password: string) => {
+  await consentGiven(page);
+  await page.goto('/');
+  await signIn(page, account, password);
+  return historyNames(page);
+};
+
+const socketOpen = async (request: APIRequestContext, prefix: string) => {
+  const clients = (await (await request.get('/__mock/sockets/notification')).json()) as Array<{
+    token: string;
+    open: boolean;
+  }>;
+  return clients.some((c) => c.open && c.token.startsWith(prefix));
+};
+
+/** The demo user on his history page, once the server has his open notification socket. */
+async function demoHistory(page: Page, request: APIRequestContext) {
+  const history = await signedInTo(page, 'demo', 'demo123');
+  await expect.poll(() => socketOpen(request, 'demo-token-')).toBe(true);
+  return history;
+}
+
+/** 王伟, in a browser of his own, types a message in the group and waits for what it shows. */
+async function heWrites(
+  browser: Browser,
+  baseURL: string | undefined,
+  text: string,
+  shows: string,
+) {
+  const context = await browser.newContext({ baseURL });
+  try {
+    const his = await context.newPage();
+    const history = await signedInTo(his, 'wangwei', 'wangwei123');
+    await history.getByRole('button', { name: GROUP, exact: true }).click();
+    await expect(his.getByTestId('screen.AIChat').getByRole('heading')).toHaveText(GROUP);
+    await ask(his, text);
+    await expect(his.getByText(shows, { exact: true }).first()).toBeVisible();
+  } finally {
+    await context.close();
+  }
+}
+
+const orderOf = async (page: Page) =>
+  (await page.getByTestId('screen.AIChatHistory').getByRole('button').allInnerTexts()).filter(
+    (n) => n === GROUP || n === FIRST,
+  );
+
+/** The app loaded anew, on its history page once that page's own list is in. */
+async function reloaded(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await historyNames(page);
+}
+
+for (const refused of [false, true]) {
+  test(`a message 王伟 writes in the group${refused ? ' (refused by the server)' : ''}: the demo user's open history page ${refused ? 'keeps its order' : 'moves it to the head'}, also after a reload`, async ({
+    page,
+    request,
+    browser,
+    baseURL,
+  }) => {
+    await demoHistory(page, request);
+    expect(await orderOf(page)).toEqual([FIRST, GROUP]);
+    if (refused)
+      await mockControl(request).queue({ path: SEND, kind: 'refusal', message: '发送失败' });
+
+    await heWrites(browser, baseURL, '大家下午三点开会', refused ? '发送失败' : '大家下午三点开会');
+    const order = refused ? [FIRST, GROUP] : [GROUP, FIRST];
+    await expect.poll(() => orderOf(page)).toEqual(order);
+    await expect(
+      page.getByTestId('screen.AIChatHistory').getByRole('button', { name: GROUP, exact: true }),
+    ).toHaveCount(1);
+
+    await reloaded(page);
+    expect(await orderOf(page)).toEqual(order);
+  });
+}
