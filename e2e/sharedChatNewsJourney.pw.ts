@@ -5,11 +5,15 @@ import { historyNames } from './historyPage';
 import { ask, signIn } from './journeySteps';
 import { mockControl } from './mock';
 
-// What 王伟 writes in the project group reaches the demo user's open history page through his
-// notification socket: the group moves to its head without a reload.
+// What 王伟 writes in a conversation they share reaches the demo user's open history page through
+// his notification socket: the conversation moves to its head without a reload.
 
 const SEND = '/conversationService/group/addMessage';
-const GROUP = '发布会项目群';
+// Each shared conversation under the name the demo user's list gives it, and 王伟's.
+const SHARED = [
+  { what: 'the project group', mine: '发布会项目群', his: '发布会项目群' },
+  { what: 'their one-to-one chat', mine: '王伟', his: '演示用户' },
+];
 // The newest conversation before anything is sent.
 const FIRST = '产品与数据问答';
 
@@ -39,10 +43,11 @@ async function demoHistory(page: Page, request: APIRequestContext) {
   return history;
 }
 
-/** 王伟, in a browser of his own, types a message in the group and waits for what it shows. */
+/** 王伟, in a browser of his own, types a message in the chat and waits for what it shows. */
 async function heWrites(
   browser: Browser,
   baseURL: string | undefined,
+  chat: string,
   text: string,
   shows: string,
 ) {
@@ -50,8 +55,8 @@ async function heWrites(
   try {
     const his = await context.newPage();
     const history = await signedInTo(his, 'wangwei', 'wangwei123');
-    await history.getByRole('button', { name: GROUP, exact: true }).click();
-    await expect(his.getByTestId('screen.AIChat').getByRole('heading')).toHaveText(GROUP);
+    await history.getByRole('button', { name: chat, exact: true }).click();
+    await expect(his.getByTestId('screen.AIChat').getByRole('heading')).toHaveText(chat);
     await ask(his, text);
     await expect(his.getByText(shows, { exact: true }).first()).toBeVisible();
   } finally {
@@ -59,9 +64,9 @@ async function heWrites(
   }
 }
 
-const orderOf = async (page: Page) =>
+const orderOf = async (page: Page, name: string) =>
   (await page.getByTestId('screen.AIChatHistory').getByRole('button').allInnerTexts()).filter(
-    (n) => n === GROUP || n === FIRST,
+    (n) => n === name || n === FIRST,
   );
 
 /** The app loaded anew, on its history page once that page's own list is in. */
@@ -71,26 +76,28 @@ async function reloaded(page: Page) {
   await historyNames(page);
 }
 
-for (const refused of [false, true]) {
-  test(`a message 王伟 writes in the group${refused ? ' (refused by the server)' : ''}: the demo user's open history page ${refused ? 'keeps its order' : 'moves it to the head'}, also after a reload`, async ({
-    page,
-    request,
-    browser,
-    baseURL,
-  }) => {
-    await demoHistory(page, request);
-    expect(await orderOf(page)).toEqual([FIRST, GROUP]);
-    if (refused)
-      await mockControl(request).queue({ path: SEND, kind: 'refusal', message: '发送失败' });
+for (const { what, mine, his } of SHARED)
+  for (const refused of [false, true]) {
+    test(`a message 王伟 writes in ${what}${refused ? ' (refused by the server)' : ''}: the demo user's open history page ${refused ? 'keeps its order' : 'moves it to the head'}, also after a reload`, async ({
+      page,
+      request,
+      browser,
+      baseURL,
+    }) => {
+      await demoHistory(page, request);
+      expect(await orderOf(page, mine)).toEqual([FIRST, mine]);
+      if (refused)
+        await mockControl(request).queue({ path: SEND, kind: 'refusal', message: '发送失败' });
 
-    await heWrites(browser, baseURL, '大家下午三点开会', refused ? '发送失败' : '大家下午三点开会');
-    const order = refused ? [FIRST, GROUP] : [GROUP, FIRST];
-    await expect.poll(() => orderOf(page)).toEqual(order);
-    await expect(
-      page.getByTestId('screen.AIChatHistory').getByRole('button', { name: GROUP, exact: true }),
-    ).toHaveCount(1);
+      const text = '大家下午三点开会';
+      await heWrites(browser, baseURL, his, text, refused ? '发送失败' : text);
+      const order = refused ? [FIRST, mine] : [mine, FIRST];
+      await expect.poll(() => orderOf(page, mine)).toEqual(order);
+      await expect(
+        page.getByTestId('screen.AIChatHistory').getByRole('button', { name: mine, exact: true }),
+      ).toHaveCount(1);
 
-    await reloaded(page);
-    expect(await orderOf(page)).toEqual(order);
-  });
-}
+      await reloaded(page);
+      expect(await orderOf(page, mine)).toEqual(order);
+    });
+  }
