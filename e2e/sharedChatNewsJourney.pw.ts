@@ -4,11 +4,13 @@ import { consentGiven } from './consent';
 import { historyNames } from './historyPage';
 import { ask, signIn } from './journeySteps';
 import { mockControl } from './mock';
+import { forwardToWang } from './shareSteps';
 
 // What 王伟 writes in a conversation they share reaches the demo user's open history page through
 // his notification socket: the conversation moves to its head without a reload.
 
 const SEND = '/conversationService/group/addMessage';
+const CREATE = '/conversationService/group/createGroupChat';
 // Each shared conversation under the name the demo user's list gives it, and 王伟's.
 const SHARED = [
   { what: 'the project group', mine: '发布会项目群', his: '发布会项目群' },
@@ -36,10 +38,10 @@ const socketOpen = async (request: APIRequestContext, prefix: string) => {
   return clients.some((c) => c.open && c.token.startsWith(prefix));
 };
 
-/** The demo user on his history page, once the server has his open notification socket. */
-async function demoHistory(page: Page, request: APIRequestContext) {
-  const history = await signedInTo(page, 'demo', 'demo123');
-  await expect.poll(() => socketOpen(request, 'demo-token-')).toBe(true);
+/** A person on his history page, once the server has his open notification socket. */
+async function openHistory(page: Page, request: APIRequestContext, account = 'demo') {
+  const history = await signedInTo(page, account, `${account}123`);
+  await expect.poll(() => socketOpen(request, `${account}-token-`)).toBe(true);
   return history;
 }
 
@@ -84,7 +86,7 @@ for (const { what, mine, his } of SHARED)
       browser,
       baseURL,
     }) => {
-      await demoHistory(page, request);
+      await openHistory(page, request);
       expect(await orderOf(page, mine)).toEqual([FIRST, mine]);
       if (refused)
         await mockControl(request).queue({ path: SEND, kind: 'refusal', message: '发送失败' });
@@ -101,3 +103,43 @@ for (const { what, mine, his } of SHARED)
       expect(await orderOf(page, mine)).toEqual(order);
     });
   }
+
+for (const refused of [false, true])
+  test(`a chat the demo user makes with 王伟 to forward a record${refused ? ' (refused by the server)' : ''}: 王伟's open history page ${refused ? 'stays as it was' : 'shows it at its head'}, also after a reload`, async ({
+    page,
+    request,
+    browser,
+    baseURL,
+  }) => {
+    const history = await openHistory(page, request, 'wangwei');
+    // The demo user names the chat after him; his own chat with the demo user bears her name.
+    const made = history.getByRole('button', { name: '王伟', exact: true });
+    await expect(made).toHaveCount(0);
+    if (refused)
+      await mockControl(request).queue({
+        path: CREATE,
+        kind: 'json',
+        body: { resultCode: '1', resultMsg: '无法创建会话' },
+      });
+
+    const context = await browser.newContext({ baseURL });
+    try {
+      const demo = await context.newPage();
+      await forwardToWang(demo);
+      if (refused) await expect(demo.getByText('无法创建会话', { exact: true })).toBeVisible();
+      else await expect(demo.getByTestId('shareComp')).toBeVisible();
+    } finally {
+      await context.close();
+    }
+
+    // His newest conversation until then.
+    const order = async () =>
+      (await history.getByRole('button').allInnerTexts()).filter(
+        (n) => n === '王伟' || n === '测试计划评审',
+      );
+    for (const at of ['open', 'reloaded']) {
+      if (at === 'reloaded') await reloaded(page);
+      await expect(made).toHaveCount(refused ? 0 : 1);
+      if (!refused) await expect.poll(order).toEqual(['王伟', '测试计划评审']);
+    }
+  });

@@ -34,6 +34,22 @@ const control = (what: string, body?: unknown) =>
     body: body === undefined ? undefined : JSON.stringify(body),
   }).then((r) => r.json());
 
+/** A service request of the person the token names; resolves with the reply's envelope. */
+const postAs = (token: string, path: string, body: unknown) =>
+  fetch(`${server.url}/conversationService/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'orvane-token': token },
+    body: JSON.stringify(body),
+  }).then((r) => r.json() as Promise<{ resultMsg?: string }>);
+
+/** The demo user's socket and 王伟's. */
+const bothSockets = async () => ({
+  demo: await connect('orvane-token=demo-token-1'),
+  his: await connect('orvane-token=wangwei-token-2'),
+});
+const sessionOf = (frame: string) =>
+  (JSON.parse(frame) as { session: Record<string, unknown> }).session;
+
 describe('mock notification socket', () => {
   it('records heartbeats and pushes frames to one token or all', async () => {
     const a = await connect('orvane-token=tok%20a');
@@ -75,18 +91,13 @@ describe('mock notification socket', () => {
   });
 
   it("pushes a new notice to its reader's sockets only, as their notification conversation", async () => {
-    const demo = await connect('orvane-token=demo-token-1');
-    const his = await connect('orvane-token=wangwei-token-2');
-    await fetch(`${server.url}/conversationService/notification/insertNotification`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'orvane-token': 'demo-token-1' },
-      body: JSON.stringify({
-        title: '分享',
-        content: '演示用户向您分享了一条消息',
-        targetId: '20001',
-        contentType: '5002',
-        extraInfo: '{}',
-      }),
+    const { demo, his } = await bothSockets();
+    await postAs('demo-token-1', 'notification/insertNotification', {
+      title: '分享',
+      content: '演示用户向您分享了一条消息',
+      targetId: '20001',
+      contentType: '5002',
+      extraInfo: '{}',
     });
     await until(() => his.frames.length === 1);
     const frame = JSON.parse(his.frames[0]!) as { session: Record<string, unknown> };
@@ -107,20 +118,12 @@ describe('mock notification socket', () => {
   ])(
     'when %s, the other holder is told of it as his list names it, the writer is not',
     async (_what, writerToken, sessionId, told, name) => {
-      const sockets = {
-        demo: await connect('orvane-token=demo-token-1'),
-        his: await connect('orvane-token=wangwei-token-2'),
-      };
-      await fetch(`${server.url}/conversationService/group/addMessage`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', 'orvane-token': writerToken },
-        body: JSON.stringify({ sessionId, chatContent: '下午三点开会' }),
-      });
+      const sockets = await bothSockets();
+      await postAs(writerToken, 'group/addMessage', { sessionId, chatContent: '下午三点开会' });
       const other = sockets[told as 'demo' | 'his'];
       const writer = told === 'demo' ? sockets.his : sockets.demo;
       await until(() => other.frames.length === 1);
-      const frame = JSON.parse(other.frames[0]!) as { session: Record<string, unknown> };
-      expect(frame.session).toMatchObject({
+      expect(sessionOf(other.frames[0]!)).toMatchObject({
         sessionId,
         sessionName: name,
         sessionContent: '下午三点开会',
@@ -132,18 +135,31 @@ describe('mock notification socket', () => {
     },
   );
 
+  it('tells a colleague of the chat made with him, and not its maker', async () => {
+    const { demo, his } = await bothSockets();
+    await postAs('demo-token-1', 'group/createGroupChat', {
+      sessionName: '王伟',
+      sessionType: 'h_h',
+      objectType: 'GROUP',
+      members: [{ memObjType: 'USER', userRole: 'MEMBER', memberName: '王伟', memObjId: '20001' }],
+    });
+    await until(() => his.frames.length === 1);
+    expect(sessionOf(his.frames[0]!)).toMatchObject({ sessionName: '王伟', sessionType: 'h_h' });
+    expect(demo.frames).toEqual([]);
+    demo.ws.close();
+    his.ws.close();
+  });
+
   it('tells no one of a message to a conversation the writer does not hold', async () => {
     const his = await connect('orvane-token=wangwei-token-2');
-    const reply = await fetch(`${server.url}/conversationService/group/addMessage`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'orvane-token': 'wangwei-token-2' },
-      body: JSON.stringify({ sessionId: 's-1', chatContent: '不是我的' }),
-    }).then((r) => r.json() as Promise<{ resultMsg?: string }>);
+    const reply = await postAs('wangwei-token-2', 'group/addMessage', {
+      sessionId: 's-1',
+      chatContent: '不是我的',
+    });
     expect(reply.resultMsg).toBe('会话不存在');
-    await fetch(`${server.url}/conversationService/group/addMessage`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'orvane-token': 'demo-token-1' },
-      body: JSON.stringify({ sessionId: '2002', chatContent: '之后这条' }),
+    await postAs('demo-token-1', 'group/addMessage', {
+      sessionId: '2002',
+      chatContent: '之后这条',
     });
     await until(() => his.frames.length > 0);
     expect(
