@@ -1,16 +1,19 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
 import { consentGiven } from './consent';
+import { addMembers, createGroupInPicker, openMembers } from './groupSteps';
 import { historyNames } from './historyPage';
 import { ask, signIn } from './journeySteps';
 import { mockControl } from './mock';
 import { forwardToWang } from './shareSteps';
 
-// What 王伟 writes in a conversation they share reaches the demo user's open history page through
-// his notification socket: the conversation moves to its head without a reload.
+// News of a conversation reaches the other person's open history page through his notification
+// socket, without a reload: a message written in a chat they share, a chat made with him, a group
+// he is added to.
 
 const SEND = '/conversationService/group/addMessage';
 const CREATE = '/conversationService/group/createGroupChat';
+const ADD = '/conversationService/group/addSessionMembers';
 // Each shared conversation under the name the demo user's list gives it, and 王伟's.
 const SHARED = [
   { what: 'the project group', mine: '发布会项目群', his: '发布会项目群' },
@@ -78,6 +81,24 @@ async function reloaded(page: Page) {
   await historyNames(page);
 }
 
+/**
+ * Whether 王伟's history page holds the conversation, at its head, as it stands and after a
+ * reload.
+ */
+async function hisListHolds(page: Page, name: string, held: boolean) {
+  const history = page.getByTestId('screen.AIChatHistory');
+  // His newest conversation until then.
+  const order = async () =>
+    (await history.getByRole('button').allInnerTexts()).filter(
+      (n) => n === name || n === '测试计划评审',
+    );
+  for (const at of ['open', 'reloaded']) {
+    if (at === 'reloaded') await reloaded(page);
+    await expect(history.getByRole('button', { name, exact: true })).toHaveCount(held ? 1 : 0);
+    if (held) await expect.poll(order).toEqual([name, '测试计划评审']);
+  }
+}
+
 for (const { what, mine, his } of SHARED)
   for (const refused of [false, true]) {
     test(`a message 王伟 writes in ${what}${refused ? ' (refused by the server)' : ''}: the demo user's open history page ${refused ? 'keeps its order' : 'moves it to the head'}, also after a reload`, async ({
@@ -104,42 +125,61 @@ for (const { what, mine, his } of SHARED)
     });
   }
 
-for (const refused of [false, true])
-  test(`a chat the demo user makes with 王伟 to forward a record${refused ? ' (refused by the server)' : ''}: 王伟's open history page ${refused ? 'stays as it was' : 'shows it at its head'}, also after a reload`, async ({
-    page,
-    request,
-    browser,
-    baseURL,
-  }) => {
-    const history = await openHistory(page, request, 'wangwei');
+/** Where the demo user, in a browser of his own, brings 王伟 into a conversation. */
+const BRINGS = [
+  {
+    what: 'a chat the demo user makes with 王伟 to forward a record',
     // The demo user names the chat after him; his own chat with the demo user bears her name.
-    const made = history.getByRole('button', { name: '王伟', exact: true });
-    await expect(made).toHaveCount(0);
-    if (refused)
-      await mockControl(request).queue({
-        path: CREATE,
-        kind: 'json',
-        body: { resultCode: '1', resultMsg: '无法创建会话' },
-      });
+    name: '王伟',
+    path: CREATE,
+    refusal: '无法创建会话',
+    before: async () => undefined,
+    write: (demo: Page) => forwardToWang(demo),
+    done: (demo: Page) => demo.getByTestId('shareComp'),
+  },
+  {
+    what: '王伟 added to a group',
+    name: '项目群',
+    path: ADD,
+    refusal: '操作被拒绝',
+    before: async (demo: Page) => {
+      await consentGiven(demo);
+      await demo.goto('/');
+      await signIn(demo);
+      await createGroupInPicker(demo, '项目群', ['李娜']);
+      await openMembers(demo);
+    },
+    write: (demo: Page) => addMembers(demo, ['王伟']),
+    done: (demo: Page) => demo.getByTestId('groupMembers.row.20001'),
+  },
+];
 
-    const context = await browser.newContext({ baseURL });
-    try {
-      const demo = await context.newPage();
-      await forwardToWang(demo);
-      if (refused) await expect(demo.getByText('无法创建会话', { exact: true })).toBeVisible();
-      else await expect(demo.getByTestId('shareComp')).toBeVisible();
-    } finally {
-      await context.close();
-    }
+for (const { what, name, path, refusal, before, write, done } of BRINGS)
+  for (const refused of [false, true])
+    test(`${what}${refused ? ' (refused by the server)' : ''}: his open history page ${refused ? 'stays without it' : 'shows it at its head'}, also after a reload`, async ({
+      page,
+      request,
+      browser,
+      baseURL,
+    }) => {
+      const history = await openHistory(page, request, 'wangwei');
+      await expect(history.getByRole('button', { name, exact: true })).toHaveCount(0);
 
-    // His newest conversation until then.
-    const order = async () =>
-      (await history.getByRole('button').allInnerTexts()).filter(
-        (n) => n === '王伟' || n === '测试计划评审',
-      );
-    for (const at of ['open', 'reloaded']) {
-      if (at === 'reloaded') await reloaded(page);
-      await expect(made).toHaveCount(refused ? 0 : 1);
-      if (!refused) await expect.poll(order).toEqual(['王伟', '测试计划评审']);
-    }
-  });
+      const context = await browser.newContext({ baseURL });
+      try {
+        const demo = await context.newPage();
+        await before(demo);
+        if (refused)
+          await mockControl(request).queue({
+            path,
+            kind: 'json',
+            body: { resultCode: '1', resultMsg: refusal },
+          });
+        await write(demo);
+        await expect(refused ? demo.getByText(refusal, { exact: true }) : done(demo)).toBeVisible();
+      } finally {
+        await context.close();
+      }
+
+      await hisListHolds(page, name, !refused);
+    });

@@ -135,16 +135,31 @@ describe('mock notification socket', () => {
     },
   );
 
-  it('tells a colleague of the chat made with him, and not its maker', async () => {
+  const withWang = {
+    memObjType: 'USER',
+    userRole: 'MEMBER',
+    memberName: '王伟',
+    memObjId: '20001',
+  };
+  const withLi = { ...withWang, memberName: '李娜', memObjId: '20002' };
+  it.each([
+    ['a chat made with him', [withWang], [], { sessionName: '王伟', sessionType: 'h_h' }],
+    ['a group he is added to', [withLi], [withWang], { sessionName: '群', sessionType: 'hs_as' }],
+  ])('tells a colleague of %s, and not its maker', async (_what, made, added, shows) => {
     const { demo, his } = await bothSockets();
-    await postAs('demo-token-1', 'group/createGroupChat', {
-      sessionName: '王伟',
-      sessionType: 'h_h',
+    const reply = (await postAs('demo-token-1', 'group/createGroupChat', {
+      sessionName: shows.sessionName,
+      ...(shows.sessionType === 'h_h' ? { sessionType: 'h_h' } : {}),
       objectType: 'GROUP',
-      members: [{ memObjType: 'USER', userRole: 'MEMBER', memberName: '王伟', memObjId: '20001' }],
-    });
-    await until(() => his.frames.length === 1);
-    expect(sessionOf(his.frames[0]!)).toMatchObject({ sessionName: '王伟', sessionType: 'h_h' });
+      members: made,
+    })) as { resultObject?: { session: { sessionId: unknown } } };
+    if (added.length)
+      await postAs('demo-token-1', 'group/addSessionMembers', {
+        sessionId: String(reply.resultObject?.session.sessionId),
+        members: added,
+      });
+    await until(() => his.frames.length > 0);
+    expect(his.frames.map(sessionOf)).toEqual([expect.objectContaining(shows)]);
     expect(demo.frames).toEqual([]);
     demo.ws.close();
     his.ws.close();

@@ -60,7 +60,9 @@ function keepMembers(ctx: RouteContext, sessionId: unknown, list: DemoGroupMembe
     const session = data.sessions.find((s) => s.sessionId === String(sessionId));
     if (session) session.participants = participantsOf(list);
     else if (record && list.some((m) => m.memObjId === String(person.userId))) {
-      data.sessions.unshift({ ...record, participants: participantsOf(list) });
+      const joined = { ...record, participants: participantsOf(list) };
+      data.sessions.unshift(joined);
+      ctx.state.tell?.(person, { ...joined });
     }
   }
 }
