@@ -185,6 +185,41 @@ describe('mock notification socket', () => {
     his.ws.close();
   });
 
+  it('tells the other members what an answer stopped in their group kept', async () => {
+    const { demo, his } = await bothSockets();
+    await fetch(`${server.url}/__mock/sockets/conversation/hold`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ afterFrames: 4 }),
+    });
+    const ws = new WebSocket(wsUrl('System-Code=QELU&orvane-token=wangwei-token-2'));
+    type Frame = {
+      event: string;
+      messageId?: string;
+      choices?: Array<{ delta: { content: string } }>;
+    };
+    const held = await new Promise<Frame[]>((resolve) => {
+      const got: Frame[] = [];
+      ws.on('open', () =>
+        ws.send(JSON.stringify({ chatContent: '报销接口怎么调用？', sessionId: '2002' })),
+      );
+      ws.on('message', (data) => {
+        got.push(JSON.parse(data.toString()) as Frame);
+        if (got.length === 4) resolve(got);
+      });
+    });
+    const { messageId } = held.find((f) => f.event === 'initMessage')!;
+    const sent = held.map((e) => e.choices?.[0]?.delta.content ?? '').join('');
+    await postAs('wangwei-token-2', 'chat/stopChat', { sessionId: '2002', messageId });
+    ws.close();
+    // First the answer as it started, then what its stop kept.
+    await until(() => demo.frames.length === 2);
+    expect(sessionOf(demo.frames[1]!)).toMatchObject({ sessionId: '2002', sessionContent: sent });
+    expect(his.frames).toEqual([]);
+    demo.ws.close();
+    his.ws.close();
+  });
+
   it('leaves the conversation socket (more query fields) to others', async () => {
     await expect(connect('orvane-token=t&sessionId=1')).rejects.toThrow();
     expect(server.notifications.clients().map((c) => c.token)).not.toContain('t');
