@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { createGroupInPicker, membersPage, openMembers, pickInTree } from './groupSteps';
+import { addMembers, createGroupInPicker, membersPage, openMembers } from './groupSteps';
 import { ownHistory } from './historyPage';
 import { signedInAfresh, signedInAfterReset } from './journeySteps';
 import { mockControl } from './mock';
@@ -22,11 +22,7 @@ async function wangweiHistory(page: Page) {
 const count = (page: Page, n: number) =>
   expect(membersPage(page).getByText(`(${n})`, { exact: true })).toBeVisible();
 
-async function add(page: Page) {
-  await membersPage(page).getByTestId('groupMembers.add').click();
-  await pickInTree(page, ['王伟']);
-  await page.getByTestId('screen.GroupChat').getByTestId('groupChat.submit').click();
-}
+const add = (page: Page) => addMembers(page, ['王伟']);
 
 async function remove(page: Page) {
   page.once('dialog', (dialog) => void dialog.accept());

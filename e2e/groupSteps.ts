@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { navigate } from './appNavigation';
 
 /** Picks these people of 研发中心 in the group picker's tree. */
-export async function pickInTree(page: Page, people: readonly string[]) {
+async function pickInTree(page: Page, people: readonly string[]) {
   const picker = page.getByTestId('screen.GroupChat');
   await picker.getByText('德瑞兰总部', { exact: true }).click();
   await picker.getByText('研发中心', { exact: true }).click();
@@ -38,4 +38,11 @@ export async function openMembers(page: Page) {
   await page.getByRole('button', { name: '更多', exact: true }).click();
   await page.getByText(/^群成员/).click();
   await expect(membersPage(page)).toBeVisible();
+}
+
+/** From the members page, adds these people through the picker. */
+export async function addMembers(page: Page, people: readonly string[]) {
+  await membersPage(page).getByTestId('groupMembers.add').click();
+  await pickInTree(page, people);
+  await page.getByTestId('screen.GroupChat').getByTestId('groupChat.submit').click();
 }

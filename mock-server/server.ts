@@ -23,6 +23,7 @@ import { profileRoutes } from './routes/profile';
 import { recordingRoutes } from './routes/recording';
 import { rootRoutes } from './routes/root';
 import { showcaseRoutes } from './routes/showcase';
+import { personOfToken } from './routes/signedInUser';
 import { taskRoutes } from './routes/tasks';
 import { templateRoutes } from './routes/template';
 import { uploadRoutes } from './routes/uploads';
@@ -165,6 +166,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   const state = freshState();
   const conversations = createConversationHub(demoAnswerHost(state));
   const notifications = createNotificationHub();
+  state.tell = (person, session) =>
+    notifications.push({ type: 'NOTIFICATION', session }, (t) => personOfToken(t) === person);
   const table = [
     stopChatRoute(conversations),
     ...recordingRoutes(meetings),

@@ -1,5 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { DemoPerson } from './data/people';
+import type { DemoSession } from './data/sessions';
+
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -45,4 +48,6 @@ export interface MockState {
   replies: QueuedReply[];
   /** Demo data that routes may change; reset with the control API. */
   data: Record<string, unknown>;
+  /** Tells a person's open notification sockets of a conversation's new activity. */
+  tell?: (person: DemoPerson, session: DemoSession) => void;
 }

@@ -1,6 +1,6 @@
 import { membersOf, participantsOf } from '../data/groups';
 import type { DemoHistoryRow } from '../data/history';
-import { COLLEAGUES, DEMO_USER } from '../data/people';
+import { COLLEAGUES, DEMO_USER, type DemoPerson } from '../data/people';
 import { colleagueSessions, demoSessions, type DemoSession } from '../data/sessions';
 import { storedSummary } from '../sockets/answerFrames';
 import type { MockState, Route, RouteContext } from '../types';
@@ -37,14 +37,22 @@ export function conversationData(state: MockState, person = DEMO_USER): Conversa
 
 /**
  * A new message in a conversation: every list holding it shows it as its last content, and, given
- * its time, moves it up.
+ * its time, moves it up. The holders other than its writer are told at once, so a list they have
+ * open follows without a reload.
  */
-export function noteLastMessage(state: MockState, sessionId: string, content: string, at?: number) {
+export function noteLastMessage(
+  state: MockState,
+  sessionId: string,
+  content: string,
+  at?: number,
+  writer?: DemoPerson,
+) {
   for (const person of [DEMO_USER, secondUser()]) {
     const listed = conversationData(state, person).sessions.find((s) => s.sessionId === sessionId);
     if (!listed) continue;
     listed.sessionContent = content;
     if (at !== undefined) listed.updateTime = at;
+    if (writer && person !== writer) state.tell?.(person, { ...listed });
   }
 }
 

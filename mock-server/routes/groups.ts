@@ -60,7 +60,9 @@ function keepMembers(ctx: RouteContext, sessionId: unknown, list: DemoGroupMembe
     const session = data.sessions.find((s) => s.sessionId === String(sessionId));
     if (session) session.participants = participantsOf(list);
     else if (record && list.some((m) => m.memObjId === String(person.userId))) {
-      data.sessions.unshift({ ...record, participants: participantsOf(list) });
+      const joined = { ...record, participants: participantsOf(list) };
+      data.sessions.unshift(joined);
+      ctx.state.tell?.(person, { ...joined });
     }
   }
 }
@@ -87,12 +89,14 @@ function createGroupChat(ctx: RouteContext) {
     createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
     updateTime: Date.now(),
   };
-  // The server keeps the new chat among the user's conversations, and its members' who sign in.
+  // The server keeps the new chat among the user's conversations and its members'; a member's
+  // open list is told of it at once.
   own(ctx).sessions.unshift(session);
   for (const person of [DEMO_USER, secondUser()]) {
     const joins = list.some((m) => m.memObjId === String(person.userId));
     if (joins && person !== signedInPerson(ctx)) {
       conversationData(ctx.state, person).sessions.unshift({ ...session });
+      ctx.state.tell?.(person, { ...session });
     }
   }
   return { session: { ...session, sessionId } };

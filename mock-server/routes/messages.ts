@@ -1,11 +1,12 @@
 import { FEEDBACK_REASONS } from '../data/feedback';
 import { demoMessages, type DemoHistoryRow, type DemoMessages } from '../data/history';
+import { DEMO_USER } from '../data/people';
 import { answerOfFrames, answerSummary, storedAnswer } from '../sockets/answerFrames';
 import type { ConversationHub, DemoAnswerHost } from '../sockets/conversation';
 import type { MockState, Route, RouteContext } from '../types';
 import { conversationData, noteLastMessage, noteRemoved } from './conversations';
 import { mayRead, mayReadMessage } from './messageReaders';
-import { personOfToken, signedInPerson } from './signedInUser';
+import { personOfToken, secondUser, signedInPerson } from './signedInUser';
 
 type Body = Record<string, unknown>;
 const body = (ctx: RouteContext) => (ctx.req.body ?? {}) as Body;
@@ -214,7 +215,8 @@ export const messageRoutes: Route[] = [
         createTime: String(now),
         messageContent: json({ text: b.chatContent }),
       });
-      noteLastMessage(ctx.state, String(b.sessionId), String(b.chatContent ?? ''), now);
+      const from = signedInPerson(ctx);
+      noteLastMessage(ctx.state, String(b.sessionId), String(b.chatContent ?? ''), now, from);
       return { messageId };
     },
   },
@@ -272,7 +274,7 @@ export function demoAnswerHost(state: MockState): DemoAnswerHost {
       const sessionContent = answerSummary(answer) || question;
       // Every list holding it follows it: a group's other members see the new last content too.
       if (listed) {
-        noteLastMessage(state, sessionId, sessionContent, now);
+        noteLastMessage(state, sessionId, sessionContent, now, asker);
         return undefined;
       }
       if (!isNew) return undefined;
@@ -298,9 +300,10 @@ export function demoAnswerHost(state: MockState): DemoAnswerHost {
       const answer = answerOfFrames(sent);
       data.rows = data.rows.map((r) => (r === row ? { ...rest, ...storedAnswer(answer) } : r));
       // The question was given the id before its answer's.
-      const asked = findRow(state, row.messageId - 1)?.messageContent;
-      const question = String(metadataOf(asked).text ?? '');
-      noteLastMessage(state, row.sessionId, answerSummary(answer) || question);
+      const asked = findRow(state, row.messageId - 1);
+      const question = String(metadataOf(asked?.messageContent).text ?? '');
+      const asker = [DEMO_USER, secondUser()].find((p) => String(p.userId) === asked?.creatorId);
+      noteLastMessage(state, row.sessionId, answerSummary(answer) || question, undefined, asker);
     },
   };
 }
