@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'redux';
 
+import { setGlobalNavigation, type NavigationLike } from '@/core/navigation';
 import { StoreProvider } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { chatEvents } from '@/models/chatEvents';
@@ -154,6 +155,25 @@ describe('ThinkTaskUserInput', () => {
     await press();
     expect(customToast.warning).toHaveBeenCalledWith('请完善所有必填项');
     expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('saves and finishes, but asks nothing, when its chat was left while saving', async () => {
+    let top = 'chat';
+    // The state of a navigator as the navigation library gives it: the shown route at its index.
+    setGlobalNavigation({
+      getState: () => ({ index: 0, routes: [{ key: top }] }),
+    } as unknown as NavigationLike);
+    let reply: (value: unknown) => void = () => {};
+    submit.mockReturnValueOnce(new Promise((resolve) => (reply = resolve)));
+    const { update } = show(content());
+    fillAll();
+    await press();
+    top = 'list';
+    await act(async () => reply({ result: { code: 0 } }));
+    setGlobalNavigation(null);
+    expect(update).toHaveBeenCalled();
+    expect(sent).not.toHaveBeenCalled();
+    expect(customToast.success).toHaveBeenCalledWith('提交成功');
   });
 
   it('finishes without a FEEDBACK question when the part has no step', async () => {
