@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'redux';
 
-import { setGlobalNavigation, type NavigationLike } from '@/core/navigation';
 import { StoreProvider } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { chatEvents } from '@/models/chatEvents';
@@ -13,6 +12,7 @@ import {
 } from '@/models/messages';
 import { submitForm } from '@/models/services/chatFormService';
 import { render } from '@/test/renderOnPhone';
+import { fakeTopScreen } from '@/test/topScreen';
 
 import { ThinkTaskUserInput } from './ThinkTaskUserInput';
 
@@ -158,19 +158,15 @@ describe('ThinkTaskUserInput', () => {
   });
 
   it('saves and finishes, but asks nothing, when its chat was left while saving', async () => {
-    let top = 'chat';
-    // The state of a navigator as the navigation library gives it: the shown route at its index.
-    setGlobalNavigation({
-      getState: () => ({ index: 0, routes: [{ key: top }] }),
-    } as unknown as NavigationLike);
+    const screens = fakeTopScreen();
     let reply: (value: unknown) => void = () => {};
     submit.mockReturnValueOnce(new Promise((resolve) => (reply = resolve)));
     const { update } = show(content());
     fillAll();
     await press();
-    top = 'list';
+    screens.show('list');
     await act(async () => reply({ result: { code: 0 } }));
-    setGlobalNavigation(null);
+    screens.remove();
     expect(update).toHaveBeenCalled();
     expect(sent).not.toHaveBeenCalled();
     expect(customToast.success).toHaveBeenCalledWith('提交成功');
