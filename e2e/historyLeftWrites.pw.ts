@@ -2,12 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { answerEvent } from '../mock-server/sockets/conversation';
 import { ask } from './axeAudit';
+import { consentGiven } from './consent';
 import { rowOf } from './conversationRows';
 import { handledReplies, recordHandledReplies } from './handledReplies';
 import { holdReplies } from './heldReply';
 import { chatScreen, newChat, openConversation } from './historySteps';
 import { renameTo } from './journeySteps';
 import { mockControl, questionFrames } from './mock';
+import { withStoredSession } from './session';
+import { bindToTask } from './taskBinding';
 
 // A write sent from a chat (its menu, a card), then the chat left by back before the server
 // answers: the answer may change what the server keeps, but not the screen shown by then, its
@@ -16,6 +19,9 @@ import { mockControl, questionFrames } from './mock';
 const RENAME = '/conversationService/assiman/updateConversation';
 const REMOVE = '/conversationService/assiman/removeConversation';
 const SUBMIT = '/conversationService/chat/submitForm';
+const EXECUTE = '/api/kravo/api/execute';
+const TASK_CHAT = '/conversationService/menTaskController/createTaskConversation';
+const MESSAGES = '/conversationService/assiman/getMessages';
 const NAME = '研发效能调研';
 const NEW_NAME = '效能调研二期';
 
@@ -29,6 +35,20 @@ async function backToFirstChat(page: Page) {
   await expect(list(page)).toBeVisible();
   await page.goBack();
   await expect(heading(page)).toHaveText('Velmora');
+}
+
+/** Lets the held reply reach the page (its toast shows); the new chat gone back to is as it was. */
+async function answeredOnFirstChat(
+  page: Page,
+  held: Awaited<ReturnType<typeof holdReplies>>,
+  path: string,
+  toast?: string,
+) {
+  await held.release();
+  await expect.poll(() => handledReplies(page, path)).toBe(1);
+  if (toast) await expect(page.getByText(toast, { exact: true })).toBeVisible();
+  await expect(heading(page)).toHaveText('Velmora');
+  await expect(chatScreen(page).getByTestId('welcome')).toBeVisible();
 }
 
 test.beforeEach(async ({ request, page }) => {
@@ -50,11 +70,7 @@ test.describe('a rename answered after the chat was left', () => {
       await rename.sent;
       await backToFirstChat(page);
 
-      await rename.release();
-      await expect.poll(() => handledReplies(page, RENAME)).toBe(1);
-      if (refused) await expect(page.getByText('无权操作', { exact: true })).toBeVisible();
-      await expect(heading(page)).toHaveText('Velmora');
-      await expect(chatScreen(page).getByTestId('welcome')).toBeVisible();
+      await answeredOnFirstChat(page, rename, RENAME, refused ? '无权操作' : undefined);
 
       // The list shows what the server keeps; back shows the new chat again.
       await page.goForward();
@@ -163,16 +179,55 @@ test.describe('a task step’s input saved after its chat was left', () => {
       await submit.sent;
       await backToFirstChat(page);
 
-      await submit.release();
-      await expect.poll(() => handledReplies(page, SUBMIT)).toBe(1);
-      await expect(
-        page.getByText(refused ? '提交失败' : '提交成功', { exact: true }),
-      ).toBeVisible();
+      await answeredOnFirstChat(page, submit, SUBMIT, refused ? '提交失败' : '提交成功');
       // A question of its own is the next one this chat sends.
       await ask(page, '你好');
       await expect
         .poll(async () => (await questionFrames(request)).map((f) => f.chatContent))
         .toEqual(['整理报销单', '你好']);
       expect(await mockControl(request).requests(SUBMIT)).toHaveLength(1);
+    });
+});
+
+/** A new chat from the list, holding the platform's leave card, its conversation bound to to-do 100. */
+async function boundLeaveCard(page: Page) {
+  await page.goto('about:blank');
+  await consentGiven(page);
+  await withStoredSession(page, { ssoToken: 'sso-1' });
+  await page.goto('/');
+  await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
+  await page.getByRole('button', { name: '创建新对话' }).click();
+  await page.getByPlaceholder('发消息', { exact: true }).click();
+  await page.keyboard.type('打开请假卡片', { delay: 20 });
+  await page.getByRole('button', { name: '发送', exact: true }).click();
+  const card = page.getByTestId('bot.card');
+  await expect(card.getByText('请假申请')).toBeVisible();
+  await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0);
+  await bindToTask(page, 100);
+  return card;
+}
+
+test.describe('a platform card’s question in its task’s conversation, the chat left meanwhile', () => {
+  for (const refused of [false, true])
+    test(`the conversation ${refused ? 'refused' : 'made'}: the chat gone back to keeps its own`, async ({
+      page,
+      request,
+    }) => {
+      const card = await boundLeaveCard(page);
+      // The service refused, the card's failure branch hands the case on in the task's conversation.
+      await mockControl(request).queue({ path: EXECUTE, kind: 'refusal', message: '服务暂不可用' });
+      if (refused)
+        await mockControl(request).queue({ path: TASK_CHAT, kind: 'refusal', message: '无权处理' });
+      const made = await holdReplies(page, TASK_CHAT);
+      await card.getByRole('textbox', { name: '请假原因' }).click();
+      await page.keyboard.type('看病', { delay: 20 });
+      await card.getByRole('button', { name: '提交', exact: true }).click();
+      await made.sent;
+      const loads = (await mockControl(request).requests(MESSAGES)).length;
+      await backToFirstChat(page);
+
+      await answeredOnFirstChat(page, made, TASK_CHAT, refused ? '无权处理' : undefined);
+      expect(await mockControl(request).requests(MESSAGES)).toHaveLength(loads);
+      expect((await questionFrames(request)).map((f) => f.chatContent)).toEqual(['打开请假卡片']);
     });
 });
