@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { mockControl, questionFrames } from './mock';
 import { withStoredSession } from './session';
+import { bindToTask } from './taskBinding';
 
 type TaskItem = { taskId?: number; resPageObj?: Record<string, unknown> };
 type AppState = {
@@ -97,13 +98,9 @@ test('a refused service takes the failure branch instead of waiting', async ({ p
 });
 
 async function bindTask(page: Page) {
+  await bindToTask(page, 100);
   await page.evaluate(() => {
-    const { dispatch, getState } = (window as unknown as TestWindow).__qelu.store;
-    const sessionId = String(getState().session.curSession.sessionId);
-    dispatch({
-      type: 'session/saveExtParamsBySessionId',
-      payload: { sessionId, extParams: { orvaneTaskId: 100 } },
-    });
+    const { dispatch } = (window as unknown as TestWindow).__qelu.store;
     dispatch({
       type: 'task/save',
       payload: {

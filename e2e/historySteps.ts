@@ -20,7 +20,7 @@ export async function signedIn(page: Page) {
 }
 
 /** A conversation opened from the list. */
-async function openConversation(page: Page) {
+export async function openConversation(page: Page) {
   await signedIn(page);
   await chatScreen(page).getByRole('button', { name: '菜单', exact: true }).click();
   await page.getByText('研发效能调研', { exact: true }).click();

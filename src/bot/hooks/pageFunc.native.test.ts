@@ -1,6 +1,7 @@
 import type { ChatMessage } from '@/models/messages';
 import * as tasks from '@/models/services/menTaskService';
 import { eventually, setupMockApi } from '@/models/services/testing/serverHarness';
+import { fakeTopScreen } from '@/test/topScreen';
 
 import { pageFunc } from './pageFunc';
 import { fakeDeps } from './testing';
@@ -209,6 +210,26 @@ describe('page functions', () => {
       },
       sendConf: { onlyQuery: true },
     });
+  });
+
+  it('closeQeluCard left before the first call settles completes the task but does not agree', async () => {
+    const screens = fakeTopScreen();
+    const { deps, log, emitted } = fakeDeps();
+    pageFunc(
+      {},
+      fn('closeQeluCard'),
+      { message: { msgId: 'm' }, taskId: '100', stepId: 's' },
+      deps,
+    );
+    screens.show('list');
+    await eventually(() =>
+      expect(log).toContainEqual([
+        'task/updateTohanleItem',
+        { taskId: '100', statusCd: 'Completed' },
+      ]),
+    );
+    screens.remove();
+    expect(emitted('orvane-chat-on-send-msg')).toEqual([]);
   });
 
   it('closeQeluCard sends no feedback when the first call to settle fails', async () => {

@@ -1,3 +1,4 @@
+import { watchTopScreen } from '@/core/navigation';
 import { cloneDeep } from '@/core/store';
 import { CHAT_EVENTS } from '@/models/chatEvents';
 import type { ChatMessage, ResComIdEntry } from '@/models/messages';
@@ -52,10 +53,12 @@ function closeQeluCard(options: BotHookOptions, deps: BotHookDeps) {
     }
   }
   if (calls.length === 0) return;
+  // The agreement goes to the chat on top: left by then (a back), that is another one.
+  const left = watchTopScreen();
   Promise.race(calls).then(
     () => {
       deps.dispatch(taskActions.updateTohanleItem({ taskId, statusCd: 'Completed' }));
-      if (stepId === undefined || stepId === null || stepId === '') return;
+      if (stepId === undefined || stepId === null || stepId === '' || left()) return;
       deps.events.emit(CHAT_EVENTS.send, {
         sendProps: {
           queryQuestion: '同意',

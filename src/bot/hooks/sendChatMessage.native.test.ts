@@ -5,6 +5,7 @@ import type { ChatMessage } from '@/models/messages';
 import { setupMockApi } from '@/models/services/testing/serverHarness';
 import { logger } from '@/platform/log';
 import { expectPresent } from '@/test/expectPresent';
+import { fakeTopScreen } from '@/test/topScreen';
 
 import { sendChatMessage } from './sendChatMessage';
 import { fakeDeps } from './testing';
@@ -145,6 +146,28 @@ describe('sendChatMessage with a task', () => {
     });
     expect(expectPresent(log[2])[1]).toEqual({ chatId: 'task-100' });
     expect(log).toContainEqual(['emit:orvane-input-change-agenttype', '009']);
+  });
+
+  it.each([
+    [
+      'the conversation is made',
+      'session/saveExtParamsBySessionId',
+      ['session/saveExtParamsBySessionId'],
+    ],
+    [
+      'its messages load',
+      'messageStore/getSessionMessage',
+      ['session/saveExtParamsBySessionId', 'session/addSession', 'messageStore/getSessionMessage'],
+    ],
+  ])('left while %s, it switches nothing more and asks nothing', async (_what, leaveAt, done) => {
+    const screens = fakeTopScreen();
+    const { deps, log } = fakeDeps({}, (type) => {
+      if (type === leaveAt) screens.show('list');
+      return type === 'messageStore/getSessionMessage' ? { list: [] } : undefined;
+    });
+    await sendChatMessage(ask('42'), opts, deps);
+    screens.remove();
+    expect(log.map(([k]) => k)).toEqual(done);
   });
 
   it('ends silently when the server refuses the conversation', async () => {

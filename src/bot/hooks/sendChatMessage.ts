@@ -1,3 +1,4 @@
+import { watchTopScreen } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { CHAT_EVENTS } from '@/models/chatEvents';
 import type { ChatMessage } from '@/models/messages';
@@ -28,8 +29,12 @@ export async function sendChatMessage(
   if (!input || Object.keys(input).length === 0) return;
   const { taskId, loadSsoIframeUrl, message, messageIdx } = options;
   const { dispatch, events } = deps;
+  // Left meanwhile (a back), the flow switches nothing and asks nothing: the chat shown by then
+  // keeps its own conversation.
+  const left = watchTopScreen();
   try {
     await ssoLoginByIframe(loadSsoIframeUrl ?? '');
+    if (left()) return;
     const question = input.content as string | undefined;
     const params = (input.params ?? {}) as Params;
     const extParams = { ...(params.extParam ?? {}) };
@@ -56,6 +61,7 @@ export async function sendChatMessage(
         extParams: { orvaneTaskId: taskId, ...extParams },
       }),
     );
+    if (left()) return;
     if (String(params.toResCode) === specialAgentCode.uiagent) {
       agentType = agentTypeMap.uiAgent;
       const common = (extParams.common ?? {}) as Common;
@@ -70,6 +76,7 @@ export async function sendChatMessage(
       );
       extParams.chat_type = '';
       await dispatch(taskModelJsonActions.fetchFormModel({ chatId: sessionId }));
+      if (left()) return;
     }
     await dispatch(
       sessionActions.addSession({
@@ -81,12 +88,14 @@ export async function sendChatMessage(
     const loaded = (await dispatch(
       messageStoreActions.getSessionMessage({ sessionId: session.sessionId }),
     )) as { list?: ChatMessage[] } | ChatMessage[] | undefined;
+    if (left()) return;
     deps.setAgentId?.(agentId as string | number | undefined);
     deps.setSessionId?.(session.sessionId);
     events.emit(CHAT_EVENTS.agentType, agentType);
     const list = Array.isArray(loaded) ? loaded : loaded?.list;
     if (list && list.length > 0) return;
     await wait(TASK_QUESTION_DELAY_MS);
+    if (left()) return;
     events.emit(CHAT_EVENTS.send, {
       sendProps: {
         queryQuestion: question,

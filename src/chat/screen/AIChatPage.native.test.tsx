@@ -306,6 +306,28 @@ describe('a delete followed by leaving at once', () => {
   });
 });
 
+describe('a reply that comes once the screen is left and another conversation is open', () => {
+  const other = { sessionId: 's2', sessionName: '月报汇总' };
+  it.each([
+    ['rename', '3', null],
+    ['delete', '5', true],
+  ])('a %s changes neither that conversation nor the screen shown', (_what, key, reply) => {
+    jest.useFakeTimers();
+    showChat({ session: { curSession: basic, groupUser: [] } });
+    pick(key);
+    if (key === '3') fireEvent.press(screen.getByTestId('aiChat.rename.confirm'));
+    // A back: the screen goes, as every left screen does on the web.
+    act(() => navigationRef.goBack());
+    act(() => {
+      fake.store.dispatch({ type: 'session/save', payload: { curSession: other } });
+    });
+    act(() => callbackOf(key === '3' ? 'session/editSession' : 'session/deleteSession')(reply));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(routeName()).toBe('Prev');
+    expect(fake.store.getState().session?.curSession).toEqual(other);
+  });
+});
+
 describe('leaving the screen', () => {
   it('hands back "refreshChatList" on blur after the loaded list grew, and resets the agent type', () => {
     showChat({ session: { curSession: basic, groupUser: [] } });

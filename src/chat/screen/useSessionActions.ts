@@ -5,6 +5,7 @@ import { useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { employeesActions } from '@/models/employees';
+import { useModelStore } from '@/models/hooks';
 import { sessionActions } from '@/models/session';
 import type { SessionItem } from '@/models/session';
 import { useScreenFocus } from '@/ui/navigation/hooks';
@@ -13,8 +14,8 @@ import { rememberConversationTab } from './rememberConversationTab';
 
 const LEAVE_AFTER_DELETE_MS = 300;
 
-const isOn = (ref: { current: SessionItem | null | undefined }, sessionId: unknown) =>
-  String(ref.current?.sessionId) === String(sessionId);
+const isOn = (session: SessionItem | null | undefined, sessionId: unknown) =>
+  String(session?.sessionId) === String(sessionId);
 
 export interface SessionActionsInput {
   curSession: SessionItem | null | undefined;
@@ -29,25 +30,35 @@ export function useSessionActions({ curSession, from }: SessionActionsInput) {
   const dispatch = useAppDispatch();
   const { formatMessage } = useIntl();
   const { navigateTo, goBack } = useNavigationHelper();
+  const store = useModelStore();
   const sessionRef = useRef(curSession);
   sessionRef.current = curSession;
+  // A reply may come once the screen is left and another conversation is open: what it changes
+  // is then read from the store, not from this screen's last drawing.
+  const openNow = useCallback(() => store.getState().session?.curSession, [store]);
+  const focused = useRef(false);
   // The leave that follows a delete: dropped when the screen is left first (blurred or gone),
   // which then only lets go of the deleted session.
   const leave = useRef<{ timer: ReturnType<typeof setTimeout>; sessionId: unknown } | null>(null);
+  const letGo = useCallback(
+    (sessionId: unknown) => {
+      if (isOn(openNow(), sessionId)) void dispatch(sessionActions.save({ curSession: {} }));
+    },
+    [dispatch, openNow],
+  );
 
   useScreenFocus(
-    useCallback(
-      () => () => {
+    useCallback(() => {
+      focused.current = true;
+      return () => {
+        focused.current = false;
         const pending = leave.current;
         if (!pending) return;
         clearTimeout(pending.timer);
         leave.current = null;
-        if (isOn(sessionRef, pending.sessionId)) {
-          void dispatch(sessionActions.save({ curSession: {} }));
-        }
-      },
-      [dispatch],
-    ),
+        letGo(pending.sessionId);
+      };
+    }, [letGo]),
   );
 
   const goMain = useCallback(() => {
@@ -73,16 +84,15 @@ export function useSessionActions({ curSession, from }: SessionActionsInput) {
           { sessionId, sessionName },
           {
             callback: (reply: unknown) => {
-              if (reply === undefined) return;
-              void dispatch(
-                sessionActions.save({ curSession: { ...sessionRef.current, sessionName } }),
-              );
+              const open = openNow();
+              if (reply === undefined || !isOn(open, sessionId)) return;
+              void dispatch(sessionActions.save({ curSession: { ...open, sessionName } }));
             },
           },
         ),
       );
     },
-    [dispatch, formatMessage],
+    [dispatch, formatMessage, openNow],
   );
 
   const remove = useCallback(() => {
@@ -93,11 +103,16 @@ export function useSessionActions({ curSession, from }: SessionActionsInput) {
         {
           callback: (reply: unknown) => {
             if (reply === undefined) return;
+            // Left before the reply: the screen shown now is not stepped back from.
+            if (!focused.current) {
+              letGo(sessionId);
+              return;
+            }
             if (leave.current) clearTimeout(leave.current.timer);
             const timer = setTimeout(() => {
               leave.current = null;
               // Another conversation opened meanwhile: it stays, and so does the screen.
-              if (!isOn(sessionRef, sessionId)) return;
+              if (!isOn(openNow(), sessionId)) return;
               void dispatch(sessionActions.save({ curSession: {} }));
               if (from === 'groupChat') goMain();
               else goBack();
@@ -107,7 +122,7 @@ export function useSessionActions({ curSession, from }: SessionActionsInput) {
         },
       ),
     );
-  }, [dispatch, from, goBack, goMain]);
+  }, [dispatch, from, goBack, goMain, letGo, openNow]);
 
   return { goMain, newChat, rename, remove };
 }

@@ -12,6 +12,7 @@ import {
 } from '@/models/messages';
 import { submitForm } from '@/models/services/chatFormService';
 import { render } from '@/test/renderOnPhone';
+import { fakeTopScreen } from '@/test/topScreen';
 
 import { ThinkTaskUserInput } from './ThinkTaskUserInput';
 
@@ -154,6 +155,21 @@ describe('ThinkTaskUserInput', () => {
     await press();
     expect(customToast.warning).toHaveBeenCalledWith('请完善所有必填项');
     expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('saves and finishes, but asks nothing, when its chat was left while saving', async () => {
+    const screens = fakeTopScreen();
+    let reply: (value: unknown) => void = () => {};
+    submit.mockReturnValueOnce(new Promise((resolve) => (reply = resolve)));
+    const { update } = show(content());
+    fillAll();
+    await press();
+    screens.show('list');
+    await act(async () => reply({ result: { code: 0 } }));
+    screens.remove();
+    expect(update).toHaveBeenCalled();
+    expect(sent).not.toHaveBeenCalled();
+    expect(customToast.success).toHaveBeenCalledWith('提交成功');
   });
 
   it('finishes without a FEEDBACK question when the part has no step', async () => {

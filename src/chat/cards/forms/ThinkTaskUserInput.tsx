@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
+import { watchTopScreen } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { recordsOf } from '@/core/utils/records';
 import { textOf } from '@/core/utils/textOf';
@@ -89,6 +90,8 @@ export function ThinkTaskUserInput({
       return;
     }
     setSending(true);
+    // The step's question goes to the chat on top: left by then (a back), that is another one.
+    const left = watchTopScreen();
     try {
       const saved = fields.map((field) =>
         field.fieldCode ? { ...field, fieldValue: held[field.fieldCode] } : { ...field },
@@ -113,7 +116,9 @@ export function ThinkTaskUserInput({
         substance: { ...substance, pluginMachineFields: saved, formStatus: IFormStatus.FINISH },
       });
       const { files, knowledge } = attachmentsOf(held, datasetId);
-      if (content.stepId !== undefined && content.stepId !== null && content.stepId !== '') {
+      const stepped =
+        content.stepId !== undefined && content.stepId !== null && content.stepId !== '';
+      if (stepped && !left()) {
         tellChatToSend({
           sendProps: {
             queryQuestion: questionTextOf(fields, held),

@@ -4,6 +4,7 @@ import { encryptByRSA } from '@/account/ciphers';
 import { chatEvents } from '@/models/chatEvents';
 import { IMessageState, type ChatMessage, type MessagePartContent } from '@/models/messages';
 import { logger } from '@/platform/log';
+import { fakeTopScreen } from '@/test/topScreen';
 
 import { DataCloudLogin, SSO_REDIRECT } from './DataCloudLogin';
 
@@ -76,6 +77,20 @@ describe('DataCloudLogin by single sign-on', () => {
     expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual(tool_config);
     expect(sent).toHaveBeenCalledWith(expectedSend({ tool: 'crm', tool_config }));
     expect(screen.queryByTestId('toolAuth')).toBeNull();
+  });
+
+  it('asks nothing when its chat was left while the code was posted', async () => {
+    const screens = fakeTopScreen();
+    let answered: (value: unknown) => void = () => {};
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (answered = resolve)));
+    show(part(sso));
+    fireEvent.press(screen.getByTestId('toolAuth.confirm'));
+    await navigate(`${SSO_REDIRECT}?code=abc`);
+    screens.show('list');
+    await act(async () => answered({ ok: true, status: 200 }));
+    screens.remove();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(sent).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
+import { watchTopScreen } from '@/core/navigation';
 import { produce } from '@/core/server';
 import { cloneDeep } from '@/core/store';
 import { tellChatToSend } from '@/models/chatEvents';
@@ -73,9 +74,11 @@ export function DataCloudLogin({ message, messageListItemContent }: ContentItemP
       setBusy(false);
       return;
     }
+    // The question goes to the chat on top: left by then (a back), that is another one.
+    const left = watchTopScreen();
     try {
       await postToolConfig(auth.call_back_url, copy.tool_config);
-      sendAgain(copy);
+      if (!left()) sendAgain(copy);
       setDone(true);
     } catch (err) {
       logger.error('认证回调失败:', err instanceof Error ? err.message : 'unknown error');

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setGlobalNavigation, type NavigationLike } from '@/core/navigation';
 import { StoreProvider } from '@/core/store';
 import { chatEvents } from '@/models/chatEvents';
 import { templateService } from '@/models/services/templateService';
 import { recordingStore } from '@/test/recordingStore';
+import { fakeTopScreen } from '@/test/topScreen';
 
 import { memoryService } from '../memory/memoryService';
 import { Empty, type EmptyProps } from './Empty';
@@ -156,20 +156,16 @@ describe('Empty', () => {
   });
 
   it('switches and opens nothing when its screen is left while the template loads', async () => {
-    let top = 'chat';
-    // The state of a navigator as the navigation library gives it: the shown route at its index.
-    setGlobalNavigation({
-      getState: () => ({ index: 0, routes: [{ key: top }] }),
-    } as unknown as NavigationLike);
+    const screens = fakeTopScreen();
     let release: (value: unknown) => void = () => {};
     detail.mockReturnValue(new Promise((resolve) => (release = resolve)));
     await show({}, { templateList: [template(1)], hasPreloaded: true });
     await act(async () => fireEvent.press(screen.getByTestId('welcome.suggestion.0')));
-    top = 'list';
+    screens.show('list');
     await act(async () =>
       release({ templateExtInfo: { templateConfig: JSON.stringify({ queryQuestion: '总结' }) } }),
     );
-    setGlobalNavigation(null);
+    screens.remove();
     expect(fake.ofType('session/save')).toHaveLength(0);
     expect(fake.ofType('employees/save')).toHaveLength(0);
     expect(mockNavigateTo).not.toHaveBeenCalled();
