@@ -108,11 +108,14 @@ describe('request client against the mock server', () => {
     });
   });
 
-  it('sends a POST without data with only the language, in Chinese unless stored', async () => {
-    await store('app_language', '');
-    await POST(PATH);
-    expect(recorded().body).toEqual({ language: 'zh-CN' });
-  });
+  it.each([[''], [7], [{ language: 'en-US' }], [['en-US']]])(
+    'sends a POST without data with only the language, in Chinese when %j is stored',
+    async (saved) => {
+      await store('app_language', saved);
+      await POST(PATH);
+      expect(recorded().body).toEqual({ language: 'zh-CN' });
+    },
+  );
 
   it.each([
     ['with', PATH],

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { logger } from '@/platform/log';
 
-import { getStorage } from '../storage';
+import { getStorage, readRequestLanguage } from '../storage';
 import { currentAppVersion } from './appVersion';
 import { isPlainRecord } from './payload';
 import { requestBase } from './serverBase';
@@ -47,7 +47,7 @@ export async function requestStage(
       setHeader(cfg, 'SSO-TOKEN', user.ssoToken);
     }
 
-    const language = (await getStorage<string>('app_language')) || 'zh-CN';
+    const language = await readRequestLanguage();
     if (method === 'POST' || method === 'PUT') {
       cfg.data ??= {};
       if (isPlainRecord(cfg.data)) cfg.data.language = language;

@@ -11,3 +11,9 @@ export async function readStoredSessionId(): Promise<string> {
   const id = info && typeof info === 'object' ? info.sessionId : undefined;
   return typeof id === 'string' ? id : '';
 }
+
+/** The language requests name to the server: the stored choice when it is a text, else Chinese. */
+export async function readRequestLanguage(): Promise<string> {
+  const saved = await getStorage<unknown>('app_language');
+  return typeof saved === 'string' && saved !== '' ? saved : 'zh-CN';
+}
