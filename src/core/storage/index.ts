@@ -1,6 +1,9 @@
 import { kvStore } from '@/platform/storage';
 
 import { createStorage } from './createStorage';
+import { storedRecordingOf } from './storedRecording';
+
+export type { StoredRecording } from './storedRecording';
 
 export const storage = createStorage(kvStore);
 export const { setStorage, getStorage, delStorage, clearAllStorage } = storage;
@@ -17,3 +20,7 @@ export async function readRequestLanguage(): Promise<string> {
   const saved = await getStorage<unknown>('app_language');
   return typeof saved === 'string' && saved !== '' ? saved : 'zh-CN';
 }
+
+/** The running recording's stored record, or none when what is stored is no record. */
+export const readStoredRecording = async () =>
+  storedRecordingOf(await getStorage<unknown>('recordingState'));
