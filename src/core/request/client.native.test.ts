@@ -132,6 +132,13 @@ describe('request client against the mock server', () => {
     expect(recorded().headers).not.toHaveProperty('sso-token');
   });
 
+  it('sends no token header for a stored token that is no text', async () => {
+    await store('userInfo', { sessionId: 's-1', token: { value: 'tok-1' }, ssoToken: ['sso-1'] });
+    await POST(PATH, {});
+    expect(recorded().headers).not.toHaveProperty('orvane-token');
+    expect(recorded().headers).not.toHaveProperty('sso-token');
+  });
+
   it('signs a POST over its body without language, and a PUT over an empty record', async () => {
     const signer = createFakeSigner();
     setRequestSigner(signer);

@@ -15,8 +15,9 @@ interface StoredUser {
   ssoToken?: string;
 }
 
+// A header carries a text or a number; a stored record or list would go out as "[object Object]".
 const setHeader = (cfg: InternalAxiosRequestConfig, name: string, value: unknown) => {
-  if (value !== undefined && value !== null) cfg.headers.set(name, String(value));
+  if (typeof value === 'string' || typeof value === 'number') cfg.headers.set(name, String(value));
 };
 
 /**
