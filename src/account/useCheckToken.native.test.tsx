@@ -156,6 +156,16 @@ describe('checkToken', () => {
       { recordingSessionId: 'A', recordingMessageId: 'm', isRecording: true, isPaused: true },
       { recordingSessionId: 'A', recordingMessageId: 'm', isRecording: true, isPaused: true },
     ],
+    [
+      'with a record as its session id',
+      { recordingSessionId: { id: 'A' }, isRecording: true },
+      null,
+    ],
+    [
+      'with flags sent as texts',
+      { recordingSessionId: 7, recordingMessageId: ['m'], isRecording: 'false', isPaused: 'no' },
+      { recordingSessionId: 7, recordingMessageId: null, isRecording: false, isPaused: false },
+    ],
   ])('restores a recording state %s', async (_name, recording, expected) => {
     await store('userInfo', { sessionId: 's', token: 't' });
     if (recording) await store('recordingState', recording);

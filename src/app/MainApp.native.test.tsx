@@ -241,6 +241,12 @@ describe('MainApp DingTalk sign-in', () => {
     ['the reply data', { data: { token: 'data-token' } }, undefined, 'data-token'],
     ['the reply', { token: 'own-token' }, undefined, 'own-token'],
     ['the saved user info', { data: {} }, { token: 'user-token' }, 'user-token'],
+    [
+      'the saved user info, over tokens that are no text',
+      { data: { token: { id: 1 } }, token: 7 },
+      { token: 'user-token' },
+      'user-token',
+    ],
   ])('opens the socket with the token of %s', async (_case, reply, saved, token) => {
     answerSignIn = (action, save) => {
       if (saved) save(saved);

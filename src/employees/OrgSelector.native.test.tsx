@@ -115,6 +115,22 @@ describe('OrgSelector', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  it.each([
+    ['a level', ''],
+    ['a search', '前端'],
+  ])('shows the units of %s whose list also holds a null and a text', async (_what, keyword) => {
+    fetchTree.mockResolvedValue({
+      data: [null, '研发中心', { orgId: 111, orgName: '前端组' }],
+    } as never);
+    await open();
+    if (keyword) {
+      fireEvent.changeText(screen.getByTestId('selector.search'), keyword);
+      await flush(400);
+    }
+    expect(screen.getByText('前端组')).toBeTruthy();
+    expect(screen.queryByText('研发中心')).toBeNull();
+  });
+
   it('shows an empty list after a failed request, and confirms an empty selection', async () => {
     fetchTree.mockRejectedValueOnce(new Error('down'));
     const onConfirm = await open();

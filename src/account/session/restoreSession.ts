@@ -1,5 +1,5 @@
 import { WebSocketManager } from '@/core/sockets';
-import { getStorage, setStorage } from '@/core/storage';
+import { getStorage, readStoredRecording, setStorage } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
 import { isRecord } from '@/models/messages/jsonText';
 import { refreshTokenLogin, type AccountReply } from '@/models/services/userService';
@@ -15,13 +15,6 @@ export interface RestoreHandlers {
   onFailure?: () => void;
   /** Prefix of the check's log line: "Web" or "App". */
   logPrefix: string;
-}
-
-interface RecordingState {
-  recordingSessionId?: string | number;
-  recordingMessageId?: string | number | null;
-  isRecording?: boolean;
-  isPaused?: boolean;
 }
 
 // A stored value that is no record is nobody signed in.
@@ -64,7 +57,7 @@ async function openNotificationSocket(token: string | undefined): Promise<void> 
 
 async function restoreRecording(dispatch: AppDispatch): Promise<void> {
   try {
-    const saved = await getStorage<RecordingState>('recordingState');
+    const saved = await readStoredRecording();
     if (!saved || !saved.recordingSessionId) return;
     logger.log('检测到本地存储的录音状态，正在恢复:', saved);
     dispatch(

@@ -154,22 +154,32 @@ describe('the native navigator', () => {
     }
   });
 
-  it('shows the bubble for a recording elsewhere; a press opens its session on AIChat', async () => {
-    await signIn();
-    await setStorage('recordingState', { recordingSessionId: 'A', isRecording: true });
-    store.dispatch({
-      type: 'session/save',
-      payload: { sessionList: [{ sessionId: 'A', name: 'Weekly' }] },
-    });
-    showApp();
-    await screen.findByTestId('screen.AIChat');
-    act(() => navigationRef.navigate('Main' as never));
-    fireEvent.press(await screen.findByTestId('recording.bubble'));
-    await waitFor(() => expect(currentName()).toBe('AIChat'));
-    const session = (store.getState() as { session: { curSession?: unknown } }).session;
-    expect(session.curSession).toEqual({ sessionId: 'A', name: 'Weekly' });
-    await waitFor(() => expect(screen.queryByTestId('recording.bubble')).toBeNull());
-  });
+  it.each([
+    ['the stored record', { recordingSessionId: 'A', isRecording: true }, {}],
+    [
+      'the model, over stored fields of another kind',
+      { recordingSessionId: { id: 'A' }, isRecording: 'false' },
+      { recordingSessionId: 'A', isRecording: true },
+    ],
+  ])(
+    'shows the bubble for a recording elsewhere by %s; a press opens its session on AIChat',
+    async (_by, recording, model) => {
+      await signIn();
+      await setStorage('recordingState', recording);
+      store.dispatch({
+        type: 'session/save',
+        payload: { sessionList: [{ sessionId: 'A', name: 'Weekly' }], ...model },
+      });
+      showApp();
+      await screen.findByTestId('screen.AIChat');
+      act(() => navigationRef.navigate('Main' as never));
+      fireEvent.press(await screen.findByTestId('recording.bubble'));
+      await waitFor(() => expect(currentName()).toBe('AIChat'));
+      const session = (store.getState() as { session: { curSession?: unknown } }).session;
+      expect(session.curSession).toEqual({ sessionId: 'A', name: 'Weekly' });
+      await waitFor(() => expect(screen.queryByTestId('recording.bubble')).toBeNull());
+    },
+  );
 
   it('takes the bubble away for a recording that ended while the app was away', async () => {
     await signIn();

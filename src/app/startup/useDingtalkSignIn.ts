@@ -19,11 +19,13 @@ import { forgetLinkCode } from './forgetLinkCode';
 import { readLastDingtalkCode, writeLastDingtalkCode } from './lastDingtalkCode';
 
 interface SignInReply {
-  token?: string;
-  data?: { token?: string } | null;
+  token?: unknown;
+  data?: { token?: unknown } | null;
 }
 
 const userTokenOf = (state: RootState) => state.user?.userInfo?.token;
+// A token that is no text would open the socket with "[object Object]" and retry it forever.
+const tokenText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * Signs the user in when the app is opened by the DingTalk return link, once per code: the code
@@ -52,9 +54,10 @@ export function useDingtalkSignIn(dispatch: AppDispatch) {
       hideLoading();
       if (!success) return;
       customToast.success('钉钉登录成功');
-      const fallback = userTokenOf(store.getState());
       const token =
-        reply?.data?.token || reply?.token || (typeof fallback === 'string' ? fallback : '');
+        tokenText(reply?.data?.token) ||
+        tokenText(reply?.token) ||
+        tokenText(userTokenOf(store.getState()));
       if (token) {
         try {
           await WebSocketManager.init(token);

@@ -108,11 +108,14 @@ describe('request client against the mock server', () => {
     });
   });
 
-  it('sends a POST without data with only the language, in Chinese unless stored', async () => {
-    await store('app_language', '');
-    await POST(PATH);
-    expect(recorded().body).toEqual({ language: 'zh-CN' });
-  });
+  it.each([[''], [7], [{ language: 'en-US' }], [['en-US']]])(
+    'sends a POST without data with only the language, in Chinese when %j is stored',
+    async (saved) => {
+      await store('app_language', saved);
+      await POST(PATH);
+      expect(recorded().body).toEqual({ language: 'zh-CN' });
+    },
+  );
 
   it.each([
     ['with', PATH],
@@ -124,6 +127,13 @@ describe('request client against the mock server', () => {
 
   it('sends no token headers without a session id', async () => {
     await store('userInfo', { token: 'tok-1', ssoToken: 'sso-1' });
+    await POST(PATH, {});
+    expect(recorded().headers).not.toHaveProperty('orvane-token');
+    expect(recorded().headers).not.toHaveProperty('sso-token');
+  });
+
+  it('sends no token header for a stored token that is no text', async () => {
+    await store('userInfo', { sessionId: 's-1', token: { value: 'tok-1' }, ssoToken: ['sso-1'] });
     await POST(PATH, {});
     expect(recorded().headers).not.toHaveProperty('orvane-token');
     expect(recorded().headers).not.toHaveProperty('sso-token');

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { logger } from '@/platform/log';
 
-import { getStorage } from '../storage';
+import { getStorage, readRequestLanguage } from '../storage';
 import { currentAppVersion } from './appVersion';
 import { isPlainRecord } from './payload';
 import { requestBase } from './serverBase';
@@ -15,8 +15,9 @@ interface StoredUser {
   ssoToken?: string;
 }
 
+// A header carries a text or a number; a stored record or list would go out as "[object Object]".
 const setHeader = (cfg: InternalAxiosRequestConfig, name: string, value: unknown) => {
-  if (value !== undefined && value !== null) cfg.headers.set(name, String(value));
+  if (typeof value === 'string' || typeof value === 'number') cfg.headers.set(name, String(value));
 };
 
 /**
@@ -47,7 +48,7 @@ export async function requestStage(
       setHeader(cfg, 'SSO-TOKEN', user.ssoToken);
     }
 
-    const language = (await getStorage<string>('app_language')) || 'zh-CN';
+    const language = await readRequestLanguage();
     if (method === 'POST' || method === 'PUT') {
       cfg.data ??= {};
       if (isPlainRecord(cfg.data)) cfg.data.language = language;

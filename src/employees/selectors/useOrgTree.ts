@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { recordsOf } from '@/core/utils/records';
 import { normalizeOrgData, orgService } from '@/models/services/orgService';
 import { logger } from '@/platform/log';
 
@@ -24,7 +25,8 @@ export function useOrgTree(parent: number | string, keyword: string) {
   const fetchRows = useCallback(async (params: Record<string, unknown>) => {
     setRunning((n) => n + 1);
     try {
-      return normalizeOrgData(await orgService.fetchAssimanOrgTree(params)) as OrgRow[];
+      // A null in the list would stop the whole level from drawing.
+      return recordsOf<OrgRow>(normalizeOrgData(await orgService.fetchAssimanOrgTree(params)));
     } catch (err) {
       logger.error('获取组织树失败:', err);
       return [];

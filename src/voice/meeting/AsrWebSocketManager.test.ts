@@ -173,9 +173,12 @@ describe('meeting transcription socket against the mock meeting service', () => 
     });
   });
 
-  it('reports a missing token without opening anything', async () => {
+  it.each([
+    ['missing', { userCode: 'u001' }],
+    ['stored as a record', { token: { value: 'tok-1' }, userCode: 'u001' }],
+  ])('reports a token %s without opening anything', async (_how, user) => {
     setUp();
-    mockStore.set('userInfo', { userCode: 'u001' });
+    mockStore.set('userInfo', user);
     await manager.connect();
     expect(seen).toEqual([['error', '未获取到用户token']]);
     expect(manager.getStatus()).toBe(WebSocketStatus.CLOSED);

@@ -134,7 +134,9 @@ export class AsrWebSocketManager extends MeetingHeartbeat {
     try {
       const server = (await getStorage<string>('server')) || '';
       const user = (await getStorage<UserInfo>('userInfo')) || ({} as UserInfo);
-      if (!user.token) {
+      // A token that is no text would open an address the server refuses, again and again.
+      const token = typeof user.token === 'string' ? user.token : '';
+      if (!token) {
         logger.log(TAG, '未获取到用户token');
         this.emit('error', new Error(NO_TOKEN_TEXT));
         // A reconnect waits for the token (until the cap) instead of stalling in RECONNECTING.
@@ -159,7 +161,7 @@ export class AsrWebSocketManager extends MeetingHeartbeat {
         url: this.options.url,
         server,
         userCode,
-        token: user.token,
+        token,
         deviceName,
         deviceId,
         headers: this.options.headers,

@@ -1,11 +1,7 @@
+import type { StoredRecording } from '@/core/storage';
 import type { SessionState } from '@/models/session';
 
-import {
-  recordingFacts,
-  recordingSessionRecord,
-  shouldShowBubble,
-  type StoredRecordingState,
-} from './recordingBubble';
+import { recordingFacts, recordingSessionRecord, shouldShowBubble } from './recordingBubble';
 
 const session = (over: Partial<SessionState> = {}): SessionState => ({
   sessionList: [{ sessionId: 'A', name: 'from list' }],
@@ -18,7 +14,7 @@ const session = (over: Partial<SessionState> = {}): SessionState => ({
 });
 
 describe('recording bubble', () => {
-  it.each<[string, string, StoredRecordingState | undefined, Partial<SessionState>, boolean]>([
+  it.each<[string, string, StoredRecording | undefined, Partial<SessionState>, boolean]>([
     [
       'shows on Main while A records',
       'Main',

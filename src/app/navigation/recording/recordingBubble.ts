@@ -1,13 +1,5 @@
+import type { StoredRecording } from '@/core/storage';
 import type { SessionState } from '@/models/session';
-
-/** The record the recording card keeps under "recordingState" while a meeting is recorded. */
-export interface StoredRecordingState {
-  recordingSessionId?: number | string;
-  recordingMessageId?: number | string;
-  isRecording?: boolean;
-  isPaused?: boolean;
-  pausedTime?: number;
-}
 
 type SessionSlice = Pick<
   SessionState,
@@ -29,7 +21,7 @@ const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
 
 /** The stored record wins where it has a value; the session model fills the rest. */
 export function recordingFacts(
-  stored: StoredRecordingState | undefined,
+  stored: StoredRecording | undefined,
   session: SessionSlice,
 ): RecordingFacts {
   const storedId = stored?.recordingSessionId;

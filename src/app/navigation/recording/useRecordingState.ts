@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { getStorage } from '@/core/storage';
+import { readStoredRecording, type StoredRecording } from '@/core/storage';
 import { logger } from '@/platform/log';
 
-import type { StoredRecordingState } from './recordingBubble';
 import { watchWhileActive } from './watchWhileActive';
 
 const RECORDING_POLL_MS = 2000;
@@ -15,15 +14,15 @@ const RECORDING_POLL_MS = 2000;
 export function useRecordingState(
   deps: unknown[],
   pauseInBackground = false,
-): StoredRecordingState | undefined {
-  const [stored, setStored] = useState<StoredRecordingState | undefined>(undefined);
+): StoredRecording | undefined {
+  const [stored, setStored] = useState<StoredRecording | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
     const load = async () => {
       try {
-        const value = await getStorage<StoredRecordingState>('recordingState');
-        if (live) setStored(value || undefined);
+        const value = await readStoredRecording();
+        if (live) setStored(value);
       } catch (err) {
         logger.error('读取录音状态失败:', err);
       }

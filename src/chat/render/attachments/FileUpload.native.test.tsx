@@ -188,6 +188,32 @@ describe('file tile upload against the server', () => {
     await eventually(() => expect(seen.list).toEqual([entry]));
   });
 
+  it.each([
+    ['a file list sent as a text', { resultCode: 0, rebuildFileList: 'report.pdf' }],
+    ['a list of a bare text', { resultObject: { rebuildFileList: ['report.pdf'] } }],
+    ['a list led by a null', { resultObject: { rebuildFileList: [null] } }],
+    ['a result object sent as a list', { resultObject: [{ fileId: 'srv-1' }] }],
+  ])('leaves no card for %s', async (_what, body) => {
+    api.queue({ path: UPLOAD_PATH, kind: 'json', body });
+    const { seen } = open();
+    await tap('file');
+    await eventually(() => expect(api.requests(UPLOAD_PATH)).toHaveLength(1));
+    await eventually(() => expect(seen.list).toEqual([]));
+  });
+
+  it.each([
+    [42, ['42']],
+    [{ id: 's-9' }, []],
+    [['s-9'], []],
+  ])('reports a session sent as %j as %j', async (sessionId, reported) => {
+    api.queue({ path: UPLOAD_PATH, kind: 'json', body: { resultObject: { sessionId } } });
+    const { seen, setSessionId } = open();
+    await tap('file');
+    await eventually(() => expect(api.requests(UPLOAD_PATH)).toHaveLength(1));
+    await eventually(() => expect(seen.list).toEqual([]));
+    expect(setSessionId.mock.calls.map(([id]) => id)).toEqual(reported);
+  });
+
   const textFile = (name: string) => ({
     uri: `file:///${name}`,
     name,

@@ -1,9 +1,11 @@
 import { formatMessage } from '@/core/i18n';
 import { customToast } from '@/core/toast';
+import { recordsOf } from '@/core/utils/records';
 import { getMsgId } from '@/models/messages';
+import { isRecord } from '@/models/messages/jsonText';
 import { logger } from '@/platform/log';
 
-import type { FileCardItem, PickedFile, UploadReply, UploadResult } from './types';
+import type { FileCardItem, PickedFile, UploadReply } from './types';
 import { uploadFiles } from './uploadFiles';
 
 export type FileListUpdate = (update: (list: FileCardItem[]) => FileCardItem[]) => void;
@@ -16,6 +18,12 @@ export interface UploadTarget {
 
 const refused = (reply: UploadReply | null | undefined) =>
   reply?.resultCode !== undefined && reply.resultCode !== null && Number(reply.resultCode) !== 0;
+
+/** The reply's result object, else the reply itself; nothing to read when that is no record. */
+function resultOf(reply: UploadReply | null | undefined): Record<string, unknown> {
+  const result: unknown = reply?.resultObject ?? reply;
+  return isRecord(result) ? result : {};
+}
 
 const errorText = (error: unknown) =>
   (error instanceof Error ? error.message : typeof error === 'string' ? error : '') ||
@@ -64,16 +72,17 @@ export async function uploadPickedFile(
       customToast.warning(reply?.resultMsg || formatMessage('queryInput.uploadFileFailed'));
       return;
     }
-    const result: UploadResult = reply?.resultObject ?? reply ?? {};
-    const first = (result.rebuildFileList ?? [])[0];
-    // An accepted upload that names no file leaves no entry behind; a placeholder the user
-    // has already taken off stays off.
+    const result = resultOf(reply);
+    // Only a record stands in for the placeholder: a text or a null in the list would become
+    // a card with no name. An accepted upload that names no file leaves no entry behind; a
+    // placeholder the user has already taken off stays off.
+    const first = recordsOf<FileCardItem>(result.rebuildFileList)[0];
     setFileList((list) =>
       first ? list.map((f) => (f.fileId === tempId ? first : f)) : withoutPlaceholder(list),
     );
-    if (result.sessionId && result.sessionId !== currentId && setSessionId) {
-      setSessionId(result.sessionId);
-    }
+    const id = result.sessionId;
+    const sessionId = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+    if (sessionId && sessionId !== currentId && setSessionId) setSessionId(sessionId);
   } catch (error) {
     logger.error('上传文件失败:', error);
     setFileList(withoutPlaceholder);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import { getStorage } from '@/core/storage';
+import { getStorage, readRequestLanguage } from '@/core/storage';
 import { customToast } from '@/core/toast';
 import { createShareLink, isShareLinkCreated } from '@/models/services/messageService';
 import { copyToClipboard } from '@/platform/clipboard';
@@ -26,7 +26,7 @@ export function useShareLinkCreate(messageIds: string[], title: string, onClose:
     running.current = true;
     setCreating(true);
     try {
-      const language = text(await getStorage('app_language')) || 'zh-CN';
+      const language = await readRequestLanguage();
       const checked = buildShareLinkBody(choices, title, messageIds, language);
       if ('warningKey' in checked) {
         customToast.warning(formatMessage(checked.warningKey));

@@ -426,6 +426,20 @@ describe('recording minutes card', () => {
     expect(screen.getByTestId('asr.duration')).toHaveTextContent('00:01:10');
   });
 
+  it('after a restart reads a pause flag stored as a text as no pause', async () => {
+    mockStore.set('recordingState', {
+      recordingSessionId: 's1',
+      recordingMessageId: 'm1',
+      isRecording: true,
+      isPaused: 'false',
+    });
+    show({ status: 'recording', createdAt: Date.now() - 100000 });
+    await settle();
+    await settle(1000);
+    expect(screen.getByTestId('asr.footer')).not.toHaveTextContent('继续录音');
+    expect(manager.stopRecording).not.toHaveBeenCalled();
+  });
+
   it('skips a poll while the previous request still runs', async () => {
     show({ status: 'summarizing' });
     await settle(2600);

@@ -1,19 +1,13 @@
 import { delStorage, getStorage, setStorage } from '@/core/storage';
+import { storedRecordingOf, type StoredRecording } from '@/core/storage/storedRecording';
 import { logger } from '@/platform/log';
 
 const RECORDING_STATE_KEY = 'recordingState';
 
-export interface RecordingState {
-  recordingSessionId?: string;
-  recordingMessageId?: string;
-  isRecording?: boolean;
-  isPaused?: boolean;
-  pausedTime?: number;
-}
+export type RecordingState = StoredRecording;
 
 export async function readRecordingState(): Promise<RecordingState | null> {
-  const value = await getStorage<RecordingState>(RECORDING_STATE_KEY);
-  return value && typeof value === 'object' ? value : null;
+  return storedRecordingOf(await getStorage<unknown>(RECORDING_STATE_KEY)) ?? null;
 }
 
 /** The stored record belongs to this conversation and (when it names one) this message. */

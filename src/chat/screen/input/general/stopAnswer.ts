@@ -1,4 +1,4 @@
-import { getStorage } from '@/core/storage';
+import { readRequestLanguage } from '@/core/storage';
 import { customToast } from '@/core/toast';
 import { textOf } from '@/core/utils/textOf';
 import { isRunningState, type ChatMessage } from '@/models/messages';
@@ -29,7 +29,7 @@ export async function stopAnswer(ctx: StopContext): Promise<void> {
   const record = lastRunning(ctx.sessionListMap?.[sessionId]?.list ?? []);
   try {
     if (record && textOf(record.messageId) !== '') {
-      const language = (await getStorage<string>('app_language')) || 'zh-CN';
+      const language = await readRequestLanguage();
       await stopChat({
         sessionId,
         messageId: record.messageId,

@@ -178,11 +178,18 @@ describe('recording-summary control', () => {
     jest.mocked(storage.getStorage).mockRestore();
   });
 
-  it('jumps to the conversation that records elsewhere', async () => {
+  it.each([
+    ['the stored record', { recordingSessionId: 's-9', isRecording: true }, {}],
+    [
+      'the model, over a stored id that is a record',
+      { recordingSessionId: { id: 's-9' }, isRecording: true },
+      { recordingSessionId: 's-9', isRecording: true },
+    ],
+  ])('jumps to the conversation that records elsewhere by %s', async (_by, stored, model) => {
     const other = { sessionId: 's-9', sessionName: '周会', sessionType: 'h_as' };
-    storage.setStorage('recordingState', { recordingSessionId: 's-9', isRecording: true });
+    storage.setStorage('recordingState', stored);
     const t = await setup();
-    t.save('session', { sessionList: [{ sessionId: 's-1' }, other] });
+    t.save('session', { sessionList: [{ sessionId: 's-1' }, other], ...model });
     await advance(2000);
     fireEvent.press(button());
     await advance(0);

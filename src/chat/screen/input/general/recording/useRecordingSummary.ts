@@ -4,6 +4,7 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { useIntl } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation';
 import { getStorage } from '@/core/storage';
+import { storedRecordingOf } from '@/core/storage/storedRecording';
 import { customToast } from '@/core/toast';
 import { CHAT_EVENTS, chatEvents, tellChatToSend } from '@/models/chatEvents';
 import { employeesActions } from '@/models/employees';
@@ -36,7 +37,8 @@ const isAway = (state: AppStateStatus | null) => state === 'background' || state
 
 const isHeld = (until: { current: number }) => until.current > Date.now();
 
-const readStored = () => getStorage<StoredRecording>(RECORDING_STATE_KEY);
+const readStored = async (): Promise<StoredRecording | undefined> =>
+  storedRecordingOf(await getStorage<unknown>(RECORDING_STATE_KEY));
 
 /**
  * The meeting-recording flag of the general input and its button: the flag follows the meeting
