@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { navigate } from './appNavigation';
-import { audit, report } from './axeAudit';
+import { ask, audit, report } from './axeAudit';
 import { consentGiven } from './consent';
 import { mockControl } from './mock';
 import { withStoredSession } from './session';
@@ -50,4 +50,35 @@ test('the sign-in page’s privacy policy is a frame named as its window', async
   await expect(privacy.getByTestId('login.privacy.page')).toHaveAccessibleName(
     '【Velmora】隐私政策',
   );
+});
+
+test('an embedded application is a frame named as its window', async ({ page, request }) => {
+  await withStoredSession(page, { userCode: 'u001' });
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  const answer = { messageId: '9102', queryMessageId: '9101' };
+  await request.post('/__mock/sockets/conversation/script', {
+    data: {
+      steps: [
+        { frame: { event: 'createSession', sessionId: 'app-1' } },
+        { frame: { event: 'initMessage', ...answer } },
+        {
+          frame: {
+            event: 'answerEnd',
+            contentType: 2015,
+            content: JSON.stringify({ agentName: '报销助手', agentType: 'zz', args: {} }),
+            ...answer,
+          },
+        },
+        { frame: { event: 'appStreamResponse', relatedResources: [], ...answer } },
+      ],
+    },
+  });
+  await ask(page, '报销');
+  await page.getByTestId('bot.application.card').click();
+  const frame = page.getByTestId('bot.bridge.frame');
+  const window = page.getByRole('dialog').filter({ has: frame });
+  const title = await window.getAttribute('aria-label');
+  expect(title).toBeTruthy();
+  await expect(frame).toHaveAccessibleName(title ?? '');
 });
