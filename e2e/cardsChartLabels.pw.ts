@@ -3,29 +3,14 @@ import { expect, test, type Locator } from '@playwright/test';
 import { barOption } from '../src/chat/cards/bi/chart/chartOptions';
 import { CHART_PAGE_HTML } from '../src/chat/cards/bi/chart/page/chartPageHtml';
 import { optionToJson } from '../src/chat/cards/bi/chart/pageFunctions';
-import { formatResultData, type QueryResult } from '../src/models/messages/chartAnswerFormatter';
 import { consentGiven } from './consent';
+import { months } from './dataAnswer';
 import { mockControl } from './mock';
 
 // Long series as a server sends them: the options ask the renderer to hide labels that would
 // overlap, on the web page and on the phones' chart page alike. Every month holds the same value,
 // so the labels share one line: the renderer takes a label's height from a CJK glyph, which this
 // machine's browser has no font for, and labels on different lines would not be compared.
-
-const months = (count: number, componentType: string) => {
-  const dimFieldList = [{ aliasFieldCode: '月份' }];
-  const measureFieldList = [{ aliasFieldCode: '销售额', fieldType: 'N', unit: '元' }];
-  const set: QueryResult & { componentType: string } = {
-    componentType,
-    dimFieldList,
-    measureFieldList,
-    resultData: Array.from({ length: count }, (_, i) => ({
-      月份: `2026-${String(i + 1).padStart(3, '0')}`,
-      销售额: '100000.5',
-    })),
-  };
-  return { ...set, dimFieldList, measureFieldList, resultData: formatResultData(set) };
-};
 
 /** Pairs of drawn value labels whose boxes cross, and how many labels there are, in one frame.
  * A bar's label ends in ".5"; no axis tick does. */

@@ -78,7 +78,7 @@ export function PrivacyModal({ visible, onClose }: LegalModalProps) {
     >
       <View style={styles.flex} testID="login.privacy">
         <ModalHeader title={PRIVACY_TITLE} onBack={onClose} testID="login.privacy" />
-        {visible ? <PolicyWebView url={privacyPolicyUrl()} /> : null}
+        {visible ? <PolicyWebView url={privacyPolicyUrl()} title={PRIVACY_TITLE} /> : null}
       </View>
     </CustomModal>
   );

@@ -1,9 +1,10 @@
 import { WebView } from '@/platform/webview';
 
 import { loginStyles as styles } from './loginStyles';
+import type { PolicyWebViewProps } from './policyWebViewTypes';
 
 /** A static page in the platform's web view: no file access, no bridge to the app. */
-export function PolicyWebView({ url }: { url: string }) {
+export function PolicyWebView({ url }: PolicyWebViewProps) {
   return (
     <WebView
       source={{ uri: url }}

@@ -69,7 +69,13 @@ export function ApplicationModal({ visible, onClose, title, src, cardProps }: Pr
           </Pressable>
         </View>
         <View style={styles.body}>
-          <OrvaneIframe key={reloadCount} ref={frame} src={src} onMessage={onMessage} />
+          <OrvaneIframe
+            key={reloadCount}
+            ref={frame}
+            src={src}
+            title={title}
+            onMessage={onMessage}
+          />
         </View>
       </SafeAreaView>
     </Modal>

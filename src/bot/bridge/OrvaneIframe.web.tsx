@@ -14,7 +14,7 @@ const ALLOW = 'camera; microphone; clipboard-read; clipboard-write';
  * the server's own page is given the user's record.
  */
 const OrvaneIframe = forwardRef<OrvaneIframeHandle, OrvaneIframeProps>(function OrvaneIframe(
-  { src, onMessage, onLoad },
+  { src, onMessage, onLoad, title },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -51,7 +51,7 @@ const OrvaneIframe = forwardRef<OrvaneIframeHandle, OrvaneIframeProps>(function 
       ref={frame}
       src={src}
       allow={ALLOW}
-      title="orvane-app"
+      title={title}
       data-testid="bot.bridge.frame"
       style={{ width: '100%', height: '100%', border: 'none' }}
       onLoad={() => {

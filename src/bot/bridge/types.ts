@@ -7,6 +7,8 @@ export interface OrvaneIframeProps {
   onMessage?: (data: RawPageMessage) => void;
   /** The page said its bridge is ready. */
   onLoad?: () => void;
+  /** What the page is, for screen readers (the web's frame is named by it). */
+  title?: string;
 }
 
 export interface OrvaneIframeHandle {

@@ -22,6 +22,7 @@ export function PagePane({ html, url, title }: PagePaneProps) {
   return createElement('iframe', {
     src: url,
     sandbox: pageSandbox(url ?? ''),
+    title,
     style: frame,
     'data-testid': 'workspace.page',
   });

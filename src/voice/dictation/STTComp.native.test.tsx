@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { AccessibilityInfo, Dimensions } from 'react-native';
 
 import { getStorage, setStorage } from '@/core/storage';
 import { customToast } from '@/core/toast';
@@ -237,6 +237,49 @@ describe('STTComp', () => {
     expect(screen.getByTestId('sttComp.recording')).toBeTruthy();
     expect(auditScreenReader(screen.root)).toEqual([]);
     fireEvent(button, 'pressOut');
+  });
+
+  // The hint goes to iOS's accessibilityHint (RCTViewComponentView.mm:364-366) and Android's
+  // tooltip text (ReactAccessibilityDelegate.kt:82-88); AccessibilityInfo is the preset's mock.
+  it('while held, the reader is told what a release does, and told again as the finger moves', async () => {
+    const announce = AccessibilityInfo.announceForAccessibility as jest.Mock;
+    const { button } = await inVoiceMode();
+    announce.mockClear();
+    fireEvent(button, 'pressIn', press(400));
+    fireEvent(button, 'longPress');
+    const steps: Array<[number, string]> = [
+      [400, '松开结束录音'],
+      [360, '取消录音'],
+      [380, '松开结束录音'],
+    ];
+    for (const [y, said] of steps) {
+      fireEvent(button, 'touchMove', press(y));
+      expect(button.props.accessibilityHint).toBe(said);
+      expect(announce).toHaveBeenLastCalledWith(said);
+    }
+    expect(announce).toHaveBeenCalledTimes(3);
+    expect(screen.getByRole('button', { name: '按住说话' })).toBe(button);
+    fireEvent(button, 'pressOut');
+    expect(button.props.accessibilityHint).toBeUndefined();
+    expect(announce).toHaveBeenCalledTimes(3);
+  });
+
+  it('a tap’s flash of the recording state tells the reader nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      const announce = AccessibilityInfo.announceForAccessibility as jest.Mock;
+      const { button } = await inVoiceMode();
+      announce.mockClear();
+      fireEvent(button, 'pressIn', press(400));
+      fireEvent(button, 'pressOut');
+      fireEvent.press(button);
+      expect(screen.getByTestId('sttComp.recording')).toBeTruthy();
+      expect(button.props.accessibilityHint).toBeUndefined();
+      act(() => jest.advanceTimersByTime(100));
+      expect(announce).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('removing the button disconnects the facade and drops its listeners', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -10,6 +10,7 @@ import {
 
 import { IconFont } from '@/ui/icons';
 
+import { ReleaseNotice, releaseHint } from './releaseNotice';
 import { barCount } from './spectrum';
 import { SpectrumBars } from './SpectrumBars';
 import { useSTTButton, type RecordingStatus } from './useSTTButton';
@@ -26,6 +27,9 @@ export interface STTCompProps {
 // Sliding up must not end the press: keep it alive far outside the button.
 const RETENTION = { top: 2000, bottom: 2000, left: 2000, right: 2000 };
 const GREY = '#A4AAB2';
+// What a release of the held button does, in the words the button logs for it.
+const RELEASE_ENDS = '松开结束录音';
+const RELEASE_CANCELS = '取消录音';
 
 /** Hold-to-talk voice button of the chat inputs. */
 export function STTComp({
@@ -39,6 +43,10 @@ export function STTComp({
   const [bars] = useState(() => barCount(width));
   const stt = useSTTButton({ onRecognized, onEnd, onRecordingStatusChange, onPress });
   const recording = stt.connection === 'recording';
+  // Only a finger still down records on: a tap's flash of the recording state is not told.
+  const [held, setHeld] = useState(false);
+  const said = recording && held ? (stt.cancel ? RELEASE_CANCELS : RELEASE_ENDS) : '';
+  const noticeId = useId();
 
   return (
     <Pressable
@@ -49,14 +57,21 @@ export function STTComp({
       // In voice mode it holds the keyboard button, which one element on iOS would hide; its
       // label then stands for it (a reader's double tap and hold lands on this button).
       accessible={!stt.voiceMode || recording}
+      {...releaseHint(said, noticeId)}
       disabled={!canRecord}
       pressRetentionOffset={RETENTION}
       android_disableSound
       style={recording ? styles.full : undefined}
       onPress={stt.handlePress}
       onLongPress={stt.handleLongPress}
-      onPressIn={(e: GestureResponderEvent) => stt.handlePressIn(e.nativeEvent.pageY)}
-      onPressOut={stt.handleRelease}
+      onPressIn={(e: GestureResponderEvent) => {
+        setHeld(true);
+        stt.handlePressIn(e.nativeEvent.pageY);
+      }}
+      onPressOut={() => {
+        setHeld(false);
+        stt.handleRelease();
+      }}
       onTouchMove={(e: GestureResponderEvent) => {
         if (canRecord) stt.handleMove(e.nativeEvent.pageY);
       }}
@@ -97,6 +112,7 @@ export function STTComp({
           <IconFont name="icon-a-Voice-messageyuyinxinxi" size={24} />
         </View>
       )}
+      <ReleaseNotice id={noticeId} said={said} />
     </Pressable>
   );
 }

@@ -6,6 +6,9 @@ import { logger } from '@/platform/log';
 import { CHART_HEIGHT, type ChartProps } from './chartTypes';
 import { loadEcharts, type EChartsType } from './webEcharts';
 
+// The renderer's description of the chart (kind, series, data) as its text name for readers.
+const READER_TEXT = { enabled: true };
+
 /**
  * The web build draws into a div of its own page, so the option's formatters keep working (a
  * framed page would only get the option as JSON, without them).
@@ -44,7 +47,7 @@ export function Chart({ option }: ChartProps) {
   useEffect(() => {
     if (!ready) return;
     try {
-      chart.current?.setOption(option, true);
+      chart.current?.setOption({ ...option, aria: READER_TEXT }, true);
     } catch (err) {
       logger.error('Chart update failed:', err);
     }

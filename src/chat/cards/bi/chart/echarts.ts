@@ -5,6 +5,7 @@
 import { install as installBar } from 'echarts/lib/chart/bar/install.js';
 import { install as installLine } from 'echarts/lib/chart/line/install.js';
 import { install as installPie } from 'echarts/lib/chart/pie/install.js';
+import { install as installAria } from 'echarts/lib/component/aria/install.js';
 import { install as installDataset } from 'echarts/lib/component/dataset/install.js';
 import { install as installDataZoomSlider } from 'echarts/lib/component/dataZoom/installDataZoomSlider.js';
 import { install as installGrid } from 'echarts/lib/component/grid/install.js';
@@ -29,6 +30,8 @@ install([
   installDataZoomSlider,
   installDataset,
   installLabelLayout,
+  // Names the drawing for screen readers: a picture, described in the renderer's own words.
+  installAria,
   installSvg,
 ]);
 

@@ -98,7 +98,8 @@ describe('chart page', () => {
       tooltip: { valueFormatter: (v: number) => string };
     };
     expect(drawn.tooltip.valueFormatter(20000)).toBe('2万元');
-    expect(setOption.mock.calls[1]).toEqual([{ series: [] }, true]);
+    // Each drawing also asks the renderer for its description, the chart's name for readers.
+    expect(setOption.mock.calls[1]).toEqual([{ series: [], aria: { enabled: true } }, true]);
   });
 
   it('reports a drawing failure back to the app', () => {

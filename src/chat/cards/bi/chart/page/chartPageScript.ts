@@ -79,6 +79,8 @@ export const CHART_PAGE_SCRIPT = String.raw`(function () {
   function draw(text) {
     var option = JSON.parse(text, revive);
     if (!chart) chart = echarts.init(document.getElementById('chart'), null, { renderer: 'svg' });
+    // The renderer's description of the chart is its text name for screen readers.
+    option.aria = { enabled: true };
     chart.setOption(option, true);
   }
   function onMessage(event) {
