@@ -81,16 +81,23 @@ test('without a token for good the card stops with "继续录音", which records
   await signedIn(page);
   const footer = await startRecording(page);
   await expect(footer).toHaveText('结束录音纪要', { timeout: 15000 });
+  await expect.poll(async () => audioOf((await openClients(request))[0])).toBeGreaterThan(0);
   await dropWithoutToken(page, request);
-  await expect(footer).toHaveText('继续录音', { timeout: 10000 });
-  // Past every attempt the manager could make (five, three seconds apart), step by step on the
-  // page's clock: none opens a socket, and the stopped card stays stopped.
+  await expect.poll(() => logs.some((l) => l.includes('第1次重连'))).toBe(true);
+  // The manager gives up after its attempts, each one reached on the page's clock.
+  for (const attempt of [2, 3, 4, 5]) {
+    await page.clock.runFor(RECONNECT_EVERY_MS);
+    await expect.poll(() => logs.some((l) => l.includes(`第${attempt}次重连`))).toBe(true);
+  }
+  await page.clock.runFor(RECONNECT_EVERY_MS);
+  await expect(footer).toHaveText('继续录音');
+  // Long past another attempt: none opens a socket, and the stopped card stays stopped.
   const settled = logs.length;
   for (let i = 0; i < 8; i += 1) {
     await page.clock.runFor(RECONNECT_EVERY_MS);
     await pageDrawn(page);
   }
-  expect(logs.slice(settled).filter((l) => l.includes('连接地址'))).toEqual([]);
+  expect(logs.slice(settled).filter((l) => /重连|连接地址/.test(l))).toEqual([]);
   await expect(footer).toHaveText('继续录音');
   expect(await openClients(request)).toHaveLength(0);
 
