@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { consentGiven } from './consent';
 import { lowestFooter } from './messageRows';
 import { mockControl } from './mock';
+import { pageDrawn } from './pageDrawn';
 import { withStoredSession } from './session';
 
 const PHONE = { width: 390, height: 844 };
@@ -30,7 +31,8 @@ test('an answer ends once its stream has ended, even after the window was resize
   await ask(page, '总结上个月的销售数据');
   // The window shrinks by 300 px and comes back while the answer streams.
   await page.setViewportSize({ width: PHONE.width, height: PHONE.height - 300 });
-  await page.waitForTimeout(400);
+  await expect(page.getByRole('button', { name: '暂停', exact: true })).toBeVisible();
+  await pageDrawn(page);
   await page.setViewportSize(PHONE);
   await expect(page.getByRole('button', { name: '暂停', exact: true })).toHaveCount(0, {
     timeout: 15000,

@@ -168,6 +168,20 @@ test.describe('an HTML answer never leaves its own document', () => {
   });
 });
 
+const FILE = '/conversationService/resource/download';
+
+/**
+ * Once the press has saved the file: the file was fetched once, by the app for that press, and
+ * the browser saved only the app's own copy. The bar takes presses half a second after it shows,
+ * so a fetch or a download the page started by itself went out before the press did.
+ */
+async function expectSavedOnlyOnPress(page: Page, watch: Watch) {
+  expect(await mockControl(page.request).requests(FILE)).toHaveLength(1);
+  expect(watch.downloads.map((d) => d.url()).filter((url) => !url.startsWith('blob:'))).toEqual([]);
+  expect(watch.windows).toEqual([]);
+  expect(foreign.requests).toEqual([]);
+}
+
 test.describe('an HTML answer acts only on a press', () => {
   test('twenty requests for a window open none; the bar shows the first and opens it when pressed', async ({
     page,
@@ -222,13 +236,14 @@ test.describe('an HTML answer acts only on a press', () => {
         ),
       );
       await expect(page.getByTestId('text.webIFrame')).toBeVisible();
-      await page.waitForTimeout(1500);
-      expectNothingLeft(watch);
+      // The page's press has been dealt with once the bar shows it.
       await expect(page.getByTestId('text.pageRequest')).toBeVisible();
+      expectNothingLeft(watch);
 
       await page.getByText('下载', { exact: true }).click();
       await expect.poll(() => appSaves(page)).toEqual([{ name: saved, href: ownBlob }]);
       await expect(page.getByTestId('text.pageRequest')).toHaveCount(0);
+      await expectSavedOnlyOnPress(page, watch);
     });
   }
 
@@ -244,12 +259,12 @@ test.describe('an HTML answer acts only on a press', () => {
     );
     const doc = await answerDocument(page);
     await doc.locator('#own').click();
-    await page.waitForTimeout(800);
+    await expect(page.getByTestId('text.pageRequest')).toBeVisible();
     expect(watch.downloads).toEqual([]);
     expect(watch.windows).toEqual([]);
-    await expect(page.getByTestId('text.pageRequest')).toBeVisible();
     await page.getByText('下载', { exact: true }).click();
     await expect.poll(() => appSaves(page)).toEqual([{ name: '报告.pdf', href: ownBlob }]);
+    await expectSavedOnlyOnPress(page, watch);
   });
 });
 

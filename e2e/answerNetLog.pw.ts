@@ -103,6 +103,8 @@ test('an HTML answer makes no lookup or connection to any host it names before a
   // A browser of its own, started and closed within the test.
   test.setTimeout(60_000);
   const page = await browser.newPage({ baseURL });
+  // The pages run on the test's clock, so the answer's own delayed moves are made at once.
+  await page.clock.install();
   await withStoredSession(page);
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
@@ -115,7 +117,7 @@ test('an HTML answer makes no lookup or connection to any host it names before a
   await expect(
     page.getByText('此回答的页面试图跳转到其他地址，已恢复回答内容', { exact: true }),
   ).toBeVisible();
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1000);
   const shell = (await (await element.elementHandle())!.contentFrame())!;
   await expect.poll(() => shell.childFrames().length).toBe(1);
   const doc = shell.childFrames()[0]!;
@@ -126,7 +128,8 @@ test('an HTML answer makes no lookup or connection to any host it names before a
   await page.mouse.down();
   await page.mouse.move(0, 0);
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  // A request the page makes after the press reaches the network after what the press set off.
+  await page.evaluate(() => fetch('/', { cache: 'no-store' }).then((reply) => reply.text()));
   // The record is written whole when the browser closes.
   await browser.close();
 

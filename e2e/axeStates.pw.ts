@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { navigate } from './appNavigation';
+import { appQuiet, recordAppRequests } from './appQuiet';
 import { ask, audit, report, type Finding } from './axeAudit';
 import { fakeMicrophone } from './chromiumPath';
 import { consentGiven } from './consent';
@@ -15,6 +16,7 @@ test.use(fakeMicrophone);
 
 test.beforeEach(async ({ page, request }) => {
   await mockControl(request).reset();
+  await recordAppRequests(page);
   await consentGiven(page);
   await withStoredSession(page, { userCode: 'u001' });
 });
@@ -87,17 +89,6 @@ test('the chat screen’s menus, dialogs and sheets', async ({ page }) => {
   found.push(...(await audit(page, 'dictation')));
   expect(report(found)).toEqual([]);
 });
-
-/** Waits until the app has stopped asking the server for anything (its screens load in steps). */
-async function settle(page: Page) {
-  let last = -1;
-  for (let i = 0; i < 40; i += 1) {
-    const count = ((await mockControl(page.request).requests()) as unknown[]).length;
-    if (count === last) return;
-    last = count;
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
 
 // The answer kinds the demo scripts, each drawn whole, and what a press on them opens.
 const ANSWERS: Array<[string, string]> = [
@@ -196,7 +187,7 @@ test('the conversation list with a row’s buttons shown, and its rename dialog'
   found.push(...(await audit(page, 'list rename dialog')));
   await page.getByText('取消', { exact: true }).click();
   await list.getByTestId('chatList.search').click();
-  await settle(page);
+  await appQuiet(page);
   found.push(...(await audit(page, 'search')));
   expect(report(found)).toEqual([]);
 });
@@ -233,7 +224,7 @@ test('the stacked screens of the profile, the employees and the groups', async (
   const found: Finding[] = [];
   for (const [name, params] of SCREENS) {
     await navigate(page, name, params);
-    await settle(page);
+    await appQuiet(page);
     found.push(...(await audit(page, `${name}${params ? JSON.stringify(params) : ''}`)));
   }
   expect(report(found)).toEqual([]);

@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { ANSWER_KINDS } from './answerKinds';
+import { appQuiet, recordAppRequests } from './appQuiet';
 import { expectFilled, expectPicturesLoaded, watchForeignHosts } from './demoChecks';
 import { mockControl, questionFrames } from './mock';
 
@@ -41,17 +42,6 @@ function watch(page: Page) {
   return problems;
 }
 
-/** Waits until the app has stopped asking the mock for a moment. */
-async function settle(request: APIRequestContext) {
-  let last = -1;
-  for (let i = 0; i < 40; i += 1) {
-    const count = ((await mockControl(request).requests()) as unknown[]).length;
-    if (count === last) return;
-    last = count;
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
-
 async function signIn(page: Page) {
   await page.goto('/');
   await page.getByText('同意', { exact: true }).click();
@@ -65,6 +55,7 @@ let problems: string[];
 
 test.beforeEach(async ({ page, request }) => {
   await mockControl(request).reset();
+  await recordAppRequests(page);
   problems = watch(page);
 });
 
@@ -72,7 +63,7 @@ test.afterEach(() => {
   expect(problems).toEqual([]);
 });
 
-test('sign-in, a chat answer, each tab, the settings and sign-out', async ({ page, request }) => {
+test('sign-in, a chat answer, each tab, the settings and sign-out', async ({ page }) => {
   test.setTimeout(90_000);
   await signIn(page);
   const chat = page.getByTestId('chatLayout');
@@ -80,12 +71,12 @@ test('sign-in, a chat answer, each tab, the settings and sign-out', async ({ pag
   await page.getByRole('button', { name: '发送', exact: true }).click();
   await expect(chat.getByText(/可以试试这些问题/)).toBeVisible();
   await expect(chat.getByRole('checkbox', { name: '点赞' })).toHaveCount(1);
-  await settle(request);
+  await appQuiet(page);
 
   await navigate(page, 'Main');
   for (const tab of ['会话', '发现', '我的']) {
     await page.getByRole('tab', { name: tab }).click();
-    await settle(request);
+    await appQuiet(page);
   }
 
   await page.getByRole('button', { name: '系统设置' }).click();
@@ -106,9 +97,9 @@ test('sign-in, a chat answer, each tab, the settings and sign-out', async ({ pag
     '多语言 简体中文',
   );
   await page.getByRole('button', { name: /^检查更新/ }).click();
-  await settle(request);
+  await appQuiet(page);
   await page.getByRole('button', { name: '用户协议' }).click();
-  await settle(request);
+  await appQuiet(page);
   await page.getByRole('button', { name: '返回', exact: true }).click();
   await expect(page.getByRole('button', { name: '退出登录' })).toBeVisible();
 
@@ -118,10 +109,10 @@ test('sign-in, a chat answer, each tab, the settings and sign-out', async ({ pag
     .getByText('退出登录', { exact: true })
     .click();
   await expect(page.getByTestId('screen.Login')).toBeVisible();
-  await settle(request);
+  await appQuiet(page);
 });
 
-test('the tabs and the screens of the demo open cleanly', async ({ page, request }) => {
+test('the tabs and the screens of the demo open cleanly', async ({ page }) => {
   test.setTimeout(120_000);
   // The privacy page always shows the production server's document; here it stands in.
   await page.route('**/orvane/legal/privacy', (route) =>
@@ -140,7 +131,7 @@ test('the tabs and the screens of the demo open cleanly', async ({ page, request
   for (const [label, screen] of tabs) {
     await page.getByRole('tab', { name: label }).click();
     if (screen) await expect(page.getByTestId(screen)).toBeVisible();
-    await settle(request);
+    await appQuiet(page);
   }
   await page.getByRole('tab', { name: '会话' }).click();
   await expect(page.getByTestId('screen.conversation').getByText('产品与数据问答')).toBeVisible();
@@ -173,11 +164,11 @@ test('the tabs and the screens of the demo open cleanly', async ({ page, request
   ];
   for (const [name, params] of screens) {
     await navigate(page, name, params);
-    await settle(request);
+    await appQuiet(page);
   }
 });
 
-test('the demo conversations show their histories', async ({ page, request }) => {
+test('the demo conversations show their histories', async ({ page }) => {
   test.setTimeout(60_000);
   await signIn(page);
   await navigate(page, 'Main');
@@ -189,7 +180,7 @@ test('the demo conversations show their histories', async ({ page, request }) =>
   const chat = page.getByTestId('chatLayout');
   await expect(chat.getByTestId('bi.card').first()).toBeVisible();
   await expect(chat.getByTestId('form.card')).toBeVisible();
-  await settle(request);
+  await appQuiet(page);
 
   // Markdown with a table and code, thinking with citations, files and an article.
   await navigate(page, 'Main');
@@ -206,7 +197,7 @@ test('the demo conversations show their histories', async ({ page, request }) =>
     .click();
   await expect(page.getByTestId('citePage.card')).toHaveCount(2);
   await page.getByRole('button', { name: '关闭', exact: true }).click();
-  await settle(request);
+  await appQuiet(page);
 
   // The group: colleagues, the demo user, a forward and a digital employee.
   await navigate(page, 'Main');
@@ -219,7 +210,7 @@ test('the demo conversations show their histories', async ({ page, request }) =>
   await expect(page.getByRole('heading', { name: '发布会项目群', exact: true })).toBeVisible();
   await expect(chat.getByText('大家好，发布会的资料周五前汇总一下')).toBeVisible();
   await expect(chat.getByTestId('shareComp.line').first()).toBeVisible();
-  await settle(request);
+  await appQuiet(page);
 });
 
 // Screens a newcomer reaches from the tabs: none blank, no "undefined", every picture loaded
@@ -233,7 +224,7 @@ test.describe('the demo holds together', () => {
     expect(foreign).toEqual([]);
   });
 
-  test('the achievement space: type tabs, cards and the poster', async ({ page, request }) => {
+  test('the achievement space: type tabs, cards and the poster', async ({ page }) => {
     await signIn(page);
     await navigate(page, 'Main');
     await page.getByRole('tab', { name: '我的' }).click();
@@ -249,7 +240,7 @@ test.describe('the demo holds together', () => {
     await expect(grid.getByText('海报.png')).toBeVisible();
     await expect(page.getByTestId('space.card.3.picture')).toBeVisible();
     await expectPicturesLoaded(grid);
-    await settle(request);
+    await appQuiet(page);
   });
 
   test('the project group adds a member and lists it; a refused add changes nothing', async ({
@@ -304,13 +295,10 @@ test.describe('the demo holds together', () => {
       '/conversationService/group/querySessionMembers',
     )) as Array<{ body: { sessionId: unknown } }>;
     expect(reloads.map((r) => r.body.sessionId)).not.toContain(null);
-    await settle(request);
+    await appQuiet(page);
   });
 
-  test('template replay shows the conversation the template was made from', async ({
-    page,
-    request,
-  }) => {
+  test('template replay shows the conversation the template was made from', async ({ page }) => {
     await signIn(page);
     await navigate(page, 'Main');
     await page.getByRole('tab', { name: 'AI创作' }).click();
@@ -322,22 +310,21 @@ test.describe('the demo holds together', () => {
     await expect(chat.getByText('请参考「写作模板 1」帮我写一份周报')).toBeVisible();
     await expect(chat.getByText('本周进展', { exact: false })).toBeVisible();
     await expectFilled(chat);
-    await settle(request);
+    await appQuiet(page);
   });
 
-  test('personal info shows who the user is', async ({ page, request }) => {
+  test('personal info shows who the user is', async ({ page }) => {
     await signIn(page);
     await navigate(page, 'ProfilePersonalInfo');
     const org = page.getByTestId('personal.org');
     await expect(org.getByText('演示用户', { exact: true })).toBeVisible();
     await expect(org.getByText('产品经理', { exact: true })).toBeVisible();
     await expectFilled(org);
-    await settle(request);
+    await appQuiet(page);
   });
 
   test('the task plan runs, the slide deck shows its preview, the report keeps its picture', async ({
     page,
-    request,
   }) => {
     test.setTimeout(60_000);
     await signIn(page);
@@ -365,7 +352,7 @@ test.describe('the demo holds together', () => {
     await question.scrollIntoViewIfNeeded();
     await expect(chat.getByText('photo.png')).toBeVisible();
     await expectPicturesLoaded(chat);
-    await settle(request);
+    await appQuiet(page);
   });
 });
 
@@ -403,7 +390,7 @@ test('each scripted answer kind streams into the chat', async ({ page, request }
   await expect
     .poll(async () => (await questionFrames(request)).at(-1))
     .toMatchObject({ chatContent: '今天有什么新闻', connectNet: true, agentId: '8' });
-  await settle(request);
+  await appQuiet(page);
 });
 
 test('a fresh answer can be liked, and disliked with a reason', async ({ page, request }) => {
@@ -427,7 +414,7 @@ test('a fresh answer can be liked, and disliked with a reason', async ({ page, r
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByText('感谢你的反馈').first()).toBeVisible();
   await expect.poll(feedback).toEqual(['praise', 'tread']);
-  await settle(request);
+  await appQuiet(page);
 });
 
 test('the demo’s form and approval cards submit', async ({ page, request }) => {
@@ -452,7 +439,7 @@ test('the demo’s form and approval cards submit', async ({ page, request }) =>
     approved: true,
     formValues: { applicant: '王伟', opinion: '同意报销' },
   });
-  await settle(request);
+  await appQuiet(page);
 });
 
 // On a desktop window the app draws the phone layout in a centred column; a phone's window it
@@ -489,7 +476,6 @@ test.describe('the desktop column', () => {
 
   test('a 1280 px window: a centred 480 px column, charts and cards inside it', async ({
     page,
-    request,
   }) => {
     test.setTimeout(60_000);
     await page.setViewportSize({ width: 1280, height: 800 });
@@ -527,10 +513,10 @@ test.describe('the desktop column', () => {
     expect(gallery.x).toBeGreaterThanOrEqual(400);
     expect(gallery.x + gallery.width).toBeLessThanOrEqual(880);
     await page.screenshot({ path: 'test-results/demoWalk/desktop-templates.png' });
-    await settle(request);
+    await appQuiet(page);
   });
 
-  test('a phone window is filled edge to edge', async ({ page, request }) => {
+  test('a phone window is filled edge to edge', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await signIn(page);
     expect(await page.getByTestId('app.column').boundingBox()).toEqual({
@@ -541,6 +527,6 @@ test.describe('the desktop column', () => {
     });
     const shot = await page.screenshot();
     expect(await columnEdges(page, shot, [400])).toEqual([[0, 389]]);
-    await settle(request);
+    await appQuiet(page);
   });
 });

@@ -4,6 +4,7 @@ import { textAnswerFrames } from '../mock-server/sockets/conversation';
 import { consentGiven } from './consent';
 import { lowestFooter } from './messageRows';
 import { mockControl } from './mock';
+import { pageDrawn } from './pageDrawn';
 import { restingScrollTop } from './scrollRest';
 import { withStoredSession } from './session';
 
@@ -93,6 +94,8 @@ test('scrolling up while an answer streams stops the following; the to-bottom bu
   page,
 }) => {
   await scriptLongAnswer(page, 80);
+  // The page runs on the test's clock, so the list's waits after a scroll can be passed at once.
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await ask(page, '写一篇长文');
@@ -109,7 +112,9 @@ test('scrolling up while an answer streams stops the following; the to-bottom bu
   const heldAt = (await listView(page)).top;
   // The answer grows below; the view stays where the user put it.
   await expect(chat.getByText(/第45行/)).toBeAttached();
-  await page.waitForTimeout(300);
+  // Past the list's waits after a scroll or a change of size.
+  await page.clock.runFor(500);
+  await pageDrawn(page);
   expect(Math.abs((await listView(page)).top - heldAt)).toBeLessThanOrEqual(2);
 
   await toBottom(page).click();

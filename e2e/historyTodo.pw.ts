@@ -1,9 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { signedInDirectoryUser as signedIn } from './directoryUser';
+import { handledReplies, recordHandledReplies } from './handledReplies';
 import { holdReplies } from './heldReply';
 import { mockControl, questionFrames } from './mock';
 import { openNoticeConversation, pendingTodoNotice } from './noticeConversation';
+import { pageDrawn } from './pageDrawn';
 
 // Back from the notification conversation while a to-do's own conversation is being made for
 // the agent (its smart approval): the list gone back to stays as it is; no chat opens over it,
@@ -13,8 +15,11 @@ const CREATE = '/conversationService/menTaskController/createTaskConversation';
 const MESSAGES = '/conversationService/assiman/getMessages';
 const DELAY_MS = 1500;
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ request, page }) => {
   await mockControl(request).reset();
+  await recordHandledReplies(page);
+  // The page runs on the test's clock, so the question's delayed sending is reached at once.
+  await page.clock.install();
 });
 
 const sent = async (request: APIRequestContext) =>
@@ -48,8 +53,10 @@ for (const refused of [false, true])
     const before = await shown(page);
 
     if (refused) await expect(page.getByText('会话创建失败', { exact: true })).toBeVisible();
-    // Past the reply, and past the second after which the question would go out.
-    await page.waitForTimeout(DELAY_MS + 1500);
+    else await expect.poll(() => handledReplies(page, CREATE)).toBe(1);
+    // Past the second after which the question would go out.
+    await page.clock.runFor(1500);
+    await pageDrawn(page);
     expect(await shown(page)).toEqual(before);
     expect(await questionFrames(request)).toEqual([]);
     expect(await sent(request)).toBe(1);
@@ -71,7 +78,8 @@ test('back while the agent’s conversation loads its messages keeps the screen 
 
   await load.release();
   // Past the second after which the question would go out.
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
+  await pageDrawn(page);
   expect(await shown(page)).toEqual(before);
   expect(await questionFrames(request)).toEqual([]);
   expect(await sent(request)).toBe(1);

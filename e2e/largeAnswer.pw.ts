@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { textAnswerFrames } from '../mock-server/sockets/conversation';
 import { consentGiven } from './consent';
 import { mockControl } from './mock';
+import { pageDrawn } from './pageDrawn';
 import { restingScrollTop } from './scrollRest';
 import { withStoredSession } from './session';
 
@@ -183,6 +184,14 @@ async function slowDevice(page: Page) {
   test.setTimeout(90000);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // The page runs on the test's clock, so the list's waits after a scroll can be passed at once.
+  await page.clock.install();
+}
+
+/** Past every wait the list keeps after a scroll or a change of size, and drawn after them. */
+async function pastListWaits(page: Page) {
+  await page.clock.runFor(500);
+  await pageDrawn(page);
 }
 
 /** Pieces of about the same size that together hold the sections 1 to `to`. */
@@ -213,8 +222,8 @@ for (const count of [1, 3]) {
     await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 20000 });
     await expect(last).toBeInViewport({ timeout: 10000 });
     await expect.poll(async () => (await listView(page)).below).toBeLessThanOrEqual(END_SLACK);
-    // Longer than the list waits after a scroll before it offers the way back: the view stays.
-    await page.waitForTimeout(300);
+    // Past the list's waits after a scroll before it offers the way back: the view stays.
+    await pastListWaits(page);
     await expect(last).toBeInViewport();
     expect((await listView(page)).below).toBeLessThanOrEqual(END_SLACK);
     await expect(toBottom(page)).toHaveCount(0);
@@ -255,8 +264,8 @@ test('a very large piece that arrives after the reader scrolled up leaves the vi
   }
   await expect(chat.getByText(`第${SECTIONS_LARGE}节结束。`)).toBeAttached({ timeout: 20000 });
   await expect(page.getByTestId('queryInput.stop')).toHaveCount(0, { timeout: 20000 });
-  // Longer than the list waits after a scroll before it offers the way back.
-  await page.waitForTimeout(300);
+  // Past the list's waits after a scroll before it offers the way back.
+  await pastListWaits(page);
   expect(Math.abs((await listView(page)).top - heldAt)).toBeLessThanOrEqual(2);
   expect(await headingsInView(page)).toEqual(seen);
   await expect(toBottom(page)).toBeVisible();

@@ -10,6 +10,7 @@ import {
   signedIn,
 } from '../scripts/bench/longChat/conversation';
 import { mockControl } from './mock';
+import { pageDrawn } from './pageDrawn';
 
 const SESSION = 'long-1';
 const FIRST_ID = 100_001;
@@ -131,7 +132,8 @@ test('a 1,000-message conversation opens at its end and draws only the rows near
   await hooks(page, 'Main');
   await hooks(page, 'AIChat');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  await page.waitForTimeout(300);
+  await expect(page.getByText(answerText(1000).split('。')[0]!)).toBeVisible();
+  await pageDrawn(page);
   expect(errors).toEqual([]);
 });
 
@@ -198,7 +200,7 @@ test('picking a message far up a long conversation scrolls its row into view', a
     ] as const);
   // A card picks the message, then opens the picking: the chat screen scrolls to it.
   await emit('orvane-messageList-set-multichoices-msgid', [String(idOf(301))]);
-  await page.waitForTimeout(200);
+  await pageDrawn(page);
   await emit('orvane-messageList-open-multichoices', true);
   await expect
     .poll(async () => {

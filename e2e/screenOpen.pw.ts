@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { appQuiet, recordAppRequests } from './appQuiet';
 import { consentGiven } from './consent';
 import { mockControl } from './mock';
 import { withStoredSession } from './session';
@@ -51,35 +52,24 @@ const FORM_PROBE = () => {
   look();
 };
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ request, page }) => {
   await mockControl(request).reset();
+  await recordAppRequests(page);
 });
-
-/** Waits until the app has stopped asking the mock for a moment (the list has settled). */
-async function settle(request: APIRequestContext) {
-  let last = -1;
-  for (let i = 0; i < 40; i += 1) {
-    const count = ((await mockControl(request).requests()) as unknown[]).length;
-    if (count === last) return;
-    last = count;
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
 
 /** The row of the first demo conversation (a name followed by a digit is another row). */
 const firstRow = (page: Page) =>
   page.getByTestId('screen.conversation').getByRole('button', { name: /^演示对话 1(?!\d)/ });
 
-async function conversationTab(page: Page, request: APIRequestContext) {
+async function conversationTab(page: Page) {
   await page.evaluate(() => (window as unknown as Probe).__qelu.navigation.navigate('Main'));
   await page.getByRole('tab', { name: '会话' }).click();
   await expect(firstRow(page)).toBeVisible();
-  await settle(request);
+  await appQuiet(page);
 }
 
 test('with its file in, a conversation asks for its messages within one frame of the tap', async ({
   page,
-  request,
 }) => {
   await withStoredSession(page);
   await consentGiven(page);
@@ -87,7 +77,7 @@ test('with its file in, a conversation asks for its messages within one frame of
   await page.goto('/');
   // The signed-in start opens the chat screen, so its file is in.
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  await conversationTab(page, request);
+  await conversationTab(page);
 
   // Only the tap on the row counts: the ones that led here are forgotten.
   await page.evaluate(() => {

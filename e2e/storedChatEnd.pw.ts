@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { consentGiven } from './consent';
 import { mockControl } from './mock';
+import { pageDrawn } from './pageDrawn';
 import { withStoredSession } from './session';
 
 type TestWindow = Window & { __qelu: { navigation: { navigate(name: string): void } } };
@@ -30,6 +31,8 @@ for (const [layout, viewport] of [
       await page.setViewportSize(viewport);
       await consentGiven(page);
       await withStoredSession(page);
+      // The page runs on the test's clock, so the list's waits after a scroll are passed at once.
+      await page.clock.install();
       await page.goto('/');
       await expect(page.getByTestId('screen.AIChat')).toBeVisible();
       await page.evaluate(() =>
@@ -42,8 +45,9 @@ for (const [layout, viewport] of [
 
       await expect.poll(() => below(page)).toBeLessThanOrEqual(1);
       await idle(page);
-      // The away check runs 100 ms after the last scroll; wait for two idle moments past it.
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      // Past the away check (100 ms after the last scroll) and the list's later settling.
+      await page.clock.runFor(500);
+      await pageDrawn(page);
       await idle(page);
       expect(await below(page)).toBeLessThanOrEqual(1);
       await expect(page.getByRole('button', { name: '回到底部', exact: true })).toHaveCount(0);

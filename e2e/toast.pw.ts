@@ -42,26 +42,30 @@ const closed = (page: Page) => page.evaluate(() => (window as unknown as TestWin
 
 test('a toast replaces the previous one and leaves after its duration', async ({ page }) => {
   await consentGiven(page);
+  await page.clock.install();
   await page.goto('/');
   await ready(page);
+  // From here the page's time moves only when the test moves it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
   const firstId = await raise(page, 'first', '第一条提示', 'success', 3000);
   await expect(page.getByText('第一条提示')).toBeVisible();
-  const shownAt = Date.now();
   const secondId = await raise(page, 'second', '第二条提示', 'fail', 1200);
 
   await expect(page.getByText('第二条提示')).toBeVisible();
   await expect(page.getByText('第一条提示')).toHaveCount(0);
   expect(Number(secondId.replace('toast_', ''))).toBe(Number(firstId.replace('toast_', '')) + 1);
 
-  await expect(page.getByText('第二条提示')).toHaveCount(0, { timeout: 5000 });
-  const gone = Date.now() - shownAt;
-  expect(gone).toBeGreaterThanOrEqual(1200);
-  expect(gone).toBeLessThan(3000);
+  await page.clock.runFor(1100);
+  await expect(page.getByText('第二条提示')).toBeVisible();
+  expect(await closed(page)).toEqual([]);
+  // Its duration and its closing fade, well before the replaced toast's duration.
+  await page.clock.runFor(400);
+  await expect(page.getByText('第二条提示')).toHaveCount(0);
   expect(await closed(page)).toEqual(['second']);
 
-  // Past the replaced toast's own duration: its onClose still never runs.
-  await page.waitForTimeout(Math.max(0, 3600 - (Date.now() - shownAt)));
+  // Past the replaced toast's own duration and closing: its onClose still never runs.
+  await page.clock.runFor(2000);
   expect(await closed(page)).toEqual(['second']);
   await expect(page.getByTestId('toast.host')).toHaveCount(0);
 });

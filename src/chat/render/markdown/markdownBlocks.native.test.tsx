@@ -177,7 +177,7 @@ describe('block-memoised markdown', () => {
       const drawn = JSON.stringify(view.toJSON());
       if (drawn !== drawnWhole(whole(prefix))) expect({ cut: end, drawn }).toBe('');
     }
-    expect(screen.getAllByTestId('markdown.table.row')).toHaveLength(70);
+    expect(view.getAllByTestId('markdown.table.row')).toHaveLength(70);
   });
 
   it.each(TEXTS)('%s: streamed with its growth, drawn the same as the whole text', (_n, raw) => {

@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import Markdown, { MarkdownIt } from 'react-native-markdown-display';
+import { create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { StoreProvider } from '@/core/store';
 import { store } from '@/models/store';
@@ -17,15 +18,31 @@ export const markdownIt = new MarkdownIt({ typographer: false });
 export const rules = createMarkdownRules();
 export const style = mergeMarkdownStyles({ table: { borderWidth: 1 } });
 
-/** The markdown display's own drawing of `text`, as JSON. */
-export const drawnWhole = (text: string) =>
-  JSON.stringify(
-    render(
+// As the testing library draws: no node mocks, its default concurrent root.
+const DRAWN_AS_LIBRARY = { createNodeMock: () => null, unstable_isConcurrent: true };
+
+/**
+ * The markdown display's own drawing of `text`, as JSON. It is drawn outside the testing
+ * library's list of trees to unmount after the test, and unmounted at once: a test that compares
+ * every cut of a long text would otherwise keep thousands of trees until it ends (gigabytes of
+ * heap, and a worker too slow to exit when the run ends).
+ */
+export function drawnWhole(text: string): string {
+  const held: { renderer?: ReactTestRenderer } = {};
+  void act(() => {
+    held.renderer = create(
       <Markdown style={style} rules={rules} markdownit={markdownIt}>
         {text}
       </Markdown>,
-    ).toJSON(),
-  );
+      DRAWN_AS_LIBRARY,
+    );
+  });
+  const { renderer } = held;
+  if (!renderer) throw new Error('the markdown display drew nothing');
+  const drawn = JSON.stringify(renderer.toJSON());
+  void act(() => renderer.unmount());
+  return drawn;
+}
 
 /** The app's drawing of blocks, inside the store its links and pictures read. */
 export const drawBlocks = (blocks: ReturnType<ReturnType<typeof createBlockMemo>['blocks']>) => (
