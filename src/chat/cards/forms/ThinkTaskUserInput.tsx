@@ -14,6 +14,7 @@ import { logger } from '@/platform/log';
 import { CustomRadio } from '@/ui/sheets';
 
 import { CardButton } from './CardButton';
+import { kindOf, labelOf } from './fieldLabels';
 import { isOkCode, readPluginResult } from './fieldValues';
 import { parseOptions } from './parseOptions';
 import { ThinkTaskField } from './ThinkTaskField';
@@ -75,7 +76,7 @@ export function ThinkTaskUserInput({
     stored === undefined || stored === null || stored === '' ? IFormStatus.INIT : Number(stored);
   const finished = status === IFormStatus.FINISH;
   const editable = status === IFormStatus.INIT;
-  const hasFile = fields.some((field) => field.formType === 'file');
+  const hasFile = fields.some((field) => kindOf(field) === 'file');
 
   if (fields.length === 0) return null;
 
@@ -155,7 +156,7 @@ export function ThinkTaskUserInput({
                 key={`${field.fieldCode}-${index}`}
                 field={field}
                 value={held[field.fieldCode]}
-                options={field.formType === 'select' ? parseOptions(field.optional) : []}
+                options={kindOf(field) === 'select' ? parseOptions(field.optional) : []}
                 editable={editable}
                 onChange={(value) => setValue(String(field.fieldCode), value)}
                 onOpenOptions={() => setSheet({ field, options: parseOptions(field.optional) })}
@@ -178,7 +179,7 @@ export function ThinkTaskUserInput({
         />
       </View>
       <CustomRadio
-        title={sheet?.field.fieldName || '请选择'}
+        title={(sheet && labelOf(sheet.field.fieldName)) || '请选择'}
         open={!!sheet}
         data={sheet?.options ?? []}
         onClose={() => setSheet(null)}
