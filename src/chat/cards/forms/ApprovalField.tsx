@@ -1,9 +1,10 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { flagOf } from '@/core/utils/flagOf';
+import { labelOf } from '@/core/utils/textOf';
 
 import { approvalStyles as styles } from './approvalStyles';
-import { kindOf, labelOf } from './fieldLabels';
+import { kindOf } from './fieldLabels';
 import { parseSelectOptions } from './parseOptions';
 import type { PluginMachineField } from './types';
 

@@ -5,6 +5,7 @@ import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { customToast } from '@/core/toast';
 import { flagOf } from '@/core/utils/flagOf';
 import { recordsOf } from '@/core/utils/records';
+import { labelOf } from '@/core/utils/textOf';
 import { IFormStatus, type MessagePartContent } from '@/models/messages';
 import { toApproveForm } from '@/models/services/chatFormService';
 import { logger } from '@/platform/log';
@@ -12,7 +13,6 @@ import { logger } from '@/platform/log';
 import { ApprovalField } from './ApprovalField';
 import { approvalStyles as styles } from './approvalStyles';
 import { CardButton } from './CardButton';
-import { labelOf } from './fieldLabels';
 import { prefilledValue, withNewFields } from './fieldValues';
 import type { PluginMachineField } from './types';
 

@@ -1,12 +1,13 @@
 import { useId } from 'react';
 import { Text, View } from 'react-native';
 
+import { labelOf } from '@/core/utils/textOf';
 import { FieldError, invalidField } from '@/ui/forms';
 import { UniversalIcon } from '@/ui/icons';
 
 import { AutoExpandingTextInput } from './AutoExpandingTextInput';
 import { DropdownSelect } from './DropdownSelect';
-import { kindOf, labelOf } from './fieldLabels';
+import { kindOf } from './fieldLabels';
 import type { FormController } from './formController';
 import { formStyles as styles } from './formStyles';
 import { parseSelectOptions } from './parseOptions';

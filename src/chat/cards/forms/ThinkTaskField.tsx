@@ -1,9 +1,9 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { flagOf } from '@/core/utils/flagOf';
-import { textOf } from '@/core/utils/textOf';
+import { labelOf, textOf } from '@/core/utils/textOf';
 
-import { kindOf, labelOf } from './fieldLabels';
+import { kindOf } from './fieldLabels';
 import { thinkTaskStyles as styles } from './thinkTaskStyles';
 import type { SelectOption } from './types';
 import type { PluginMachineField } from './types';

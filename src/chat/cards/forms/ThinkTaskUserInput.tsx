@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { customToast } from '@/core/toast';
 import { recordsOf } from '@/core/utils/records';
-import { textOf } from '@/core/utils/textOf';
+import { labelOf, textOf } from '@/core/utils/textOf';
 import { tellChatToSend } from '@/models/chatEvents';
 import { useAppSelector } from '@/models/hooks';
 import { IFormStatus, IMessageState } from '@/models/messages';
@@ -14,7 +14,7 @@ import { logger } from '@/platform/log';
 import { CustomRadio } from '@/ui/sheets';
 
 import { CardButton } from './CardButton';
-import { kindOf, labelOf } from './fieldLabels';
+import { kindOf } from './fieldLabels';
 import { isOkCode, readPluginResult } from './fieldValues';
 import { parseOptions } from './parseOptions';
 import { ThinkTaskField } from './ThinkTaskField';
