@@ -1,3 +1,5 @@
+import { recordsOf } from '@/core/utils/records';
+
 import { getShowDimFieldList, measuresOf, rowsOf } from '../fields';
 import type { ChartResultSet } from '../types';
 import { categoryAxis, gridAndZoom, valueAxes } from './axes';
@@ -78,7 +80,8 @@ export function pieOption(input: ChartResultSet | null | undefined) {
       dimensions: [dimension?.aliasFieldCode, measure?.aliasFieldCode].filter(
         (name): name is string => typeof name === 'string',
       ),
-      source: rowsOf(set),
+      // The renderer reads each row as a record: an empty slot would stop the whole chart.
+      source: recordsOf(rowsOf(set)),
     },
     series: {
       name: measure?.aliasFieldCode ?? '',
