@@ -1,5 +1,3 @@
-import { recordsOf } from '@/core/utils/records';
-
 import { getShowDimFieldList, measuresOf, rowsOf } from '../fields';
 import type { ChartResultSet } from '../types';
 import { categoryAxis, gridAndZoom, valueAxes } from './axes';
@@ -81,7 +79,7 @@ export function pieOption(input: ChartResultSet | null | undefined) {
         (name): name is string => typeof name === 'string',
       ),
       // The renderer reads each row as a record: an empty slot would stop the whole chart.
-      source: recordsOf(rowsOf(set)),
+      source: rowsOf(set),
     },
     series: {
       name: measure?.aliasFieldCode ?? '',
