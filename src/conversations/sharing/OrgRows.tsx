@@ -53,10 +53,10 @@ export function OrgRows(props: OrgRowsProps) {
       </View>
     );
   }
-  const orgRows = orgs.map((org) => (
+  const orgRows = orgs.map((org, at) => (
     <TouchableOpacity
       accessibilityRole="button"
-      key={`org-${org.orgId}`}
+      key={`org-${org.orgId}-${at}`}
       testID={`picker.org.${org.orgId}`}
       style={styles.row}
       onPress={() => onOrg(org)}
