@@ -350,6 +350,19 @@ describe('knowledge library picker', () => {
     expect(screen.getByTestId('knowledgePicker.row.k2.free')).toBeTruthy();
   });
 
+  // As a JSON server may send them: a name and a publisher as records of languages.
+  it('draws and binds a library whose names are no texts', async () => {
+    const odd = { zh: '库' };
+    libraryPages = { 1: { rows: [{ objId: 'k9', name: odd, publishUserName: odd }], total: 1 } };
+    open();
+    fireEvent.press(screen.getByTestId('editor.more'));
+    fireEvent.press(screen.getByTestId('editor.library.bindBox'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('knowledgePicker.row.k9'));
+    fireEvent.press(screen.getByTestId('knowledgePicker.back'));
+    expect(screen.getByTestId('editor.library.k9')).toBeTruthy();
+  });
+
   it('lists only the libraries that are records, and pages as the server counts its rows', async () => {
     libraryPages = {
       1: { rows: [null, ...rows(1, 18), '库'] as unknown as object[], total: 25 },

@@ -86,6 +86,15 @@ describe('DeptSelector', () => {
     expect(screen.getByText('市场部')).toBeTruthy();
   });
 
+  // As a JSON server may send it: a name as a record of languages.
+  it('names a department whose name is no text by its place, and sends no name', async () => {
+    query.mockResolvedValue([{ orgId: 4, orgName: { zh: '市场部' } }]);
+    const onConfirm = await open();
+    fireEvent.press(screen.getByRole('checkbox', { name: '组织1' }));
+    fireEvent.press(screen.getByTestId('selector.confirm'));
+    expect(onConfirm).toHaveBeenCalledWith([{ objectId: '4', objectType: 'ORG', orgName: '' }]);
+  });
+
   it('goes back without calling back', async () => {
     const onConfirm = await open();
     fireEvent.press(screen.getByTestId('selector.back'));

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { recordsOf } from '@/core/utils/records';
+import { labelOf } from '@/core/utils/textOf';
 import { queryMyDepartmentRange } from '@/models/services/digitEmployService';
 import { logger } from '@/platform/log';
 import { useRouteParams, type RouteProp } from '@/ui/navigation/useRouteParams';
@@ -65,7 +66,7 @@ export function DeptSelector({ route }: { route?: RouteProp<'DeptSelector'> }) {
       toggleSelection(s, {
         objectId: String(row.orgId ?? ''),
         objectType: 'ORG',
-        orgName: row.orgName ?? '',
+        orgName: labelOf(row.orgName),
       }),
     );
   const handleConfirm = () => {
@@ -95,7 +96,7 @@ export function DeptSelector({ route }: { route?: RouteProp<'DeptSelector'> }) {
               <SelectorRow
                 index={index}
                 id={String(item.orgId)}
-                name={item.orgName ?? ''}
+                name={labelOf(item.orgName)}
                 checked={selection.some((s) => s.objectId === String(item.orgId))}
                 onToggle={() => toggleDeptSelection(item)}
               />

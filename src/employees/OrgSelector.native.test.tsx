@@ -140,6 +140,15 @@ describe('OrgSelector', () => {
     expect(onConfirm).toHaveBeenCalledWith([]);
   });
 
+  // As a JSON server may send it: a name as a record of languages.
+  it('draws and sends a unit whose name is no text with no name', async () => {
+    fetchTree.mockResolvedValueOnce({ data: [{ orgId: 5, orgName: { zh: '总部' } }] });
+    const onConfirm = await open();
+    fireEvent.press(screen.getByTestId('selector.row.5'));
+    fireEvent.press(screen.getByTestId('selector.confirm'));
+    expect(onConfirm).toHaveBeenCalledWith([{ objectId: '5', objectType: 'ORG', orgName: '' }]);
+  });
+
   it('leaves from the top level without calling back', async () => {
     const onConfirm = await open();
     fireEvent.press(screen.getByTestId('selector.back'));

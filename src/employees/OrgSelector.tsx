@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
+import { labelOf } from '@/core/utils/textOf';
 import { IconFont } from '@/ui/icons';
 import { useRouteParams, type RouteProp } from '@/ui/navigation/useRouteParams';
 import { getTextStyle } from '@/ui/styles';
@@ -25,7 +26,8 @@ interface Crumb {
 }
 
 const keyOf = (row: OrgRow) => String(row.orgId ?? row.id ?? '');
-const nameOf = (row: OrgRow) => row.orgName ?? row.name ?? '';
+// A name that is no text (a record of languages) shows as none rather than breaking the row.
+const nameOf = (row: OrgRow) => labelOf(row.orgName ?? row.name);
 
 /** Picks organisations of the company, level by level or by search, for a custom range. */
 export function OrgSelector({ route }: { route?: RouteProp<'OrgSelector'> }) {

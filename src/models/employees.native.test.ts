@@ -151,6 +151,14 @@ describe('employees paged lists', () => {
     expect(callback).toHaveBeenLastCalledWith(undefined);
   });
 
+  it('stores the page number and the more-flag from figures sent as texts', async () => {
+    const { dispatch, state } = storeOf(employees);
+    const rows = [{ id: 1, agentType: '001' }];
+    api.queue(okReply(`${V2}/queryMyCreated`, { list: rows, total: '2', pageNum: '1' }));
+    await dispatch({ type: 'employees/getMyCreated', payload: { pageNum: 1, isRefresh: true } });
+    expect(state()).toMatchObject({ myCreatedHasMore: true, myCreatedCurrentPage: 1 });
+  });
+
   it('passes the cancel token: an aborted load leaves the list alone', async () => {
     const { dispatch, state } = storeOf(employees);
     const cancelToken = new AbortController();

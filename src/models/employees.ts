@@ -1,5 +1,6 @@
 import { fetchDefaultQeluAgent } from '@/core/root/rootService';
 import { defineModel, modelActions, type ModelAction } from '@/core/store';
+import { numberOf } from '@/core/utils/numberOf';
 import { recordsOf } from '@/core/utils/records';
 import { logger } from '@/platform/log';
 
@@ -181,7 +182,7 @@ export const employees = defineModel({
           payload: {
             myRelatedEmployeesList: [...current, ...rows],
             currentPage: pageNum,
-            hasMore: list.length < (result.total ?? 0),
+            hasMore: list.length < (numberOf(result.total) ?? 0),
           },
         });
         return result;
@@ -200,7 +201,7 @@ export const employees = defineModel({
         });
         if (!result) throw new Error('我创建的列表为空');
         const list = recordsOf<DigitalEmployee>(result.list);
-        const total = result.total ?? 0;
+        const total = numberOf(result.total) ?? 0;
         callback?.(result);
         if (isRefresh) {
           yield put({

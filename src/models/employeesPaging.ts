@@ -1,4 +1,5 @@
 import type { EffectOps, ModelAction } from '@/core/store';
+import { numberOf } from '@/core/utils/numberOf';
 import { recordsOf } from '@/core/utils/records';
 import { logger } from '@/platform/log';
 
@@ -87,7 +88,7 @@ function pagedListEffect(list: PagedList) {
         const handled = agentHandler(row);
         return list.mark ? list.mark(handled) : handled;
       });
-      const total = result?.total ?? 0;
+      const total = numberOf(result?.total) ?? 0;
       callback?.(result);
       const current = isRefresh
         ? []
@@ -96,7 +97,7 @@ function pagedListEffect(list: PagedList) {
         type: 'save',
         payload: {
           [list.listKey]: [...current, ...rows],
-          [list.pageKey]: result?.pageNum ?? pageNum,
+          [list.pageKey]: numberOf(result?.pageNum) ?? pageNum,
           [list.hasMoreKey]: current.length + rows.length < total,
         },
       });

@@ -64,6 +64,25 @@ describe('template/fetchTemplateList', () => {
     expect(state().templatePagination.pageCount).toBe(5);
   });
 
+  it.each([
+    [
+      'texts',
+      { total: '45', pageNum: '2', totalPages: '3' },
+      { pageIndex: 2, pageCount: 3, total: 45 },
+    ],
+    ['a total as text', { total: '45' }, { pageIndex: 2, pageCount: 3, total: 45 }],
+    ['no figures', { total: '', pageNum: null }, { pageIndex: 2, pageCount: 0, total: 0 }],
+  ])('stores the page figures as numbers when the server sends %s', async (_, figures, paging) => {
+    api.queue(okReply(PAGE, { list: rows(1, 1), ...figures }));
+    const { dispatch, state } = storeOf(template);
+    const result = await dispatch<TemplateListResult>({
+      type: 'template/fetchTemplateList',
+      payload: { pageNum: 2 },
+    });
+    expect(state().templatePagination).toEqual({ pageSize: 20, ...paging });
+    expect(result.total).toBe(paging.total);
+  });
+
   it('keeps the list on a transport failure, clears the loading flag and returns an empty page', async () => {
     const { dispatch, state, save } = storeOf(template);
     save({ templateList: rows(1, 3) as never, hasPreloaded: true });

@@ -1,4 +1,5 @@
 import { defineModel, modelActions, type ModelAction } from '@/core/store';
+import { numberOf } from '@/core/utils/numberOf';
 import { recordsOf } from '@/core/utils/records';
 import { logger } from '@/platform/log';
 
@@ -54,15 +55,18 @@ export const template = defineModel({
             pageSize: PAGE_SIZE,
           })) ?? {};
         const list = recordsOf<TemplateSession>(page.list);
-        const total = page.total ?? 0;
+        // A JSON server may send its figures as texts ("45"): stored as texts they would join
+        // rather than add up in the paging that follows.
+        const total = numberOf(page.total) ?? 0;
         yield put({
           type: 'save',
           payload: {
             templateList: isRefresh ? list : [...before.templateList, ...list],
             templatePagination: {
               ...before.templatePagination,
-              pageIndex: page.pageNum ?? pageNum ?? before.templatePagination.pageIndex,
-              pageCount: page.totalPages ?? Math.ceil(total / PAGE_SIZE),
+              pageIndex:
+                numberOf(page.pageNum) ?? numberOf(pageNum) ?? before.templatePagination.pageIndex,
+              pageCount: numberOf(page.totalPages) ?? Math.ceil(total / PAGE_SIZE),
               total,
             },
             hasPreloaded: pageNum === 1 && isRefresh === true,

@@ -104,6 +104,15 @@ describe('Application card', () => {
     expect(screen.queryByText('报销说明')).toBeNull();
   });
 
+  // As a JSON server may send them: a name and a description as records of languages.
+  it('draws names that are no texts as nothing rather than breaking', async () => {
+    const substance = { agentId: 99, agentName: { zh: '报销' }, agentDescription: { zh: '说明' } };
+    await show({ messageListItemContent: content(substance), message, messageIdx: 1 });
+    expect(screen.getByText('帮我转成文字')).toBeTruthy();
+    // The card's name falls back to the agent's, as for a part without one.
+    expect(screen.getAllByText('ai-assistant')).toHaveLength(2);
+  });
+
   it('relays chat events, downloads files, and closes on the page’s request', async () => {
     const emit = jest.spyOn(chatEvents, 'emit');
     await show({ messageListItemContent: content({ agentType: '002' }), message, messageIdx: 0 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getStorage } from '@/core/storage';
 import { renderEmployeeImgSync } from '@/core/utils';
+import { labelOf } from '@/core/utils/textOf';
 import { trackEmployeeClick } from '@/models/services/employeeTracking';
 import { logger } from '@/platform/log';
 import { IconFont } from '@/ui/icons';
@@ -17,9 +18,9 @@ import { useDefaultAgentInfo, type AgentRecord } from './useDefaultAgentInfo';
 const BLUE = '#165dff';
 
 function pictureOf(agent: AgentRecord) {
-  const picture = agent.avatar || agent.chatAvatar;
+  const picture = labelOf(agent.avatar) || labelOf(agent.chatAvatar);
   if (!picture) return head_small_head1_image;
-  const source = renderEmployeeImgSync({ name: agent.name, avatar: picture });
+  const source = renderEmployeeImgSync({ name: labelOf(agent.name), avatar: picture });
   return typeof source === 'string' ? { uri: source } : source;
 }
 
@@ -47,15 +48,16 @@ export function Application(props: ApplicationProps) {
     setVisible(true);
   };
 
-  const title = substance.agentName || agent.name || '';
-  const line = requestOf(substance.args) || substance.agentDescription || '帮我转成文字';
+  // Names and texts as a JSON server may send them: a record in their place shows nothing.
+  const title = labelOf(substance.agentName) || labelOf(agent.name);
+  const line = requestOf(substance.args) || labelOf(substance.agentDescription) || '帮我转成文字';
 
   return (
     <View>
       {thinkListItem ? null : (
         <Text style={styles.intro}>
           根据您的问题，为您智能推荐更合适的数字员工
-          <Text style={styles.agentName}>{agent.name}</Text>
+          <Text style={styles.agentName}>{labelOf(agent.name)}</Text>
           会更高效地解决您的需求，快去试试吧！
         </Text>
       )}

@@ -246,6 +246,18 @@ describe('BubblePageTemp', () => {
     expect(onBtnClick).not.toHaveBeenCalled();
   });
 
+  // As a JSON server may send them: an empty slot among the buttons, an id as a number.
+  it('skips an empty button slot and disables a button whose id came as a number', async () => {
+    const buttons = [null, { bId: 5, buttonName: '同意', event: [{ code: 'service' }] }];
+    const { onBtnClick } = show(
+      page([], { controlBtns: buttons as unknown as PageControlButton[] }),
+      { disabledBIds: ['5'] },
+    );
+    pressButton('同意');
+    await act(async () => undefined);
+    expect(onBtnClick).not.toHaveBeenCalled();
+  });
+
   it('a disabled page shows no buttons and runs no load events', async () => {
     const onLoad = [{ code: 'service', content: 'load' }];
     const { onBtnClick } = show(

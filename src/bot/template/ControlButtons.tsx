@@ -1,6 +1,9 @@
 import { Button } from '@ant-design/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { recordsOf } from '@/core/utils/records';
+import { labelOf, textOf } from '@/core/utils/textOf';
+
 import { styles } from './bubbleComponentStyles';
 import { cachedCondition } from './conditionCache';
 import { CONDITION_BUDGET } from './sandbox/scriptBudget';
@@ -43,12 +46,16 @@ export function createControlButtons({
   runScript,
   runEvents,
 }: ControlButtonsInput) {
+  // Only records are buttons (a server may leave an empty slot); a button id may come as a
+  // number where the disabled list holds its text.
   const renderControlBtns = (buttons: PageControlButton[] = []) =>
-    buttons
+    recordsOf<PageControlButton>(buttons)
       .filter((button) => isShown(button, parameters, runScript))
       .map((button, at) => {
-        const grey = button.buttonName === '不通过';
-        const disabled = Boolean(button.bId && disabledBIds?.includes(button.bId));
+        const caption = labelOf(button.buttonName);
+        const grey = caption === '不通过';
+        const id = textOf(button.bId);
+        const disabled = id !== '' && (disabledBIds ?? []).some((bId) => textOf(bId) === id);
         return (
           <Button
             key={button.bId ?? String(at)}
@@ -63,9 +70,7 @@ export function createControlButtons({
             onPress={() => runEvents(button.event, button.bId)}
             testID={`template.button.${button.bId ?? at}`}
           >
-            <Text style={[styles.buttonText, grey ? styles.buttonGreyText : null]}>
-              {button.buttonName}
-            </Text>
+            <Text style={[styles.buttonText, grey ? styles.buttonGreyText : null]}>{caption}</Text>
           </Button>
         );
       });

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
+import { labelOf } from '@/core/utils/textOf';
 import { UniversalIcon } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 import { PressableText } from '@/ui/widgets/PressableText';
@@ -37,7 +38,7 @@ export function OrgCrumbs({ rootLabel, crumbs, currentId, onRoot, onCrumb }: Org
             style={labelStyle(String(org.orgId) === String(currentId))}
             onPress={() => onCrumb(index)}
           >
-            {org.orgName}
+            {labelOf(org.orgName)}
           </PressableText>
         </Fragment>
       ))}

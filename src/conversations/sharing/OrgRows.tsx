@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { labelOf } from '@/core/utils/textOf';
 import { UniversalIcon } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 
@@ -52,10 +53,10 @@ export function OrgRows(props: OrgRowsProps) {
       </View>
     );
   }
-  const orgRows = orgs.map((org) => (
+  const orgRows = orgs.map((org, at) => (
     <TouchableOpacity
       accessibilityRole="button"
-      key={`org-${org.orgId}`}
+      key={`org-${org.orgId}-${at}`}
       testID={`picker.org.${org.orgId}`}
       style={styles.row}
       onPress={() => onOrg(org)}
@@ -63,7 +64,7 @@ export function OrgRows(props: OrgRowsProps) {
       <View style={styles.orgAvatar}>
         <UniversalIcon name="apartment" size={18} color={BLUE} />
       </View>
-      <Text style={[getTextStyle(styles.rowName), styles.rowBody]}>{org.orgName}</Text>
+      <Text style={[getTextStyle(styles.rowName), styles.rowBody]}>{labelOf(org.orgName)}</Text>
       <UniversalIcon name="right" size={14} color={GREY} />
     </TouchableOpacity>
   ));
@@ -89,8 +90,8 @@ export function OrgRows(props: OrgRowsProps) {
             <Text style={styles.avatarText}>{nickNameOf(item.userName)}</Text>
           </View>
           <View style={styles.rowBody}>
-            <Text style={getTextStyle(styles.rowName)}>{item.userName}</Text>
-            {item.pathName ? (
+            <Text style={getTextStyle(styles.rowName)}>{labelOf(item.userName)}</Text>
+            {labelOf(item.pathName) ? (
               <Text style={getTextStyle(styles.rowPath)} numberOfLines={1}>
                 {pathTail(item.pathName)}
               </Text>

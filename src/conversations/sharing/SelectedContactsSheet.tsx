@@ -1,6 +1,7 @@
 import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
+import { labelOf } from '@/core/utils/textOf';
 import { CustomModal } from '@/ui/menus';
 import { getTextStyle } from '@/ui/styles';
 
@@ -47,10 +48,12 @@ export function SelectedContactsSheet({
         {chosen.map((entry) => (
           <View key={String(entry.userId)} style={styles.row}>
             <View style={styles.userAvatar} aria-hidden>
-              <Text style={styles.avatarText}>{entry.nickName || nickNameOf(entry.userName)}</Text>
+              <Text style={styles.avatarText}>
+                {labelOf(entry.nickName) || nickNameOf(entry.userName)}
+              </Text>
             </View>
             <Text style={[getTextStyle(styles.rowName), styles.rowBody]} numberOfLines={1}>
-              {entry.userName}
+              {labelOf(entry.userName)}
             </Text>
             <TouchableOpacity
               accessibilityRole="button"

@@ -1,3 +1,5 @@
+import { labelOf } from '@/core/utils/textOf';
+
 /** A unit of the organisation tree as the org actions return it. */
 export interface OrgUnit {
   orgId: number | string;
@@ -14,8 +16,8 @@ export interface OrgUser {
 
 export const ROOT_ORG_ID = -1;
 
-/** The last two characters of a name, shown in the square avatar. */
-export const nickNameOf = (name?: string) => (name ? name.slice(-2) : '');
+/** The last two characters of a name, shown in the square avatar; a name that is no text has none. */
+export const nickNameOf = (name?: unknown) => labelOf(name).slice(-2);
 
 /** The grey second line of a user row: "..." and the last 18 characters of the path. */
-export const pathTail = (pathName: string) => `...${pathName.slice(-18)}`;
+export const pathTail = (pathName: unknown) => `...${labelOf(pathName).slice(-18)}`;

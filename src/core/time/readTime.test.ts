@@ -61,7 +61,10 @@ describe('readTime', () => {
     expect(readTime('2026-02-29')).toBeNull();
   });
 
-  it('gives no time for a number that is not finite', () => {
-    expect(readTime(NaN)).toBeNull();
-  });
+  it.each([NaN, Infinity, null, undefined, true, {}, ['2026-05-01']])(
+    'gives no time for %j, which is no finite number or text',
+    (value) => {
+      expect(readTime(value)).toBeNull();
+    },
+  );
 });

@@ -35,9 +35,13 @@ function readTimeText(text: string): Date | null {
   return new Date(utc - zoneMinutes(m[8]) * 60000);
 }
 
-/** A number, or a text of digits, is milliseconds; any other text is read as above. */
-export function readTime(value: string | number): Date | null {
+/**
+ * A number, or a text of digits, is milliseconds; any other text is read as above. Anything else
+ * a JSON server may send in a time field (null, a record, a flag) is no time.
+ */
+export function readTime(value: unknown): Date | null {
   if (typeof value === 'number') return Number.isFinite(value) ? new Date(value) : null;
+  if (typeof value !== 'string') return null;
   if (/^\d+$/.test(value.trim())) return new Date(Number(value));
   return readTimeText(value);
 }

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { labelOf } from '@/core/utils/textOf';
 import { IconFont, UniversalIcon } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 
@@ -47,7 +48,7 @@ export function AdvancedSettings({ editor }: { editor: EmployeeEditor }) {
             <Image source={getFileIcon(row.codeType)} style={styles.libraryIcon} />
             <View style={styles.libraryBody}>
               <Text style={getTextStyle({ fontSize: 14, color: '#14161A' })} numberOfLines={1}>
-                {row.name}
+                {labelOf(row.name)}
               </Text>
               <Text style={getTextStyle({ fontSize: 12, color: '#707680' })}>
                 {row.publishTime ? `${formatPublishTime(row.publishTime)} 更新` : ''}

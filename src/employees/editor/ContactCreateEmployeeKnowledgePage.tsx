@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { recordsOf } from '@/core/utils/records';
+import { labelOf } from '@/core/utils/textOf';
 import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
@@ -147,12 +148,12 @@ export function ContactCreateEmployeeKnowledgePage({
             <Image source={getFileIcon(item.datasetType)} style={styles.icon} />
             <View style={styles.body}>
               <Text style={getTextStyle({ fontSize: 15, color: '#14161A' })} numberOfLines={1}>
-                {item.name}
+                {labelOf(item.name)}
               </Text>
               <View style={styles.line}>
                 <UniversalIcon name="message" size={12} color="#707680" />
                 <Text style={getTextStyle({ fontSize: 12, color: '#707680' })}>
-                  {item.publishUserName}
+                  {labelOf(item.publishUserName)}
                 </Text>
               </View>
               <Text style={getTextStyle({ fontSize: 12, color: '#707680' })}>

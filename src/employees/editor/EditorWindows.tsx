@@ -8,11 +8,12 @@ import {
   View,
 } from 'react-native';
 
+import { labelOf } from '@/core/utils/textOf';
 import { UniversalIcon } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 
 import { AVATAR_OPTIONS, PERSONA_TEMPLATE } from './editorConstants';
-import type { ModelEntry } from './editorForm';
+import { isModel, type ModelEntry } from './editorForm';
 import { Overlay } from './Overlay';
 
 const HALF = Dimensions.get('window').height / 2;
@@ -109,14 +110,16 @@ export function ModelSheet(props: {
             <TouchableOpacity
               // The check mark alone shows the chosen model: a screen reader hears it as checked.
               accessibilityRole="radio"
-              aria-checked={m.modelId === props.selected}
+              aria-checked={isModel(m, props.selected)}
               key={String(m.modelId)}
               style={styles.modelRow}
               onPress={() => props.onPick(m.modelId)}
               testID={`editor.model.${m.modelId}`}
             >
-              <Text style={getTextStyle({ fontSize: 15, color: '#14161A' })}>{m.modelName}</Text>
-              {m.modelId === props.selected ? (
+              <Text style={getTextStyle({ fontSize: 15, color: '#14161A' })}>
+                {labelOf(m.modelName)}
+              </Text>
+              {isModel(m, props.selected) ? (
                 <UniversalIcon name="check" size={16} color="#165DFF" />
               ) : null}
             </TouchableOpacity>

@@ -52,6 +52,16 @@ describe('editor form', () => {
     });
   });
 
+  // The agent's stored model id and the model list's ids may differ in kind ("3" and 3).
+  it.each<[string | number, string | number]>([
+    ['3', 3],
+    [3, '3'],
+  ])('names the model of id %p in a list that holds it as %p', (selected, listed) => {
+    const form = { ...initialForm(), selectedModelId: selected };
+    const { app } = publishPayload(form, [{ modelId: listed, modelName: '推理' }]);
+    expect(app).toMatchObject({ model: '推理', modelId: selected });
+  });
+
   it('sends no avatar, model id or resource id when none is set', () => {
     const payload = publishPayload(initialForm(), []);
     expect(payload.resourceLogoUrl).toBeNull();

@@ -1,5 +1,6 @@
 import { dayjsOf } from '@/core/time/readTime';
 import { recordsOf } from '@/core/utils/records';
+import { labelOf, textOf } from '@/core/utils/textOf';
 import { isRecord } from '@/models/messages/jsonText';
 
 import { avatarKeyOf, avatarPath } from './avatarPaths';
@@ -112,8 +113,15 @@ export function formFromRecord(
   };
 }
 
+/**
+ * Whether an entry is the model of an id. The agent's stored model id may come as text where the
+ * list holds a number ("3" and 3), and the other way round.
+ */
+export const isModel = (model: ModelEntry, id: unknown): boolean =>
+  textOf(id) !== '' && textOf(model.modelId) === textOf(id);
+
 export const modelNameOf = (models: ModelEntry[], id: EditorForm['selectedModelId']) =>
-  models.find((m) => m.modelId === id)?.modelName ?? '';
+  labelOf(models.find((m) => isModel(m, id))?.modelName);
 
 /** The body of a publish. */
 export function publishPayload(

@@ -56,6 +56,14 @@ describe('EmployeeItem', () => {
     expect(screen.getByText('02')).toBeTruthy();
   });
 
+  // As a JSON server may send them: texts as records of languages.
+  it('draws a name, tag and description that are no texts as nothing rather than breaking', () => {
+    const odd = { zh: '机器人' } as unknown as string;
+    showItem({ item: { id: 5, name: odd, tagName: odd, resourceDesc: odd } });
+    expect(screen.getByTestId('employee.item.5.apply')).toBeTruthy();
+    expect(screen.queryByText(/机器人|object/)).toBeNull();
+  });
+
   it('shows capped counts directly before their labels, and the creator line', () => {
     showItem({
       activeTab: AVAILABLE,

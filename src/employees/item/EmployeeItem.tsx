@@ -7,7 +7,7 @@ import { useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { renderEmployeeImgSync } from '@/core/utils';
 import { flagOf } from '@/core/utils/flagOf';
-import { textOf } from '@/core/utils/textOf';
+import { labelOf, textOf } from '@/core/utils/textOf';
 import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
@@ -179,12 +179,14 @@ export function EmployeeItem(props: EmployeeItemProps) {
               />
             ) : (
               <Text style={[titleStyle, styles.name]} numberOfLines={1} ellipsizeMode="tail">
-                {item.name}
+                {labelOf(item.name)}
               </Text>
             )}
-            {item.tagName ? (
+            {labelOf(item.tagName) ? (
               <View style={styles.tag}>
-                <Text style={getTextStyle({ fontSize: 11, color: '#165DFF' })}>{item.tagName}</Text>
+                <Text style={getTextStyle({ fontSize: 11, color: '#165DFF' })}>
+                  {labelOf(item.tagName)}
+                </Text>
               </View>
             ) : null}
             {underReview ? (
@@ -195,9 +197,9 @@ export function EmployeeItem(props: EmployeeItemProps) {
               </View>
             ) : null}
           </View>
-          {item.resourceDesc ? (
+          {labelOf(item.resourceDesc) ? (
             <Text style={getTextStyle({ fontSize: 13, color: '#707680' })} numberOfLines={1}>
-              {item.resourceDesc}
+              {labelOf(item.resourceDesc)}
             </Text>
           ) : null}
           <View style={styles.counts}>

@@ -43,8 +43,8 @@ export interface OrgFilter {
 /** A page of agents as the list endpoints send it. */
 export interface EmployeePage {
   list?: DigitalEmployee[];
-  total?: number;
-  pageNum?: number;
+  total?: number | string;
+  pageNum?: number | string;
   [key: string]: unknown;
 }
 

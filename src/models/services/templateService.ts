@@ -12,9 +12,9 @@ export interface TemplateSession {
 
 export interface TemplatePage {
   list?: TemplateSession[];
-  total?: number;
-  pageNum?: number;
-  totalPages?: number;
+  total?: number | string;
+  pageNum?: number | string;
+  totalPages?: number | string;
 }
 
 export interface TemplateDetail extends TemplateSession {

@@ -117,6 +117,20 @@ describe('result table', () => {
     expect(expectPresent(set.resultData).map((r) => r.month)).toEqual(['b', 'c', 'a']);
   });
 
+  it('leaves out an empty slot a server leaves among the rows, also when sorting', () => {
+    const rows = [{ month: 'b', sales: 2 }, null, { month: 'a', sales: 1 }];
+    show([
+      resultSet({
+        dimFieldList: [dim('month')],
+        measureFieldList: [measure('sales')],
+        resultData: rows as ChartResultSet['resultData'],
+      }),
+    ]);
+    expect(bodyColumn('month')).toEqual(['b', 'a']);
+    fireEvent.press(screen.getByTestId('bi.table.header.month'));
+    expect(bodyColumn('month')).toEqual(['a', 'b']);
+  });
+
   it('stays on page 3 when sorting there', () => {
     show([monthlySales(25)]);
     fireEvent.press(screen.getByTestId('bi.table.next'));

@@ -1,7 +1,7 @@
 import { flagOf } from '@/core/utils/flagOf';
 import { recordsOf } from '@/core/utils/records';
 
-import type { ChartResultSet, FieldDescriptor, FieldRow } from './types';
+import type { ChartResultSet, FieldDescriptor, FieldRow, ResultRow } from './types';
 
 const visible = (list: FieldDescriptor[] | undefined) =>
   recordsOf<FieldDescriptor>(list).filter((field) => !flagOf(field.isHidden));
@@ -17,7 +17,7 @@ export function getFieldRow(
   listName: 'dimFieldList' | 'measureFieldList',
 ): FieldRow[] {
   if (!set) return [];
-  const rows = Array.isArray(set.resultData) ? set.resultData : [];
+  const rows = rowsOf(set);
   return visible(set[listName]).map((field) => ({
     ...field,
     data: rows.map((row) => row?.[field.aliasFieldCode] ?? ''),
@@ -38,5 +38,6 @@ export const fieldTitle = (field: FieldDescriptor) =>
 export const measuresOf = (set: ChartResultSet | null | undefined) =>
   recordsOf<FieldDescriptor>(set?.measureFieldList);
 
+/** The result rows that are records: an empty slot a server leaves in the list is no row. */
 export const rowsOf = (set: ChartResultSet | null | undefined) =>
-  Array.isArray(set?.resultData) ? set.resultData : [];
+  recordsOf<ResultRow>(set?.resultData);

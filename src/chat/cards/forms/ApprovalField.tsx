@@ -1,8 +1,10 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { flagOf } from '@/core/utils/flagOf';
+import { labelOf } from '@/core/utils/textOf';
 
 import { approvalStyles as styles } from './approvalStyles';
+import { kindOf } from './fieldLabels';
 import { parseSelectOptions } from './parseOptions';
 import type { PluginMachineField } from './types';
 
@@ -18,16 +20,15 @@ export function ApprovalField({ field, held, onChange }: ApprovalFieldProps) {
   // The field shows exactly what a decision sends.
   const shown = held;
   const code = String(field.fieldCode ?? '');
+  const name = labelOf(field.fieldName);
+  const description = labelOf(field.description);
+  const kind = kindOf(field);
 
   let input;
-  if (field.formType === 'select') {
+  if (kind === 'select') {
     input = (
       // The chips are read as one choice named by the field, not as loose options.
-      <View
-        style={styles.chips}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={field.fieldName}
-      >
+      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={name}>
         {parseSelectOptions(field.optional).map((option) => (
           <Pressable
             key={option.value}
@@ -50,15 +51,15 @@ export function ApprovalField({ field, held, onChange }: ApprovalFieldProps) {
       </View>
     );
   } else {
-    const multi = field.formType === 'textarea';
+    const multi = kind === 'textarea';
     input = (
       <TextInput
-        accessibilityLabel={field.fieldName}
+        accessibilityLabel={name}
         testID={`approval.field.${code}`}
         value={shown}
         editable={!locked}
         onChangeText={onChange}
-        placeholder={`请输入${field.fieldName ?? ''}`}
+        placeholder={`请输入${name}`}
         placeholderTextColor="#a4aab2"
         multiline={multi}
         numberOfLines={multi ? 4 : 1}
@@ -71,8 +72,8 @@ export function ApprovalField({ field, held, onChange }: ApprovalFieldProps) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>
-        {field.fieldName}
-        {field.description ? <Text style={styles.hint}>{` (${field.description})`}</Text> : null}
+        {name}
+        {description ? <Text style={styles.hint}>{` (${description})`}</Text> : null}
       </Text>
       {input}
     </View>

@@ -219,10 +219,12 @@ describe('ApprovalForm', () => {
     expect(update).toHaveBeenLastCalledWith({ ...c, formStatus: IFormStatus.INIT });
   });
 
-  it.each([
+  it.each<[string | null, IFormStatus, string[]]>([
     ['APPROVED', IFormStatus.FINISH, ['approval.approve']],
+    ['approved', IFormStatus.FINISH, ['approval.approve']],
     ['REJECTED', IFormStatus.FINISH, ['approval.reject']],
     ['OTHER', IFormStatus.INIT, []],
+    [null, IFormStatus.INIT, []],
   ])('with state %s shows %p inactive', async (state, formStatus, ids) => {
     show(content({ substance: [], formStatus, extParam: { state } }));
     for (const id of ['approval.approve', 'approval.reject']) {
@@ -230,5 +232,33 @@ describe('ApprovalForm', () => {
     }
     for (const id of ids) await press(id);
     expect(approve).not.toHaveBeenCalled();
+  });
+
+  it('takes a state written in small letters as waiting for the decision', async () => {
+    approve.mockResolvedValueOnce('approved');
+    const update = show(content({ substance: [], extParam: { state: 'pending' } }));
+    await press('approval.reject');
+    expect(approve).toHaveBeenCalledTimes(1);
+    expect(update).toHaveBeenLastCalledWith(
+      expect.objectContaining({ formStatus: IFormStatus.FINISH, extParam: { state: 'approved' } }),
+    );
+  });
+
+  // Names as a JSON server may send them: a number, or a record of names by language.
+  it('draws names that are no texts without breaking, and a kind written in capitals', () => {
+    show(
+      content({
+        title: { zh: '请假' },
+        substance: [
+          { fieldCode: 'n', fieldName: 2026, fieldValue: '1' },
+          { fieldCode: 'r', fieldName: { zh: '理由' }, description: ['x'], fieldValue: 'a' },
+          { fieldCode: 'k', fieldName: '类型', formType: 'SELECT', optional: '["年假"]' },
+        ],
+      }),
+    );
+    expect(screen.getByText('2026')).toBeTruthy();
+    expect(screen.getByTestId('approval.field.r').props.placeholder).toBe('请输入');
+    expect(screen.getByRole('radio', { name: '年假' })).toBeTruthy();
+    expect(screen.queryByText(/object/)).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { customToast } from '@/core/toast';
 import { flagOf } from '@/core/utils/flagOf';
 import { recordsOf } from '@/core/utils/records';
+import { labelOf } from '@/core/utils/textOf';
 import { IFormStatus, type MessagePartContent } from '@/models/messages';
 import { toApproveForm } from '@/models/services/chatFormService';
 import { logger } from '@/platform/log';
@@ -39,7 +40,8 @@ export function ApprovalForm({
   const [sending, setSending] = useState(false);
 
   const extParam = content.extParam ?? {};
-  const state = extParam.state;
+  // The application's state as the server wrote it, in whatever case ("pending" is "PENDING").
+  const state = typeof extParam.state === 'string' ? extParam.state.toUpperCase() : '';
   const status = content.formStatus ?? IFormStatus.INIT;
   const active = status === IFormStatus.INIT && state === 'PENDING' && !sending;
   const visible = fields.filter((field) => !flagOf(field.isHidden));
@@ -47,7 +49,7 @@ export function ApprovalForm({
   const myToApproveForm = async (approved: boolean) => {
     const empty = visible.find((field) => !(values[codeOf(field)] ?? '').trim());
     if (empty) {
-      customToast.warning(`请填写${empty.fieldName ?? ''}`);
+      customToast.warning(`请填写${labelOf(empty.fieldName)}`);
       return;
     }
     setSending(true);
@@ -83,7 +85,7 @@ export function ApprovalForm({
 
   return (
     <View style={styles.card} testID="approval.card">
-      {content.title ? <Text style={styles.title}>{String(content.title)}</Text> : null}
+      {labelOf(content.title) ? <Text style={styles.title}>{labelOf(content.title)}</Text> : null}
       <ScrollView style={styles.scroll} nestedScrollEnabled>
         {visible.map((field, index) => (
           <ApprovalField

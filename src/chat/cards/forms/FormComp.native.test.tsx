@@ -103,6 +103,21 @@ describe('FormComp', () => {
     expect(screen.getByTestId('form.field.city')).toBeTruthy();
   });
 
+  // As a JSON server may send them: a name as a record of languages, a kind in capitals.
+  it('draws a name that is no text without breaking, and a kind written in capitals', () => {
+    show(
+      content({
+        substance: [
+          { ...fields[0], formType: 'SELECT' },
+          { fieldCode: 'r', fieldName: { zh: '理由' }, description: { zh: '说明' } },
+        ],
+      }),
+    );
+    fireEvent.press(screen.getByTestId('form.field.city'));
+    expect(screen.getByText('上海')).toBeTruthy();
+    expect(screen.queryByText(/object/)).toBeNull();
+  });
+
   it('blocks an empty field without a request and stays INIT', async () => {
     const c = content();
     const { update } = show(c);

@@ -1,11 +1,13 @@
 import { useId } from 'react';
 import { Text, View } from 'react-native';
 
+import { labelOf } from '@/core/utils/textOf';
 import { FieldError, invalidField } from '@/ui/forms';
 import { UniversalIcon } from '@/ui/icons';
 
 import { AutoExpandingTextInput } from './AutoExpandingTextInput';
 import { DropdownSelect } from './DropdownSelect';
+import { kindOf } from './fieldLabels';
 import type { FormController } from './formController';
 import { formStyles as styles } from './formStyles';
 import { parseSelectOptions } from './parseOptions';
@@ -23,12 +25,13 @@ export function RenderFormItem({ item, form, readOnly = false }: RenderFormItemP
   const invalid = form.hasError(code);
   const testID = `form.field.${code}`;
   const errorId = useId();
+  const name = labelOf(item.fieldName);
 
   const input =
-    item.formType === 'select' ? (
+    kindOf(item) === 'select' ? (
       <DropdownSelect
         testID={testID}
-        label={item.fieldName}
+        label={name}
         value={form.getValue(code)}
         options={parseSelectOptions(item.optional)}
         onChange={(value) => form.setValue(code, value)}
@@ -37,12 +40,12 @@ export function RenderFormItem({ item, form, readOnly = false }: RenderFormItemP
     ) : (
       <AutoExpandingTextInput
         testID={testID}
-        aria-label={item.fieldName}
+        aria-label={name}
         {...invalidField(invalid, errorId)}
         value={form.getValue(code)}
         editable={!readOnly}
         onChange={(event) => form.setValue(code, event.nativeEvent.text)}
-        textAlignVertical={item.formType === 'textarea' ? 'top' : undefined}
+        textAlignVertical={kindOf(item) === 'textarea' ? 'top' : undefined}
         style={[styles.input, invalid && styles.inputError]}
       />
     );
@@ -50,12 +53,14 @@ export function RenderFormItem({ item, form, readOnly = false }: RenderFormItemP
   return (
     <View style={styles.field}>
       <View style={styles.labelRow}>
-        <Text style={styles.label}>{item.fieldName}</Text>
-        {item.description ? <UniversalIcon name="info-circle" size={18} color="#999" /> : null}
+        <Text style={styles.label}>{name}</Text>
+        {labelOf(item.description) ? (
+          <UniversalIcon name="info-circle" size={18} color="#999" />
+        ) : null}
       </View>
       {input}
       <FieldError
-        text={invalid ? `请输入${item.fieldName ?? ''}` : undefined}
+        text={invalid ? `请输入${name}` : undefined}
         style={styles.errorText}
         id={errorId}
       />

@@ -1,8 +1,9 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { flagOf } from '@/core/utils/flagOf';
-import { textOf } from '@/core/utils/textOf';
+import { labelOf, textOf } from '@/core/utils/textOf';
 
+import { kindOf } from './fieldLabels';
 import { thinkTaskStyles as styles } from './thinkTaskStyles';
 import type { SelectOption } from './types';
 import type { PluginMachineField } from './types';
@@ -27,16 +28,16 @@ export function ThinkTaskField({
   onOpenOptions,
 }: ThinkTaskFieldProps) {
   const code = String(field.fieldCode);
-  const name = textOf(field.fieldName || field.description);
+  const name = labelOf(field.fieldName) || labelOf(field.description);
   const labelNode = (
     <Text style={styles.label}>
       {flagOf(field.required) ? <Text style={styles.required}>*</Text> : null}
-      {field.fieldName || field.description}
+      {name}
     </Text>
   );
 
   const renderField = () => {
-    if (field.formType === 'select') {
+    if (kindOf(field) === 'select') {
       const held = textOf(value);
       const match = options.find((option) => option.value === held);
       return (
@@ -64,7 +65,7 @@ export function ThinkTaskField({
         </Pressable>
       );
     }
-    const multi = field.formType === 'textarea';
+    const multi = kindOf(field) === 'textarea';
     return (
       <TextInput
         accessibilityLabel={name}

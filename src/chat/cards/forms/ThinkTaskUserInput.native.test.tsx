@@ -260,6 +260,25 @@ describe('ThinkTaskUserInput', () => {
     expect(screen.queryByTestId('customRadio.close')).toBeNull();
   });
 
+  // As a JSON server may send them: a name as a record of languages, kinds in capitals.
+  it.each([
+    ['SELECT', () => expect(screen.getByTestId('thinkTask.select.k')).toBeTruthy()],
+    ['FILE', () => expect(screen.getByText(/暂不支持在移动端提交/)).toBeTruthy()],
+  ])('reads the kind %s and draws a name that is no text without breaking', (formType, check) => {
+    show(
+      content(
+        {},
+        {
+          pluginMachineFields: [
+            { fieldCode: 'k', fieldName: { zh: '级别' }, formType, optional: 'a,b' },
+          ],
+        },
+      ),
+    );
+    check();
+    expect(screen.queryByText(/object/)).toBeNull();
+  });
+
   it('skips the nulls a server leaves in its field list', () => {
     show(content({}, { pluginMachineFields: [null, fields[0], 4] }));
     expect(screen.getByTestId('thinkTask.field.topic')).toBeTruthy();

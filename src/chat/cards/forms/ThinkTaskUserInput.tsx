@@ -5,7 +5,7 @@ import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { watchTopScreen } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { recordsOf } from '@/core/utils/records';
-import { textOf } from '@/core/utils/textOf';
+import { labelOf, textOf } from '@/core/utils/textOf';
 import { tellChatToSend } from '@/models/chatEvents';
 import { useAppSelector } from '@/models/hooks';
 import { IFormStatus, IMessageState } from '@/models/messages';
@@ -15,6 +15,7 @@ import { logger } from '@/platform/log';
 import { CustomRadio } from '@/ui/sheets';
 
 import { CardButton } from './CardButton';
+import { kindOf } from './fieldLabels';
 import { isOkCode, readPluginResult } from './fieldValues';
 import { parseOptions } from './parseOptions';
 import { ThinkTaskField } from './ThinkTaskField';
@@ -76,7 +77,7 @@ export function ThinkTaskUserInput({
     stored === undefined || stored === null || stored === '' ? IFormStatus.INIT : Number(stored);
   const finished = status === IFormStatus.FINISH;
   const editable = status === IFormStatus.INIT;
-  const hasFile = fields.some((field) => field.formType === 'file');
+  const hasFile = fields.some((field) => kindOf(field) === 'file');
 
   if (fields.length === 0) return null;
 
@@ -160,7 +161,7 @@ export function ThinkTaskUserInput({
                 key={`${field.fieldCode}-${index}`}
                 field={field}
                 value={held[field.fieldCode]}
-                options={field.formType === 'select' ? parseOptions(field.optional) : []}
+                options={kindOf(field) === 'select' ? parseOptions(field.optional) : []}
                 editable={editable}
                 onChange={(value) => setValue(String(field.fieldCode), value)}
                 onOpenOptions={() => setSheet({ field, options: parseOptions(field.optional) })}
@@ -183,7 +184,7 @@ export function ThinkTaskUserInput({
         />
       </View>
       <CustomRadio
-        title={sheet?.field.fieldName || '请选择'}
+        title={(sheet && labelOf(sheet.field.fieldName)) || '请选择'}
         open={!!sheet}
         data={sheet?.options ?? []}
         onClose={() => setSheet(null)}

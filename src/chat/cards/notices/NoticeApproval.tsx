@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
-import { textOf } from '@/core/utils/textOf';
+import { labelOf } from '@/core/utils/textOf';
 import { getTextStyle } from '@/ui/styles';
 
 import { noticeFrameStyles as styles } from './noticeFrameStyles';
@@ -18,8 +18,9 @@ export function NoticeApproval({ messageListItemContent }: ContentItemProps) {
   const substance = messageListItemContent?.substance;
   const record =
     substance && typeof substance === 'object' ? (substance as ApprovalNotice) : undefined;
-  const title = textOf(record?.title) || formatMessage('notice.approvalTitle');
-  const content = typeof substance === 'string' ? substance : textOf(record?.content);
+  // A title or text that is no text (a record of languages) shows as none.
+  const title = labelOf(record?.title) || formatMessage('notice.approvalTitle');
+  const content = typeof substance === 'string' ? substance : labelOf(record?.content);
   return (
     <View style={styles.frame} testID="noticeApproval">
       <View style={styles.header}>

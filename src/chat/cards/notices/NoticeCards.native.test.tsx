@@ -133,6 +133,11 @@ describe('NoticeShare', () => {
     await act(async () => opened(false));
   });
 
+  it('names a sender whose name is no text as the user', () => {
+    render(share({ shareSourceType: 'chat', senderInfo: { userName: { zh: '王五' } } }));
+    expect(screen.getByText('用户向您分享了一份消息记录，点击可查看详情')).toBeTruthy();
+  });
+
   it('draws nothing without substance', () => {
     render(share(undefined));
     expect(screen.queryByTestId('noticeShare')).toBeNull();
@@ -144,6 +149,7 @@ describe('NoticeApproval', () => {
     [{ title: '报销审批', content: '已通过' }, '报销审批', '已通过'],
     ['请尽快处理', '审批通知', '请尽快处理'],
     [{}, '审批通知', null],
+    [{ title: { zh: '报销审批' }, content: 12 }, '审批通知', '12'],
   ])('shows %p', (substance, title, content) => {
     render(<NoticeApproval message={{ msgId: 'n' }} messageListItemContent={{ substance }} />);
     expect(screen.getByText(title)).toBeTruthy();

@@ -6,6 +6,7 @@ import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { getCurrentServerConfig } from '@/core/server';
 import { customToast } from '@/core/toast';
+import { labelOf } from '@/core/utils/textOf';
 import { logger } from '@/platform/log';
 import { getTextStyle } from '@/ui/styles';
 
@@ -27,7 +28,7 @@ export function NoticeShare({ messageListItemContent }: ContentItemProps) {
   const paragraph = useMemo(() => {
     if (!info) return '';
     return formatMessage('share.notificationText', {
-      userName: info.senderInfo?.userName || formatMessage('share.user'),
+      userName: labelOf(info.senderInfo?.userName) || formatMessage('share.user'),
       content: formatMessage(shareContentKey(info)),
     });
   }, [info, formatMessage]);

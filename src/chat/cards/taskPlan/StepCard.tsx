@@ -1,6 +1,7 @@
 import { Text, TextInput, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
+import { labelOf } from '@/core/utils/textOf';
 import { IconFont } from '@/ui/icons';
 
 import { taskPlanStyles as styles } from './taskPlanStyles';
@@ -28,7 +29,7 @@ export function StepCard({
   onOpenMenu,
 }: StepCardProps) {
   const { formatMessage } = useIntl();
-  const description = step.step_description ?? '';
+  const description = labelOf(step.step_description);
   const stepName = `${formatMessage('taskOutline.step')}${serial ?? ''}`;
   return (
     <View style={styles.stepCard} testID={testID}>

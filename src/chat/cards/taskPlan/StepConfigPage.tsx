@@ -2,6 +2,7 @@ import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useIntl } from '@/core/i18n';
+import { labelOf } from '@/core/utils/textOf';
 import { UniversalIcon } from '@/ui/icons';
 
 import { hasErrors } from './StepCard';
@@ -34,7 +35,7 @@ export function StepConfigPage({
   onChangeField,
 }: StepConfigPageProps) {
   const { formatMessage } = useIntl();
-  const description = step.step_description ?? '';
+  const description = labelOf(step.step_description);
   const report = (field: EditableStepField) => (value: unknown) =>
     onChangeField(field, value, step[field]);
   return (

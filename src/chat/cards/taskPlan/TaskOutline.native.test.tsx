@@ -158,6 +158,26 @@ describe('TaskOutline display', () => {
     expect(screen.getByTestId('taskOutline.step.1.0')).toHaveTextContent('3、draft');
   });
 
+  // As a JSON server may send them: names as records of languages.
+  it('draws a topic, description or step that is no text as nothing rather than breaking', () => {
+    const { steps } = plan();
+    const [collect, write] = steps as [TaskPlanSection, TaskPlanSection];
+    const odd = { step_name: 's0', step_description: { zh: '读' } };
+    render(
+      <Harness
+        initial={{
+          substance: plan({
+            task_description: { zh: '报告' },
+            steps: [{ ...collect, step_topic: { zh: '收集' }, sub_steps: [odd] }, write],
+          } as unknown as Partial<TaskPlan>),
+        }}
+      />,
+    );
+    expect(screen.getByTestId('taskOutline.step.0.0')).toHaveTextContent('1、');
+    enterEditMode();
+    expect(screen.getByTestId('taskOutline.step.1.0')).toBeTruthy();
+  });
+
   it('draws a text plan without sections but with the buttons', () => {
     render(<Harness initial={{ substance: 'just text' }} />);
     expect(screen.getByTestId('taskOutline.execute')).toBeTruthy();
@@ -372,5 +392,37 @@ describe('Manual modify', () => {
     const sent = mockValidate.mock.calls[0][0].steps;
     expect(sent[0].sub_steps[0].output_path).toBe('raw.txt');
     expect(sent[1].sub_steps[0].input_files).toEqual(['raw.txt']);
+  });
+
+  // Lists as a JSON server may send them: their JSON text, or one name as a plain text; the
+  // user's files with an empty slot.
+  it.each([
+    ['JSON texts', '["s1"]', '["a.txt"]'],
+    ['plain texts', 's1', 'a.txt'],
+  ])('edits steps whose lists come as %s', (_, references, inputs) => {
+    const { steps } = plan();
+    const [collect, write] = steps as [TaskPlanSection, TaskPlanSection];
+    const third = { ...expectPresent(write.sub_steps?.[0]), reference_steps: references };
+    render(
+      <Harness
+        initial={{
+          substance: plan({
+            files: [null, { fileName: 'data.xlsx' }],
+            steps: [collect, { ...write, sub_steps: [{ ...third, input_files: inputs }] }],
+          } as unknown as Partial<TaskPlan>),
+        }}
+      />,
+    );
+    enterEditMode();
+    fireEvent.press(screen.getByTestId('taskOutline.step.0.0.config'));
+    fireEvent.changeText(screen.getByTestId('outputFile.name'), 'raw');
+    fireEvent.press(screen.getByTestId('taskOutline.config.submit'));
+    mockValidate.mockResolvedValueOnce(undefined);
+    fireEvent.press(screen.getByTestId('taskOutline.save'));
+    const sent = mockValidate.mock.calls[0][0].steps;
+    expect(sent[1].sub_steps[0]).toMatchObject({
+      reference_steps: ['s1'],
+      input_files: ['raw.txt'],
+    });
   });
 });

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
+import { labelOf } from '@/core/utils/textOf';
 import { PopupMenu } from '@/ui/menus';
 
 import { getInputFilesOptions, getOptions, serialOf, stepsOf } from './planSteps';
@@ -69,7 +70,7 @@ export function TaskOutline(props: ContentItemProps) {
       </Text>
       <View style={styles.plan}>
         <Text style={styles.planTitle}>{formatMessage('taskOutline.taskDescription')}</Text>
-        <Text style={styles.planDesc}>{plan?.task_description ?? ''}</Text>
+        <Text style={styles.planDesc}>{labelOf(plan?.task_description)}</Text>
         <TaskPlanSections
           sections={working}
           numbered={numbered}

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { labelOf } from '@/core/utils/textOf';
 import { IconFont } from '@/ui/icons';
 
 import { serialOf, stepsOf } from './planSteps';
@@ -46,7 +47,7 @@ export function TaskPlanSections({
                 size={14}
                 color="#4E5969"
               />
-              <Text style={styles.sectionTitle}>{section.step_topic}</Text>
+              <Text style={styles.sectionTitle}>{labelOf(section.step_topic)}</Text>
             </Pressable>
             {open
               ? stepsOf(section).map((step, stepIndex) => {
@@ -65,7 +66,7 @@ export function TaskPlanSections({
                     />
                   ) : (
                     <Text key={step.key ?? id} style={styles.stepLine} testID={id}>
-                      {`${serial ?? ''}、${step.step_description ?? ''}`}
+                      {`${serial ?? ''}、${labelOf(step.step_description)}`}
                     </Text>
                   );
                 })

@@ -1,5 +1,6 @@
 import { recordsOf } from '@/core/utils/records';
 import type { ChatMessage } from '@/models/messages';
+import { readJson } from '@/models/messages/jsonText';
 
 import type {
   EditableStepField,
@@ -38,6 +39,19 @@ function freeKey(used: Set<string>, name: unknown, index: number): string {
   return `${String(name)}-${index}-${drawn}-${used.size}`;
 }
 
+/**
+ * A step's list of names as a JSON server may send it: the list, or its JSON text; another text
+ * is one name. Entries that are no names are dropped. The pickers and the edits work on lists.
+ */
+function namesOf(value: unknown): string[] {
+  const read = readJson(value);
+  const list = read.ok && Array.isArray(read.value) ? read.value : value;
+  const items = Array.isArray(list) ? list : typeof list === 'string' && list !== '' ? [list] : [];
+  return items
+    .filter((item) => typeof item === 'string' || typeof item === 'number')
+    .map((item) => String(item));
+}
+
 /** The working steps of a plan: copies of its sections with the client fields on each step. */
 export function contentHandler(plan: TaskPlan | undefined): TaskPlanSection[] {
   const used = new Set<string>();
@@ -48,6 +62,8 @@ export function contentHandler(plan: TaskPlan | undefined): TaskPlanSection[] {
       used.add(key);
       return {
         ...step,
+        reference_steps: namesOf(step.reference_steps),
+        input_files: namesOf(step.input_files),
         step_description_original: step.step_description,
         num_original: index,
         key,
@@ -104,7 +120,7 @@ export function getInputFilesOptions(
   t: Translate,
 ): FileGroup[] {
   const userLabel = t('taskOutline.userInputFiles');
-  const files = Array.isArray(plan?.files) ? plan.files : [];
+  const files = recordsOf<{ fileName?: unknown }>(plan?.files);
   const groups: FileGroup[] = [
     {
       label: userLabel,

@@ -26,7 +26,7 @@ const task = (id: number, steps?: FixedMemoryTask['fixedMemorySteps']): FixedMem
   fixedMemorySteps: steps,
 });
 const tasks = (from: number, n: number) => Array.from({ length: n }, (_, i) => task(from + i));
-const page = (list: FixedMemoryTask[], pageNum: number, total: number) => ({
+const page = (list: FixedMemoryTask[], pageNum: number | string, total: number | string) => ({
   list,
   pageNum,
   total,
@@ -98,20 +98,26 @@ describe('Memory', () => {
     expect(screen.getByRole('button', { name: '删除' })).toBeTruthy();
   });
 
-  it('loads one further page at a time until the total is reached', async () => {
-    select.mockResolvedValueOnce(page(tasks(1, 30), 1, 40));
-    await show();
-    let finish: (v: unknown) => void = () => {};
-    select.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
-    await scrollToEnd();
-    await scrollToEnd();
-    expect(select).toHaveBeenCalledTimes(2);
-    expect(select).toHaveBeenLastCalledWith({ pageNum: 2, pageSize: 30 });
-    await act(async () => finish(page(tasks(31, 10), 2, 40)));
-    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(40);
-    await scrollToEnd();
-    expect(select).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ['numbers', 1, 40],
+    ['texts', '1', '40'],
+  ])(
+    'loads one further page at a time until the total is reached, figures as %s',
+    async (_, first, total) => {
+      select.mockResolvedValueOnce(page(tasks(1, 30), first, total));
+      await show();
+      let finish: (v: unknown) => void = () => {};
+      select.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+      await scrollToEnd();
+      await scrollToEnd();
+      expect(select).toHaveBeenCalledTimes(2);
+      expect(select).toHaveBeenLastCalledWith({ pageNum: 2, pageSize: 30 });
+      await act(async () => finish(page(tasks(31, 10), 2, total)));
+      expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(40);
+      await scrollToEnd();
+      expect(select).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('shows only the entries that are records, and pages as the server counts them', async () => {
     const first = [null, ...tasks(1, 28), '任务'] as unknown as FixedMemoryTask[];

@@ -22,8 +22,8 @@ export interface FixedMemoryTask {
 
 export interface FixedMemoryPage {
   list?: FixedMemoryTask[];
-  pageNum?: number;
-  total?: number;
+  pageNum?: number | string;
+  total?: number | string;
 }
 
 export interface EpisodicMemoryQuestion {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { numberOf } from '@/core/utils/numberOf';
 import { recordsOf } from '@/core/utils/records';
 import { logger } from '@/platform/log';
 
@@ -28,7 +29,7 @@ export function useFixedMemoryList(visible: boolean) {
       // Only records are rows; the pages are counted as the server sent them.
       const sent = Array.isArray(reply.list) ? reply.list.length : 0;
       const list = recordsOf<FixedMemoryTask>(reply.list);
-      const total = reply.total ?? 0;
+      const total = numberOf(reply.total) ?? 0;
       const next = page === 1 ? list : [...held.current, ...list];
       held.current = next;
       counted.current = (page === 1 ? 0 : counted.current) + sent;
@@ -37,7 +38,8 @@ export function useFixedMemoryList(visible: boolean) {
       setHasMore(
         page === 1 ? sent === FIXED_MEMORY_PAGE_SIZE && sent < total : counted.current < total,
       );
-      pageNum.current = reply.pageNum ?? 0;
+      // A page number sent as text ("1") would join, not add, when the next page is asked.
+      pageNum.current = numberOf(reply.pageNum) ?? 0;
     } catch (err) {
       logger.error('加载固化记忆失败:', err);
     } finally {

@@ -78,6 +78,7 @@ export function pieOption(input: ChartResultSet | null | undefined) {
       dimensions: [dimension?.aliasFieldCode, measure?.aliasFieldCode].filter(
         (name): name is string => typeof name === 'string',
       ),
+      // The renderer reads each row as a record: an empty slot would stop the whole chart.
       source: rowsOf(set),
     },
     series: {

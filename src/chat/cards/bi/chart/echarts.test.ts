@@ -56,6 +56,13 @@ describe('the chart parts the app installs', () => {
     for (const text of texts) expect(svg).toContain(`>${text}</text>`);
   });
 
+  // The renderer reads every row of a dataset as a record (echarts lib/data/helper/dataProvider.js, line 279).
+  it('draw a pie whose rows hold an empty slot, as a JSON server may leave one', () => {
+    const withGap = { ...regions, resultData: [null, ...expectPresent(regions.resultData)] };
+    const svg = draw(pieOption(withGap as ChartResultSet));
+    expect(svg).toContain('>(62.5%)</text>');
+  });
+
   it('still report a part that is not installed', () => {
     draw({ series: [{ type: 'scatter', data: [[1, 2]] }], xAxis: {}, yAxis: {} });
     expect(rendererMessages().join('\n')).toMatch(/scatter is used but not imported/);

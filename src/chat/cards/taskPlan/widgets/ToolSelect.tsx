@@ -12,7 +12,7 @@ import {
 import { useIntl } from '@/core/i18n';
 import { renderEmployeeImgSync } from '@/core/utils';
 import { recordsOf } from '@/core/utils/records';
-import { textOf } from '@/core/utils/textOf';
+import { labelOf, textOf } from '@/core/utils/textOf';
 import { queryAgentList } from '@/models/services/chatFormService';
 
 import { PickerField, PickerSheet } from './PickerSheet';
@@ -40,7 +40,7 @@ const idText = (agent: ToolAgent) => String(agent.id ?? '');
 function filterAgents(agents: ToolAgent[], search: string): ToolAgent[] {
   const needle = search.toLowerCase();
   if (!needle) return agents;
-  const holds = (field: unknown) => textOf(field).toLowerCase().includes(needle);
+  const holds = (field: unknown) => labelOf(field).toLowerCase().includes(needle);
   return agents.filter((agent) => holds(agent.name) || holds(agent.description));
 }
 
@@ -76,16 +76,16 @@ export function ToolSelect({ value, onChange }: ToolSelectProps) {
   const named = agents.find((agent) => idText(agent) === given && given !== '');
   useEffect(() => {
     if (!named) return;
-    setShownName(named.name ?? '');
-    setPending({ id: given, name: named.name ?? '' });
+    setShownName(labelOf(named.name));
+    setPending({ id: given, name: labelOf(named.name) });
   }, [named, given]);
 
   const shown = useMemo(() => filterAgents(agents, search), [agents, search]);
 
   const pick = (agent: ToolAgent) => {
     // The picked tool is also what a later "确定" confirms.
-    setPending({ id: idText(agent), name: agent.name ?? '' });
-    setShownName(agent.name ?? '');
+    setPending({ id: idText(agent), name: labelOf(agent.name) });
+    setShownName(labelOf(agent.name));
     onChange?.(idText(agent));
     setOpen(false);
   };
@@ -97,8 +97,8 @@ export function ToolSelect({ value, onChange }: ToolSelectProps) {
     onChange?.(pending.id);
   };
   const back = () => {
-    setPending({ id: given, name: named?.name ?? '' });
-    setShownName(named?.name ?? '');
+    setPending({ id: given, name: labelOf(named?.name) });
+    setShownName(labelOf(named?.name));
     setOpen(false);
   };
 
@@ -146,10 +146,10 @@ export function ToolSelect({ value, onChange }: ToolSelectProps) {
               >
                 <Image source={pictureOf(agent)} style={styles.avatar} />
                 <View style={styles.rowBody}>
-                  <Text style={styles.rowLabel}>{agent.name}</Text>
-                  {agent.description ? (
+                  <Text style={styles.rowLabel}>{labelOf(agent.name)}</Text>
+                  {labelOf(agent.description) ? (
                     <Text style={styles.rowDesc} numberOfLines={2}>
-                      {agent.description}
+                      {labelOf(agent.description)}
                     </Text>
                   ) : null}
                 </View>

@@ -204,6 +204,15 @@ describe('ToolSelect', () => {
     expect(screen.queryByTestId('toolSelect.agent.3')).toBeNull();
   });
 
+  it('draws a name or description that is no text as nothing rather than breaking', async () => {
+    mockAgents.mockResolvedValueOnce([{ id: 5, name: { zh: '规划' }, description: ['读'] }]);
+    render(<ToolSelect value="5" />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('toolSelect.field'));
+    fireEvent.changeText(screen.getByTestId('toolSelect.search'), 'object');
+    expect(screen.getByText('暂无工具')).toBeTruthy();
+  });
+
   it('offers "暂无工具" when the list does not come', async () => {
     mockAgents.mockRejectedValueOnce(new Error('down'));
     render(<ToolSelect />);
