@@ -83,6 +83,25 @@ const MAY_OPEN_INNER = /^(?:#{1,6}|=+|-+)$/;
 const UNDECIDED =
   /^[ \t]*(?:[-*+_](?:[ \t]*[-*+_])*[ \t]*|\d{1,9}(?:[.)][ \t]*)?|\[(?:[^\]\\]|\\.)*[\]\\]?)?$/;
 
+// Four columns or more of indent.
+const INDENTED_FOUR = /^(?: {4}| {0,3}\t)/;
+const LIST_MARKER = /^(?:[-*+]|\d{1,9}[.)])(?:[ \t]|$)/;
+
+/**
+ * markdown-it ends every quote at a lazy line under a quote in a quote that is indented four or
+ * more and would open a list, heading, rule or fence: the outer quote marks the line as going on
+ * (rules_block/blockquote.js, `sCount` -1), so the inner one no longer sees its indent and ends
+ * there; the line is then indented code outside the quotes.
+ */
+function endsQuotes(state: Containers, text: string, quote: boolean): boolean {
+  if (quote || !state.quoted || !state.inner?.quoted || !state.para || state.gap) return false;
+  if (!INDENTED_FOUR.test(text)) return false;
+  const rest = text.trimStart();
+  return (
+    LIST_MARKER.test(rest) || RULE.test(rest) || (INTERRUPTS.test(rest) && !rest.startsWith('>'))
+  );
+}
+
 /**
  * The containers after `line`, a line outside fenced code; `text` is its own text, starting at
  * column `offset` (inside a quote).
@@ -140,6 +159,7 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
   // (rules_block/list.js, `tShift` against `blkIndent`). After a quote's line no marker is
   // weak: any list item ends the quote (rules_block/blockquote.js asks its terminators with
   // the quote, not a paragraph, as the parent).
+  if (endsQuotes(state, text, quote)) return { ...NO_CONTAINERS, code: true };
   const weakMarker =
     !state.quoted &&
     !!seen.marker &&
@@ -244,16 +264,6 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
     marks: quoteBlocks ? quoteBlocks.marks : para ? readMarks(null, inner) : null,
     gap: false,
     inner: quoteBlocks,
-  };
-}
-
-/** The blocks after more of a line whose start was read before (a long line in parts). */
-export function goneOn(blocks: Containers, more: string): Containers {
-  const { inner } = blocks;
-  return {
-    ...blocks,
-    marks: blocks.para ? readMarks(blocks.marks, more) : blocks.marks,
-    inner: inner?.para ? { ...inner, marks: readMarks(inner.marks, more) } : inner,
   };
 }
 

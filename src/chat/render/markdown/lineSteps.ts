@@ -4,7 +4,8 @@
 
 import { spacedBold } from './boldRuns';
 import { codeEscapes } from './codeEscapes';
-import { afterLine, goneOn, keepsBlank, NO_CONTAINERS, type Containers } from './lineContainers';
+import { afterLine, keepsBlank, NO_CONTAINERS, type Containers } from './lineContainers';
+import { goneOn } from './openMarks';
 
 /** Where the steps stand at the end of a processed part of the text. */
 export interface LineState {

@@ -121,3 +121,19 @@ export function leavesOpen(marks: OpenMarks | null): boolean {
   const ended = nextLine(marks);
   return !!ended && (ended.tick > 0 || Object.values(ended.open).some((count) => count > 0));
 }
+
+interface MarkedBlocks {
+  para: boolean;
+  marks: OpenMarks | null;
+  inner: MarkedBlocks | null;
+}
+
+/** The blocks after more of a line whose start was read before (a long line in parts). */
+export function goneOn<T extends MarkedBlocks>(blocks: T, more: string): T {
+  const { inner } = blocks;
+  return {
+    ...blocks,
+    marks: blocks.para ? readMarks(blocks.marks, more) : blocks.marks,
+    inner: inner?.para ? { ...inner, marks: readMarks(inner.marks, more) } : inner,
+  };
+}

@@ -254,6 +254,14 @@ describe('markdown text rules', () => {
       '相关文档。\n\n[官方\n文档]: https://e.com\n\n见[官方 文档]。',
       '相关文档。\n\n[官方\n文档]: https://e.com\r\n见[官方 文档]。',
     ],
+    // markdown-it reads such a line under a quote in a quote as code outside the quotes.
+    [
+      'a tabbed marker under a quote in a quote is code',
+      '> > x\n\t* b\n\n\n\tc',
+      '> > x\n\t* b\n\n\n\tc',
+    ],
+    ['so is an indented heading', '> - > x\n    # h\n\n\n    c', '> - > x\n    # h\n\n\n    c'],
+    ['under one quote it is text', '> x\n\t* b\n\n\n\tc', '> x\n\t* b\r\n\n\tc'],
   ])('%s', (_case, input, expected) => {
     expect(normaliseMarkdown(input)).toBe(expected);
   });

@@ -85,4 +85,8 @@ export const LONG_ANSWERS: Array<[string, string]> = [
     'spans and tags written with entities and escapes, in a list and a table',
     '- 原样显示：&lt;span style="color:red"&gt;红色&lt;/span&gt;\n- 转义显示：\\<b\\>粗体\\</b\\>\n\n| 写法 | 效果 |\n| --- | --- |\n| `&lt;br&gt;` | &lt;br&gt; |\n',
   ],
+  [
+    'a quote in a quote, then tab-indented items two blank lines apart',
+    '> 客户原话：\n> > 系统太慢了，\n\t- 打开首页要 10 秒\n\n\n\t- 搜索也要 5 秒\n\n请优先排查首页。\n',
+  ],
 ];
