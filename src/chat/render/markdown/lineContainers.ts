@@ -11,6 +11,7 @@ import {
   quotesBlock,
   quotesMarker,
   RULE,
+  endsQuotes,
   scan,
   weakAfterQuotes,
 } from './lineMarks';
@@ -83,24 +84,7 @@ const MAY_OPEN_INNER = /^(?:#{1,6}|=+|-+)$/;
 const UNDECIDED =
   /^[ \t]*(?:[-*+_](?:[ \t]*[-*+_])*[ \t]*|\d{1,9}(?:[.)][ \t]*)?|\[(?:[^\]\\]|\\.)*[\]\\]?)?$/;
 
-// Four columns or more of indent.
-const INDENTED_FOUR = /^(?: {4}| {0,3}\t)/;
-const LIST_MARKER = /^(?:[-*+]|\d{1,9}[.)])(?:[ \t]|$)/;
-
-/**
- * markdown-it ends every quote at a lazy line under a quote in a quote that is indented four or
- * more and would open a list, heading, rule or fence: the outer quote marks the line as going on
- * (rules_block/blockquote.js, `sCount` -1), so the inner one no longer sees its indent and ends
- * there; the line is then indented code outside the quotes.
- */
-function endsQuotes(state: Containers, text: string, quote: boolean): boolean {
-  if (quote || !state.quoted || !state.inner?.quoted || !state.para || state.gap) return false;
-  if (!INDENTED_FOUR.test(text)) return false;
-  const rest = text.trimStart();
-  return (
-    LIST_MARKER.test(rest) || RULE.test(rest) || (INTERRUPTS.test(rest) && !rest.startsWith('>'))
-  );
-}
+const TITLE_START = /^["'(]/;
 
 /**
  * The containers after `line`, a line outside fenced code; `text` is its own text, starting at
@@ -119,6 +103,15 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
       gap: true,
     };
     return { ...state, items, ...gapped };
+  }
+  // A whole definition ends at a line that cannot be its title: that line starts a block (an
+  // indented one is code).
+  if (
+    state.definition !== null &&
+    !TITLE_START.test(text.trim()) &&
+    isDefinition(state.definition)
+  ) {
+    return afterLine({ ...state, definition: null }, text, offset, depth);
   }
   const seen = scan(text, state.items, offset);
   const quote = !seen.code && seen.rest.startsWith('>');

@@ -254,6 +254,11 @@ describe('markdown text rules', () => {
       '相关文档。\n\n[官方\n文档]: https://e.com\n\n见[官方 文档]。',
       '相关文档。\n\n[官方\n文档]: https://e.com\r\n见[官方 文档]。',
     ],
+    [
+      'an indented line under a whole definition is code',
+      '[ref]: https://e.com/ref\n\t> **结果**\n\n\n\tb',
+      '[ref]: https://e.com/ref\n\t> **结果**\n\n\n\tb',
+    ],
     // markdown-it reads such a line under a quote in a quote as code outside the quotes.
     [
       'a tabbed marker under a quote in a quote is code',
