@@ -96,6 +96,43 @@ describe('markdown drawing', () => {
     expect(flat(hot)).toMatchObject({ color: 'red' });
   });
 
+  // A span written with entities or escapes is text the reader sees; only markup is coloured.
+  const long = 'plain words '.repeat(200);
+  it.each([
+    ['a span written with entities', '&lt;span style="color:red"&gt;x&lt;/span&gt;', []],
+    ['the same after a long text', `${long}&lt;span style="color:red"&gt;x&lt;/span&gt;`, []],
+    [
+      'an inner span with an escaped opener',
+      '<span a>\\<span style="color:red">x</span></span>',
+      [],
+    ],
+    ['a quote written as an entity', '<span a><span style=&quot;color:red">x</span></span>', []],
+    [
+      'a written closer inside a span',
+      '<span a><span style="color:red">x &lt;/span&gt; y</span></span>',
+      ['x </span> y'],
+    ],
+    [
+      'an entity in the content',
+      '<span a><span style="color:red">x &amp; y</span></span>',
+      ['x & y'],
+    ],
+    [
+      'a written span before a span',
+      `${long}&lt;span style="color:red"&gt;<span a><span style="color:red">y</span></span>`,
+      ['y'],
+    ],
+  ])('%s: coloured runs', async (_case, text, coloured) => {
+    draw({ text });
+    await screen.findByTestId('markdown.area');
+    await waitFor(() => expect(screen.getAllByText(/x|y/).length).toBeGreaterThan(0));
+    const red = screen.UNSAFE_root.findAll(
+      (n) =>
+        String(n.type) === 'Text' && (flat(n) as { color?: string } | undefined)?.color === 'red',
+    ).map((n) => (n.props as { children: unknown }).children);
+    expect(red).toEqual(coloured);
+  });
+
   it('draws a picture, and nothing once it fails to load', async () => {
     draw({ text: 'before\n\n![pic](https://qelu.drellan.example.com/p.png)\n\nafter' });
     const image = await screen.findByTestId('markdown.image');

@@ -6,10 +6,16 @@ const PIECE = 1000;
 // A piece ends after a blank; a text with markup in it (a coloured span) stays whole from there.
 const MARKUP = '<';
 
-type Runs = (text: string) => ReactNode[];
+type Runs = (text: string, meta: unknown) => ReactNode[];
 
-const Piece = memo(function Piece({ text, runs }: { text: string; runs: Runs }) {
-  return <>{runs(text)}</>;
+interface PieceProps {
+  text: string;
+  runs: Runs;
+  meta?: unknown;
+}
+
+const Piece = memo(function Piece({ text, runs, meta }: PieceProps) {
+  return <>{runs(text, meta)}</>;
 });
 
 /** The text cut after blanks into pieces of about `PIECE` characters; cut pieces are kept. */
@@ -35,13 +41,16 @@ function usePieces(text: string): string[] {
   return [...done, rest];
 }
 
-/** The runs of a long text, piece by piece. */
-function TextPieces({ text, runs }: { text: string; runs: Runs }) {
+/**
+ * The runs of a long text, piece by piece. `meta` tells the last piece, the only one that may hold
+ * markup, where the text's written characters stand, counted from its end.
+ */
+function TextPieces({ text, runs, meta }: PieceProps) {
   const pieces = usePieces(text);
   return (
     <>
       {pieces.map((piece, i) => (
-        <Piece key={i} text={piece} runs={runs} />
+        <Piece key={i} text={piece} runs={runs} meta={i === pieces.length - 1 ? meta : null} />
       ))}
     </>
   );

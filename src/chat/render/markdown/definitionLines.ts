@@ -2,6 +2,8 @@ import { markdownParser } from './markdownParser';
 
 // A line that may open a link reference definition: a label, then a colon.
 export const DEFINITION_START = /^\[(?:[^\]\\]|\\.)+\]:/;
+// A line that opens a label going on over the next line, as a definition's label may.
+export const LABEL_GOES_ON = /^\[(?:[^\]\\]|\\.)*$/;
 // Lines read together as one definition at most: its label, address and title.
 const MAX_LINES = 4;
 

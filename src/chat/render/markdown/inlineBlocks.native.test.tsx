@@ -6,6 +6,7 @@ import { createBlockMemo, type BlockParser } from './markdownBlocks';
 import { ASSISTANT_ANSWERS } from './testing/assistantAnswers';
 import { BASE, cut, drawBlocks, markdownIt, streamed, whole } from './testing/drawing';
 import { readDrawing, readMarkdown } from './testing/drawnRuns';
+import { LONG_ANSWERS } from './testing/longAnswers';
 import { REALISTIC_ANSWERS } from './testing/realisticAnswers';
 import { createTextMemo } from './textMemo';
 
@@ -67,7 +68,7 @@ async function drawn(pieces: string[], pictures: number) {
 }
 
 const pictures = (text: string) => (/!\[/.test(text) ? 1 : 0);
-const REALISTIC = [...REALISTIC_ANSWERS, ...ASSISTANT_ANSWERS].map(
+const REALISTIC = [...REALISTIC_ANSWERS, ...ASSISTANT_ANSWERS, ...LONG_ANSWERS].map(
   ([name, text]) => [name, text, pictures(text)] as const,
 );
 

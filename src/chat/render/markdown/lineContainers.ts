@@ -3,7 +3,7 @@
 // next line into a list item or quote, or turn indented code, a numbered item or a link
 // definition into paragraph text, stays.
 
-import { DEFINITION_START, definitionWith, isDefinition } from './definitionLines';
+import { DEFINITION_START, definitionWith, isDefinition, LABEL_GOES_ON } from './definitionLines';
 import {
   goesOnAs,
   innerText,
@@ -11,9 +11,11 @@ import {
   quotesBlock,
   quotesMarker,
   RULE,
+  endsQuotes,
   scan,
   weakAfterQuotes,
 } from './lineMarks';
+import { leavesOpen, nextLine, readMarks, type OpenMarks } from './openMarks';
 import { quoteContent } from './quoteColumns';
 
 /** The blocks the last filled line is in, and what it is. */
@@ -42,6 +44,8 @@ export interface Containers {
    * while they may still be one definition (its title may follow); null elsewhere.
    */
   definition: string | null;
+  /** What the paragraph the line is in leaves open so far; null outside paragraph text. */
+  marks: OpenMarks | null;
   /** Blank lines came after it. */
   gap: boolean;
   /** In a quote: the blocks of the quote's own text, read as a text of its own. */
@@ -58,6 +62,7 @@ export const NO_CONTAINERS: Containers = {
   pipe: false,
   table: false,
   definition: null,
+  marks: null,
   gap: false,
   inner: null,
 };
@@ -79,6 +84,8 @@ const MAY_OPEN_INNER = /^(?:#{1,6}|=+|-+)$/;
 const UNDECIDED =
   /^[ \t]*(?:[-*+_](?:[ \t]*[-*+_])*[ \t]*|\d{1,9}(?:[.)][ \t]*)?|\[(?:[^\]\\]|\\.)*[\]\\]?)?$/;
 
+const TITLE_START = /^["'(]/;
+
 /**
  * The containers after `line`, a line outside fenced code; `text` is its own text, starting at
  * column `offset` (inside a quote).
@@ -87,8 +94,24 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
   if (/^[ \t]*$/.test(text)) {
     // An item that opens empty ends at a blank line.
     const items = state.emptyItem ? state.items.slice(0, -1) : state.items;
-    const gapped = { emptyItem: false, para: false, table: false, definition: null, gap: true };
+    const gapped = {
+      emptyItem: false,
+      para: false,
+      table: false,
+      definition: null,
+      marks: null,
+      gap: true,
+    };
     return { ...state, items, ...gapped };
+  }
+  // A whole definition ends at a line that cannot be its title: that line starts a block (an
+  // indented one is code).
+  if (
+    state.definition !== null &&
+    !TITLE_START.test(text.trim()) &&
+    isDefinition(state.definition)
+  ) {
+    return afterLine({ ...state, definition: null }, text, offset, depth);
   }
   const seen = scan(text, state.items, offset);
   const quote = !seen.code && seen.rest.startsWith('>');
@@ -104,7 +127,14 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
     PIPE.test(rest) &&
     (state.table || (state.pipe && state.para && DELIMITER_ROW.test(rest)))
   ) {
-    const rows = { para: false, table: true, pipe: true, code: false, emptyItem: false };
+    const rows = {
+      para: false,
+      table: true,
+      pipe: true,
+      code: false,
+      emptyItem: false,
+      marks: null,
+    };
     return { ...state, ...rows, definition: null };
   }
   // The quote's text is read as a text of its own, so code in its items and quotes is known; a
@@ -122,6 +152,7 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
   // (rules_block/list.js, `tShift` against `blkIndent`). After a quote's line no marker is
   // weak: any list item ends the quote (rules_block/blockquote.js asks its terminators with
   // the quote, not a paragraph, as the parent).
+  if (endsQuotes(state, text, quote)) return { ...NO_CONTAINERS, code: true };
   const weakMarker =
     !state.quoted &&
     !!seen.marker &&
@@ -139,7 +170,15 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
   const underline =
     !state.quoted && seen.within === state.items.length && UNDERLINE.test(seen.rest);
   if (goesOn && !seen.code && underline) {
-    return { ...state, para: false, code: false, emptyItem: false, pipe: false, definition: null };
+    return {
+      ...state,
+      para: false,
+      code: false,
+      emptyItem: false,
+      pipe: false,
+      definition: null,
+      marks: null,
+    };
   }
   // Inside a quote too, such a marker after the quote's paragraph text goes on with it.
   const weakQuoted =
@@ -155,11 +194,16 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
       ? definitionWith(state.definition, text)
       : null;
   if (goesOn || weakQuoted || definition !== null) {
+    const para = definition === null ? state.para : !isDefinition(definition);
+    let marks: OpenMarks | null = null;
+    if (quoteBlocks) marks = quoteBlocks.marks;
+    else if (para) marks = readMarks(nextLine(state.marks), seen.rest);
     return {
       ...state,
       inner: quoteBlocks ?? state.inner,
       quoted: state.quoted || quote,
-      para: definition === null ? state.para : !isDefinition(definition),
+      para,
+      marks,
       code: false,
       emptyItem: false,
       pipe: PIPE.test(text),
@@ -210,6 +254,7 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
     pipe: !seen.code && PIPE.test(text),
     table: false,
     definition: opensDefinition ? inner.trim() : null,
+    marks: quoteBlocks ? quoteBlocks.marks : para ? readMarks(null, inner) : null,
     gap: false,
     inner: quoteBlocks,
   };
@@ -224,6 +269,8 @@ export function keepsBlank(state: Containers, next: string, complete: boolean): 
   if (state.code || state.pipe || state.emptyItem) return true;
   if (/^[ \t]*$/.test(next)) return complete ? false : null;
   if (!complete && UNDECIDED.test(next)) return null;
+  // Joined, a mark the paragraph leaves open could close in the next one.
+  if (state.para && leavesOpen(state.marks)) return true;
   if (state.quoted && !QUOTE.test(next)) return true;
   if (state.quoted) {
     // Joined, the two quotes are one; unless the last line is deeper inside its quote, the next
@@ -237,7 +284,9 @@ export function keepsBlank(state: Containers, next: string, complete: boolean): 
   }
   const seen = scan(next, state.items);
   if (seen.code) return true;
-  if (!seen.marker && DEFINITION_START.test(seen.rest)) return true;
+  if (!seen.marker && (DEFINITION_START.test(seen.rest) || LABEL_GOES_ON.test(seen.rest))) {
+    return true;
+  }
   if (seen.within < state.items.length) return !seen.marker;
   if (!seen.marker && state.items.length > 0) {
     if (OPENS_INNER.test(seen.rest)) return complete || !MAY_OPEN_INNER.test(seen.rest) || null;

@@ -132,3 +132,25 @@ export function weakAfterQuotes(rest: string): boolean {
 export const goesOnAs = (seen: Scan, text: string, items: readonly number[]): boolean =>
   seen.indent - (items.at(-1) ?? 0) >= TAB_STOP ||
   (!INTERRUPTS.test(seen.rest.trimStart()) && !RULE.test(text.trim()));
+
+// Four columns or more of indent.
+const INDENTED_FOUR = /^(?: {4}| {0,3}\t)/;
+
+/**
+ * markdown-it ends every quote at a lazy line under a quote in a quote that is indented four or
+ * more and would open a list, heading, rule or fence: the outer quote marks the line as going on
+ * (rules_block/blockquote.js, `sCount` -1), so the inner one no longer sees its indent and ends
+ * there; the line is then indented code outside the quotes.
+ */
+export function endsQuotes(
+  state: { quoted: boolean; para: boolean; gap: boolean; inner: { quoted: boolean } | null },
+  text: string,
+  quote: boolean,
+): boolean {
+  if (quote || !state.quoted || !state.inner?.quoted || !state.para || state.gap) return false;
+  if (!INDENTED_FOUR.test(text)) return false;
+  const rest = text.trimStart();
+  return (
+    LIST_MARKER.test(rest) || RULE.test(rest) || (INTERRUPTS.test(rest) && !rest.startsWith('>'))
+  );
+}

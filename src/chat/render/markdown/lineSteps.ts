@@ -5,6 +5,7 @@
 import { spacedBold } from './boldRuns';
 import { codeEscapes } from './codeEscapes';
 import { afterLine, keepsBlank, NO_CONTAINERS, type Containers } from './lineContainers';
+import { goneOn } from './openMarks';
 
 /** Where the steps stand at the end of a processed part of the text. */
 export interface LineState {
@@ -246,6 +247,7 @@ export function lineSteps(
     let shown = content;
     if (midLine) {
       if (!fence && !code && !blocks.code) shown = spacedBold(content, true);
+      blocks = goneOn(blocks, ownText(content));
     } else if (fence && !leavesFence(content, fenceIn)) {
       if (isCloser(content, fence)) {
         fence = null;

@@ -21,6 +21,7 @@ import { isSafeLink, openSafeLink } from './safeLinks';
 import type { TableNode } from './tableModel';
 import { TableRenderer } from './TableRenderer';
 import TextPieces, { LONG_TEXT } from './TextPieces';
+import { writtenAt } from './writtenText';
 
 type Styles = Record<string, TextStyle>;
 
@@ -28,8 +29,10 @@ type Styles = Record<string, TextStyle>;
 const CHECK_BOX = /^\[( |x)\]/;
 const CHECK_MARKS: Record<string, string> = { ' ': '🔘', x: '✅' };
 
-function runsOf(content: string): ReactNode[] {
-  return parseHtmlToComponents(content).map((run, i) =>
+// `meta`: where the text element's written characters stand, counted from its end, so that it
+// holds for any end part of the text as well.
+function runsOf(content: string, meta: unknown): ReactNode[] {
+  return parseHtmlToComponents(content, writtenAt(content, meta)).map((run, i) =>
     run.type === 'text' ? (
       run.content
     ) : (
@@ -44,10 +47,15 @@ function renderText(node: ASTNode, styles: Styles, inherited: TextStyle = {}): R
   const content = typeof node.content === 'string' ? node.content : '';
   const box = CHECK_BOX.exec(content);
   const text = box ? content.slice(box[0].length) : content;
+  const meta = (node as ASTNode & { sourceMeta?: unknown }).sourceMeta;
   return (
     <Text key={node.key} style={[inherited, styles.text]} selectable={false}>
       {box ? CHECK_MARKS[box[1] ?? ''] : null}
-      {text.length > LONG_TEXT ? <TextPieces text={text} runs={runsOf} /> : runsOf(text)}
+      {text.length > LONG_TEXT ? (
+        <TextPieces text={text} runs={runsOf} meta={meta} />
+      ) : (
+        runsOf(text, meta)
+      )}
     </Text>
   );
 }

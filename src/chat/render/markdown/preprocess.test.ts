@@ -229,6 +229,44 @@ describe('markdown text rules', () => {
       '-     ```\n  a\n    ```\n\n    b',
       '-     ```\n  a\n    ```\n\n    b',
     ],
+    // Joined, a mark a paragraph leaves open could close in the next paragraph.
+    [
+      'a star left open keeps its paragraph apart',
+      '单价*数量\n\n再如 5*6',
+      '单价*数量\n\n再如 5*6',
+    ],
+    ['in a list item too', '- a *b\n\n  c* d', '- a *b\n\n  c* d'],
+    ['a bracket left open', '[注意\n\n见上文](x)', '[注意\n\n见上文](x)'],
+    ['a backtick left open', 'a `b\n\nc` d', 'a `b\n\nc` d'],
+    ['bold left open', '**重要\n\n提示**', '**重要\n\n提示**'],
+    [
+      'marks closed in the paragraph',
+      '*强调*与 `a*b` [链接](x)\n\n下一段',
+      '*强调*与 `a*b` [链接](x)\r\n下一段',
+    ],
+    [
+      'an escaped or spaced star opens nothing',
+      '5\\*6 与 5 * 6\n\n下一段',
+      '5\\*6 与 5 * 6\r\n下一段',
+    ],
+    [
+      'a label that goes on over the next line keeps the blank line before it',
+      '相关文档。\n\n[官方\n文档]: https://e.com\n\n见[官方 文档]。',
+      '相关文档。\n\n[官方\n文档]: https://e.com\r\n见[官方 文档]。',
+    ],
+    [
+      'an indented line under a whole definition is code',
+      '[ref]: https://e.com/ref\n\t> **结果**\n\n\n\tb',
+      '[ref]: https://e.com/ref\n\t> **结果**\n\n\n\tb',
+    ],
+    // markdown-it reads such a line under a quote in a quote as code outside the quotes.
+    [
+      'a tabbed marker under a quote in a quote is code',
+      '> > x\n\t* b\n\n\n\tc',
+      '> > x\n\t* b\n\n\n\tc',
+    ],
+    ['so is an indented heading', '> - > x\n    # h\n\n\n    c', '> - > x\n    # h\n\n\n    c'],
+    ['under one quote it is text', '> x\n\t* b\n\n\n\tc', '> x\n\t* b\r\n\n\tc'],
   ])('%s', (_case, input, expected) => {
     expect(normaliseMarkdown(input)).toBe(expected);
   });

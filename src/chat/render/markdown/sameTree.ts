@@ -8,6 +8,10 @@ const sameAttributes = (a: ASTNode['attributes'], b: ASTNode['attributes']) => {
   return keys.length === Object.keys(y).length && keys.every((k) => x[k] === y[k]);
 };
 
+// Each parse gives new marks of written characters; equal marks draw the same.
+const sameMeta = (a: unknown, b: unknown) =>
+  a === b || (!!a && !!b && JSON.stringify(a) === JSON.stringify(b));
+
 /**
  * Whether two element trees draw the same: every field a drawing rule reads. Shared subtrees
  * are passed over at once, so a tree that kept its finished parts is compared by its new part.
@@ -23,7 +27,7 @@ function sameTree(a: ASTNode, b: ASTNode): boolean {
     x.index === y.index &&
     x.markup === y.markup &&
     x.sourceInfo === y.sourceInfo &&
-    x.sourceMeta === y.sourceMeta &&
+    sameMeta(x.sourceMeta, y.sourceMeta) &&
     sameAttributes(a.attributes, b.attributes) &&
     sameNodes(a.children, b.children)
   );

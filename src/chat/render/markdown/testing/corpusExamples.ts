@@ -82,9 +82,8 @@ const NOT_AS_RAW: Array<[string, string[]]> = [
   ['raw HTML, which is not drawn as HTML: dashes inside a tag', ['CommonMark 91']],
   [
     'forms answers do not use, joined across their blank line by the line-break rule: a setext ' +
-      'heading under a second paragraph, a link title or destination after a blank line, an item ' +
-      'that opens with a blank line, strikethrough from one paragraph into the next',
-    ['CommonMark 103', 'CommonMark 197', 'CommonMark 199', 'CommonMark 280', 'GFM 492'],
+      'heading under a second paragraph, a link title or destination after a blank line',
+    ['CommonMark 103', 'CommonMark 197', 'CommonMark 199'],
   ],
 ];
 /** The names of those examples. */

@@ -1,11 +1,12 @@
 import { act } from '@testing-library/react-native';
-import Markdown, { MarkdownIt } from 'react-native-markdown-display';
+import Markdown, { type MarkdownIt } from 'react-native-markdown-display';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { StoreProvider } from '@/core/store';
 import { store } from '@/models/store';
 
 import type { createBlockMemo } from '../markdownBlocks';
+import { markdownParser } from '../markdownParser';
 import { createMarkdownRules } from '../markdownRules';
 import { mergeMarkdownStyles } from '../markdownStyles';
 import { MarkdownView } from '../MarkdownView';
@@ -14,7 +15,8 @@ export { BASE, cut, streamed, whole } from './streaming';
 
 // Test support: the drawing a markdown text is compared with, and the ways it is streamed.
 
-export const markdownIt = new MarkdownIt({ typographer: false });
+// The app's own parser, which the display draws with as the app has it.
+export const markdownIt = markdownParser as unknown as MarkdownIt;
 export const rules = createMarkdownRules();
 export const style = mergeMarkdownStyles({ table: { borderWidth: 1 } });
 

@@ -6,7 +6,8 @@ import { heldIn } from './blockMixes';
 // blocks an assistant writes: steps holding code with blank lines, lists numbered from 10, tables
 // in quotes and items, fences of tildes and longer fences, headings and rules after lists, link
 // and footnote definitions, HTML comments, formulas, entities, escapes before CJK punctuation,
-// hard breaks and tabs; some held in a list item or a quote, joined by one to three line feeds.
+// hard breaks and tabs, marks a paragraph leaves open, labels over two lines; some held in a
+// list item or a quote, joined by one to three line feeds.
 
 const BLOCKS: string[] = [
   '以下是步骤：',
@@ -98,6 +99,13 @@ const BLOCKS: string[] = [
   '| 表 | 头 |\n|:-:|--|\n| 没有结尾的行',
   'Term\n: 定义',
   '&#x4E2D;&#25991;&nbsp;&#0;&#xFFFFFF;&bogus;',
+  '单价*数量，例如 3*4',
+  '**没有闭合的粗体，[没有闭合的括号',
+  '路径 `C:\\temp 没有闭合',
+  '[官方\n文档]: https://docs.example.com/guide',
+  '见[官方 文档]。',
+  '&lt;span style="color:red"&gt;红&lt;/span&gt;',
+  '\t- 制表符缩进的项',
 ];
 
 /** How a block is held: the holder's first line, and what starts each of the block's lines. */
