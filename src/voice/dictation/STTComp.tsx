@@ -10,6 +10,7 @@ import {
 
 import { IconFont } from '@/ui/icons';
 
+import { holdLabelProps } from './holdLabelProps';
 import { ReleaseNotice, releaseHint } from './releaseNotice';
 import { barCount } from './spectrum';
 import { SpectrumBars } from './SpectrumBars';
@@ -85,12 +86,7 @@ export function STTComp({
         </View>
       ) : stt.voiceMode ? (
         <View style={styles.voiceRow}>
-          <View
-            style={[styles.labelBox, { width: width - 130 }]}
-            accessible
-            accessibilityRole="button"
-            accessibilityLabel="按住说话"
-          >
+          <View style={[styles.labelBox, { width: width - 130 }]} {...holdLabelProps}>
             <Text style={[styles.label, !canRecord && styles.grey]}>按住说话</Text>
           </View>
           <Pressable
