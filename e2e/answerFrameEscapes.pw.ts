@@ -128,13 +128,18 @@ test.describe('an HTML answer never leaves its own document', () => {
     });
   }
 
+  // Heights no page of this size reports by itself: the unkeyed posts' and the keyed one's.
+  const UNKEYED = 7777;
+  const KEYED = 437;
+
   test("a document that does not carry the answer's key is not listened to", async ({ page }) => {
     const watch = await signedIn(page);
     await ask(page, answer('<div id="own">高度</div>'));
     const doc = await answerDocument(page);
     await expect(doc.locator('#own')).toHaveText('高度');
     const before = await frameHeight(page);
-    // Every height the frame takes from here on, as the page draws it.
+    // The frame's height at every change of the page from here on (the first change may leave
+    // it as it was).
     await page.evaluate(() => {
       const element = document.querySelector('[data-testid="text.webIFrame"]')!;
       const heights: number[] = [];
@@ -145,24 +150,28 @@ test.describe('an HTML answer never leaves its own document', () => {
       }).observe(document.body, { attributes: true, subtree: true });
     });
     // What a page in the answer's window that is not the answer's document would post.
-    await doc.evaluate((origin) => {
-      const app = window.parent.parent;
-      for (let i = 0; i < 5; i += 1) {
-        app.postMessage({ type: 'webviewHeight', height: 7777 + i * 20 }, '*');
-        app.postMessage({ type: 'webviewDownload', url: `${origin}/x`, filename: 'a.pdf' }, '*');
-      }
-    }, F());
+    await doc.evaluate(
+      ({ origin, base }) => {
+        const app = window.parent.parent;
+        for (let i = 0; i < 5; i += 1) {
+          app.postMessage({ type: 'webviewHeight', height: base + i * 20 }, '*');
+          app.postMessage({ type: 'webviewDownload', url: `${origin}/x`, filename: 'a.pdf' }, '*');
+        }
+      },
+      { origin: F(), base: UNKEYED },
+    );
     // The answer's own document then posts with its key: once that height shows, the ten
     // posts before it have been dealt with.
     await doc.evaluate((height) => {
       const script = document.scripts[document.scripts.length - 1]!.textContent ?? '';
       const key = /PAGE_KEY = "(\w+)"/.exec(script)![1];
       window.parent.parent.postMessage({ type: 'webviewHeight', height, key }, '*');
-    }, before + 37);
-    await expect.poll(() => frameHeight(page)).toBe(before + 37);
-    expect(
-      await page.evaluate(() => (window as unknown as { frameHeights: number[] }).frameHeights),
-    ).toEqual([before + 37]);
+    }, KEYED);
+    await expect.poll(() => frameHeight(page)).toBe(KEYED);
+    const taken = await page.evaluate(
+      () => (window as unknown as { frameHeights: number[] }).frameHeights,
+    );
+    expect(taken.filter((height) => height !== before)).toEqual([KEYED]);
     await expect(page.getByTestId('text.pageRequest')).toHaveCount(0);
     expectNothingLeft(watch);
   });
