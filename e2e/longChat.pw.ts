@@ -347,8 +347,14 @@ test('a wheel scroll up right after a long conversation opens is not taken back 
   const box = (await page.getByTestId('messageList').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await openSession(page, SESSION);
-  // Up as soon as the last message shows, while the list may still be settling at its end.
-  await expect.poll(async () => (await rowPlace(page, idOf(1000))) !== null).toBe(true);
+  // Up as soon as the last message shows in the view, while the list may still be settling at
+  // its end (drawn but not yet in the view, it is nothing a reader answers).
+  await expect
+    .poll(async () => {
+      const place = await rowPlace(page, idOf(1000));
+      return place !== null && place.bottom > 0 && place.top < place.viewHeight;
+    })
+    .toBe(true);
   for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, -400);
 
   // Once the view has stood still for a while, it is where the reader left it.
