@@ -6,6 +6,7 @@ import { createBlockMemo, type BlockParser } from './markdownBlocks';
 import { ASSISTANT_ANSWERS } from './testing/assistantAnswers';
 import { BASE, cut, drawBlocks, markdownIt, streamed, whole } from './testing/drawing';
 import { readDrawing, readMarkdown } from './testing/drawnRuns';
+import { EVERYDAY_ANSWERS } from './testing/everydayAnswers';
 import { LONG_ANSWERS } from './testing/longAnswers';
 import { REALISTIC_ANSWERS } from './testing/realisticAnswers';
 import { createTextMemo } from './textMemo';
@@ -68,9 +69,12 @@ async function drawn(pieces: string[], pictures: number) {
 }
 
 const pictures = (text: string) => (/!\[/.test(text) ? 1 : 0);
-const REALISTIC = [...REALISTIC_ANSWERS, ...ASSISTANT_ANSWERS, ...LONG_ANSWERS].map(
-  ([name, text]) => [name, text, pictures(text)] as const,
-);
+const REALISTIC = [
+  ...REALISTIC_ANSWERS,
+  ...ASSISTANT_ANSWERS,
+  ...LONG_ANSWERS,
+  ...EVERYDAY_ANSWERS,
+].map(([name, text]) => [name, text, pictures(text)] as const);
 
 describe('links and emphasis holding a break or a picture', () => {
   it.each(ANSWERS)('%s: drawn whole as markdown-it reads it', async (_n, raw, pictures) => {

@@ -222,8 +222,11 @@ export function afterLine(state: Containers, text: string, offset = 0, depth = 0
   const quotedCode = !!quoteBlocks?.code;
   // The quote's own text tells whether its line is paragraph text at whatever depth it stands:
   // not a fence's line inside an item, a table's row or a link definition. A whole definition
-  // is no paragraph where a block starts.
-  const opensDefinition = !quote && !seen.code && DEFINITION_START.test(inner.trim());
+  // is no paragraph where a block starts; its label may go on over the next line.
+  const opensDefinition =
+    !quote &&
+    !seen.code &&
+    (DEFINITION_START.test(inner.trim()) || LABEL_GOES_ON.test(inner.trim()));
   const para = quoteBlocks
     ? quoteBlocks.para
     : indentedOn ||

@@ -6,6 +6,7 @@ import { spacedBold } from './boldRuns';
 import { codeEscapes } from './codeEscapes';
 import { afterLine, keepsBlank, NO_CONTAINERS, type Containers } from './lineContainers';
 import { goneOn } from './openMarks';
+import { quoteContent } from './quoteColumns';
 
 /** Where the steps stand at the end of a processed part of the text. */
 export interface LineState {
@@ -14,8 +15,9 @@ export interface LineState {
   /**
    * What the fence's opener stands in: its quote markers and its list item's text column. A
    * line with fewer markers, or filled and indented less, ends the quote or item and the fence.
+   * `inner`: its item's text column inside its innermost quote (0 outside quotes).
    */
-  fenceIn: { quotes: number; column: number };
+  fenceIn: { quotes: number; column: number; inner: number };
   /** The indented code the text starts with goes on. */
   code: boolean;
   /** Nothing has been read yet: the next line is the text's first. */
@@ -30,7 +32,7 @@ export interface LineState {
 
 export const TEXT_START: LineState = {
   fence: null,
-  fenceIn: { quotes: 0, column: 0 },
+  fenceIn: { quotes: 0, column: 0, inner: 0 },
   code: false,
   first: true,
   midLine: false,
@@ -62,8 +64,7 @@ const BLANK = /^[ \t]*$/;
 const QUOTE_MARKS = /^(?:[ \t]*>)*/;
 
 // The marks' pattern matches every line, if only with nothing.
-export const quotesOf = (line: string): number =>
-  (QUOTE_MARKS.exec(line)?.[0].split('>').length ?? 1) - 1;
+const quotesOf = (line: string): number => (QUOTE_MARKS.exec(line)?.[0].split('>').length ?? 1) - 1;
 
 /** The column of a line's first filled character, tabs taken to stops of 4. */
 function indentOf(line: string): number {
@@ -105,16 +106,67 @@ function opensBlock(content: string, complete: boolean): boolean | null {
 // the fence is code.
 const FENCE_CLOSER = /^(?:[ \t]*>)*[ \t]*(`{3,}|~{3,})(.*)$/;
 
-export const isCloser = (line: string, fence: string): boolean => {
-  const match = FENCE_CLOSER.exec(ownText(line));
-  if (!match) return false;
+/** Where a fence opened on `line` stands, in the containers `blocks` it opens in. */
+function fenceInOf(line: string, blocks: Containers): LineState['fenceIn'] {
+  const quotes = quotesOf(line);
+  let inner = blocks;
+  for (let i = 0; i < quotes && inner.inner; i++) inner = inner.inner;
+  return {
+    quotes,
+    column: blocks.items.at(-1) ?? 0,
+    inner: quotes > 0 ? (inner.items.at(-1) ?? 0) : 0,
+  };
+}
+
+/** `line`'s text inside its first `quotes` quote markers, their blanks written out. */
+function insideQuotes(line: string, quotes: number): string {
+  let text = line;
+  let offset = 0;
+  for (let i = 0; i < quotes; i++) {
+    const at = text.indexOf('>');
+    if (at < 0) break;
+    ({ text, offset } = quoteContent(text, at, offset));
+  }
+  return text;
+}
+
+/** Whether `line` is indented four columns or more past the item it stands in (`within`). */
+function indentedFour(line: string, within: LineState['fenceIn']): boolean {
+  const column = within.quotes === 0 ? within.column : within.inner;
+  return indentOf(insideQuotes(line, within.quotes)) >= column + 4;
+}
+
+/**
+ * The fence `line` opens in `blocks` (the containers after it) and where it stands, or null. A
+ * run indented four past its item opens none: it is code, or text going on with a paragraph.
+ */
+export function fenceOpened(
+  line: string,
+  blocks: Containers,
+): { fence: string; within: LineState['fenceIn'] } | null {
+  const own = ownText(line);
+  const fence = openedFence(own);
+  if (!fence) return null;
+  const within = fenceInOf(own, blocks);
+  return indentedFour(own, within) ? null : { fence, within };
+}
+
+/**
+ * Whether `line` closes `fence`, opened in `within`. Quote markers beyond the fence's own are
+ * its code, and so is a run indented four columns or more past the fence's item.
+ */
+export const isCloser = (line: string, fence: string, within: LineState['fenceIn']): boolean => {
+  const own = ownText(line);
+  const match = FENCE_CLOSER.exec(own);
+  if (!match || quotesOf(own) !== within.quotes) return false;
+  if (indentedFour(own, within)) return false;
   // Both groups take part in every match.
   const [, mark = '', after = ''] = match;
   return mark[0] === fence[0] && mark.length >= fence.length && BLANK.test(after);
 };
 
 /** The fence `line` opens, or null (a backtick fence's info text holds no backtick). */
-export function openedFence(line: string): string | null {
+function openedFence(line: string): string | null {
   const match = FENCE_OPENER.exec(ownText(line));
   if (!match) return null;
   const [, marker, info] = match as unknown as [string, string, string];
@@ -249,7 +301,7 @@ export function lineSteps(
       if (!fence && !code && !blocks.code) shown = spacedBold(content, true);
       blocks = goneOn(blocks, ownText(content));
     } else if (fence && !leavesFence(content, fenceIn)) {
-      if (isCloser(content, fence)) {
+      if (isCloser(content, fence, fenceIn)) {
         fence = null;
         blocks = afterLine(blocks, ownText(content));
       }
@@ -260,9 +312,9 @@ export function lineSteps(
       else if (code && !BLANK.test(ownText(content)) && !INDENTED.test(content)) code = false;
       // Indented code at its depth (after a blank line, in an item) keeps its stars as sent.
       if (!code && !blocks.code) {
-        fence = openedFence(content);
-        if (fence)
-          fenceIn = { quotes: quotesOf(ownText(content)), column: blocks.items.at(-1) ?? 0 };
+        const opened = fenceOpened(content, blocks);
+        fence = opened?.fence ?? null;
+        if (opened) fenceIn = opened.within;
         else shown = spacedBold(content);
       }
     }

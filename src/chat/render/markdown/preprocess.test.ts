@@ -98,6 +98,11 @@ describe('markdown text rules', () => {
       '[a]:\nhttps://e.com\n10) 第十项\n\n正文',
     ],
     [
+      'indented code under a definition whose label goes on over two lines keeps its stars',
+      '[官方\n文档]: https://docs.example.com/guide\n    y = x**2 + z**2',
+      '[官方\n文档]: https://docs.example.com/guide\n    y = x**2 + z**2',
+    ],
+    [
       'a paragraph under a definition goes on with a list from 10',
       '[a]: https://e.com\n正文\n10) 不是列表\n\n续',
       '[a]: https://e.com\n正文\n10) 不是列表\r\n续',
@@ -206,6 +211,48 @@ describe('markdown text rules', () => {
       'a list marker before backticks in a fence is code, not its closer',
       '```\n- ```\nb\n\n\n```\nc',
       '```\n- ```\nb\n\n\n```\nc',
+    ],
+    // Quote markers the fence does not stand in, or an indent of four, make a closer code.
+    [
+      'a quoted run in a fence at the top is code, not its closer',
+      '```\na\n> ```\n\n\nb',
+      '```\na\n> ```\n\n\nb',
+    ],
+    [
+      "a run in one quote more than its fence's is code",
+      '> ```\n> a\n> > ```\n> **b**c',
+      '> ```\n> a\n> > ```\n> **b**c',
+    ],
+    [
+      'a run indented four is code, not its closer',
+      '```\na\n    ```\n**b**c',
+      '```\na\n    ```\n**b**c',
+    ],
+    [
+      "a run indented four past an item's column is code",
+      '- a\n  ```\n  x\n      ```\n  **b**c',
+      '- a\n  ```\n  x\n      ```\n  **b**c',
+    ],
+    // Indented four under a paragraph line, backticks are the paragraph's text: no fence opens.
+    [
+      'backticks indented four under a paragraph leave its escaped breaks and bold runs as prose',
+      '段落\n    ```\n第二\\n第三\n**a**b',
+      '段落\n    ```\n第二\r\n第三\n**a** b',
+    ],
+    [
+      "backticks indented four past an item's column under its paragraph open no fence",
+      '- 项\n  段落\n      ```\n  第二\\n第三',
+      '- 项\n  段落\n      ```\n  第二\r\n第三',
+    ],
+    [
+      'a run indented four in its quote is code',
+      '> ```\n> x\n>     ```\n> **b**c',
+      '> ```\n> x\n>     ```\n> **b**c',
+    ],
+    [
+      "a run indented four past a quote's item is code",
+      '> - a\n>   ```\n>   x\n>        ```\n>   **b**c',
+      '> - a\n>   ```\n>   x\n>        ```\n>   **b**c',
     ],
     ["an empty item goes on with a quote's text", '> a\n> *\nb\n\nc', '> a\n> *\nb\n\nc'],
     [

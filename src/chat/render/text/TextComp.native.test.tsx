@@ -12,6 +12,7 @@ import { followLink } from '@/platform/webview/testing/phonePage';
 import { expectPresent } from '@/test/expectPresent';
 import { freshAppStore } from '@/test/freshAppStore';
 import { render } from '@/test/renderOnPhone';
+import { settleStore } from '@/test/settleStore';
 
 import { pictureCollectId } from './collectId';
 import { TextComp } from './TextComp';
@@ -78,6 +79,8 @@ describe('text answer forms', () => {
     expect(flat(picture)).toMatchObject({ width: 180, height: 270, borderRadius: 12 });
     expect(screen.getByText('保存海报')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('text.imageCard.download')));
+    // The download reads the stored session first.
+    await settleStore();
     expect(customToast.success).toHaveBeenCalledWith('开始下载文件');
     expect(FileDownloadManager.handleFileDownload).toHaveBeenCalledWith({
       fileUrl: 'https://qelu.drellan.example.com/p.png?sig=1',
@@ -231,6 +234,7 @@ describe('HTML answer page on the phone', () => {
   const saveFromBar = async () => {
     await waitFor(() => expect(screen.getByTestId('text.pageRequest.save')).toBeEnabled());
     await act(async () => fireEvent.press(screen.getByTestId('text.pageRequest.save')));
+    await settleStore();
   };
 
   it('downloads what the page asks for only after a press on the bar, only over http(s)', async () => {
@@ -324,6 +328,7 @@ describe('HTML answer page on the phone', () => {
     await act(async () => {
       expect(followLink(page(), 'https://f.example.com/REPORT.PDF?sig=1')).toBe(false);
     });
+    await settleStore();
     if (Platform.OS === 'android') {
       expect(FileDownloadManager.handleFileDownload).not.toHaveBeenCalled();
       return;

@@ -56,6 +56,10 @@ const QUOTING: Array<[string, string]> = [
   ['a table of tags in code', '| 标签 | 用途 |\n|---|---|\n| `<br>` | 换行 |\n| `<p>` | 段落 |'],
   ['an html fence in a heading answer', '## 示例\n```\n<span>x</span>\n```'],
   ['a fence written with escaped breaks', '示例：\\n```html\\n<p>hi</p>\\n```\\n完成'],
+  [
+    'a fence holding a quoted run and an indented one',
+    'Markdown 示例：\n\n```md\n> ```\n<p>引用</p>\n    ```\n<br>\n```\n完。',
+  ],
 ];
 
 const FORMS: Array<[string, string, string]> = [
@@ -72,6 +76,11 @@ const FORMS: Array<[string, string, string]> = [
   ['a stray backtick in a heading', '# Title with ` and <br>\nnext', 'html'],
   ['escaped backticks', 'Type \\`<br>\\` to break', 'html'],
   ['an indented line that goes on a paragraph', 'Text\n    <div>x</div>', 'html'],
+  [
+    'backticks indented four that go on a paragraph',
+    'Text\n    ```\n<div>x</div>\n\nNext.',
+    'html',
+  ],
   ['an indented paragraph in a list item', '- Markup:\n\n    <div>x</div>\n- Next', 'html'],
   ['a tag after a quote that held a fence', '> ```\n> <br>\nThen <b>this</b>', 'html'],
   ['a line-break tag without pipes', 'one<br>two', 'html'],

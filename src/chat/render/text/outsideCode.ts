@@ -4,11 +4,10 @@
 import { closerAfter } from '@/chat/render/markdown/codeEscapes';
 import { afterLine, NO_CONTAINERS, type Containers } from '@/chat/render/markdown/lineContainers';
 import {
+  fenceOpened,
   INDENTED,
   isCloser,
   leavesFence,
-  openedFence,
-  quotesOf,
   type LineState,
 } from '@/chat/render/markdown/lineSteps';
 
@@ -23,7 +22,7 @@ interface CodeState extends Pick<LineState, 'fence' | 'fenceIn' | 'code' | 'firs
 
 export const startCode = (): CodeState => ({
   fence: null,
-  fenceIn: { quotes: 0, column: 0 },
+  fenceIn: { quotes: 0, column: 0, inner: 0 },
   code: false,
   first: true,
   blocks: NO_CONTAINERS,
@@ -100,7 +99,7 @@ function lineOutsideCode(state: CodeState, whole: string): string {
   // Code and fences are told as the markdown display's line steps tell them.
   const body = line.replace(LINE_END, '');
   if (state.fence && !leavesFence(body, state.fenceIn)) {
-    if (isCloser(body, state.fence)) {
+    if (isCloser(body, state.fence, state.fenceIn)) {
       state.fence = null;
       state.blocks = afterLine(state.blocks, body);
     }
@@ -114,10 +113,9 @@ function lineOutsideCode(state: CodeState, whole: string): string {
   else if (state.code && !blank && !INDENTED.test(body)) state.code = false;
   state.first &&= blank;
   const code = state.code || state.blocks.code;
-  state.fence = code ? null : openedFence(body);
-  if (state.fence) {
-    state.fenceIn = { quotes: quotesOf(body), column: state.blocks.items.at(-1) ?? 0 };
-  }
+  const opened = code ? null : fenceOpened(body, state.blocks);
+  state.fence = opened?.fence ?? null;
+  if (opened) state.fenceIn = opened.within;
   const goesOn =
     paragraph && !blank && !code && !state.fence && state.blocks.para && !NEW_BLOCK.test(body);
   let out = goesOn ? '' : settle(state);

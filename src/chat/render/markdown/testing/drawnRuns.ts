@@ -8,8 +8,9 @@ import { markdownIt } from './drawing';
 // Test support: what a reader sees of a drawing, as boxes of marked runs and pictures, and the
 // same read from markdown-it's tokens of the text. Blanks and line breaks are compared as one
 // blank: where a line breaks is the display's business, what is marked and what stays in one
-// box of text is not; blanks carry no marks. Headings 1 to 3 are drawn bold; a link the app
-// refuses to open is drawn as its text; the host shown beside a link is the app's own note.
+// box of text is not; blanks carry no marks. Headings 1 to 3 are drawn bold, but not their code
+// spans; a link the app refuses to open is drawn as its text; the host shown beside a link is
+// the app's own note.
 // Fenced code and tables are left out of both: their text is compared elsewhere, and it carries
 // no marks; indented code is one box of unmarked text.
 
@@ -91,13 +92,19 @@ function readTokens(tokens: Token[]): Reading {
     // Indented code is drawn as one text of its own, unmarked.
     if (block.type === 'code_block') finish(reading, [['', block.content ?? '']]);
     if (block.type !== 'inline' || inTable) continue;
-    const open: string[] = heading ? ['strong'] : [];
+    // A code span is a box of its own in the code style: a heading's weight stays out of it.
+    const base = heading ? ['strong'] : [];
+    const open: string[] = [];
     let runs: Array<[string, string]> = [];
+    let previous = '';
     for (const token of block.children ?? []) {
       const type = token.type ?? '';
+      const after = previous;
+      previous = type;
       const href = token.attrs?.find(([name]) => name === 'href')?.[1];
       const mark = MARK_OF[type];
-      // The display draws the lines on either side of a hard break outside marks apart.
+      // The display draws the lines on either side of a hard break outside marks apart; a
+      // heading's weight is its text's style, no mark.
       if (type === 'hardbreak' && open.length === 0) {
         finish(reading, checkBox(runs));
         runs = [];
@@ -109,10 +116,14 @@ function readTokens(tokens: Token[]): Reading {
         runs = [];
         reading.push({ picture: open.includes('link') });
       } else {
-        const text = type === 'code_inline' ? token.content : token.content || ' ';
-        const marks = new Set(open);
-        if (type === 'code_inline') marks.add('code');
-        runs.push([marksOf(marks), text ?? '']);
+        // An empty text (a delimiter's leftover) draws nothing; a soft break, a blank.
+        const text =
+          type === 'code_inline' || type === 'text' ? token.content : token.content || ' ';
+        const marks = new Set(type === 'code_inline' ? [...open, 'code'] : [...base, ...open]);
+        // The display draws neighbouring texts as one, blanks between them included.
+        const last = runs[runs.length - 1];
+        if (type === 'text' && after === 'text' && last) last[1] += text ?? '';
+        else runs.push([marksOf(marks), text ?? '']);
       }
     }
     finish(reading, checkBox(runs));
@@ -120,12 +131,13 @@ function readTokens(tokens: Token[]): Reading {
   return reading;
 }
 
-// A text that opens with "[ ]" or "[x]" is drawn with a check box mark in front of the rest.
+// A text that opens with "[ ]" or "[x]" is drawn with a check box mark in front of the rest,
+// in a heading or emphasis too; a code span is no text.
 const CHECK_BOX = /^\[([ x])\]/;
 
 function checkBox(runs: Array<[string, string]>): Array<[string, string]> {
   const [first, ...rest] = runs;
-  const box = first && !first[0] ? CHECK_BOX.exec(first[1]) : null;
+  const box = first && !first[0].split('+').includes('code') ? CHECK_BOX.exec(first[1]) : null;
   if (!first || !box) return runs;
   return [[first[0], (box[1] === 'x' ? '✅' : '🔘') + first[1].slice(3)], ...rest];
 }

@@ -6,8 +6,9 @@ import { heldIn } from './blockMixes';
 // blocks an assistant writes: steps holding code with blank lines, lists numbered from 10, tables
 // in quotes and items, fences of tildes and longer fences, headings and rules after lists, link
 // and footnote definitions, HTML comments, formulas, entities, escapes before CJK punctuation,
-// hard breaks and tabs, marks a paragraph leaves open, labels over two lines; some held in a
-// list item or a quote, joined by one to three line feeds.
+// hard breaks and tabs, marks a paragraph leaves open, labels over two lines, setext headings in
+// items, fences left open or closed by lines that look like closers, underscores inside Chinese
+// words; some held in a list item or a quote, joined by one to three line feeds.
 
 const BLOCKS: string[] = [
   '以下是步骤：',
@@ -106,6 +107,30 @@ const BLOCKS: string[] = [
   '见[官方 文档]。',
   '&lt;span style="color:red"&gt;红&lt;/span&gt;',
   '\t- 制表符缩进的项',
+  '5) 第五步：\n\n   | a | b |\n   | :-- | --: |\n   | 1 | 2 |\n\n6) 第六步',
+  '- 外\n  1. 内一\n  2. 内二\n| 表 | 头 |\n| --- | --- |\n| 1 | 2 |\n表后',
+  '`````md\n````\n```js\nx\n```\n````\n`````',
+  '~~~\n代码 ~~~\n  ~~~ 有字\n~~~~~~',
+  '```sh   \necho ok\n```   ',
+  '```js `x`\n同一段',
+  '1. 运行：\n\n        ./run.sh\n\n\n        ./run.sh --check',
+  '- 第一章\n  ======\n  简介',
+  '1. Overview\n   --------\n   Details',
+  '> > - 问题：\n> >   ```java\n> >   a();\n> >\n> >   b();\n> >   ```\n> 外层\n懒惰',
+  '1. 很长的步骤，\n续行没有缩进。\n2. 第二步',
+  '收货人：王小明   \n手机：138\\\n地址：广州\\',
+  '<details>\n<summary>展开</summary>\n- 一\n- 二\n</details>',
+  '上面。\n<!-- 隐藏 -->\n下面。',
+  '官网：<https://www.example.com/>。下载：https://dl.example.com/a.apk。邮箱 <s@example.com>；',
+  '字段 user_name_zh，中文_这样_不斜，但 _这样_ 会；__init__.py 与中文__粗__体；中文*星*中文。',
+  '| 式 | 例 |\n|---|---|\n| `a \\|\\| b` | `5 \\| 3` |\n| `c | d` | 拆开 |\n| 多 | a | b |',
+  '```sql\nSELECT 1\n\nFROM t;',
+  '0. 第零步\n1. 第一步\n___',
+  '## 常见问题 ##\n#不是标题\n### 重置？ ###',
+  '请读[协议]与[隐私][Privacy]。\n\n[协议]: https://e.com/t\n[PRIVACY]: https://e.com/p "隐私"',
+  'Key points:\n2. not a list\n1. a list',
+  '```md\n> ```\n    ```\n**a**b\n```',
+  '1. 核对：\n   > | 项 | 值 |\n   > | --- | --- |\n   > | a | 1 |\n   ```\n   diff a b\n   ```',
 ];
 
 /** How a block is held: the holder's first line, and what starts each of the block's lines. */
@@ -119,6 +144,8 @@ const HOLDERS: Array<[string, string]> = [
   ['> > 深：\n', '> > '],
   ['- [ ] 任务：\n', '  '],
   ['', '\t'],
+  ['5) 项：\n', '   '],
+  ['> 1. 项：\n', '>    '],
 ];
 
 /** A small generator of numbers in [0, 1) from `seed` (mulberry32). */
