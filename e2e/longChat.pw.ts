@@ -336,33 +336,75 @@ test('select all in a long conversation ticks every message, also those above th
   await expectAtEnd(page, 1000);
 });
 
-// In the whole browser run, after some four hundred other tests, the view is found back at the end
-// after the wheel; alone, with its file or at four times slower it passes. Held until that is
-// understood: it may be the list taking the reader back, which must not be hidden for good.
-test.fixme('a wheel scroll up right after a long conversation opens is not taken back to the end', async ({
-  page,
-}) => {
-  const rows = historyRows(1000, SESSION, FIRST_ID);
-  await page.request.post('/__mock/replies', { data: messagesPage(rows, 1000) });
-  await signedIn(page);
-  await page.goto('/');
-  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  const box = (await page.getByTestId('messageList').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await openSession(page, SESSION);
-  // Up as soon as the last message shows in the view, while the list may still be settling at
-  // its end (drawn but not yet in the view, it is nothing a reader answers).
-  await expect
-    .poll(async () => {
-      const place = await rowPlace(page, idOf(1000));
-      return place !== null && place.bottom > 0 && place.top < place.viewHeight;
-    })
-    .toBe(true);
-  for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, -400);
+/** From now on, notes how far the list's view has gone up from the furthest down it has stood. */
+const watchWayUp = (page: Page) =>
+  page.evaluate(() => {
+    const seen = { end: 0, up: 0 };
+    (window as unknown as { __wayUp: typeof seen }).__wayUp = seen;
+    const onScroll = (event: Event) => {
+      const list = event.target as HTMLElement;
+      if (!list.closest?.('[data-testid="messageList.scroll"]')) return;
+      seen.end = Math.max(seen.end, list.scrollTop);
+      seen.up = Math.max(seen.up, seen.end - list.scrollTop);
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+  });
 
-  // Once the view has stood still for a while, it is where the reader left it.
-  await expectStill(page, 990);
-  const last = await rowPlace(page, idOf(1000));
-  expect(last === null || last.top >= last.viewHeight).toBe(true);
-  await expect(page.getByTestId('messageList.toBottom')).toBeVisible();
-});
+/**
+ * Wheels the list up by 1,600 px at once. Right after the opening the browser now and then moves
+ * the view by nothing for such steps (no scroll event at all); they are given again then, as a
+ * reader whose wheel did nothing would.
+ */
+async function wheelUpAtOnce(page: Page, afterSteps?: () => Promise<void>) {
+  const wayUp = () =>
+    page.evaluate(() => (window as unknown as { __wayUp: { up: number } }).__wayUp.up);
+  for (let round = 0; round < 5 && (await wayUp()) < 800; round += 1) {
+    for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, -400);
+    await afterSteps?.();
+    await pageDrawn(page);
+  }
+  expect(await wayUp()).toBeGreaterThanOrEqual(800);
+}
+
+for (const [name, heightChange] of [
+  ['', 0],
+  // The page's height changing (a phone browser's bars, the window) moves the list's end.
+  [', and the page grows shorter then', -40],
+] as const) {
+  test(`a wheel scroll up right after a long conversation opens is not taken back to the end${name}`, async ({
+    page,
+  }) => {
+    const rows = historyRows(1000, SESSION, FIRST_ID);
+    await page.request.post('/__mock/replies', { data: messagesPage(rows, 1000) });
+    await signedIn(page);
+    await page.goto('/');
+    await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+    const box = (await page.getByTestId('messageList').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await watchWayUp(page);
+    await openSession(page, SESSION);
+    // Up as soon as the last message shows in the view, while the list may still be settling at
+    // its end (drawn but not yet in the view, it is nothing a reader answers).
+    await expect
+      .poll(
+        async () => {
+          const place = await rowPlace(page, idOf(1000));
+          return place !== null && place.bottom > 0 && place.top < place.viewHeight;
+        },
+        { intervals: [20] },
+      )
+      .toBe(true);
+    // The height changes right after the wheel, while the list may still be settling at its end.
+    await wheelUpAtOnce(page, async () => {
+      if (!heightChange) return;
+      const size = page.viewportSize()!;
+      await page.setViewportSize({ width: size.width, height: size.height + heightChange });
+    });
+
+    // Once the view has stood still for a while, it is where the reader left it.
+    await expectStill(page, 990);
+    const last = await rowPlace(page, idOf(1000));
+    expect(last === null || last.top >= last.viewHeight).toBe(true);
+    await expect(page.getByTestId('messageList.toBottom')).toBeVisible();
+  });
+}
