@@ -35,10 +35,13 @@ jest.mock('react-native/Libraries/AppState/AppState', () =>
 );
 // Each test starts with the app in the foreground.
 afterEach(() => require('@/platform/appState/testing/appStateModule').returnToApp());
-// AsyncStorage ships an in-memory jest mock.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// AsyncStorage: the library's own script (its input checks, its null for an empty text), over a
+// native half that answers in a later turn as both phones do (@/platform/storage/testing); the
+// package's jest mock answers in the same turn and takes null values.
+jest.mock('@react-native-async-storage/async-storage/lib/commonjs/RCTAsyncStorage', () => ({
+  __esModule: true,
+  default: require('@/platform/storage/testing/asyncStorageModule').asyncStorageModule,
+}));
 // Secure store: the library's own script, so its key and value checks run
 // (expo-secure-store SecureStore.js:99-104, 145-155), over an in-memory keychain for its native
 // half that keeps each iOS item's accessibility as the Swift module does.

@@ -1,4 +1,5 @@
 import { setStorage } from '@/core/storage';
+import { storageAnswered } from '@/platform/storage/testing/asyncStorageModule';
 import { installAndroidWebSocketModule } from '@/platform/webSocket/testing/androidWebSocketModule';
 
 import { WSManager } from './WSManager';
@@ -44,6 +45,8 @@ describe('the session socket over Android', () => {
     // OkHttp's failed upgrade, as onFailure passes it on.
     peer.refuse(peer.last().id, "Expected HTTP 101 response but was '404 Not Found'");
     await jest.advanceTimersByTimeAsync(1);
+    // The next address opens with the stored token, read from the device store.
+    await storageAnswered();
     expect(peer.last().url).toBe('wss://b.example.com/ws');
     peer.accept();
     // No reconnect was left waiting to open another socket beside the open one.
@@ -54,6 +57,18 @@ describe('the session socket over Android', () => {
     ]);
     manager.close();
     jest.useRealTimers();
+  });
+
+  it.each([
+    ['a record', { value: 't1' }],
+    ['a list', ['t1']],
+  ])('opens nothing for a stored token that is %s', async (_kind, token) => {
+    await setStorage('userInfo', { token });
+    const before = peer.connections.length;
+    const manager = new WSManager({ onMessage: jest.fn(), address: 'wss://apps.example.com/ws' });
+    await manager.connect();
+    expect(peer.connections).toHaveLength(before);
+    manager.close();
   });
 
   it('hands only object frames on to its owner', async () => {

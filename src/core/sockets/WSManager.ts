@@ -2,6 +2,7 @@ import { config } from '@/core/config';
 import { getStorage } from '@/core/storage';
 import { logger } from '@/platform/log';
 
+import { storedToken } from './notificationTypes';
 import { readSessionSocketMessage, type SessionSocketMessage } from './sessionSocketMessage';
 import { openSessionSocket, SESSION_HEARTBEAT_MS } from './sessionTransport';
 import { OPEN, describeSocketError, type SocketLike } from './socketTypes';
@@ -171,8 +172,6 @@ export class WSManager {
     this.heartbeatTimer = null;
   }
 
-  private async readToken(): Promise<string> {
-    const user = (await getStorage<{ token?: string }>('userInfo').catch(() => '')) || {};
-    return typeof user === 'object' && user.token ? user.token : '';
-  }
+  // A token that is no text would open an address with "[object Object]" in it, again and again.
+  private readToken = (): Promise<string> => storedToken().catch(() => '');
 }

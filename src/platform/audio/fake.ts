@@ -114,7 +114,10 @@ export function createFakeMicrophonePermission(
     status,
     requests: 0,
     settingsOpened: 0,
-    check: () => Promise.resolve(fake.status),
+    // Android's check is a yes or no (PermissionsAndroid.js:176-190, index.ts `check`): only a request learns
+    // that a refusal is for good.
+    check: () =>
+      Promise.resolve(platform === 'android' && fake.status === 'blocked' ? 'denied' : fake.status),
     request: () => {
       fake.requests += 1;
       const answer = fake.requestAnswer ?? fake.status;

@@ -2,6 +2,8 @@ import type * as LegacyFileSystem from 'expo-file-system/legacy';
 import type * as IntentLauncher from 'expo-intent-launcher';
 import type * as Sharing from 'expo-sharing';
 
+import { storageAnswered } from '@/platform/storage/testing/asyncStorageModule';
+
 import { createAndroidFileViewer, createIosFileViewer } from './expoFileViewer';
 
 const CACHE = 'file:///data/user/0/app/cache/';
@@ -48,7 +50,7 @@ function standInSystem() {
   };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+const settle = () => new Promise((r) => setTimeout(r, 0)).then(storageAnswered);
 
 describe('the system viewer', () => {
   it.each(['android', 'ios'] as const)(

@@ -85,26 +85,31 @@ describe('BaseSTTHandler events', () => {
 });
 
 describe('requestMicrophonePermission', () => {
+  const ios = Platform.OS === 'ios';
   it.each([
-    ['granted', 'granted', true, []],
-    ['blocked', 'blocked', false, ['允许访问麦克风']],
-    ['denied', 'denied', false, ['权限被拒绝']],
-    ['denied', 'granted', true, []],
-  ] as const)('status %s, request answers %s', async (status, answer, result, titles) => {
-    permission.status = status;
-    permission.requestAnswer = answer;
-    expect(await requestMicrophonePermission()).toBe(result);
-    expect(alerts.map((a) => a.title)).toEqual(Platform.OS === 'ios' ? titles : []);
-    if (Platform.OS === 'ios' && status === 'blocked') {
-      expect(permission.requests).toBe(0);
-      expectPresent(
+    ['granted', 'granted', true, [], []],
+    // Android learns a refusal for good only from the request, which shows no dialog then.
+    ['blocked', 'blocked', false, ['允许访问麦克风'], ['允许访问麦克风']],
+    ['denied', 'denied', false, ['权限被拒绝'], []],
+    ['denied', 'granted', true, [], []],
+  ] as const)(
+    'status %s, request answers %s',
+    async (status, answer, result, iosTitles, androidTitles) => {
+      permission.status = status;
+      permission.requestAnswer = answer;
+      expect(await requestMicrophonePermission()).toBe(result);
+      expect(alerts.map((a) => a.title)).toEqual(ios ? iosTitles : androidTitles);
+      if (status === 'blocked') {
+        expect(permission.requests).toBe(ios ? 0 : 1);
         expectPresent(
-          expectPresent(expectPresent(alerts[0]).buttons).find((b) => b.text === '去设置'),
-        ).onPress,
-      )();
-      expect(permission.settingsOpened).toBe(1);
-    }
-  });
+          expectPresent(
+            expectPresent(expectPresent(alerts[0]).buttons).find((b) => b.text === '去设置'),
+          ).onPress,
+        )();
+        expect(permission.settingsOpened).toBe(1);
+      }
+    },
+  );
 
   it('after a refusal, a second press asks again on Android and sends to the settings on iOS', async () => {
     permission.status = 'denied';
@@ -112,7 +117,6 @@ describe('requestMicrophonePermission', () => {
     expect(await requestMicrophonePermission()).toBe(false);
     permission.requestAnswer = undefined;
     expect(await requestMicrophonePermission()).toBe(false);
-    const ios = Platform.OS === 'ios';
     expect(permission.requests).toBe(ios ? 1 : 2);
     expect(alerts.map((a) => a.title)).toEqual(ios ? ['权限被拒绝', '允许访问麦克风'] : []);
   });

@@ -48,17 +48,22 @@ function settingsButtons() {
   ];
 }
 
+/** Refused for good: only the system settings can allow the microphone now. */
+function alertBlocked() {
+  microphoneAccessDeps.alert(
+    '允许访问麦克风',
+    '应用需要访问麦克风以进行语音识别，请在设置中允许麦克风访问',
+    settingsButtons(),
+  );
+}
+
 async function requestOnIos(): Promise<boolean> {
   const { permission, alert } = microphoneAccessDeps;
   try {
     const status = await permission.check();
     if (status === 'granted') return true;
     if (status === 'blocked') {
-      alert(
-        '允许访问麦克风',
-        '应用需要访问麦克风以进行语音识别，请在设置中允许麦克风访问',
-        settingsButtons(),
-      );
+      alertBlocked();
       return false;
     }
     if ((await permission.request(ANDROID_RATIONALE)) === 'granted') return true;
@@ -77,12 +82,19 @@ async function requestOnIos(): Promise<boolean> {
 
 const ANDROID_RATIONALE = androidRationale('麦克风权限', '应用需要访问麦克风以进行语音识别');
 
+async function requestOnAndroid(): Promise<boolean> {
+  const answer = await microphoneAccessDeps.permission.request(ANDROID_RATIONALE);
+  if (answer === 'granted') return true;
+  // Refused for good, Android answers at once with no dialog at all (PermissionsAndroid.js:246-272,
+  // PermissionsModule.kt:80-88): without this alert the press would do nothing visible.
+  if (answer === 'blocked') alertBlocked();
+  return false;
+}
+
 /** Asks for the microphone; never fails. */
 export async function requestMicrophonePermission(): Promise<boolean> {
   try {
-    if (Platform.OS === 'android') {
-      return (await microphoneAccessDeps.permission.request(ANDROID_RATIONALE)) === 'granted';
-    }
+    if (Platform.OS === 'android') return await requestOnAndroid();
     return await requestOnIos();
   } catch (cause) {
     logError('请求麦克风权限失败:', cause);

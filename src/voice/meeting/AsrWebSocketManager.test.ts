@@ -13,6 +13,10 @@ const mockStore = new Map<string, unknown>();
 jest.mock('@/core/storage', () => ({
   getStorage: async (key: string) => mockStore.get(key) ?? '',
   setStorage: (key: string, value: unknown) => mockStore.set(key, value),
+  readStoredUser: async () =>
+    jest
+      .requireActual<typeof import('@/core/storage/storedUser')>('@/core/storage/storedUser')
+      .storedUserOf(mockStore.get('userInfo')),
 }));
 
 // A microphone the test feeds by hand; the handles live in the mocked module (imports are hoisted).
@@ -183,6 +187,19 @@ describe('meeting transcription socket against the mock meeting service', () => 
     expect(seen).toEqual([['error', '未获取到用户token']]);
     expect(manager.getStatus()).toBe(WebSocketStatus.CLOSED);
     expect(server.meetings.clients()).toHaveLength(0);
+  });
+
+  // Without a device name and id the socket names the device by the user code.
+  it.each([
+    ['a text', 'u001', 'u001'],
+    ['a record', { code: 'u001' }, ''],
+  ])('names the device by a user code stored as %s', async (_kind, userCode, named) => {
+    setUp();
+    mockStore.set('userInfo', { token: 'tok-1', userCode });
+    jest.spyOn(manager.deps, 'deviceName').mockRejectedValueOnce(new Error('no name'));
+    jest.spyOn(manager.deps, 'deviceId').mockResolvedValueOnce('');
+    await openAndRecording();
+    expect(client().query).toMatchObject({ 'x-device-name': named, 'device-id': named });
   });
 
   it('paces audio in 4096-byte frames, at most ten per flush, remainder alone', async () => {

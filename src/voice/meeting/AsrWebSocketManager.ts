@@ -1,5 +1,5 @@
-import { getStorage } from '@/core/storage';
-import type { UserInfo } from '@/models/user';
+import { getStorage, readStoredUser } from '@/core/storage';
+import { labelOf } from '@/core/utils/textOf';
 import { logger } from '@/platform/log';
 
 import { MeetingHeartbeat } from './meetingHeartbeat';
@@ -133,7 +133,7 @@ export class AsrWebSocketManager extends MeetingHeartbeat {
     if (this.status !== WebSocketStatus.RECONNECTING) this.reconnectAttempts = 0;
     try {
       const server = (await getStorage<string>('server')) || '';
-      const user = (await getStorage<UserInfo>('userInfo')) || ({} as UserInfo);
+      const user = await readStoredUser();
       // A token that is no text would open an address the server refuses, again and again.
       const token = typeof user.token === 'string' ? user.token : '';
       if (!token) {
@@ -144,7 +144,7 @@ export class AsrWebSocketManager extends MeetingHeartbeat {
           this.scheduleReconnect();
         return;
       }
-      const userCode = user.userCode ?? '';
+      const userCode = labelOf(user.userCode);
       let deviceName = '';
       let deviceId = '';
       try {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, Modal, Platform } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import { IMessageState, type ChatMessage } from '@/models/messages';
+import { leaveApp, returnToApp } from '@/platform/appState/testing/appStateModule';
 import { expectPresent } from '@/test/expectPresent';
 import { auditScreenReader } from '@/test/screenReaderAudit';
 
@@ -469,15 +470,9 @@ describe('recording minutes card', () => {
   );
 
   describe('app switches', () => {
-    let handlers: Array<(state: string) => void>;
-    beforeEach(() => {
-      handlers = [];
-      jest.spyOn(AppState, 'addEventListener').mockImplementation((_e, h) => {
-        handlers.push(h as (state: string) => void);
-        return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
-      });
-    });
-    const switchTo = (state: string) => act(() => handlers.forEach((h) => h(state)));
+    // The phone's own sequence through AppState (iOS passes "inactive" on the way out).
+    const switchTo = (state: 'active' | 'background') =>
+      act(() => (state === 'active' ? returnToApp() : leaveApp()));
 
     it('keeps the capture running across switches unless paused', async () => {
       show({ status: 'recording', createdAt: Date.now() });
