@@ -153,7 +153,7 @@ test('the employee editor’s windows, and the focus after a question is removed
   await expect(page.getByRole('button', { name: '使用内容' })).toHaveCount(0);
 
   // A removed question's delete button goes with it; the focus stays in the list.
-  const questions = page.getByRole('textbox', { name: '请输入问题' });
+  const questions = page.getByRole('textbox', { name: '开场白问题', exact: true });
   const before = await questions.count();
   await page.getByRole('button', { name: '新增' }).click();
   await expect(questions).toHaveCount(before + 1);

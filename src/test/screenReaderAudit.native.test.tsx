@@ -45,6 +45,12 @@ describe('auditScreenReader', () => {
     ['named by its label', <Pressable aria-label="键盘" role="button" onPress={noop} />, []],
     ['an input with no label or prompt', <TextInput />, ['no name']],
     ['an input with a prompt', <TextInput placeholder="请输入" />, []],
+    [
+      'a filled input named by its prompt alone (iOS drops the prompt once typed into)',
+      <TextInput placeholder="请输入" value="差旅顾问" />,
+      Platform.OS === 'ios' ? ['no name'] : [],
+    ],
+    ['a filled input with a label', <TextInput aria-label="名称" value="差旅顾问" />, []],
     ['a switch with no label', <Switch value onValueChange={noop} />, ['no name']],
     ['a labelled switch', <Switch accessibilityLabel="提醒" value onValueChange={noop} />, []],
     ['a backdrop kept out of the reader', <Pressable accessible={false} onPress={noop} />, []],

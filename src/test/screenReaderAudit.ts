@@ -11,7 +11,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
  *   joined, skipping hidden ones: iOS RCTView.m:90-113 (RCTRecursiveAccessibilityLabel) and 240-249,
  *   Android ReactAccessibilityDelegate.kt:944-1003 (getTalkbackDescription: own description, own
  *   text, else the text of children that are not focusable themselves).
- * - An empty text box is named by its hint (iOS RCTUITextView.mm:88-102; Android EditText's hint).
+ * - A text box is named by its label and its hint; iOS reads the hint only while the box is
+ *   empty (RCTUITextView.mm:88-105), so there a filled box with no label is read by its text
+ *   alone. Android keeps the hint as the node's hint text (ReactAccessibilityDelegate.kt:846).
  * - On iOS an accessible view is one element: a control inside it cannot be reached on its own.
  * The fault found is a control a user can press or type into that a reader gives no name, or
  * that it gives no role (VoiceOver then does not say it can be pressed).
@@ -85,7 +87,8 @@ export function nameOf(n: ReactTestInstance): string {
   if (own) return own;
   if (isInput(n)) {
     const hint = p.placeholder;
-    return typeof hint === 'string' ? hint : '';
+    const typed = Platform.OS === 'ios' && typeof p.value === 'string' && p.value.length > 0;
+    return typeof hint === 'string' && !typed ? hint : '';
   }
   return childText(n);
 }

@@ -198,7 +198,13 @@ describe('the native navigator', () => {
       });
     });
     act(returnToApp);
-    await waitFor(() => expect(screen.queryByTestId('recording.bubble')).toBeNull());
+    // Back in front, the navigator reads the recording state from the device store again, while
+    // the app's requests keep the store busy: let real turns pass until the bubble goes.
+    const bubble = () => screen.queryByTestId('recording.bubble');
+    for (let step = 0; step < 50 && bubble(); step += 1) {
+      await act(() => new Promise((next) => setTimeout(next, 100)));
+    }
+    expect(bubble()).toBeNull();
     // A sign-in, two screens and several storage round trips: slow on a loaded machine.
   }, 15000);
 });

@@ -113,9 +113,11 @@ export function WebNavigation() {
     if (loading) return null;
     const Screen = webRouteScreen(routeName);
     if (Screen) {
-      if (routeName === 'AIChat')
-        return <AIChatPage key={webScreenKey(route, index)} navigation={navigation} />;
-      return takesRoute.has(routeName) ? <Screen route={route} /> : <Screen />;
+      // Each route has its own instance: a screen opened over one of its kind (a record inside
+      // a record) starts from its own params, and back and forward show each as it was opened.
+      const key = webScreenKey(route, index);
+      if (routeName === 'AIChat') return <AIChatPage key={key} navigation={navigation} />;
+      return takesRoute.has(routeName) ? <Screen key={key} route={route} /> : <Screen key={key} />;
     }
     const TabScreen = shownTab?.screen ?? AIChatPage;
     return <TabScreen navigation={navigation} />;
