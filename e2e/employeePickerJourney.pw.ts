@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { navigate } from './appNavigation';
 import { consentGiven } from './consent';
@@ -78,6 +78,24 @@ test('a new employee is in the picker, greets with its own words, and its chat h
   await expect(rows(page).first()).toContainText(QUESTION);
 });
 
+/** The picker's "最近添加" tab once its first page is in; its rows in order. */
+async function recentRows(page: Page, picker: Locator) {
+  const loaded = page.waitForResponse((r) => r.url().endsWith('/digitEmploy/queryRecentlyAdded'));
+  await picker.getByText('最近添加', { exact: true }).click();
+  await loaded;
+  const shown = picker.getByTestId(/^selectEmployee\.row\./);
+  // The demo's latest employee stands on the tab's first page, behind any made here.
+  await expect(picker.getByText('演示员工 25', { exact: true })).toBeVisible();
+  return shown;
+}
+
+test("a new employee heads the picker's recently added tab", async ({ page }) => {
+  await publish(page);
+  await expect(editor(page)).toHaveCount(0);
+  const picker = await openPicker(page);
+  await expect((await recentRows(page, picker)).first()).toContainText(NAME);
+});
+
 test('a refused publish puts nothing in the picker', async ({ page, request }) => {
   await mockControl(request).queue({
     path: PUBLISH,
@@ -88,4 +106,5 @@ test('a refused publish puts nothing in the picker', async ({ page, request }) =
   await expect(page.getByText('创建失败', { exact: true })).toBeVisible();
   const picker = await openPicker(page);
   await expect(picker.getByText(NAME, { exact: true })).toHaveCount(0);
+  await expect((await recentRows(page, picker)).filter({ hasText: NAME })).toHaveCount(0);
 });

@@ -328,6 +328,19 @@ describe('conversations of the signed-in person', () => {
     if (!ok) expect(JSON.stringify(reply)).not.toContain('messageId');
   });
 
+  it("keeps a to-do's own conversation once in its person's list, asked for twice; not another's to-do", async () => {
+    const CREATE = '/conversationService/menTaskController/createTaskConversation';
+    const made = [];
+    for (const _ of [1, 2]) made.push(await asUser(CREATE, { taskId: 100 }, 'demo-token-1'));
+    expect(made.map((r) => (r.resultObject as { sessionId: string }).sessionId)).toEqual([
+      'task-100',
+      'task-100',
+    ]);
+    expect((await names('demo-token-1')).filter((n) => n === '演示审批 1-1')).toHaveLength(1);
+    expect((await asUser(CREATE, { taskId: 100 }, 'wangwei-token-1')).resultCode).not.toBe('0');
+    expect(await names('wangwei-token-1')).not.toContain('演示审批 1-1');
+  });
+
   it('a conversation removed from its list is gone for everyone, its maker too', async () => {
     const remove = `/conversationService/assiman/removeConversation?sessionId=s-1`;
     expect((await asUser(remove, {}, 'demo-token-1')).resultCode).toBe('0');

@@ -40,6 +40,15 @@ const seen = (ctx: RouteContext) => {
   }));
 };
 
+// The demo's own employees, listed oldest first; any other was published here since.
+const DEMO_IDS = new Set(demoEmployees().agents.map((a) => a.id));
+
+/** Newest first: those published here (each goes to the front), then the demo's, latest first. */
+const recentlyAdded = (rows: DemoAgent[]) => [
+  ...rows.filter((a) => !DEMO_IDS.has(a.id)),
+  ...rows.filter((a) => DEMO_IDS.has(a.id)).reverse(),
+];
+
 function pageOf<T>(rows: T[], b: Body) {
   const pageNum = Number(b.pageNum ?? 1);
   const pageSize = Number(b.pageSize ?? 20);
@@ -168,7 +177,7 @@ export const employeeRoutes: Route[] = [
     pageOf(byKeyword(seen(ctx), body(ctx)).slice(0, 5), body(ctx)),
   ),
   post(`${V2}/queryRecentlyAdded`, (ctx) =>
-    pageOf(byKeyword([...seen(ctx)].reverse(), body(ctx)), body(ctx)),
+    pageOf(byKeyword(recentlyAdded(seen(ctx)), body(ctx)), body(ctx)),
   ),
   post(`${V2}/queryMyDepartmentRange`, () => DEMO_DEPARTMENTS),
   post(`${V1}/digitEmploy/queryMyCreatedAndSubscribedAgents`, (ctx) => {

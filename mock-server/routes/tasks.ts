@@ -1,5 +1,6 @@
 import { DEMO_USER } from '../data/people';
 import type { MockState, Route, RouteContext } from '../types';
+import { conversationData } from './conversations';
 import { signedInPerson } from './signedInUser';
 
 // Approval to-dos of the task controller, the cards' form calls and the task-modelling service.
@@ -100,14 +101,34 @@ const findTask = (ctx: RouteContext) => {
   return task;
 };
 
+/**
+ * A to-do's own conversation: made once and kept among its person's conversations, so the list
+ * holds it as the app does once it opens; asked again, the same one comes back.
+ */
+function taskConversation(ctx: RouteContext) {
+  const task = findTask(ctx);
+  const { sessions } = conversationData(ctx.state, signedInPerson(ctx));
+  const sessionId = `task-${task.taskId}`;
+  const held = sessions.find((s) => s.sessionId === sessionId);
+  if (held) return held;
+  const now = Date.now();
+  const session = {
+    sessionId,
+    sessionName: task.title,
+    sessionType: 'h_as',
+    sessionContent: '',
+    updateTime: now,
+    createTime: new Date(now).toISOString().slice(0, 19).replace('T', ' '),
+  };
+  sessions.unshift(session);
+  return session;
+}
+
 const pluginResult = { result: JSON.stringify({ code: 0, msg: '提交成功' }) };
 
 export const taskRoutes: Route[] = [
   post(`${TASKS}/listTasksByPage`, listTasks),
-  post(`${TASKS}/createTaskConversation`, (ctx) => {
-    const task = findTask(ctx);
-    return { sessionId: `task-${task.taskId}`, sessionName: task.title, sessionType: 'h_as' };
-  }),
+  post(`${TASKS}/createTaskConversation`, taskConversation),
   post(`${TASKS}/updateTask`, (ctx) => {
     const task = findTask(ctx);
     task.statusCd = String(body(ctx).statusCd ?? task.statusCd);

@@ -7,6 +7,7 @@ import type { AppDispatch } from '@/core/store';
 import { refreshTokenLogin } from '@/models/services/userService';
 import { store as appStore } from '@/models/store';
 import { logger } from '@/platform/log';
+import { storageAnswered } from '@/platform/storage/testing/asyncStorageModule';
 import { freshAppStore } from '@/test/freshAppStore';
 
 import { REFRESH_INTERVAL_MS, REFRESH_RETRY_MS } from './session/refreshChain';
@@ -199,7 +200,12 @@ describe('the token refresh chain', () => {
     jest.clearAllTimers();
     jest.useRealTimers();
   });
-  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  // A fired refresh goes on through the device store, whose answers come in later turns.
+  const advance = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+      await storageAnswered();
+    });
 
   it('refreshes after 6 hours, again 6 hours after a success and 1 hour after a failure', async () => {
     await store('userInfo', STORED);
@@ -255,7 +261,8 @@ describe('the token refresh chain', () => {
     const warn = jest.spyOn(logger, 'warn');
     const t = setup();
     act(() => t.hook.result.current.startTokenRefreshTimer());
-    await advance(REFRESH_INTERVAL_MS + 3 * REFRESH_RETRY_MS);
+    await advance(REFRESH_INTERVAL_MS);
+    for (let retry = 0; retry < 3; retry += 1) await advance(REFRESH_RETRY_MS);
     expect(
       warn.mock.calls.filter((c) => c[0] === '定时器刷新token失败：没有refreshToken'),
     ).toHaveLength(4);

@@ -1,5 +1,6 @@
 import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { labelOf } from '@/core/utils/textOf';
 import { IconFont } from '@/ui/icons';
 
 import { groupMemberStyles as styles } from './group/groupMemberStyles';
@@ -16,12 +17,13 @@ export function GroupMemberPage() {
 
   const renderItem = ({ item }: { item: GroupMember }) => {
     const tag = roleTag(item.userRole);
+    const name = labelOf(item.memName);
     return (
       <View style={styles.row} testID={`groupMembers.row.${String(item.memObjId)}`}>
         <View style={styles.avatar} aria-hidden>
-          <Text style={styles.avatarText}>{String(item.memName ?? '').slice(-2)}</Text>
+          <Text style={styles.avatarText}>{name.slice(-2)}</Text>
         </View>
-        <Text style={styles.name}>{String(item.memName ?? '')}</Text>
+        <Text style={styles.name}>{name}</Text>
         {tag ? <Text style={styles.tag}>{tag}</Text> : null}
         <View style={styles.grow} />
         {page.manager && item.userRole === 'MEMBER' ? (
@@ -48,7 +50,9 @@ export function GroupMemberPage() {
           testID="groupMembers.back"
         />
         <View style={styles.titleBox}>
-          <Text style={styles.title}>群成员</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            群成员
+          </Text>
           <Text style={styles.count} testID="groupMembers.count">{`(${page.members.length})`}</Text>
         </View>
         {page.manager ? (

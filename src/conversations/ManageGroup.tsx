@@ -1,6 +1,7 @@
 import { Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
 import type { ParamsOf } from '@/core/navigation';
+import { labelOf } from '@/core/utils/textOf';
 import { IconFont } from '@/ui/icons';
 import { useRoute } from '@/ui/navigation/hooks';
 import type { RouteProp } from '@/ui/navigation/useRouteParams';
@@ -41,7 +42,7 @@ export function ManageGroup({ route }: ManageGroupProps) {
 
   const renderItem = ({ item }: { item: GroupMember }) => {
     const tag = roleTag(item.userRole);
-    const name = String(item.memberName ?? '');
+    const name = labelOf(item.memberName);
     return (
       <TouchableHighlight
         {...rowState(item)}
@@ -87,7 +88,9 @@ export function ManageGroup({ route }: ManageGroupProps) {
           testID="manageGroup.back"
         />
         <View style={styles.titleBox}>
-          <Text style={styles.title}>{adminMode ? '添加群管理员' : '选择新群主'}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {adminMode ? '添加群管理员' : '选择新群主'}
+          </Text>
         </View>
         <View style={styles.side} />
       </View>

@@ -23,7 +23,9 @@ export function ScanPage() {
         >
           <Image source={closePicture} style={styles.close} />
         </TouchableOpacity>
-        <Text style={styles.title}>扫一扫</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          扫一扫
+        </Text>
         <View style={styles.headerSpacer} />
       </View>
       <ScanBody />

@@ -178,6 +178,11 @@ describe('TemplatePage menu', () => {
       config({ agentId: 'a_99', queryQuestion: '{{b_42}}问' }),
       true,
     ],
+    [
+      'a numeric agentId matching nobody and a payload that is a text',
+      config({ agentId: 99, queryQuestion: '问', payload: 'p' }),
+      true,
+    ],
     ['a configuration that is not JSON', { templateExtInfo: { templateConfig: '{oops' } }, false],
     ['a failed detail request', new Error('network'), false],
   ])('"做同款" with %s', async (_c, reply, opens) => {

@@ -36,7 +36,9 @@ export function WorkNoticePage() {
           accessibilityLabel="返回"
           testID="notice.back"
         />
-        <Text style={styles.title}>{formatMessage('notice.title')}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {formatMessage('notice.title')}
+        </Text>
         <View style={styles.side} />
       </View>
       <View style={styles.bar}>

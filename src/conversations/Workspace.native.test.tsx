@@ -160,6 +160,21 @@ describe('Workspace', () => {
     expect(screen.queryAllByText('发起人：李四')).toHaveLength(Array.isArray(todoReply) ? 1 : 0);
   });
 
+  // A task's texts as a JSON server may send them: records of names by language, or numbers.
+  it('draws a task whose texts are no texts in the selector, the drawer and the plan pane', async () => {
+    const odd = { zh: '名称' };
+    listTasks.mockResolvedValue({
+      list: [{ taskId: 3, content: odd, title: 2026, statusCdName: odd, createByName: odd }],
+    });
+    await open('s1');
+    expect(screen.getAllByText('-')).toHaveLength(1);
+    expect(screen.getByText('请选择任务')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('workspace.selector'));
+    expect(screen.getByTestId('taskDrawer.card.3')).toBeTruthy();
+    expect(screen.getByText('2026')).toBeTruthy();
+    expect(screen.queryByText(/object|名称|@/)).toBeNull();
+  });
+
   it.each([
     ['as sent', {}],
     [
@@ -183,4 +198,20 @@ describe('Workspace', () => {
       });
     },
   );
+
+  it('shows a found resource whose title and address are records, as a row without a text', async () => {
+    search.mockResolvedValue({
+      组: {
+        uploadDate: { at: 1 },
+        resources: [{ title: { t: '站点' }, url: {}, type: 'ON_LINE' }],
+      },
+    } as never);
+    await open('s1');
+    fireEvent.press(screen.getByTestId('workspace.tab.search'));
+    await flush();
+    fireEvent.press(screen.getByTestId('tree.node.0'));
+    fireEvent.press(screen.getByTestId('tree.node.0-0'));
+    expect(screen.getByText('共1个结果')).toBeTruthy();
+    expect(screen.queryByTestId('workspace.page')).toBeNull();
+  });
 });

@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { useIntl, type MessageId } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { recordsOf } from '@/core/utils/records';
+import { labelOf } from '@/core/utils/textOf';
 import { useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
 import { groupService } from '@/models/services/groupService';
@@ -72,7 +73,9 @@ export function Workspace() {
           >
             <UniversalIcon name="left" size={20} />
           </TouchableOpacity>
-          <Text style={getTextStyle(styles.navTitle)}>成果空间</Text>
+          <Text style={getTextStyle(styles.navTitle)} accessibilityRole="header">
+            成果空间
+          </Text>
           <View style={styles.navSide} />
         </View>
         <TouchableOpacity
@@ -83,7 +86,7 @@ export function Workspace() {
         >
           <UniversalIcon name="profile" size={16} color={BLUE} />
           <Text style={getTextStyle(styles.selectorText)} numberOfLines={1}>
-            {task?.content || formatMessage('workspace.selectTask')}
+            {labelOf(task?.content) || formatMessage('workspace.selectTask')}
           </Text>
           <UniversalIcon name="down" size={14} />
         </TouchableOpacity>

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearAllStorage, setStorage } from '@/core/storage';
 import type { ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
+import { auditScreenReader } from '@/test/screenReaderAudit';
+import { settleStore } from '@/test/settleStore';
 
 import { ContactCreateEmployeePage } from './ContactCreateEmployeePage';
 import { PERSONA_TEMPLATE } from './editor/editorConstants';
@@ -183,6 +185,25 @@ describe('employee editor', () => {
     expect(screen.getByRole('radio', { name: '形象 6', checked: true })).toBeTruthy();
   });
 
+  // Filled in, a box named only by its example text has no name on iOS (RCTUITextView.mm:88-105).
+  it('names each box of a loaded employee by its shown label', () => {
+    open({ id: 7 });
+    expect(auditScreenReader(screen.root)).toEqual([]);
+    const boxes: Array<[string, string]> = [
+      ['名称', 'editor.name'],
+      ['描述', 'editor.description'],
+      ['人设描述', 'editor.persona'],
+      ['开场白', 'editor.prologue'],
+      ['自动追问建议', 'editor.recommend'],
+    ];
+    for (const [label, id] of boxes)
+      expect(screen.getByLabelText(label)).toBe(screen.getByTestId(id));
+    expect(screen.getAllByLabelText('开场白问题')).toEqual([
+      screen.getByTestId('editor.problem.1'),
+      screen.getByTestId('editor.problem.2'),
+    ]);
+  });
+
   it('heads the persona template by its name, without the drawn star', () => {
     open();
     fireEvent.press(screen.getByTestId('editor.persona.open'));
@@ -323,10 +344,10 @@ describe('knowledge library picker', () => {
     const { fake } = open();
     fireEvent.press(screen.getByTestId('editor.more'));
     fireEvent.press(screen.getByTestId('editor.library.bindBox'));
-    await act(async () => undefined);
+    await settleStore();
     for (let i = 0; i < 3; i += 1) {
       fireEvent(screen.getByTestId('knowledgePicker.list'), 'onEndReached');
-      await act(async () => undefined);
+      await settleStore();
     }
     expect(fake.ofType('employees/qryStoreResourcePageByLogin').map((a) => a.payload)).toEqual([
       { pageIndex: 1, pageSize: 20, resourceType: '2' },
@@ -346,7 +367,7 @@ describe('knowledge library picker', () => {
 
     fireEvent.press(screen.getByTestId('editor.library.k2.remove'));
     fireEvent.press(screen.getByTestId('editor.library.bind'));
-    await act(async () => undefined);
+    await settleStore();
     expect(screen.getByTestId('knowledgePicker.row.k2.free')).toBeTruthy();
   });
 
@@ -357,7 +378,7 @@ describe('knowledge library picker', () => {
     open();
     fireEvent.press(screen.getByTestId('editor.more'));
     fireEvent.press(screen.getByTestId('editor.library.bindBox'));
-    await act(async () => undefined);
+    await settleStore();
     fireEvent.press(screen.getByTestId('knowledgePicker.row.k9'));
     fireEvent.press(screen.getByTestId('knowledgePicker.back'));
     expect(screen.getByTestId('editor.library.k9')).toBeTruthy();
@@ -371,11 +392,11 @@ describe('knowledge library picker', () => {
     const { fake } = open();
     fireEvent.press(screen.getByTestId('editor.more'));
     fireEvent.press(screen.getByTestId('editor.library.bindBox'));
-    await act(async () => undefined);
+    await settleStore();
     expect(screen.getByTestId('knowledgePicker.list').props.data).toHaveLength(18);
     for (let i = 0; i < 2; i += 1) {
       fireEvent(screen.getByTestId('knowledgePicker.list'), 'onEndReached');
-      await act(async () => undefined);
+      await settleStore();
     }
     expect(fake.ofType('employees/qryStoreResourcePageByLogin')).toHaveLength(2);
     expect(screen.getByTestId('knowledgePicker.list').props.data).toHaveLength(23);
@@ -386,12 +407,12 @@ describe('knowledge library picker', () => {
     const { fake } = open();
     fireEvent.press(screen.getByTestId('editor.more'));
     fireEvent.press(screen.getByTestId('editor.library.bindBox'));
-    await act(async () => undefined);
+    await settleStore();
     fireEvent(screen.getByTestId('knowledgePicker.list'), 'onEndReached');
-    await act(async () => undefined);
+    await settleStore();
     libraryPages[2] = { rows: rows(21, 20), total: 45 };
     fireEvent(screen.getByTestId('knowledgePicker.list'), 'onEndReached');
-    await act(async () => undefined);
+    await settleStore();
     const asked = fake
       .ofType('employees/qryStoreResourcePageByLogin')
       .map((a) => (a.payload as { pageIndex: number }).pageIndex);
@@ -404,16 +425,16 @@ describe('knowledge library picker', () => {
     const { fake } = open();
     fireEvent.press(screen.getByTestId('editor.more'));
     fireEvent.press(screen.getByTestId('editor.library.bindBox'));
-    await act(async () => undefined);
+    await settleStore();
     fireEvent(screen.getByTestId('knowledgePicker.list'), 'onEndReached');
-    await act(async () => undefined);
+    await settleStore();
     expect(fake.ofType('employees/qryStoreResourcePageByLogin')).toHaveLength(1);
     expect(screen.getByText('暂无数据')).toBeTruthy();
 
     await clearAllStorage();
     fireEvent.press(screen.getByTestId('knowledgePicker.done'));
     fireEvent.press(screen.getByTestId('editor.library.bindBox'));
-    await act(async () => undefined);
+    await settleStore();
     expect(fake.ofType('employees/qryStoreResourcePageByLogin')).toHaveLength(1);
   });
 });

@@ -54,7 +54,10 @@ export function ContactCreateEmployeePage({
         >
           <UniversalIcon name="close" size={20} color="#14161A" />
         </TouchableOpacity>
-        <Text style={getTextStyle({ fontSize: 17, fontWeight: '600', color: '#14161A' })}>
+        <Text
+          style={getTextStyle({ fontSize: 17, fontWeight: '600', color: '#14161A' })}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
         <TouchableOpacity
@@ -111,6 +114,7 @@ export function ContactCreateEmployeePage({
             value={form.agentName}
             onChangeText={(agentName) => editor.patch({ agentName })}
             placeholder="输入数字员工名称"
+            label="名称"
             testID="editor.name"
           />
         </View>
@@ -120,6 +124,7 @@ export function ContactCreateEmployeePage({
           value={form.agentDescription}
           onChangeText={(agentDescription) => editor.patch({ agentDescription })}
           placeholder="请输入描述"
+          label="描述"
           testID="editor.description"
         />
         <FieldLabel
@@ -139,6 +144,7 @@ export function ContactCreateEmployeePage({
           value={form.descText}
           onChangeText={(descText) => editor.patch({ descText })}
           placeholder="示例：你是一位经验丰富的英语老师，拥有激发学生学习热情的教学方法。你善于运用幽默和实际应用案例，使对话充满趣味。"
+          label="人设描述"
           testID="editor.persona"
         />
 

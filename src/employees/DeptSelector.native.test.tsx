@@ -32,14 +32,14 @@ describe('DeptSelector', () => {
     expect(query).toHaveBeenCalledTimes(1);
     expect(query).toHaveBeenCalledWith({});
     fireEvent.changeText(screen.getByTestId('selector.search'), 'LAB');
-    expect(screen.getByText('Research Lab')).toBeTruthy();
-    expect(screen.queryByText('市场部')).toBeNull();
+    expect(screen.getByRole('checkbox', { name: 'Research Lab' })).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { name: '市场部' })).toBeNull();
     fireEvent.changeText(screen.getByTestId('selector.search'), 'lab ');
     expect(screen.getByText('未找到匹配的部门')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('selector.search'), '   ');
-    expect(screen.getByText('市场部')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: '市场部' })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('selector.search'), '');
-    expect(screen.getByText('Research Lab')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Research Lab' })).toBeTruthy();
     expect(query).toHaveBeenCalledTimes(1);
   });
 
@@ -76,6 +76,14 @@ describe('DeptSelector', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  // The row's name is drawn beside its check box, which the name already labels.
+  it('reads a department once, as its check box', async () => {
+    await open();
+    expect(screen.getByRole('checkbox', { name: '市场部', checked: false })).toBeTruthy();
+    expect(screen.getByText('市场部', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryAllByText('市场部')).toHaveLength(0);
+  });
+
   it('leaves out entries of the range that are not departments', async () => {
     query.mockResolvedValue([null, 'x', range[1]]);
     await open();
@@ -83,7 +91,7 @@ describe('DeptSelector', () => {
       'selector.row.2',
     ]);
     fireEvent.changeText(screen.getByTestId('selector.search'), '市场');
-    expect(screen.getByText('市场部')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: '市场部' })).toBeTruthy();
   });
 
   // As a JSON server may send it: a name as a record of languages.

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearAllStorage, setStorage } from '@/core/storage';
 import type { ModelAction } from '@/core/store';
 import { auditScreenReader } from '@/test/screenReaderAudit';
+import { settleStore } from '@/test/settleStore';
 
 import { EmployeePage } from './EmployeePage';
 import { fakeNavigation, renderWithStore } from './testing/renderWithStore';
@@ -59,7 +60,11 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const settle = () => act(async () => jest.advanceTimersByTime(600));
+// The lists' requests read the stored server and user first, which the device store answers later.
+const settle = async () => {
+  await act(async () => jest.advanceTimersByTime(600));
+  await settleStore();
+};
 
 describe('EmployeePage', () => {
   it('loads the usable list and the catalogues at mount', async () => {

@@ -45,7 +45,7 @@ describe('OrgSelector', () => {
       initialSelected: [{ objectId: '999', objectType: 'ORG', orgName: '外部' }],
     });
     expect(bodies()).toEqual([{ parentOrgId: -1 }]);
-    expect(screen.getByText('分部')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: '分部' })).toBeTruthy();
     expect(screen.getByTestId('selector.count').props.children).toBe('已选择 (1)');
 
     fireEvent.press(screen.getByTestId('selector.row.1'));
@@ -54,7 +54,7 @@ describe('OrgSelector', () => {
     expect(bodies().at(-1)).toEqual({ parentOrgId: 1 });
     fireEvent.press(screen.getByTestId('selector.row.11.enter'));
     await flush();
-    expect(screen.getByText('前端组')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: '前端组' })).toBeTruthy();
 
     // The crumb of the level shown sends nothing; the first crumb goes back to the top.
     const sent = bodies().length;
@@ -127,8 +127,8 @@ describe('OrgSelector', () => {
       fireEvent.changeText(screen.getByTestId('selector.search'), keyword);
       await flush(400);
     }
-    expect(screen.getByText('前端组')).toBeTruthy();
-    expect(screen.queryByText('研发中心')).toBeNull();
+    expect(screen.getByRole('checkbox', { name: '前端组' })).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { name: '研发中心' })).toBeNull();
   });
 
   it('shows an empty list after a failed request, and confirms an empty selection', async () => {

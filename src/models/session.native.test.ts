@@ -379,6 +379,23 @@ describe('session group and web effects', () => {
     ]);
   });
 
+  it('getGroupUser reads roles written in any case as the capital roles, in role order', async () => {
+    const { dispatch, state } = storeOf(session);
+    const list = [
+      { userId: 'u1', userRole: 'admin' },
+      { userId: 'u2', userRole: ' Member ' },
+      { userId: 'u3', userRole: 'owner' },
+    ];
+    api.queue(okReply('/conversationService/group/querySessionMembers', { list }));
+    await dispatch({ type: 'session/getGroupUser', payload: { sessionId: '1004' } });
+    const members = state().groupUser as Array<{ userId: string; userRole: string }>;
+    expect(members.map((m) => [m.userId, m.userRole])).toEqual([
+      ['u3', 'OWNER'],
+      ['u2', 'MEMBER'],
+      ['u1', 'ADMIN'],
+    ]);
+  });
+
   it('getGroupUser keeps only the members that are records', async () => {
     const { dispatch, state } = storeOf(session);
     const list = [

@@ -200,7 +200,10 @@ export const session = defineModel({
       try {
         const reply = yield* callService(groups.querySessionMembers, payloadOf(action));
         if (!Array.isArray(reply?.list)) throw new Error('群成员列表为空');
-        const members = recordsOf<groups.GroupMember>(reply.list);
+        // A role is compared in capitals everywhere; a server may write "owner" or "Admin".
+        const members = recordsOf<groups.GroupMember>(reply.list).map((m) =>
+          typeof m.userRole === 'string' ? { ...m, userRole: m.userRole.trim().toUpperCase() } : m,
+        );
         yield put({ type: 'save', payload: { groupUser: orderByRole(members) } });
       } catch (err) {
         logger.error('查看群成员失败:', err);

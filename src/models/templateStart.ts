@@ -1,3 +1,6 @@
+import { labelOf } from '@/core/utils/textOf';
+
+import { isRecord } from './messages/jsonText';
 import type { DigitalEmployee } from './services/digitalEmployee';
 import type { TemplateDetail } from './services/templateService';
 
@@ -37,7 +40,13 @@ export function similarStart(config: TemplateConfig, employees: readonly Digital
 export function templateConfigOf(detail: TemplateDetail | null | undefined): TemplateConfig {
   const text = detail?.templateExtInfo?.templateConfig;
   if (typeof text !== 'string') throw new Error('模板配置缺失');
-  const config = JSON.parse(text) as unknown;
-  if (!config || typeof config !== 'object') throw new Error('模板配置无效');
-  return config as TemplateConfig;
+  const config: unknown = JSON.parse(text);
+  if (!isRecord(config)) throw new Error('模板配置无效');
+  // A numeric agent id is an id all the same; a field of another kind counts as absent.
+  const { queryQuestion, agentId, payload } = config;
+  return {
+    queryQuestion: typeof queryQuestion === 'string' ? queryQuestion : undefined,
+    agentId: labelOf(agentId) || undefined,
+    payload: isRecord(payload) ? payload : undefined,
+  };
 }

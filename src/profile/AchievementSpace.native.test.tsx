@@ -57,6 +57,10 @@ describe('AchievementSpace', () => {
   it.each([
     ['the types arrive', TYPES],
     ['the types arrive among entries that are none', [null, ...TYPES, 'file']],
+    [
+      'the types arrive beside one whose name and value are records',
+      [...TYPES, { paramValue: { v: 'x' }, paramName: { n: '其他' }, paramSeq: '3' }],
+    ],
   ])(
     'loads page 1 of every type once %s, and lays five items in three rows',
     async (_, typeList) => {
@@ -97,6 +101,15 @@ describe('AchievementSpace', () => {
     await act(async () => slow(page(rows(7, 90))));
     expect(screen.getAllByTestId(/^space\.card\.\d+$/)).toHaveLength(2);
     expect(screen.getByTestId('space.card.50')).toBeTruthy();
+  });
+
+  // Types as a JSON server may send them: a value as a number, a name as a record of languages.
+  it('draws and sends back types whose value is a number and whose name is no text', async () => {
+    await show(rows(5), [...TYPES, { paramValue: 3, paramName: { zh: '图片' }, paramSeq: 3 }]);
+    expect(screen.queryByText(/object|图片/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('space.tab.3')));
+    expect(bodies().at(-1)?.type).toBe('3');
+    expect(screen.getByTestId('space.tab.3').props.accessibilityState.checked).toBe(true);
   });
 
   it('a type tab reloads page 1 for that type; the selected tab again changes nothing', async () => {

@@ -35,7 +35,11 @@ export function FeedbackPage() {
         keyboardShouldPersistTaps="handled"
       >
         <SectionTitle text={t('feedback.feedbackType')} required />
-        <View style={feedbackStyles.chips}>
+        <View
+          style={feedbackStyles.chips}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('feedback.feedbackType')}
+        >
           {FEEDBACK_TYPES.map(({ value, labelKey }) => (
             <TouchableOpacity
               accessibilityRole="radio"

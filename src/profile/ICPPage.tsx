@@ -28,7 +28,9 @@ export function ICPPage() {
         >
           <Image source={left_image} style={styles.back} />
         </TouchableOpacity>
-        <Text style={getTextStyle(styles.title)}>{formatMessage('icp.title')}</Text>
+        <Text style={getTextStyle(styles.title)} accessibilityRole="header">
+          {formatMessage('icp.title')}
+        </Text>
         <View style={styles.back} />
       </View>
       <View style={styles.card}>

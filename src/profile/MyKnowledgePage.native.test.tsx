@@ -56,6 +56,13 @@ describe('MyKnowledgePage', () => {
   it.each([
     ['a named resource', RESOURCE, ['制度库']],
     ['a resource without a name', { resourceSourcePkId: 'ds-1' }, []],
+    ['a resource named by a number', { resourceName: 2026, resourceSourcePkId: 'ds-1' }, ['2026']],
+    // A record of names by language, as a JSON server may send it: drawn as no name.
+    [
+      'a resource named by a record',
+      { resourceName: { zh: '库' }, resourceSourcePkId: 'ds-1' },
+      [],
+    ],
   ])('inside a folder the crumbs of %s are links named by their text', (_, resource, links) => {
     const view = show(top, resource);
     fireEvent.press(screen.getByTestId('knowledge.entry.10'));

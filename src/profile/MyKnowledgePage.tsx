@@ -46,6 +46,7 @@ export function MyKnowledgePage() {
         <Text
           style={getTextStyle(myKnowledgeStyles.title)}
           numberOfLines={1}
+          accessibilityRole={k.title ? 'header' : undefined}
           testID="knowledge.title"
         >
           {k.title}

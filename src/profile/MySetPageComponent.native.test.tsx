@@ -8,6 +8,7 @@ import type { ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
 import * as userService from '@/models/services/userService';
 import { renderScreen } from '@/test/renderScreen';
+import { settleStore } from '@/test/settleStore';
 import { getCurrentFontSize, setFontSize } from '@/ui/styles';
 
 import { MySetPageComponent } from './MySetPageComponent';
@@ -132,6 +133,7 @@ describe('MySetPageComponent', () => {
     fireEvent.press(screen.getByTestId('settings.row.checkUpdate'));
     expect(screen.queryByText('忽略')).toBeNull();
     fireEvent.press(screen.getByText('立即更新'));
+    await settleStore();
     // iOS opens the store listing whatever the record holds.
     expect(openURL).toHaveBeenCalledWith(Platform.OS === 'ios' ? config.appStoreUrl : opened);
     expect(screen.queryByText('立即更新')).toBeNull();

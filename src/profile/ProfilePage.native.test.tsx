@@ -59,6 +59,15 @@ describe('ProfilePage', () => {
       'E02',
     ],
     ['no user gives 用户 and an empty role', {}, '用户', ''],
+    // Fields as a JSON server may send them: a record of names by language, numbers.
+    ['a name that is a record gives 用户', { userName: { zh: '张三' }, userCode: 7 }, '用户', '7'],
+    [
+      'a masked account with a phone sent as a number',
+      { userName: '138****0000', phone: 13800000000 },
+      '13800000000',
+      null,
+    ],
+    ['a code that is a record gives no code', { userName: '王五', userCode: { a: 1 } }, '王五', ''],
   ])('%s', async (_case, userInfo, name, role) => {
     await showProfile(userInfo);
     expect(screen.getByTestId('profile.name').props.children).toBe(name);

@@ -54,6 +54,20 @@ describe('ProfilePersonalInfoPage', () => {
     expect(screen.getByTestId('personal.memory').props.value).toBe('少开会');
   });
 
+  // Fields as a JSON server may send them: numbers where texts belong, a record of languages.
+  it('keeps numbers sent for texts in the form and the organisation card', async () => {
+    await show({
+      userName: 'a',
+      userCode: 90210,
+      pathName: { zh: '总部' },
+      prologue: JSON.stringify({ nickName: 2026, memoryMessage: 7 }),
+    });
+    expect(screen.getByTestId('personal.nickName').props.value).toBe('2026');
+    expect(screen.getByTestId('personal.memory').props.value).toBe('7');
+    expect(screen.getByTestId('personal.org.userCode').props.children).toBe('90210');
+    expect(screen.getByTestId('personal.org.pathName').props.children).toBe('');
+  });
+
   it('a saved memory past the cap can be shortened but not lengthened', async () => {
     const long = '记'.repeat(250);
     await show({ userName: 'a', prologue: JSON.stringify({ memoryMessage: long }) });

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { labelOf } from '@/core/utils/textOf';
 import { getTextStyle } from '@/ui/styles';
 
 import { MEMORY_LIMIT, usePersonalInfo } from './personal/usePersonalInfo';
@@ -60,7 +61,7 @@ export function ProfilePersonalInfoPage() {
               <View key={field} style={profileStyles.row}>
                 <Text style={getTextStyle(profileStyles.rowLabel)}>{t(labelKey)}</Text>
                 <Text style={getTextStyle(profileStyles.rowValue)} testID={`personal.org.${field}`}>
-                  {typeof p.record[field] === 'string' ? (p.record[field] as string) : ''}
+                  {labelOf(p.record[field])}
                 </Text>
               </View>
             ))}

@@ -77,6 +77,15 @@ describe('WorkDataSubscribePage', () => {
     expect(screen.getByTestId('subscribe.title')).toHaveTextContent('指标订阅 ()');
   });
 
+  // A base name as a JSON server may send it: a number, or a record of names by language.
+  it.each([
+    [2026, '指标订阅 (2026)'],
+    [{ zh: '经营' }, '指标订阅 ()'],
+  ])('heads a base named %j as %j', (knowledgeBaseName, title) => {
+    show({ knowledgeBaseId: 'kb', knowledgeBaseName });
+    expect(screen.getByTestId('subscribe.title')).toHaveTextContent(title);
+  });
+
   it('highlights both cases of a one-letter keyword', () => {
     show();
     fireEvent.changeText(screen.getByTestId('subscribe.search'), 'a');
@@ -156,6 +165,15 @@ describe('WorkDataSubscribePage', () => {
     focus();
     blur();
     expect(emitted).toHaveBeenCalledTimes(1);
+  });
+
+  it('a change the server refuses (no confirmation) reloads nothing and announces nothing', () => {
+    const view = show(undefined, []);
+    fireEvent.press(screen.getByTestId('subscribe.heart.2'));
+    expect(view.actions.filter((a) => a.type === 'chatBI/saveFocusIndicator')).toHaveLength(1);
+    blur();
+    expect(view.searches()).toHaveLength(1);
+    expect(emitted).not.toHaveBeenCalled();
   });
 
   it('a visit without changes emits nothing', () => {

@@ -13,6 +13,7 @@ import {
 
 import { useNavigationHelper } from '@/core/navigation';
 import { flagOf } from '@/core/utils/flagOf';
+import { labelOf } from '@/core/utils/textOf';
 import { chatBIActions } from '@/models/chatBI';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
@@ -98,11 +99,15 @@ export function WorkDataSubscribePage() {
         >
           <Image source={left_image} style={workDataSubscribeStyles.back} />
         </TouchableOpacity>
-        <Text style={getTextStyle(workDataSubscribeStyles.title)} testID="subscribe.title">
+        <Text
+          style={getTextStyle(workDataSubscribeStyles.title)}
+          accessibilityRole="header"
+          testID="subscribe.title"
+        >
           指标订阅
           <Text
             style={workDataSubscribeStyles.base}
-          >{` (${selectedKnowledgeInfo?.knowledgeBaseName ?? ''})`}</Text>
+          >{` (${labelOf(selectedKnowledgeInfo?.knowledgeBaseName)})`}</Text>
         </Text>
         <View style={workDataSubscribeStyles.back} />
       </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { clearAllStorage, getStorage } from '@/core/storage';
 import type { ModelAction } from '@/core/store';
@@ -93,8 +93,10 @@ describe('AppleLogin button', () => {
       const t = button({ credential: { ...credential, identityToken } }, { code: -100 });
       await flush();
       fireEvent.press(screen.getByTestId('login.apple'));
-      await flush();
-      expect(t.actions[0]).toMatchObject({ payload: { email: 'l@x.com', userName: '李雷' } });
+      // The kept name is read back from the device store, which answers in a later turn.
+      await waitFor(() =>
+        expect(t.actions[0]).toMatchObject({ payload: { email: 'l@x.com', userName: '李雷' } }),
+      );
       expect(t.handlers.onSetAppleLoginParams).toHaveBeenCalledWith(
         expect.objectContaining({ fullName: expect.objectContaining(first.fullName) }),
       );

@@ -40,7 +40,7 @@ export function LegalDocument({
         >
           <IconFont name="left" size={20} />
         </TouchableOpacity>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
         <View style={styles.spacer} />

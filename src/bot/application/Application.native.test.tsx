@@ -9,7 +9,9 @@ import { chatEvents } from '@/models/chatEvents';
 import * as tracking from '@/models/services/employeeTracking';
 import { microphonePermission } from '@/platform/audio';
 import { logger } from '@/platform/log';
+import { storageAnswered } from '@/platform/storage/testing/asyncStorageModule';
 import { recordingStore } from '@/test/recordingStore';
+import { settleStore } from '@/test/settleStore';
 
 import { Application } from './Application';
 import type { ApplicationProps } from './applicationTypes';
@@ -54,7 +56,8 @@ async function show(props: ApplicationProps) {
       <Application {...props} />
     </StoreProvider>,
   );
-  await act(() => new Promise((r) => setTimeout(r, 0)));
+  // The page's address waits for the stored server, which the device store answers later.
+  await settleStore();
 }
 const fromPage = (data: unknown) => {
   act(() => {
@@ -128,7 +131,7 @@ describe('Application card', () => {
       ['orvane-update-message', { message: { id: 1 } }],
     ]);
     fromPage({ type: 'DOWNLOAD_FILE', payload: { url: 'https://h/f/a%2Fb.txt?v=1' } });
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await act(() => new Promise((r) => setTimeout(r, 0)).then(storageAnswered));
     expect(FileDownloadManager.handleFileDownload).toHaveBeenCalledWith({
       fileUrl: 'https://h/f/a%2Fb.txt?v=1',
       fileName: 'a_b.txt',

@@ -7,6 +7,7 @@ import { setStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
 import { microphonePermission } from '@/platform/audio';
 import { logger } from '@/platform/log';
+import { storageAnswered } from '@/platform/storage/testing/asyncStorageModule';
 import { expectPresent } from '@/test/expectPresent';
 import { recordingStore } from '@/test/recordingStore';
 
@@ -162,7 +163,7 @@ describe('OrvaneIframe on phones', () => {
       const start = view().props.onShouldStartLoadWithRequest;
       expect(start({ url: 'https://h/report.pdf#page=2' })).toBe(true);
       expect(start({ url: 'https://h/dir/report.pdf?x=1' })).toBe(false);
-      await act(() => new Promise((r) => setTimeout(r, 0)));
+      await act(() => new Promise((r) => setTimeout(r, 0)).then(storageAnswered));
       expect(FileDownloadManager.handleFileDownload).toHaveBeenCalledWith({
         fileUrl: 'https://h/dir/report.pdf?x=1',
         fileName: 'report.pdf?x=1',
@@ -189,7 +190,7 @@ describe('OrvaneIframe on phones', () => {
     (microphonePermission.check as jest.Mock).mockResolvedValue('denied');
     const request = jest.spyOn(microphonePermission, 'request').mockResolvedValue('granted');
     show();
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await act(() => new Promise((r) => setTimeout(r, 0)).then(storageAnswered));
     expect(request).toHaveBeenCalledTimes(1);
     request.mockRestore();
   });

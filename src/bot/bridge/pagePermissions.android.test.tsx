@@ -3,6 +3,7 @@ import { Alert, PermissionsAndroid } from 'react-native';
 
 import { microphonePermission } from '@/platform/audio';
 import { logger } from '@/platform/log';
+import { settleStore } from '@/test/settleStore';
 
 import { nativeEventProp, showBridgeView, standInWebViewModule } from './testing/libraryWebView';
 
@@ -27,6 +28,8 @@ async function pageAsks(origin: string, resources: string[], requestId = 7) {
     view.props.onPermissionRequest({ nativeEvent: { requestId, origin, resources } });
     await new Promise((r) => setImmediate(r));
   });
+  // A refusal is remembered in the device store before it is answered.
+  await settleStore();
   return mockModule.answerPermissionRequest.mock.calls;
 }
 

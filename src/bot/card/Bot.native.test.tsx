@@ -7,6 +7,7 @@ import type { ChatEventMap } from '@/models/chatEvents';
 import type { ChatMessage } from '@/models/messages';
 import { request } from '@/models/services/bot/request';
 import { logger } from '@/platform/log';
+import { storageAnswered } from '@/platform/storage/testing/asyncStorageModule';
 import { expectPresent } from '@/test/expectPresent';
 import { recordingStore } from '@/test/recordingStore';
 
@@ -30,7 +31,7 @@ jest.mock('@/models/services/menTaskService', () => ({
   createTaskConversation: (body: unknown) => mockCreate(body),
 }));
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)).then(storageAnswered));
 const message: ChatMessage = { msgId: 'm1', messageList: [] };
 
 function show(

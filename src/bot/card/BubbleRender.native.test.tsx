@@ -4,6 +4,7 @@ import { StoreProvider } from '@/core/store';
 import { chatEvents } from '@/models/chatEvents';
 import { request } from '@/models/services/bot/request';
 import { logger } from '@/platform/log';
+import { storageAnswered } from '@/platform/storage/testing/asyncStorageModule';
 import { expectPresent } from '@/test/expectPresent';
 import { recordingStore } from '@/test/recordingStore';
 
@@ -35,7 +36,7 @@ function show(props: Parameters<typeof BubbleRender>[0]) {
     </StoreProvider>,
   );
 }
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)).then(storageAnswered));
 
 beforeEach(() => jest.restoreAllMocks());
 

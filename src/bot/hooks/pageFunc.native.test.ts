@@ -194,10 +194,13 @@ describe('page functions', () => {
     ]);
     await eventually(() => expect(emitted('orvane-chat-on-send-msg')).toHaveLength(1));
     expect(api.lastBody(UPDATE_TASK)).toMatchObject({ taskId: '100', statusCd: 'Completed' });
-    expect(api.lastBody(RES_COM)).toMatchObject({
-      resComId: 'rc-9',
-      resPage: JSON.stringify(content.substance),
-    });
+    // The saved page goes out on its own, after its request has read the stored sign-in.
+    await eventually(() =>
+      expect(api.lastBody(RES_COM)).toMatchObject({
+        resComId: 'rc-9',
+        resPage: JSON.stringify(content.substance),
+      }),
+    );
     expect(log).toContainEqual([
       'task/updateTohanleItem',
       { taskId: '100', statusCd: 'Completed' },

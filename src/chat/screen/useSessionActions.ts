@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import { useNavigationHelper } from '@/core/navigation';
+import { isFirstAfterSignIn, useNavigationHelper } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { employeesActions } from '@/models/employees';
@@ -29,7 +29,7 @@ export interface SessionActionsInput {
 export function useSessionActions({ curSession, from }: SessionActionsInput) {
   const dispatch = useAppDispatch();
   const { formatMessage } = useIntl();
-  const { navigateTo, goBack } = useNavigationHelper();
+  const { navigateTo, goBack, getNavigation } = useNavigationHelper();
   const store = useModelStore();
   const sessionRef = useRef(curSession);
   sessionRef.current = curSession;
@@ -115,14 +115,15 @@ export function useSessionActions({ curSession, from }: SessionActionsInput) {
               if (!isOn(openNow(), sessionId)) return;
               void dispatch(sessionActions.save({ curSession: {} }));
               if (from === 'groupChat') goMain();
-              else goBack();
+              // With only the sign-in form below, the chat stays and shows a new conversation.
+              else if (!isFirstAfterSignIn(getNavigation())) goBack();
             }, LEAVE_AFTER_DELETE_MS);
             leave.current = { timer, sessionId };
           },
         },
       ),
     );
-  }, [dispatch, from, goBack, goMain, letGo, openNow]);
+  }, [dispatch, from, getNavigation, goBack, goMain, letGo, openNow]);
 
   return { goMain, newChat, rename, remove };
 }

@@ -4,6 +4,7 @@ import { setStorage, clearAllStorage } from '@/core/storage';
 import { StoreProvider } from '@/core/store';
 import type { SessionItem } from '@/models/session';
 import { recordingStore } from '@/test/recordingStore';
+import { settleStore } from '@/test/settleStore';
 
 import { AvatarChat } from './AvatarChat';
 
@@ -70,7 +71,7 @@ describe('AvatarChat', () => {
   ])('the server picture %s loads from the stored server base', async (avatar, uri) => {
     await setStorage('server', 'https://stored.example/');
     show({ sessionName: 'x', avatar });
-    await act(async () => undefined);
+    await settleStore();
     expect(screen.getByTestId('avatarChat.server').props.source).toEqual({ uri });
   });
 

@@ -46,6 +46,18 @@ beforeEach(() => {
 });
 
 describe('GroupMemberPage', () => {
+  // Names as a JSON server may send them: a record of names by language, or a number.
+  it('draws member names that are no texts as nothing, in the rows and the admin tiles', () => {
+    const odd = { zh: '名' } as unknown as string;
+    show('u-1', [
+      owner,
+      { ...plain, memName: odd },
+      { ...admin, memName: 2026 as unknown as string },
+    ]);
+    expect(screen.queryByText(/object|名$/)).toBeNull();
+    expect(screen.getAllByText('2026')).toHaveLength(2);
+  });
+
   it('an ordinary member sees no manager controls and may leave', () => {
     const { fake } = show('u-3', [owner, plain, admin], (a) => {
       if (a.type === 'session/removeSessionMember') (a.success as () => void)();

@@ -7,6 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { labelOf } from '@/core/utils/textOf';
 import { IconFont } from '@/ui/icons';
 
 import { groupMemberStyles as styles } from './groupMemberStyles';
@@ -45,10 +46,10 @@ export function OwnerCards(props: {
                 testID="groupMembers.adminTile"
               >
                 <View style={styles.avatar} aria-hidden>
-                  <Text style={styles.avatarText}>{String(m.memName ?? '').slice(-2)}</Text>
+                  <Text style={styles.avatarText}>{labelOf(m.memName).slice(-2)}</Text>
                 </View>
                 <Text style={styles.tileName} numberOfLines={1}>
-                  {String(m.memName ?? '')}
+                  {labelOf(m.memName)}
                 </Text>
               </View>
             ))}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useNavigationHelper } from '@/core/navigation';
+import { labelOf } from '@/core/utils/textOf';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { sessionActions } from '@/models/session';
 
@@ -48,7 +49,7 @@ export function useGroupMembers() {
 
   return {
     members,
-    shown: members.filter((m) => String(m.memName ?? '').includes(keyword)),
+    shown: members.filter((m) => labelOf(m.memName).includes(keyword)),
     admins: adminsOf(members),
     ...standing,
     keyword,

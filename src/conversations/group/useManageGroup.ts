@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useBackWhileShown, useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
+import { labelOf } from '@/core/utils/textOf';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { setGroupAdmin, transferGroupOwner } from '@/models/services/groupService';
 import { sessionActions } from '@/models/session';
@@ -14,7 +15,7 @@ import { adminsOf, standingOf, type GroupMember } from './groupRoles';
 
 const EMPTY: GroupMember[] = [];
 const SETTLE_MS = 500;
-const nameOf = (m: GroupMember) => String(m.memberName ?? '');
+const nameOf = (m: GroupMember) => labelOf(m.memberName);
 
 export function useManageGroup(adminMode: boolean) {
   const dispatch = useAppDispatch();

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { clearAllStorage, setStorage } from '@/core/storage';
 import { fakeNavigation, renderWithStore } from '@/employees/testing/renderWithStore';
+import { settleStore } from '@/test/settleStore';
 
 import { AIChatHistoryPage } from '../AIChatHistoryPage';
 
@@ -64,7 +65,7 @@ describe('AIChatHistoryPage', () => {
     expect(screen.getByText('请求失败，请稍后再试')).toBeTruthy();
     fireEvent(screen.getByTestId('history.list'), 'endReached');
     fireEvent.press(screen.getByRole('button', { name: '重试' }));
-    await act(async () => undefined);
+    await settleStore();
     expect(fake.ofType(FETCH).map((a) => a.payload)).toEqual([
       { pageNum: 1, isRefresh: true },
       { pageNum: 1, isRefresh: true },

@@ -1,3 +1,5 @@
+import type { SessionItem } from '@/models/session';
+
 import { sessionHomeUrl } from './sessionEmployee';
 import { displayName, previewOf, swipeButtonsOf } from './sessionPreview';
 
@@ -55,8 +57,19 @@ describe('displayName', () => {
       { sessionType: 'h_as', sessionName: '差旅', participants: [{ participantName: '李娜' }] },
       '差旅',
     ],
+    // Lists and names as a JSON server may send them: a null entry, a record, a number.
+    [
+      {
+        sessionType: 'h_h',
+        sessionName: '私聊',
+        participants: [null, { participantName: me }, { participantName: { zh: '李' } }],
+      },
+      '私聊',
+    ],
+    [{ sessionType: 'h_h', participants: [{ participantName: 2026 }] }, '2026'],
+    [{ sessionType: 'h_as', sessionName: { zh: '差旅' } }, ''],
   ])('%j → %s', (session, name) => {
-    expect(displayName(session, me)).toBe(name);
+    expect(displayName(session as SessionItem, me)).toBe(name);
   });
 });
 

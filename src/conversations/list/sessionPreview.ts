@@ -1,17 +1,23 @@
+import { recordsOf } from '@/core/utils/records';
+import { labelOf } from '@/core/utils/textOf';
 import type { SessionItem } from '@/models/session';
 
-const participantsOf = (session: SessionItem) =>
-  Array.isArray(session.participants) ? session.participants : [];
+type Participant = NonNullable<SessionItem['participants']>[number];
+
+// Only records are participants: a null a server left in the list is none.
+const participantsOf = (session: SessionItem) => recordsOf<Participant>(session.participants);
 
 /** The other side of a one-to-one conversation, else the session's own name. */
 export function peerName(session: SessionItem, userName: string | undefined): string {
-  const other = participantsOf(session).find((p) => (p.participantName ?? '') !== (userName ?? ''));
-  return other?.participantName || String(session.sessionName ?? '') || '';
+  const other = participantsOf(session).find(
+    (p) => labelOf(p.participantName) !== (userName ?? ''),
+  );
+  return labelOf(other?.participantName) || labelOf(session.sessionName);
 }
 
 export function displayName(session: SessionItem, userName: string | undefined): string {
   if (session.sessionType === 'h_h') return peerName(session, userName);
-  return String(session.sessionName ?? '');
+  return labelOf(session.sessionName);
 }
 
 export type Preview = { kind: 'text'; text: string } | { kind: 'picture' };
@@ -71,4 +77,4 @@ export function swipeButtonsOf(session: SessionItem): SwipeButtons {
 }
 
 export const participantNames = (session: SessionItem): string[] =>
-  participantsOf(session).map((p) => p.participantName ?? '');
+  participantsOf(session).map((p) => labelOf(p.participantName));

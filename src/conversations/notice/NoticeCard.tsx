@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
+import { labelOf } from '@/core/utils/textOf';
 import { isUnreadNotice, type Notice } from '@/models/services/noticeService';
 import { IconFont } from '@/ui/icons';
 import CustomBadge from '@/ui/widgets/CustomBadge';
@@ -24,9 +25,9 @@ export function NoticeCard({ item, onPress }: { item: Notice; onPress: (item: No
       <View style={styles.cardBody}>
         <View style={styles.cardTop}>
           <Text style={styles.label}>{formatMessage('notice.systemNotification')}</Text>
-          <Text style={styles.time}>{String(item.createTime ?? '')}</Text>
+          <Text style={styles.time}>{labelOf(item.createTime)}</Text>
         </View>
-        <Text style={styles.content}>{String(item.content ?? '')}</Text>
+        <Text style={styles.content}>{labelOf(item.content)}</Text>
       </View>
     </TouchableOpacity>
   );

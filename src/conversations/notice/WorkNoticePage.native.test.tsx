@@ -86,6 +86,15 @@ describe('WorkNoticePage', () => {
     );
   });
 
+  // A text as a JSON server may send it: a record of languages shows as none, a number as itself.
+  it('shows a content that is no text as nothing and a time sent as a number as itself', () => {
+    show({
+      allNoticeList: [{ id: 8, isRead: 1, content: { zh: '提醒' }, createTime: 1736125200 }],
+    });
+    expect(screen.getByText('1736125200')).toBeTruthy();
+    expect(screen.queryByText(/object|提醒/)).toBeNull();
+  });
+
   it('mark all sends ALL, then reloads the current tab; no button without unread', async () => {
     const { fake, loads } = show();
     await act(async () => {

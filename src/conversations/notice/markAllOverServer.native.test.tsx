@@ -39,9 +39,9 @@ describe('WorkNoticePage over the mock server', () => {
     fireEvent.press(screen.getByTestId('notice.markAll'));
     await eventually(() => expect(screen.getByText('未读 0')).toBeTruthy());
     expect(screen.queryByTestId('notice.markAll')).toBeNull();
-    const kinds = api.requests(LIST).map((r) => (r.body as { isRead: string }).isRead);
+    const kinds = () => api.requests(LIST).map((r) => (r.body as { isRead: string }).isRead);
     // Opening: all, unread; after the marking: unread, all, then the current tab.
-    expect(kinds).toEqual(['', '0', '0', '', '']);
+    await eventually(() => expect(kinds()).toEqual(['', '0', '0', '', '']));
   });
 
   it('a refused marking still reloads, so the lists show what the server holds', async () => {

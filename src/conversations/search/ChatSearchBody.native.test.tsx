@@ -4,6 +4,7 @@ import { clearAllStorage, getStorage, setStorage } from '@/core/storage';
 import type { ModelAction } from '@/core/store';
 import { fakeNavigation, renderWithStore } from '@/employees/testing/renderWithStore';
 import { expectPresent } from '@/test/expectPresent';
+import { settleStore } from '@/test/settleStore';
 
 import { ChatSearchPage } from '../ChatSearchPage';
 import { ContactSearchPage } from '../ContactSearchPage';
@@ -29,7 +30,11 @@ function showSearch(reply: Reply | ((keyword: string) => Reply), contact = false
 }
 const typeKeyword = (text: string) =>
   fireEvent.changeText(screen.getByTestId('search.input'), text);
-const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+// The search history lives in the device store, whose answers come in later turns.
+const wait = async (ms: number) => {
+  await act(async () => jest.advanceTimersByTime(ms));
+  await settleStore();
+};
 const sessions = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
     sessionId: `s${i}`,
@@ -104,6 +109,24 @@ describe('ChatSearchPage', () => {
     expect(fake.ofType('session/save').at(-1)?.payload).toEqual({ curSession: sessions(4)[2] });
     expect(fake.ofType('employees/resetCurAgent')).toHaveLength(1);
     expect(fakeNavigation.navigate).toHaveBeenLastCalledWith('AIChat', { showBackIcon: true });
+  });
+
+  // Fields as a JSON server may send them: a record of names by language, a time in digits.
+  it('a record whose name and content are no texts shows its time, never "[object Object]"', async () => {
+    const odd = { zh: '会话' };
+    showSearch({
+      digitList: [],
+      userList: [],
+      sessionList: [
+        { sessionId: 's9', sessionName: odd, sessionContent: odd, createTime: 1736125200 },
+      ],
+    });
+    await wait(0);
+    typeKeyword('会');
+    await wait(600);
+    expect(screen.getByTestId('search.record.s9')).toBeTruthy();
+    expect(screen.getByText('1736125200')).toBeTruthy();
+    expect(screen.queryByText(/object/)).toBeNull();
   });
 
   it('with 3 records has no link; people alone show neither a section nor the empty view', async () => {

@@ -1,5 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
+import { labelOf } from '@/core/utils/textOf';
 import type { SessionItem } from '@/models/session';
 
 import { AvatarChat } from '../avatar/AvatarChat';
@@ -22,12 +23,12 @@ export function SessionResultRow(props: {
       <AvatarChat data={item} />
       <View style={styles.recordBody}>
         <HighlightedText
-          text={String(item.sessionName ?? '')}
+          text={labelOf(item.sessionName)}
           keyword={keyword}
           style={styles.recordTitle}
         />
         <HighlightedText
-          text={String(item.sessionContent || item.createTime || '')}
+          text={labelOf(item.sessionContent) || labelOf(item.createTime)}
           keyword={keyword}
           style={styles.recordLine}
         />

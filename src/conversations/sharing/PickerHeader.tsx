@@ -23,7 +23,12 @@ export function PickerHeader({ title, onBack }: PickerHeaderProps) {
       >
         <UniversalIcon name="left" size={20} />
       </TouchableOpacity>
-      <Text style={getTextStyle(styles.title)} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        style={getTextStyle(styles.title)}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       <View style={styles.headerSide} />

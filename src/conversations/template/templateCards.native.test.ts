@@ -1,4 +1,4 @@
-import { coverAddress, toCard } from './templateCards';
+import { chipsOf, coverAddress, toCard } from './templateCards';
 
 describe('cover address on phones', () => {
   it.each([
@@ -23,5 +23,17 @@ describe('cover address on phones', () => {
     expect(card.coverUrl).toBe(
       'https://a.example.com/conversationService/resource/download?fileId=c2',
     );
+  });
+});
+
+// Fields as a JSON server may send them: a record of names by language, or a number.
+describe('cards of any field form', () => {
+  it.each([
+    [{ zh: '模板' }, { zh: '类' }, '', undefined],
+    [2026, 7, '2026', '7'],
+  ])('title %j and type %j read as %j and %j', (templateTitle, templateTypeName, title, type) => {
+    const card = toCard({ sessionId: 1, templateTitle, templateTypeName } as never, '');
+    expect([card.title, card.type]).toEqual([title, type]);
+    expect(chipsOf([card])).toEqual(type ? ['all', type] : ['all']);
   });
 });

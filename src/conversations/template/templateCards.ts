@@ -1,3 +1,4 @@
+import { labelOf } from '@/core/utils/textOf';
 import type { TemplateSession } from '@/models/services/templateService';
 
 import { coverAddress } from './coverAddress';
@@ -22,9 +23,10 @@ export function toCard(record: TemplateSession, server: string): TemplateCard {
   return {
     originalSessionId: String(record.originalSessionId ?? record.sessionId),
     sessionId: String(record.sessionId),
-    title: record.templateTitle ?? '',
+    // A title or type that is no text (a record of languages) shows as none; a number as itself.
+    title: labelOf(record.templateTitle),
     coverUrl: coverAddress(server, record.templateCoverId),
-    type: record.templateTypeName,
+    type: labelOf(record.templateTypeName) || undefined,
   };
 }
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { labelOf } from '@/core/utils/textOf';
 import { UniversalIcon } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
@@ -19,7 +20,7 @@ export function InfoView() {
       {task ? (
         <View style={styles.cardHead}>
           <UniversalIcon name="profile" size={16} color={BLUE} />
-          <Text style={getTextStyle(styles.cardTitle)}>{task.content ?? '-'}</Text>
+          <Text style={getTextStyle(styles.cardTitle)}>{labelOf(task.content) || '-'}</Text>
         </View>
       ) : null}
       {steps.length === 0 ? (

@@ -10,6 +10,7 @@ import {
 
 import { getTimeAgo } from '@/core/time/workspaceTimeUtils';
 import { recordsOf } from '@/core/utils/records';
+import { labelOf } from '@/core/utils/textOf';
 import { groupService } from '@/models/services/groupService';
 import { logger } from '@/platform/log';
 import { UniversalIcon } from '@/ui/icons';
@@ -34,18 +35,31 @@ const ICONS: Record<string, string> = {
   ON_LINE: 'link',
 };
 
+// The server's word: any field may hold anything.
 interface Resource {
-  title?: string;
-  url?: string;
-  type?: string;
+  title?: unknown;
+  url?: unknown;
+  type?: unknown;
 }
 interface Group {
-  uploadDate?: string | number;
+  uploadDate?: unknown;
   /** A list of resources; a reply may hold anything here. */
   resources?: unknown;
 }
 
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+// Own keys only: a kind such as "constructor" must not reach the object's prototype.
+const iconOf = (kind: unknown): string =>
+  typeof kind === 'string' && Object.prototype.hasOwnProperty.call(ICONS, kind)
+    ? (ICONS[kind] ?? 'search')
+    : 'search';
+
+/** A resource's kind as the icons name it, whatever case the server wrote it in. */
+function kindOf(type: unknown): string {
+  const kind = typeof type === 'string' ? type.trim() : '';
+  return kind.toUpperCase() === 'ON_LINE' ? 'ON_LINE' : kind.toLowerCase();
+}
 
 /** Groups of found resources, in the server's key order. */
 function toGroupNodes(result: Record<string, Group>): TreeNode[] {
@@ -55,8 +69,10 @@ function toGroupNodes(result: Record<string, Group>): TreeNode[] {
     date: group?.uploadDate,
     children: recordsOf<Resource>(group?.resources).map((resource, r) => ({
       ...resource,
+      title: labelOf(resource.title),
       key: `${g}-${r}`,
-      name: resource.title,
+      name: labelOf(resource.title),
+      type: kindOf(resource.type),
     })),
   }));
 }
@@ -111,7 +127,7 @@ export function SearchView() {
               </Text>
             </View>
             <Text style={{ marginLeft: 6, fontSize: 12, color: '#646A73' }}>
-              {hasValue(node.date) ? getTimeAgo(node.date as string | number) : ''}
+              {hasValue(node.date) ? getTimeAgo(node.date) : ''}
             </Text>
           </>
         ) : null}
@@ -137,10 +153,7 @@ export function SearchView() {
               data={item}
               switcher={(open) => <UniversalIcon name={open ? 'down' : 'right'} size={18} />}
               renderIcon={(node, path) => (
-                <UniversalIcon
-                  name={path.length === 1 ? 'search' : (ICONS[String(node.type)] ?? 'search')}
-                  size={18}
-                />
+                <UniversalIcon name={path.length === 1 ? 'search' : iconOf(node.type)} size={18} />
               )}
               renderNode={label}
               onNodeClick={(node) => {
@@ -152,7 +165,7 @@ export function SearchView() {
       )}
       <Browser
         visible={Boolean(opened)}
-        url={opened?.url as string | undefined}
+        url={typeof opened?.url === 'string' ? opened.url : undefined}
         title={opened?.name}
         onClose={() => setOpened(undefined)}
       />

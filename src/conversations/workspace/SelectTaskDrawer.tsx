@@ -10,6 +10,7 @@ import {
 
 import { useIntl } from '@/core/i18n';
 import { getTimeAgo } from '@/core/time/workspaceTimeUtils';
+import { labelOf } from '@/core/utils/textOf';
 import { UniversalIcon } from '@/ui/icons';
 import { sheetMaskColour, useSlideUpSheet } from '@/ui/menus';
 import { getTextStyle } from '@/ui/styles';
@@ -30,6 +31,7 @@ interface SelectTaskDrawerProps {
 }
 
 function TaskCard({ task, onPress }: { task: WorkspaceTask; onPress: () => void }) {
+  const author = labelOf(task.createByName);
   return (
     <Pressable
       accessibilityRole="button"
@@ -49,19 +51,17 @@ function TaskCard({ task, onPress }: { task: WorkspaceTask; onPress: () => void 
               <View style={workspaceStyles.cardHead}>
                 <UniversalIcon name="profile" size={16} color={BLUE} />
                 <Text style={getTextStyle(workspaceStyles.cardTitle)} numberOfLines={1}>
-                  {task.content}
+                  {labelOf(task.content)}
                 </Text>
                 <View style={workspaceStyles.tag}>
-                  <Text style={workspaceStyles.tagText}>{task.statusCdName}</Text>
+                  <Text style={workspaceStyles.tagText}>{labelOf(task.statusCdName)}</Text>
                 </View>
               </View>
               <Text style={getTextStyle(workspaceStyles.cardText)} numberOfLines={2}>
-                {task.title}
+                {labelOf(task.title)}
               </Text>
               <View style={workspaceStyles.cardFoot}>
-                <Text style={getTextStyle(workspaceStyles.grey)}>
-                  {task.createByName ? `@${task.createByName}` : ''}
-                </Text>
+                <Text style={getTextStyle(workspaceStyles.grey)}>{author ? `@${author}` : ''}</Text>
                 <Text style={getTextStyle(workspaceStyles.grey)}>
                   {task.createTime ? getTimeAgo(task.createTime) : ''}
                 </Text>

@@ -11,12 +11,12 @@ import { useWorkspace } from './WorkspaceContext';
 import { WorkspaceTaskCard, type SubTaskItem } from './WorkspaceTaskCard';
 
 interface SubTaskRecord {
-  title?: string;
-  content?: string;
-  statusCdName?: string;
-  createByName?: string;
-  reciObjName?: string;
-  createTime?: number | string;
+  title?: unknown;
+  content?: unknown;
+  statusCdName?: unknown;
+  createByName?: unknown;
+  reciObjName?: unknown;
+  createTime?: unknown;
 }
 
 const toItem = (record: SubTaskRecord): SubTaskItem => ({

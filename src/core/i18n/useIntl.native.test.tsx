@@ -61,8 +61,7 @@ describe('useIntl', () => {
 
   it.each(['"en"', '"EN-US"'])('stays in Chinese with %s saved', async (saved) => {
     await AsyncStorage.setItem('app_language', saved);
-    const reads = jest.mocked(AsyncStorage.getItem);
-    reads.mockClear();
+    const reads = jest.spyOn(AsyncStorage, 'getItem');
     render(<TabLabel />);
     // The saved value has been read and all that follows on it has run.
     await waitFor(() => expect(reads).toHaveBeenCalledWith('app_language'));

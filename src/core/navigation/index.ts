@@ -7,7 +7,7 @@ export {
   setGlobalNavigation,
   watchTopScreen,
 } from './globalNavigation';
-export { goBack, navigateTo } from './navigationHelpers';
+export { goBack, isFirstAfterSignIn, navigateTo } from './navigationHelpers';
 export { setRootNavigation } from './rootNavigation';
 export { provideScreenNavigation } from './screenNavigation';
 export { useBackWhileShown } from './useBackWhileShown';

@@ -39,3 +39,13 @@ export function goBack(navigation: NavigationLike | null | undefined): void {
     logger.error('返回失败:', err);
   }
 }
+
+/**
+ * Whether the screen shown is the first of a signing-in: on the web the sign-in form stays under
+ * it, and a step back would show that form to a person still signed in.
+ */
+export function isFirstAfterSignIn(navigation: NavigationLike | null | undefined): boolean {
+  const state = (navigation ?? resolveNavigation())?.getState();
+  if (!state?.routes?.length) return false;
+  return state.routes[(state.index ?? 0) - 1]?.name === 'Login';
+}

@@ -3,17 +3,11 @@ import { Platform } from 'react-native';
 
 import { logger } from '@/platform/log';
 
-import { getStorage, readRequestLanguage } from '../storage';
+import { readRequestLanguage, readStoredUser } from '../storage';
 import { currentAppVersion } from './appVersion';
 import { isPlainRecord } from './payload';
 import { requestBase } from './serverBase';
 import { generateSignature } from './signer';
-
-interface StoredUser {
-  sessionId?: string;
-  token?: string;
-  ssoToken?: string;
-}
 
 // A header carries a text or a number; a stored record or list would go out as "[object Object]".
 const setHeader = (cfg: InternalAxiosRequestConfig, name: string, value: unknown) => {
@@ -42,7 +36,7 @@ export async function requestStage(
       cfg.headers.delete('Content-Type');
     }
 
-    const user = ((await getStorage<StoredUser>('userInfo')) || {}) as StoredUser;
+    const user = await readStoredUser();
     if (user.sessionId) {
       setHeader(cfg, 'Orvane-Token', user.token);
       setHeader(cfg, 'SSO-TOKEN', user.ssoToken);

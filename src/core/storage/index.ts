@@ -2,16 +2,19 @@ import { kvStore } from '@/platform/storage';
 
 import { createStorage } from './createStorage';
 import { storedRecordingOf } from './storedRecording';
+import { storedUserOf } from './storedUser';
 
 export type { StoredRecording } from './storedRecording';
 
 export const storage = createStorage(kvStore);
 export const { setStorage, getStorage, delStorage, clearAllStorage } = storage;
 
+/** The stored user record; see `storedUserOf`. */
+export const readStoredUser = async () => storedUserOf(await getStorage<unknown>('userInfo'));
+
 /** The signed-in user's session id from the stored user record; "" when none is stored as text. */
 export async function readStoredSessionId(): Promise<string> {
-  const info = await getStorage<{ sessionId?: unknown }>('userInfo');
-  const id = info && typeof info === 'object' ? info.sessionId : undefined;
+  const id = (await readStoredUser()).sessionId;
   return typeof id === 'string' ? id : '';
 }
 

@@ -39,14 +39,24 @@ describe('getTimeAgo', () => {
     expect(getTimeAgo(NOW.getTime() + 5 * M)).toBe('2024-06-15 14:35');
   });
 
-  it('reads a local date-time text', () => {
-    expect(getTimeAgo('2024-06-15 12:30:00')).toBe('2小时前');
+  // Times as a JSON server may send them: milliseconds as digits, or no time at all.
+  it.each<[unknown, string]>([
+    ['2024-06-15 12:30:00', '2小时前'],
+    [String(ago(3 * D)), '3天前'],
+    [` ${ago(H)} `, '1小时前'],
+    [{ time: ago(H) }, ''],
+    [true, ''],
+    [null, ''],
+  ])('reads %p as %p', (time, expected) => {
+    expect(getTimeAgo(time)).toBe(expected);
   });
 });
 
 describe('formatDate', () => {
-  it.each<[number | string | undefined, string]>([
+  it.each<[unknown, string]>([
     [new Date(2024, 2, 5, 9, 7, 2).getTime(), '2024-03-05 09:07:02'],
+    [String(new Date(2024, 2, 5, 9, 7, 2).getTime()), '2024-03-05 09:07:02'],
+    [{ publishTime: 1 }, ''],
     ['2024-12-31 23:59:59', '2024-12-31 23:59:59'],
     [undefined, ''],
     ['', ''],

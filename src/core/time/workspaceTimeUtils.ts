@@ -1,15 +1,19 @@
 import dayjs from 'dayjs';
 
-import { dayjsOf } from './readTime';
+import { dayjsOf, readTime } from './readTime';
 
 /** A count of milliseconds, or a "YYYY-MM-DD HH:mm:ss" text read as local time. */
 export type WorkspaceTime = number | string;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+// A time field as a JSON server sends it: milliseconds as a number or as digits, or a date-time
+// text; anything else (a record, a flag) is no time.
+const timeOf = (value: unknown) => dayjs(readTime(value));
+
 /** Age of a to-do: "N天前" (1–6), "N小时前", "N分钟前", "N秒前"; else, and in the future, its date. */
-export function getTimeAgo(time: WorkspaceTime): string {
-  const t = dayjsOf(time);
+export function getTimeAgo(time: unknown): string {
+  const t = timeOf(time);
   if (!t.isValid()) return '';
   const ms = Date.now() - t.valueOf();
   const asDate = t.format('YYYY-MM-DD HH:mm');
@@ -26,9 +30,8 @@ export function getTimeAgo(time: WorkspaceTime): string {
 }
 
 /** "YYYY-MM-DD HH:mm:ss" with the year in full; "" for an absent or invalid time. */
-export function formatDate(time: WorkspaceTime | null | undefined): string {
-  if (time === undefined || time === null || time === '') return '';
-  const t = dayjsOf(time);
+export function formatDate(time: unknown): string {
+  const t = timeOf(time);
   if (!t.isValid()) return '';
   const date = [String(t.year()), two(t.month() + 1), two(t.date())].join('-');
   return `${date} ${[two(t.hour()), two(t.minute()), two(t.second())].join(':')}`;

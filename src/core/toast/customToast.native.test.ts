@@ -6,11 +6,12 @@ import { toastManager, type ToastConfig } from '../toast';
 import { customToast as fromUtilities } from '../utils';
 import { customToast } from './customToast';
 
-// The Android toast is a native module; stand in for it with its constants.
+// The Android toast is a native module; stand in for it with its constants as ToastModule.kt
+// gives them (:23-30): Toast's lengths, and gravities centred across (TOP 48|1, BOTTOM 80|1).
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
   __esModule: true,
   default: {
-    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 }),
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 49, BOTTOM: 81, CENTER: 17 }),
     show: jest.fn(),
   },
 }));

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { logger } from '@/platform/log';
+import { storageAnswered } from '@/platform/storage/testing/asyncStorageModule';
 
 import { root, type RootState } from '../root/root';
 import { getVersion } from '../root/rootService';
@@ -18,7 +19,7 @@ function freshStore(hasNewVersion = false) {
 }
 
 const reply = (appVersion: string) => ({ appVersion, updateMsg: '', updateStatus: 0, url: '' });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0)).then(storageAnswered);
 
 describe('checkAppVersion', () => {
   it('asks for the platform’s release and records a newer one', async () => {

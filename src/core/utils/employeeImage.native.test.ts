@@ -1,5 +1,5 @@
 import { produce } from '../server/serverUrls';
-import { setStorage } from '../storage';
+import { clearAllStorage, setStorage } from '../storage';
 import { builtInEmployeeImages, defaultEmployeeImage, localAvatarImages } from './employeeAvatars';
 import { renderEmployeeImg, renderEmployeeImgSync } from './employeeImage';
 
@@ -58,8 +58,7 @@ describe('employee pictures', () => {
   });
 
   it('falls back to production when no server is stored', async () => {
-    const AsyncStorage = require('@react-native-async-storage/async-storage');
-    await AsyncStorage.clear();
+    await clearAllStorage();
     await expect(renderEmployeeImg({ avatar: '/files/b.png' })).resolves.toEqual({
       uri: `${produce}conversationService/files/b.png`,
     });

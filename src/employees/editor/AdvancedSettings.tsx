@@ -96,6 +96,7 @@ export function AdvancedSettings({ editor }: { editor: EmployeeEditor }) {
         value={form.prologueText}
         onChangeText={(prologueText) => editor.patch({ prologueText })}
         placeholder="示例：Hi! 我是热爱英语教学的老师，能让英语学习充满乐趣"
+        label="开场白"
         testID="editor.prologue"
       />
 
@@ -119,6 +120,7 @@ export function AdvancedSettings({ editor }: { editor: EmployeeEditor }) {
             value={p.question}
             onChangeText={(text) => editor.changeProblem(p.id, text)}
             placeholder="请输入问题"
+            label="开场白问题"
             testID={`editor.problem.${p.id}`}
           />
           <IconFont
@@ -137,6 +139,7 @@ export function AdvancedSettings({ editor }: { editor: EmployeeEditor }) {
         value={form.recommendPrompt}
         onChangeText={(recommendPrompt) => editor.patch({ recommendPrompt })}
         placeholder="请输入自动追问建议"
+        label="自动追问建议"
         testID="editor.recommend"
       />
     </View>

@@ -23,9 +23,16 @@ export function FieldLabel({
   );
 }
 
-export function FieldInput({ lines = 1, style, ...rest }: TextInputProps & { lines?: number }) {
+/** A box under its `FieldLabel`: the label also names the box, which its example text cannot. */
+export function FieldInput({
+  label,
+  lines = 1,
+  style,
+  ...rest
+}: TextInputProps & { label: string; lines?: number }) {
   return (
     <TextInput
+      accessibilityLabel={label}
       style={[
         styles.input,
         getTextStyle({ fontSize: 14 }),

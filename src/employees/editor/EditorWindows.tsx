@@ -106,12 +106,13 @@ export function ModelSheet(props: {
       <View style={styles.sheet} testID="editor.modelSheet">
         <Text style={[styles.title, getTextStyle({ fontSize: 16 })]}>问答模型配置</Text>
         <ScrollView style={{ maxHeight: HALF }}>
-          {props.models.map((m) => (
+          {props.models.map((m, index) => (
             <TouchableOpacity
               // The check mark alone shows the chosen model: a screen reader hears it as checked.
+              // Two providers may offer one model id, so the position keeps their rows apart.
               accessibilityRole="radio"
               aria-checked={isModel(m, props.selected)}
-              key={String(m.modelId)}
+              key={`${String(m.modelId)}-${index}`}
               style={styles.modelRow}
               onPress={() => props.onPick(m.modelId)}
               testID={`editor.model.${m.modelId}`}

@@ -64,6 +64,36 @@ describe('EmployeeItem', () => {
     expect(screen.queryByText(/机器人|object/)).toBeNull();
   });
 
+  // The same where the name is marked, prefills the application, or names a web page, and in
+  // the creator line: a record there shows nothing, never its "[object Object]" text.
+  it('keeps records out of the marked name, the creator line and the application', () => {
+    const odd = { zh: '张三' } as unknown as string;
+    showItem({
+      searchKeyword: 'obj',
+      item: { id: 6, name: odd, creatorName: odd, manPrivNames: odd, manUserName: '李四' },
+    });
+    expect(screen.queryByText(/object|张三/)).toBeNull();
+    expect(screen.getByText('创建者:    管理员:李四')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('employee.item.6.apply'));
+    expect(screen.getByTestId('employee.apply.input').props.value).toBe('申请""使用');
+  });
+
+  it('names the web page of an employee whose name is no text with the fixed title', () => {
+    const onIframePress = jest.fn();
+    showItem({
+      activeTab: AVAILABLE,
+      onIframePress,
+      item: {
+        id: 9,
+        agentId: '9',
+        name: { zh: '顾问' } as unknown as string,
+        agentHomeUrl: 'https://h',
+      },
+    });
+    fireEvent.press(screen.getByTestId('employee.item.9'));
+    expect(onIframePress).toHaveBeenCalledWith(expect.any(String), '数字员工');
+  });
+
   it('shows capped counts directly before their labels, and the creator line', () => {
     showItem({
       activeTab: AVAILABLE,

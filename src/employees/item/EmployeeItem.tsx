@@ -7,7 +7,7 @@ import { useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { renderEmployeeImgSync } from '@/core/utils';
 import { flagOf } from '@/core/utils/flagOf';
-import { labelOf, textOf } from '@/core/utils/textOf';
+import { labelOf } from '@/core/utils/textOf';
 import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
@@ -80,7 +80,7 @@ export function EmployeeItem(props: EmployeeItemProps) {
     if (item.agentHomeUrl && onIframePress) {
       const address = handleIframe(item, user);
       logger.log('[数字员工] webview地址', maskedHomeUrl(address, user));
-      onIframePress(address, item.name || '数字员工');
+      onIframePress(address, labelOf(item.name) || '数字员工');
       chooseAgent();
       return;
     }
@@ -90,7 +90,7 @@ export function EmployeeItem(props: EmployeeItemProps) {
   };
 
   const openApply = () => {
-    setReason(`申请"${item.name ?? ''}"使用`);
+    setReason(`申请"${labelOf(item.name)}"使用`);
     setApplying(true);
   };
   const closeApply = () => {
@@ -149,7 +149,7 @@ export function EmployeeItem(props: EmployeeItemProps) {
     );
   };
 
-  const admins = item.manPrivNames || item.manUserName || '';
+  const admins = labelOf(item.manPrivNames) || labelOf(item.manUserName);
   const titleStyle = getTextStyle({ fontSize: 16, color: '#14161A', fontWeight: '600' });
 
   return (
@@ -169,7 +169,7 @@ export function EmployeeItem(props: EmployeeItemProps) {
           <View style={styles.titleLine}>
             {searchKeyword ? (
               <HighlightText
-                text={textOf(item.name)}
+                text={labelOf(item.name)}
                 searchKeyword={searchKeyword}
                 normalStyle={titleStyle}
                 highlightStyle={styles.marked}
@@ -221,7 +221,7 @@ export function EmployeeItem(props: EmployeeItemProps) {
             numberOfLines={1}
             ellipsizeMode="tail"
           >
-            {`${label(props.creatorLabel, 'employee.creator')}${item.creatorName ?? ''}    ${label(props.adminLabel, 'employee.admin')}${admins}`}
+            {`${label(props.creatorLabel, 'employee.creator')}${labelOf(item.creatorName)}    ${label(props.adminLabel, 'employee.admin')}${admins}`}
           </Text>
         </View>
       </List.Item>

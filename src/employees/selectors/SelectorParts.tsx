@@ -26,7 +26,10 @@ export function SelectorHeader({ title, onBack }: { title: string; onBack(): voi
         testID="selector.back"
         style={styles.back}
       />
-      <Text style={getTextStyle({ fontSize: 17, fontWeight: '600', color: '#14161A' })}>
+      <Text
+        style={getTextStyle({ fontSize: 17, fontWeight: '600', color: '#14161A' })}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
     </View>
@@ -113,9 +116,11 @@ export function SelectorRow({ id, name, index, checked, onToggle, link }: Select
         <View style={styles.tile}>
           <IconFont name="icon-a-Peoplerenyuan1" size={16} color="#165DFF" />
         </View>
+        {/* Read once, as the check box's name. */}
         <Text
           style={[styles.rowName, getTextStyle({ fontSize: 15, color: '#14161A' })]}
           numberOfLines={1}
+          aria-hidden
         >
           {name}
         </Text>

@@ -87,16 +87,15 @@ function readResources(relatedResources: unknown, record: ChatMessage): void {
   }
   const related = reading.value;
   record.resourceFrom = Array.isArray(related.resources) ? related.resources : [];
-  if (Object.prototype.hasOwnProperty.call(related, 'resourceList')) {
-    record.resourceList = related.resourceList as unknown[];
-  }
+  // A repeated question sends its resource list again: anything but a list is left out.
+  if (Array.isArray(related.resourceList)) record.resourceList = related.resourceList;
   const files = Array.isArray(related.files) ? related.files : [];
   for (const entry of files) {
     if (!isRecord(entry)) continue;
     if (entry.fileType === 'image') record.imageList?.push(toMessageFile(entry));
     else if (entry.fileType === 'file') record.fileList?.push(toMessageFile(entry));
   }
-  record.extParams = related.extParams as Record<string, unknown> | undefined;
+  record.extParams = isRecord(related.extParams) ? related.extParams : undefined;
 }
 
 /** A row written by a person, not an answer. */

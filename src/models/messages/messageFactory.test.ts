@@ -285,10 +285,16 @@ describe('fetchMessageHandler', () => {
     expect(record.extParams).toEqual({ a: 1 });
   });
 
-  it('gives an empty source list and no resource list when the object lacks them', () => {
-    const record = fetchMessageHandler(row({ relatedResources: '{}' }));
+  // A repeated question sends the record's resource list and extra parameters again.
+  it.each([
+    ['lacks them', {}],
+    ['holds them as texts', { resources: 'r', resourceList: 'p', extParams: 'x' }],
+    ['holds them as a null and lists', { resources: null, resourceList: null, extParams: [1] }],
+  ])('gives an empty source list and no resource list when the object %s', (_k, related) => {
+    const record = fetchMessageHandler(row({ relatedResources: JSON.stringify(related) }));
     expect(record.resourceFrom).toEqual([]);
-    expect(record).not.toHaveProperty('resourceList');
+    expect(record.resourceList).toBeUndefined();
+    expect(record.extParams).toBeUndefined();
   });
 });
 

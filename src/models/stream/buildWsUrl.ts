@@ -1,15 +1,9 @@
-import { getStorage } from '@/core/storage';
+import { readStoredUser } from '@/core/storage';
 
 import { socketQuery } from './socketQuery';
 import { socketServer } from './socketServer';
 
 const CONVERSATION_SOCKET_PATH = '/conversationService/ws';
-
-interface StoredUser {
-  token?: unknown;
-  ssoToken?: unknown;
-  sessionId?: unknown;
-}
 
 const scalar = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
@@ -19,7 +13,7 @@ const scalar = (value: unknown) =>
 /** The conversation socket's address; the user travels in the query (no headers on a socket). */
 export async function buildWsUrl(): Promise<{ url: string }> {
   const server = (await socketServer()).replace(/\/$/, '');
-  const user = ((await getStorage<StoredUser>('userInfo')) || {}) as StoredUser;
+  const user = await readStoredUser();
   const scheme = server.startsWith('https://') ? 'wss' : 'ws';
   const host = server.replace(/^https?:\/\//, '');
   const query = socketQuery({

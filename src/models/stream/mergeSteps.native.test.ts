@@ -153,28 +153,30 @@ describe('merge steps', () => {
     },
   );
 
-  it('the final response sets sources, related questions and both ids, adding no part', () => {
-    const t = setup();
-    t.apply({
-      sseRes: {
-        messageId: '2',
-        queryMessageId: '1',
-        message: {
-          contentType: 3002,
-          content: { substance: { relatedResources: [{ id: 'r' }], relatedQuestions: ['q'] } },
-          status: '_DONE_',
+  it.each([
+    ['lists', [{ id: 'r' }], ['q'], [{ id: 'r' }], ['q']],
+    ['a text and a record', 'r', { q: 1 }, [], []],
+  ])(
+    'the final response with sources and related questions as %s sets lists and both ids, adding no part',
+    (_k, relatedResources, relatedQuestions, resourceFrom, questions) => {
+      const t = setup();
+      t.apply({
+        sseRes: {
+          messageId: '2',
+          queryMessageId: '1',
+          message: {
+            contentType: 3002,
+            content: { substance: { relatedResources, relatedQuestions } },
+            status: '_DONE_',
+          },
         },
-      },
-      sseMsg: { event: 'appStreamResponse' },
-    });
-    expect(t.answer).toMatchObject({
-      messageId: '2',
-      resourceFrom: [{ id: 'r' }],
-      relatedQuestions: ['q'],
-    });
-    expect(t.question.messageId).toBe('1');
-    expect(t.answer.messageList).toEqual([]);
-  });
+        sseMsg: { event: 'appStreamResponse' },
+      });
+      expect(t.answer).toMatchObject({ messageId: '2', resourceFrom, relatedQuestions: questions });
+      expect(t.question.messageId).toBe('1');
+      expect(t.answer.messageList).toEqual([]);
+    },
+  );
 
   it.each([
     [{ msg: 'bad', traceback: 'tb' }, 'bad', 'bad'],

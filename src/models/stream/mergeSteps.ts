@@ -59,6 +59,7 @@ const DISABLED_PAGE = JSON.stringify({ disabled: true });
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 const asText = (value: unknown): string => (present(value) ? String(value) : '');
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 function substanceLength(record: ChatMessage): number {
   const substance = record.messageList?.[0]?.content?.substance;
@@ -143,8 +144,8 @@ export function createMergeSteps(deps: MergeDeps) {
     const type = contentTypeKey(part.contentType);
     const substance = (part.content?.substance ?? {}) as Record<string, unknown>;
     if (type === APP_STREAM_TYPE) {
-      newAnswerMsg.resourceFrom = (substance.relatedResources as unknown[] | undefined) ?? [];
-      newAnswerMsg.relatedQuestions = (substance.relatedQuestions as unknown[] | undefined) ?? [];
+      newAnswerMsg.resourceFrom = listOf(substance.relatedResources);
+      newAnswerMsg.relatedQuestions = listOf(substance.relatedQuestions);
       return ctx;
     }
     if (type === ERROR_TYPE) {

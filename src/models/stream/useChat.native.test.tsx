@@ -12,6 +12,7 @@ import { store } from '@/models/store';
 import { createFakeIdle, type FakeIdle } from '@/platform/idle/fake';
 import { expectPresent } from '@/test/expectPresent';
 import { freshAppStore } from '@/test/freshAppStore';
+import { settleStore } from '@/test/settleStore';
 
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { answerEvent, textAnswerFrames } from '../../../mock-server/sockets/conversation';
@@ -60,8 +61,11 @@ function setup() {
   const answer = () => list().find((m) => m.fromOrvane) as ChatMessage;
   const question = () => list().find((m) => !m.fromOrvane) as ChatMessage;
   const text = () => answer()?.messageList?.[0]?.content?.substance;
-  const ask = (queryQuestion = 'hi', conf = {}) =>
-    act(() => hook.result.current.sendQuery({ queryQuestion }, conf));
+  // A question reads the stored server and user before its socket opens.
+  const ask = async (queryQuestion = 'hi', conf = {}) => {
+    await act(() => hook.result.current.sendQuery({ queryQuestion }, conf));
+    await settleStore();
+  };
   return { hook, list, answer, question, text, ask, addSession };
 }
 

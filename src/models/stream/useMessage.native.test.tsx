@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StoreProvider } from '@/core/store';
 import type { ChatMessage } from '@/models/messages';
 import { store } from '@/models/store';
+import { storageAnswered } from '@/platform/storage/testing/asyncStorageModule';
 import { expectPresent } from '@/test/expectPresent';
 import { freshAppStore } from '@/test/freshAppStore';
 
@@ -35,7 +36,7 @@ function setup(sessionId?: string) {
   const texts = () => hook.result.current.records.get().map((m) => m.text);
   const settle = async (check: () => boolean) => {
     for (let i = 0; i < 50 && !check(); i++) {
-      await act(() => new Promise((r) => setTimeout(r, 0)));
+      await act(() => new Promise((r) => setTimeout(r, 0)).then(storageAnswered));
     }
     expect(check()).toBe(true);
   };

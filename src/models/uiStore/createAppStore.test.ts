@@ -64,6 +64,33 @@ describe('app-wide UI store', () => {
     expect(store.getState().feedbackType).toEqual(FEEDBACK);
   });
 
+  // The panel draws each option's name and sends its value.
+  const MIXED = {
+    FEEDBACK: [null, 'x', { paramName: '无值' }, { paramValue: 7, paramName: { n: 1 } }],
+  };
+  const KEPT = { FEEDBACK: [{ paramValue: '7', paramName: '' }] };
+
+  it('keeps of a reply only the options it can draw and send', async () => {
+    const { store } = build(
+      createFakeStore(),
+      jest.fn(async () => MIXED),
+    );
+    await hydrated(store);
+    await store.getState().getFeedbackType();
+    expect(store.getState().feedbackType).toEqual(KEPT);
+  });
+
+  it.each([
+    ['options it cannot draw', { feedbackType: MIXED }, KEPT],
+    ['a FEEDBACK that is no list', { feedbackType: { FEEDBACK: 'x' } }, null],
+  ])('reads a stored value holding %s as a reply', async (_k, state, feedbackType) => {
+    const storage = createFakeStore();
+    storage.items.set(APP_STORE_KEY, JSON.stringify({ state, version: 0 }));
+    const { store } = build(storage);
+    await hydrated(store);
+    expect(store.getState().feedbackType).toEqual(feedbackType);
+  });
+
   it('rejects when the feedback call fails, keeping the held types', async () => {
     const { store, fetchFeedbackType } = build(createFakeStore());
     await hydrated(store);

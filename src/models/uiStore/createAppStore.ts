@@ -1,6 +1,9 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { recordsOf } from '@/core/utils/records';
+import { labelOf } from '@/core/utils/textOf';
+import { isRecord } from '@/models/messages/jsonText';
 import type { KeyValueStore } from '@/platform/storage';
 
 import { createPersistAdapter } from './storageAdapter';
@@ -45,10 +48,20 @@ export interface AppStoreDeps {
   sttOptions: SttOptions;
 }
 
-const isFeedbackTypeRecord = (value: unknown): value is FeedbackTypeRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  Array.isArray((value as { FEEDBACK?: unknown }).FEEDBACK);
+/**
+ * The feedback types of a reply or of the stored state; none without a FEEDBACK list. Each option
+ * is drawn by its name and sent by its value, so an entry that is no record, or has no value, is
+ * left out and a name of another kind shows as no text: either would break the panel.
+ */
+function feedbackTypeOf(value: unknown): FeedbackTypeRecord | null {
+  if (!isRecord(value) || !Array.isArray(value.FEEDBACK)) return null;
+  const FEEDBACK = recordsOf<Record<string, unknown>>(value.FEEDBACK).flatMap((option) => {
+    const { paramValue, paramName } = option;
+    if (typeof paramValue !== 'string' && typeof paramValue !== 'number') return [];
+    return [{ ...option, paramValue: String(paramValue), paramName: labelOf(paramName) }];
+  });
+  return { ...value, FEEDBACK };
+}
 
 /** The app-wide UI store; only `feedbackType` outlives a restart. */
 export function createAppStore({ storage, fetchFeedbackType, sttOptions }: AppStoreDeps) {
@@ -67,14 +80,19 @@ export function createAppStore({ storage, fetchFeedbackType, sttOptions }: AppSt
         setENV: (list) => set({ ENV: list }),
         getSTTOpts: async () => get().STTOpts,
         getFeedbackType: async () => {
-          const result = await fetchFeedbackType();
-          if (isFeedbackTypeRecord(result)) set({ feedbackType: result });
+          const feedbackType = feedbackTypeOf(await fetchFeedbackType());
+          if (feedbackType) set({ feedbackType });
         },
       }),
       {
         name: APP_STORE_KEY,
         storage: createJSONStorage(() => createPersistAdapter(storage)),
         partialize: (state) => ({ feedbackType: state.feedbackType }),
+        // The stored value is read as a reply is: it may come from an older build.
+        merge: (stored, current) => ({
+          ...current,
+          feedbackType: feedbackTypeOf(isRecord(stored) ? stored.feedbackType : undefined),
+        }),
       },
     ),
   );

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAchievementSpaceTypes } from '@/core/root/rootService';
 import { recordsOf } from '@/core/utils/records';
+import { labelOf } from '@/core/utils/textOf';
 import { getShowcaseList, type ShowcaseType } from '@/models/services/showcaseService';
 import { logger } from '@/platform/log';
 
@@ -13,8 +14,19 @@ const PAGE_SIZE = 20;
 export interface SpaceType {
   paramValue: string;
   paramName: string;
-  paramSeq: number | string;
+  paramSeq: number;
 }
+
+// A tab's name is drawn as its text and its value is sent as the type asked for: a record in
+// either would break the tab row or ask for "[object Object]". A type without a value is left out.
+const spaceTypesOf = (list: unknown): SpaceType[] =>
+  recordsOf<Record<string, unknown>>(list).flatMap((t) => {
+    const { paramValue, paramName, paramSeq } = t;
+    if (typeof paramValue !== 'string' && typeof paramValue !== 'number') return [];
+    return [
+      { paramValue: String(paramValue), paramName: labelOf(paramName), paramSeq: Number(paramSeq) },
+    ];
+  });
 
 /** Types, selected type, committed keyword and the paged item list of the space. */
 export function useShowcaseList() {
@@ -40,9 +52,7 @@ export function useShowcaseList() {
       .then((reply) => {
         const list = (reply as { resultObject?: unknown } | undefined)?.resultObject;
         if (!Array.isArray(list)) return;
-        const sorted = recordsOf<SpaceType>(list).sort(
-          (a, b) => Number(a.paramSeq) - Number(b.paramSeq),
-        );
+        const sorted = spaceTypesOf(list).sort((a, b) => a.paramSeq - b.paramSeq);
         setTypes(sorted);
         if (sorted.some((t) => t.paramValue === 'all')) setSelected('all');
       })

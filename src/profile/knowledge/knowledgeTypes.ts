@@ -1,5 +1,5 @@
 export interface KnowledgeResource {
-  resourceName?: string;
+  resourceName?: unknown;
   resourceSourcePkId?: string | number;
   [field: string]: unknown;
 }

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useNavigationHelper } from '@/core/navigation';
 import { getStorage } from '@/core/storage';
 import { recordsOf } from '@/core/utils/records';
+import { labelOf } from '@/core/utils/textOf';
 import { useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
 import { logger } from '@/platform/log';
@@ -31,7 +32,8 @@ export function useKnowledgeBrowser() {
   const directoryList = useAppSelector(selectDirectoryList);
   const { sessionId } = useAppSelector(selectUserInfo);
   const loading = useEffectRunning(LIST_EFFECT);
-  const top = (): Crumb => ({ id: '-1', name: curKnowledge.resourceName ?? '' });
+  const title = labelOf(curKnowledge.resourceName);
+  const top = (): Crumb => ({ id: '-1', name: title });
   const [crumbs, setCrumbs] = useState<Crumb[]>(() => [top()]);
   // Never empty in practice: it starts at the top level, and going back stops there.
   const current = crumbs.at(-1) ?? top();
@@ -65,7 +67,7 @@ export function useKnowledgeBrowser() {
   const entries = useMemo(() => recordsOf<DirectoryEntry>(directoryList), [directoryList]);
 
   return {
-    title: curKnowledge.resourceName ?? '',
+    title,
     entries,
     loading,
     crumbs,

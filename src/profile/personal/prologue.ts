@@ -1,3 +1,4 @@
+import { labelOf } from '@/core/utils/textOf';
 import { logger } from '@/platform/log';
 
 export interface Prologue {
@@ -19,6 +20,6 @@ export function parsePrologue(text: unknown): Prologue {
       logger.error('解析prologue失败:', err);
     }
   }
-  const asText = (v: unknown) => (typeof v === 'string' ? v : '');
-  return { nickName: asText(parsed.nickName), memoryMessage: asText(parsed.memoryMessage) };
+  // A name of digits may come as a number: kept, so that a save does not write it away.
+  return { nickName: labelOf(parsed.nickName), memoryMessage: labelOf(parsed.memoryMessage) };
 }

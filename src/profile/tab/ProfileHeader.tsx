@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
+import { labelOf } from '@/core/utils/textOf';
 import type { UserInfo } from '@/models/user';
 import { IconFont } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
@@ -20,9 +21,12 @@ function positionOf(userInfo: UserInfo): string {
 export function ProfileHeader({ userInfo }: { userInfo: UserInfo }) {
   const { formatMessage } = useIntl();
   const masked = isMaskedAccount(userInfo.userName);
-  const name = masked ? (userInfo.phone ?? '') : userInfo.userName || formatMessage('profile.user');
+  // A field a server sent as a number shows as its text; a record shows as none.
+  const name = masked
+    ? labelOf(userInfo.phone)
+    : labelOf(userInfo.userName) || formatMessage('profile.user');
   const position = positionOf(userInfo);
-  const role = `${position}${position ? ' · ' : ''}${userInfo.userCode ?? ''}`;
+  const role = `${position}${position ? ' · ' : ''}${labelOf(userInfo.userCode)}`;
   return (
     <View style={styles.header}>
       <LinearGradient colors={['#4A90E2', '#7B68EE']} style={styles.avatar}>

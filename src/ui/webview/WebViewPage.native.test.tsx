@@ -4,6 +4,7 @@ import { Modal, Platform, StatusBar, StyleSheet, Text } from 'react-native';
 import { FileDownloadManager } from '@/core/download';
 import { delStorage, setStorage } from '@/core/storage';
 import { logger } from '@/platform/log';
+import { storageAnswered } from '@/platform/storage/testing/asyncStorageModule';
 import { followLink, showPage } from '@/platform/webview/testing/phonePage';
 import { expectPresent } from '@/test/expectPresent';
 
@@ -35,7 +36,7 @@ const post = (data: string | undefined, from = PAGE) => {
     webView().props.onMessage({ nativeEvent: { data, url: from } });
   });
 };
-const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)).then(storageAnswered));
 /** Renders and lets the device read settle. */
 const show = async (ui: React.ReactElement) => {
   render(ui);

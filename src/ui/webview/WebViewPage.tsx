@@ -87,7 +87,7 @@ export default function WebViewPage({
             >
               <Image source={left_image} style={COMPONENTS.goBack} />
             </TouchableOpacity>
-            <Text style={styles.title} numberOfLines={1}>
+            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
               {title}
             </Text>
             <TouchableOpacity

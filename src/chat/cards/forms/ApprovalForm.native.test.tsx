@@ -244,6 +244,44 @@ describe('ApprovalForm', () => {
     );
   });
 
+  // An accepted decision whose answer names no state keeps the state it had: both buttons stay,
+  // inactive, as nothing more is to be sent; a record holding a state text names one.
+  it.each<[string, unknown, string, string[]]>([
+    ['true', true, 'PENDING', ['approval.approve', 'approval.reject']],
+    ['a record without a state', { ok: 1 }, 'PENDING', ['approval.approve', 'approval.reject']],
+    ['a number', 1, 'PENDING', ['approval.approve', 'approval.reject']],
+    ['an empty text', '', 'PENDING', ['approval.approve', 'approval.reject']],
+    ['a record with a state', { state: 'REJECTED' }, 'REJECTED', ['approval.reject']],
+  ])(
+    'an answer of %s keeps the state it had unless it names one',
+    async (_, answer, state, ids) => {
+      approve.mockResolvedValueOnce(answer);
+      const c = content({ substance: [] });
+      const update = jest.fn();
+      const draw = (drawn: MessagePartContent) => (
+        <ApprovalForm
+          message={{ msgId: 'm', messageId: 'srv-7' }}
+          messageListItemContent={drawn}
+          updateMessageListItemContent={update}
+        />
+      );
+      const view = render(draw(c));
+      await press('approval.approve');
+      const stored = update.mock.calls.at(-1)?.[0] as MessagePartContent;
+      expect(stored).toEqual({
+        ...c,
+        formStatus: IFormStatus.FINISH,
+        extParam: { state, flow: 'f1' },
+      });
+      view.rerender(draw(stored));
+      for (const id of ['approval.approve', 'approval.reject']) {
+        expect(screen.queryByTestId(id) !== null).toBe(ids.includes(id));
+      }
+      for (const id of ids) await press(id);
+      expect(approve).toHaveBeenCalledTimes(1);
+    },
+  );
+
   // Names as a JSON server may send them: a number, or a record of names by language.
   it('draws names that are no texts without breaking, and a kind written in capitals', () => {
     show(

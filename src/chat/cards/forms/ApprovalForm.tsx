@@ -19,6 +19,16 @@ import type { PluginMachineField } from './types';
 const fieldsOf = (content: MessagePartContent) => recordsOf<PluginMachineField>(content.substance);
 const codeOf = (field: PluginMachineField) => String(field.fieldCode ?? '');
 
+/**
+ * The state an accepted decision reports: a text, or the `state` text of a record. Any other
+ * answer names none, and the card keeps the state it had rather than drop its buttons.
+ */
+const reportedState = (answer: unknown, was: unknown): unknown => {
+  const state =
+    answer && typeof answer === 'object' ? (answer as { state?: unknown }).state : answer;
+  return typeof state === 'string' && state.trim() ? state : was;
+};
+
 /** An application waiting for the user's decision: its fields, "不同意" and "同意". */
 export function ApprovalForm({
   message,
@@ -68,7 +78,7 @@ export function ApprovalForm({
         updateMessageListItemContent?.({
           ...content,
           formStatus: IFormStatus.FINISH,
-          extParam: { ...extParam, state: next },
+          extParam: { ...extParam, state: reportedState(next, extParam.state) },
         });
       }
     } catch (err) {

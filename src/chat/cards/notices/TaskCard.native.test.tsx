@@ -103,6 +103,22 @@ describe('TaskCard', () => {
     expect(handlers[callback]).toHaveBeenCalledWith({ ok: 1 });
   });
 
+  // Flow fields as a JSON server may send them: records of names by language, numbers.
+  it('draws flow fields that are no texts as nothing, never as their object text', () => {
+    const odd = { zh: '名' };
+    render(
+      <TaskCard
+        item={task({
+          flow: { ...flow, PROC_DEF_NAME: odd, PROC_INST_ID: 9, FLOW_NAME: odd, CHECK_USER: odd },
+        })}
+        activeTab="待我处理"
+      />,
+    );
+    expect(screen.getByText('9')).toBeTruthy();
+    expect(screen.getByText('处理人:')).toBeTruthy();
+    expect(screen.queryByText(/object/)).toBeNull();
+  });
+
   it('a refused decision calls nobody and frees the buttons', async () => {
     approve.mockResolvedValueOnce(undefined);
     const onApprove = jest.fn();

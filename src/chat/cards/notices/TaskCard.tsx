@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
-import { textOf } from '@/core/utils/textOf';
+import { labelOf } from '@/core/utils/textOf';
 import { IconFont } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 
@@ -29,9 +29,9 @@ export function TaskCard({ item, activeTab, onApprove, onReject }: TaskCardProps
   const { busy, decide, smartApprove, download } = useTaskActions(item, { onApprove, onReject });
   const page = item.resPageObj ?? {};
   const flow = page.flow ?? {};
-  const procName = textOf(flow.PROC_DEF_NAME);
+  const procName = labelOf(flow.PROC_DEF_NAME);
   const isFile = !!page.downloadUrl;
-  const tint = tileColorsOf(procName || textOf(page.pageTitle));
+  const tint = tileColorsOf(procName || labelOf(page.pageTitle));
 
   const buttons: ActionButton[] = [];
   if (activeTab === formatMessage('workTodo.toHandle')) {
@@ -57,14 +57,14 @@ export function TaskCard({ item, activeTab, onApprove, onReject }: TaskCardProps
         </Text>
       </View>
       <Text style={getTextStyle(styles.body)} numberOfLines={3}>
-        {`${textOf(flow.PROC_INST_ID)} ${textOf(flow.FLOW_NAME)}`}
+        {`${labelOf(flow.PROC_INST_ID)} ${labelOf(flow.FLOW_NAME)}`}
       </Text>
       {isFile ? null : (
         <>
           <Text
             style={getTextStyle(styles.line)}
-          >{`发起人: ${textOf(flow.CREATE_STAFF_CODE_NAME)}`}</Text>
-          <Text style={getTextStyle(styles.line)}>{`处理人: ${textOf(flow.CHECK_USER)}`}</Text>
+          >{`发起人: ${labelOf(flow.CREATE_STAFF_CODE_NAME)}`}</Text>
+          <Text style={getTextStyle(styles.line)}>{`处理人: ${labelOf(flow.CHECK_USER)}`}</Text>
         </>
       )}
       <View style={styles.footer}>

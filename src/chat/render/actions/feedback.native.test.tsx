@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Keyboard, Platform } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Platform } from 'react-native';
 
 import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages/types';
 import { getContentFeedbackType, likeOrDislike } from '@/models/services/messageService';
 import { appStore } from '@/models/uiStore';
-import { expectPresent } from '@/test/expectPresent';
+import { hideKeyboard, showKeyboard } from '@/test/keyboard';
 import { render } from '@/test/renderOnPhone';
 
 import { FeedbackPanel } from './FeedbackPanel';
@@ -231,37 +231,24 @@ describe('FeedbackPanel', () => {
   });
 
   it('lifts the sheet by the keyboard height while it shows, and stops listening on close', () => {
-    const listeners = new Map<string, (e: unknown) => void>();
-    const removed: string[] = [];
-    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
-      name: string,
-      fn: (e: unknown) => void,
-    ) => {
-      listeners.set(name, fn);
-      return { remove: () => removed.push(name) };
-    }) as unknown as typeof Keyboard.addListener);
     const { rerender, msg, onClose, updateMessage } = open();
     const flat = () =>
       Object.assign({}, ...[screen.getByTestId('customModal.sheet').props.style].flat(3));
-    const shown = listeners.get('keyboardWillShow') ?? listeners.get('keyboardDidShow');
     // A keyboard 348 high from the screen's bottom edge, as each phone reports it: Android less
     // the 48 of the navigation bar, its top as the visible frame's bottom (ReactRootView.java
     // :975-996); iOS its whole end frame (RCTKeyboardObserver.mm:86-135). The sheet sits at the
     // bottom of a modal that Android draws edge to edge.
     const screenY = Dimensions.get('screen').height - 348;
     const android = Platform.OS === 'android';
-    act(() =>
-      expectPresent(shown)({
-        endCoordinates: { screenX: 0, width: 411, screenY, height: android ? 300 : 348 },
-        duration: android ? 0 : 250,
-        easing: 'keyboard',
-      }),
-    );
+    act(() => showKeyboard({ screenY, height: android ? 300 : 348 }));
     expect(flat().marginBottom).toBe(348);
-    act(() =>
-      expectPresent(listeners.get('keyboardWillHide') ?? listeners.get('keyboardDidHide'))({}),
-    );
+    act(() => hideKeyboard());
     expect(flat().marginBottom).toBeUndefined();
+    const listening = () =>
+      ['keyboardWillShow', 'keyboardDidShow', 'keyboardWillHide', 'keyboardDidHide']
+        .map((event) => DeviceEventEmitter.listenerCount(event))
+        .reduce((a, b) => a + b);
+    const before = listening();
     rerender(
       <FeedbackPanel
         visible={false}
@@ -270,6 +257,6 @@ describe('FeedbackPanel', () => {
         updateMessage={updateMessage}
       />,
     );
-    expect(removed).toHaveLength(2);
+    expect(listening()).toBe(before - 2);
   });
 });

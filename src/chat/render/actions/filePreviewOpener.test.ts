@@ -13,7 +13,11 @@ beforeAll(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
 });
 
-function setup(options: FakeDeviceFilesOptions = {}, os: 'ios' | 'android' = 'android') {
+function setup(
+  options: FakeDeviceFilesOptions = {},
+  os: 'ios' | 'android' = 'android',
+  user: Record<string, unknown> = { token: 'tok', ssoToken: 'sso' },
+) {
   const files = createFakeDeviceFiles(options);
   const warn = jest.fn();
   const logger = { log: jest.fn(), error: jest.fn() };
@@ -22,7 +26,7 @@ function setup(options: FakeDeviceFilesOptions = {}, os: 'ios' | 'android' = 'an
     os,
     files,
     serverBase: async () => 'https://srv.example/',
-    readUser: async () => ({ token: 'tok', ssoToken: 'sso' }),
+    readUser: async () => user,
     warn,
     logger,
     now: () => (clock += 1),
@@ -92,6 +96,19 @@ describe('openFilePreview on phones', () => {
     await open('f-1', 'Q3 Report.PDF');
     expect(files.transfers).toHaveLength(1);
     expect(expectPresent(files.callsOf('open')[1])[0]).toBe(expectPresent(opened[0])[0]);
+  });
+
+  it.each([
+    [
+      'a number and a text',
+      { token: 12, ssoToken: 'sso' },
+      { 'Orvane-Token': '12', 'SSO-TOKEN': 'sso' },
+    ],
+    ['a record and a list', { token: { t: 1 }, ssoToken: ['sso'] }, {}],
+  ])('downloads with stored tokens that are %s', async (_kind, user, headers) => {
+    const { open, files } = setup({}, 'android', user);
+    await open('f-1', 'a.pdf');
+    expect(expectPresent(files.transfers[0]).headers).toEqual(headers);
   });
 
   // The fake keeps each file by the path the phone reads from its address.

@@ -1,3 +1,4 @@
+import { labelOf } from '@/core/utils/textOf';
 import type { DeviceFiles, FileSystemModule, FileViewerModule } from '@/platform/files';
 
 import { md5Hex } from './favoriteRules';
@@ -13,7 +14,8 @@ export interface FilePreviewDeps {
   files: DeviceFiles;
   /** The server base, ending in "/". */
   serverBase: () => Promise<string>;
-  readUser: () => Promise<{ token?: unknown; ssoToken?: unknown } | '' | null | undefined>;
+  /** The stored user record's fields, unchecked. */
+  readUser: () => Promise<Partial<Record<string, unknown>>>;
   warn: (text: string) => void;
   logger: { log: (...a: unknown[]) => void; error: (...a: unknown[]) => void };
   now?: () => number;
@@ -55,10 +57,13 @@ export function createFilePreviewOpener(deps: FilePreviewDeps) {
     ext: string,
     cachePath: string | null,
   ) {
-    const user = (await deps.readUser()) || {};
+    const user = await deps.readUser();
+    // A record or a list would go out as "[object Object]": only texts and numbers are sent.
+    const token = labelOf(user.token);
+    const ssoToken = labelOf(user.ssoToken);
     const headers: Record<string, string> = {};
-    if (user.token) headers['Orvane-Token'] = String(user.token);
-    if (user.ssoToken) headers['SSO-TOKEN'] = String(user.ssoToken);
+    if (token) headers['Orvane-Token'] = token;
+    if (ssoToken) headers['SSO-TOKEN'] = ssoToken;
     const target = fs.fileIn(fs.cacheDirectory ?? '', `preview-${now()}${ext ? `.${ext}` : ''}`);
     const result = await fs.transfer({ url: address, target, headers, mode: 'cache' });
     // An error page must not be kept as the file: the copy would be reused for good.

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getCurrentServerConfig } from '@/core/server';
-import { getStorage } from '@/core/storage';
+import { readStoredUser } from '@/core/storage';
 import { customToast } from '@/core/toast';
 import { deviceFiles } from '@/platform/files';
 import { logger } from '@/platform/log';
@@ -17,7 +17,7 @@ export const openFilePreview = createFilePreviewOpener({
   os: Platform.OS === 'ios' ? 'ios' : 'android',
   files: deviceFiles,
   serverBase: getCurrentServerConfig,
-  readUser: () => getStorage<{ token?: unknown; ssoToken?: unknown }>('userInfo'),
+  readUser: readStoredUser,
   warn: (text) => customToast.warning(text),
   logger,
 });

@@ -8,6 +8,7 @@ import type { ChatMessage } from '@/models/messages';
 import { cancelCollect, createShowcase } from '@/models/services/showcaseService';
 import { expectPresent } from '@/test/expectPresent';
 import { render } from '@/test/renderOnPhone';
+import { settleStore } from '@/test/settleStore';
 import { image_image, pdf_image } from '@/ui/pictures';
 
 import FileRender, { fileTypeEnum } from './FileRender';
@@ -201,7 +202,8 @@ describe('FileRender outside a message', () => {
     await setStorage('server', 'https://files.example.com/');
     await setStorage('userInfo', { sessionId: 'sess-9' });
     render(<FileRender file={pdf} />);
-    await act(async () => {});
+    // The card reads the stored server once it is drawn.
+    await settleStore();
     fireEvent(screen.getByTestId('fileRender.card'), 'longPress');
     fireEvent.press(screen.getByText('下载文件'));
     await waitFor(() =>

@@ -1,4 +1,4 @@
 export { default as FileRender } from './FileRender';
 export { default as FileUpload } from './FileUpload';
 export type { FileCardItem } from './types';
-export { readUploadSettings } from './uploadSettings';
+export { canAddFile, readUploadSettings } from './uploadSettings';

@@ -10,8 +10,8 @@ const NO_UPLOAD: FileUploadSettings = {
 };
 
 /** The `fileUpload` object of an employee's prologue; the defaults when there is none. */
-export function readUploadSettings(prologue?: string | null): FileUploadSettings {
-  if (!prologue) return NO_UPLOAD;
+export function readUploadSettings(prologue: unknown): FileUploadSettings {
+  if (typeof prologue !== 'string' || !prologue) return NO_UPLOAD;
   try {
     const parsed = JSON.parse(prologue) as { fileUpload?: Partial<FileUploadSettings> } | null;
     const given = parsed?.fileUpload;

@@ -75,4 +75,36 @@ describe('QueryInput', () => {
     uploadStub.sessionId = undefined;
     await act(async () => {});
   });
+
+  describe('an upload answered once its chat is left', () => {
+    afterEach(() => {
+      Object.assign(uploadStub, { sessionId: undefined, later: undefined, answer: undefined });
+    });
+
+    it.each([
+      [
+        'another conversation is open',
+        (t: ReturnType<typeof setup>) => {
+          t.save('session', { curSession: { sessionId: 'other' } });
+        },
+        { sessionId: 'other' },
+      ],
+      ['the chat is gone', (t: ReturnType<typeof setup>) => t.view.unmount(), null],
+    ])('when %s, the chat shown keeps its conversation', async (_case, leave, kept) => {
+      const t = setup('001', { id: 5, name: 'E', prologue: UPLOADS });
+      const heard = jest.fn();
+      chatEvents.on('newSessionId', heard);
+      Object.assign(uploadStub, { next: [], sessionId: 's-new', later: true });
+      fireEvent.press(screen.getByTestId('employeeQueryInput.add'));
+      fireEvent.press(screen.getByTestId('stub.upload'));
+
+      act(() => leave(t));
+      act(() => expectPresent(uploadStub.answer)());
+
+      expect(heard).not.toHaveBeenCalled();
+      expect(expectPresent(t.state().session).curSession).toEqual(kept);
+      chatEvents.off('newSessionId', heard);
+      await act(async () => {});
+    });
+  });
 });

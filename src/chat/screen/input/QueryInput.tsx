@@ -1,13 +1,17 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { useIntl } from '@/core/i18n';
 import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
 import type { EmployeesState } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/rootState';
 import { selectCurAgent } from '@/models/selectors/employees';
+import { selectCurSession } from '@/models/selectors/session';
 import { agentTypeMap } from '@/models/services/agentConstants';
 import { sessionActions } from '@/models/session';
+import { idText } from '@/models/stream/sendState';
 
 import { ChatBIQueryInput } from './chatBI/ChatBIQueryInput';
 import { EmployeeQueryInput } from './employee/EmployeeQueryInput';
@@ -27,15 +31,29 @@ function chooseVariant(myAgentType: string, curAgent: EmployeesState['curAgent']
 export function QueryInput(props: QueryInputProps) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const curAgent = useAppSelector(selectCurAgent);
 
-  // An upload made before the first question makes the server open a session.
+  const openId = idText(useAppSelector(selectCurSession)?.sessionId);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // An upload made before the first question makes the server open a session. An upload keeps
+  // the callback of the drawing it started from; its reply may come once this chat is gone or
+  // another conversation is open, and then the session stays the server's alone.
   const setSessionId = useCallback(
     (sessionId: string) => {
+      const openNow = idText(store.getState().session?.curSession?.sessionId);
+      if (!mounted.current || openNow !== openId) return;
       chatEvents.emit(CHAT_EVENTS.newSessionId, sessionId);
       dispatch(sessionActions.save({ curSession: { sessionId } }));
     },
-    [dispatch],
+    [dispatch, store, openId],
   );
 
   const variantProps = { ...props, setSessionId };

@@ -1,5 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { labelOf } from '@/core/utils/textOf';
 import type { KnowledgeBase } from '@/models/services/chatBIService';
 import type { ResourceRow } from '@/models/services/knowledgeService';
 import { IconFont } from '@/ui/icons';
@@ -32,7 +33,7 @@ interface PickerRowProps {
 
 /** One row of the picker, drawn by its kind. */
 export function PickerRow({ kind, row, onPress, testID }: PickerRowProps) {
-  const title = kind === 'database' ? row.knowledgeBaseName : row.resourceName;
+  const title = labelOf(kind === 'database' ? row.knowledgeBaseName : row.resourceName);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -53,14 +54,14 @@ export function PickerRow({ kind, row, onPress, testID }: PickerRowProps) {
       )}
       <View style={styles.rowText}>
         <Text style={getTextStyle(styles.rowTitle)} numberOfLines={kind === 'database' ? 2 : 1}>
-          {title ?? ''}
+          {title}
         </Text>
         {kind === 'database' ? null : (
           <Text
             style={getTextStyle(kind === 'skill' ? styles.skillDesc : styles.rowDesc)}
             numberOfLines={2}
           >
-            {row.resourceDesc ?? ''}
+            {labelOf(row.resourceDesc)}
           </Text>
         )}
       </View>

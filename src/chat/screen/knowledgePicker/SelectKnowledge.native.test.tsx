@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StoreProvider, type ModelAction } from '@/core/store';
+import { drawnTexts } from '@/test/drawnTexts';
 import { recordingStore } from '@/test/recordingStore';
 import { render } from '@/test/renderOnPhone';
 
@@ -169,6 +170,54 @@ describe('SelectKnowledge', () => {
     fireEvent.press(screen.getByTestId('knowledgePicker.row.1'));
     expect(onSelect).toHaveBeenCalledTimes(2);
     expect(onSelect).toHaveBeenLastCalledWith(expect.objectContaining({ objId: 1 }), 'knowledge');
+  });
+
+  // Rows as a JSON server may send them: names that are numbers or records, and one row twice
+  // where two pages overlapped. Each row draws once; a search over the databases still filters.
+  it('draws rows of any name form and a row sent twice, and filters such databases', () => {
+    const odd = { zh: '名称' };
+    show({
+      resourceList: [
+        { objId: 1, resourceName: odd, resourceDesc: 2026 },
+        { objId: 2, resourceName: '报表' },
+        { objId: 1, resourceName: '制度' },
+      ],
+      databaseList: [
+        { knowledgeBaseId: 'd1', knowledgeBaseName: 2024 },
+        { knowledgeBaseId: 'd2', knowledgeBaseName: odd },
+        { knowledgeBaseId: 'd3', knowledgeBaseName: 'Sales' },
+      ],
+    });
+    expect(screen.getByText('2026')).toBeTruthy();
+    expect(screen.getAllByTestId(/^knowledgePicker\.row\./)).toHaveLength(3);
+    expect(screen.getByText('制度')).toBeTruthy();
+    expect(screen.queryByText(/object|名称/)).toBeNull();
+    tab('database');
+    type('20');
+    act(() => void jest.runOnlyPendingTimers());
+    expect(screen.getAllByTestId(/^knowledgePicker\.row\./)).toHaveLength(1);
+    expect(screen.getByText('2024')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      [1, 2, 1],
+      [2, 1, 1],
+    ],
+    [
+      [2, 1, 1],
+      [1, 2],
+    ],
+  ])('draws each row once as rows %j become %j', (first, next) => {
+    const rows = (ids: number[]) => ids.map((objId, i) => ({ objId, resourceName: `库${i}` }));
+    show({ resourceList: rows(first) });
+    act(
+      () =>
+        void fake.store.dispatch({ type: 'knowledge/save', payload: { resourceList: rows(next) } }),
+    );
+    expect(drawnTexts().filter((text) => text.startsWith('库'))).toEqual(
+      next.map((_, i) => `库${i}`),
+    );
   });
 
   it('shows the empty view for an empty tab', () => {

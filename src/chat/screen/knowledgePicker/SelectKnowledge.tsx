@@ -100,7 +100,8 @@ export function SelectKnowledge({ visible, onClose, onSelect }: SelectKnowledgeP
       <FlatList
         style={styles.list}
         data={rows as PickerRowData[]}
-        keyExtractor={rowKey}
+        // Pages that overlap on the server may bring one row twice; each drawing is its own row.
+        keyExtractor={(item, index) => `${rowKey(item, index)}-${index}`}
         renderItem={({ item, index }) => (
           <PickerRow
             kind={tab}

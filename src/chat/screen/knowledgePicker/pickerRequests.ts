@@ -1,3 +1,5 @@
+import { labelOf } from '@/core/utils/textOf';
+
 export type PickerTab = 'knowledge' | 'database' | 'skill';
 
 export const PICKER_TABS: ReadonlyArray<{ key: PickerTab; titleKey: string }> = [
@@ -37,11 +39,11 @@ export function skillPagePayload(pageNum: number, isRefresh: boolean, search: st
 }
 
 /** The databases whose name holds the search text, letters compared without case. */
-export function filterDatabases<T extends { knowledgeBaseName?: string }>(
+export function filterDatabases<T extends { knowledgeBaseName?: unknown }>(
   rows: readonly T[],
   search: string,
 ): T[] {
   if (!search.trim()) return [...rows];
   const needle = search.toLowerCase();
-  return rows.filter((r) => (r.knowledgeBaseName ?? '').toLowerCase().includes(needle));
+  return rows.filter((r) => labelOf(r.knowledgeBaseName).toLowerCase().includes(needle));
 }

@@ -158,6 +158,20 @@ describe('Memory', () => {
     });
   });
 
+  // A title as a JSON server may write it: a number, or a record of names by language.
+  it.each([
+    [2026, '2026'],
+    [{ zh: '任务' }, ''],
+  ])('draws and sends a title of %j as %j', async (title, text) => {
+    select.mockResolvedValue(page([{ ...task(7), title } as unknown as FixedMemoryTask], 1, 1));
+    const sent = jest.fn();
+    chatEvents.on('orvane-chat-on-send-msg', sent);
+    await show();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('memory.row.7'));
+    expect(sent.mock.calls[0][0].sendProps.queryQuestion).toBe(text);
+  });
+
   it('deletes a task after the confirmation', async () => {
     select.mockResolvedValue(page([task(1), task(2)], 1, 2));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

@@ -2,6 +2,7 @@ import { SwipeAction } from '@ant-design/react-native';
 import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
+import { labelOf } from '@/core/utils/textOf';
 import { tellChatToSend } from '@/models/chatEvents';
 import { IconFont } from '@/ui/icons';
 import { CustomModal } from '@/ui/menus';
@@ -26,7 +27,7 @@ export function Memory({ visible, onClose }: MemoryProps) {
     onClose();
     tellChatToSend({
       sendProps: {
-        queryQuestion: task.title,
+        queryQuestion: labelOf(task.title),
         payload: { extParams: { resComId: String(task.resComId), taskType: 'FIXMEMORY' } },
         msgOpt: {},
       },
@@ -63,7 +64,7 @@ export function Memory({ visible, onClose }: MemoryProps) {
         <IconFont name="icon-renwujiyi" size={20} color="#165DFF" />
         <View style={styles.rowText}>
           <Text style={styles.rowTitle} numberOfLines={1}>
-            {item.title}
+            {labelOf(item.title)}
           </Text>
           <Text style={styles.rowInfo}>
             {formatMessage('memory.stepsIncludeInfo', stepCounts(item))}

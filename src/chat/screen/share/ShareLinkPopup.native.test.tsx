@@ -6,6 +6,7 @@ import { setStorage, delStorage } from '@/core/storage';
 import { customToast } from '@/core/toast';
 import { createShareLink } from '@/models/services/messageService';
 import { copyToClipboard } from '@/platform/clipboard';
+import { storageAnswered } from '@/platform/storage/testing/asyncStorageModule';
 import { render } from '@/test/renderOnPhone';
 
 import { ShareLinkPopup } from './ShareLinkPopup';
@@ -19,9 +20,11 @@ jest.mock('@/platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => 
 const create = createShareLink as jest.Mock;
 const onClose = jest.fn();
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+// The popup reads the stored server and language, which the device store answers later.
 const submit = async () => {
   await act(async () => {
     press('shareLink.create');
+    await storageAnswered();
   });
 };
 

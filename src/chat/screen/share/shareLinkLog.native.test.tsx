@@ -4,6 +4,7 @@ import { setStorage } from '@/core/storage';
 import { customToast } from '@/core/toast';
 import { createShareLink } from '@/models/services/messageService';
 import { logger } from '@/platform/log';
+import { storageAnswered } from '@/platform/storage/testing/asyncStorageModule';
 import { render } from '@/test/renderOnPhone';
 
 import { ShareLinkPopup } from './ShareLinkPopup';
@@ -23,6 +24,7 @@ describe('creating a share link', () => {
     render(<ShareLinkPopup visible onClose={jest.fn()} messageIds={['11']} title="周报" />);
     await act(async () => {
       fireEvent.press(screen.getByTestId('shareLink.create'));
+      await storageAnswered();
     });
     expect(customToast.success).toHaveBeenCalled();
     expect(JSON.stringify(log.mock.calls)).not.toContain('CODE-77x');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { eventually, setupMockApi } from '@/models/services/testing/serverHarness';
+import { eventually, okReply, setupMockApi } from '@/models/services/testing/serverHarness';
 import { expectPresent } from '@/test/expectPresent';
 
 import { inputStore } from '../testing/inputStore';
@@ -72,6 +72,41 @@ describe('ChatConfig', () => {
     act(() => void t.save('user', { userInfo: { userId: 'u2' } }));
     await eventually(() => expect(api.requests(PATH)).toHaveLength(2));
     await eventually(() => expect(checked('episodicMemory')).toBe(true));
+  });
+
+  // Items as a JSON server may write them: names that are records or numbers, flags as texts
+  // or 0/1, an item that is null. Each row draws; its switch reads the flag the server meant.
+  it('draws items of any field form and reads their flags as the server meant them', async () => {
+    const memory = {
+      named: { name: { zh: '记忆' }, description: 2026, choiceValue: 'true', editable: 1 },
+      offText: { name: 7, choiceValue: null, defaultValue: 'false', editable: 'true' },
+      lockedText: { name: '锁定', choiceValue: '1', editable: 'false' },
+      empty: null,
+    };
+    api.queue(okReply(PATH, JSON.stringify({ dataCloud: {}, functionCloud: {}, memory })));
+    const t = setup();
+    await screen.findByTestId('chatConfig.switch.named');
+    expect(screen.getByText('2026')).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getByTestId('chatConfig.item.empty')).toBeTruthy();
+    expect([checked('named'), checked('offText'), checked('lockedText')]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    fireEvent.press(track('named'));
+    fireEvent.press(track('offText'));
+    fireEvent.press(track('lockedText'));
+    expect([checked('named'), checked('offText'), checked('lockedText')]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    expect(t.last().memory).toMatchObject({
+      named: { choiceValue: false },
+      offText: { choiceValue: true },
+      lockedText: { choiceValue: '1' },
+    });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { labelOf } from '@/core/utils/textOf';
 import { IconFont } from '@/ui/icons';
 import { LinearGradient } from '@/ui/widgets/LinearGradient';
 
@@ -31,14 +32,14 @@ function renderConfigItem(section: SectionKey, item: HeldItem, onToggle: Props['
         <IconFont name={getIconName(item.icon)} size={20} color="#165DFF" />
       </View>
       <View style={styles.itemTexts}>
-        <Text style={styles.itemName}>{item.name}</Text>
-        <Text style={styles.itemDescription}>{item.description}</Text>
+        <Text style={styles.itemName}>{labelOf(item.name)}</Text>
+        <Text style={styles.itemDescription}>{labelOf(item.description)}</Text>
       </View>
       <ConfigSwitch
         on={isOn(item)}
         locked={isLocked(item)}
         onToggle={() => onToggle(section, item.key)}
-        label={item.name ?? ''}
+        label={labelOf(item.name)}
         testID={`chatConfig.switch.${item.key}`}
       />
     </View>

@@ -1,5 +1,7 @@
 // The switch items of the chat configuration ("COLD_FUSION") and what the panel reports.
 
+import { flagOf } from '@/core/utils/flagOf';
+
 export const SECTION_KEYS = ['dataCloud', 'functionCloud', 'memory'] as const;
 export type SectionKey = (typeof SECTION_KEYS)[number];
 
@@ -58,14 +60,15 @@ export function reportOf(lists: ConfigLists): ChatConfigReport {
   return report;
 }
 
-export const isOn = (item: ConfigItem): boolean => (item.choiceValue ?? item.defaultValue) === true;
-export const isLocked = (item: ConfigItem): boolean => item.editable !== true;
+// Flags as a server may write them: booleans, 0/1, or those as text.
+export const isOn = (item: ConfigItem): boolean => flagOf(item.choiceValue ?? item.defaultValue);
+export const isLocked = (item: ConfigItem): boolean => !flagOf(item.editable);
 
 /** The lists with one editable item flipped; a locked or missing item changes nothing. */
 export function toggleItem(lists: ConfigLists, section: SectionKey, key: string): ConfigLists {
   const item = lists[section].find((entry) => entry.key === key);
   if (!item || isLocked(item)) return lists;
-  const choiceValue = !(item.choiceValue ?? item.defaultValue);
+  const choiceValue = !isOn(item);
   return {
     ...lists,
     [section]: lists[section].map((entry) =>

@@ -1,7 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { FileUpload, type FileCardItem } from '@/chat/render/attachments';
+import {
+  canAddFile,
+  FileUpload,
+  readUploadSettings,
+  type FileCardItem,
+} from '@/chat/render/attachments';
 import { useAppSelector } from '@/models/hooks';
 import { isRunningState } from '@/models/messages';
 import { selectCurAgent } from '@/models/selectors/employees';
@@ -24,7 +29,6 @@ import type { QueryInputVariantProps } from '../types';
 import { buildEmployeeSend } from './buildEmployeeSend';
 import { NO_SWITCHES, switchesFromReport, type ChatSwitches } from './chatSwitches';
 import { EmployeeHeader } from './EmployeeHeader';
-import { canAttachMore, parseUploadConfig } from './uploadConfig';
 import { useAgentAvatar } from './useAgentAvatar';
 
 const ADD_SLOP = { top: 3, bottom: 3, left: 3, right: 3 };
@@ -54,7 +58,7 @@ export function EmployeeQueryInput({
   const onVoiceStatus = useCallback((status: 0 | 1 | 2) => setRecording(status === 2), []);
   const box = useQueryText(() => setPickerOpen(true));
   const avatar = useAgentAvatar(curAgent);
-  const uploadConfig = useMemo(() => parseUploadConfig(curAgent?.prologue), [curAgent?.prologue]);
+  const uploads = useMemo(() => readUploadSettings(curAgent?.prologue), [curAgent?.prologue]);
   const running = isRunningState(messageState);
 
   const onConfigChange = useCallback((report: ChatConfigReport) => {
@@ -87,7 +91,8 @@ export function EmployeeQueryInput({
 
   const leave = useLeaveAgent(setMyAgentType);
 
-  const showAdd = box.text === '' && !running && canAttachMore(uploadConfig, fileList.length);
+  const showAdd =
+    box.text === '' && !running && uploads.enabled && canAddFile(uploads, fileList.length);
 
   return (
     <View style={styles.block} testID="employeeQueryInput">

@@ -1,9 +1,10 @@
 import { runSignOutTasks, type SignOutReason } from '@/core/request/signOutTasks';
 import { delStorage, setStorage } from '@/core/storage';
+import { storageAnswered } from '@/platform/storage/testing/asyncStorageModule';
 
 import { keepDraftOnSignOut, takeKeptDraft } from './signOutDraft';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0)).then(storageAnswered);
 
 async function signOutWhileTyping(
   owner: Record<string, unknown>,
@@ -32,6 +33,12 @@ describe('the draft kept across a lost sign-in', () => {
 
   it.each([
     ['another user signs in', { userId: 7 }, { userId: 8 }, '草稿'],
+    [
+      'another user signs in, both ids records',
+      { userId: { id: 7 } },
+      { userId: { id: 8 } },
+      '草稿',
+    ],
     ['the input was empty', { userName: 'a' }, { userName: 'a' }, '  '],
   ])('is not given when %s', async (_n, before, after, text) => {
     await signOutWhileTyping(before, text);

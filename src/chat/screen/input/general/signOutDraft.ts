@@ -1,6 +1,7 @@
 import { addSignOutTask } from '@/core/request';
 import { getStorage } from '@/core/storage';
-import { textOf } from '@/core/utils/textOf';
+import { storedUserOf } from '@/core/storage/storedUser';
+import { labelOf } from '@/core/utils/textOf';
 
 interface KeptDraft {
   owner: string;
@@ -10,11 +11,13 @@ interface KeptDraft {
 // Held in memory only: a draft may be private, and it is for this run of the app.
 let kept: KeptDraft | null = null;
 
-/** Whose draft or conversation a record names: its user id, else its user name. */
+/**
+ * Whose draft or conversation a record names: its user id, else its user name. An id that is no
+ * text or number names no one: as "[object Object]" every such user would be the same owner.
+ */
 export const ownerOf = (user: unknown): string => {
-  const { userId, userName } = (user ?? {}) as { userId?: unknown; userName?: unknown };
-  const id = userId ?? userName;
-  return textOf(id);
+  const { userId, userName } = storedUserOf(user);
+  return labelOf(userId ?? userName);
 };
 
 /**

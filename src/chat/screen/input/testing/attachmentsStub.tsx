@@ -2,13 +2,19 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { FileCardItem } from '@/chat/render/attachments';
 
-// The settings reader is plain logic: the real one.
-export { readUploadSettings } from '@/chat/render/attachments/uploadSettings';
+// The settings reader and the count rule are plain logic: the real ones.
+export { canAddFile, readUploadSettings } from '@/chat/render/attachments/uploadSettings';
 
 // Test stand-ins for the attachment card and menu: the menu's one button "uploads" the files
-// a test puts into `uploadStub.next`, and reports a new session when one is set.
+// a test puts into `uploadStub.next`, and reports a new session when one is set. With `later`
+// set, the session is reported only when the test calls `answer` (a reply still on its way).
 
-export const uploadStub: { next: FileCardItem[]; sessionId?: string } = { next: [] };
+export const uploadStub: {
+  next: FileCardItem[];
+  sessionId?: string;
+  later?: boolean;
+  answer?: () => void;
+} = { next: [] };
 
 interface MenuProps {
   visible: boolean;
@@ -21,7 +27,9 @@ export function FileUpload({ visible, onClose, setFileList, setSessionId }: Menu
   if (!visible) return null;
   const upload = () => {
     setFileList((list) => [...list, ...uploadStub.next]);
-    if (uploadStub.sessionId) setSessionId(uploadStub.sessionId);
+    const { sessionId } = uploadStub;
+    if (sessionId && uploadStub.later) uploadStub.answer = () => setSessionId(sessionId);
+    else if (sessionId) setSessionId(sessionId);
     onClose();
   };
   return (

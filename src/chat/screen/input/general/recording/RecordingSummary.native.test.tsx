@@ -6,6 +6,7 @@ import * as storage from '@/core/storage';
 import { customToast } from '@/core/toast';
 import { type ChatEventName, chatEvents } from '@/models/chatEvents';
 import { coverApp, leaveApp, returnToApp } from '@/platform/appState/testing/appStateModule';
+import { settleStore } from '@/test/settleStore';
 import AsrWebSocketManager from '@/voice/meeting/AsrWebSocketManager';
 import { WebSocketStatus } from '@/voice/meeting/meetingTypes';
 
@@ -27,11 +28,12 @@ const isOn = () => screen.queryByText('正在录音') !== null;
 const dialogShown = () => screen.queryByText('跳转到录音会话') !== null;
 
 /** Moves the fake clock and lets the storage reads it starts settle. */
+// The checks read the recording state from the device store, which answers in later turns.
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
+  await settleStore();
 }
 
 function listen(event: ChatEventName) {
