@@ -1,4 +1,10 @@
-import { parseHistory, recordKeyword, removeKeyword, splitByKeyword } from './searchHistory';
+import {
+  historyKey,
+  parseHistory,
+  recordKeyword,
+  removeKeyword,
+  splitByKeyword,
+} from './searchHistory';
 
 describe('search history', () => {
   it('moves a known keyword to the front and drops the oldest after ten', () => {
@@ -19,6 +25,19 @@ describe('search history', () => {
     [null, []],
   ])('reads %p as %p', (stored, history) => {
     expect(parseHistory(stored)).toEqual(history);
+  });
+
+  // Two users whose codes came as records would otherwise share one "[object Object]" history.
+  it.each([
+    ['E1001', false, 'E1001_searchHistory'],
+    ['E1001', true, 'E1001_searchHistory_contact'],
+    [1001, false, '1001_searchHistory'],
+    [{ zh: 'E1001' }, false, null],
+    [['E1001'], true, null],
+    ['', false, null],
+    [undefined, false, null],
+  ])('keeps the history of user code %p (contact search %p) under %p', (code, contact, key) => {
+    expect(historyKey(code, contact)).toBe(key);
   });
 });
 

@@ -1,3 +1,5 @@
+import { labelOf } from '@/core/utils/textOf';
+
 const HISTORY_LIMIT = 10;
 
 /** The keyword first, without its duplicates, at most 10 entries; an empty keyword changes nothing. */
@@ -9,8 +11,14 @@ export function recordKeyword(history: string[], keyword: string): string[] {
 export const removeKeyword = (history: string[], keyword: string) =>
   history.filter((k) => k !== keyword);
 
-export const historyKey = (userCode: unknown, contact: boolean) =>
-  `${String(userCode ?? '')}_searchHistory${contact ? '_contact' : ''}`;
+/**
+ * The storage key of a user's history, or null when the stored code cannot tell users apart (none,
+ * or a record or list that would read as one shared "[object Object]"): that history is not stored.
+ */
+export function historyKey(userCode: unknown, contact: boolean): string | null {
+  const code = labelOf(userCode);
+  return code ? `${code}_searchHistory${contact ? '_contact' : ''}` : null;
+}
 
 /** A stored history; anything but a list of texts reads as empty. */
 export function parseHistory(stored: unknown): string[] {

@@ -1,20 +1,21 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getStorage, setStorage } from '@/core/storage';
+import { getStorage, readStoredUser, setStorage } from '@/core/storage';
 import { logger } from '@/platform/log';
 
 import { historyKey, parseHistory, recordKeyword, removeKeyword } from './searchHistory';
 
 /** The recent keywords of the signed-in user, kept apart per route. */
 export function useSearchHistory(contact: boolean) {
-  const [key, setKey] = useState<string | null>(null);
+  // undefined until the user is read; null when this user's history is kept for the visit only.
+  const [key, setKey] = useState<string | null | undefined>(undefined);
   const [history, setHistory] = useState<string[]>([]);
 
   useEffect(() => {
     let alive = true;
-    getStorage<{ userCode?: string }>('userInfo')
+    readStoredUser()
       .then((user) => {
-        if (alive) setKey(historyKey(user ? user.userCode : undefined, contact));
+        if (alive) setKey(historyKey(user.userCode, contact));
       })
       .catch((err: unknown) => logger.error('读取用户信息失败:', err));
     return () => {
@@ -23,7 +24,7 @@ export function useSearchHistory(contact: boolean) {
   }, [contact]);
 
   useEffect(() => {
-    if (key === null) return undefined;
+    if (!key) return undefined;
     let alive = true;
     getStorage<unknown>(key)
       .then((stored) => {
@@ -38,7 +39,7 @@ export function useSearchHistory(contact: boolean) {
   const store = useCallback(
     (next: string[]) => {
       setHistory(next);
-      if (key !== null) void setStorage(key, next);
+      if (key) void setStorage(key, next);
     },
     [key],
   );
