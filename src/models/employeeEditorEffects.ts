@@ -97,11 +97,14 @@ export const editorEffects = {
     }
   },
 
-  *toApplyAgent({ payload, callback }: EmployeeAction) {
+  // The callback hears every reply (nothing when the server refused); `fail` hears a request
+  // that got none, so the dialog can stop waiting.
+  *toApplyAgent({ payload, callback, fail }: EmployeeAction) {
     try {
       callback?.(yield* callService(service.employeeApply, payload));
     } catch (err) {
       logger.error('申请数字员工失败:', err);
+      fail?.(err);
     }
   },
 };

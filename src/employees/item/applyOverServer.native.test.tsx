@@ -1,0 +1,75 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { provideScreenNavigation } from '@/core/navigation';
+import { StoreProvider } from '@/core/store';
+import { createEngine } from '@/core/store/engine';
+import { customToast } from '@/core/toast';
+import { employees } from '@/models/employees';
+import { eventually, setupMockApi } from '@/models/services/testing/serverHarness';
+import { render } from '@/test/renderOnPhone';
+
+import type { QueuedReply } from '../../../mock-server/types';
+import { fakeNavigation } from '../testing/renderWithStore';
+import { EmployeeItem } from './EmployeeItem';
+
+// The application of a market row against the mock server, through the real employees model.
+
+const api = setupMockApi();
+provideScreenNavigation(() => fakeNavigation as never);
+const APPLY = '/conversationService/api/v1/employeeApply';
+const ID = 110;
+const input = () => screen.getByTestId('employee.apply.input');
+const confirm = () => fireEvent.press(screen.getByTestId('employee.apply.confirm'));
+
+function openDialog(typed: string) {
+  const engine = createEngine();
+  engine.model(employees);
+  const onApplySuccess = jest.fn();
+  render(
+    <StoreProvider store={engine.start()}>
+      <EmployeeItem item={{ id: ID, name: '演示员工 11' }} onApplySuccess={onApplySuccess} />
+    </StoreProvider>,
+  );
+  fireEvent.press(screen.getByTestId(`employee.item.${ID}.apply`));
+  fireEvent.changeText(input(), typed);
+  return onApplySuccess;
+}
+
+const sentReasons = () => api.requests(APPLY).map((r) => (r.body as { reason?: unknown }).reason);
+
+describe('applying for an employee over the server', () => {
+  it.each<[string, QueuedReply, string]>([
+    [
+      'refused in the reply',
+      { path: APPLY, kind: 'refusal', message: '已申请过该员工' },
+      '已申请过该员工',
+    ],
+    ['failed with a status', { path: APPLY, kind: 'status', status: 502 }, '网关错误'],
+  ])(
+    'an application %s keeps the dialog with the typed reason, and may be sent again',
+    async (_case, reply, shown) => {
+      const onApplySuccess = openDialog('  出差报销  ');
+      api.queue(reply);
+      confirm();
+      await eventually(() => expect(customToast.warning).toHaveBeenCalledWith(shown));
+      expect(input().props.value).toBe('  出差报销  ');
+      expect(customToast.success).not.toHaveBeenCalled();
+      expect(onApplySuccess).not.toHaveBeenCalled();
+
+      confirm();
+      await eventually(() => expect(screen.queryByTestId('employee.apply.input')).toBeNull());
+      expect(customToast.success).toHaveBeenCalledWith('申请已提交');
+      expect(onApplySuccess).toHaveBeenCalledTimes(1);
+      expect(sentReasons()).toEqual(['出差报销', '出差报销']);
+    },
+  );
+
+  it('sends one application for two quick presses of confirm', async () => {
+    const onApplySuccess = openDialog('出差报销');
+    confirm();
+    confirm();
+    await eventually(() => expect(screen.queryByTestId('employee.apply.input')).toBeNull());
+    expect(sentReasons()).toEqual(['出差报销']);
+    expect(onApplySuccess).toHaveBeenCalledTimes(1);
+  });
+});

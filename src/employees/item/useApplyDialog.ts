@@ -1,0 +1,76 @@
+import { useRef, useState } from 'react';
+
+import { useIntl } from '@/core/i18n';
+import { NETWORK_ERROR_TEXT } from '@/core/request';
+import { customToast } from '@/core/toast';
+import { labelOf } from '@/core/utils/textOf';
+import { employeesActions } from '@/models/employees';
+import { useAppDispatch } from '@/models/hooks';
+import type { DigitalEmployee } from '@/models/services/digitalEmployee';
+
+/** What a request that got no reply says, as the request client words it. */
+const failureText = (err: unknown) =>
+  err instanceof Error && err.message ? err.message : NETWORK_ERROR_TEXT;
+
+/**
+ * The apply dialog of one employee: its reason text, and one application at a time. A refused
+ * or failed application keeps the dialog and its text, so the user may send it again.
+ */
+export function useApplyDialog(
+  item: DigitalEmployee,
+  requiredText: string,
+  onApplySuccess?: () => void,
+) {
+  const { formatMessage } = useIntl();
+  const dispatch = useAppDispatch();
+  const [shown, setShown] = useState(false);
+  const [reason, setReason] = useState('');
+  const [sending, setSending] = useState(false);
+  // Two presses within one frame both see the state of before: the ref holds them to one send.
+  const inFlight = useRef(false);
+
+  const settle = () => {
+    inFlight.current = false;
+    setSending(false);
+  };
+  const open = () => {
+    setReason(`申请"${labelOf(item.name)}"使用`);
+    setShown(true);
+  };
+  const close = () => {
+    setShown(false);
+    setReason('');
+  };
+
+  const confirm = () => {
+    if (inFlight.current) return;
+    const text = reason.trim();
+    if (!text) {
+      customToast.warning(requiredText);
+      return;
+    }
+    inFlight.current = true;
+    setSending(true);
+    dispatch(
+      employeesActions.toApplyAgent(
+        { agentId: item.id, reason: text },
+        {
+          callback: (result?: unknown) => {
+            settle();
+            // A refusal resolves to nothing, and the request client has shown the server's word.
+            if (result === undefined) return;
+            close();
+            customToast.success(formatMessage('digitalEmployees.applySuccess'));
+            onApplySuccess?.();
+          },
+          fail: (err?: unknown) => {
+            settle();
+            customToast.warning(failureText(err));
+          },
+        },
+      ),
+    );
+  };
+
+  return { shown, reason, setReason, sending, open, close, confirm };
+}
