@@ -18,6 +18,8 @@ export const editorEffects = {
       action.success?.(result);
     } catch (err) {
       logger.error('数字员工一键完善', err);
+      // Without it the editor's placeholder would wait for an answer that never comes.
+      action.fail?.(err);
     }
   },
 
@@ -53,6 +55,8 @@ export const editorEffects = {
     } catch (err) {
       callback?.(false);
       logger.error('创建并发布数字员工', err);
+      // A request without a reply shows nothing of its own: the user learns that nothing was made.
+      customToast.fail('创建失败');
     }
   },
 

@@ -1,34 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { provideScreenNavigation } from '@/core/navigation';
-import { StoreProvider } from '@/core/store';
-import { createEngine } from '@/core/store/engine';
 import { customToast } from '@/core/toast';
-import { employees } from '@/models/employees';
 import { eventually, setupMockApi } from '@/models/services/testing/serverHarness';
-import { render } from '@/test/renderOnPhone';
 
 import type { QueuedReply } from '../../../mock-server/types';
-import { fakeNavigation } from '../testing/renderWithStore';
+import { renderOverServer } from '../testing/renderOverServer';
 import { EmployeeItem } from './EmployeeItem';
 
 // The application of a market row against the mock server, through the real employees model.
 
 const api = setupMockApi();
-provideScreenNavigation(() => fakeNavigation as never);
 const APPLY = '/conversationService/api/v1/employeeApply';
 const ID = 110;
 const input = () => screen.getByTestId('employee.apply.input');
 const confirm = () => fireEvent.press(screen.getByTestId('employee.apply.confirm'));
 
 function openDialog(typed: string) {
-  const engine = createEngine();
-  engine.model(employees);
   const onApplySuccess = jest.fn();
-  render(
-    <StoreProvider store={engine.start()}>
-      <EmployeeItem item={{ id: ID, name: '演示员工 11' }} onApplySuccess={onApplySuccess} />
-    </StoreProvider>,
+  renderOverServer(
+    <EmployeeItem item={{ id: ID, name: '演示员工 11' }} onApplySuccess={onApplySuccess} />,
   );
   fireEvent.press(screen.getByTestId(`employee.item.${ID}.apply`));
   fireEvent.changeText(input(), typed);

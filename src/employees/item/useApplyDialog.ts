@@ -1,16 +1,13 @@
 import { useRef, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
-import { NETWORK_ERROR_TEXT } from '@/core/request';
 import { customToast } from '@/core/toast';
 import { labelOf } from '@/core/utils/textOf';
 import { employeesActions } from '@/models/employees';
 import { useAppDispatch } from '@/models/hooks';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 
-/** What a request that got no reply says, as the request client words it. */
-const failureText = (err: unknown) =>
-  err instanceof Error && err.message ? err.message : NETWORK_ERROR_TEXT;
+import { failureText } from '../failureText';
 
 /**
  * The apply dialog of one employee: its reason text, and one application at a time. A refused
