@@ -31,6 +31,17 @@ async function shows(page: Page, underReview: boolean) {
   await expect(apply(page)).toHaveCount(underReview ? 0 : 1);
 }
 
+/** The row's apply dialog, with the reason typed over the prefilled one. */
+async function dialogWithReason(page: Page) {
+  await market(page);
+  await apply(page).click();
+  const reason = page.getByPlaceholder('请输入申请原因');
+  await expect(reason).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('出差报销要用', { delay: 30 });
+  return reason;
+}
+
 test.beforeEach(async ({ page, request }) => {
   await signedInAfterReset(page, request);
 });
@@ -40,12 +51,7 @@ for (const refused of [false, true]) {
     page,
     request,
   }) => {
-    await market(page);
-    await apply(page).click();
-    const reason = page.getByPlaceholder('请输入申请原因');
-    await expect(reason).toBeFocused();
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type('出差报销要用', { delay: 30 });
+    const reason = await dialogWithReason(page);
     if (refused)
       await mockControl(request).queue({ path: APPLY, kind: 'refusal', message: '申请被拒绝' });
     await page.getByText('确定', { exact: true }).click();
@@ -75,12 +81,7 @@ test('two quick presses send one application; a refused or failed one keeps the 
   request,
 }) => {
   const mock = mockControl(request);
-  await market(page);
-  await apply(page).click();
-  const reason = page.getByPlaceholder('请输入申请原因');
-  await expect(reason).toBeFocused();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type('出差报销要用', { delay: 30 });
+  const reason = await dialogWithReason(page);
   const confirm = page.getByText('确定', { exact: true });
 
   for (const [reply, shown] of [

@@ -119,7 +119,7 @@ export function formFromRecord(
  * Whether an entry is the model of an id. The agent's stored model id may come as text where the
  * list holds a number ("3" and 3), and the other way round.
  */
-export const isModel = (model: ModelEntry, id: unknown): boolean =>
+const isModel = (model: ModelEntry, id: unknown): boolean =>
   textOf(id) !== '' && textOf(model.modelId) === textOf(id);
 
 /**
