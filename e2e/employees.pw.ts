@@ -114,13 +114,11 @@ test('a market row\'s "+" opens the apply dialog, which sends the trimmed reason
   await expect(input).toBeVisible();
   expect(await mock.requests(APPLY)).toEqual([]);
 
-  // A refusal of the server is shown, and the dialog stays with the reason as typed.
+  // A refusal of the server is shown, and the dialog closes as after an accepted application.
   await mock.queue({ path: APPLY, kind: 'refusal', message: '已申请过该员工' });
   await input.fill('  出差报销  ');
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('已申请过该员工').first()).toBeVisible();
-  await expect(input).toHaveValue('  出差报销  ');
-  await page.getByText('取消', { exact: true }).click();
   await expect(input).toHaveCount(0);
 
   await plus.click();

@@ -6,8 +6,8 @@ import { mockControl } from './mock';
 
 // An application to use an employee of the market: once the server takes it, the market's row
 // shows it under review, also after a reload, for the applicant alone; a refused one leaves the
-// row to be applied for. Two quick presses send one application, and one that is refused or gets
-// no answer keeps the dialog with what the user typed.
+// row to be applied for. Two quick presses send one application, and one that gets no answer
+// keeps the dialog with what the user typed.
 
 const APPLY = '/conversationService/api/v1/employeeApply';
 const ID = 110;
@@ -56,11 +56,6 @@ for (const refused of [false, true]) {
       await mockControl(request).queue({ path: APPLY, kind: 'refusal', message: '申请被拒绝' });
     await page.getByText('确定', { exact: true }).click();
     await expect(page.getByText(refused ? '申请被拒绝' : '申请已提交').first()).toBeVisible();
-    // A refused application keeps its dialog and reason until the user lets it go.
-    if (refused) {
-      await expect(reason).toHaveValue('出差报销要用');
-      await page.getByText('取消', { exact: true }).click();
-    }
     await expect(reason).toHaveCount(0);
     await shows(page, !refused);
 
@@ -76,7 +71,7 @@ for (const refused of [false, true]) {
   });
 }
 
-test('two quick presses send one application; a refused or failed one keeps the reason typed', async ({
+test('two quick presses send one application; one without an answer keeps the reason typed', async ({
   page,
   request,
 }) => {
@@ -84,15 +79,10 @@ test('two quick presses send one application; a refused or failed one keeps the 
   const reason = await dialogWithReason(page);
   const confirm = page.getByText('确定', { exact: true });
 
-  for (const [reply, shown] of [
-    [{ kind: 'refusal', message: '申请被拒绝' }, '申请被拒绝'],
-    [{ kind: 'status', status: 502 }, '网关错误'],
-  ] as const) {
-    await mock.queue({ path: APPLY, ...reply });
-    await confirm.click();
-    await expect(page.getByText(shown).first()).toBeVisible();
-    await expect(reason).toHaveValue('出差报销要用');
-  }
+  await mock.queue({ path: APPLY, kind: 'status', status: 502 });
+  await confirm.click();
+  await expect(page.getByText('网关错误').first()).toBeVisible();
+  await expect(reason).toHaveValue('出差报销要用');
   await shows(page, false);
 
   // The answer is held back, so the second press comes while the first is on its way.
@@ -102,5 +92,5 @@ test('two quick presses send one application; a refused or failed one keeps the 
   await expect(reason).toHaveCount(0);
   await shows(page, true);
   const sent = (await mock.requests(APPLY)) as Array<{ body: { reason?: string } }>;
-  expect(sent.map((r) => r.body.reason)).toEqual(['出差报销要用', '出差报销要用', '出差报销要用']);
+  expect(sent.map((r) => r.body.reason)).toEqual(['出差报销要用', '出差报销要用']);
 });

@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { customToast } from '@/core/toast';
 import { eventually, setupMockApi } from '@/models/services/testing/serverHarness';
 
-import type { QueuedReply } from '../../../mock-server/types';
 import { renderOverServer } from '../testing/renderOverServer';
 import { EmployeeItem } from './EmployeeItem';
 
@@ -28,31 +27,30 @@ function openDialog(typed: string) {
 const sentReasons = () => api.requests(APPLY).map((r) => (r.body as { reason?: unknown }).reason);
 
 describe('applying for an employee over the server', () => {
-  it.each<[string, QueuedReply, string]>([
-    [
-      'refused in the reply',
-      { path: APPLY, kind: 'refusal', message: '已申请过该员工' },
-      '已申请过该员工',
-    ],
-    ['failed with a status', { path: APPLY, kind: 'status', status: 502 }, '网关错误'],
-  ])(
-    'an application %s keeps the dialog with the typed reason, and may be sent again',
-    async (_case, reply, shown) => {
-      const onApplySuccess = openDialog('  出差报销  ');
-      api.queue(reply);
-      confirm();
-      await eventually(() => expect(customToast.warning).toHaveBeenCalledWith(shown));
-      expect(input().props.value).toBe('  出差报销  ');
-      expect(customToast.success).not.toHaveBeenCalled();
-      expect(onApplySuccess).not.toHaveBeenCalled();
+  it("closes the dialog on a refusal and reloads the list, with the server's word shown", async () => {
+    const onApplySuccess = openDialog('  出差报销  ');
+    api.queue({ path: APPLY, kind: 'refusal', message: '已申请过该员工' });
+    confirm();
+    await eventually(() => expect(screen.queryByTestId('employee.apply.input')).toBeNull());
+    expect(onApplySuccess).toHaveBeenCalledTimes(1);
+    expect(customToast.success).not.toHaveBeenCalled();
+    expect(sentReasons()).toEqual(['出差报销']);
+  });
 
-      confirm();
-      await eventually(() => expect(screen.queryByTestId('employee.apply.input')).toBeNull());
-      expect(customToast.success).toHaveBeenCalledWith('申请已提交');
-      expect(onApplySuccess).toHaveBeenCalledTimes(1);
-      expect(sentReasons()).toEqual(['出差报销', '出差报销']);
-    },
-  );
+  it('keeps the dialog with the typed reason when the request gets no answer, to be sent again', async () => {
+    const onApplySuccess = openDialog('  出差报销  ');
+    api.queue({ path: APPLY, kind: 'status', status: 502 });
+    confirm();
+    await eventually(() => expect(customToast.warning).toHaveBeenCalledWith('网关错误'));
+    expect(input().props.value).toBe('  出差报销  ');
+    expect(onApplySuccess).not.toHaveBeenCalled();
+
+    confirm();
+    await eventually(() => expect(screen.queryByTestId('employee.apply.input')).toBeNull());
+    expect(customToast.success).toHaveBeenCalledWith('申请已提交');
+    expect(onApplySuccess).toHaveBeenCalledTimes(1);
+    expect(sentReasons()).toEqual(['出差报销', '出差报销']);
+  });
 
   it('sends one application for two quick presses of confirm', async () => {
     const onApplySuccess = openDialog('出差报销');

@@ -10,8 +10,9 @@ import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import { failureText } from '../failureText';
 
 /**
- * The apply dialog of one employee: its reason text, and one application at a time. A refused
- * or failed application keeps the dialog and its text, so the user may send it again.
+ * The apply dialog of one employee: its reason text, and one application at a time. An answered
+ * application (also a refused one, whose word the request client shows) closes the dialog and
+ * reloads the list; one that got no answer keeps the dialog and its text, to be sent again.
  */
 export function useApplyDialog(
   item: DigitalEmployee,
@@ -54,10 +55,11 @@ export function useApplyDialog(
         {
           callback: (result?: unknown) => {
             settle();
-            // A refusal resolves to nothing, and the request client has shown the server's word.
-            if (result === undefined) return;
             close();
-            customToast.success(formatMessage('digitalEmployees.applySuccess'));
+            // A refusal resolves to nothing, and the request client has shown the server's word.
+            if (result !== undefined) {
+              customToast.success(formatMessage('digitalEmployees.applySuccess'));
+            }
             onApplySuccess?.();
           },
           fail: (err?: unknown) => {
