@@ -6,7 +6,8 @@ import { mockControl } from './mock';
 
 // An application to use an employee of the market: once the server takes it, the market's row
 // shows it under review, also after a reload, for the applicant alone; a refused one leaves the
-// row to be applied for.
+// row to be applied for. Two quick presses send one application, and one that gets no answer
+// keeps the dialog with what the user typed.
 
 const APPLY = '/conversationService/api/v1/employeeApply';
 const ID = 110;
@@ -30,6 +31,17 @@ async function shows(page: Page, underReview: boolean) {
   await expect(apply(page)).toHaveCount(underReview ? 0 : 1);
 }
 
+/** The row's apply dialog, with the reason typed over the prefilled one. */
+async function dialogWithReason(page: Page) {
+  await market(page);
+  await apply(page).click();
+  const reason = page.getByPlaceholder('请输入申请原因');
+  await expect(reason).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('出差报销要用', { delay: 30 });
+  return reason;
+}
+
 test.beforeEach(async ({ page, request }) => {
   await signedInAfterReset(page, request);
 });
@@ -39,12 +51,7 @@ for (const refused of [false, true]) {
     page,
     request,
   }) => {
-    await market(page);
-    await apply(page).click();
-    const reason = page.getByPlaceholder('请输入申请原因');
-    await expect(reason).toBeFocused();
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type('出差报销要用', { delay: 30 });
+    const reason = await dialogWithReason(page);
     if (refused)
       await mockControl(request).queue({ path: APPLY, kind: 'refusal', message: '申请被拒绝' });
     await page.getByText('确定', { exact: true }).click();
@@ -63,3 +70,27 @@ for (const refused of [false, true]) {
     await shows(page, false);
   });
 }
+
+test('two quick presses send one application; one without an answer keeps the reason typed', async ({
+  page,
+  request,
+}) => {
+  const mock = mockControl(request);
+  const reason = await dialogWithReason(page);
+  const confirm = page.getByText('确定', { exact: true });
+
+  await mock.queue({ path: APPLY, kind: 'status', status: 502 });
+  await confirm.click();
+  await expect(page.getByText('网关错误').first()).toBeVisible();
+  await expect(reason).toHaveValue('出差报销要用');
+  await shows(page, false);
+
+  // The answer is held back, so the second press comes while the first is on its way.
+  await mock.queue({ path: APPLY, kind: 'delay', delayMs: 1000 });
+  await confirm.dblclick();
+  await expect(page.getByText('申请已提交').first()).toBeVisible();
+  await expect(reason).toHaveCount(0);
+  await shows(page, true);
+  const sent = (await mock.requests(APPLY)) as Array<{ body: { reason?: string } }>;
+  expect(sent.map((r) => r.body.reason)).toEqual(['出差报销要用', '出差报销要用']);
+});

@@ -185,6 +185,36 @@ describe('employee editor', () => {
     expect(screen.getByRole('radio', { name: '形象 6', checked: true })).toBeTruthy();
   });
 
+  it('keeps apart two offers of one model id: the one picked is checked, shown and published', () => {
+    const offers = [
+      { modelId: 'x', modelName: '甲厂模型' },
+      { modelId: 'x', modelName: '乙厂模型' },
+    ];
+    const { fake } = renderWithStore(
+      <ContactCreateEmployeePage />,
+      { employees: { modelList: offers } },
+      (action) => {
+        if (action.type !== 'employees/getModelList') return answer(action);
+        (action.callback as Cb)(offers);
+        return true;
+      },
+    );
+    type('editor.name', 'n');
+    type('editor.description', 'd');
+    fireEvent.press(screen.getByTestId('editor.more'));
+    const checked = () =>
+      offers.map((m) => screen.queryByRole('radio', { name: m.modelName, checked: true }) !== null);
+    fireEvent.press(screen.getByRole('button', { name: '甲厂模型' }));
+    expect(checked()).toEqual([true, false]);
+    fireEvent.press(screen.getByRole('radio', { name: '乙厂模型' }));
+    fireEvent.press(screen.getByRole('button', { name: '乙厂模型' }));
+    expect(checked()).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('editor.modelSheet.cancel'));
+    fireEvent.press(screen.getByTestId('editor.publish'));
+    const payload = fake.ofType('employees/oneClickPublish')[0]?.payload as { app: object };
+    expect(payload.app).toMatchObject({ modelId: 'x', model: '乙厂模型' });
+  });
+
   // Filled in, a box named only by its example text has no name on iOS (RCTUITextView.mm:88-105).
   it('names each box of a loaded employee by its shown label', () => {
     open({ id: 7 });

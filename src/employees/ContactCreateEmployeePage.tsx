@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { labelOf } from '@/core/utils/textOf';
 import { UniversalIcon } from '@/ui/icons';
 import { useRouteParams, type RouteProp } from '@/ui/navigation/useRouteParams';
 import { getTextStyle } from '@/ui/styles';
@@ -17,6 +18,7 @@ import { AdvancedSettings } from './editor/AdvancedSettings';
 import { ContactCreateEmployeeKnowledgePage } from './editor/ContactCreateEmployeeKnowledgePage';
 import { AVATAR_OPTIONS, DEFAULT_ROBOT, PERSONA_TEMPLATE } from './editor/editorConstants';
 import { FieldInput, FieldLabel } from './editor/EditorFields';
+import { selectedModelOf } from './editor/editorForm';
 import { AvatarChooser, ModelSheet, PersonaWindow } from './editor/EditorWindows';
 import { ImproveResultWindow, ImproveSkeleton } from './editor/ImproveWindows';
 import { useEmployeeEditor } from './editor/useEmployeeEditor';
@@ -207,9 +209,12 @@ export function ContactCreateEmployeePage({
       {editor.windows.model ? (
         <ModelSheet
           models={editor.models}
-          selected={form.selectedModelId}
-          onPick={(selectedModelId) => {
-            editor.patch({ selectedModelId });
+          selected={selectedModelOf(editor.models, form)}
+          onPick={(model) => {
+            editor.patch({
+              selectedModelId: model.modelId,
+              selectedModelName: labelOf(model.modelName),
+            });
             editor.closeWindow('model');
           }}
           onCancel={() => editor.closeWindow('model')}

@@ -18,6 +18,8 @@ export const editorEffects = {
       action.success?.(result);
     } catch (err) {
       logger.error('数字员工一键完善', err);
+      // Without it the editor's placeholder would wait for an answer that never comes.
+      action.fail?.(err);
     }
   },
 
@@ -53,6 +55,8 @@ export const editorEffects = {
     } catch (err) {
       callback?.(false);
       logger.error('创建并发布数字员工', err);
+      // A request without a reply shows nothing of its own: the user learns that nothing was made.
+      customToast.fail('创建失败');
     }
   },
 
@@ -97,11 +101,14 @@ export const editorEffects = {
     }
   },
 
-  *toApplyAgent({ payload, callback }: EmployeeAction) {
+  // The callback hears every reply (nothing when the server refused); `fail` hears a request
+  // that got none, so the dialog can stop waiting.
+  *toApplyAgent({ payload, callback, fail }: EmployeeAction) {
     try {
       callback?.(yield* callService(service.employeeApply, payload));
     } catch (err) {
       logger.error('申请数字员工失败:', err);
+      fail?.(err);
     }
   },
 };

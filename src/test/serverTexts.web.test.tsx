@@ -17,6 +17,10 @@ const look = {
   subtitle: '说明',
 };
 
+const sheetModels = [
+  { modelId: 1, modelName: odd },
+  { modelId: 2, modelName: 2026 as unknown as string },
+];
 const cases: [string, ReactElement, string][] = [
   [
     'a sub-task card',
@@ -26,11 +30,8 @@ const cases: [string, ReactElement, string][] = [
   [
     'a model sheet',
     <ModelSheet
-      models={[
-        { modelId: 1, modelName: odd },
-        { modelId: 2, modelName: 2026 as unknown as string },
-      ]}
-      selected={1}
+      models={sheetModels}
+      selected={sheetModels[0]}
       onPick={jest.fn()}
       onCancel={jest.fn()}
     />,

@@ -23,8 +23,7 @@ export function AdvancedSettings({ editor }: { editor: EmployeeEditor }) {
     editor.removeProblem(id);
     addProblem.current?.focus?.();
   };
-  const modelName =
-    form.selectedModelId === null ? '' : modelNameOf(editor.models, form.selectedModelId);
+  const modelName = form.selectedModelId === null ? '' : modelNameOf(editor.models, form);
   const bindLink = (
     <TouchableOpacity
       accessibilityRole="button"

@@ -6,7 +6,7 @@ import type { ModelEntry } from './editorForm';
 import { ModelSheet } from './EditorWindows';
 
 const sheet = (models: ModelEntry[]) => (
-  <ModelSheet models={models} selected="x" onPick={jest.fn()} onCancel={jest.fn()} />
+  <ModelSheet models={models} selected={A} onPick={jest.fn()} onCancel={jest.fn()} />
 );
 const rowNames = () => drawnTexts().filter((text) => text.endsWith('模型'));
 

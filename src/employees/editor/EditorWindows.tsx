@@ -13,7 +13,7 @@ import { UniversalIcon } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 
 import { AVATAR_OPTIONS, PERSONA_TEMPLATE } from './editorConstants';
-import { isModel, type ModelEntry } from './editorForm';
+import type { ModelEntry } from './editorForm';
 import { Overlay } from './Overlay';
 
 const HALF = Dimensions.get('window').height / 2;
@@ -97,8 +97,9 @@ export function PersonaWindow(props: { onUse(): void; onClose(): void }) {
 
 export function ModelSheet(props: {
   models: ModelEntry[];
-  selected: string | number | null;
-  onPick(id: string | number): void;
+  /** The selected entry itself: offers that share a model id are told apart. */
+  selected: ModelEntry | undefined;
+  onPick(model: ModelEntry): void;
   onCancel(): void;
 }) {
   return (
@@ -111,16 +112,16 @@ export function ModelSheet(props: {
               // The check mark alone shows the chosen model: a screen reader hears it as checked.
               // Two providers may offer one model id, so the position keeps their rows apart.
               accessibilityRole="radio"
-              aria-checked={isModel(m, props.selected)}
+              aria-checked={m === props.selected}
               key={`${String(m.modelId)}-${index}`}
               style={styles.modelRow}
-              onPress={() => props.onPick(m.modelId)}
+              onPress={() => props.onPick(m)}
               testID={`editor.model.${m.modelId}`}
             >
               <Text style={getTextStyle({ fontSize: 15, color: '#14161A' })}>
                 {labelOf(m.modelName)}
               </Text>
-              {isModel(m, props.selected) ? (
+              {m === props.selected ? (
                 <UniversalIcon name="check" size={16} color="#165DFF" />
               ) : null}
             </TouchableOpacity>

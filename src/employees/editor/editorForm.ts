@@ -46,6 +46,8 @@ export interface EditorForm {
   recommendPrompt: string;
   avatarKey: string;
   selectedModelId: string | number | null;
+  /** The name of the offer the user picked, where several offers share its id. */
+  selectedModelName?: string;
   problemList: ProblemItem[];
   knowledgeList: DocumentLibraryRow[];
 }
@@ -117,11 +119,27 @@ export function formFromRecord(
  * Whether an entry is the model of an id. The agent's stored model id may come as text where the
  * list holds a number ("3" and 3), and the other way round.
  */
-export const isModel = (model: ModelEntry, id: unknown): boolean =>
+const isModel = (model: ModelEntry, id: unknown): boolean =>
   textOf(id) !== '' && textOf(model.modelId) === textOf(id);
 
-export const modelNameOf = (models: ModelEntry[], id: EditorForm['selectedModelId']) =>
-  labelOf(models.find((m) => isModel(m, id))?.modelName);
+/**
+ * The entry of the selected model. Two providers may list one model id: the offer the user
+ * picked is told apart by its name, else the first offer of the id stands for them.
+ */
+export function selectedModelOf(
+  models: ModelEntry[],
+  form: Pick<EditorForm, 'selectedModelId' | 'selectedModelName'>,
+): ModelEntry | undefined {
+  const offers = models.filter((m) => isModel(m, form.selectedModelId));
+  const picked = form.selectedModelName;
+  return (
+    (picked === undefined ? undefined : offers.find((m) => labelOf(m.modelName) === picked)) ??
+    offers[0]
+  );
+}
+
+export const modelNameOf = (models: ModelEntry[], form: EditorForm) =>
+  labelOf(selectedModelOf(models, form)?.modelName);
 
 /** The body of a publish. */
 export function publishPayload(
@@ -132,7 +150,7 @@ export function publishPayload(
   const app: Record<string, unknown> = {
     intro: form.agentDescription,
     codeType: '3',
-    model: modelNameOf(models, form.selectedModelId),
+    model: modelNameOf(models, form),
     descText: form.descText,
     prologueText: form.prologueText,
     recommendPrompt: String(form.recommendPrompt),

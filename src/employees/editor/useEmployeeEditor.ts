@@ -58,7 +58,10 @@ export function useEmployeeEditor(id: string | undefined) {
               preferred !== undefined && preferred !== null && preferred !== ''
                 ? preferred
                 : undefined;
-            patch({ selectedModelId: wanted ?? (list[0] as ModelEntry).modelId });
+            patch({
+              selectedModelId: wanted ?? (list[0] as ModelEntry).modelId,
+              selectedModelName: undefined,
+            });
           },
         }),
       );

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { isRecord } from '@/models/messages/jsonText';
 import type { RootState } from '@/models/rootState';
 
+import { failureText } from '../failureText';
 import type { EmployeeEditor } from './useEmployeeEditor';
 
 export interface ImproveResult {
@@ -72,6 +73,10 @@ export function useOneClickImprovement(editor: EmployeeEditor) {
             if (!isRecord(answer)) return;
             setResult(improveResultOf(answer));
             setResultShown(true);
+          },
+          fail: (err?: unknown) => {
+            setSkeletonShown(false);
+            customToast.warning(failureText(err));
           },
         },
       ),

@@ -18,6 +18,8 @@ export interface ApplyDialogProps {
   onChangeText(text: string): void;
   onCancel(): void;
   onConfirm(): void;
+  /** An application is on its way: the confirm waits for its answer. */
+  sending?: boolean;
   title: string;
   placeholder: string;
   cancelLabel: string;
@@ -69,8 +71,9 @@ export function ApplyDialog(props: ApplyDialogProps) {
             <View style={styles.split} />
             <TouchableOpacity
               accessibilityRole="button"
-              style={styles.button}
+              style={[styles.button, props.sending && styles.waiting]}
               onPress={props.onConfirm}
+              aria-busy={props.sending}
               testID="employee.apply.confirm"
             >
               <Text style={getTextStyle({ fontSize: 16, color: '#1677FF' })}>
@@ -109,5 +112,6 @@ const styles = StyleSheet.create({
     borderTopColor: '#E6EBF0',
   },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
+  waiting: { opacity: 0.5 },
   split: { width: StyleSheet.hairlineWidth, backgroundColor: '#E6EBF0' },
 });

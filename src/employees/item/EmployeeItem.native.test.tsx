@@ -20,7 +20,7 @@ beforeEach(() => {
 function showItem(props: Partial<EmployeeItemProps> & { item: EmployeeItemProps['item'] }) {
   return renderWithStore(<EmployeeItem {...props} />, { user: { userInfo: user } }, (action) =>
     action.type === 'employees/toApplyAgent'
-      ? ((action.callback as () => void)(), true)
+      ? ((action.callback as (result: unknown) => void)(true), true)
       : undefined,
   );
 }

@@ -1,10 +1,8 @@
 import { List } from '@ant-design/react-native';
-import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
-import { customToast } from '@/core/toast';
 import { renderEmployeeImgSync } from '@/core/utils';
 import { flagOf } from '@/core/utils/flagOf';
 import { labelOf } from '@/core/utils/textOf';
@@ -21,6 +19,7 @@ import { getTextStyle } from '@/ui/styles';
 import { ApplyDialog } from './ApplyDialog';
 import { countText, handleIframe, maskedHomeUrl, type HomeUser } from './employeeHomeUrl';
 import { HighlightText } from './HighlightText';
+import { useApplyDialog } from './useApplyDialog';
 
 export interface EmployeeItemProps {
   item: DigitalEmployee;
@@ -61,9 +60,12 @@ export function EmployeeItem(props: EmployeeItemProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(userOf);
   const { navigateTo } = useNavigationHelper();
-  const [applying, setApplying] = useState(false);
-  const [reason, setReason] = useState('');
   const label = (given: string | undefined, key: string) => given ?? formatMessage(key);
+  const apply = useApplyDialog(
+    item,
+    label(props.applyReasonRequired, 'employee.applyReasonRequired'),
+    onApplySuccess,
+  );
 
   const availableTabLabel = label(props.availableTabLabel, 'employee.available');
   // Servers write the flag as true, 1 or "1", and the status letter in either case.
@@ -89,37 +91,6 @@ export function EmployeeItem(props: EmployeeItemProps) {
     navigateTo('AIChat', { showBackIcon: true });
   };
 
-  const openApply = () => {
-    setReason(`申请"${labelOf(item.name)}"使用`);
-    setApplying(true);
-  };
-  const closeApply = () => {
-    setApplying(false);
-    setReason('');
-  };
-  const confirmApply = () => {
-    const text = reason.trim();
-    if (!text) {
-      customToast.warning(label(props.applyReasonRequired, 'employee.applyReasonRequired'));
-      return;
-    }
-    dispatch(
-      employeesActions.toApplyAgent(
-        { agentId: item.id, reason: text },
-        {
-          callback: (result?: unknown) => {
-            closeApply();
-            // A refusal resolves to nothing, and the request client has shown the server's word.
-            if (result !== undefined) {
-              customToast.success(formatMessage('digitalEmployees.applySuccess'));
-            }
-            onApplySuccess?.();
-          },
-        },
-      ),
-    );
-  };
-
   // The kit rebuilds a single element given as `extra` into a plain view from its props, which
   // drops a touchable's press; a wrapping view keeps the control itself.
   const renderExtra = () => {
@@ -136,7 +107,7 @@ export function EmployeeItem(props: EmployeeItemProps) {
           <TouchableOpacity
             accessibilityRole="button"
             style={styles.applyTouch}
-            onPress={openApply}
+            onPress={apply.open}
             accessibilityLabel={formatMessage('digitalEmployees.applyFor')}
             testID={`employee.item.${item.id}.apply`}
           >
@@ -225,13 +196,14 @@ export function EmployeeItem(props: EmployeeItemProps) {
           </Text>
         </View>
       </List.Item>
-      {applying ? (
+      {apply.shown ? (
         <ApplyDialog
           visible
-          text={reason}
-          onChangeText={setReason}
-          onCancel={closeApply}
-          onConfirm={confirmApply}
+          text={apply.reason}
+          onChangeText={apply.setReason}
+          onCancel={apply.close}
+          onConfirm={apply.confirm}
+          sending={apply.sending}
           title={label(props.applyReasonLabel, 'employee.applyReason')}
           placeholder={label(props.applyReasonPlaceholder, 'employee.applyReasonPlaceholder')}
           cancelLabel={label(props.cancelLabel, 'employee.cancel')}
