@@ -1,13 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
- * The footer of the row drawn lowest in the list. The list reuses its row containers, so the
- * order of rows in the document is not their order on screen: the last footer in the document
- * can be a question's empty footer far above the view.
+ * Of the elements `all` finds, the one drawn lowest in the list. The list reuses its row
+ * containers, so the order of rows in the document is not their order on screen: the last one in
+ * the document can be a row far above the view.
  */
-export async function lowestFooter(scope: Locator): Promise<Locator> {
-  const footers = scope.getByTestId('messageRow.footer');
-  const index = await footers.evaluateAll((els) => {
+async function lowestOf(all: Locator): Promise<Locator> {
+  const index = await all.evaluateAll((els) => {
     let lowest = 0;
     els.forEach((el, i) => {
       if (el.getBoundingClientRect().bottom > els[lowest]!.getBoundingClientRect().bottom)
@@ -15,12 +14,15 @@ export async function lowestFooter(scope: Locator): Promise<Locator> {
     });
     return lowest;
   });
-  return footers.nth(index);
+  return all.nth(index);
 }
+
+/** The footer of the row drawn lowest in the list (a question's empty footer can be last). */
+export const lowestFooter = (scope: Locator) => lowestOf(scope.getByTestId('messageRow.footer'));
 
 /** The last answer's long press, its menu's "删除" and the confirmation's. */
 export async function deleteLastAnswer(page: Page) {
-  const answer = page.getByTestId('markdown.area').last();
+  const answer = await lowestOf(page.getByTestId('markdown.area'));
   const box = (await answer.boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + box.height / 2);
   await page.mouse.down();
@@ -28,5 +30,7 @@ export async function deleteLastAnswer(page: Page) {
   await page.mouse.up();
   await page.getByTestId('floatingMenu').getByText('删除', { exact: true }).click();
   await expect(page.getByText('是否删除该消息？')).toBeVisible();
+  // The menu's own "删除" must be gone first, or the press may land on it rather than the dialog's.
+  await expect(page.getByTestId('floatingMenu')).toHaveCount(0);
   await page.getByText('删除', { exact: true }).last().click();
 }
