@@ -136,6 +136,19 @@ describe('article card', () => {
     expect(screen.getByText('生成PPT')).toBeTruthy();
   });
 
+  it.each([
+    ['its first line', { content: DOC }, '编辑文章 第一'],
+    [
+      'its long-writing title',
+      { content: '年度报告', outlineType: 'longWriter' },
+      '编辑文章 年度报告',
+    ],
+    ['nothing when it has no content', { docId: 'd1' }, '编辑文章'],
+  ])('names its press by the article: %s', (_n, substance, name) => {
+    show({ substance });
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('article.card'));
+  });
+
   it('opens the writer editor drawer on a tap of the card', () => {
     show({ substance: { content: DOC, docId: 'd1', templateId: 't1' } });
     fireEvent.press(screen.getByTestId('article.card'));

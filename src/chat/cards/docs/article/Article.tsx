@@ -9,6 +9,7 @@ import { IconFont } from '@/ui/icons';
 import { useGlobal } from '../sessionContext';
 import { openWriterEditor, requestSlideOutline } from './articleActions';
 import { ArticlePage } from './ArticlePage';
+import { articleTitle } from './articlePage';
 import { hasContent, LONG_WRITER, readArticleRecord } from './articleRecord';
 import { heightFromPageMessage, START_HEIGHT } from './pageHeight';
 
@@ -48,7 +49,10 @@ export function Article({
     <View style={styles.card}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="编辑文章"
+        // Several articles on one screen: each press is named by the article it opens.
+        accessibilityLabel={
+          hasContent(record) ? `编辑文章 ${articleTitle(record.content)}` : '编辑文章'
+        }
         activeOpacity={0.9}
         style={styles.content}
         onPress={openEditor}
