@@ -97,11 +97,16 @@ test('HTML answers are frames named by their document title, else by what they s
   expect(report(await audit(page, 'three HTML answers'))).toEqual([]);
 });
 
-test('an article card is a frame named by its title, and opens by that name', async ({ page }) => {
+test('an article card is a frame named by its title, and its buttons by it too', async ({
+  page,
+}) => {
   await openSignedIn(page);
   await ask(page, '帮我写一份项目周报');
   await expect(page.getByTestId('article.page')).toHaveAccessibleName('项目周报');
   await expect(page.getByRole('button', { name: '编辑文章 项目周报', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '生成PPT 项目周报', exact: true })).toContainText(
+    '生成PPT',
+  );
   expect(report(await audit(page, 'article card'))).toEqual([]);
 });
 

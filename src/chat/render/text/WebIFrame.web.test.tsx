@@ -34,6 +34,7 @@ describe('the web frame of an HTML answer', () => {
       '回答：本月销售 增长',
     ],
     ['the start of a long text, cut', `<p>${'长'.repeat(40)}</p>`, `回答：${'长'.repeat(30)}…`],
+    ['a long title, cut', `<title>${'题'.repeat(31)}</title>`, `${'题'.repeat(30)}…`],
     ['a generic name when it holds no text', '<img src="data:,">', '回答'],
   ])('is named by %s', (_n, body, name) => {
     const page = buildPageDocument(body, window.location.origin, [], 'k1');

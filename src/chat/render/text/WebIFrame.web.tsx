@@ -6,6 +6,7 @@ import type { WebIFrameProps } from './webIFrameTypes';
 
 const START_HEIGHT = 300;
 const NAME_LENGTH = 30;
+const cut = (text: string) => (text.length > NAME_LENGTH ? `${text.slice(0, NAME_LENGTH)}…` : text);
 // The shell holds the page in a frame of its own; the page's markup holds no frames.
 const FRAME_DEPTH = 3;
 
@@ -21,12 +22,13 @@ function answerFrameName(html: string): string {
     if (!inner) break;
     doc = parser.parseFromString(inner.getAttribute('srcdoc') ?? '', 'text/html');
   }
+  // The parsed documents are inert: nothing in them runs or loads.
   const title = doc.title.trim();
-  if (title) return title;
+  if (title) return cut(title);
   doc.querySelectorAll('script, style, template').forEach((node) => node.remove());
   const text = (doc.body?.textContent ?? '').replace(/\s+/g, ' ').trim();
   if (!text) return '回答';
-  return `回答：${text.length > NAME_LENGTH ? `${text.slice(0, NAME_LENGTH)}…` : text}`;
+  return `回答：${cut(text)}`;
 }
 
 /**

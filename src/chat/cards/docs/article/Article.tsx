@@ -23,6 +23,7 @@ export function Article({
   const { sessionId } = useGlobal();
   const substance = messageListItemContent?.substance;
   const record = useMemo(() => readArticleRecord(substance), [substance]);
+  const title = useMemo(() => (hasContent(record) ? articleTitle(record.content) : ''), [record]);
   const [height, setHeight] = useState(START_HEIGHT);
   // Also keeps a card that cannot write the flag back from opening on every redraw.
   const openedHere = useRef(false);
@@ -50,9 +51,7 @@ export function Article({
       <TouchableOpacity
         accessibilityRole="button"
         // Several articles on one screen: each press is named by the article it opens.
-        accessibilityLabel={
-          hasContent(record) ? `编辑文章 ${articleTitle(record.content)}` : '编辑文章'
-        }
+        accessibilityLabel={title ? `编辑文章 ${title}` : '编辑文章'}
         activeOpacity={0.9}
         style={styles.content}
         onPress={openEditor}
@@ -76,6 +75,11 @@ export function Article({
           accessibilityRole="button"
           style={styles.action}
           onPress={() => requestSlideOutline(message, record)}
+          accessibilityLabel={
+            title
+              ? `${formatMessage('article.generatePPT')} ${title}`
+              : formatMessage('article.generatePPT')
+          }
           testID="article.generatePPT"
         >
           <IconFont name="icon-a-Property1shengchengPPT" size={14} color="#1D2129" />
