@@ -36,7 +36,7 @@ test('the notice cards pending, refused and done', async ({ page, request }) => 
       exact: true,
     }),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: '查看详情', exact: true })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: /^查看详情 / })).toHaveCount(2);
   found.push(...(await audit(page, 'notices pending')));
 
   await mockControl(request).queue({ path: APPROVE, kind: 'refusal', message: '审批失败' });
@@ -60,7 +60,7 @@ test('a shared message record opens from its notice', async ({ page, request }) 
   const share = page
     .getByTestId('noticeShare')
     .filter({ hasText: '李娜向您分享了一份消息记录，点击可查看详情' });
-  await share.getByRole('button', { name: '查看详情', exact: true }).click();
+  await share.getByRole('button', { name: '查看详情 李娜 一份消息记录', exact: true }).click();
   await expect(page.getByTestId('shareMessage')).toBeVisible();
   found.push(...(await audit(page, 'shared messages')));
   expect(report(found)).toEqual([]);
