@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { audit, report, type Finding } from './axeAudit';
 import { consentGiven } from './consent';
 import { mockControl } from './mock';
-import { openNoticeConversation, pendingTodoNotice } from './noticeConversation';
+import { openNoticeConversation, pendingTodoButton } from './noticeConversation';
 import { withStoredSession } from './session';
 
 // axe-core and the controls' reading over the notification conversation's cards (to-do, share,
@@ -27,25 +27,29 @@ async function openNotices(page: Page, request: APIRequestContext) {
 test('the notice cards pending, refused and done', async ({ page, request }) => {
   await openNotices(page, request);
   const found: Finding[] = [];
-  const todo = pendingTodoNotice(page);
   for (const name of ['通过', '不通过', '智能审批']) {
-    await expect(todo.getByRole('button', { name, exact: true })).toBeEnabled();
+    await expect(pendingTodoButton(page, name)).toBeEnabled();
   }
-  await expect(page.getByRole('button', { name: '点击下载', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: '查看详情', exact: true })).toHaveCount(2);
+  await expect(
+    page.getByRole('button', {
+      name: '点击下载 文件下载 PI-102 部门经理审批',
+      exact: true,
+    }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: /^查看详情 / })).toHaveCount(2);
   found.push(...(await audit(page, 'notices pending')));
 
   await mockControl(request).queue({ path: APPROVE, kind: 'refusal', message: '审批失败' });
-  await todo.getByRole('button', { name: '通过', exact: true }).click();
+  await pendingTodoButton(page, '通过').click();
   await expect(page.getByText('审批失败', { exact: true })).toBeVisible();
-  await expect(todo.getByRole('button', { name: '通过', exact: true })).toBeEnabled();
+  await expect(pendingTodoButton(page, '通过')).toBeEnabled();
   found.push(...(await audit(page, 'approval refused', { toast: true })));
 
   await expect(page.getByTestId('toast.host')).toHaveCount(0, { timeout: 10_000 });
-  await todo.getByRole('button', { name: '不通过', exact: true }).click();
+  await pendingTodoButton(page, '不通过').click();
   // The notice card stays as it was once the server has taken the decision.
   await expect.poll(async () => (await mockControl(request).requests(APPROVE)).length).toBe(2);
-  await expect(todo.getByRole('button', { name: '不通过', exact: true })).toBeEnabled();
+  await expect(pendingTodoButton(page, '不通过')).toBeEnabled();
   found.push(...(await audit(page, 'to-do handled')));
   expect(report(found)).toEqual([]);
 });
@@ -56,7 +60,7 @@ test('a shared message record opens from its notice', async ({ page, request }) 
   const share = page
     .getByTestId('noticeShare')
     .filter({ hasText: '李娜向您分享了一份消息记录，点击可查看详情' });
-  await share.getByRole('button', { name: '查看详情', exact: true }).click();
+  await share.getByRole('button', { name: '查看详情 李娜 一份消息记录', exact: true }).click();
   await expect(page.getByTestId('shareMessage')).toBeVisible();
   found.push(...(await audit(page, 'shared messages')));
   expect(report(found)).toEqual([]);

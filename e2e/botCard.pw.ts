@@ -59,13 +59,13 @@ test('a bot answer draws the platform page; its form validates and a service red
   expect(await mock.requests('/api/kravo/logged')).toHaveLength(1);
 
   // An empty required field stops the service and says which field is missing.
-  await card.getByRole('button', { name: '提交', exact: true }).click();
+  await card.getByRole('button', { name: '提交 请假申请', exact: true }).click();
   await expect(page.getByText('请填写：请假原因')).toBeVisible();
   expect(await mock.requests(EXECUTE)).toHaveLength(0);
 
   await card.getByRole('textbox', { name: '请假原因' }).click();
   await page.keyboard.type('家中有事', { delay: 20 });
-  await card.getByRole('button', { name: '提交', exact: true }).click();
+  await card.getByRole('button', { name: '提交 请假申请', exact: true }).click();
   await expect(card.getByText('加载中...')).toBeVisible();
   // The page is drawn afresh after the service: the entry starts empty again.
   await expect(card.getByRole('textbox', { name: '请假原因' })).toHaveValue('');
@@ -91,7 +91,7 @@ test('a refused service takes the failure branch instead of waiting', async ({ p
   await mock.queue({ path: EXECUTE, kind: 'refusal', message: '服务暂不可用' });
   await card.getByRole('textbox', { name: '请假原因' }).click();
   await page.keyboard.type('看病', { delay: 20 });
-  await card.getByRole('button', { name: '提交', exact: true }).click();
+  await card.getByRole('button', { name: '提交 请假申请', exact: true }).click();
   await expect(page.getByText('服务暂不可用')).toBeVisible();
   // The failure branch asks the chat to hand the case on.
   await expect(page.getByTestId('chatLayout').getByText('提交失败，请转人工处理')).toBeVisible();
@@ -123,7 +123,7 @@ test('approving the bound task stores its page and marks it done', async ({ page
   await bindTask(page);
   await card.getByRole('textbox', { name: '请假原因' }).click();
   await page.keyboard.type('同意休假', { delay: 20 });
-  await card.getByRole('button', { name: '通过', exact: true }).click();
+  await card.getByRole('button', { name: '通过 请假申请', exact: true }).click();
 
   await expect.poll(async () => (await mock.requests(`${TASKS}/updateResCom`)).length).toBe(1);
   const [approval] = await mock.requests(`${TASKS}/approveTask`);
@@ -147,7 +147,7 @@ test('an approval the server refuses leaves the task to do', async ({ page, requ
   await mock.queue({ path: `${TASKS}/approveTask`, kind: 'refusal', message: '无权审批' });
   await card.getByRole('textbox', { name: '请假原因' }).click();
   await page.keyboard.type('材料不全', { delay: 20 });
-  await card.getByRole('button', { name: '不通过', exact: true }).click();
+  await card.getByRole('button', { name: '不通过 请假申请', exact: true }).click();
   await expect(page.getByText('无权审批')).toBeVisible();
   expect((await mock.requests(`${TASKS}/approveTask`))[0].body).toMatchObject({
     approvalStatus: 'REJECT',

@@ -87,7 +87,10 @@ test('the approval scene card keeps taking presses and drawing under a slow CPU'
         const started = Date.now();
         const before = heard.length;
         const drawn = await paints(page);
-        await card.getByRole('button', { name, exact: true }).click({ timeout: 15_000 });
+        // The buttons are named by the module they act for.
+        await card
+          .getByRole('button', { name: `${name} 审批场景`, exact: true })
+          .click({ timeout: 15_000 });
         await expect
           .poll(() => heard.slice(before), {
             message: `round ${round + 1}: "${name}" reached the card`,

@@ -221,7 +221,7 @@ test.describe('a platform card’s question in its task’s conversation, the ch
       const made = await holdReplies(page, TASK_CHAT);
       await card.getByRole('textbox', { name: '请假原因' }).click();
       await page.keyboard.type('看病', { delay: 20 });
-      await card.getByRole('button', { name: '提交', exact: true }).click();
+      await card.getByRole('button', { name: '提交 请假申请', exact: true }).click();
       await made.sent;
       const loads = (await mockControl(request).requests(MESSAGES)).length;
       await backToFirstChat(page);

@@ -4,7 +4,7 @@ import { signedInDirectoryUser as signedIn } from './directoryUser';
 import { handledReplies, recordHandledReplies } from './handledReplies';
 import { holdReplies } from './heldReply';
 import { mockControl, questionFrames } from './mock';
-import { openNoticeConversation, pendingTodoNotice } from './noticeConversation';
+import { openNoticeConversation, pendingTodoButton } from './noticeConversation';
 import { pageDrawn } from './pageDrawn';
 
 // Back from the notification conversation while a to-do's own conversation is being made for
@@ -46,7 +46,7 @@ for (const refused of [false, true])
     await signedIn(page);
     await page.goto('/');
     await openNoticeConversation(page, request);
-    await pendingTodoNotice(page).getByRole('button', { name: '智能审批', exact: true }).click();
+    await pendingTodoButton(page, '智能审批').click();
     await expect.poll(() => sent(request)).toBe(1);
     await page.goBack();
     await expect(page.getByRole('tablist')).toBeVisible();
@@ -70,7 +70,7 @@ test('back while the agent’s conversation loads its messages keeps the screen 
   await page.goto('/');
   await openNoticeConversation(page, request);
   const load = await holdReplies(page, MESSAGES);
-  await pendingTodoNotice(page).getByRole('button', { name: '智能审批', exact: true }).click();
+  await pendingTodoButton(page, '智能审批').click();
   await load.sent;
   await page.goBack();
   await expect(page.getByRole('tablist')).toBeVisible();

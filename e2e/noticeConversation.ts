@@ -32,3 +32,10 @@ export async function openNoticeConversation(
 /** The to-do notice card of the demo user's first to-do to handle. */
 export const pendingTodoNotice = (page: Page) =>
   page.getByTestId('taskCard').filter({ hasText: 'PI-100' });
+
+/** A button of that card, which a screen reader names by the card's to-do after its text. */
+export const pendingTodoButton = (page: Page, text: string) =>
+  pendingTodoNotice(page).getByRole('button', {
+    name: `${text} 请假申请流程 PI-100 部门经理审批`,
+    exact: true,
+  });

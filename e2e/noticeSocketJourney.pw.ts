@@ -70,7 +70,7 @@ test('a share reaches the colleague’s open list at the top, and its card shows
 
   await rowOf(page, '系统通知').click();
   await expect(page.getByText(CARD, { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: '查看详情', exact: true }).click();
+  await page.getByRole('button', { name: '查看详情 演示用户 一份消息记录', exact: true }).click();
   await expect(page.getByText('查看消息', { exact: true })).toBeVisible();
   await expect(page.locator('[data-testid^="messageList.row."]:visible')).toHaveCount(2);
   await page.goBack();

@@ -44,7 +44,7 @@ async function openShareCard(page: Page, request: APIRequestContext, from: 'chat
     session: noticeSessionOf(20001),
     shows: CARD,
   });
-  await page.getByRole('button', { name: '查看详情', exact: true }).click();
+  await page.getByRole('button', { name: '查看详情 演示用户 一份消息记录', exact: true }).click();
   await expect(page.getByText('查看消息', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByText(CARD, { exact: true })).toBeVisible();

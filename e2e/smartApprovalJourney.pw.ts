@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { signedInDirectoryUser as signedIn } from './directoryUser';
 import { conversationList, leaveToList, rowOf, rows } from './journeySteps';
 import { mockControl } from './mock';
-import { openNoticeConversation, pendingTodoNotice } from './noticeConversation';
+import { openNoticeConversation, pendingTodoButton } from './noticeConversation';
 
 // Smart approval from a to-do notice: the to-do's own conversation, with the question put to the
 // agent and its answer, is in the conversation list as the server keeps it.
@@ -31,7 +31,7 @@ test("the to-do's conversation heads the list with the agent's answer, also afte
   page,
   request,
 }) => {
-  await pendingTodoNotice(page).getByRole('button', { name: '智能审批', exact: true }).click();
+  await pendingTodoButton(page, '智能审批').click();
   await expect(page.getByTestId('chatLayout').getByText(ANSWER)).toBeVisible();
   await leaveToList(page, request, '返回');
   for (const reload of [false, true]) {
@@ -47,7 +47,7 @@ test('refused by the server: no conversation of the to-do is listed, also after 
   request,
 }) => {
   await mockControl(request).queue({ path: CREATE, kind: 'refusal', message: '会话创建失败' });
-  await pendingTodoNotice(page).getByRole('button', { name: '智能审批', exact: true }).click();
+  await pendingTodoButton(page, '智能审批').click();
   await expect(page.getByText('会话创建失败', { exact: true })).toBeVisible();
   await leaveToList(page, request, '返回');
   for (const reload of [false, true]) {

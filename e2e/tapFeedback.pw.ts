@@ -86,12 +86,12 @@ test('bot card: missing captions are named, a disabling button dims, a service s
   await expect(vip).toBeDisabled();
   await expect(vip).toHaveCSS('opacity', '0.4');
 
-  await card.getByRole('button', { name: '提交', exact: true }).click();
+  await card.getByRole('button', { name: '提交 请假申请', exact: true }).click();
   await expect(page.getByText('请填写：请假原因')).toBeVisible();
   await expect(page.getByText(/表单必填项未完成/)).toHaveCount(0);
 
   await card.getByRole('textbox', { name: '请假原因' }).fill('家中有事');
-  await card.getByRole('button', { name: '提交', exact: true }).click();
+  await card.getByRole('button', { name: '提交 请假申请', exact: true }).click();
   await expect(page.getByText('成功', { exact: true })).toBeVisible({ timeout: 10000 });
 });
 
@@ -105,7 +105,7 @@ test('a refused bot service shows no success', async ({ page, request }) => {
     message: '服务暂不可用',
   });
   await card.getByRole('textbox', { name: '请假原因' }).fill('看病');
-  await card.getByRole('button', { name: '提交', exact: true }).click();
+  await card.getByRole('button', { name: '提交 请假申请', exact: true }).click();
   await expect(page.getByText('服务暂不可用')).toBeVisible();
   await expect(page.getByText('成功', { exact: true })).toHaveCount(0);
 });

@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { signedInDirectoryUser as signedIn } from './directoryUser';
 import { leaveToList } from './journeySteps';
 import { mockControl } from './mock';
-import { openNoticeConversation, pendingTodoNotice } from './noticeConversation';
+import { openNoticeConversation, pendingTodoButton, pendingTodoNotice } from './noticeConversation';
 import { openTodos, todoCard, todoList, todoTabs } from './todoList';
 
 // A to-do decided from its notice card in the notification conversation, then the to-do list;
@@ -27,7 +27,7 @@ async function start(page: Page, request: APIRequestContext) {
 /** The notice keeps what the server sent: its to-do's buttons stay after any decision. */
 async function noticeStillPending(page: Page) {
   for (const name of ['通过', '不通过', '智能审批']) {
-    await expect(pendingTodoNotice(page).getByRole('button', { name, exact: true })).toBeEnabled();
+    await expect(pendingTodoButton(page, name)).toBeEnabled();
   }
 }
 
@@ -48,7 +48,7 @@ for (const [button, status] of [
     request,
   }) => {
     await start(page, request);
-    await pendingTodoNotice(page).getByRole('button', { name: button, exact: true }).click();
+    await pendingTodoButton(page, button).click();
     await expect
       .poll(() => decisions(request))
       .toMatchObject([{ taskId: 100, approvalStatus: status, approvalContent: '' }]);
@@ -88,7 +88,7 @@ test('decided on the to-do list first: its notice card still offers it, and the 
   await page.goBack();
   await openNoticeConversation(page, request, 'tabs');
   await noticeStillPending(page);
-  await pendingTodoNotice(page).getByRole('button', { name: '不通过', exact: true }).click();
+  await pendingTodoButton(page, '不通过').click();
   await expect(page.getByText('该待办已处理', { exact: true })).toBeVisible();
   await noticeStillPending(page);
 
@@ -108,7 +108,7 @@ test('refused by the server on the notice card: the to-do stays to be handled', 
 }) => {
   await mockControl(request).queue({ path: APPROVE, kind: 'refusal', message: '审批已被撤回' });
   await start(page, request);
-  await pendingTodoNotice(page).getByRole('button', { name: '通过', exact: true }).click();
+  await pendingTodoButton(page, '通过').click();
   await expect(page.getByText('审批已被撤回', { exact: true })).toBeVisible();
   await noticeStillPending(page);
   for (const reload of [false, true]) {
@@ -127,7 +127,7 @@ test.describe('smart approval from the notice card', () => {
     request,
   }) => {
     await start(page, request);
-    await pendingTodoNotice(page).getByRole('button', { name: '智能审批', exact: true }).click();
+    await pendingTodoButton(page, '智能审批').click();
     // The question goes out a moment after the conversation opens, as a question of its own.
     await expect(
       page.getByRole('article').filter({ hasText: '请帮我审批这份请假申请' }),
@@ -147,7 +147,7 @@ test.describe('smart approval from the notice card', () => {
   }) => {
     await mockControl(request).queue({ path: CREATE, kind: 'refusal', message: '会话创建失败' });
     await start(page, request);
-    await pendingTodoNotice(page).getByRole('button', { name: '智能审批', exact: true }).click();
+    await pendingTodoButton(page, '智能审批').click();
     await expect(page.getByText('会话创建失败', { exact: true })).toBeVisible();
     await noticeStillPending(page);
     await expect(page.getByRole('heading', { name: '系统通知', exact: true })).toBeVisible();

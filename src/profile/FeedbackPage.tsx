@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { requiredField } from '@/ui/forms';
 import { IconFont } from '@/ui/icons';
 import { getTextStyle } from '@/ui/styles';
 
@@ -39,6 +40,7 @@ export function FeedbackPage() {
           style={feedbackStyles.chips}
           accessibilityRole="radiogroup"
           accessibilityLabel={t('feedback.feedbackType')}
+          {...requiredField(true)}
         >
           {FEEDBACK_TYPES.map(({ value, labelKey }) => (
             <TouchableOpacity
@@ -68,11 +70,13 @@ export function FeedbackPage() {
           maxLength={TITLE_LIMIT}
           placeholder={t('feedback.titlePlaceholder')}
           accessibilityLabel={t('feedback.titleLabel')}
+          {...requiredField(true)}
           testID="feedback.titleInput"
         />
         <SectionTitle text={t('feedback.description')} required />
         <TextInput
           accessibilityLabel={t('feedback.description')}
+          {...requiredField(true)}
           style={[getTextStyle(feedbackStyles.input), feedbackStyles.description]}
           value={f.content}
           onChangeText={f.setContent}

@@ -94,6 +94,14 @@ describe('the terms of service', () => {
     expect(all.filter((s) => s.content?.includes('\n'))).toHaveLength(7);
   });
 
+  it('reads the title and each section’s title as headings, not the paragraphs', async () => {
+    inNavigation(<TermsOfServicePage />);
+    expect(await screen.findByText('1、导言')).toBeTruthy();
+    const names = screen.getAllByRole('header').map((h) => h.props.children as unknown);
+    expect(names[0]).toBe('【Velmora】用户协议');
+    expect(names.slice(1)).toEqual(termsContent.map((s, i) => `${i + 1}、${s.title}`));
+  });
+
   it('draws the page with its dates and numbered sections, and goes back', async () => {
     inNavigation(<TermsOfServicePage />);
     expect(screen.getByText('【Velmora】用户协议')).toBeTruthy();

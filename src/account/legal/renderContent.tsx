@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import { getTextStyle } from '@/ui/styles';
 
@@ -44,7 +44,12 @@ export function renderContent(sections: LegalSection[], level = 1, prefix = ''):
     return (
       <View key={key} testID={`legal.section.${number || key}`}>
         {item.title ? (
-          <Text style={getTextStyle(legalStyles.heading)}>
+          // A heading below the page's title, one level per depth (the web build's h2, h3 …).
+          <Text
+            style={getTextStyle(legalStyles.heading)}
+            accessibilityRole="header"
+            {...({ 'aria-level': level + 1 } as TextProps)}
+          >
             {number ? `${number}、${item.title}` : item.title}
           </Text>
         ) : null}

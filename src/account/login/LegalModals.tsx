@@ -34,7 +34,9 @@ function ModalHeader({
       >
         <IconFont name="left" size={20} />
       </TouchableOpacity>
-      <Text style={styles.modalTitle}>{title}</Text>
+      <Text style={styles.modalTitle} accessibilityRole="header">
+        {title}
+      </Text>
       <View style={styles.modalSpacer} />
     </View>
   );

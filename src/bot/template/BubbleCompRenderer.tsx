@@ -14,7 +14,7 @@ import { useBubbleContext } from './BubbleContext';
 import { BubbleForm, type FormHandle } from './BubbleForm';
 import { BubbleMd } from './BubbleMd';
 import { BubbleModule } from './BubbleModule';
-import { createControlButtons } from './ControlButtons';
+import { createControlButtons, pageTitleOf } from './ControlButtons';
 import { EmptyValue } from './EmptyValue';
 import type { FormRegistry } from './formRegistry';
 import type { PageFormItem } from './formValues';
@@ -100,6 +100,7 @@ function BubbleCompRendererInner({
     parameters,
     runScript: displayScript,
     runEvents: (events, bId) => run(events, { bId }),
+    pageTitle: pageTitleOf(pageTemp),
   });
 
   const onLoad = pageTemp?.compProps?.onLoad as PageTemplateEvent[] | undefined;
@@ -148,7 +149,9 @@ function BubbleCompRendererInner({
           ) : (
             <EmptyValue value={empty} />
           )}
-          {Array.isArray(node.controlBtns) ? renderControlHandleBtns(node.controlBtns) : null}
+          {Array.isArray(node.controlBtns)
+            ? renderControlHandleBtns(node.controlBtns, node.moduleTitle)
+            : null}
         </View>
       );
     }

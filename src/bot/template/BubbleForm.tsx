@@ -10,8 +10,11 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { requiredField } from '@/ui/forms';
+
 import {
   appendFiles,
+  isRequired,
   mapInitial,
   MissingFieldsError,
   missingFieldCaptions,
@@ -122,26 +125,30 @@ export const BubbleForm = forwardRef<FormHandle, BubbleFormProps>(function Bubbl
     const label = item.formProps?.label ?? item.label;
     const caption = label ? <Text style={styles.label}>{label}</Text> : null;
     const value = values[name];
+    const required = requiredField(isRequired(item));
     switch (item.type) {
       case 'radio':
         return (
           <>
             {caption}
-            {(item.props?.options ?? []).map((option) => (
-              <Pressable
-                key={String(option.value)}
-                onPress={() => {
-                  if (!disabled) onChangeField(name, option.value);
-                }}
-                style={({ pressed }) => [styles.option, pressed ? styles.pressed : null]}
-                accessibilityRole="radio"
-                aria-checked={value === option.value}
-                testID={`template.form.${name}.${String(option.value)}`}
-              >
-                <Text style={styles.optionLabel}>{option.label}</Text>
-                {renderRadio(value === option.value, disabled)}
-              </Pressable>
-            ))}
+            {/* The choices are read as one answer, named by the caption above them. */}
+            <View accessibilityRole="radiogroup" aria-label={label ?? name} {...required}>
+              {(item.props?.options ?? []).map((option) => (
+                <Pressable
+                  key={String(option.value)}
+                  onPress={() => {
+                    if (!disabled) onChangeField(name, option.value);
+                  }}
+                  style={({ pressed }) => [styles.option, pressed ? styles.pressed : null]}
+                  accessibilityRole="radio"
+                  aria-checked={value === option.value}
+                  testID={`template.form.${name}.${String(option.value)}`}
+                >
+                  <Text style={styles.optionLabel}>{option.label}</Text>
+                  {renderRadio(value === option.value, disabled)}
+                </Pressable>
+              ))}
+            </View>
           </>
         );
       case 'textArea':
@@ -156,6 +163,7 @@ export const BubbleForm = forwardRef<FormHandle, BubbleFormProps>(function Bubbl
               editable={!disabled}
               onChangeText={(text) => onChangeField(name, text)}
               aria-label={label ?? name}
+              {...required}
               testID={`template.form.${name}`}
             />
           </>

@@ -14,7 +14,8 @@ export interface BubbleModuleProps {
   moduleSize?: unknown;
   children?: ReactNode;
   controlBtns?: PageControlButton[];
-  renderControlBtns?: (buttons?: PageControlButton[]) => ReactNode;
+  /** The module's button row; its title names the buttons. */
+  renderControlBtns?: (buttons?: PageControlButton[], of?: string) => ReactNode;
   className?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   titleClassName?: StyleProp<TextStyle>;
@@ -64,7 +65,7 @@ export function BubbleModule({
           </View>
         ) : null}
         <View style={styles.body}>{children}</View>
-        {renderControlBtns ? renderControlBtns(controlBtns) : null}
+        {renderControlBtns ? renderControlBtns(controlBtns, moduleTitle) : null}
       </View>
     </GradientWrapper>
   );

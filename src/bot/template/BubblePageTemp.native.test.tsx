@@ -146,6 +146,29 @@ describe('BubblePageTemp', () => {
     ]);
   });
 
+  it('names each button by the module it belongs to, else by the page’s first title', () => {
+    const module = (title: string, buttonName: string): PageTemplateNode => ({
+      id: title,
+      compType: 'typography',
+      moduleTitle: title,
+      compProps: { articleContent: '内容' },
+      controlBtns: [{ bId: `${title}.${buttonName}`, buttonName }],
+    });
+    show(
+      page([module('请假申请 ${who}', '通过'), module('出差申请', '通过'), reasonForm()], {
+        controlBtns: [{ bId: 'no', buttonName: '不通过' }],
+      }),
+    );
+    for (const name of [
+      '通过 请假申请 Ann',
+      '通过 出差申请',
+      '提交 请假申请 Ann',
+      '不通过 请假申请 Ann',
+    ])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getAllByText('通过', { exact: true })).toHaveLength(2);
+  });
+
   it.each([
     ['no display', {}, true],
     ['display false', { display: false }, false],

@@ -8,7 +8,7 @@ import { styles } from './bubbleComponentStyles';
 import { cachedCondition } from './conditionCache';
 import { CONDITION_BUDGET } from './sandbox/scriptBudget';
 import type { ScriptRunner } from './scriptRunner';
-import type { PageControlButton, PageTemplateEvent } from './types';
+import type { PageControlButton, PageRenderNode, PageTemplateEvent } from './types';
 
 export interface ControlButtonsInput {
   pageDisabled?: boolean;
@@ -16,6 +16,20 @@ export interface ControlButtonsInput {
   parameters: Record<string, unknown>;
   runScript?: ScriptRunner | null;
   runEvents: (events: PageTemplateEvent[] | undefined, bId: string | undefined) => void;
+  /** What the buttons of the page itself and of its forms belong to, for a screen reader. */
+  pageTitle?: string;
+}
+
+/** The first module title of a page, depth first: what the page is about. */
+export function pageTitleOf(node: PageRenderNode | undefined): string {
+  if (!node) return '';
+  const own = labelOf(node.moduleTitle).trim();
+  if (own) return own;
+  for (const child of node.children ?? []) {
+    const title = pageTitleOf(child);
+    if (title) return title;
+  }
+  return '';
 }
 
 function isShown(
@@ -45,10 +59,12 @@ export function createControlButtons({
   parameters,
   runScript,
   runEvents,
+  pageTitle = '',
 }: ControlButtonsInput) {
   // Only records are buttons (a server may leave an empty slot); a button id may come as a
-  // number where the disabled list holds its text.
-  const renderControlBtns = (buttons: PageControlButton[] = []) =>
+  // number where the disabled list holds its text. Several cards on one screen show the same
+  // captions ("通过"): each button is named by the module it acts for, else by its page.
+  const renderControlBtns = (buttons: PageControlButton[] = [], of?: string) =>
     recordsOf<PageControlButton>(buttons)
       .filter((button) => isShown(button, parameters, runScript))
       .map((button, at) => {
@@ -56,12 +72,14 @@ export function createControlButtons({
         const grey = caption === '不通过';
         const id = textOf(button.bId);
         const disabled = id !== '' && (disabledBIds ?? []).some((bId) => textOf(bId) === id);
+        const owner = labelOf(of).trim() || pageTitle;
         return (
           <Button
             key={button.bId ?? String(at)}
             size="small"
             type={button.style as 'primary' | 'warning' | 'ghost' | undefined}
             disabled={disabled}
+            accessibilityLabel={owner && caption ? `${caption} ${owner}` : undefined}
             style={StyleSheet.flatten([
               styles.button,
               grey ? styles.buttonGrey : null,
@@ -75,9 +93,9 @@ export function createControlButtons({
         );
       });
 
-  const renderControlHandleBtns = (buttons?: PageControlButton[]) => {
+  const renderControlHandleBtns = (buttons?: PageControlButton[], of?: string) => {
     if (pageDisabled || !Array.isArray(buttons) || buttons.length === 0) return null;
-    return <View style={styles.handle}>{renderControlBtns(buttons)}</View>;
+    return <View style={styles.handle}>{renderControlBtns(buttons, of)}</View>;
   };
 
   return { renderControlBtns, renderControlHandleBtns };

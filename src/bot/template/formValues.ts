@@ -49,7 +49,8 @@ export function mapInitial(
   return values;
 }
 
-const isRequired = (item: PageFormItem) =>
+/** A field the form cannot be sent without. */
+export const isRequired = (item: PageFormItem) =>
   Boolean(
     item.originModule?.formProps?.required ||
     item.originModule?.compProps?.formProps?.required ||

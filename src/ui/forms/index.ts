@@ -1,2 +1,3 @@
 export { FieldError } from './FieldError';
 export { invalidField } from './invalidField';
+export { requiredField } from './requiredField';

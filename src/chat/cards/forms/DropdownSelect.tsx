@@ -1,6 +1,8 @@
 import { useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { requiredField } from '@/ui/forms';
+
 import type { SelectOption } from './types';
 
 export interface DropdownSelectProps {
@@ -10,6 +12,8 @@ export interface DropdownSelectProps {
   disabled?: boolean;
   /** The field's name, read out for the box. */
   label?: string;
+  /** The form cannot be sent without a choice. */
+  required?: boolean;
   testID?: string;
 }
 
@@ -22,6 +26,7 @@ export function DropdownSelect({
   onChange,
   disabled,
   label,
+  required = false,
   testID,
 }: DropdownSelectProps) {
   const [open, setOpen] = useState(false);
@@ -40,6 +45,7 @@ export function DropdownSelect({
         accessibilityRole="combobox"
         aria-label={label}
         aria-expanded={open}
+        {...requiredField(required)}
         // The web reads the list this box opens; the phones' props have no such field.
         {...({ 'aria-controls': listId } as object)}
         disabled={disabled}

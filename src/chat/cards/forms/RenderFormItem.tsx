@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { Text, View } from 'react-native';
 
 import { labelOf } from '@/core/utils/textOf';
-import { FieldError, invalidField } from '@/ui/forms';
+import { FieldError, invalidField, requiredField } from '@/ui/forms';
 import { UniversalIcon } from '@/ui/icons';
 
 import { AutoExpandingTextInput } from './AutoExpandingTextInput';
@@ -36,12 +36,15 @@ export function RenderFormItem({ item, form, readOnly = false }: RenderFormItemP
         options={parseSelectOptions(item.optional)}
         onChange={(value) => form.setValue(code, value)}
         disabled={readOnly}
+        required
       />
     ) : (
       <AutoExpandingTextInput
         testID={testID}
         aria-label={name}
         {...invalidField(invalid, errorId)}
+        // Every field of the plugin form must be filled before it is sent.
+        {...requiredField(true)}
         value={form.getValue(code)}
         editable={!readOnly}
         onChange={(event) => form.setValue(code, event.nativeEvent.text)}

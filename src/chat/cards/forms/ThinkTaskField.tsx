@@ -2,6 +2,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { flagOf } from '@/core/utils/flagOf';
 import { labelOf, textOf } from '@/core/utils/textOf';
+import { requiredField } from '@/ui/forms';
 
 import { kindOf } from './fieldLabels';
 import { thinkTaskStyles as styles } from './thinkTaskStyles';
@@ -69,6 +70,7 @@ export function ThinkTaskField({
     return (
       <TextInput
         accessibilityLabel={name}
+        {...requiredField(flagOf(field.required))}
         testID={`thinkTask.field.${code}`}
         value={textOf(value)}
         onChangeText={onChange}

@@ -40,6 +40,10 @@ describe('NoticeShare', () => {
     );
     expect(screen.getByText('消息分享通知')).toBeTruthy();
     expect(screen.getByText('王五向您分享了一份消息记录，点击可查看详情')).toBeTruthy();
+    // A list of notices holds many such buttons: each is named by who shared what.
+    expect(screen.getByRole('button', { name: '查看详情 王五 一份消息记录' })).toBe(
+      screen.getByTestId('noticeShare.view'),
+    );
     await view();
     expect(mockNavigateTo).toHaveBeenCalledWith('ShareMessage', { messageIds: '1,2' });
   });
@@ -128,7 +132,7 @@ describe('NoticeShare', () => {
     render(share({ shareSourceType: 'collect', shareData: { type: 'pdf', previewUrl: '/a.pdf' } }));
     await view();
     expect(screen.queryByText('查看详情')).toBeNull();
-    const button = screen.getByRole('button', { name: '查看详情' });
+    const button = screen.getByRole('button', { name: '查看详情 用户 一份PDF' });
     expect(button).toBeBusy();
     await act(async () => opened(false));
   });

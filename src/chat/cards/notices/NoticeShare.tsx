@@ -25,12 +25,15 @@ export function NoticeShare({ messageListItemContent }: ContentItemProps) {
   const [busy, setBusy] = useState(false);
   const info = messageListItemContent?.substance as ShareExtraInfo | null | undefined;
 
-  const paragraph = useMemo(() => {
-    if (!info) return '';
-    return formatMessage('share.notificationText', {
-      userName: labelOf(info.senderInfo?.userName) || formatMessage('share.user'),
-      content: formatMessage(shareContentKey(info)),
-    });
+  const { paragraph, name } = useMemo(() => {
+    if (!info) return { paragraph: '', name: '' };
+    const userName = labelOf(info.senderInfo?.userName) || formatMessage('share.user');
+    const content = formatMessage(shareContentKey(info));
+    return {
+      paragraph: formatMessage('share.notificationText', { userName, content }),
+      // The notice list holds many such cards: the button is named by who shared what.
+      name: `${formatMessage('share.viewDetails')} ${userName} ${content}`,
+    };
   }, [info, formatMessage]);
 
   if (!info || typeof info !== 'object') return null;
@@ -80,7 +83,7 @@ export function NoticeShare({ messageListItemContent }: ContentItemProps) {
           testID="noticeShare.view"
           accessibilityRole="button"
           // The spinner takes the text's place while busy; the name stays.
-          accessibilityLabel={formatMessage('share.viewDetails')}
+          accessibilityLabel={name}
           aria-disabled={busy}
           aria-busy={busy}
           disabled={busy}

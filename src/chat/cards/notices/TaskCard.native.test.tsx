@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { FileDownloadManager } from '@/core/download';
 import { useLanguageStore } from '@/core/i18n';
@@ -117,6 +117,23 @@ describe('TaskCard', () => {
     expect(screen.getByText('9')).toBeTruthy();
     expect(screen.getByText('处理人:')).toBeTruthy();
     expect(screen.queryByText(/object/)).toBeNull();
+  });
+
+  it.each([
+    ['a to-do', {}, '合同发布申请 P-9 合同流程'],
+    ['a file to-do', { downloadUrl: 'https://f.example.com/a.pdf' }, '文件下载 P-9 合同流程'],
+  ])('names each button of %s by the card, its text unchanged', (_n, page, row) => {
+    render(
+      <TaskCard
+        item={task({ ...page, authFuncParam: { params: { toResCode: 'r1' } } })}
+        activeTab="待我处理"
+      />,
+    );
+    const texts = ['通过', '不通过', '智能审批', ...('downloadUrl' in page ? ['点击下载'] : [])];
+    for (const text of texts) {
+      const button = screen.getByRole('button', { name: `${text} ${row}` });
+      expect(within(button).getByText(text, { exact: true })).toBeTruthy();
+    }
   });
 
   it('a refused decision calls nobody and frees the buttons', async () => {

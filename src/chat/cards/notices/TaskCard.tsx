@@ -32,6 +32,10 @@ export function TaskCard({ item, activeTab, onApprove, onReject }: TaskCardProps
   const procName = labelOf(flow.PROC_DEF_NAME);
   const isFile = !!page.downloadUrl;
   const tint = tileColorsOf(procName || labelOf(page.pageTitle));
+  const title = isFile ? '文件下载' : procName;
+  const instance = `${labelOf(flow.PROC_INST_ID)} ${labelOf(flow.FLOW_NAME)}`;
+  // A list holds many cards, often of one process: each button is named by its own to-do.
+  const row = `${title} ${instance.trim()}`.trim();
 
   const buttons: ActionButton[] = [];
   if (activeTab === formatMessage('workTodo.toHandle')) {
@@ -53,11 +57,11 @@ export function TaskCard({ item, activeTab, onApprove, onReject }: TaskCardProps
           <IconFont name="comment" size={14} color={tint.glyph} />
         </View>
         <Text style={getTextStyle(styles.title)} numberOfLines={1}>
-          {isFile ? '文件下载' : procName}
+          {title}
         </Text>
       </View>
       <Text style={getTextStyle(styles.body)} numberOfLines={3}>
-        {`${labelOf(flow.PROC_INST_ID)} ${labelOf(flow.FLOW_NAME)}`}
+        {instance}
       </Text>
       {isFile ? null : (
         <>
@@ -75,6 +79,7 @@ export function TaskCard({ item, activeTab, onApprove, onReject }: TaskCardProps
               key={button.key}
               testID={`taskCard.${button.key}`}
               accessibilityRole="button"
+              accessibilityLabel={row ? `${button.text} ${row}` : button.text}
               aria-disabled={busy}
               disabled={busy}
               onPress={button.onPress}

@@ -26,6 +26,22 @@ describe('the web frame of an HTML answer', () => {
     expect(frame().style.height).toBe('300px');
   });
 
+  it.each([
+    ['the title of the answer’s document', '<title> 季度报告 </title><p>正文</p>', '季度报告'],
+    [
+      'the start of its text',
+      '<p>  本月销售\n<b>增长</b></p><style>p{}</style>',
+      '回答：本月销售 增长',
+    ],
+    ['the start of a long text, cut', `<p>${'长'.repeat(40)}</p>`, `回答：${'长'.repeat(30)}…`],
+    ['a long title, cut', `<title>${'题'.repeat(31)}</title>`, `${'题'.repeat(30)}…`],
+    ['a generic name when it holds no text', '<img src="data:,">', '回答'],
+  ])('is named by %s', (_n, body, name) => {
+    const page = buildPageDocument(body, window.location.origin, [], 'k1');
+    render(<WebIFrame html={buildAnswerShell(page, window.location.origin, 'k1')} pageKey="k1" />);
+    expect(frame().getAttribute('title')).toBe(name);
+  });
+
   it('ignores messages of any other window', async () => {
     const onRequest = jest.fn();
     render(<WebIFrame html="<p>x</p>" pageKey="k1" onRequest={onRequest} />);

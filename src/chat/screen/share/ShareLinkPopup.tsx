@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
+import { requiredField } from '@/ui/forms';
 import { IconFont } from '@/ui/icons';
 import { useKeyboardRoom } from '@/ui/keyboard';
 import { CustomModal } from '@/ui/menus';
@@ -66,7 +67,12 @@ export function ShareLinkPopup({ visible, onClose, messageIds, title }: ShareLin
           {formatMessage('chat.shareLinkExpireDays')}
           <Text style={styles.required}> *</Text>
         </Text>
-        <View style={styles.segments} accessibilityRole="radiogroup">
+        <View
+          style={styles.segments}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={formatMessage('chat.shareLinkExpireDays')}
+          {...requiredField(true)}
+        >
           {EXPIRY_CHOICES.map((choice) => {
             const active = choice.value === expiry;
             return (
@@ -104,7 +110,12 @@ export function ShareLinkPopup({ visible, onClose, messageIds, title }: ShareLin
           {formatMessage('chat.shareLinkLimitAccess')}
           <Text style={styles.required}> *</Text>
         </Text>
-        <View style={styles.radios} accessibilityRole="radiogroup">
+        <View
+          style={styles.radios}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={formatMessage('chat.shareLinkLimitAccess')}
+          {...requiredField(true)}
+        >
           {[false, true].map((on) => (
             <TouchableOpacity
               key={String(on)}

@@ -136,6 +136,21 @@ describe('article card', () => {
     expect(screen.getByText('生成PPT')).toBeTruthy();
   });
 
+  it.each([
+    ['its first line', { content: DOC }, '第一'],
+    ['its long-writing title', { content: '年度报告', outlineType: 'longWriter' }, '年度报告'],
+    ['nothing when it has no content', { docId: 'd1' }, ''],
+  ])('names its buttons by the article: %s', (_n, substance, title) => {
+    show({ substance });
+    const named = (text: string) => (title ? `${text} ${title}` : text);
+    expect(screen.getByRole('button', { name: named('编辑文章') })).toBe(
+      screen.getByTestId('article.card'),
+    );
+    expect(screen.getByRole('button', { name: named('生成PPT') })).toBe(
+      screen.getByTestId('article.generatePPT'),
+    );
+  });
+
   it('opens the writer editor drawer on a tap of the card', () => {
     show({ substance: { content: DOC, docId: 'd1', templateId: 't1' } });
     fireEvent.press(screen.getByTestId('article.card'));

@@ -9,6 +9,7 @@ import { IconFont } from '@/ui/icons';
 import { useGlobal } from '../sessionContext';
 import { openWriterEditor, requestSlideOutline } from './articleActions';
 import { ArticlePage } from './ArticlePage';
+import { articleTitle } from './articlePage';
 import { hasContent, LONG_WRITER, readArticleRecord } from './articleRecord';
 import { heightFromPageMessage, START_HEIGHT } from './pageHeight';
 
@@ -22,6 +23,7 @@ export function Article({
   const { sessionId } = useGlobal();
   const substance = messageListItemContent?.substance;
   const record = useMemo(() => readArticleRecord(substance), [substance]);
+  const title = useMemo(() => (hasContent(record) ? articleTitle(record.content) : ''), [record]);
   const [height, setHeight] = useState(START_HEIGHT);
   // Also keeps a card that cannot write the flag back from opening on every redraw.
   const openedHere = useRef(false);
@@ -48,7 +50,8 @@ export function Article({
     <View style={styles.card}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="编辑文章"
+        // Several articles on one screen: each press is named by the article it opens.
+        accessibilityLabel={title ? `编辑文章 ${title}` : '编辑文章'}
         activeOpacity={0.9}
         style={styles.content}
         onPress={openEditor}
@@ -72,6 +75,11 @@ export function Article({
           accessibilityRole="button"
           style={styles.action}
           onPress={() => requestSlideOutline(message, record)}
+          accessibilityLabel={
+            title
+              ? `${formatMessage('article.generatePPT')} ${title}`
+              : formatMessage('article.generatePPT')
+          }
           testID="article.generatePPT"
         >
           <IconFont name="icon-a-Property1shengchengPPT" size={14} color="#1D2129" />

@@ -23,4 +23,27 @@ describe('article page on the web build', () => {
     });
     expect(onPageMessage).toHaveBeenCalledWith('height:900');
   });
+
+  it.each([
+    [
+      'its title run',
+      { main: [{ value: '前言' }, { value: ' 季度总结\n副标题', titleId: 't1' }] },
+      '季度总结',
+    ],
+    [
+      'its first line when no run is a title',
+      { main: [{ value: '\n' }, { value: '第一段' }] },
+      '第一段',
+    ],
+    [
+      'a long-writing title, cut',
+      { main: [{ value: '题'.repeat(40), titleId: 't' }] },
+      `${'题'.repeat(30)}…`,
+    ],
+    ['the text of content that is no document', '{oops\nmore', '{oops'],
+    ['a generic name when it holds no text', { main: [{ value: ' ' }] }, '文章'],
+  ])('is a frame named by %s', (_n, content, name) => {
+    render(<ArticlePage content={content} height={300} onPageMessage={jest.fn()} />);
+    expect(screen.getByTestId('article.page').getAttribute('title')).toBe(name);
+  });
 });

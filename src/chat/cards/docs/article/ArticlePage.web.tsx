@@ -1,6 +1,6 @@
 import { createElement, useEffect, useMemo, useRef } from 'react';
 
-import { buildArticlePage } from './articlePage';
+import { articleTitle, buildArticlePage } from './articlePage';
 import type { ArticlePageProps } from './articlePageTypes';
 
 /**
@@ -9,6 +9,7 @@ import type { ArticlePageProps } from './articlePageTypes';
  */
 export function ArticlePage({ content, height, onPageMessage }: ArticlePageProps) {
   const html = useMemo(() => buildArticlePage(content), [content]);
+  const title = useMemo(() => articleTitle(content), [content]);
   const frame = useRef<HTMLIFrameElement>(null);
   const handler = useRef(onPageMessage);
   handler.current = onPageMessage;
@@ -27,7 +28,7 @@ export function ArticlePage({ content, height, onPageMessage }: ArticlePageProps
     ref: frame,
     srcDoc: html,
     sandbox: 'allow-scripts',
-    title: 'article',
+    title,
     'data-testid': 'article.page',
     style: { width: '100%', height, border: 'none', display: 'block' },
   });

@@ -59,6 +59,35 @@ function articleBody(content: unknown): string {
   }
 }
 
+const TITLE_LENGTH = 30;
+
+/**
+ * What a screen reader calls the article: its title run, else its first line of text, else
+ * "文章". Several articles on one screen are told apart by it.
+ */
+export function articleTitle(content: unknown): string {
+  let text = '';
+  try {
+    const doc: unknown = typeof content === 'string' ? JSON.parse(content) : content;
+    const main = (doc as { main?: unknown } | null)?.main;
+    if (Array.isArray(main)) {
+      const runs = (main as WriterRun[]).filter((run) => String(run?.value ?? '').trim() !== '');
+      const title = runs.find((run) => run.titleId) ?? runs[0];
+      text = String(title?.value ?? '');
+    } else text = asText(content);
+  } catch {
+    // Not a writer document: the page shows the text as it came.
+    text = asText(content);
+  }
+  const line =
+    (text ?? '')
+      .trim()
+      .split(/\r\n|\r|\n/)[0]
+      ?.trim() ?? '';
+  if (!line) return '文章';
+  return line.length > TITLE_LENGTH ? `${line.slice(0, TITLE_LENGTH)}…` : line;
+}
+
 const newNonce = () =>
   Array.from({ length: 4 }, () => Math.random().toString(36).slice(2, 10)).join('');
 

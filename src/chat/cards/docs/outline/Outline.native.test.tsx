@@ -50,6 +50,17 @@ const type = (testID: string, index: number, text: string) =>
 const values = (testID: string) => screen.queryAllByTestId(testID).map((i) => i.props.value);
 
 describe('outline editor card', () => {
+  it('names every field and button by its place, not by the placeholder it shares', () => {
+    show();
+    const byName = (name: string) => screen.getByLabelText(name, { exact: true });
+    expect(byName('大纲标题').props.value).toBe('年度报告');
+    expect(byName('章节名称 第2章').props.value).toBe('结论');
+    expect(byName('小节标题 第1章 第2节').props.value).toBe('竞品');
+    expect(byName('小节内容 第1章 第1节').props.value).toBe('写市场');
+    for (const name of ['删除章节 第2章', '添加小节 第1章', '删除小节 第1章 第2节'])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('draws the outline: description, title, sections with their sub-sections, add button', () => {
     show();
     expect(screen.getByText(/我们先为你生成了可以自由编辑的大纲/)).toBeTruthy();

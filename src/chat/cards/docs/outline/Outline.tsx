@@ -43,6 +43,11 @@ function IconButton({
   );
 }
 
+// Where a field or button sits, for a screen reader: every section repeats the same controls,
+// and a placeholder is gone once the field holds text.
+const sectionPlace = (s: number) => `第${s + 1}章`;
+const childPlace = (s: number, c: number) => `第${s + 1}章 第${c + 1}节`;
+
 /** The outline the writer proposes, edited in place; every edit is written into the part. */
 export function Outline({
   messageListItemContent,
@@ -70,6 +75,7 @@ export function Outline({
         <AutoExpandingTextInput
           value={outline.title ?? ''}
           placeholder={formatMessage('outline.titlePlaceholder')}
+          accessibilityLabel="大纲标题"
           style={styles.titleInput}
           onChange={(e) => edit((r) => outlineEdits.setTitle(r, e.nativeEvent.text))}
           testID="outline.title"
@@ -82,6 +88,7 @@ export function Outline({
               <AutoExpandingTextInput
                 value={section.outlineName ?? ''}
                 placeholder={formatMessage('outline.sectionPlaceholder')}
+                accessibilityLabel={`章节名称 ${sectionPlace(s)}`}
                 style={styles.sectionInput}
                 onChange={(e) => edit((r) => outlineEdits.setSectionName(r, s, e.nativeEvent.text))}
                 testID="outline.sectionName"
@@ -89,13 +96,13 @@ export function Outline({
             </View>
             <IconButton
               name="delete"
-              label="删除章节"
+              label={`删除章节 ${sectionPlace(s)}`}
               onPress={() => edit((r) => outlineEdits.deleteSection(r, s))}
               testID="outline.deleteSection"
             />
             <IconButton
               name="plus"
-              label="添加小节"
+              label={`添加小节 ${sectionPlace(s)}`}
               onPress={() => edit((r) => outlineEdits.addChild(r, s))}
               testID="outline.addChild"
             />
@@ -107,6 +114,7 @@ export function Outline({
                   <AutoExpandingTextInput
                     value={child.outlineName ?? ''}
                     placeholder={formatMessage('outline.contentTitlePlaceholder')}
+                    accessibilityLabel={`小节标题 ${childPlace(s, c)}`}
                     style={styles.childInput}
                     onChange={(e) =>
                       edit((r) => outlineEdits.setChildTitle(r, s, c, e.nativeEvent.text))
@@ -116,7 +124,7 @@ export function Outline({
                 </View>
                 <IconButton
                   name="delete"
-                  label="删除小节"
+                  label={`删除小节 ${childPlace(s, c)}`}
                   onPress={() => edit((r) => outlineEdits.deleteChild(r, s, c))}
                   testID="outline.deleteChild"
                 />
@@ -125,6 +133,7 @@ export function Outline({
                 <AutoExpandingTextInput
                   value={child.paragraphRequire ?? ''}
                   placeholder={formatMessage('outline.contentPlaceholder')}
+                  accessibilityLabel={`小节内容 ${childPlace(s, c)}`}
                   style={styles.childInput}
                   onChange={(e) =>
                     edit((r) => outlineEdits.setChildContent(r, s, c, e.nativeEvent.text))
