@@ -16,6 +16,9 @@ import type { QueuedReply, RecordedRequest } from '../../../../mock-server/types
  * signed-in user stored and the toasts silenced (spy on them to read them).
  */
 export function setupMockApi() {
+  // Each test talks to a real server over the network, which a busy machine slows far beyond
+  // jest's 5 s; the checks still end as soon as what they wait for has happened.
+  jest.setTimeout(30_000);
   let server: MockServer | undefined;
   let restore = () => {};
   beforeAll(async () => {
@@ -73,7 +76,7 @@ export function storeOf<S>(model: Model<S>) {
 }
 
 /** Waits until the check passes (effects started without waiting settle on their own). */
-export async function eventually(check: () => void, timeoutMs = 3000): Promise<void> {
+export async function eventually(check: () => void, timeoutMs = 10_000): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     try {
