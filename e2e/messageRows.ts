@@ -18,14 +18,19 @@ export async function lowestFooter(scope: Locator): Promise<Locator> {
   return footers.nth(index);
 }
 
-/** The last answer's long press, its menu's "删除" and the confirmation's. */
-export async function deleteLastAnswer(page: Page) {
-  const answer = page.getByTestId('markdown.area').last();
-  const box = (await answer.boundingBox())!;
+/** A long press on a message, as a person makes it: the mouse held well past the 500 ms it takes. */
+export async function longPress(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + box.height / 2);
   await page.mouse.down();
+  // The press's own length, not a wait for the page: the menu opens while the mouse is held.
   await page.waitForTimeout(900);
   await page.mouse.up();
+}
+
+/** The last answer's long press, its menu's "删除" and the confirmation's. */
+export async function deleteLastAnswer(page: Page) {
+  await longPress(page, page.getByTestId('markdown.area').last());
   await page.getByTestId('floatingMenu').getByText('删除', { exact: true }).click();
   await expect(page.getByText('是否删除该消息？')).toBeVisible();
   await page.getByText('删除', { exact: true }).last().click();
