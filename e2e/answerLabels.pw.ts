@@ -57,6 +57,7 @@ test.describe('the bar of what a page asks to open', () => {
     const box = (await openButton(page).boundingBox())!;
     for (let i = 0; i < 5; i += 1) {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      // Presses as quick as a person's, each while the page has asked for a new address.
       await page.waitForTimeout(40);
     }
     // Every press has been handled: the app asked for one window, the address it showed.

@@ -76,14 +76,18 @@ test('the footer switch turns the first set into a table', async ({ page }) => {
   await expect(page.getByTestId('bi.chart.canvas')).toBeVisible();
   await page.getByRole('button', { name: '切换组件', exact: true }).click();
   await expect(page.getByText('确定')).toBeVisible();
-  // Turn the wheel two rows down (bar, line, table): scroll its list as a finger would.
-  await page.getByText('line', { exact: true }).evaluate((row) => {
+  // Turn the wheel two rows down (bar, line, table): scroll its list as a finger would, letting
+  // go a little short of the row. The wheel takes the row nearest and settles onto it.
+  const wheel = await page.getByText('line', { exact: true }).evaluateHandle((row) => {
     let node: HTMLElement | null = row as HTMLElement;
     while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
-    node!.scrollTop = 100;
-    node!.dispatchEvent(new Event('scroll'));
+    return node!;
   });
-  await page.waitForTimeout(600);
+  await wheel.evaluate((node) => {
+    node.scrollTop = 90;
+    node.dispatchEvent(new Event('scroll'));
+  });
+  await expect.poll(() => wheel.evaluate((node) => node.scrollTop)).toBe(100);
   await page.getByText('确定').click();
   await expect(page.getByTestId('bi.table')).toBeVisible();
   await expect(page.getByTestId('bi.chart.canvas')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { textAnswerFrames } from '../mock-server/sockets/conversation';
+import { longPress } from './messageRows';
 import { mockControl } from './mock';
 import { pageDrawn } from './pageDrawn';
 import { withStoredSession } from './session';
@@ -41,14 +42,6 @@ const sentTypes = async (page: Page) =>
   ((await mockControl(page.request).requests(MARK)) as Array<{ body: { type: string } }>).map(
     (r) => r.body.type,
   );
-
-async function longPress(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 test.beforeEach(async ({ request }) => {
   await mockControl(request).reset();

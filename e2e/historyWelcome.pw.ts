@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { appQuiet, recordAppRequests } from './appQuiet';
 import { holdReplies } from './heldReply';
 import { newChat } from './historySteps';
 import { mockControl } from './mock';
@@ -34,6 +35,7 @@ test('back while a template on the welcome screen loads keeps the list gone back
   page,
   request,
 }) => {
+  await recordAppRequests(page);
   await newChat(page, true);
   const welcome = page.getByTestId('welcome');
   await expect(welcome.getByText('写作模板 1', { exact: true })).toBeVisible();
@@ -45,8 +47,8 @@ test('back while a template on the welcome screen loads keeps the list gone back
   const before = await shown(page);
 
   await detail.release();
-  // Past the handling of the reply, which opened the chat at once.
-  await page.waitForTimeout(500);
+  // The reply has been handled (it used to open the chat at once) and nothing it started is left.
+  await appQuiet(page);
   expect(await shown(page)).toEqual(before);
   expect(await mockControl(request).requests(DETAIL)).toHaveLength(1);
 

@@ -13,10 +13,11 @@ const questions = async (page: Page) =>
 
 const box = (page: Page) => page.getByTestId('queryInput.text');
 
-/** Focuses the box as a person does; the box selects its text just after it takes focus. */
+/** Focuses the box as a person does; the box selects its text in a task after it takes focus. */
 async function focusBox(page: Page) {
   await box(page).click();
-  await page.waitForTimeout(150);
+  await expect(box(page)).toBeFocused();
+  await pageDrawn(page);
 }
 
 async function openChat(page: Page) {

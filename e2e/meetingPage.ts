@@ -42,6 +42,23 @@ export const liveTracks = (page: Page) =>
       ).length,
   );
 
+type SentWindow = Window & { audioSent: number };
+
+/** Counts the audio bytes the page hands its sockets, as it hands them. */
+export const countAudioSent = (page: Page) =>
+  page.addInitScript(() => {
+    const w = window as unknown as SentWindow;
+    w.audioSent = 0;
+    const { send } = WebSocket.prototype;
+    WebSocket.prototype.send = function (this: WebSocket, data: Parameters<WebSocket['send']>[0]) {
+      if (typeof data !== 'string')
+        w.audioSent += data instanceof Blob ? data.size : data.byteLength;
+      return send.call(this, data);
+    };
+  });
+export const audioSent = (page: Page) =>
+  page.evaluate(() => (window as unknown as SentWindow).audioSent);
+
 /** Leaves the chat for the main tabs (the card goes away). */
 export const leaveChat = async (page: Page) => {
   await page.evaluate(() =>

@@ -48,7 +48,8 @@ test('after two refusals the socket comes back, with the refreshed token', async
   // Backoff 1 s and 2 s for the refused tries, then 4 s: well within 40 s.
   for (let second = 0; second < 40 && (await socket.status()) !== 'connected'; second++) {
     await page.clock.runFor(1000);
-    await page.waitForTimeout(20);
+    // A try this second set off has the server's answer before the clock goes on.
+    await expect.poll(socket.status).not.toBe('connecting');
   }
   await expect.poll(socket.status).toBe('connected');
   const open = (await sockets()).filter((c) => c.open);

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { chromiumPath } from './chromiumPath';
+import { audioSent, countAudioSent, liveTracks, watchTracks } from './meetingPage';
 import { mockControl } from './mock';
 
 // Chromium's fake microphone (a steady tone) and no permission prompt.
@@ -46,6 +47,8 @@ test('records from the microphone, pauses, stops and shows the minutes as markdo
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await signedIn(page);
+  await watchTracks(page);
+  await countAudioSent(page);
   await page.goto('/');
   await expect(page.getByTestId('screen.AIChat')).toBeVisible();
   await page.getByText('录音纪要', { exact: true }).click();
@@ -63,14 +66,20 @@ test('records from the microphone, pauses, stops and shows the minutes as markdo
   await expect.poll(() => audioBytes(request), { timeout: 10000 }).toBeGreaterThan(64000);
   await expect(card.getByTestId('asr.transcript')).toContainText('大家好', { timeout: 10000 });
 
-  // Pause from the full-screen page: no more audio reaches the service.
+  // Pause from the full-screen page: the microphone is let go, what was sent has arrived, and
+  // nothing more reaches the service until the user resumes.
   await card.click();
+  const stopped = page.waitForEvent('console', (m) => m.text().includes('停止录音完成'));
   await page.getByRole('button', { name: '暂停录音', exact: true }).click();
   await expect(page.getByText(/ 已暂停$/)).toBeVisible();
+  // The capture's stop has run to its end, the tail of the audio sent with it.
+  await stopped;
+  expect(await liveTracks(page)).toBe(0);
+  const paused = await audioSent(page);
+  await expect.poll(() => audioBytes(request)).toBe(paused);
   await page.getByRole('button', { name: '收起', exact: true }).click();
   await expect(footer).toHaveText('继续录音');
-  const paused = await audioBytes(request);
-  await page.waitForTimeout(1500);
+  expect(await audioSent(page)).toBe(paused);
   expect(await audioBytes(request)).toBe(paused);
 
   // Resume, then end the recording through the confirmation.

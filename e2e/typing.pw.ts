@@ -62,6 +62,8 @@ async function typeWithIme(opened: Opened, viewport: Viewport, commits: [string,
     cdp.send('Input.imeSetComposition', { text: 'zongjie', selectionStart: 7, selectionEnd: 7 }),
     cdp.send('Input.insertText', { text: commits[0] }),
   ]);
+  // A person's pace between the keyboard's steps (as the keys' 80 ms): nothing waits for the
+  // page to show a step, since what is typed must stay while the page is busy.
   await page.waitForTimeout(80);
   await cdp.send('Input.imeSetComposition', { text: 'shang', selectionStart: 5, selectionEnd: 5 });
   await page.waitForTimeout(80);

@@ -25,6 +25,8 @@ describe('the session socket over Android', () => {
     manager.close();
     await settle();
     expect(onClose).toHaveBeenCalledTimes(1);
+    // The attempt ends with an error event: no reconnect is left waiting behind the close.
+    expect(manager.reconnectTimer).toBeNull();
 
     peer.accept();
     await settle();

@@ -161,6 +161,8 @@ export class WSManager {
   reconnect(): void {
     this.stopHeartbeat();
     if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    // Closing a socket that still connects ends it with an error: no reconnect is due after that.
+    if (this.isManualClose) return;
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = null;
       if (!this.isManualClose) void this.connect();
