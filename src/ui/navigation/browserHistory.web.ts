@@ -111,10 +111,24 @@ function returnTo(left: { id: number; depth: number }, from: number) {
   window.history.go(left.depth - from);
 }
 
+/**
+ * An entry whose screen has nothing left to show is passed over the way the browser went;
+ * forward onto the last one bounces back.
+ */
+function passOver(depth: number) {
+  if (depth > depthNow() && store.holds(depth + 1)) window.history.forward();
+  else window.history.back();
+}
+
 /** Shows what the browser's entry holds; the floor holds nothing of the app's: the app is left. */
 function land(found: { id: number; entry: SavedEntry }) {
   if (found.entry.floor) {
     window.history.back();
+    return;
+  }
+  const top = found.entry.stack.routes.at(-1);
+  if (top && options?.passedOver?.(top, found.entry.context)) {
+    passOver(found.entry.depth);
     return;
   }
   current = { id: found.id, depth: found.entry.depth };
@@ -161,11 +175,12 @@ function jumpPastLayer(
 function onPopState(event: PopStateEvent) {
   const found = store.resolve(event.state);
   if (ownPops > 0) {
-    // The app stepped back itself: the entry now shows what the stack shows.
+    // The app stepped back itself: the entry now shows what the stack shows, with what the
+    // screen shows now (a page may have opened another conversation before stepping back).
     ownPops -= 1;
     const depth = depthNow();
     if (found) {
-      store.update(found.id, saved(depth, found.entry.context));
+      store.update(found.id, saved(depth, topContext()));
       current = { id: found.id, depth };
     } else write(depth, false, topContext());
     return;

@@ -1,0 +1,125 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { dragLeft, rowOf } from './conversationRows';
+import { signedInAsUser } from './directoryUser';
+import { membersPage, openMembers } from './groupSteps';
+import { ownHistory } from './historyPage';
+import { chatScreen } from './historySteps';
+import { conversationList, openFromList } from './journeySteps';
+import { mockControl } from './mock';
+
+// The pages that work on the open conversation (its members, its workspace) are not shown again
+// by back or forward once the user no longer has it; a change the server refused keeps them.
+
+const GROUP_REMOVE = '/conversationService/assiman/removeConversation';
+const LEAVE = '/conversationService/group/removeSessionMember';
+const GROUP = '发布会项目群';
+const RESEARCH = '研发效能调研';
+
+const heading = (page: Page) => chatScreen(page).getByRole('heading');
+const workspaceTask = (page: Page) => page.getByText('撰写季度报告').first();
+
+test.beforeEach(async ({ request }) => {
+  await mockControl(request).reset();
+});
+
+/** Signed in as this user, on the project group's members page, the group picked on the history page. */
+async function groupMembers(page: Page, userId: number) {
+  await signedInAsUser(page, userId);
+  await page.goto('/');
+  await expect(chatScreen(page)).toBeVisible();
+  await (await ownHistory(page, GROUP)).getByText(GROUP, { exact: true }).click();
+  await expect(heading(page)).toHaveText(GROUP);
+  await openMembers(page);
+}
+
+test('a group picked on the history page: back from its members page shows its chat', async ({
+  page,
+}) => {
+  await groupMembers(page, 10001);
+  await page.goBack();
+  await expect(heading(page)).toHaveText(GROUP);
+  await page.goForward();
+  await expect(membersPage(page).getByText('解散群聊', { exact: true })).toBeVisible();
+});
+
+// The owner dissolves the group; anyone else leaves it. Both end on the main screen.
+const endings = [
+  { how: 'dissolved by its owner', userId: 10001, button: '解散群聊', path: GROUP_REMOVE },
+  { how: 'left by a member', userId: 20001, button: '退出群聊', path: LEAVE },
+];
+
+for (const { how, userId, button, path } of endings)
+  test.describe(`a group ${how}`, () => {
+    test('back passes over its members page to a new chat; forward leads to the main screen again', async ({
+      page,
+    }) => {
+      page.on('dialog', (dialog) => void dialog.accept());
+      await groupMembers(page, userId);
+      await membersPage(page).getByText(button, { exact: true }).click();
+      await expect(membersPage(page)).toHaveCount(0);
+      await expect(chatScreen(page)).toBeVisible();
+
+      await page.goBack();
+      await expect(heading(page)).toHaveText('Velmora');
+      await expect(membersPage(page)).toHaveCount(0);
+      await page.goForward();
+      await expect(membersPage(page)).toHaveCount(0);
+      await expect(heading(page)).toHaveText('Velmora');
+      await expect(page.getByRole('tab', { name: '会话' })).toBeVisible();
+    });
+
+    test('refused by the server: the members page stays, and back shows the group’s chat', async ({
+      page,
+      request,
+    }) => {
+      page.on('dialog', (dialog) => void dialog.accept());
+      await mockControl(request).queue({ path, kind: 'refusal', message: '无权操作' });
+      await groupMembers(page, userId);
+      await membersPage(page).getByText(button, { exact: true }).click();
+      await expect(page.getByText('无权操作')).toBeVisible();
+      await expect(membersPage(page)).toBeVisible();
+
+      await page.goBack();
+      await expect(heading(page)).toHaveText(GROUP);
+      await page.goForward();
+      await expect(membersPage(page).getByText(button, { exact: true })).toBeVisible();
+    });
+  });
+
+test.describe('a conversation deleted on the list after its workspace was left', () => {
+  /** The conversation's workspace, then back twice to the list. */
+  async function workspaceLeft(page: Page) {
+    await signedInAsUser(page, 10001);
+    await page.goto('/');
+    await openFromList(page, RESEARCH);
+    await chatScreen(page).getByRole('button', { name: '工作空间', exact: true }).click();
+    await expect(workspaceTask(page)).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect(conversationList(page)).toBeVisible();
+    await dragLeft(page, rowOf(conversationList(page), RESEARCH));
+    await conversationList(page).getByTestId('chatList.row.s-4.delete').click();
+  }
+
+  test('forward shows a new chat and does not open the workspace', async ({ page }) => {
+    await workspaceLeft(page);
+    await expect(conversationList(page).getByText(RESEARCH, { exact: true })).toHaveCount(0);
+    await page.goForward();
+    await expect(heading(page)).toHaveText('Velmora');
+    await page.goForward();
+    // Forward onto the workspace bounces back to the chat.
+    await expect(heading(page)).toHaveText('Velmora');
+    await expect(page.getByTestId('screen.GroupWorkspace')).toHaveCount(0);
+  });
+
+  test('refused: forward opens the conversation and its workspace', async ({ page, request }) => {
+    await mockControl(request).queue({ path: GROUP_REMOVE, kind: 'refusal', message: '无权删除' });
+    await workspaceLeft(page);
+    await expect(page.getByText('无权删除')).toBeVisible();
+    await page.goForward();
+    await expect(heading(page)).toHaveText(RESEARCH);
+    await page.goForward();
+    await expect(workspaceTask(page)).toBeVisible();
+  });
+});
