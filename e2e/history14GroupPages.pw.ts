@@ -3,10 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { dragLeft, rowOf } from './conversationRows';
 import { signedInAsUser } from './directoryUser';
 import { membersPage, openMembers } from './groupSteps';
+import { handledReplies, recordHandledReplies } from './handledReplies';
+import { holdReplies } from './heldReply';
 import { ownHistory } from './historyPage';
 import { chatScreen } from './historySteps';
 import { conversationList, openFromList } from './journeySteps';
 import { mockControl } from './mock';
+import { pageDrawn } from './pageDrawn';
 
 // The pages that work on the open conversation (its members, its workspace) are not shown again
 // by back or forward once the user no longer has it; a change the server refused keeps them.
@@ -68,6 +71,31 @@ for (const { how, userId, button, path } of endings)
       await expect(heading(page)).toHaveText('Velmora');
       await expect(page.getByRole('tab', { name: '会话' })).toBeVisible();
     });
+
+    for (const refused of [false, true])
+      test(`back while it is sent${refused ? ', refused,' : ''} keeps the chat gone back to`, async ({
+        page,
+        request,
+      }) => {
+        page.on('dialog', (dialog) => void dialog.accept());
+        if (refused)
+          await mockControl(request).queue({ path, kind: 'refusal', message: '无权操作' });
+        await recordHandledReplies(page);
+        await groupMembers(page, userId);
+        const held = await holdReplies(page, path);
+        await membersPage(page).getByText(button, { exact: true }).click();
+        await held.sent;
+        await page.goBack();
+        await expect(heading(page)).toHaveText(GROUP);
+
+        await held.release();
+        await expect.poll(() => handledReplies(page, path)).toBe(1);
+        if (refused) await expect(page.getByText('无权操作')).toBeVisible();
+        await pageDrawn(page);
+        // The chat stays, without the main screen put over it; an ended group is no longer open.
+        await expect(page.getByRole('tab', { name: '会话' })).toHaveCount(0);
+        await expect(heading(page)).toHaveText(refused ? GROUP : 'Velmora');
+      });
 
     test('refused by the server: the members page stays, and back shows the group’s chat', async ({
       page,
