@@ -1,10 +1,12 @@
 import type { Route } from '@/ui/navigation/types';
 
-// Screens that work on the open conversation alone: its members, its roles, its workspace.
+// Screens that work on the open conversation alone: its members, its roles, its workspace, and
+// the share picker that sends its messages.
 const ON_OPEN: ReadonlySet<string> = new Set([
   'AIChatGroupUser',
   'AIChatManageGroup',
   'GroupWorkspace',
+  'SelectContact',
 ]);
 
 /** Whether a route's screen shows the open conversation and nothing of its own without it. */

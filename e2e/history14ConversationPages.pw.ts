@@ -11,16 +11,16 @@ import { conversationList, openFromList } from './journeySteps';
 import { mockControl } from './mock';
 import { pageDrawn } from './pageDrawn';
 
-// The pages that work on the open conversation (its members, its workspace) are not shown again
-// by back or forward once the user no longer has it; a change the server refused keeps them.
+// The pages that work on the open conversation (its members, its workspace, the share picker for
+// its messages) are not shown again by back or forward once the user no longer has it; a change
+// the server refused keeps them.
 
-const GROUP_REMOVE = '/conversationService/assiman/removeConversation';
+const REMOVE = '/conversationService/assiman/removeConversation';
 const LEAVE = '/conversationService/group/removeSessionMember';
 const GROUP = '发布会项目群';
 const RESEARCH = '研发效能调研';
 
 const heading = (page: Page) => chatScreen(page).getByRole('heading');
-const workspaceTask = (page: Page) => page.getByText('撰写季度报告').first();
 
 test.beforeEach(async ({ request }) => {
   await mockControl(request).reset();
@@ -48,7 +48,7 @@ test('a group picked on the history page: back from its members page shows its c
 
 // The owner dissolves the group; anyone else leaves it. Both end on the main screen.
 const endings = [
-  { how: 'dissolved by its owner', userId: 10001, button: '解散群聊', path: GROUP_REMOVE },
+  { how: 'dissolved by its owner', userId: 10001, button: '解散群聊', path: REMOVE },
   { how: 'left by a member', userId: 20001, button: '退出群聊', path: LEAVE },
 ];
 
@@ -115,39 +115,65 @@ for (const { how, userId, button, path } of endings)
     });
   });
 
-test.describe('a conversation deleted on the list after its workspace was left', () => {
-  /** The conversation's workspace, then back twice to the list. */
-  async function workspaceLeft(page: Page) {
-    await signedInAsUser(page, 10001);
-    await page.goto('/');
-    await openFromList(page, RESEARCH);
-    await chatScreen(page).getByRole('button', { name: '工作空间', exact: true }).click();
-    await expect(workspaceTask(page)).toBeVisible();
-    await page.goBack();
-    await page.goBack();
-    await expect(conversationList(page)).toBeVisible();
-    await dragLeft(page, rowOf(conversationList(page), RESEARCH));
-    await conversationList(page).getByTestId('chatList.row.s-4.delete').click();
-  }
+// Pages stacked over a conversation's chat that work on it alone: how each opens from the chat,
+// and what of it shows.
+const stackedPages = [
+  {
+    what: 'its workspace',
+    name: RESEARCH,
+    row: 'chatList.row.s-4',
+    open: (page: Page) =>
+      chatScreen(page).getByRole('button', { name: '工作空间', exact: true }).click(),
+    shown: (page: Page) => page.getByText('撰写季度报告').first(),
+  },
+  {
+    what: 'the share picker for its messages',
+    name: '产品与数据问答',
+    row: 'chatList.row.s-1',
+    open: async (page: Page) => {
+      await chatScreen(page).getByRole('button', { name: '更多', exact: true }).click();
+      await page.getByText('分享消息', { exact: true }).click();
+      await page.getByRole('checkbox', { name: '选择消息' }).last().click();
+      await page.getByTestId('chatLayout.share').click();
+    },
+    shown: (page: Page) => page.getByTestId('selectContact'),
+  },
+];
 
-  test('forward shows a new chat and does not open the workspace', async ({ page }) => {
-    await workspaceLeft(page);
-    await expect(conversationList(page).getByText(RESEARCH, { exact: true })).toHaveCount(0);
-    await page.goForward();
-    await expect(heading(page)).toHaveText('Velmora');
-    await page.goForward();
-    // Forward onto the workspace bounces back to the chat.
-    await expect(heading(page)).toHaveText('Velmora');
-    await expect(page.getByTestId('screen.GroupWorkspace')).toHaveCount(0);
-  });
+for (const { what, name, row, open, shown } of stackedPages)
+  test.describe(`a conversation deleted on the list after ${what} was left`, () => {
+    /** The page over the conversation's chat, then back twice to the list and the row deleted. */
+    async function leftAndDeleted(page: Page) {
+      await signedInAsUser(page, 10001);
+      await page.goto('/');
+      await openFromList(page, name);
+      await open(page);
+      await expect(shown(page)).toBeVisible();
+      await page.goBack();
+      await page.goBack();
+      await expect(conversationList(page)).toBeVisible();
+      await dragLeft(page, rowOf(conversationList(page), name));
+      await conversationList(page).getByTestId(`${row}.delete`).click();
+    }
 
-  test('refused: forward opens the conversation and its workspace', async ({ page, request }) => {
-    await mockControl(request).queue({ path: GROUP_REMOVE, kind: 'refusal', message: '无权删除' });
-    await workspaceLeft(page);
-    await expect(page.getByText('无权删除')).toBeVisible();
-    await page.goForward();
-    await expect(heading(page)).toHaveText(RESEARCH);
-    await page.goForward();
-    await expect(workspaceTask(page)).toBeVisible();
+    test('forward shows a new chat and not the page', async ({ page }) => {
+      await leftAndDeleted(page);
+      await expect(conversationList(page).getByText(name, { exact: true })).toHaveCount(0);
+      await page.goForward();
+      await expect(heading(page)).toHaveText('Velmora');
+      await page.goForward();
+      // Forward onto the page bounces back to the chat.
+      await expect(heading(page)).toHaveText('Velmora');
+      await expect(shown(page)).toHaveCount(0);
+    });
+
+    test('refused: forward opens the conversation and the page', async ({ page, request }) => {
+      await mockControl(request).queue({ path: REMOVE, kind: 'refusal', message: '无权删除' });
+      await leftAndDeleted(page);
+      await expect(page.getByText('无权删除')).toBeVisible();
+      await page.goForward();
+      await expect(heading(page)).toHaveText(name);
+      await page.goForward();
+      await expect(shown(page)).toBeVisible();
+    });
   });
-});
