@@ -111,13 +111,24 @@ function returnTo(left: { id: number; depth: number }, from: number) {
   window.history.go(left.depth - from);
 }
 
+/** Whether an entry's screen has nothing left to show (what it works on is gone). */
+function passedOver(entry: SavedEntry): boolean {
+  const top = entry.stack.routes.at(-1);
+  return top !== undefined && options?.passedOver?.(top, entry.context) === true;
+}
+
 /**
- * An entry whose screen has nothing left to show is passed over the way the browser went;
- * forward onto the last one bounces back.
+ * An entry whose screen has nothing left to show is passed over the way the browser went: back,
+ * or forward to the next entry that still shows something; with none, back to the one shown.
  */
 function passOver(depth: number) {
-  if (depth > depthNow() && store.holds(depth + 1)) window.history.forward();
-  else window.history.back();
+  if (depth <= depthNow()) {
+    window.history.back();
+    return;
+  }
+  let next = depth + 1;
+  for (let entry = store.at(next); entry && passedOver(entry); entry = store.at(next)) next += 1;
+  window.history.go(store.at(next) ? next - depth : depthNow() - depth);
 }
 
 /** Shows what the browser's entry holds; the floor holds nothing of the app's: the app is left. */
@@ -126,8 +137,7 @@ function land(found: { id: number; entry: SavedEntry }) {
     window.history.back();
     return;
   }
-  const top = found.entry.stack.routes.at(-1);
-  if (top && options?.passedOver?.(top, found.entry.context)) {
+  if (passedOver(found.entry)) {
     passOver(found.entry.depth);
     return;
   }

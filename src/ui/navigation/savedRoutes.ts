@@ -37,8 +37,8 @@ export interface EntryStore {
   dropFrom(depth: number): void;
   /** A new session: nothing of the last one can be shown again. */
   endSession(): void;
-  /** Whether an entry of this session lies at a depth. */
-  holds(depth: number): boolean;
+  /** The entry of this session that lies at a depth, if any. */
+  at(depth: number): SavedEntry | undefined;
 }
 
 const randomPageId = () => `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
@@ -81,9 +81,9 @@ export function createEntryStore(page = randomPageId()): EntryStore {
     endSession() {
       entries.clear();
     },
-    holds(depth) {
-      for (const entry of entries.values()) if (entry.depth === depth) return true;
-      return false;
+    at(depth) {
+      for (const entry of entries.values()) if (entry.depth === depth) return entry;
+      return undefined;
     },
   };
 }
