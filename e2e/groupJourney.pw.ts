@@ -98,23 +98,21 @@ test.describe('a group that ends', () => {
 
       const history = await historyNames(page);
       await expect(history.getByText('项目群', { exact: true })).toHaveCount(0);
-      // Back through the members page, the chat and the picker, then forward again: neither the
-      // group nor its members show again.
-      const walk: Array<['back' | 'forward', string]> = [
-        ['back', 'screen.AIChat'],
-        ['back', 'screen.AIChatGroupUser'],
-        ['back', 'screen.AIChat'],
-        ['back', 'screen.GroupChat'],
-        ['forward', 'screen.AIChat'],
-        ['forward', 'screen.AIChatGroupUser'],
+      // Back to the main screen, past the members page to the chat, and to the picker, then
+      // forward again: neither the group nor its members show again.
+      const walk: Array<['back' | 'forward', string, boolean]> = [
+        ['back', 'screen.AIChat', true],
+        ['back', 'screen.AIChat', false],
+        ['back', 'screen.GroupChat', false],
+        ['forward', 'screen.AIChat', false],
+        ['forward', 'screen.AIChat', true],
       ];
-      for (const [step, screen] of walk) {
+      for (const [step, screen, withTabs] of walk) {
         await (step === 'back' ? page.goBack() : page.goForward());
         await expect(page.getByTestId(screen)).toBeVisible();
+        await expect(page.getByRole('tab', { name: '会话' })).toHaveCount(withTabs ? 1 : 0);
         if (screen === 'screen.AIChat') await expect(heading(page)).toHaveText('Velmora');
-        else if (screen === 'screen.AIChatGroupUser') {
-          await expect(membersPage(page).getByText('(0)', { exact: true })).toBeVisible();
-        }
+        await expect(membersPage(page)).toHaveCount(0);
         await expect(page.getByText('项目群', { exact: true })).toHaveCount(0);
       }
       expect(

@@ -12,6 +12,7 @@ import { followBrowserHistory, refreshShownContext } from '@/ui/navigation/brows
 import type { Route } from '@/ui/navigation/types';
 
 import { readActiveTab, writeActiveTab } from './activeTab';
+import { worksOnOpenConversation } from './openConversationScreens';
 import { drawnAlone } from './webRoutes';
 
 type Conversation = SessionItem;
@@ -31,6 +32,12 @@ function openConversation(): Conversation {
   return JSON.parse(JSON.stringify(curSession)) as Conversation;
 }
 
+/** Whether the user no longer has the conversation an entry kept (deleted, dissolved or left). */
+function isGone(kept: Conversation | undefined): boolean {
+  const id = idOf(kept);
+  return id !== '' && !!getModelState<SessionModelState>('session')?.removedSessions?.includes(id);
+}
+
 /**
  * The conversation an entry kept, as it is now: none once deleted, the list's row when the list
  * has reloaded since the last change (a rename), else the open one or the kept copy.
@@ -38,7 +45,7 @@ function openConversation(): Conversation {
 function conversationNow(kept: Conversation | undefined): Conversation {
   const id = idOf(kept);
   const state = getModelState<SessionModelState>('session');
-  if (!kept || !id || state?.removedSessions?.includes(id)) return {};
+  if (!kept || !id || isGone(kept)) return {};
   const listed = state?.listChanged ? undefined : state?.sessionList?.find((s) => idOf(s) === id);
   if (listed) return { ...listed };
   const open = state?.curSession;
@@ -82,6 +89,10 @@ export function useBrowserHistory(routeName: string, showTab: (tab: string) => v
           route.name === 'AIChat'
             ? { ...route, params: withoutOneShotParams(route.params) }
             : rangeSelectorShownAgain(route),
+        // A deleted or ended conversation's own pages are not shown again; the chat opens anew.
+        passedOver: (route: Route, context: unknown) =>
+          worksOnOpenConversation(route) &&
+          isGone((context as EntryContext | undefined)?.conversation),
       }),
     [dispatch, showTab],
   );

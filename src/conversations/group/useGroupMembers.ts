@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useNavigationHelper } from '@/core/navigation';
+import { useBackWhileShown, useNavigationHelper } from '@/core/navigation';
 import { labelOf } from '@/core/utils/textOf';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { sessionActions } from '@/models/session';
@@ -20,7 +20,8 @@ export function useGroupMembers() {
   const standing = standingOf(members, userId);
 
   const reload = () => dispatch(sessionActions.getGroupUser({ sessionId }));
-  const toMain = () => nav.navigateTo('Main');
+  // A group that ended leaves for the main screen, unless the person has left the page already.
+  const toMain = useBackWhileShown(() => nav.navigateTo('Main'));
 
   const remove = (member: GroupMember) =>
     confirmAlert('提示', '确定要移除吗？', '取消', '确定', () => {
@@ -34,7 +35,7 @@ export function useGroupMembers() {
 
   const dismiss = () =>
     confirmAlert('确认解散', '确定要解散该群聊吗?解散后无法恢复。', '取消', '确定解散', () => {
-      void dispatch(sessionActions.removeConversation({ sessionId }, { success: toMain }));
+      void dispatch(sessionActions.removeConversation({ sessionId }, { success: () => toMain() }));
     });
 
   const leave = () =>
@@ -42,7 +43,7 @@ export function useGroupMembers() {
       void dispatch(
         sessionActions.removeSessionMember(
           { sessionId, memId: String(userId ?? '') },
-          { successMsg: '退出成功', failedMsg: '退出失败', success: toMain },
+          { successMsg: '退出成功', failedMsg: '退出失败', success: () => toMain() },
         ),
       );
     });

@@ -111,10 +111,34 @@ function returnTo(left: { id: number; depth: number }, from: number) {
   window.history.go(left.depth - from);
 }
 
+/** Whether an entry's screen has nothing left to show (what it works on is gone). */
+function passedOver(entry: SavedEntry): boolean {
+  const top = entry.stack.routes.at(-1);
+  return top !== undefined && options?.passedOver?.(top, entry.context) === true;
+}
+
+/**
+ * An entry whose screen has nothing left to show is passed over the way the browser went: back,
+ * or forward to the next entry that still shows something; with none, back to the one shown.
+ */
+function passOver(depth: number) {
+  if (depth <= depthNow()) {
+    window.history.back();
+    return;
+  }
+  let next = depth + 1;
+  for (let entry = store.at(next); entry && passedOver(entry); entry = store.at(next)) next += 1;
+  window.history.go(store.at(next) ? next - depth : depthNow() - depth);
+}
+
 /** Shows what the browser's entry holds; the floor holds nothing of the app's: the app is left. */
 function land(found: { id: number; entry: SavedEntry }) {
   if (found.entry.floor) {
     window.history.back();
+    return;
+  }
+  if (passedOver(found.entry)) {
+    passOver(found.entry.depth);
     return;
   }
   current = { id: found.id, depth: found.entry.depth };
@@ -161,11 +185,12 @@ function jumpPastLayer(
 function onPopState(event: PopStateEvent) {
   const found = store.resolve(event.state);
   if (ownPops > 0) {
-    // The app stepped back itself: the entry now shows what the stack shows.
+    // The app stepped back itself: the entry now shows what the stack shows, with what the
+    // screen shows now (a page may have opened another conversation before stepping back).
     ownPops -= 1;
     const depth = depthNow();
     if (found) {
-      store.update(found.id, saved(depth, found.entry.context));
+      store.update(found.id, saved(depth, topContext()));
       current = { id: found.id, depth };
     } else write(depth, false, topContext());
     return;

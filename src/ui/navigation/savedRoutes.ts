@@ -8,6 +8,8 @@ export interface BrowserHistoryOptions {
   onShown(route: Route, context: unknown): void;
   /** The route as it may be shown again: without params that ask for something once. */
   shownAgain(route: Route): Route;
+  /** Whether an entry's screen has nothing left to show (what it works on is gone). */
+  passedOver?(route: Route, context: unknown): boolean;
 }
 
 /** What the app keeps in memory for one browser entry. */
@@ -35,6 +37,8 @@ export interface EntryStore {
   dropFrom(depth: number): void;
   /** A new session: nothing of the last one can be shown again. */
   endSession(): void;
+  /** The entry of this session that lies at a depth, if any. */
+  at(depth: number): SavedEntry | undefined;
 }
 
 const randomPageId = () => `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
@@ -76,6 +80,10 @@ export function createEntryStore(page = randomPageId()): EntryStore {
     },
     endSession() {
       entries.clear();
+    },
+    at(depth) {
+      for (const entry of entries.values()) if (entry.depth === depth) return entry;
+      return undefined;
     },
   };
 }
