@@ -4,6 +4,7 @@ import {
   answerEnded,
   ask,
   conversationList,
+  leaveToList,
   rowOf,
   rows,
   signedInAfterReset,
@@ -11,7 +12,7 @@ import {
 
 // The oldest conversation sits at the end of the list, where the tab bar lies over the
 // screen's bottom: reached by scrolling, it shows whole above the bar and opens from its last
-// line; continued, it heads the list.
+// line; continued, it heads the list, and a question the server refuses leaves it where it was.
 
 const OLDEST = '演示对话 35';
 
@@ -40,18 +41,34 @@ async function scrolledAboveBar(page: Page, row: Locator) {
     .toBe(true);
 }
 
-test('the oldest conversation, at the end of the list, shows above the tab bar, opens and moves to the top', async ({
-  page,
-}) => {
-  const oldest = rowOf(page, OLDEST);
-  await scrolledAboveBar(page, oldest);
-  // Its preview is its last line: a press there is the row's, not the bar's.
-  await oldest.getByText('第 35 个对话的最后一条消息', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: OLDEST, exact: true })).toBeVisible();
+const PREVIEW = '第 35 个对话的最后一条消息';
 
-  await ask(page, '下周的评审怎么安排');
-  await answerEnded(page, '演示环境里没有现成的资料');
-  await page.getByRole('button', { name: '返回', exact: true }).click();
-  await expect(rows(page).first()).toContainText(OLDEST);
-  await expect(rows(page).first()).toContainText('演示环境里没有现成的资料');
-});
+for (const refused of [false, true]) {
+  test(`the oldest conversation, at the end of the list, shows above the tab bar and opens; ${refused ? 'a question the server refuses leaves it last' : 'continued, it moves to the top'}`, async ({
+    page,
+    request,
+  }) => {
+    const oldest = rowOf(page, OLDEST);
+    await scrolledAboveBar(page, oldest);
+    // Its preview is its last line: a press there is the row's, not the bar's.
+    await oldest.getByText(PREVIEW, { exact: true }).click();
+    await expect(page.getByRole('heading', { name: OLDEST, exact: true })).toBeVisible();
+
+    if (refused)
+      await request.post('/__mock/sockets/conversation/script', {
+        data: { steps: [{ frame: { event: 'error', message: '服务繁忙' } }] },
+      });
+    await ask(page, '下周的评审怎么安排');
+    if (refused) await expect(page.getByRole('button', { name: '错误详情' })).toBeVisible();
+    else await answerEnded(page, '演示环境里没有现成的资料');
+    await leaveToList(page, request, '返回');
+    if (refused) {
+      await expect(rows(page).first()).not.toContainText(OLDEST);
+      await scrolledAboveBar(page, oldest);
+      await expect(oldest).toContainText(PREVIEW);
+    } else {
+      await expect(rows(page).first()).toContainText(OLDEST);
+      await expect(rows(page).first()).toContainText('演示环境里没有现成的资料');
+    }
+  });
+}
