@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { consentGiven } from './consent';
 import { conversationList, openFromList, rowOf, signIn } from './journeySteps';
 import { mockControl } from './mock';
+import { deliverUnread, tabBadge } from './unreadSteps';
 
 // Unread counts as the session socket delivers them: the row and the conversation tab show
 // them, and opening the conversation reads it, on the screen and at the server.
@@ -11,25 +12,6 @@ const READ = '/conversationService/group/batchReadMessages';
 const NAME = '研发效能调研';
 const ID = 's-4';
 
-type TestWindow = Window & {
-  __qelu: { store: { dispatch(action: { type: string; payload?: unknown }): void } };
-};
-
-/** What the session socket's handler dispatches for a delivery of unread counts. */
-const deliverUnread = (page: Page, unreadCount: number) =>
-  page.evaluate(
-    ([sessionId, count]) =>
-      (window as unknown as TestWindow).__qelu.store.dispatch({
-        type: 'session/updateUnreadInfo',
-        payload: {
-          totalUnread: count,
-          sessionDetails: [{ sessionId, sessionType: 'h_as', unreadCount: count }],
-        },
-      }),
-    [ID, unreadCount] as const,
-  );
-
-const tabBadge = (page: Page) => page.getByRole('tab', { name: '会话' }).getByTestId('badge.count');
 const rowBadge = (page: Page) => rowOf(page, NAME).getByTestId('badge.count');
 
 test.beforeEach(async ({ page, request }) => {
@@ -39,7 +21,7 @@ test.beforeEach(async ({ page, request }) => {
   await signIn(page);
   await page.getByRole('button', { name: '菜单', exact: true }).click();
   await expect(rowOf(page, NAME)).toBeVisible();
-  await deliverUnread(page, 3);
+  await deliverUnread(page, ID, 3);
   await expect(rowBadge(page)).toHaveText('3');
   await expect(tabBadge(page)).toHaveText('3');
 });

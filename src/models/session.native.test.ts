@@ -127,6 +127,41 @@ describe('the list-changed flag', () => {
   });
 });
 
+describe('the unread records of a conversation the user no longer has', () => {
+  const REMOVE = '/conversationService/assiman/removeConversation';
+  // The socket may send the id as a number; the write names it as text.
+  const details = [
+    { sessionId: 1002, sessionType: 'h_as', unreadCount: 3 },
+    { sessionId: '8', sessionType: 'h_as', unreadCount: 1 },
+  ];
+  const ENDINGS: Array<[string, string, 'callback' | 'success']> = [
+    ['deleted', 'session/deleteSession', 'callback'],
+    ['dissolved', 'session/removeConversation', 'success'],
+  ];
+
+  it.each(ENDINGS)(
+    '%s: its record leaves the tab count, the others stay',
+    async (_w, type, done) => {
+      const { dispatch, state, save } = storeOf(session);
+      save({ sessionDetails: details });
+      const handler = jest.fn();
+      await dispatch({ type, payload: { sessionId: '1002' }, [done]: handler });
+      await eventually(() => expect(state().removedSessions).toEqual(['1002']));
+      expect(state().sessionDetails).toEqual([details[1]]);
+    },
+  );
+
+  it.each(ENDINGS)('%s, refused by the server: every record stays', async (_w, type, done) => {
+    const { dispatch, state, save } = storeOf(session);
+    jest.spyOn(customToast, 'warning').mockImplementation(() => {});
+    save({ sessionDetails: details });
+    api.queue({ path: REMOVE, kind: 'refusal', message: '不允许' });
+    await dispatch({ type, payload: { sessionId: '1002' }, [done]: jest.fn() });
+    await eventually(() => expect(customToast.warning).toHaveBeenCalledWith('不允许'));
+    expect(state().sessionDetails).toEqual(details);
+  });
+});
+
 describe('a dissolved group', () => {
   const REMOVE = '/conversationService/assiman/removeConversation';
   const members = [{ memObjId: '10001', memName: '演示用户', userRole: 'OWNER' }];

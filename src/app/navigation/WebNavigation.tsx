@@ -106,9 +106,6 @@ export function WebNavigation() {
   const bubble = useRecordingBubble({ routeName, openAIChat });
 
   const shownTab = routeName === 'Main' ? mainTabs.find((t) => t.key === activeTab) : undefined;
-  // The chat keeps its input above the bar when it is drawn with the tabs.
-  const chatUnderTabs = !webRouteScreen(routeName) && !shownTab;
-
   const renderCurrentScreen = () => {
     if (loading) return null;
     const Screen = webRouteScreen(routeName);
@@ -135,10 +132,8 @@ export function WebNavigation() {
   }
   return (
     <View style={appStyles.container} testID="web.navigation">
-      <View
-        style={[appStyles.contentContainer, chatUnderTabs && appStyles.contentAboveTabBar]}
-        role="main"
-      >
+      {/* Every screen drawn with the tabs ends above the bar: the chat's input, a list's last row. */}
+      <View style={[appStyles.contentContainer, appStyles.contentAboveTabBar]} role="main">
         {renderCurrentScreen()}
       </View>
       <WebTabBar activeTab={activeTab} onTabPress={handleTabPress} />
