@@ -50,6 +50,15 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
   default: require('@/platform/storage/testing/keychain').keychainModule,
 }));
 
+// Clipboard: the library's own script over a native half that keeps the text and answers true
+// as both phones do; the preset's stand-in answers false to every copy
+// (@/platform/clipboard/testing).
+jest.mock('expo-clipboard/build/ExpoClipboard', () => ({
+  __esModule: true,
+  default: require('@/platform/clipboard/testing/clipboardModule').clipboardModule,
+}));
+afterEach(() => require('@/platform/clipboard/testing/clipboardModule').clearClipboard());
+
 jest.spyOn(console, 'log').mockImplementation(() => {});
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 jest.spyOn(console, 'error').mockImplementation(() => {});
