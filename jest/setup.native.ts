@@ -59,6 +59,22 @@ jest.mock('expo-clipboard/build/ExpoClipboard', () => ({
 }));
 afterEach(() => require('@/platform/clipboard/testing/clipboardModule').clearClipboard());
 
+// Linking: the library's own script (it throws for an address that is not a text) over a native
+// half that opens and tells as each phone does (@/platform/linking/testing); the preset's stand-in
+// takes anything and answers yes.
+jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () => ({
+  __esModule: true,
+  default: require('@/platform/linking/testing/linkingModule').linkingModule,
+}));
+jest.mock('react-native/Libraries/Linking/NativeIntentAndroid', () => ({
+  __esModule: true,
+  default: require('@/platform/linking/testing/linkingModule').linkingModule,
+}));
+jest.mock('react-native/Libraries/Linking/Linking', () =>
+  jest.requireActual('react-native/Libraries/Linking/Linking'),
+);
+afterEach(() => require('@/platform/linking/testing/linkingModule').forgetOpenedUrls());
+
 jest.spyOn(console, 'log').mockImplementation(() => {});
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 jest.spyOn(console, 'error').mockImplementation(() => {});
