@@ -75,6 +75,19 @@ jest.mock('react-native/Libraries/Linking/Linking', () =>
 );
 afterEach(() => require('@/platform/linking/testing/linkingModule').forgetOpenedUrls());
 
+// The phones' URL and URLSearchParams are React Native's own small versions, installed at start-up
+// (setUpXHR.js:35-36), not node's WHATWG ones: they read an address by patterns (URL.js:80-230),
+// and a query's "=" inside a value, a bare name or a stray "%" reads otherwise
+// (URLSearchParams.js:27-40). The preset skips that start-up, so it is done here; code that stands
+// for a server (the mock server, a test reading what was sent) takes node's from "node:url".
+{
+  const { URL: PhoneURL, URLSearchParams: PhoneSearchParams } = jest.requireActual<{
+    URL: typeof URL;
+    URLSearchParams: typeof URLSearchParams;
+  }>('react-native/Libraries/Blob/URL');
+  Object.assign(globalThis, { URL: PhoneURL, URLSearchParams: PhoneSearchParams });
+}
+
 jest.spyOn(console, 'log').mockImplementation(() => {});
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 jest.spyOn(console, 'error').mockImplementation(() => {});
