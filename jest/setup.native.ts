@@ -50,6 +50,44 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
   default: require('@/platform/storage/testing/keychain').keychainModule,
 }));
 
+// Clipboard: the library's own script over a native half that keeps the text and answers true
+// as both phones do; the preset's stand-in answers false to every copy
+// (@/platform/clipboard/testing).
+jest.mock('expo-clipboard/build/ExpoClipboard', () => ({
+  __esModule: true,
+  default: require('@/platform/clipboard/testing/clipboardModule').clipboardModule,
+}));
+afterEach(() => require('@/platform/clipboard/testing/clipboardModule').clearClipboard());
+
+// Linking: the library's own script (it throws for an address that is not a text) over a native
+// half that opens and tells as each phone does (@/platform/linking/testing); the preset's stand-in
+// takes anything and answers yes.
+jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () => ({
+  __esModule: true,
+  default: require('@/platform/linking/testing/linkingModule').linkingModule,
+}));
+jest.mock('react-native/Libraries/Linking/NativeIntentAndroid', () => ({
+  __esModule: true,
+  default: require('@/platform/linking/testing/linkingModule').linkingModule,
+}));
+jest.mock('react-native/Libraries/Linking/Linking', () =>
+  jest.requireActual('react-native/Libraries/Linking/Linking'),
+);
+afterEach(() => require('@/platform/linking/testing/linkingModule').forgetOpenedUrls());
+
+// The phones' URL and URLSearchParams are React Native's own small versions, installed at start-up
+// (setUpXHR.js:35-36), not node's WHATWG ones: they read an address by patterns (URL.js:80-230),
+// and a query's "=" inside a value, a bare name or a stray "%" reads otherwise
+// (URLSearchParams.js:27-40). The preset skips that start-up, so it is done here; code that stands
+// for a server (the mock server, a test reading what was sent) takes node's from "node:url".
+{
+  const { URL: PhoneURL, URLSearchParams: PhoneSearchParams } = jest.requireActual<{
+    URL: typeof URL;
+    URLSearchParams: typeof URLSearchParams;
+  }>('react-native/Libraries/Blob/URL');
+  Object.assign(globalThis, { URL: PhoneURL, URLSearchParams: PhoneSearchParams });
+}
+
 jest.spyOn(console, 'log').mockImplementation(() => {});
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 jest.spyOn(console, 'error').mockImplementation(() => {});

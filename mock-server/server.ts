@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
+import { URL } from 'node:url';
 
 import { APP_BRIDGE_PATH, sendAppBridgePage } from './appBridgePage';
 import { demoData } from './data';

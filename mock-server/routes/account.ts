@@ -1,4 +1,5 @@
 import { createDecipheriv } from 'node:crypto';
+import { URLSearchParams } from 'node:url';
 
 import { config } from '../../src/core/config';
 import { COLLEAGUES, DEMO_USER, type DemoPerson } from '../data/people';

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
+import { URL } from 'node:url';
 
 import type { WebSocket } from 'ws';
 

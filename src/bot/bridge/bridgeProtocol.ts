@@ -1,3 +1,4 @@
+import { originOf } from '@/core/download/fileAddress';
 import { CHAT_EVENTS } from '@/models/chatEvents';
 
 /** The text a page sends once its bridge is ready. */
@@ -47,14 +48,13 @@ export function readPageMessage(raw: unknown): PageMessage | null {
   return PAGE_MESSAGE_TYPES.includes(type as PageMessageType) ? (value as PageMessage) : null;
 }
 
-/** The origin of an http(s) address, or null. */
+/**
+ * The origin of an http(s) address, or null. Read by the app's own rule, as the web view writes
+ * it: the phones' URL reads one by pattern, case and default port left as written, and gives
+ * "https:" with no "//" an empty origin that every other such address shares.
+ */
 export function httpOrigin(address: string | undefined | null): string | null {
-  try {
-    const url = new URL(address ?? '');
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
-  } catch {
-    return null;
-  }
+  return typeof address === 'string' ? originOf(address) : null;
 }
 
 /** True when both addresses are http(s) and share one origin. */

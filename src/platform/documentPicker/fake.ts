@@ -33,6 +33,12 @@ function pickedReport(): PickedDocument {
   };
 }
 
+// Each phone's own text (DocumentPickerExceptions.kt:5-6, Exceptions.swift:9-11).
+const PICKING_IN_PROGRESS = {
+  android: 'Different document picking in progress. Await other document picking first.',
+  ios: 'Different document picking in progress. Await other document picking first',
+};
+
 /**
  * The document picker as expo-document-picker behaves: while one pick is open, another is refused
  * (DocumentPickerModule.kt:32-34, DocumentPickerModule.swift:18-19).
@@ -45,10 +51,7 @@ export function createFakeDocumentPicker(result?: PickedDocument | null): FakeDo
     picks: [],
     hold: false,
     async pickOne(categories) {
-      if (picking)
-        throw new Error(
-          'Different document picking in progress. Await other document picking first.',
-        );
+      if (picking) throw new Error(PICKING_IN_PROGRESS[Platform.OS === 'ios' ? 'ios' : 'android']);
       fake.picks.push(categories);
       picking = true;
       try {

@@ -64,9 +64,13 @@ export function createFakeDeviceFiles(options: FakeDeviceFilesOptions = {}): Fak
       note('move', from, to);
       if (options.moveError) throw options.moveError;
       const bytes = files.get(at(from));
-      if (!bytes) throw new Error(`no file at ${from}`);
+      // Neither phone makes the target's folder: Android's rename and iOS's moveItem fail
+      // without it (FileSystemLegacyModule.kt:277-284, FileSystemLegacyModule.swift:140-141).
+      const target = at(to);
+      if (!bytes || !dirs.has(target.slice(0, target.lastIndexOf('/'))))
+        throw new Error(`File '${from}' could not be moved to '${to}'`);
       files.delete(at(from));
-      files.set(at(to), bytes);
+      files.set(target, bytes);
     },
     async transfer(request) {
       transfers.push(request);

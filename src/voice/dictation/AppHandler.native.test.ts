@@ -1,4 +1,6 @@
 import { createServer, type AddressInfo, type Socket } from 'net';
+// The address is read as the socket server reads it, not with the phone's own URL.
+import { URL } from 'node:url';
 
 import WebSocket from 'ws';
 

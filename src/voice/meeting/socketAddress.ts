@@ -28,6 +28,31 @@ function encodeValue(value: string): string {
   }
 }
 
+const decoded = (part: string) => {
+  try {
+    return decodeURIComponent(part.replace(/\+/g, ' '));
+  } catch {
+    return part;
+  }
+};
+
+/**
+ * The configured address's own query as name and value pairs, read as a browser reads it. The
+ * phones' URLSearchParams would cut a value at its first "=", give a bare name the value
+ * "undefined" and throw on a stray "%" (react-native URLSearchParams.js:27-40).
+ */
+function queryPairs(query: string): Array<[string, string]> {
+  return query
+    .split('&')
+    .filter(Boolean)
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      return at < 0
+        ? [decoded(pair), '']
+        : [decoded(pair.slice(0, at)), decoded(pair.slice(at + 1))];
+    });
+}
+
 /** The meeting socket's address with its query, as the meeting service expects it. */
 export function buildMeetingSocketUrl(input: AddressInput): string {
   const base = input.url || derivedAddress(input.pageOrigin || input.server);
@@ -41,7 +66,7 @@ export function buildMeetingSocketUrl(input: AddressInput): string {
   };
   logger.log('[录音纪要] 连接参数:', redact(values));
   const [path = base, existing = ''] = base.split('?');
-  const query = new URLSearchParams(existing);
+  const query = new URLSearchParams(queryPairs(existing));
   for (const [key, value] of Object.entries(values))
     query.set(key, input.encode ? encodeValue(value) : value);
   const text = query.toString();

@@ -6,6 +6,7 @@ import { createStore } from 'redux';
 import { openFilePreview } from '@/chat/render/actions';
 import { FileDownloadManager } from '@/core/download';
 import { StoreProvider } from '@/core/store';
+import { openedUrls } from '@/platform/linking/testing/linkingModule';
 import { render } from '@/test/renderOnPhone';
 
 import { CarouselCard } from './CarouselCard';
@@ -82,6 +83,28 @@ describe('resource carousel', () => {
 
     fireEvent.press(screen.getByTestId('filePreview.back'));
     expect(screen.queryByTestId('filePreview')).toBeNull();
+  });
+
+  // The library's own Linking runs here: it throws at once for an address that is not a text,
+  // and the system launches whatever an address names.
+  it.each([
+    ['a number', 42],
+    ['a record', { href: 'https://example.com' }],
+    ['a phone number', 'tel:10086'],
+  ])('a resource whose url is %s opens nothing, and its other steps still run', (_, url) => {
+    jest.mocked(Linking.openURL).mockRestore();
+    show([{ ...resource, url }]);
+    expect(() => fireEvent.press(screen.getByTestId('resourceCard'))).not.toThrow();
+    expect(openedUrls()).toEqual([]);
+    expect(screen.getByText('引用详情(2)')).toBeTruthy();
+    expect(FileDownloadManager.handleFileDownload).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a web address to the system', () => {
+    jest.mocked(Linking.openURL).mockRestore();
+    show([{ ...resource, url: 'HTTP://Example.com/a?b=1' }]);
+    fireEvent.press(screen.getByTestId('resourceCard'));
+    expect(openedUrls()).toEqual(['HTTP://Example.com/a?b=1']);
   });
 
   it('does nothing for a resource with no address and no passages', () => {
