@@ -315,7 +315,8 @@ export function lineSteps(
         const opened = fenceOpened(content, blocks);
         fence = opened?.fence ?? null;
         if (opened) fenceIn = opened.within;
-        else shown = spacedBold(content);
+        // A link definition's address and title are no text: their stars stay as sent.
+        else if (blocks.definition === null || blocks.para) shown = spacedBold(content);
       }
     }
     first = false;

@@ -7,7 +7,8 @@
 // long tables with escaped pipes, a fence left open under a table, headings with closing hashes,
 // reference labels in other case, lists numbered from 0 or from 2 under a paragraph, a markdown
 // example whose fence holds a quoted fence, a task item that is a heading, and headings holding
-// code spans or hard breaks.
+// code spans or hard breaks, and links and link definitions whose addresses hold glob stars
+// with bold later on their lines.
 
 export const EVERYDAY_ANSWERS: Array<[string, string]> = [
   [
@@ -101,5 +102,13 @@ export const EVERYDAY_ANSWERS: Array<[string, string]> = [
   [
     'a setext heading over lines with hard breaks, then a heading with bold emphasis between Chinese punctuation',
     '收件信息：王小明  \n电话：138-0000-0000\\\n地址：广州市天河区\n---\n\n## 注意，***务必***！\n\n以上。\n',
+  ],
+  [
+    'links to glob paths, with bold in full-width brackets later on the line',
+    '构建配置：\n\n- 源码范围见[匹配规则](https://docs.example.com/build?include=src/**/*.ts)（**必填**）\n- 排除目录：`node_modules`\n\nSee the [pattern docs](<https://example.com/glob?p=**/*.md> "All **/*.md files") for **every** file (**recursive**).\n',
+  ],
+  [
+    'a link definition whose address and title hold glob stars, used on a line with bold',
+    '请按[忽略规则][ignore]配置，**不要**提交构建产物。\n\n[ignore]: https://git.example.com/docs/gitignore#**/dist "忽略**/dist"\n',
   ],
 ];
