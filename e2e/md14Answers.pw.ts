@@ -8,12 +8,16 @@ import { withStoredSession } from './session';
 import { recordWindowOpens, windowOpens } from './windowOpens';
 
 // Answers as an assistant writes them, drawn as sent: a link to a glob path keeps its address
-// and the bold after it on the line, and table cells keep generic types and comparisons.
+// and the bold after it on the line, table cells keep generic types and comparisons, and TeX
+// commands that begin with a backslash and an "n" stay in their formulas.
 
 const GLOB = 'https://docs.example.com/build?include=src/**/*.ts';
 const LINK_ANSWER = `构建配置：\n\n- 源码范围见[匹配规则](${GLOB})（**必填**）\n- 排除目录：\`node_modules\`\n\n以上。\n`;
 const TABLE_ANSWER =
   '接口说明如下：\n\n| 参数 | 类型 | 取值 |\n| --- | --- | --- |\n| ids | List<Long> | 0 < 数量 < 100 且 页码 > 0 |\n| extra | Map<String, Object> | 可为空 |\n\n以上。\n';
+
+const FORMULA_ANSWER =
+  '根据高斯定律：\n\n$$\n\\nabla \\cdot E = \\rho\n$$\n\n其中 $a \\neq b$，$\\nu$ 为频率。\n\n以上。\n';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -67,4 +71,10 @@ test('table cells show generic types and comparisons as written', async ({ page 
   await expect(rows.nth(0)).toContainText('List<Long>');
   await expect(rows.nth(0)).toContainText('0 < 数量 < 100 且 页码 > 0');
   await expect(rows.nth(1)).toContainText('Map<String, Object>');
+});
+
+test('formulas keep the TeX commands that begin with a backslash and an "n"', async ({ page }) => {
+  const area = await answered(page, FORMULA_ANSWER, '3', '高斯定律');
+  await expect(area).toContainText('\\nabla \\cdot E = \\rho');
+  await expect(area).toContainText('其中 $a \\neq b$，$\\nu$ 为频率。');
 });

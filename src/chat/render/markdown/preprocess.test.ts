@@ -147,6 +147,11 @@ describe('markdown text rules', () => {
       'Use `\\n` or ``\\r\\n``\nfor a\r\nbreak.',
     ],
     [
+      'a formula keeps the escaped breaks that begin its commands, prose around it does not',
+      '$$\n\\nabla f = 0\n$$\n其中 $a \\neq b$\\n且 \\(\\nu\\)\n',
+      '$$\n\\nabla f = 0\n$$\n其中 $a \\neq b$\r\n且 \\(\\nu\\)',
+    ],
+    [
       'indented code in an item keeps its escaped break',
       '- C:\n\n      puts("\\n");\n- D',
       '- C:\n\n      puts("\\n");\n- D',

@@ -7,8 +7,8 @@
 // long tables with escaped pipes, a fence left open under a table, headings with closing hashes,
 // reference labels in other case, lists numbered from 0 or from 2 under a paragraph, a markdown
 // example whose fence holds a quoted fence, a task item that is a heading, and headings holding
-// code spans or hard breaks, and links and link definitions whose addresses hold glob stars
-// with bold later on their lines.
+// code spans or hard breaks, links and link definitions whose addresses hold glob stars with
+// bold later on their lines, and formulas whose TeX commands begin with a backslash and an "n".
 
 export const EVERYDAY_ANSWERS: Array<[string, string]> = [
   [
@@ -110,5 +110,13 @@ export const EVERYDAY_ANSWERS: Array<[string, string]> = [
   [
     'a link definition whose address and title hold glob stars, used on a line with bold',
     '请按[忽略规则][ignore]配置，**不要**提交构建产物。\n\n[ignore]: https://git.example.com/docs/gitignore#**/dist "忽略**/dist"\n',
+  ],
+  [
+    'a formula block and inline formulas whose commands begin with a backslash and an "n"',
+    '根据高斯定律：\n\n$$\n\\nabla \\cdot \\mathbf{E} = \\frac{\\rho}{\\varepsilon_0}\n$$\n\n其中 $a \\neq b$，且 $\\nu$ 为频率：\n\n1. 梯度 $\\nabla f$\n2. 非 $\\neg p$\n',
+  ],
+  [
+    'formulas in TeX brackets and in a table, in English',
+    'The curl is \\(\\nabla \\times \\mathbf{B}\\) and:\n\n\\[\n\\nabla^2 \\phi = 0, \\quad \\nu \\neq 0\n\\]\n\n| Symbol | Meaning |\n| --- | --- |\n| $\\nabla$ | gradient |\n| $\\nleq$ | not less or equal |\n',
   ],
 ];
