@@ -46,6 +46,11 @@ describe('markdown text rules', () => {
       '<span style="color:red">a\nb</span>',
       '<span style="color:red">a\nb</span>',
     ],
+    [
+      'spans in code stay as written, in code spans and fences, under a markdown wrapper too',
+      '```markdown\\na <span style="color:red">red</span> `<span>c</span>`\n```html\n<span>d</span>\n```\n```html\\n<span>e</span>\\n```\n<span>f</span>',
+      'a red `<span>c</span>`\n```html\n<span>d</span>\n```\n```html\r\n<span>e</span>\r\n```\nf',
+    ],
     ['white space is trimmed before the fences', '  ```markdown\\nx```  ', 'x'],
     // What would change the answer's meaning is left as written.
     ['a blank line before a table row stays', '- a\n\n| x |\n|---|', '- a\n\n| x |\n|---|'],

@@ -8,7 +8,8 @@
 // reference labels in other case, lists numbered from 0 or from 2 under a paragraph, a markdown
 // example whose fence holds a quoted fence, a task item that is a heading, and headings holding
 // code spans or hard breaks, links and link definitions whose addresses hold glob stars with
-// bold later on their lines, and formulas whose TeX commands begin with a backslash and an "n".
+// bold later on their lines, formulas whose TeX commands begin with a backslash and an "n", and
+// coloured spans shown as code.
 
 export const EVERYDAY_ANSWERS: Array<[string, string]> = [
   [
@@ -118,5 +119,9 @@ export const EVERYDAY_ANSWERS: Array<[string, string]> = [
   [
     'formulas in TeX brackets and in a table, in English',
     'The curl is \\(\\nabla \\times \\mathbf{B}\\) and:\n\n\\[\n\\nabla^2 \\phi = 0, \\quad \\nu \\neq 0\n\\]\n\n| Symbol | Meaning |\n| --- | --- |\n| $\\nabla$ | gradient |\n| $\\nleq$ | not less or equal |\n',
+  ],
+  [
+    'how to colour text: spans in a code span, in a fence and in a fence in a quote',
+    '用 `<span style="color:red">红色</span>` 可以把文字标红，例如：\n\n```html\n<p>状态：<span style="color:red">失败</span></p>\n```\n\n> 引用里也一样：\n> ```html\n> <span class="ok">成功</span>\n> ```\n\n以上。\n',
   ],
 ];
