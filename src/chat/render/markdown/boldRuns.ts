@@ -1,5 +1,7 @@
 // The bold-run step of markdown pre-processing on one line: each bold run gets a blank on each
-// side, the stars of inline code are no markers.
+// side, the stars of inline code and of link targets are no markers.
+
+import { linkTargets } from './linkTargets';
 
 const BLANK_CHAR = /\s/;
 // What may come before a line's text: blanks, quote markers, list markers.
@@ -81,18 +83,18 @@ function boldRuns(line: string): Array<[number, number]> {
 }
 
 /**
- * Bold runs get a blank on each side; the stars of inline code are not bold markers. `midLine`:
- * the text goes on with a line begun before it.
+ * Bold runs get a blank on each side; the stars of inline code and of link targets are no
+ * markers. `midLine`: the text goes on with a line begun before it.
  */
 export function spacedBold(line: string, midLine = false): string {
   if (!line.includes('**')) return line;
-  // Code masked unit by unit: its stars cannot pair with stars outside it.
+  // Code, then link targets, masked unit by unit: their stars cannot pair with stars outside.
   let read = line;
-  if (line.includes('`')) {
-    for (const [start, end] of codeSpans(line)) {
-      read = read.slice(0, start) + 'x'.repeat(end - start) + read.slice(end);
-    }
-  }
+  const mask = ([start, end]: [number, number]) => {
+    read = read.slice(0, start) + 'x'.repeat(end - start) + read.slice(end);
+  };
+  if (line.includes('`')) codeSpans(line).forEach(mask);
+  if (read.includes('](')) linkTargets(read).forEach(mask);
   let out = '';
   let from = 0;
   for (const [start, end] of boldRuns(read)) {

@@ -5,6 +5,7 @@
 import { spacedBold } from './boldRuns';
 import { codeEscapes } from './codeEscapes';
 import { afterLine, keepsBlank, NO_CONTAINERS, type Containers } from './lineContainers';
+import { mathEscapes } from './mathEscapes';
 import { goneOn } from './openMarks';
 import { quoteContent } from './quoteColumns';
 
@@ -263,7 +264,8 @@ export function lineSteps(
       length += (parts[i]?.length ?? 0) + (i > 0 ? 2 : 0);
       ends.push(length);
     }
-    const found = new Set(codeEscapes(parts.join('\\n'), whole));
+    const joined = parts.join('\\n');
+    const found = new Set([...codeEscapes(joined, whole), ...mathEscapes(joined)]);
     return new Set(ends.flatMap((end, i) => (found.has(end) ? [at + i] : [])));
   };
 
@@ -315,7 +317,8 @@ export function lineSteps(
         const opened = fenceOpened(content, blocks);
         fence = opened?.fence ?? null;
         if (opened) fenceIn = opened.within;
-        else shown = spacedBold(content);
+        // A link definition's address and title are no text: their stars stay as sent.
+        else if (blocks.definition === null || blocks.para) shown = spacedBold(content);
       }
     }
     first = false;

@@ -46,6 +46,11 @@ describe('markdown text rules', () => {
       '<span style="color:red">a\nb</span>',
       '<span style="color:red">a\nb</span>',
     ],
+    [
+      'spans in code stay as written, in code spans and fences, under a markdown wrapper too',
+      '```markdown\\na <span style="color:red">red</span> `<span>c</span>`\n```html\n<span>d</span>\n```\n```html\\n<span>e</span>\\n```\n<span>f</span>',
+      'a red `<span>c</span>`\n```html\n<span>d</span>\n```\n```html\r\n<span>e</span>\r\n```\nf',
+    ],
     ['white space is trimmed before the fences', '  ```markdown\\nx```  ', 'x'],
     // What would change the answer's meaning is left as written.
     ['a blank line before a table row stays', '- a\n\n| x |\n|---|', '- a\n\n| x |\n|---|'],
@@ -145,6 +150,11 @@ describe('markdown text rules', () => {
       'a code span keeps its escaped break, prose between lines does not',
       'Use `\\n` or ``\\r\\n``\nfor a\\nbreak.\n',
       'Use `\\n` or ``\\r\\n``\nfor a\r\nbreak.',
+    ],
+    [
+      'a formula keeps the escaped breaks that begin its commands, prose around it does not',
+      '$$\n\\nabla f = 0\n$$\n其中 $a \\neq b$\\n且 \\(\\nu\\)\n',
+      '$$\n\\nabla f = 0\n$$\n其中 $a \\neq b$\r\n且 \\(\\nu\\)',
     ],
     [
       'indented code in an item keeps its escaped break',

@@ -95,6 +95,35 @@ describe('table rows', () => {
     expect(processTableChildren(table.children).map((cells) => cells[0])).toEqual(firstCells);
   });
 
+  // Cells as markdown-it reads them (no raw HTML): text that only looks like a tag is text.
+  const tokensOf = (markdown: string) => (markdownIt as unknown as BlockParser).parse(markdown, {});
+  const cellsOf = (markdown: string) =>
+    processTableChildren((astOf(tokensOf(markdown))[0] as unknown as TableNode).children)[1];
+  const inlineTexts = (markdown: string) =>
+    tokensOf(markdown)
+      .filter((token) => token.type === 'inline')
+      .slice(2)
+      .map((token) => token.content);
+  it.each([
+    [
+      'generic types',
+      '| 返回值 | 说明 |\n| --- | --- |\n| List<String> | Map<K, V> 或 Optional<Object> |\n',
+    ],
+    [
+      'comparisons in one cell',
+      '| 条件 | 结果 |\n| --- | --- |\n| 0 < x < 10 且 y > 5 | <5 岁或 >60 岁 |\n',
+    ],
+    ['arrows', '| 步骤 | 流程 |\n| --- | --- |\n| 1 | 提交 -> 审核 <- 退回 -> 归档 |\n'],
+  ])('%s stay in the cell as written', (_case, markdown) => {
+    expect(cellsOf(markdown)).toEqual(inlineTexts(markdown));
+  });
+
+  it('leaves out comments holding ">", and tags in either letter case', () => {
+    const markdown =
+      '| a |\n| - |\n| x <!-- a > b --> y<Br/>z<BR><B>粗</B> <font color="red">红</font> |\n';
+    expect(cellsOf(markdown)).toEqual(['x y z 粗 红']);
+  });
+
   it('ignores cell content deeper than ten levels', () => {
     let deep: TableNode = text('deep');
     for (let i = 0; i < 11; i++) deep = el('span', deep);

@@ -1,5 +1,7 @@
 import { logger } from '@/platform/log';
 
+import { withoutTags } from './cellTags';
+
 /** An element of the markdown display's tree, as far as the table reads it. */
 export interface TableNode {
   type: string;
@@ -15,8 +17,6 @@ export interface TableNode {
 }
 
 const MAX_DEPTH = 10;
-const LINE_BREAK_TAG = /<br\s*\/?>/gi;
-const ANY_TAG = /<[^>]*>/g;
 // A picture's content is its description as written, marks and all; its children are the
 // description as read, which a cell shows as the picture's text.
 const JOIN_NOTHING = new Set([
@@ -54,7 +54,7 @@ const kids = (node: TableNode): TableNode[] =>
 
 function stripTags(content: string): string {
   if (!content.includes('<')) return content;
-  return content.replace(LINE_BREAK_TAG, ' ').replace(ANY_TAG, '').trim();
+  return withoutTags(content).trim();
 }
 
 const asText = (value: unknown): string | undefined =>

@@ -1,5 +1,6 @@
 // The text steps of markdown pre-processing, pure and synchronous.
 import { lineSteps, TEXT_START } from './lineSteps';
+import { removeSpans } from './proseSpans';
 
 // A span on one line: its opening tag, the content up to the nearest closing tag.
 const ONE_LINE_SPAN = /<span[^>\n]*>([^\n]*?)<\/span>/gi;
@@ -12,8 +13,7 @@ const BYTE_ORDER_MARK = /^\uFEFF+/;
 
 const SERVICE_PATH = 'conversationService/VeRuduzidService';
 
-/** Spans written on one line give way to their content; nothing crosses a line feed. */
-export const removeSpans = (text: string): string => text.replace(ONE_LINE_SPAN, '$1');
+export { removeSpans };
 
 /** Whether a span opens in `text` that has not closed in it, so it may still close after it. */
 export const holdsOpenSpan = (text: string): boolean =>
@@ -76,8 +76,9 @@ export function processImageUrlsWith(text: string, base: string | null): string 
  */
 export function normaliseMarkdown(input: unknown): string {
   if (input === undefined || input === null || input === '') return '';
-  const text = typeof input === 'string' ? removeSpans(input) : String(input);
-  const started = trimStartSteps(text);
+  // Spans go only from a text, after its start's trimming: a markdown wrapper is no fence.
+  const started =
+    typeof input === 'string' ? removeSpans(trimStartSteps(input)) : trimStartSteps(String(input));
   const ended = trimEndSteps(started);
   return lineSteps(ended, TEXT_START, started.slice(ended.length)).text;
 }

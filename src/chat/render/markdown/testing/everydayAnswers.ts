@@ -7,7 +7,9 @@
 // long tables with escaped pipes, a fence left open under a table, headings with closing hashes,
 // reference labels in other case, lists numbered from 0 or from 2 under a paragraph, a markdown
 // example whose fence holds a quoted fence, a task item that is a heading, and headings holding
-// code spans or hard breaks.
+// code spans or hard breaks, links and link definitions whose addresses hold glob stars with
+// bold later on their lines, formulas whose TeX commands begin with a backslash and an "n", and
+// coloured spans shown as code.
 
 export const EVERYDAY_ANSWERS: Array<[string, string]> = [
   [
@@ -101,5 +103,25 @@ export const EVERYDAY_ANSWERS: Array<[string, string]> = [
   [
     'a setext heading over lines with hard breaks, then a heading with bold emphasis between Chinese punctuation',
     '收件信息：王小明  \n电话：138-0000-0000\\\n地址：广州市天河区\n---\n\n## 注意，***务必***！\n\n以上。\n',
+  ],
+  [
+    'links to glob paths, with bold in full-width brackets later on the line',
+    '构建配置：\n\n- 源码范围见[匹配规则](https://docs.example.com/build?include=src/**/*.ts)（**必填**）\n- 排除目录：`node_modules`\n\nSee the [pattern docs](<https://example.com/glob?p=**/*.md> "All **/*.md files") for **every** file (**recursive**).\n',
+  ],
+  [
+    'a link definition whose address and title hold glob stars, used on a line with bold',
+    '请按[忽略规则][ignore]配置，**不要**提交构建产物。\n\n[ignore]: https://git.example.com/docs/gitignore#**/dist "忽略**/dist"\n',
+  ],
+  [
+    'a formula block and inline formulas whose commands begin with a backslash and an "n"',
+    '根据高斯定律：\n\n$$\n\\nabla \\cdot \\mathbf{E} = \\frac{\\rho}{\\varepsilon_0}\n$$\n\n其中 $a \\neq b$，且 $\\nu$ 为频率：\n\n1. 梯度 $\\nabla f$\n2. 非 $\\neg p$\n',
+  ],
+  [
+    'formulas in TeX brackets and in a table, in English',
+    'The curl is \\(\\nabla \\times \\mathbf{B}\\) and:\n\n\\[\n\\nabla^2 \\phi = 0, \\quad \\nu \\neq 0\n\\]\n\n| Symbol | Meaning |\n| --- | --- |\n| $\\nabla$ | gradient |\n| $\\nleq$ | not less or equal |\n',
+  ],
+  [
+    'how to colour text: spans in a code span, in a fence and in a fence in a quote',
+    '用 `<span style="color:red">红色</span>` 可以把文字标红，例如：\n\n```html\n<p>状态：<span style="color:red">失败</span></p>\n```\n\n> 引用里也一样：\n> ```html\n> <span class="ok">成功</span>\n> ```\n\n以上。\n',
   ],
 ];

@@ -1,0 +1,31 @@
+// What a table cell's text drops as markup: comments and tags of HTML elements. Text that only
+// looks like a tag stays: a comparison ("a < b，c > d") or a generic type ("List<String>",
+// "Map<K, V>"), which answers about code put in cells without backticks.
+
+// HTML's element names that answers write, inline or as blocks.
+const ELEMENTS = new Set(
+  (
+    'a abbr address article aside audio b bdi bdo big blockquote body br button canvas caption ' +
+    'center cite code col colgroup dd del details dfn div dl dt em embed fieldset figcaption ' +
+    'figure font footer form h1 h2 h3 h4 h5 h6 head header hr html i iframe img input ins kbd ' +
+    'label legend li main mark nav ol optgroup option p picture pre q rp rt ruby s samp script ' +
+    'section select small source span strike strong style sub summary sup table tbody td ' +
+    'textarea tfoot th thead time tr tt u ul var video wbr'
+  ).split(' '),
+);
+
+// A start or end tag: its name, then attributes up to ">" on the same tag.
+const TAG = /<!--[\s\S]*?-->|<\/?([A-Za-z][A-Za-z0-9]*)(?:\s[^<>]*)?\/?>/g;
+const LINE_BREAK_TAG = /^<br\s*\/?>$/i;
+
+// Tags are written in one letter case; a name in mixed case ("Object", "Map") is a type.
+const isElement = (name: string) =>
+  (name === name.toLowerCase() || name === name.toUpperCase()) && ELEMENTS.has(name.toLowerCase());
+
+/** The text with each line-break tag a blank and every other tag and comment removed. */
+export function withoutTags(content: string): string {
+  return content.replace(TAG, (tag, name: string | undefined) => {
+    if (LINE_BREAK_TAG.test(tag)) return ' ';
+    return name === undefined || isElement(name) ? '' : tag;
+  });
+}
