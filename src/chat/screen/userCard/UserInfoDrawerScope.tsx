@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { UserInfoContext, type ShownMember } from './UserInfoContext';
-import { UserInfoDrawer } from './UserInfoDrawer';
+import { UserInfoDrawer } from './userInfoDrawerPart';
 
 /** Lets any component inside open a colleague's card with `showUser`. */
 export function UserInfoDrawerScope({ children }: { children?: ReactNode }) {
