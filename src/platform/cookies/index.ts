@@ -36,7 +36,7 @@ const { manager, error } = attach();
  * a host-only cookie that the one set() made never matched.
  */
 const hostOf = (url: string) =>
-  /^https?:\/\/(?:[^@/?#]*@)?([^:/?#]+)/i.exec(url)?.[1]?.toLowerCase();
+  /^https?:\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]+)/i.exec(url)?.[1]?.toLowerCase();
 
 const expiry = (days?: number) =>
   days === undefined ? undefined : new Date(Date.now() + days * 86400000).toISOString();
