@@ -105,7 +105,7 @@ describe('reading the library on iOS after a picture was saved', () => {
       'expo-media-library/legacy',
     );
     await expect(
-      createExpoPhotoLibrary(media, 'ios').savePicture('/tmp/shot.png'),
+      createExpoPhotoLibrary(media, 'ios').savePicture('/tmp/shot.png', 'image/png'),
     ).rejects.toThrow();
     await expect(read()).resolves.toBeTruthy();
   });
