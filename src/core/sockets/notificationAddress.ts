@@ -9,8 +9,10 @@ export interface PageAddress {
 /** From a stored base URL: http(s) becomes ws(s), one trailing "/" goes, then "/" and the path. */
 export function addressFromServer(server: string, path: string): string {
   const base = server.endsWith('/') ? server.slice(0, -1) : server;
-  const scheme = base.startsWith('https') ? 'wss' : 'ws';
-  return `${base.replace(/^https?:\/\//, `${scheme}://`)}/${path}`;
+  // Schemes are case-insensitive: "HTTPS://…" must still give a secure socket.
+  const web = /^http(s?):\/\//i.exec(base);
+  const rest = web ? `ws${web[1]?.toLowerCase()}://${base.slice(web[0].length)}` : base;
+  return `${rest}/${path}`;
 }
 
 /** From the page that runs the app; the local development server has a socket address of its own. */

@@ -18,6 +18,8 @@ describe('notification socket address', () => {
     ['http://10.0.0.9:8569/', 'ws://10.0.0.9:8569/'],
     ['http://10.0.0.9:8569', 'ws://10.0.0.9:8569/'],
     ['https://a.example//', 'wss://a.example//'],
+    ['HTTPS://a.example/', 'wss://a.example/'],
+    ['Http://10.0.0.9:8569', 'ws://10.0.0.9:8569/'],
   ])('from the stored server %s', (server, base) => {
     expect(addressFromServer(server, PATH)).toBe(`${base}${PATH}`);
   });

@@ -1,9 +1,10 @@
+import { addressFromServer } from '@/core/sockets/notificationAddress';
 import { readStoredUser } from '@/core/storage';
 
 import { socketQuery } from './socketQuery';
 import { socketServer } from './socketServer';
 
-const CONVERSATION_SOCKET_PATH = '/conversationService/ws';
+const CONVERSATION_SOCKET_PATH = 'conversationService/ws';
 
 const scalar = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
@@ -12,15 +13,13 @@ const scalar = (value: unknown) =>
 
 /** The conversation socket's address; the user travels in the query (no headers on a socket). */
 export async function buildWsUrl(): Promise<{ url: string }> {
-  const server = (await socketServer()).replace(/\/$/, '');
+  const server = await socketServer();
   const user = await readStoredUser();
-  const scheme = server.startsWith('https://') ? 'wss' : 'ws';
-  const host = server.replace(/^https?:\/\//, '');
   const query = socketQuery({
     'System-Code': 'QELU',
     'orvane-token': scalar(user.token),
     'sso-token': scalar(user.ssoToken),
     cookie: `SESSION=${scalar(user.sessionId)}`,
   });
-  return { url: `${scheme}://${host}${CONVERSATION_SOCKET_PATH}?${query}` };
+  return { url: `${addressFromServer(server, CONVERSATION_SOCKET_PATH)}?${query}` };
 }

@@ -27,6 +27,21 @@ async function holdLibraryStorage(): Promise<void> {
   }
 }
 
+/**
+ * iOS checks the photo and page reads against the access level asked for last
+ * (MediaLibraryModule.swift:49-69, 517-527): saving a picture asks for add-only access, after which
+ * reading would be refused, or allowed without read access. Asking for the read level again, with
+ * no dialog, puts reads back on their own grant.
+ */
+async function holdReadLevel(media: Media): Promise<void> {
+  if (Platform.OS !== 'ios') return;
+  try {
+    await media.getPermissionsAsync(false);
+  } catch (error) {
+    warn('读取相册权限失败:', error);
+  }
+}
+
 function bind(): PhotoLibraryService | null {
   let media: Media;
   try {
@@ -53,6 +68,7 @@ function bind(): PhotoLibraryService | null {
     },
     async getPhotos({ first, after, albumTitle }) {
       await holdLibraryStorage();
+      await holdReadLevel(media);
       let album: Awaited<ReturnType<Media['getAlbumAsync']>> | undefined;
       if (albumTitle) {
         album = await albumTitled(albumTitle);
@@ -88,6 +104,7 @@ function bind(): PhotoLibraryService | null {
      */
     async fileUri(uri) {
       if (Platform.OS !== 'ios' || !uri.startsWith(PHOTO_SCHEME)) return uri;
+      await holdReadLevel(media);
       const info = await media.getAssetInfoAsync(uri.slice(PHOTO_SCHEME.length), {
         shouldDownloadFromNetwork: true,
       });

@@ -7,12 +7,18 @@ import { expectPresent } from '@/test/expectPresent';
  * set() stores a cookie for the address's host (:67-82, 219-254), clearByName() always refuses
  * (:146-148), setFromResponse() hands a raw header to the manager (:85-93, 173-192), which drops
  * a cookie whose expiry has passed, and get() lists the cookies with a value (:125-141, 194-214).
+ * The host is java.net.URL's getHost() (:219-225), which reads any scheme's case, and the
+ * platform's manager keeps domains in lower case. A header whose domain is empty makes a
+ * host-only cookie, a different cookie from the domain cookie set() made (:246-248).
  */
 function androidCookieManager() {
   const jar = new Map<string, string>();
   // What the platform's manager was told of each cookie's end ('session' when none).
   const ends = new Map<string, number | 'session'>();
-  const key = (url: string, name: string) => `${new URL(url).hostname} ${name}`;
+  const javaHost = (url: string) =>
+    (/^[a-z][a-z0-9+.-]*:\/\/(?:[^@/]*@)?([^:/?#]+)/i.exec(url)?.[1] ?? '').toLowerCase();
+  const key = (url: string, name: string, hostOnly = false) =>
+    `${javaHost(url)}${hostOnly ? '|host-only' : ''} ${name}`;
   return {
     jar,
     ends,
@@ -32,21 +38,22 @@ function androidCookieManager() {
       const [name, value] = expectPresent(pair).split('=');
       const expires = attributes.find((a) => a.toLowerCase().startsWith('expires='));
       const domain = attributes.find((a) => a.toLowerCase().startsWith('domain='))?.slice(7);
-      if (domain !== undefined && domain !== new URL(url).hostname) return true;
-      if (expires && Date.parse(expires.slice(8)) < Date.now())
-        jar.delete(key(url, expectPresent(name)));
+      if (domain && domain.toLowerCase() !== javaHost(url)) return true;
+      const at = key(url, expectPresent(name), !domain);
+      if (expires && Date.parse(expires.slice(8)) < Date.now()) jar.delete(at);
       else {
-        jar.set(key(url, expectPresent(name)), value ?? '');
-        ends.set(key(url, expectPresent(name)), expires ? Date.parse(expires.slice(8)) : 'session');
+        jar.set(at, value ?? '');
+        ends.set(at, expires ? Date.parse(expires.slice(8)) : 'session');
       }
       return true;
     }),
     get: jest.fn(async (url: string) => {
-      const host = new URL(url).hostname;
+      const host = javaHost(url);
       const out: Record<string, { name: string; value: string }> = {};
       for (const [k, value] of jar) {
         const [h, name] = k.split(' ');
-        if (h === host && value) out[expectPresent(name)] = { name: expectPresent(name), value };
+        if (h?.split('|')[0] === host && value)
+          out[expectPresent(name)] = { name: expectPresent(name), value };
       }
       return out;
     }),
@@ -78,5 +85,17 @@ describe('cookies on Android', () => {
     expect(Math.abs(end - (Date.now() + 7 * 86400000))).toBeLessThan(2000);
     expect(native.ends.get('apps.example.com saas')).toBe('session');
     await expect(cookieStore.list(SERVER)).resolves.toMatchObject({ SESSION: 'abc' });
+  });
+
+  it.each([
+    ['an upper-case scheme', 'HTTPS://mail.example.com/'],
+    ['an upper-case host', 'https://Files.Example.com/'],
+  ])('removes a cookie of a server written with %s', async (_, server) => {
+    await cookieStore.set(server, 'SESSION', 'abc');
+    await cookieStore.set(server, 'REMEMBER', 'r1', { days: 7 });
+    await expect(cookieStore.list(server)).resolves.toEqual({ SESSION: 'abc', REMEMBER: 'r1' });
+    await cookieStore.remove(server, 'SESSION');
+    await cookieStore.remove(server, 'REMEMBER');
+    await expect(cookieStore.list(server)).resolves.toEqual({});
   });
 });

@@ -30,6 +30,14 @@ function attach(): { manager: NativeCookieManager | null; error?: unknown } {
 
 const { manager, error } = attach();
 
+/**
+ * The address's host, as set() takes it for the cookie's domain. The phones' URL reads the host
+ * only after a lower-case "http(s)://" (react-native URL.js:138-141), so "HTTPS://…" gave "" and
+ * a host-only cookie that the one set() made never matched.
+ */
+const hostOf = (url: string) =>
+  /^https?:\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]+)/i.exec(url)?.[1]?.toLowerCase();
+
 const expiry = (days?: number) =>
   days === undefined ? undefined : new Date(Date.now() + days * 86400000).toISOString();
 
@@ -42,8 +50,8 @@ export const cookieStore: CookieStore = {
     // Android's set() reads no "Z" zone and turns a date it did read into a max-age of its epoch
     // milliseconds (CookieManagerModule.java:256-260, :354-382): a lasting cookie goes in as a
     // raw header, which the platform's manager expires as written.
-    if (expires && Platform.OS === 'android' && !/[;,\s]/.test(value)) {
-      const host = new URL(url).hostname;
+    const host = hostOf(url);
+    if (expires && host && Platform.OS === 'android' && !/[;,\s]/.test(value)) {
       await manager.setFromResponse(
         url,
         `${name}=${value}; domain=${host}; path=/; expires=${new Date(expires).toUTCString()}`,
@@ -66,10 +74,10 @@ export const cookieStore: CookieStore = {
     // (CookieManagerModule.java:146-148), and its set() writes no expiry in the past (:304-318).
     // A raw header that expires the cookie set() made (its host as domain, path "/", :233-254)
     // removes it, from the web views too.
-    const host = new URL(url).hostname;
+    const host = hostOf(url);
     await manager.setFromResponse(
       url,
-      `${name}=; domain=${host}; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`,
+      `${name}=; ${host ? `domain=${host}; ` : ''}path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`,
     );
   },
   async list(url) {

@@ -29,3 +29,26 @@ describe('the meeting socket address on the phones', () => {
     expect(Object.keys(sent).slice(0, Object.keys(kept).length)).toEqual(Object.keys(kept));
   });
 });
+
+// Without a configured address the socket goes to the stored server's own origin.
+describe('the meeting socket address derived from the server on the phones', () => {
+  it.each([
+    ['an upper-case scheme', 'HTTPS://qelu.example.com/', 'wss://qelu.example.com'],
+    [
+      'an upper-case host and a port',
+      'https://Qelu.Example.com:8443/app',
+      'wss://qelu.example.com:8443',
+    ],
+    ['plain http', 'http://10.0.0.5:8080', 'ws://10.0.0.5:8080'],
+  ])('keeps the scheme and host of %s', (_, server, origin) => {
+    const address = new URL(buildMeetingSocketUrl({ ...input, server }));
+    expect(`${address.origin}${address.pathname}`).toBe(`${origin}/tallyvox/ws/meeting`);
+    expect(address.searchParams.get('orvaneToken')).toBe('tok');
+  });
+
+  it('refuses a server that is not a web address rather than dialing no host', () => {
+    expect(() => buildMeetingSocketUrl({ ...input, server: 'qelu.example.com' })).toThrow(
+      TypeError,
+    );
+  });
+});

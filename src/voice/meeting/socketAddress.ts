@@ -1,3 +1,4 @@
+import { originOf } from '@/core/download/fileAddress';
 import { logger, redact } from '@/platform/log';
 
 export interface AddressInput {
@@ -13,10 +14,14 @@ export interface AddressInput {
   pageOrigin?: string | null;
 }
 
+/**
+ * The phones' URL reads scheme and host by a lower-case "http(s)://" pattern: "HTTPS://…" would
+ * give "ws" and an empty host (react-native URL.js:130-141, 167-170), so the origin is read here.
+ */
 function derivedAddress(base: string): string {
-  const parsed = new URL(base);
-  const scheme = parsed.protocol === 'https:' ? 'wss' : 'ws';
-  return `${scheme}://${parsed.host}/tallyvox/ws/meeting`;
+  const origin = originOf(base);
+  if (origin === null) throw new TypeError(`Invalid server address: ${base}`);
+  return `${origin.replace(/^http/, 'ws')}/tallyvox/ws/meeting`;
 }
 
 function encodeValue(value: string): string {
