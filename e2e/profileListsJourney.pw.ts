@@ -1,24 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { signedInDirectoryUser as signedIn } from './directoryUser';
 import { mockControl } from './mock';
-import { openTodos, todoCard, todoList, todoTabs } from './todoList';
+import {
+  APPROVE_TASK,
+  openFreshTodos as start,
+  todoCard,
+  todoList,
+  todoRows,
+  todoTabs,
+} from './todoList';
 
 // The to-do list's other tabs follow a to-do handled on it, without leaving the screen.
-
-const APPROVE = '/conversationService/menTaskController/approveTask';
 
 test.beforeEach(async ({ request }) => {
   await mockControl(request).reset();
 });
-
-async function start(page: Page) {
-  await signedIn(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: '菜单', exact: true }).click();
-  await openTodos(page, ['12', '12', '12']);
-  await expect(todoCard(page, 'PI-100')).toBeVisible();
-}
 
 test.describe('a to-do handled, then the handled tab', () => {
   for (const button of ['通过', '不通过']) {
@@ -27,23 +23,19 @@ test.describe('a to-do handled, then the handled tab', () => {
       await todoList(page).getByText(button, { exact: true }).first().click();
       await expect(todoTabs(page)).toHaveText(['待我处理 11', '我创建的 12', '我已处理 13']);
       await todoTabs(page).nth(2).click();
-      await expect(
-        todoList(page)
-          .getByText(/^PI-\d+ 请假$/)
-          .first(),
-      ).toHaveText('PI-100 请假');
+      await expect(todoRows(page).first()).toHaveText('PI-100 请假');
     });
   }
 
   test('refused by the server: every tab stays as it was', async ({ page, request }) => {
     await mockControl(request).queue({
-      path: APPROVE,
+      path: APPROVE_TASK,
       kind: 'json',
       body: { resultCode: '1', resultMsg: '审批已被撤回' },
     });
     await start(page);
     await todoTabs(page).nth(2).click();
-    const handled = todoList(page).getByText(/^PI-\d+ 请假$/);
+    const handled = todoRows(page);
     await expect(handled.first()).toBeVisible();
     const before = await handled.allTextContents();
     await todoTabs(page).first().click();
