@@ -1,24 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { signedInDirectoryUser as signedIn } from './directoryUser';
 import { mockControl } from './mock';
-import { openTodos, todoCard, todoList, todoTabs } from './todoList';
+import {
+  APPROVE_TASK as APPROVE,
+  openFreshTodos as start,
+  openTodos,
+  todoCard,
+  todoList,
+  todoRows,
+  todoTabs,
+} from './todoList';
 
 // Approving and rejecting to-dos on the to-do list, and what the lists show afterwards.
-
-const APPROVE = '/conversationService/menTaskController/approveTask';
 
 test.beforeEach(async ({ request }) => {
   await mockControl(request).reset();
 });
-
-async function start(page: Page) {
-  await signedIn(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: '菜单', exact: true }).click();
-  await openTodos(page, ['12', '12', '12']);
-  await expect(todoCard(page, 'PI-100')).toBeVisible();
-}
 
 test.describe('a to-do handled on the to-do list', () => {
   for (const [button, status] of [
@@ -46,7 +43,7 @@ test.describe('a to-do handled on the to-do list', () => {
       ]);
 
       // Opened again, and after a reload, the lists are the server's: the latest handled first.
-      const handled = todoList(page).getByText(/^PI-\d+ 请假$/);
+      const handled = todoRows(page);
       for (const reload of [false, true]) {
         if (reload) {
           // A reload starts the app at a new chat.

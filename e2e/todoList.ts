@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { signedInDirectoryUser } from './directoryUser';
+
 // The to-do list as a person reaches it: the profile tab's "工作待办".
 
 export const todoTabs = (page: Page) => page.getByRole('tab');
@@ -17,4 +19,19 @@ export async function openTodos(page: Page, counts: [string, string, string]) {
     `我创建的 ${counts[1]}`,
     `我已处理 ${counts[2]}`,
   ]);
+}
+
+/** Where an approval or a rejection of a to-do is sent. */
+export const APPROVE_TASK = '/conversationService/menTaskController/approveTask';
+
+/** The cards of the shown tab, by the line that tells the demo's to-dos apart. */
+export const todoRows = (page: Page) => todoList(page).getByText(/^PI-\d+ 请假$/);
+
+/** Signed in as the demo user, from a new chat's menu to the to-do list with all to-dos open. */
+export async function openFreshTodos(page: Page) {
+  await signedInDirectoryUser(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: '菜单', exact: true }).click();
+  await openTodos(page, ['12', '12', '12']);
+  await expect(todoCard(page, 'PI-100')).toBeVisible();
 }

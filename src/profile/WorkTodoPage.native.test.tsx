@@ -120,12 +120,15 @@ describe('WorkTodoPage', () => {
     expect(loads(view)).toEqual(expected);
   });
 
-  it('an approval reloads page 1 of the active tab only', async () => {
+  it('an approval reloads page 1 of the active tab and of the handled tab it moves to', async () => {
     const view = show(undefined);
     await act(async () => {});
     view.actions.length = 0;
     fireEvent.press(screen.getByTestId('card.1'));
-    expect(loads(view)).toEqual([['task/queryTohanleList', { pageNum: 1, isRefresh: true }]]);
+    expect(loads(view)).toEqual([
+      ['task/queryTohanleList', { pageNum: 1, isRefresh: true }],
+      ['task/queryDoneList', { pageNum: 1, isRefresh: true }],
+    ]);
   });
 
   it('in English the cards get the "Pending" label', async () => {

@@ -53,6 +53,10 @@ export function useWorkTodo() {
   const reloadAfter = (logText: string) => (reply: unknown) => {
     logger.log(logText, reply);
     load(1, true);
+    // The handled to-do moves to the handled tab, whose count and list would otherwise wait
+    // for the next visit: pressing a tab asks the server nothing.
+    if (active?.key !== 'done')
+      dispatch(taskActions.queryDoneList({ pageNum: 1, isRefresh: true }));
   };
 
   return {
