@@ -503,6 +503,11 @@ describe('plain text for copying', () => {
       '- | a | *b* |\n  |---|:-:|\n  | `c` d | [e](http://x) |',
       '| a | b |\n|---|:-:|\n|  d | e |',
     ],
+    [
+      'a cell copies a line-break tag as the blank it shows',
+      '| 写法 | 说明 |\n| --- | --- |\n| a<br/>b | 第一行<BR>第二行 |',
+      '| 写法 | 说明 |\n| --- | --- |\n| a b | 第一行 第二行 |',
+    ],
   ])('%s', (_case, input, expected) => {
     expect(toPlainText(input)).toBe(expected);
   });
