@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { textAnswerFrames } from '../mock-server/sockets/conversation';
-import { ask } from './axeAudit';
 import { consentGiven } from './consent';
 import { mockControl } from './mock';
+import { answered } from './sentAnswers';
 import { withStoredSession } from './session';
 
 // More answers drawn as sent: coloured spans shown as indented code (also a fence indented four
@@ -23,30 +22,8 @@ test.beforeEach(async ({ request, page }) => {
   await withStoredSession(page);
 });
 
-async function answered(page: Page, answer: string, id: string, question: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  // Streamed in pieces that end inside the tags and the table row.
-  const pieces = answer.match(/[\s\S]{1,7}/g) ?? [];
-  const frames = textAnswerFrames(['', ...pieces, ''], {
-    sessionId: `md15-${id}`,
-    messageId: `915${id}`,
-    queryMessageId: `q915${id}`,
-  });
-  await page.request.post('/__mock/sockets/conversation/script', {
-    data: { steps: frames.map((frame) => ({ frame })) },
-  });
-  await ask(page, question);
-  const area = page
-    .getByTestId('messageRow.answer')
-    .getByTestId('markdown.area')
-    .filter({ hasText: '以上。' });
-  await expect(area.getByText('以上。')).toBeVisible();
-  return area;
-}
-
 test('spans shown as indented code keep their tags, also under a list item', async ({ page }) => {
-  const area = await answered(page, SPAN_ANSWER, '1', '标红示例');
+  const area = await answered(page, SPAN_ANSWER, { round: '15', id: '1' }, '标红示例');
   await expect(area).toContainText('<span style="color:red">红色</span>');
   await expect(area).toContainText('```html');
   await expect(area).toContainText('<span style="color:blue">蓝</span>');
@@ -57,7 +34,7 @@ test('a copied table keeps the words of a cell with a line-break tag apart', asy
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const area = await answered(page, TABLE_ANSWER, '2', '对照表');
+  const area = await answered(page, TABLE_ANSWER, { round: '15', id: '2' }, '对照表');
   await expect(area.getByTestId('markdown.table.row')).toContainText('北京 上海');
   const answer = page.getByRole('article').filter({ hasText: '对照表：' });
   await answer.focus();
