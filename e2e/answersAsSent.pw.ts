@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { textAnswerFrames } from '../mock-server/sockets/conversation';
-import { ask } from './axeAudit';
 import { consentGiven } from './consent';
 import { mockControl } from './mock';
+import { answered } from './sentAnswers';
 import { withStoredSession } from './session';
 import { recordWindowOpens, windowOpens } from './windowOpens';
 
@@ -29,34 +28,12 @@ test.beforeEach(async ({ request, page }) => {
   await withStoredSession(page);
 });
 
-async function answered(page: Page, answer: string, id: string, question: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  // Streamed in pieces that end inside the link's address and inside a table row.
-  const pieces = answer.match(/[\s\S]{1,7}/g) ?? [];
-  const frames = textAnswerFrames(['', ...pieces, ''], {
-    sessionId: `md14-${id}`,
-    messageId: `914${id}`,
-    queryMessageId: `q914${id}`,
-  });
-  await page.request.post('/__mock/sockets/conversation/script', {
-    data: { steps: frames.map((frame) => ({ frame })) },
-  });
-  await ask(page, question);
-  const area = page
-    .getByTestId('messageRow.answer')
-    .getByTestId('markdown.area')
-    .filter({ hasText: '以上。' });
-  await expect(area.getByText('以上。')).toBeVisible();
-  return area;
-}
-
 test('a link to a glob path opens its address as written, and the bold after it is bold', async ({
   page,
   context,
 }) => {
   await recordWindowOpens(page);
-  const area = await answered(page, LINK_ANSWER, '1', '构建配置');
+  const area = await answered(page, LINK_ANSWER, { round: '14', id: '1' }, '构建配置');
   await expect(area).not.toContainText('**');
   const bold = area.getByText('必填', { exact: true });
   expect(Number(await bold.evaluate((el) => getComputedStyle(el).fontWeight))).toBeGreaterThan(500);
@@ -67,7 +44,7 @@ test('a link to a glob path opens its address as written, and the bold after it 
 });
 
 test('table cells show generic types and comparisons as written', async ({ page }) => {
-  const area = await answered(page, TABLE_ANSWER, '2', '接口说明');
+  const area = await answered(page, TABLE_ANSWER, { round: '14', id: '2' }, '接口说明');
   const rows = area.getByTestId('markdown.table.row');
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toContainText('List<Long>');
@@ -76,13 +53,13 @@ test('table cells show generic types and comparisons as written', async ({ page 
 });
 
 test('formulas keep the TeX commands that begin with a backslash and an "n"', async ({ page }) => {
-  const area = await answered(page, FORMULA_ANSWER, '3', '高斯定律');
+  const area = await answered(page, FORMULA_ANSWER, { round: '14', id: '3' }, '高斯定律');
   await expect(area).toContainText('\\nabla \\cdot E = \\rho');
   await expect(area).toContainText('其中 $a \\neq b$，$\\nu$ 为频率。');
 });
 
 test('spans shown as code keep their tags, in a code span and in a fence', async ({ page }) => {
-  const area = await answered(page, SPAN_ANSWER, '4', '标红文字');
+  const area = await answered(page, SPAN_ANSWER, { round: '14', id: '4' }, '标红文字');
   await expect(area).toContainText('用 <span style="color:red">红色</span> 可以把文字标红');
   await expect(area.getByTestId('markdown.fence')).toContainText(
     '<p>状态：<span style="color:red">失败</span></p>',

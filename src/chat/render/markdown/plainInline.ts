@@ -8,6 +8,7 @@ export interface PlainToken extends MdToken {
 // A tag from "<" to the next ">". The parser reads tags as text; one written as an entity
 // ("&lt;b&gt;") is what the reader sees, so only tags written in the source go.
 const TAG = /<[^<>]*>/g;
+const LINE_BREAK_TAG = /<br\s*\/?>/gi;
 
 const withoutTags = (plain: string, source: string) => {
   const tags = new Set(source.match(TAG));
@@ -16,9 +17,15 @@ const withoutTags = (plain: string, source: string) => {
 
 /**
  * The words of one inline token as the reader sees them (no code, no pictures, no marks),
- * with the line breaks of the source lines it spans from `startLine` on.
+ * with the line breaks of the source lines it spans from `startLine` on. In a table `cell`, a
+ * line-break tag is the blank the cell shows.
  */
-export function inlinePlain(inline: PlainToken | undefined, lines: string[], startLine: number) {
+export function inlinePlain(
+  inline: PlainToken | undefined,
+  lines: string[],
+  startLine: number,
+  cell = false,
+) {
   let line = startLine;
   let plain = '';
   const walk = (children: PlainToken[], shown: boolean) => {
@@ -37,5 +44,5 @@ export function inlinePlain(inline: PlainToken | undefined, lines: string[], sta
     }
   };
   walk(inline?.children ?? [], true);
-  return withoutTags(plain, inline?.content ?? '');
+  return withoutTags(cell ? plain.replace(LINE_BREAK_TAG, ' ') : plain, inline?.content ?? '');
 }

@@ -16,7 +16,7 @@ function rowText(text: string, cells: PlainToken[], lines: string[], at: number)
     const written = cell.content ?? '';
     const found = written ? text.indexOf(written, from) : -1;
     if (found < 0) continue;
-    out += text.slice(from, found) + inlinePlain(cell, lines, at);
+    out += text.slice(from, found) + inlinePlain(cell, lines, at, true);
     from = found + written.length;
   }
   return out + text.slice(from);

@@ -51,6 +51,11 @@ describe('markdown text rules', () => {
       '```markdown\\na <span style="color:red">red</span> `<span>c</span>`\n```html\n<span>d</span>\n```\n```html\\n<span>e</span>\\n```\n<span>f</span>',
       'a red `<span>c</span>`\n```html\n<span>d</span>\n```\n```html\r\n<span>e</span>\r\n```\nf',
     ],
+    [
+      'spans after what only looks like a fence are prose: a fence ended by its item, a run going on with a paragraph',
+      '- a\n  ```\n- b <span style="color:red">r</span>\n\np\n    ```\n<span>q</span>',
+      '- a\n  ```\n- b r\n\np\n    ```\nq',
+    ],
     ['white space is trimmed before the fences', '  ```markdown\\nx```  ', 'x'],
     // What would change the answer's meaning is left as written.
     ['a blank line before a table row stays', '- a\n\n| x |\n|---|', '- a\n\n| x |\n|---|'],
@@ -497,6 +502,11 @@ describe('plain text for copying', () => {
       'a table keeps its pipes and alignment row, its cells lose code and marks',
       '- | a | *b* |\n  |---|:-:|\n  | `c` d | [e](http://x) |',
       '| a | b |\n|---|:-:|\n|  d | e |',
+    ],
+    [
+      'a cell copies a line-break tag as the blank it shows',
+      '| 写法 | 说明 |\n| --- | --- |\n| a<br/>b | 第一行<BR>第二行 |',
+      '| 写法 | 说明 |\n| --- | --- |\n| a b | 第一行 第二行 |',
     ],
   ])('%s', (_case, input, expected) => {
     expect(toPlainText(input)).toBe(expected);

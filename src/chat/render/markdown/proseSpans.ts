@@ -1,52 +1,71 @@
 import { codeSpans } from './boldRuns';
+import { afterLine } from './lineContainers';
+import {
+  fenceOpened,
+  INDENTED,
+  isCloser,
+  leavesFence,
+  TEXT_START,
+  type LineState,
+} from './lineSteps';
 
 // Spans written on one line give way to their content, outside code only: an answer that shows
 // how to colour text ("`<span style=...>`", an HTML sample in a fence) keeps its tags as written.
 
 // A span on one line: its opening tag, the content up to the nearest closing tag.
 const ONE_LINE_SPAN = /<span[^>\n]*>([^\n]*?)<\/span>/gi;
-// What may come before a line's text: blanks, quote markers, list markers.
-const OPENING = /^(?:[ \t]*(?:>|(?:[-*+]|\d{1,9}[.)])(?=[ \t])))*[ \t]*/;
-const FENCE_RUN = /^(`{3,}|~{3,})(.*)$/;
-const BLANK = /^[ \t]*$/;
-// Where the fence lines part: real line breaks and escaped ones.
+// Where the lines part: real line breaks and escaped ones.
 const PART_END = /\r\n|\n|\r|\\n/g;
+const BLANK = /^[ \t]*$/;
 const SPAN_OPEN = /<span/i;
 
-/** `text` with its fenced lines written over, the fence it ends in, or null. */
-function maskFences(text: string, fence: string | null): { masked: string; fence: string | null } {
+/**
+ * `text` with its code lines (fenced or indented, told as the line steps tell them) written
+ * over, read from `state` on.
+ */
+function maskCode(text: string, state: LineState): string {
+  let { fence, fenceIn, code, first, midLine, blocks } = state;
   let masked = '';
-  let open = fence;
   let from = 0;
   PART_END.lastIndex = 0;
   for (let m = PART_END.exec(text); ; m = PART_END.exec(text)) {
     const end = m ? m.index : text.length;
-    const part = text.slice(from, end);
-    const run = FENCE_RUN.exec(part.replace(OPENING, ''));
-    const [, marks = '', after = ''] = run ?? [];
-    if (open) {
-      if (marks[0] === open[0] && marks.length >= open.length && BLANK.test(after)) open = null;
-      masked += 'x'.repeat(part.length);
-    } else if (run && !(marks[0] === '`' && after.includes('`'))) {
-      open = marks;
-      masked += 'x'.repeat(part.length);
+    const line = text.slice(from, end);
+    let isCode: boolean;
+    if (midLine) {
+      isCode = !!fence || code || blocks.code;
+    } else if (fence && !leavesFence(line, fenceIn)) {
+      isCode = true;
+      if (isCloser(line, fence, fenceIn)) {
+        fence = null;
+        blocks = afterLine(blocks, line);
+      }
     } else {
-      masked += part;
+      fence = null;
+      blocks = afterLine(blocks, line);
+      if (first) code = INDENTED.test(line);
+      else if (code && !BLANK.test(line) && !INDENTED.test(line)) code = false;
+      const opened = code || blocks.code ? null : fenceOpened(line, blocks);
+      if (opened) ({ fence, within: fenceIn } = opened);
+      isCode = code || blocks.code || !!opened;
     }
+    first = false;
+    midLine = false;
+    masked += isCode ? 'x'.repeat(line.length) : line;
     if (!m) break;
     masked += m[0];
     from = end + m[0].length;
   }
-  return { masked, fence: open };
+  return masked;
 }
 
 /**
- * `text` with each span written on one line outside code reduced to its content; `fence`: the
- * marker run of the fenced code `text` starts in, or null.
+ * `text` with each span written on one line outside code reduced to its content; `state`: where
+ * the line steps stand where `text` starts.
  */
-export function removeSpans(text: string, fence: string | null = null): string {
+export function removeSpans(text: string, state: LineState = TEXT_START): string {
   if (!SPAN_OPEN.test(text)) return text;
-  let { masked } = maskFences(text, fence);
+  let masked = maskCode(text, state);
   if (masked.includes('`')) {
     masked = masked
       .split('\n')

@@ -178,7 +178,7 @@ export function createTextMemo() {
 
   const tailOf = (from: number, text: BlockText): string => {
     if (from === 0) return processImageUrlsWith(normaliseMarkdown(text.slice(0)), base ?? null);
-    const rest = removeSpans(text.slice(from), steps.fence);
+    const rest = removeSpans(text.slice(from), steps);
     const ended = trimEndSteps(rest);
     return processImageUrlsWith(
       lineSteps(ended, steps, rest.slice(ended.length)).text,
@@ -220,7 +220,7 @@ export function createTextMemo() {
     const raw = text.slice(cut, next);
     // A span may run on over a lone carriage return: no cut inside one that may still close.
     if (raw.endsWith('\r') && holdsOpenSpan(raw.slice(raw.lastIndexOf('\n') + 1))) return;
-    const piece = cut === 0 ? removeSpans(trimStartSteps(raw)) : removeSpans(raw, steps.fence);
+    const piece = cut === 0 ? removeSpans(trimStartSteps(raw)) : removeSpans(raw, steps);
     if (cut === 0 && !NOT_BLANK.test(piece)) return;
     const result = lineSteps(piece, steps, aheadOf(text, next), false);
     // A blank line whose fate the text after it does not tell yet waits for more.

@@ -9,7 +9,8 @@
 // example whose fence holds a quoted fence, a task item that is a heading, and headings holding
 // code spans or hard breaks, links and link definitions whose addresses hold glob stars with
 // bold later on their lines, formulas whose TeX commands begin with a backslash and an "n", and
-// coloured spans shown as code.
+// coloured spans shown as code, also in indented code and in a fence's run indented four past
+// its item (which makes it indented code).
 
 export const EVERYDAY_ANSWERS: Array<[string, string]> = [
   [
@@ -123,5 +124,13 @@ export const EVERYDAY_ANSWERS: Array<[string, string]> = [
   [
     'how to colour text: spans in a code span, in a fence and in a fence in a quote',
     '用 `<span style="color:red">红色</span>` 可以把文字标红，例如：\n\n```html\n<p>状态：<span style="color:red">失败</span></p>\n```\n\n> 引用里也一样：\n> ```html\n> <span class="ok">成功</span>\n> ```\n\n以上。\n',
+  ],
+  [
+    'a coloured span shown as indented code after a paragraph',
+    '示例：\n\n    <span style="color:red">红色</span>\n\n效果如上。\n',
+  ],
+  [
+    'a fence indented four past its item, so indented code holding a coloured span',
+    '- 步骤：\n\n      ```html\n      <span style="color:red">红</span>\n      ```\n- 完成\n',
   ],
 ];
