@@ -58,17 +58,25 @@ export function readShapes(arg: { html: string[]; drawn: boolean; questions: Reg
   // The runs whose weight shows: code keeps its own.
   const weighed = (runs: Run[]) =>
     runs.filter((run) => run.text.trim() !== '' && !run.marks.includes('c'));
-  // A cell's text: tags written in its text are removed (a line-break tag is a blank), those
-  // written in its inline code are code and stay.
+  // A cell's text: tags of HTML elements and comments written in its text are removed (a
+  // line-break tag is a blank), those written in its inline code are code and stay. Text that only
+  // looks like a tag stays: a comparison, a generic type, a name the browser knows as no element
+  // (the browser's own element list decides), a name in mixed case.
+  const isElementName = (name: string) =>
+    (name === name.toLowerCase() || name === name.toUpperCase()) &&
+    !(document.createElement(name) instanceof HTMLUnknownElement);
+  const withoutTags = (text: string) =>
+    text.replace(
+      /<!--[\s\S]*?-->|<\/?([A-Za-z][A-Za-z0-9]*)(?:\s[^<>]*)?\/?>/g,
+      (tag, name: string | undefined) => {
+        if (/^<br\s*\/?>$/i.test(tag)) return ' ';
+        return name === undefined || isElementName(name) ? '' : tag;
+      },
+    );
   const ownText = (node: Node): string => {
     if (node.nodeType === Node.TEXT_NODE) {
       const text = node.textContent ?? '';
-      return text.includes('<')
-        ? text
-            .replace(/<br\s*\/?>/gi, ' ')
-            .replace(/<[^>]*>/g, '')
-            .trim()
-        : text;
+      return text.includes('<') ? withoutTags(text).trim() : text;
     }
     if ((node as Element).tagName === 'CODE') return node.textContent ?? '';
     // A picture in a cell is drawn as its description.
