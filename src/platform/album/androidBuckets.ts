@@ -31,11 +31,11 @@ export interface BucketPage<A> {
  * is the offset into the folder's query (GetAssetsQuery.kt:20-24, GetAssets.kt:41-42), so the
  * merged cursor is one offset per folder.
  */
-export async function mergedPage<A extends BucketAsset>(
-  buckets: Bucket[],
+export async function mergedPage<B extends Bucket, A extends BucketAsset>(
+  buckets: B[],
   first: number,
   after: string | undefined,
-  readPage: (bucket: Bucket, first: number, after: string) => Promise<BucketPage<A>>,
+  readPage: (bucket: B, first: number, after: string) => Promise<BucketPage<A>>,
 ): Promise<{ assets: A[]; hasNextPage: boolean; endCursor: string }> {
   const offsets = buckets.map((_, i) => Number(after?.split(',')[i] ?? 0) || 0);
   const pages = await Promise.all(

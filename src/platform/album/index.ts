@@ -104,7 +104,7 @@ function bind(): PhotoLibraryService | null {
         page =
           albums.length === 1
             ? await readPage(albums[0], first, after)
-            : await mergedPage(albums, first, after, (a, n, at) => readPage(a as Album, n, at));
+            : await mergedPage(albums, first, after, readPage);
       }
       const photos = page.assets.map((a): LibraryPhoto => ({
         uri: a.uri,
