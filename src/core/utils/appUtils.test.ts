@@ -27,6 +27,7 @@ describe('public path', () => {
     ['/app', '/app/'],
     ['/', '/'],
     ['https://cdn.example/app', 'https://cdn.example/app/'],
+    ['HTTPS://cdn.example/app', 'HTTPS://cdn.example/app/'],
   ])('normalises %s to %s', (input, expected) => {
     expect(improvePrefixPath(input)).toBe(expected);
   });
@@ -43,6 +44,9 @@ describe('public path', () => {
     ['/app/img/a.png', '/app/img/a.png'],
     ['https://x/a.png', 'https://x/a.png'],
     ['data:image/png;base64,AA', 'data:image/png;base64,AA'],
+    ['HTTP://x/a.png', 'HTTP://x/a.png'],
+    ['Https://x/a.png', 'Https://x/a.png'],
+    ['DATA:image/png;base64,AA', 'DATA:image/png;base64,AA'],
     ['', ''],
   ])('places %s at %s', (url, expected) => {
     withPublicPath('/app/', () => expect(getRuntimeActualUrl(url)).toBe(expected));

@@ -4,10 +4,14 @@ import { getPageLocation } from './pageAddress';
 
 export const getModelState = <S = unknown>(namespace: string) => readModelSlice<S>(namespace);
 
+// A scheme is read in any case: "HTTPS://cdn/a" is as absolute as "https://cdn/a".
+const ABSOLUTE = /^http/i;
+const OWN_CONTENT = /^(?:http|data:)/i;
+
 /** Puts "/" in front unless the path begins with "/" or "http", and "/" behind unless present. */
 export function improvePrefixPath(path: string): string {
   let out = path;
-  if (!out.startsWith('/') && !out.startsWith('http')) out = `/${out}`;
+  if (!out.startsWith('/') && !ABSOLUTE.test(out)) out = `/${out}`;
   if (!out.endsWith('/')) out = `${out}/`;
   return out;
 }
@@ -20,7 +24,7 @@ export function getPublicPath(): string {
 
 export function getRuntimeActualUrl(url?: string | null): string | null | undefined {
   if (!url) return url;
-  if (url.startsWith('http') || url.startsWith('data:')) return url;
+  if (OWN_CONTENT.test(url)) return url;
   const publicPath = getPublicPath();
   if (url.startsWith(publicPath)) return url;
   return publicPath + (url.startsWith('/') ? url.slice(1) : url);

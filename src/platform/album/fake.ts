@@ -5,6 +5,8 @@ import type { AlbumRecord, LibraryPhoto, PhotoLibraryService, PhotoQuery } from 
 export interface FakeAlbum {
   title: string;
   photos: LibraryPhoto[];
+  /** iOS types each album, its own or the system's (MediaLibraryUtilities.swift:13-25, 175-191). */
+  type?: 'album' | 'smartAlbum';
 }
 
 export interface FakePhotoLibraryOptions {
@@ -36,9 +38,8 @@ const listedUri = (name: string) =>
   Platform.OS === 'ios' ? `ph://${name}` : `file:///storage/emulated/0/DCIM/Camera/${name}`;
 
 /**
- * A photo with a name, size and time stamp, for fixtures. The size is unknown unless given, as
- * the library lists none (its asset records hold no byte size: MediaLibraryUtilities.swift:
- * 36-51, AssetUtils.kt:120-131), so a size limit can only be tried with a size given.
+ * A photo with a name, size and time stamp, for fixtures. The size is the file's: a page shows it
+ * only where the service reads it (Android, asked for sizes).
  */
 export const fakePhoto = (
   filename: string | null,
@@ -53,14 +54,19 @@ export const fakePhoto = (
 });
 
 /**
- * A photo library over named albums. The whole library is every album's photos in order;
- * cursors are the index where the next page starts.
+ * A photo library over named albums. The whole library is every album's photos in order, each
+ * photo once; cursors are the index where the next page starts.
  */
 export function createFakePhotoLibrary(
   albums: FakeAlbum[],
   options: FakePhotoLibraryOptions = {},
 ): FakePhotoLibrary {
   const missing = new Set(options.missing ?? []);
+  // A photo in several albums (a smart album holds the user's photos too) is one photo of the
+  // library.
+  const wholeLibrary = () => [
+    ...new Map(albums.flatMap((a) => a.photos).map((p, i) => [p.uri ?? i, p])).values(),
+  ];
   let release: () => void = () => undefined;
   const released = options.holdFiles
     ? new Promise<void>((resolve) => (release = resolve))
@@ -76,7 +82,11 @@ export function createFakePhotoLibrary(
       fake.listCalls.push(opts);
       if (options.listError) throw options.listError;
       if (options.noAlbums) return [];
-      return albums.map((a): AlbumRecord => ({ title: a.title, count: a.photos.length }));
+      return albums.map((a): AlbumRecord => ({
+        title: a.title,
+        count: a.photos.length,
+        ...(a.type && { type: a.type }),
+      }));
     };
   }
   if (!missing.has('getPhotos')) {
@@ -85,10 +95,14 @@ export function createFakePhotoLibrary(
       if (options.photoError) throw options.photoError;
       const source = query.albumTitle
         ? (albums.find((a) => a.title === query.albumTitle)?.photos ?? [])
-        : albums.flatMap((a) => a.photos);
+        : wholeLibrary();
       const start = Number(query.after ?? 0);
-      const photos = source.slice(start, start + query.first);
-      const end = start + photos.length;
+      const page = source.slice(start, start + query.first);
+      const end = start + page.length;
+      // The library lists no byte size (MediaLibraryUtilities.swift:36-51, AssetUtils.kt:120-131);
+      // only Android, asked for sizes, reads each photo's file (photoSizes.ts).
+      const sized = query.withSizes && Platform.OS === 'android';
+      const photos = page.map((p) => (sized ? p : { ...p, fileSize: null }));
       return { photos, hasNextPage: end < source.length, endCursor: String(end) };
     };
   }

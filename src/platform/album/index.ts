@@ -3,8 +3,10 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { warn } from '@/platform/log';
 import { requestAndroidPermission } from '@/platform/permissions/androidRequests';
 
+import { groupByTitle, mergedPage } from './androidBuckets';
 import { pictureMimeType } from './mimeTypes';
-import type { PhotoLibraryService } from './types';
+import { withFileSizes } from './photoSizes';
+import type { LibraryPhoto, PhotoLibraryService } from './types';
 
 type Media = typeof import('expo-media-library/legacy');
 
@@ -51,12 +53,29 @@ function bind(): PhotoLibraryService | null {
     return null;
   }
   type Album = Awaited<ReturnType<Media['getAlbumsAsync']>>[number];
+  type Asset = Awaited<ReturnType<Media['getAssetsAsync']>>['assets'][number];
   // iOS finds an album by title among the user's albums only (MediaLibraryUtilities.swift:
   // 103-111), so a smart album it listed would read as gone; it is asked for by the record the
   // listing gave, which the library reads by id (MediaLibraryModule.swift:338-342).
   let smartAlbums = new Map<string, Album>();
-  const albumTitled = async (title: string) =>
-    smartAlbums.get(title) ?? (await media.getAlbumAsync(title));
+  // Android: the folders listed under each title.
+  let folders = new Map<string, Album[]>();
+  const albumsTitled = async (title: string): Promise<Album[]> => {
+    const smart = smartAlbums.get(title);
+    if (smart) return [smart];
+    const listed = folders.get(title);
+    if (listed?.length) return listed;
+    const found = await media.getAlbumAsync(title);
+    return found ? [found] : [];
+  };
+  const readPage = (album: Album | undefined, first: number, after?: string) =>
+    media.getAssetsAsync({
+      first,
+      after,
+      album,
+      mediaType: media.MediaType.photo,
+      sortBy: [[media.SortBy.creationTime, false]],
+    });
   return {
     async listAlbums({ includeSmartAlbums }) {
       await holdLibraryStorage();
@@ -64,35 +83,41 @@ function bind(): PhotoLibraryService | null {
       smartAlbums = new Map(
         albums.filter((a) => a.type === 'smartAlbum').map((a) => [a.title, a] as const),
       );
-      return albums.map((a) => ({ ...a, title: a.title, count: a.assetCount }));
+      if (Platform.OS !== 'android')
+        return albums.map((a) => ({ ...a, title: a.title, count: a.assetCount }));
+      folders = groupByTitle(albums);
+      return [...folders.values()].map((group) => ({
+        ...group[0],
+        title: group[0]?.title ?? '',
+        count: group.reduce((sum, a) => sum + a.assetCount, 0),
+      }));
     },
-    async getPhotos({ first, after, albumTitle }) {
+    async getPhotos({ first, after, albumTitle, withSizes }) {
       await holdLibraryStorage();
       await holdReadLevel(media);
-      let album: Awaited<ReturnType<Media['getAlbumAsync']>> | undefined;
-      if (albumTitle) {
-        album = await albumTitled(albumTitle);
+      let page: { assets: Asset[]; hasNextPage: boolean; endCursor?: string };
+      if (!albumTitle) page = await readPage(undefined, first, after);
+      else {
+        const albums = await albumsTitled(albumTitle);
         // An album that is gone holds no photos (the library would list everything instead).
-        if (!album) return { photos: [], hasNextPage: false };
+        if (!albums.length) return { photos: [], hasNextPage: false };
+        page =
+          albums.length === 1
+            ? await readPage(albums[0], first, after)
+            : await mergedPage(albums, first, after, readPage);
       }
-      const page = await media.getAssetsAsync({
-        first,
-        after,
-        album,
-        mediaType: media.MediaType.photo,
-        sortBy: [[media.SortBy.creationTime, false]],
-      });
+      const photos = page.assets.map((a): LibraryPhoto => ({
+        uri: a.uri,
+        filename: a.filename,
+        // The library reports no byte size.
+        fileSize: null,
+        timestamp: a.creationTime,
+        mimeType: pictureMimeType(a.filename) ?? (Platform.OS === 'ios' ? 'image/jpeg' : null),
+      }));
       return {
         hasNextPage: page.hasNextPage,
         endCursor: page.endCursor,
-        photos: page.assets.map((a) => ({
-          uri: a.uri,
-          filename: a.filename,
-          // The library reports no byte size.
-          fileSize: null,
-          timestamp: a.creationTime,
-          mimeType: pictureMimeType(a.filename) ?? (Platform.OS === 'ios' ? 'image/jpeg' : null),
-        })),
+        photos: withSizes && Platform.OS === 'android' ? await withFileSizes(photos) : photos,
       };
     },
     /**

@@ -20,6 +20,8 @@ export interface PhotoQuery {
   after?: string;
   /** An album of that title; absent for the whole library. */
   albumTitle?: string;
+  /** Read each photo's byte size where the phone can tell it (Android); it costs a look per photo. */
+  withSizes?: boolean;
 }
 
 export interface AlbumRecord {

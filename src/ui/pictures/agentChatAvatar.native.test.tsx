@@ -11,6 +11,8 @@ describe('getAgentChatAvatar', () => {
     ['/orvane/avatar/unknown.png', _all_images_.logo],
     ['orvane/avatar/head1.png', _all_images_.logo],
     ['https://cdn.example.com/a.png', { uri: 'https://cdn.example.com/a.png' }],
+    ['HTTP://cdn.example.com/a.png', { uri: 'HTTP://cdn.example.com/a.png' }],
+    ['Https://cdn.example.com/a.png', { uri: 'Https://cdn.example.com/a.png' }],
     [undefined, _all_images_.logo],
   ])('draws %p', (path, source) => {
     render(getAgentChatAvatar(path));

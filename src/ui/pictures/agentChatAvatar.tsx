@@ -20,7 +20,8 @@ const STYLE = { width: '100%', height: '100%', borderRadius: 50 } as const;
 
 function avatarSource(path?: string) {
   if (path?.startsWith('/orvane/avatar/')) return _all_images_[OWN_HEADS[path] ?? 'logo'];
-  if (path?.startsWith('http')) return { uri: path };
+  // A scheme is read in any case.
+  if (path && /^http/i.test(path)) return { uri: path };
   return _all_images_.logo;
 }
 

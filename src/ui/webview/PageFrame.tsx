@@ -5,7 +5,7 @@ import { originOf } from '@/core/download';
 import { logger } from '@/platform/log';
 import { WebView, type WebViewMessageEvent } from '@/platform/webview';
 
-import { downloadReportedFile, interceptFileLink, isFileLink } from './fileLinks';
+import { downloadReportedFile, interceptFileLink, isFileLink, serverFileName } from './fileLinks';
 import { handlePageMessage } from './pageMessages';
 import type { PageFrameHandle, PageFrameProps } from './types';
 
@@ -47,7 +47,9 @@ const PageFrame = forwardRef<PageFrameHandle, PageFrameProps>(function PageFrame
       onNavigationStateChange={onNavigationStateChange}
       onMessage={onMessage}
       onFileDownload={({ nativeEvent }) => {
-        const suggested = (nativeEvent as { suggestedFilename?: string }).suggestedFilename;
+        // The event gives the address and the reply's Content-Disposition, which holds the
+        // server's name for the file (patched RNCWebViewImpl.m and RNCWebViewManagerImpl.kt).
+        const suggested = serverFileName(nativeEvent.contentDisposition);
         void downloadReportedFile(nativeEvent.downloadUrl, suggested);
       }}
       onShouldStartLoadWithRequest={(request) => {

@@ -5,7 +5,7 @@ import { FileDownloadManager } from '@/core/download';
 import { delStorage, setStorage } from '@/core/storage';
 import { logger } from '@/platform/log';
 import { storageAnswered } from '@/platform/storage/testing/asyncStorageModule';
-import { followLink, showPage } from '@/platform/webview/testing/phonePage';
+import { followLink, pageDownloads, showPage } from '@/platform/webview/testing/phonePage';
 import { expectPresent } from '@/test/expectPresent';
 
 import WebViewPage from './WebViewPage';
@@ -139,6 +139,27 @@ describe('WebViewPage', () => {
     expect(download).toHaveBeenCalledWith({
       fileUrl: `${PAGE}/a/b.zip?x=1`,
       fileName: 'b.zip',
+      sessionId: '',
+    });
+  });
+
+  it.each([
+    ['no header', '', 'export'],
+    ['a quoted name', 'attachment; filename="report.pdf"', 'report.pdf'],
+    ['a percent-encoded name', 'attachment; filename=%E6%8A%A5%E5%91%8A.xlsx', '报告.xlsx'],
+    [
+      'a UTF-8 extended name beside a plain one',
+      `attachment; filename="plain.zip"; filename*=UTF-8''%E6%95%B0%E6%8D%AE.zip`,
+      '数据.zip',
+    ],
+    ['an extended name alone', `attachment; filename*=utf-8''a%20b.txt`, 'a b.txt'],
+  ])('names a reported download by the server with %s', async (_, contentDisposition, name) => {
+    await show(<WebViewPage url={PAGE} />);
+    pageDownloads(webView(), `${PAGE}/export?id=7`, { contentDisposition });
+    await flush();
+    expect(download).toHaveBeenCalledWith({
+      fileUrl: `${PAGE}/export?id=7`,
+      fileName: name,
       sessionId: '',
     });
   });

@@ -1,4 +1,5 @@
 import { FileDownloadManager, lastSegment } from '@/core/download';
+import { fileNameFromDisposition } from '@/core/request';
 import { readStoredSessionId } from '@/core/storage';
 import { logger } from '@/platform/log';
 
@@ -16,6 +17,25 @@ function decodedName(address: string): string {
   } catch {
     return segment || 'download';
   }
+}
+
+// RFC 6266's "filename*": a charset, an optional language and the percent-encoded name.
+const EXTENDED_NAME = /filename\*\s*=\s*([\w-]*)'[^']*'([^;\s]+)/i;
+
+/**
+ * The file name a download's Content-Disposition header gives: the UTF-8 "filename*" where there
+ * is one, else "filename"; empty when it names none.
+ */
+export function serverFileName(disposition: string | undefined): string {
+  const extended = EXTENDED_NAME.exec(disposition ?? '');
+  if (extended?.[2] && extended[1]?.toLowerCase() === 'utf-8') {
+    try {
+      return decodeURIComponent(extended[2]);
+    } catch {
+      // Not valid percent-encoding: the plain name, if any, serves.
+    }
+  }
+  return fileNameFromDisposition(disposition);
 }
 
 /** A download the web view reports (its own file downloads on phones). */

@@ -26,3 +26,22 @@ it('lists the smart albums on iOS but never the recent and screenshot ones', asy
   const rows = screen.getAllByTestId(/^albumPicker\.album\./).map((r) => r.props.testID);
   expect(rows).toEqual(['albumPicker.album.所有照片', 'albumPicker.album.收藏']);
 });
+
+it("leaves out a smart album that holds the whole library, as iOS's own recents does", async () => {
+  const a = fakePhoto('a.png', null, 2);
+  const b = fakePhoto('b.png', null, 1);
+  mockLibrary.now = createFakePhotoLibrary([
+    { title: '旅行', photos: [a, b], type: 'album' },
+    { title: '最近项目', photos: [a, b], type: 'smartAlbum' },
+    { title: '个人收藏', photos: [b], type: 'smartAlbum' },
+  ]);
+  render(<AlbumPicker useModal={false} />);
+  await act(async () => {});
+  fireEvent.press(screen.getByTestId('albumPicker.title'));
+  const rows = screen.getAllByTestId(/^albumPicker\.album\./).map((r) => r.props.testID);
+  expect(rows).toEqual([
+    'albumPicker.album.所有照片',
+    'albumPicker.album.旅行',
+    'albumPicker.album.个人收藏',
+  ]);
+});

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { customToast } from '@/core/toast';
 import type { PhotoLibraryService } from '@/platform/album';
@@ -70,9 +71,11 @@ describe('AlbumPicker', () => {
   it.each([
     ['types, lower-cased and trimmed', { allowedFileTypes: [' .PNG '] }, ['a.png', 'B.PnG']],
     [
-      'size in MB of 1048576 bytes',
+      'size in MB of 1048576 bytes where the phone tells sizes',
       { maxFileSize: 5 },
-      ['a.png', 'B.PnG', 'c.jpg', 'noext', 'unknown.jpg'],
+      Platform.OS === 'android'
+        ? ['a.png', 'B.PnG', 'c.jpg', 'noext', 'unknown.jpg']
+        : ['a.png', 'B.PnG', 'c.jpg', 'big.jpg', 'noext', 'unknown.jpg'],
     ],
     ['no filter', {}, ['a.png', 'B.PnG', 'c.jpg', 'big.jpg', 'noext', 'unknown.jpg']],
   ])('filters by %s', async (_what, props, names) => {
@@ -126,13 +129,16 @@ describe('AlbumPicker', () => {
 
   it('hands back the tapped photo, then closes', async () => {
     const photo = fakePhoto('a.PNG', 77, 5);
-    const { onSelect, onClose } = await openPicker([{ title: '相机', photos: [photo] }]);
+    const { onSelect, onClose } = await openPicker([{ title: '相机', photos: [photo] }], {
+      maxFileSize: 1,
+    });
     onClose.mockImplementation(() => expect(onSelect).toHaveBeenCalled());
     fireEvent.press(screen.getByRole('button', { name: '图片 a.PNG' }));
     expect(onSelect).toHaveBeenCalledWith({
       uri: photo.uri,
       name: 'a.PNG',
-      size: 77,
+      // Read only under a size limit, and only where the phone can tell it.
+      size: Platform.OS === 'android' ? 77 : 0,
       type: '.png',
       mimeType: 'image/jpeg',
     });

@@ -236,6 +236,8 @@ describe('FileRender in a message', () => {
     fireEvent.press(screen.getByText('收藏文件'));
     fireEvent(screen.getByTestId('fileRender.card'), 'longPress');
     fireEvent.press(within(screen.getByTestId('floatingMenu')).getByText('收藏文件'));
+    // The address waits for the card's read of the stored server.
+    await settleStore();
     expect(create).toHaveBeenCalledTimes(1);
     const { content, ...fields } = expectPresent(create.mock.calls[0])[0];
     expect(fields).toEqual({ type: 'file', sessionId: '77', messageId: '900', name: 'Q3.pdf' });
@@ -261,6 +263,31 @@ describe('FileRender in a message', () => {
     );
     expect(customToast.success).toHaveBeenCalledWith('已收藏');
   });
+
+  it.each([
+    [
+      '下载文件',
+      () =>
+        expectPresent(jest.mocked(FileDownloadManager.handleFileDownload).mock.calls[0])[0].fileUrl,
+    ],
+    [
+      '收藏文件',
+      () => JSON.parse(String(expectPresent(create.mock.calls[0])[0].content)).fileUrl as unknown,
+    ],
+  ])(
+    'builds the address of "%s" pressed before the read ends on the stored server',
+    async (entry, address) => {
+      jest.spyOn(FileDownloadManager, 'handleFileDownload').mockResolvedValue();
+      await setStorage('server', 'https://files.example.com/');
+      inMessage(pdf);
+      fireEvent(screen.getByTestId('fileRender.card'), 'longPress');
+      fireEvent.press(within(screen.getByTestId('floatingMenu')).getByText(entry));
+      await settleStore();
+      expect(address()).toBe(
+        'https://files.example.com/conversationService/resource/download?fileId=f-1',
+      );
+    },
+  );
 
   it('un-collects exactly the one entry, keeping the others in order', async () => {
     const update = inMessage(pdf, ['a', 'f-1', 'b']);

@@ -30,7 +30,6 @@ describe('Android permissions of the attachment tiles', () => {
     ['camera', 33, CAMERA, '允许访问相机', '应用需要访问相机以进行拍照，请在设置中允许相机访问'],
     ['gallery', 33, MEDIA, '允许访问相册', '应用需要访问相册以选择图片，请在设置中允许相册访问'],
     ['gallery', 32, STORAGE, '允许访问相册', '应用需要访问相册以选择图片，请在设置中允许相册访问'],
-    ['file', 32, STORAGE, '允许访问文件', '应用需要访问文件以选择文件，请在设置中允许文件访问'],
   ] as const)(
     'sends a permanent %s refusal (API %i) to the settings',
     async (tile, androidApiLevel, permission, title, message) => {
@@ -76,21 +75,20 @@ describe('Android permissions of the attachment tiles', () => {
     expect(device.permissions.alerts.map((a) => a.title)).toEqual(['允许访问相机']);
   });
 
-  it('asks nothing for files from API 33, and explains the storage request before it', async () => {
-    expect((await tapWith('file', { androidApiLevel: 33 })).permissions.androidRequests).toEqual(
-      [],
-    );
-    const older = await tapWith('file', {
-      androidApiLevel: 30,
-      androidAnswers: { [STORAGE]: 'denied' },
-    });
-    expect(older.permissions.androidRequests[0]?.rationale).toMatchObject({
-      title: '文件权限',
-      message: '应用需要访问文件以选择文件',
-    });
-    expect(customToast.warning).toHaveBeenCalledWith('需要文件访问权限');
-    expect(older.picker.picks).toHaveLength(0);
-  });
+  // The system's document picker grants the chosen file itself, at every level.
+  it.each([33, 32, 28])(
+    'asks nothing for files at API %i, even with storage refused for good',
+    async (androidApiLevel) => {
+      const device = await tapWith('file', {
+        androidApiLevel,
+        androidAnswers: { [STORAGE]: 'blocked' },
+      });
+      expect(device.permissions.androidRequests).toEqual([]);
+      expect(device.permissions.alerts).toHaveLength(0);
+      expect(device.picker.picks).toHaveLength(1);
+      expect(customToast.warning).not.toHaveBeenCalled();
+    },
+  );
 
   it('warns when asking itself fails', async () => {
     const device = await tapWith('camera', { error: new Error('boom') });

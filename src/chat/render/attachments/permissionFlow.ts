@@ -22,7 +22,9 @@ interface TileTexts {
   settingsMessage: string;
 }
 
-const TEXTS: Record<AttachmentTile, TileTexts> = {
+type AskingTile = Exclude<AttachmentTile, 'file'>;
+
+const TEXTS: Record<AskingTile, TileTexts> = {
   camera: {
     title: 'queryInput.cameraPermission',
     message: 'queryInput.cameraPermissionMessage',
@@ -37,17 +39,10 @@ const TEXTS: Record<AttachmentTile, TileTexts> = {
     settingsTitle: 'queryInput.allowGalleryAccess',
     settingsMessage: '应用需要访问相册以选择图片，请在设置中允许相册访问',
   },
-  file: {
-    title: 'queryInput.filePermission',
-    message: 'queryInput.filePermissionMessage',
-    required: 'queryInput.filePermissionRequired',
-    settingsTitle: 'queryInput.allowFileAccess',
-    settingsMessage: '应用需要访问文件以选择文件，请在设置中允许文件访问',
-  },
 };
 
 /** The alert that sends the user to the app's page in the system settings. */
-function settingsAlert(tile: AttachmentTile): void {
+function settingsAlert(tile: AskingTile): void {
   permissions.alert(formatMessage(TEXTS[tile].settingsTitle), TEXTS[tile].settingsMessage, [
     { text: formatMessage('common.cancel'), style: 'cancel' },
     {
@@ -57,22 +52,17 @@ function settingsAlert(tile: AttachmentTile): void {
   ]);
 }
 
-const refuse = (tile: AttachmentTile) => customToast.warning(formatMessage(TEXTS[tile].required));
+const refuse = (tile: AskingTile) => customToast.warning(formatMessage(TEXTS[tile].required));
 
-function androidPermissionOf(tile: AttachmentTile): string | null {
-  const modern = permissions.androidApiLevel >= 33;
+function androidPermissionOf(tile: AskingTile): string {
   if (tile === 'camera') return ANDROID_PERMISSIONS.CAMERA;
-  if (tile === 'gallery')
-    return modern
-      ? ANDROID_PERMISSIONS.READ_MEDIA_IMAGES
-      : ANDROID_PERMISSIONS.READ_EXTERNAL_STORAGE;
-  // From API 33 the document picker needs no permission.
-  return modern ? null : ANDROID_PERMISSIONS.READ_EXTERNAL_STORAGE;
+  return permissions.androidApiLevel >= 33
+    ? ANDROID_PERMISSIONS.READ_MEDIA_IMAGES
+    : ANDROID_PERMISSIONS.READ_EXTERNAL_STORAGE;
 }
 
-async function askAndroid(tile: AttachmentTile): Promise<boolean> {
+async function askAndroid(tile: AskingTile): Promise<boolean> {
   const permission = androidPermissionOf(tile);
-  if (!permission) return true;
   const answer = await permissions.requestAndroid(
     permission,
     androidRationale(formatMessage(TEXTS[tile].title), formatMessage(TEXTS[tile].message), {
@@ -87,8 +77,7 @@ async function askAndroid(tile: AttachmentTile): Promise<boolean> {
   return false;
 }
 
-async function askIos(tile: AttachmentTile): Promise<boolean> {
-  if (tile === 'file') return true;
+async function askIos(tile: AskingTile): Promise<boolean> {
   const kind: PermissionKind = tile === 'camera' ? 'camera' : 'photoLibrary';
   const usable = (s: PermissionStatus) =>
     s === 'granted' || (kind === 'photoLibrary' && s === 'limited');
@@ -121,6 +110,10 @@ async function askIos(tile: AttachmentTile): Promise<boolean> {
  * why). The web build's tiles use the browser's file chooser and ask for nothing.
  */
 export async function ensureTilePermission(tile: AttachmentTile): Promise<boolean> {
+  // The file tile opens the system's document picker (ACTION_OPEN_DOCUMENT, expo-document-picker
+  // DocumentPickerModule.kt:42-46), whose grant lets the app read the chosen file
+  // (:82-99, into its cache): no storage permission is needed at any Android level, nor on iOS.
+  if (tile === 'file') return true;
   try {
     return Platform.OS === 'ios' ? await askIos(tile) : await askAndroid(tile);
   } catch (error) {

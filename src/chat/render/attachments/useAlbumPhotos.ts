@@ -31,7 +31,9 @@ export function useAlbumPhotos({
   const queryFor = useCallback(
     (title: string | undefined, after?: string): PhotoQuery => {
       const whole = !title || title === allPhotos;
-      return { first: PAGE, after, albumTitle: whole ? undefined : title };
+      // Sizes cost a look per photo and matter only under a limit.
+      const withSizes = (latest.current.maxFileSize ?? 0) > 0;
+      return { first: PAGE, after, albumTitle: whole ? undefined : title, withSizes };
     },
     [allPhotos],
   );
@@ -96,10 +98,15 @@ export function useAlbumPhotos({
           : [all];
         const kept: AlbumEntry[] = [];
         const found: Record<string, string> = {};
+        let wholeCount = 0;
         // One album after another, as the library is read page by page.
         for (const entry of entries) {
           const { count, picture } = await countAlbum(entry.title);
-          if (count <= 0) continue;
+          if (entry === all) wholeCount = count;
+          // A smart album is part of the library, so one as large holds the same photos: iOS's
+          // own "Recents" (its title differs by language and version) repeats "所有照片".
+          const repeatsWhole = ios && entry !== all && entry.type === 'smartAlbum';
+          if (count <= 0 || (repeatsWhole && count === wholeCount)) continue;
           kept.push({ ...entry, count });
           if (picture) found[entry.title] = picture;
         }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { openFilePreview } from '@/chat/render/actions';
 import { formatMessage } from '@/core/i18n';
 import { useStoredServer } from '@/core/server';
+import { getStorage } from '@/core/storage';
 import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages';
 import { logger } from '@/platform/log';
@@ -23,7 +24,28 @@ interface CardInput {
 
 /** The card's preview, download and collect actions with their flags. */
 export function useFileCardActions({ file, msg, sessionId, updateMessage }: CardInput) {
-  const [serverBase] = useStoredServer({ failureText: '获取 server 失败' });
+  // The card's one read of the server, kept so that a press made before it ends waits for it
+  // rather than building the address on the default server.
+  const serverRead = useRef<Promise<unknown> | null>(null);
+  const serverReadEnded = useRef(false);
+  const [shownBase] = useStoredServer({
+    failureText: '获取 server 失败',
+    read: () =>
+      (serverRead.current = getStorage<unknown>('server').finally(() => {
+        serverReadEnded.current = true;
+      })),
+  });
+  /** The server base: at once when the read has ended, else when it does. */
+  const serverBase = useCallback(
+    (): string | Promise<string> =>
+      serverReadEnded.current || !serverRead.current
+        ? shownBase
+        : serverRead.current.then(
+            (stored) => (typeof stored === 'string' && stored ? stored : shownBase),
+            () => shownBase,
+          ),
+    [shownBase],
+  );
   const [previewing, setPreviewing] = useState(false);
   const [tapMenuOpen, setTapMenuOpen] = useState(false);
   const [pressMenuOpen, setPressMenuOpen] = useState(false);
@@ -64,8 +86,9 @@ export function useFileCardActions({ file, msg, sessionId, updateMessage }: Card
     setTapMenuOpen(false);
     if (file.status === 'processing') return;
     try {
+      const base = serverBase();
       await downloadChatFile(
-        fileDownloadAddress(serverBase, file.fileId),
+        fileDownloadAddress(typeof base === 'string' ? base : await base, file.fileId),
         fileNameOf(file) || 'download',
       );
     } catch (error) {
@@ -86,7 +109,14 @@ export function useFileCardActions({ file, msg, sessionId, updateMessage }: Card
     setTapMenuOpen(false);
     setPressMenuOpen(false);
     try {
-      await toggleFileCollect({ file, msg, sessionId, updateMessage, serverBase });
+      const base = serverBase();
+      await toggleFileCollect({
+        file,
+        msg,
+        sessionId,
+        updateMessage,
+        serverBase: typeof base === 'string' ? base : await base,
+      });
     } finally {
       busyRef.current = false;
       if (shownRef.current) setCollectBusy(false);

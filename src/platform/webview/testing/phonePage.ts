@@ -231,9 +231,12 @@ export type DownloadOutcome =
 
 /**
  * The page starts a download (an attachment, or a type the view cannot show).
- * - A view that listens for downloads gets `onFileDownload` with the address: iOS cancels the
- *   response and reports it (RNCWebViewImpl.m:1459-1474); Android's listener does the same under
- *   the app's patch (RNCWebViewManagerImpl.kt:102-112).
+ * - A view that listens for downloads gets `onFileDownload` with the address and the reply's
+ *   Content-Disposition header ("" without one), both under the app's patch: iOS cancels the
+ *   response and reports it (RNCWebViewImpl.m:1459-1475), and the new architecture carries only
+ *   the event's declared fields (RNCWebView.mm:424-434, RNCWebViewNativeComponent.ts:144-147);
+ *   Android's listener hands over its own map, the page address included
+ *   (RNCWebViewManagerImpl.kt:102-113).
  * - Otherwise iOS lets the response through, the view fails it with "frame load interrupted" and
  *   reports nothing (:1484-1503); Android hands it to the system's download manager itself
  *   (RNCWebViewManagerImpl.kt:113-155) with the toast `downloadingMessage`, "Downloading" when
@@ -245,16 +248,17 @@ export type DownloadOutcome =
 export function pageDownloads(
   view: ReactTestInstance,
   downloadUrl: string,
-  phone: { apiLevel?: number; storageGranted?: boolean } = {},
+  phone: { apiLevel?: number; storageGranted?: boolean; contentDisposition?: string } = {},
 ): DownloadOutcome {
   if (view.props.hasOnFileDownload) {
+    const contentDisposition = phone.contentDisposition ?? '';
     act(() =>
       send(
         view,
         'onFileDownload',
         android()
-          ? { url: sourceUrl(view), downloadUrl }
-          : { ...base(view, sourceUrl(view)), downloadUrl },
+          ? { url: sourceUrl(view), downloadUrl, contentDisposition }
+          : { downloadUrl, contentDisposition },
       ),
     );
     return { kind: 'script' };

@@ -43,10 +43,16 @@ describe('link card', () => {
     expect(openedUrl()).toBe(url);
   });
 
-  it('adds "?" even when the address already holds a query', () => {
-    show(JSON.stringify({ url: 'https://h/p?x=1', param: { y: 2 } }));
+  it.each([
+    ['https://h/p?x=1', 'https://h/p?x=1&y=2'],
+    ['https://h/p?', 'https://h/p?y=2'],
+    ['https://h/p?x=1&', 'https://h/p?x=1&y=2'],
+    ['https://h/p#top', 'https://h/p?y=2#top'],
+    ['https://h/p?x=1#a?b', 'https://h/p?x=1&y=2#a?b'],
+  ])('adds the query to %s as one query before its "#" part', (url, opened) => {
+    show(JSON.stringify({ url, param: { y: 2 } }));
     tap();
-    expect(openedUrl()).toBe('https://h/p?x=1?y=2');
+    expect(openedUrl()).toBe(opened);
   });
 
   it.each([

@@ -35,11 +35,18 @@ const isEmptyParam = (param: LinkRecord['param']) =>
   param === '' ||
   (isRecord(param) && Object.keys(param).length === 0);
 
-/** The page address: `url`, then "?" and the form-encoded `param` when there is one. */
+/**
+ * The page address: `url` with the form-encoded `param` added to its query. An address that
+ * holds a query already gets "&", not a second "?"; the query stays before any "#" part.
+ */
 export function linkAddress(record: LinkRecord): string {
   const url = typeof record.url === 'string' ? record.url : '';
   const param = record.param;
   if (isEmptyParam(param)) return url;
   const query = formEncode(isRecord(param) ? param : String(param));
-  return `${url}?${query}`;
+  const hashAt = url.indexOf('#');
+  const base = hashAt < 0 ? url : url.slice(0, hashAt);
+  const hash = hashAt < 0 ? '' : url.slice(hashAt);
+  const joiner = !base.includes('?') ? '?' : /[?&]$/.test(base) ? '' : '&';
+  return `${base}${joiner}${query}${hash}`;
 }
