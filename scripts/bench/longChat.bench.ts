@@ -5,6 +5,7 @@ import { chromium } from '@playwright/test';
 import { startMockServer } from '../../mock-server/server';
 import { findChromium } from '../chromium.mjs';
 import { heapAfterGc, maxDomElements, openConversation, scrollRun } from './longChat/measure';
+import { replyAlone } from './longChat/replyAlone';
 import type { Work } from './trace';
 
 // Long conversations on the built web app (npm run build:web:test) in headless Chromium:
@@ -63,6 +64,11 @@ export default async function longChatBench(): Promise<string[]> {
         await page.close();
       }
     }
+    const alone: Record<number, number[]> = {};
+    for (let run = 0; run < OPEN_RUNS; run += 1) {
+      for (const count of run % 2 === 0 ? [1000, 10_000] : [10_000, 1000])
+        (alone[count] ??= []).push(await replyAlone(browser, server.url, count));
+    }
     for (const count of SIZES) {
       open[count] = median(times[count]!);
       typicalLongest[count] = median(longestOfRun[count]!);
@@ -75,6 +81,10 @@ export default async function longChatBench(): Promise<string[]> {
       `  open 1,000 messages: ${open[1000]!.toFixed(0)} ms; 10,000: ${open[10_000]!.toFixed(0)} ms` +
         ` (ratio 10,000 / 1,000: ${(open[10_000]! / open[1000]!).toFixed(2)}; 1,000 / 20: ` +
         `${(open[1000]! / open[20]!).toFixed(2)}; 20 messages: ${open[20]!.toFixed(0)} ms)`,
+      `  the reply alone (taken in, read and parsed in the idle chat screen, median): 1,000: ` +
+        `${median(alone[1000]!).toFixed(1)} ms; 10,000: ${median(alone[10_000]!).toFixed(1)} ms ` +
+        `(10,000 add ${(median(alone[10_000]!) - median(alone[1000]!)).toFixed(0)} ms; to the ` +
+        `opening ${(open[10_000]! - open[1000]!).toFixed(0)} ms)`,
       `  longest task while opening (trace, most of ${OPEN_RUNS} runs; median of the runs): ` +
         SIZES.map(
           (n) =>
