@@ -104,7 +104,8 @@ export interface Trace {
   tasks: Task[];
 }
 
-export async function startTrace(browser: Browser, page: Page): Promise<void> {
+/** Traces the browser (all its pages; `stopTrace` keeps the thread that holds the marks). */
+export async function startTrace(browser: Browser, page?: Page): Promise<void> {
   await browser.startTracing(page, { categories: CATEGORIES.split(',') });
 }
 

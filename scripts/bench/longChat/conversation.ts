@@ -72,15 +72,26 @@ export function messagesPage(rows: HistoryRow[], total: number, pageNum = 1) {
   };
 }
 
+/** A control call to the mock server (`/__mock/...`) from the bench's own process. */
+export const mockPost = (baseURL: string, path: string, data?: unknown) =>
+  fetch(new URL(path, baseURL), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: data === undefined ? undefined : JSON.stringify(data),
+  });
+
 /** Starts the page signed in, on the AI chat screen, with the terms accepted. */
 export async function signedIn(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      'userInfo',
-      JSON.stringify({ sessionId: 's-1', token: 't-1', userId: 'u-1001', userName: '演示用户' }),
-    );
-    window.localStorage.setItem('hasSeenPrivacyPolicy', 'true');
-  });
+  await page.addInitScript(signedInScript);
+}
+
+/** What `signedIn` runs in the page before its own scripts. */
+export function signedInScript() {
+  window.localStorage.setItem(
+    'userInfo',
+    JSON.stringify({ sessionId: 's-1', token: 't-1', userId: 'u-1001', userName: '演示用户' }),
+  );
+  window.localStorage.setItem('hasSeenPrivacyPolicy', 'true');
 }
 
 type Hooks = {

@@ -10,8 +10,12 @@ interface Pending {
   extra: Partial<ChatMessage> | undefined;
 }
 
-// Records whose row has not been read yet, by their target object.
-const pending = new WeakMap<object, Pending>();
+// A record whose row has not been read yet holds it under this key, its last field, taken off
+// when the row is read. Ten thousand entries of a weak map made every garbage collection of a
+// long conversation's opening slower; a last field is dropped without reshaping the object.
+const PENDING = Symbol('pending');
+
+type Target = Partial<ChatMessage> & { [PENDING]?: Pending };
 
 /**
  * Fields a record takes from its row as they are: what the list, the read marking and a search
@@ -20,10 +24,10 @@ const pending = new WeakMap<object, Pending>();
 const COPIED = ['metadata', 'createTime', 'creatorId', 'creatorName', 'usage'] as const;
 const KNOWN = new Set<PropertyKey>(['msgId', 'messageId', 'isHistoryMsg', 'fromOrvane', ...COPIED]);
 
-function readRow(target: object): void {
-  const waiting = pending.get(target);
+function readRow(target: Target): void {
+  const waiting = target[PENDING];
   if (!waiting) return;
-  pending.delete(target);
+  delete target[PENDING];
   const { msgId } = target as ChatMessage;
   const record = createMessage({ ...fetchMessageHandler(waiting.row, waiting.userId), msgId });
   Object.assign(target, record, { isHistoryMsg: true }, waiting.extra);
@@ -89,7 +93,7 @@ export function historyRecord(
     creatorId: row.creatorId,
     creatorName: row.creatorName,
     usage: row.usage,
-  } as Partial<ChatMessage>;
-  pending.set(target, { row, userId, extra });
+    [PENDING]: { row, userId, extra },
+  } as Target;
   return new Proxy(target, reading) as ChatMessage;
 }
