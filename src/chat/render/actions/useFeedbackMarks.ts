@@ -119,7 +119,7 @@ export function useFeedbackMarks({
       const reply = await delMessage({ messageId: message.messageId });
       // A refusal resolves nothing and was already toasted: the message stays.
       if (reply === undefined) return;
-      // Also where a copy of it shows (a viewer of forwarded records) and may be shown again.
+      // Noted for the screens that hold a copy of it (a forwarded record's viewer shown again).
       getDispatch()?.(sessionActions.messageDeleted(message.messageId));
       keepFocusNear();
       deleteMessage?.({ ...message });
