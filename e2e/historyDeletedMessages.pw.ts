@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signedInDirectoryUser } from './directoryUser';
+import { holdReplies } from './heldReply';
 import { ownHistory } from './historyPage';
 import { chatScreen } from './historySteps';
 import { longPress } from './messageRows';
@@ -37,13 +38,18 @@ async function openRecord(page: Page) {
 }
 
 /** A record's long press, its menu's "删除" and the confirmation's. */
-async function deleteRecord(page: Page, text: string) {
-  const answered = page.waitForResponse((r) => new URL(r.url()).pathname === DELETE);
+async function askToDelete(page: Page, text: string) {
   await longPress(page, recordText(page, text));
   await page.getByTestId('floatingMenu').getByText('删除', { exact: true }).click();
   await expect(page.getByText('是否删除该消息？')).toBeVisible();
   await expect(page.getByTestId('floatingMenu')).toHaveCount(0);
   await page.getByText('删除', { exact: true }).last().click();
+}
+
+/** The same, once the server has answered. */
+async function deleteRecord(page: Page, text: string) {
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname === DELETE);
+  await askToDelete(page, text);
   await answered;
 }
 
@@ -64,6 +70,22 @@ for (const refused of [false, true])
     await expect(recordText(page, QUESTION)).toBeVisible();
     await expect(recordText(page, REPLY)).toHaveCount(refused ? 1 : 0);
   });
+
+test('a record deleted in the viewer, answered after back: forward shows the viewer without it', async ({
+  page,
+}) => {
+  await openRecord(page);
+  const held = await holdReplies(page, DELETE);
+  await askToDelete(page, REPLY);
+  await held.sent;
+  await page.goBack();
+  await expect(chatScreen(page).getByRole('heading')).toHaveText(GROUP);
+  await held.release();
+
+  await page.goForward();
+  await expect(recordText(page, QUESTION)).toBeVisible();
+  await expect(recordText(page, REPLY)).toHaveCount(0);
+});
 
 test('every record deleted: back and forward pass the viewer over', async ({ page, request }) => {
   // 王伟's question is not the demo user's to delete; the server takes it as asked here.
