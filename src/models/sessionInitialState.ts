@@ -22,6 +22,7 @@ export const initialSessionState = (): SessionModelState => ({
   listChanged: false,
   listFailed: false,
   removedSessions: [],
+  removedMessages: [],
   sessionDetails: [],
   recordingSessionId: null,
   recordingMessageId: null,

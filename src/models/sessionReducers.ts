@@ -45,6 +45,14 @@ const withoutBlanks = (record: SessionItem): SessionItem =>
   Object.fromEntries(Object.entries(record).filter(([, v]) => present(v))) as SessionItem;
 
 export const sessionReducers = {
+  /** The server deleted a message: what was shown of it is not shown again. */
+  messageDeleted(state: State, { payload }: ModelAction<Id>) {
+    if (!present(payload)) return state;
+    const id = String(payload);
+    const removed = state.removedMessages ?? [];
+    return removed.includes(id) ? state : { ...state, removedMessages: [...removed, id] };
+  },
+
   updateUnreadInfo(state: State, { payload }: ModelAction<{ sessionDetails?: SessionDetail[] }>) {
     return { ...state, sessionDetails: payload?.sessionDetails ?? [] };
   },

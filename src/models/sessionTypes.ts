@@ -71,6 +71,8 @@ export interface SessionModelState {
   listFailed: boolean;
   /** Conversations deleted since sign-in (ids as text); none is opened again from history. */
   removedSessions: string[];
+  /** Messages deleted since sign-in (server ids as text); a viewer shown again leaves them out. */
+  removedMessages: string[];
   sessionDetails: SessionDetail[];
   recordingSessionId: string | number | null;
   recordingMessageId: string | number | null;

@@ -13,6 +13,7 @@ import type { Route } from '@/ui/navigation/types';
 
 import { readActiveTab, writeActiveTab } from './activeTab';
 import { worksOnOpenConversation } from './openConversationScreens';
+import { recordViewerEmptied, recordViewerShownAgain } from './recordViewerEntries';
 import { drawnAlone } from './webRoutes';
 
 type Conversation = SessionItem;
@@ -37,6 +38,8 @@ function isGone(kept: Conversation | undefined): boolean {
   const id = idOf(kept);
   return id !== '' && !!getModelState<SessionModelState>('session')?.removedSessions?.includes(id);
 }
+
+const removedMessages = () => getModelState<SessionModelState>('session')?.removedMessages ?? [];
 
 /**
  * The conversation an entry kept, as it is now: none once deleted, the list's row when the list
@@ -88,11 +91,13 @@ export function useBrowserHistory(routeName: string, showTab: (tab: string) => v
         shownAgain: (route: Route) =>
           route.name === 'AIChat'
             ? { ...route, params: withoutOneShotParams(route.params) }
-            : rangeSelectorShownAgain(route),
-        // A deleted or ended conversation's own pages are not shown again; the chat opens anew.
+            : recordViewerShownAgain(rangeSelectorShownAgain(route), removedMessages()),
+        // A deleted or ended conversation's own pages are not shown again, nor a viewer whose
+        // records were all deleted since; the chat opens anew.
         passedOver: (route: Route, context: unknown) =>
-          worksOnOpenConversation(route) &&
-          isGone((context as EntryContext | undefined)?.conversation),
+          (worksOnOpenConversation(route) &&
+            isGone((context as EntryContext | undefined)?.conversation)) ||
+          recordViewerEmptied(route, removedMessages()),
       }),
     [dispatch, showTab],
   );

@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
+import { getDispatch } from '@/core/store';
 import { customToast } from '@/core/toast';
 import type { ChatMessage } from '@/models/messages/types';
 import { delMessage } from '@/models/services/messageService';
+import { sessionActions } from '@/models/session';
 import { logger } from '@/platform/log';
 import { keepFocusNear } from '@/ui/keyboard';
 
@@ -117,6 +119,8 @@ export function useFeedbackMarks({
       const reply = await delMessage({ messageId: message.messageId });
       // A refusal resolves nothing and was already toasted: the message stays.
       if (reply === undefined) return;
+      // Noted for the screens that hold a copy of it (a forwarded record's viewer shown again).
+      getDispatch()?.(sessionActions.messageDeleted(message.messageId));
       keepFocusNear();
       deleteMessage?.({ ...message });
     } catch (err) {
