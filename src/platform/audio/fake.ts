@@ -192,6 +192,12 @@ export interface FakeStudio {
    * interruption (AudioStreamManager.swift:249-330).
    */
   phoneCall(state: 'offhook' | 'idle'): void;
+  /**
+   * Android: the input in use (a headset) goes away while recording. The library pauses unless
+   * the recording asked for "fallback" (AudioRecorderManager.kt:391-393); with it, it goes on
+   * from the phone's own microphone and says so (AudioStudioModule.kt:1188-1208, 1247-1345).
+   */
+  unplugInput(): void;
 }
 
 const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
@@ -348,6 +354,16 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
       isPaused: false,
     });
   };
+  const unplugInput = () => {
+    if (platform !== 'android' || !recording) return;
+    if (configs.at(-1)?.deviceDisconnectionBehavior === 'fallback')
+      return emit('onRecordingInterrupted', { reason: 'deviceFallback', isPaused: false });
+    // The library's pause refuses a paused recording, and then nothing is sent.
+    if (paused) return;
+    paused = true;
+    pausedBySystem = false;
+    emit('onRecordingInterrupted', { reason: 'deviceDisconnected', isPaused: true });
+  };
   const studio: Studio = {
     module: {
       startRecording,
@@ -400,5 +416,6 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
     },
     emit,
     phoneCall,
+    unplugInput,
   };
 }

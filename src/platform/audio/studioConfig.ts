@@ -13,6 +13,11 @@ import type { MicrophoneStreamOptions } from './types';
  * lock (AudioRecorderManager.kt:1098-1106, 1519; AudioRecordingService.kt:40-68); on iOS it holds
  * the screen on and records on in the background (AudioStreamManager.swift:470-481, 575-581).
  * Only a background capture asks for that.
+ *
+ * An input that goes away (a headset) makes Android's library pause unless "fallback" is asked
+ * (AudioRecorderManager.kt:391-393), and nothing tells the app when to resume: a new input is no
+ * interruption event there (AudioStudioModule.kt:1211-1218). With it, the library goes on from the
+ * phone's own microphone; iOS does so by default (RecordingSettings.swift:129).
  */
 export function studioConfig(
   options: MicrophoneStreamOptions,
@@ -26,6 +31,7 @@ export function studioConfig(
     keepAwake: !!options.background,
     autoResumeAfterInterruption: platform === 'android',
     android: { audioFocusStrategy: 'interactive' },
+    deviceDisconnectionBehavior: 'fallback',
     output: { primary: { enabled: false } },
     // iOS keeps recording in the background through its audio mode; the library's iOS notice
     // would only add English "Pause"/"Resume" (AudioNotificationManager.swift:16-30).

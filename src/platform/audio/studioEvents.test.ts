@@ -233,6 +233,19 @@ describe('the stream follows the library through an interruption', () => {
     expect(lib.fake.paused).toBe(true);
   });
 
+  it('Android: a headset unplugged mid-capture leaves the recording going on the phone microphone', async () => {
+    const lib = studioWithEvents();
+    const stream = expectPresent(createStudioStream(lib.studio, { platform: 'android' }));
+    const seen: AudioInterruption[] = [];
+    subscribeStudioInterruptions(lib.studio, (e) => seen.push(e));
+    await stream.init(options);
+    await stream.start();
+    lib.fake.unplugInput();
+    // Nothing would resume a pause: a plugged-in input is no interruption event on Android.
+    expect(lib.fake.paused).toBe(false);
+    expect(seen).toEqual([{ kind: 'inputAdded' }]);
+  });
+
   it('a pause of our own asks the library, and the resume undoes it', async () => {
     const lib = studioWithEvents();
     const stream = expectPresent(createStudioStream(lib.studio, { platform: 'android' }));

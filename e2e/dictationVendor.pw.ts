@@ -1,0 +1,115 @@
+import { expect, test, type WebSocketRoute } from '@playwright/test';
+import sm4 from 'sm-crypto/src/sm4/index';
+
+import { fakeMicrophone } from './chromiumPath';
+import { consentGiven } from './consent';
+import { mockControl } from './mock';
+import { withStoredSession } from './session';
+
+// Hold-to-talk with the vendor engine selected: Chromium's fake microphone is captured, turned
+// into PCM frames and streamed to the vendor's socket, which Playwright answers in its place.
+
+test.use(fakeMicrophone);
+
+// The development SM4 key the web test build deciphers the speech properties with.
+const SM4_KEY = Buffer.from('qeluDevSm4Key#16', 'ascii').toString('hex');
+const enciphered = (text: string) => sm4.encrypt(text, SM4_KEY, { padding: 'pkcs#7' });
+
+interface VendorFrame {
+  common?: { app_id?: string };
+  business?: Record<string, unknown>;
+  data?: { status: number; format: string; encoding: string; audio: string };
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await mockControl(request).reset();
+  await mockControl(request).queue({
+    path: '/aiFactoryServer/system/property/bathQryPropertyKey',
+    method: 'POST',
+    kind: 'json',
+    times: 5,
+    body: {
+      code: 0,
+      msg: 'success',
+      data: {
+        'env.voice.type': 'xunfei',
+        'env.voice.options.id': enciphered('a1b2c3d4'),
+        'env.voice.options.secret': enciphered('s'.repeat(32)),
+        'env.voice.options.key': enciphered('0123456789abcdef0123456789abcdef'),
+      },
+    },
+  });
+  await consentGiven(page);
+  await withStoredSession(page, { userCode: 'u001' });
+});
+
+test('a hold streams 16 kHz PCM frames to the vendor and the input receives its text', async ({
+  page,
+}) => {
+  test.setTimeout(45000);
+  const urls: string[] = [];
+  const frames: VendorFrame[] = [];
+  const vendors: WebSocketRoute[] = [];
+  await page.routeWebSocket(/^wss:\/\/dictation\.drellan\.example\.com\/v2\/iat\?/, (ws) => {
+    urls.push(ws.url());
+    vendors.push(ws);
+    ws.onMessage((message) => {
+      if (message === '{}') return;
+      const frame = JSON.parse(String(message)) as VendorFrame;
+      frames.push(frame);
+      if (frame.data?.status === 1 && frames.filter((f) => f.data?.status === 1).length === 1)
+        ws.send(
+          JSON.stringify({
+            code: 0,
+            data: { result: { ws: [{ cw: [{ w: '今天' }] }, { cw: [{ w: '开会' }] }], ls: false } },
+          }),
+        );
+    });
+  });
+
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await page.getByRole('button', { name: '语音信息' }).click();
+  const box = await page.getByTestId('sttComp').boundingBox();
+  if (!box) throw new Error('the hold-to-talk button is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // The fake microphone's tone is a short beep once a second: hold long enough to hear one.
+  const audio = () => frames.filter((f) => f.data?.status === 1);
+  await expect.poll(() => audio().length, { timeout: 15000 }).toBeGreaterThanOrEqual(10);
+  await page.mouse.up();
+  await expect.poll(() => frames.at(-1)?.data?.status, { timeout: 5000 }).toBe(2);
+
+  // The signed address carries the three signature fields.
+  const query = new URL(urls[0] ?? '').searchParams;
+  expect([...query.keys()]).toEqual(['authorization', 'date', 'host']);
+  expect(query.get('host')).toBe('dictation.drellan.example.com');
+  expect(Buffer.from(query.get('authorization') ?? '', 'base64').toString()).toMatch(
+    /^api_key="0123456789abcdef0123456789abcdef", algorithm="hmac-sha256", headers="host date request-line", signature="[A-Za-z0-9+/]+=*"$/,
+  );
+
+  // First frame with the deciphered app id, audio frames of 4096 bytes, the end frame last.
+  expect(frames[0]).toEqual({
+    common: { app_id: 'a1b2c3d4' },
+    business: { language: 'zh_cn', domain: 'iat', accent: 'mandarin', vad_eos: 10000 },
+    data: { status: 0, format: 'audio/L16;rate=16000', encoding: 'raw', audio: '' },
+  });
+  const bytes = audio().map((f) => Buffer.from(f.data?.audio ?? '', 'base64'));
+  expect(new Set(bytes.map((b) => b.length))).toEqual(new Set([4096]));
+  expect(audio().every((f) => f.data?.format === 'audio/L16;rate=16000')).toBe(true);
+  // Real samples: the beep reaches the frames as 16-bit values, not silence or a byte ramp.
+  const loudest = Math.max(
+    ...bytes.flatMap((b) =>
+      Array.from({ length: b.length / 2 }, (_, i) => Math.abs(b.readInt16LE(i * 2))),
+    ),
+  );
+  expect(loudest).toBeGreaterThan(1000);
+  expect(frames.at(-1)).toEqual({
+    data: { status: 2, format: 'audio/L16;rate=16000', encoding: 'raw', audio: '' },
+  });
+
+  // The recognized pieces are in the input once back in text mode.
+  await page.getByRole('button', { name: '键盘' }).click();
+  await expect(page.getByPlaceholder('发消息', { exact: true })).toHaveValue('今天开会');
+  expect(vendors).toHaveLength(1);
+});
