@@ -4,6 +4,7 @@ import { chromiumPath } from './chromiumPath';
 import { consentGiven } from './consent';
 import { mockControl } from './mock';
 import { withStoredSession } from './session';
+import { restOnTalkButton } from './talkButton';
 
 // The fake microphone without the prompt's auto-accept: the page's request is refused.
 test.use({
@@ -32,12 +33,7 @@ test('a hold with the microphone refused says why and dials no speech engine', a
     dialogs.push(d.message());
     void d.dismiss();
   });
-  await page.goto('/');
-  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  await page.getByRole('button', { name: '语音信息' }).click();
-  const box = await page.getByTestId('sttComp').boundingBox();
-  if (!box) throw new Error('the hold-to-talk button is not drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await restOnTalkButton(page);
   await page.mouse.down();
   const refusal = '权限被拒绝\n需要麦克风权限才能进行语音识别，请在浏览器设置中允许麦克风访问';
   await expect.poll(() => dialogs, { timeout: 10000 }).toEqual([refusal]);

@@ -5,6 +5,7 @@ import { fakeMicrophone } from './chromiumPath';
 import { consentGiven } from './consent';
 import { mockControl } from './mock';
 import { withStoredSession } from './session';
+import { restOnTalkButton } from './talkButton';
 
 // Hold-to-talk with the vendor engine selected: Chromium's fake microphone is captured, turned
 // into PCM frames and streamed to the vendor's socket, which Playwright answers in its place.
@@ -80,20 +81,21 @@ async function vendorSocket(page: Page) {
   return { urls, frames, socketOf, sockets, audio, loudest };
 }
 
+/** Holds the talk button until the vendor has had `frames` audio frames. */
+async function holdUntilAudio(page: Page, frames: number) {
+  const vendor = await vendorSocket(page);
+  await restOnTalkButton(page);
+  await page.mouse.down();
+  await expect.poll(() => vendor.audio().length, { timeout: 15000 }).toBeGreaterThanOrEqual(frames);
+  return vendor;
+}
+
 test('a hold streams 16 kHz PCM frames to the vendor and the input receives its text', async ({
   page,
 }) => {
   test.setTimeout(45000);
-  const vendor = await vendorSocket(page);
-  await page.goto('/');
-  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  await page.getByRole('button', { name: '语音信息' }).click();
-  const box = await page.getByTestId('sttComp').boundingBox();
-  if (!box) throw new Error('the hold-to-talk button is not drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
   // The fake microphone's tone is a short beep once a second: hold long enough to hear one.
-  await expect.poll(() => vendor.audio().length, { timeout: 15000 }).toBeGreaterThanOrEqual(10);
+  const vendor = await holdUntilAudio(page, 10);
   await page.mouse.up();
   const { frames, urls } = vendor;
   await expect.poll(() => frames.at(-1)?.data?.status, { timeout: 5000 }).toBe(2);
@@ -133,15 +135,7 @@ test('a vendor socket dropped mid-hold is dialled again and the held speech goes
   page,
 }) => {
   test.setTimeout(45000);
-  const vendor = await vendorSocket(page);
-  await page.goto('/');
-  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-  await page.getByRole('button', { name: '语音信息' }).click();
-  const box = await page.getByTestId('sttComp').boundingBox();
-  if (!box) throw new Error('the hold-to-talk button is not drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect.poll(() => vendor.audio().length, { timeout: 15000 }).toBeGreaterThanOrEqual(2);
+  const vendor = await holdUntilAudio(page, 2);
   // Not a normal close: the client dials again after its pause, with a fresh signature.
   await vendor.sockets[0]?.close({ code: 1011, reason: 'server error' });
   await expect.poll(() => vendor.sockets.length, { timeout: 10000 }).toBe(2);
