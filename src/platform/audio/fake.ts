@@ -192,6 +192,20 @@ export interface FakeStudio {
    * interruption (AudioStreamManager.swift:249-330).
    */
   phoneCall(state: 'offhook' | 'idle'): void;
+  /**
+   * Android: the input in use (a headset) goes away while recording. The library pauses unless
+   * the recording asked for "fallback" (AudioRecorderManager.kt:391-393); with it, it goes on
+   * from the phone's own microphone and says so (AudioStudioModule.kt:1188-1208, 1247-1345).
+   */
+  unplugInput(): void;
+  /**
+   * Android: another app asks for the audio focus, for a moment (a voice note, a VoIP call) or
+   * for good (music, a video). A recording that holds the focus pauses either way; a permanent
+   * loss takes it off the system's focus stack, so no gain follows. `otherAppDone` ends the
+   * other app's turn.
+   */
+  otherAppTakesFocus(how: 'transient' | 'permanent'): void;
+  otherAppDone(): void;
 }
 
 const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
@@ -266,6 +280,8 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
           );
         recording = true;
         paused = pausedBySystem = false;
+        holdsFocus =
+          platform === 'android' && ['interactive', 'communication'].includes(strategy());
         if (platform === 'ios') iosObservers += 1;
         const background = platform === 'android' && manifest.has(FOREGROUND_SERVICE_MICROPHONE);
         noticeShown = background && received.showNotification === true;
@@ -348,6 +364,43 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
       isPaused: false,
     });
   };
+  // Only the interactive strategy asks for the focus, when the recording starts; the default for
+  // keepAwake with the background service is "background", which asks none
+  // (AudioRecorderManager.kt:587, 2000-2051, AudioStudioModule.kt:72).
+  const strategy = () => {
+    const config = configs.at(-1);
+    const chosen = (config?.android as { audioFocusStrategy?: string } | undefined)
+      ?.audioFocusStrategy;
+    if (chosen) return chosen;
+    const background = manifest.has(FOREGROUND_SERVICE_MICROPHONE);
+    return config?.keepAwake !== false && background ? 'background' : 'interactive';
+  };
+  let holdsFocus = false;
+  // The focus listener (AudioRecorderManager.kt:2053-2097) and its resume rule (:2337-2355).
+  const otherAppTakesFocus = (how: 'transient' | 'permanent') => {
+    if (platform !== 'android' || !holdsFocus) return;
+    if (how === 'permanent') holdsFocus = false;
+    if (!recording || paused) return;
+    paused = pausedBySystem = true;
+    emit('onRecordingInterrupted', { reason: 'audioFocusLoss', isPaused: true });
+  };
+  const otherAppDone = () => {
+    if (platform !== 'android' || !holdsFocus) return;
+    const autoResume = configs.at(-1)?.autoResumeAfterInterruption === true;
+    if (!autoResume || !recording || !paused || !pausedBySystem) return;
+    paused = pausedBySystem = false;
+    emit('onRecordingInterrupted', { reason: 'audioFocusGain', isPaused: false });
+  };
+  const unplugInput = () => {
+    if (platform !== 'android' || !recording) return;
+    if (configs.at(-1)?.deviceDisconnectionBehavior === 'fallback')
+      return emit('onRecordingInterrupted', { reason: 'deviceFallback', isPaused: false });
+    // The library's pause refuses a paused recording, and then nothing is sent.
+    if (paused) return;
+    paused = true;
+    pausedBySystem = false;
+    emit('onRecordingInterrupted', { reason: 'deviceDisconnected', isPaused: true });
+  };
   const studio: Studio = {
     module: {
       startRecording,
@@ -355,6 +408,7 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
         calls.push('stop');
         if (!recording) throw refuse('NOT_RECORDING', 'Recording is not active');
         recording = false;
+        holdsFocus = false;
         paused = pausedBySystem = false;
         if (noticeShown) service = false;
         return {};
@@ -400,5 +454,8 @@ export function createFakeStudio(options: FakeStudioOptions = {}): FakeStudio {
     },
     emit,
     phoneCall,
+    unplugInput,
+    otherAppTakesFocus,
+    otherAppDone,
   };
 }

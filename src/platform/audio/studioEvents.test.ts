@@ -233,6 +233,42 @@ describe('the stream follows the library through an interruption', () => {
     expect(lib.fake.paused).toBe(true);
   });
 
+  it('Android: a headset unplugged mid-capture leaves the recording going on the phone microphone', async () => {
+    const lib = studioWithEvents();
+    const stream = expectPresent(createStudioStream(lib.studio, { platform: 'android' }));
+    const seen: AudioInterruption[] = [];
+    subscribeStudioInterruptions(lib.studio, (e) => seen.push(e));
+    await stream.init(options);
+    await stream.start();
+    lib.fake.unplugInput();
+    // Nothing would resume a pause: a plugged-in input is no interruption event on Android.
+    expect(lib.fake.paused).toBe(false);
+    expect(seen).toEqual([{ kind: 'inputAdded' }]);
+  });
+
+  // A hold lends the microphone to another app's sound for its moment; recording minutes, which
+  // run for an hour behind other apps, never give way to playback, which a loss for good would
+  // end with no gain to resume on.
+  it.each([
+    ['dictation', 'for a moment', [true, false], {}],
+    ['dictation', 'for good', [true, true], {}],
+    ['recording minutes', 'for a moment', [false, false], { background: true }],
+    ['recording minutes', 'for good', [false, false], { background: true }],
+  ] as const)(
+    'Android %s, another app takes the audio focus %s: paused during and after %j',
+    async (_case, length, pausedDuringAndAfter, extra) => {
+      const how = length === 'for good' ? 'permanent' : 'transient';
+      const lib = studioWithEvents();
+      const stream = expectPresent(createStudioStream(lib.studio, { platform: 'android' }));
+      await stream.init({ ...options, ...extra });
+      await stream.start();
+      lib.fake.otherAppTakesFocus(how);
+      const during = lib.fake.paused;
+      lib.fake.otherAppDone();
+      expect([during, lib.fake.paused]).toEqual(pausedDuringAndAfter);
+    },
+  );
+
   it('a pause of our own asks the library, and the resume undoes it', async () => {
     const lib = studioWithEvents();
     const stream = expectPresent(createStudioStream(lib.studio, { platform: 'android' }));
