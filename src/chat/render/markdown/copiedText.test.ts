@@ -34,10 +34,16 @@ function shownText(tokens: Token[]): string {
     .join('');
 }
 
+// A row is copied as a row of a GFM table, where a pipe in a cell is written "\|".
 function seenWords(tokens: Token[]): string[] {
+  let inTable = false;
   const texts = tokens.map((token) => {
-    if (token.type === 'inline') return shownText(token.children ?? []);
-    return token.type === 'code_block' ? (token.content ?? '') : '';
+    if (token.type === 'table_open' || token.type === 'table_close') {
+      inTable = token.type === 'table_open';
+    }
+    if (token.type !== 'inline') return token.type === 'code_block' ? (token.content ?? '') : '';
+    const text = shownText(token.children ?? []);
+    return inTable ? text.replaceAll('|', '\\|') : text;
   });
   return texts.flatMap((text) => text.replace(TAG, ' ').split(/\s+/)).filter(Boolean);
 }
