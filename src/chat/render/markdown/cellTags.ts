@@ -14,9 +14,10 @@ const ELEMENTS = new Set(
   ).split(' '),
 );
 
-// A comment ("<!-->" and "<!--->" are whole ones), or a start or end tag: its name, then
-// attributes up to ">" on the same tag.
-const TAG = /<!---?>|<!--[\s\S]*?-->|<\/?([A-Za-z][A-Za-z0-9]*)(?:\s[^<>]*)?\/?>/g;
+// A comment ("<!-->" and "<!--->" are whole ones), or a start tag (attributes written as
+// markdown-it's lib/common/html_re.js reads them: "a<b 且 b>c" holds none) or an end tag.
+const TAG =
+  /<!---?>|<!--[\s\S]*?-->|<([A-Za-z][A-Za-z0-9-]*)(?:\s+[A-Za-z_:][\w.:-]*(?:\s*=\s*(?:[^"'=<>`\s]+|'[^']*'|"[^"]*"))?)*\s*\/?>|<\/([A-Za-z][A-Za-z0-9-]*)\s*>/g;
 const LINE_BREAK_TAG = /^<br\s*\/?>$/i;
 
 // Tags are written in one letter case; a name in mixed case ("Object", "Map") is a type.
@@ -33,9 +34,13 @@ export function withoutTags(
   written: (at: number) => boolean = () => false,
   lineBreak = ' ',
 ): string {
-  return content.replace(TAG, (tag, name: string | undefined, at: number) => {
-    if (written(at) || written(at + tag.length - 1)) return tag;
-    if (LINE_BREAK_TAG.test(tag)) return lineBreak;
-    return name === undefined || isElement(name) ? '' : tag;
-  });
+  return content.replace(
+    TAG,
+    (tag, open: string | undefined, close: string | undefined, at: number) => {
+      if (written(at) || written(at + tag.length - 1)) return tag;
+      if (LINE_BREAK_TAG.test(tag)) return lineBreak;
+      const name = open ?? close;
+      return name === undefined || isElement(name) ? '' : tag;
+    },
+  );
 }

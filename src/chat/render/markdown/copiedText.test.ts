@@ -1,4 +1,5 @@
 import MarkdownIt from 'markdown-it';
+import { HTML_OPEN_CLOSE_TAG_RE } from 'markdown-it/lib/common/html_re';
 
 import { expectPresent } from '@/test/expectPresent';
 
@@ -21,7 +22,11 @@ interface Token extends MdToken {
 
 const parser = new MarkdownIt({ typographer: false }) as unknown as BlockParser;
 const SKIPPED = new Set(['code_inline', 'fence', 'html_inline', 'html_block', 'image']);
-const TAG = /<[^<>]*>/g;
+// Tags as markdown-it reads raw HTML, and comments as CommonMark 0.31.2 does ("<!-->" is one).
+const TAG = new RegExp(
+  `<!---?>|<!--[\\s\\S]*?-->|${HTML_OPEN_CLOSE_TAG_RE.source.replace(/^\^/, '')}`,
+  'g',
+);
 
 /** An inline token's shown text, its line breaks as blanks: a tag may span lines. */
 function shownText(tokens: Token[]): string {

@@ -510,8 +510,8 @@ describe('plain text for copying', () => {
     ],
     [
       'generic types and comparisons are no tags',
-      '返回 List<Long> 或 Map<String, Object>，当 0 < x 且 y > 5 时',
-      '返回 List<Long> 或 Map<String, Object>，当 0 < x 且 y > 5 时',
+      '返回 List<Long> 或 Map<String, Object>，当 0 < x 且 y > 5 时，a<b 且 b>c',
+      '返回 List<Long> 或 Map<String, Object>，当 0 < x 且 y > 5 时，a<b 且 b>c',
     ],
     [
       'a tag written as entities or escapes is text, a raw one of the same name goes',

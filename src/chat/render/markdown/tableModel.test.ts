@@ -115,6 +115,7 @@ describe('table rows', () => {
       '| 条件 | 结果 |\n| --- | --- |\n| 0 < x < 10 且 y > 5 | <5 岁或 >60 岁 |\n',
     ],
     ['arrows', '| 步骤 | 流程 |\n| --- | --- |\n| 1 | 提交 -> 审核 <- 退回 -> 归档 |\n'],
+    ['letters compared', '| 条件 | 结果 |\n| --- | --- |\n| a<b 且 b>c | p<q 时 q>0 |\n'],
   ])('%s stay in the cell as written', (_case, markdown) => {
     expect(cellsOf(markdown)).toEqual(inlineTexts(markdown));
   });
