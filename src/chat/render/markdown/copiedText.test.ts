@@ -1,4 +1,5 @@
 import MarkdownIt from 'markdown-it';
+import { HTML_OPEN_CLOSE_TAG_RE } from 'markdown-it/lib/common/html_re';
 
 import { expectPresent } from '@/test/expectPresent';
 
@@ -21,7 +22,11 @@ interface Token extends MdToken {
 
 const parser = new MarkdownIt({ typographer: false }) as unknown as BlockParser;
 const SKIPPED = new Set(['code_inline', 'fence', 'html_inline', 'html_block', 'image']);
-const TAG = /<[^<>]*>/g;
+// Tags as markdown-it reads raw HTML, and comments as CommonMark 0.31.2 does ("<!-->" is one).
+const TAG = new RegExp(
+  `<!---?>|<!--[\\s\\S]*?-->|${HTML_OPEN_CLOSE_TAG_RE.source.replace(/^\^/, '')}`,
+  'g',
+);
 
 /** An inline token's shown text, its line breaks as blanks: a tag may span lines. */
 function shownText(tokens: Token[]): string {
@@ -34,10 +39,16 @@ function shownText(tokens: Token[]): string {
     .join('');
 }
 
+// A row is copied as a row of a GFM table, where a pipe in a cell is written "\|".
 function seenWords(tokens: Token[]): string[] {
+  let inTable = false;
   const texts = tokens.map((token) => {
-    if (token.type === 'inline') return shownText(token.children ?? []);
-    return token.type === 'code_block' ? (token.content ?? '') : '';
+    if (token.type === 'table_open' || token.type === 'table_close') {
+      inTable = token.type === 'table_open';
+    }
+    if (token.type !== 'inline') return token.type === 'code_block' ? (token.content ?? '') : '';
+    const text = shownText(token.children ?? []);
+    return inTable ? text.replaceAll('|', '\\|') : text;
   });
   return texts.flatMap((text) => text.replace(TAG, ' ').split(/\s+/)).filter(Boolean);
 }

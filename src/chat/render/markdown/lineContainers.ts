@@ -1,7 +1,7 @@
 // Where a line stands among the list items and quotes before it. A pair of line feeds becomes
 // one line break only where that joins two paragraphs: a blank line whose loss would pull the
-// next line into a list item or quote, or turn indented code, a numbered item or a link
-// definition into paragraph text, stays.
+// next line into a list item or quote, turn indented code, a numbered item or a link definition
+// into paragraph text, or let a link definition take the next line in, stays.
 
 import { DEFINITION_START, definitionWith, isDefinition, LABEL_GOES_ON } from './definitionLines';
 import {
@@ -271,6 +271,9 @@ export function keepsBlank(state: Containers, next: string, complete: boolean): 
   // After code, a pipe or an empty item the blank line never joins what follows: it stays.
   if (state.code || state.pipe || state.emptyItem) return true;
   if (/^[ \t]*$/.test(next)) return complete ? false : null;
+  // Joined, a link definition could take the next line in as its address or title, after an
+  // unfinished one (a label and colon, an open title) or a whole one: both would be gone.
+  if (state.definition !== null && (state.para || TITLE_START.test(next.trim()))) return true;
   if (!complete && UNDECIDED.test(next)) return null;
   // Joined, a mark the paragraph leaves open could close in the next one.
   if (state.para && leavesOpen(state.marks)) return true;

@@ -38,3 +38,7 @@ declare module 'markdown-it/lib/common/utils' {
   /** Backslash escapes and entities of a markdown text, read as markdown-it reads them. */
   export function unescapeAll(text: string): string;
 }
+declare module 'markdown-it/lib/common/html_re' {
+  /** A start or end tag at the start of a text, as markdown-it reads raw HTML. */
+  export const HTML_OPEN_CLOSE_TAG_RE: RegExp;
+}

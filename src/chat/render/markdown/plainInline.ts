@@ -1,19 +1,15 @@
 import type { MdToken } from './blockTree';
+import { withoutTags } from './cellTags';
+import type { WrittenMarks } from './writtenText';
 
 export interface PlainToken extends MdToken {
   children?: PlainToken[] | null;
   attrs?: Array<[string, string]> | null;
+  meta?: unknown;
 }
 
-// A tag from "<" to the next ">". The parser reads tags as text; one written as an entity
-// ("&lt;b&gt;") is what the reader sees, so only tags written in the source go.
-const TAG = /<[^<>]*>/g;
-const LINE_BREAK_TAG = /<br\s*\/?>/gi;
-
-const withoutTags = (plain: string, source: string) => {
-  const tags = new Set(source.match(TAG));
-  return tags.size ? plain.replace(TAG, (tag) => (tags.has(tag) ? '' : tag)) : plain;
-};
+// A pipe in a cell's text was written escaped, or it would have ended the cell.
+const PIPE = /\|/g;
 
 /**
  * The words of one inline token as the reader sees them (no code, no pictures, no marks),
@@ -28,13 +24,20 @@ export function inlinePlain(
 ) {
   let line = startLine;
   let plain = '';
+  // The places of the characters written as entities or escapes: those are no tag's.
+  const written = new Set<number>();
   const walk = (children: PlainToken[], shown: boolean) => {
     for (const child of children) {
       if (child.type === 'softbreak' || child.type === 'hardbreak') {
         if (shown) plain += lines[line] || '\n';
         line += 1;
       } else if (child.type === 'text' && shown) {
-        plain += child.content ?? '';
+        const content = child.content ?? '';
+        const end = plain.length + content.length;
+        for (const fromEnd of (child.meta as WrittenMarks | null)?.writtenFromEnd ?? []) {
+          written.add(end - fromEnd);
+        }
+        plain += content;
       } else if (child.type === 'html_inline') {
         line += (child.content ?? '').split('\n').length - 1;
       } else if (child.children) {
@@ -44,5 +47,7 @@ export function inlinePlain(
     }
   };
   walk(inline?.children ?? [], true);
-  return withoutTags(cell ? plain.replace(LINE_BREAK_TAG, ' ') : plain, inline?.content ?? '');
+  const text = withoutTags(plain, (at) => written.has(at), cell ? ' ' : '');
+  // Copied as a row of the table, a cell keeps its pipes escaped.
+  return cell ? text.replace(PIPE, '\\|') : text;
 }

@@ -508,6 +508,22 @@ describe('plain text for copying', () => {
       '| 写法 | 说明 |\n| --- | --- |\n| a<br/>b | 第一行<BR>第二行 |',
       '| 写法 | 说明 |\n| --- | --- |\n| a b | 第一行 第二行 |',
     ],
+    [
+      'generic types and comparisons are no tags',
+      '返回 List<Long> 或 Map<String, Object>，当 0 < x 且 y > 5 时，a<b 且 b>c',
+      '返回 List<Long> 或 Map<String, Object>，当 0 < x 且 y > 5 时，a<b 且 b>c',
+    ],
+    [
+      'a tag written as entities or escapes is text, a raw one of the same name goes',
+      'x &lt;b&gt;y&lt;/b&gt; \\<i>k\\</i> <b>z</b>',
+      'x <b>y</b> <i>k</i> z',
+    ],
+    ['a comment goes, "<!-->" being a whole one', 'a <!-- b > c --> d <!--> e -->', 'a  d  e -->'],
+    [
+      'a cell keeps an escaped tag and an escaped pipe as shown, written for a row',
+      '| 写法 | 命令 |\n| --- | --- |\n| &lt;br&gt; | `ls` a \\| b **\\|** c |',
+      '| 写法 | 命令 |\n| --- | --- |\n| <br> |  a \\| b \\| c |',
+    ],
   ])('%s', (_case, input, expected) => {
     expect(toPlainText(input)).toBe(expected);
   });

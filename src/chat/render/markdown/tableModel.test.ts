@@ -2,7 +2,8 @@ import MarkdownIt from 'markdown-it';
 
 import { expectPresent } from '@/test/expectPresent';
 
-import { astOf, type BlockParser } from './blockTree';
+import { astOf, type BlockParser, type MdToken } from './blockTree';
+import { markdownParser } from './markdownParser';
 import {
   dragOffset,
   extractCellContent,
@@ -114,6 +115,7 @@ describe('table rows', () => {
       '| 条件 | 结果 |\n| --- | --- |\n| 0 < x < 10 且 y > 5 | <5 岁或 >60 岁 |\n',
     ],
     ['arrows', '| 步骤 | 流程 |\n| --- | --- |\n| 1 | 提交 -> 审核 <- 退回 -> 归档 |\n'],
+    ['letters compared', '| 条件 | 结果 |\n| --- | --- |\n| a<b 且 b>c | p<q 时 q>0 |\n'],
   ])('%s stay in the cell as written', (_case, markdown) => {
     expect(cellsOf(markdown)).toEqual(inlineTexts(markdown));
   });
@@ -122,6 +124,31 @@ describe('table rows', () => {
     const markdown =
       '| a |\n| - |\n| x <!-- a > b --> y<Br/>z<BR><B>粗</B> <font color="red">红</font> |\n';
     expect(cellsOf(markdown)).toEqual(['x y z 粗 红']);
+  });
+
+  // A tag written as entities or escapes is text, as markdown-it reads it with raw HTML on: its
+  // text tokens hold it, while a raw tag is a token of its own.
+  const withHtml = new MarkdownIt({ html: true }) as unknown as BlockParser;
+  const shownCells = (markdown: string) =>
+    withHtml
+      .parse(markdown, {})
+      .filter((token) => token.type === 'inline')
+      .slice(1)
+      .map((token) =>
+        ((token as { children?: MdToken[] }).children ?? [])
+          .map((child) => (child.type === 'text' ? child.content : ''))
+          .join('')
+          .trim(),
+      );
+  it.each([
+    ['an escaped line-break tag', '&lt;br&gt;'],
+    ['a tag written with escapes', '\\<b\\>粗\\</b\\>'],
+    ['an escaped tag beside a raw one', '&lt;div&gt; 与 <b>粗</b>'],
+    ['a tag written with numeric entities', '&#60;td&#62; 单元格'],
+  ])('%s is shown as written', (_case, cell) => {
+    const markdown = `| 写法 |\n| --- |\n| ${cell} |\n`;
+    const table = astOf(markdownParser.parse(markdown, {}))[0] as unknown as TableNode;
+    expect(processTableChildren(table.children)[1]).toEqual(shownCells(markdown));
   });
 
   it('ignores cell content deeper than ten levels', () => {

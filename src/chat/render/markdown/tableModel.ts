@@ -1,6 +1,7 @@
 import { logger } from '@/platform/log';
 
 import { withoutTags } from './cellTags';
+import { writtenAt } from './writtenText';
 
 /** An element of the markdown display's tree, as far as the table reads it. */
 export interface TableNode {
@@ -52,9 +53,10 @@ function reportEmptyCell(cell: TableNode) {
 const kids = (node: TableNode): TableNode[] =>
   Array.isArray(node.children) && node.children.length > 0 ? node.children : [];
 
-function stripTags(content: string): string {
+// `meta`: where the parser saw tag characters written as entities or escapes ("&lt;br&gt;").
+function stripTags(content: string, meta: unknown): string {
   if (!content.includes('<')) return content;
-  return withoutTags(content).trim();
+  return withoutTags(content, writtenAt(content, meta)).trim();
 }
 
 const asText = (value: unknown): string | undefined =>
@@ -80,12 +82,13 @@ export function extractCellContent(node: TableNode | null | undefined, depth = 0
     children.map((child) => extractCellContent(child, depth + 1)).join(separator);
   const ownContent = node.content ?? '';
 
-  if (node.type === 'text') return stripTags(ownContent);
+  if (node.type === 'text') return stripTags(ownContent, node.sourceMeta);
   if (BREAKS.has(node.type)) return ' ';
   if (JOIN_NOTHING.has(node.type)) return children.length > 0 ? joined('') : ownContent;
   if (JOIN_BLANK.has(node.type)) return children.length > 0 ? joined(' ') : ownContent;
   if (CODE.has(node.type)) return ownContent.replace(ESCAPED_PIPE, '|');
-  if (typeof node.content === 'string' && node.content !== '') return stripTags(node.content);
+  if (typeof node.content === 'string' && node.content !== '')
+    return stripTags(node.content, node.sourceMeta);
   if (children.length === 0) return firstPresent(node);
   const texts = children.map((child) => extractCellContent(child, depth + 1)).filter(Boolean);
   return texts.length > 0 ? texts.join(' ') : firstNonEmpty(node);

@@ -81,9 +81,9 @@ const NOT_AS_RAW: Array<[string, string[]]> = [
   ],
   ['raw HTML, which is not drawn as HTML: dashes inside a tag', ['CommonMark 91']],
   [
-    'forms answers do not use, joined across their blank line by the line-break rule: a setext ' +
-      'heading under a second paragraph, a link title or destination after a blank line',
-    ['CommonMark 103', 'CommonMark 197', 'CommonMark 199'],
+    'a form answers do not use, joined across its blank line by the line-break rule: a setext ' +
+      'heading under a second paragraph',
+    ['CommonMark 103'],
   ],
 ];
 /** The names of those examples. */

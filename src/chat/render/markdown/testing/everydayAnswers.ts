@@ -8,9 +8,10 @@
 // reference labels in other case, lists numbered from 0 or from 2 under a paragraph, a markdown
 // example whose fence holds a quoted fence, a task item that is a heading, and headings holding
 // code spans or hard breaks, links and link definitions whose addresses hold glob stars with
-// bold later on their lines, formulas whose TeX commands begin with a backslash and an "n", and
+// bold later on their lines, formulas whose TeX commands begin with a backslash and an "n",
 // coloured spans shown as code, also in indented code and in a fence's run indented four past
-// its item (which makes it indented code).
+// its item (which makes it indented code), and paragraphs after a blank line under a label and
+// colon or a link definition, which they would complete.
 
 export const EVERYDAY_ANSWERS: Array<[string, string]> = [
   [
@@ -132,5 +133,13 @@ export const EVERYDAY_ANSWERS: Array<[string, string]> = [
   [
     'a fence indented four past its item, so indented code holding a coloured span',
     '- 步骤：\n\n      ```html\n      <span style="color:red">红</span>\n      ```\n- 完成\n',
+  ],
+  [
+    'a label and colon, then a sentence without blanks after a blank line',
+    '[注意]:\n\n请勿在生产环境直接执行此命令。\n\n[Note]:\n\nhttps://example.com/docs\n',
+  ],
+  [
+    'a link definition, then a quoted line after a blank line',
+    '详见[手册][m]。\n\n[m]: https://example.com/manual\n\n"以上为官方手册"\n',
   ],
 ];
