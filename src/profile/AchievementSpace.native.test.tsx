@@ -258,6 +258,26 @@ describe('AchievementSpace', () => {
     expect(screen.getByTestId('space.card.1')).toBeTruthy();
   });
 
+  it.each([
+    { answer: { resultCode: '0' }, toast: success, text: undefined },
+    { answer: { resultCode: 1, resultMsg: '无权限' }, toast: warning, text: '无权限' },
+  ])(
+    'delete answered after the space was left: only a refusal still toasts ($answer.resultCode)',
+    async ({ answer, toast, text }) => {
+      let reply!: (value: unknown) => void;
+      del.mockReturnValueOnce(new Promise((resolve) => (reply = resolve)) as never);
+      const view = await show(rows(2));
+      fireEvent.press(screen.getByTestId('space.card.1.more'));
+      fireEvent.press(screen.getByText('删除'));
+      fireEvent.press(screen.getByTestId('customConfirm.button.1'));
+      view.unmount();
+      await act(async () => reply(answer));
+      expect(del).toHaveBeenCalledWith({ id: 1 });
+      if (text) expect(toast).toHaveBeenCalledWith(text);
+      else expect(toast).not.toHaveBeenCalled();
+    },
+  );
+
   it('a picture card opens the preview without running view details', async () => {
     const view = await show([{ id: 1, type: 'image', url: '/p/a.png', sessionId: 's' }]);
     fireEvent.press(screen.getByTestId('space.card.1.picture'));

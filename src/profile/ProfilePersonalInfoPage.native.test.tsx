@@ -109,6 +109,24 @@ describe('ProfilePersonalInfoPage', () => {
     expect(screen.getByTestId('personal.nickName').props.value).toBe('新');
   });
 
+  it.each([
+    { answer: '1', toast: success, text: undefined },
+    { answer: undefined, toast: warning, text: '保存失败' },
+  ])(
+    'a save answered $answer after the screen was left: only a failure still toasts',
+    async ({ answer, toast, text }) => {
+      let reply!: (value: unknown) => void;
+      update.mockReturnValueOnce(new Promise((resolve) => (reply = resolve)) as never);
+      const view = await show();
+      fireEvent.press(screen.getByTestId('personal.done'));
+      view.unmount();
+      await act(async () => reply(answer));
+      expect(update).toHaveBeenCalledTimes(1);
+      if (text) expect(toast).toHaveBeenCalledWith(text);
+      else expect(toast).not.toHaveBeenCalled();
+    },
+  );
+
   it('ignores a memory text longer than 200 characters', async () => {
     await show();
     fireEvent.changeText(screen.getByTestId('personal.memory'), 'x'.repeat(201));
