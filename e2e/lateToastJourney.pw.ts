@@ -8,7 +8,8 @@ import { nickNameBox, openPersonalFromChat, personalTitle, typeNickName } from '
 
 // A save on the personal page answered after the user went back: the server keeps it all the
 // same, but a success toast over the profile tab would praise a page no longer shown. A refusal
-// still says so wherever the user is, since what they typed was not kept.
+// still says so wherever the user is, since what they typed was not kept; and the page shown
+// again by forward before the answer says its success there.
 
 const SAVE = '/conversationService/assiman/updateBySuperassistId';
 
@@ -53,3 +54,20 @@ for (const refused of [false, true]) {
     expect(raised.filter((text) => text.includes('保存成功'))).toEqual([]);
   });
 }
+
+test('a save answered once the page is shown again by forward says its success there', async ({
+  page,
+}) => {
+  await openPersonalFromChat(page);
+  await typeNickName(page, '小演');
+  const held = await holdReplies(page, SAVE);
+  await page.getByRole('button', { name: '完成', exact: true }).click();
+  await held.sent;
+  await page.goBack();
+  await expect(personalTitle(page)).toHaveCount(0);
+  await page.goForward();
+  await expect(personalTitle(page)).toBeVisible();
+
+  await held.release();
+  await expect(page.getByText('保存成功', { exact: true })).toBeVisible();
+});

@@ -1,21 +1,22 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useState } from 'react';
 
+import { currentRouteOf, resolveNavigation } from '../navigation';
 import { customToast } from './customToast';
 
+const topRouteName = () => currentRouteOf(resolveNavigation())?.name;
+
 /**
- * A screen's own success toast, said only while the screen is still open. A write answered after
- * the user went back would otherwise praise a screen no longer shown; its result is kept by the
- * server all the same. Failures still toast wherever the user is: what they did was not kept.
+ * A screen's own success toast, said only while that screen is the one shown. A write answered
+ * after the user went back, or opened another screen over it, would otherwise praise a screen
+ * no longer in view; the server keeps its result all the same, and the screen shown again says
+ * it. Failures still toast wherever the user is: what they did was not kept.
  */
 export function useScreenSuccess() {
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-  return useCallback((text: string) => {
-    if (open.current) customToast.success(text);
-  }, []);
+  const [screen] = useState(topRouteName);
+  return useCallback(
+    (text: string) => {
+      if (topRouteName() === screen) customToast.success(text);
+    },
+    [screen],
+  );
 }
