@@ -1,7 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { currentRouteOf, resolveNavigation } from '../navigation';
+import { currentRouteOf, resolveNavigation } from '@/core/navigation';
+
 import { customToast } from './customToast';
+
+// Kept out of the toast index: plain code that toasts must not load the navigation with it.
 
 const topRouteName = () => currentRouteOf(resolveNavigation())?.name;
 

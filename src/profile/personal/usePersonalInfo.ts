@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
-import { customToast, useScreenSuccess } from '@/core/toast';
+import { customToast } from '@/core/toast';
+import { useScreenSuccess } from '@/core/toast/useScreenSuccess';
 import { useAppSelector } from '@/models/hooks';
 import { logger } from '@/platform/log';
 
