@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { navigate } from './appNavigation';
 import { signedInAfresh, signedInAfterReset } from './journeySteps';
+import { applyDialogWithReason, marketRow } from './marketSteps';
 import { mockControl } from './mock';
 
 // An application to use an employee of the market: once the server takes it, the market's row
@@ -13,14 +13,7 @@ const APPLY = '/conversationService/api/v1/employeeApply';
 const ID = 110;
 
 /** The discover tab's market, with the employee's row in view. */
-async function market(page: Page) {
-  await navigate(page, 'Main');
-  await page.getByRole('tab', { name: '发现' }).click();
-  await page.getByRole('tab', { name: '员工市场' }).click();
-  const row = page.getByTestId(`employee.item.${ID}`);
-  await row.scrollIntoViewIfNeeded();
-  return row;
-}
+const market = (page: Page) => marketRow(page, ID);
 
 const apply = (page: Page) => page.getByTestId(`employee.item.${ID}.apply`);
 const reviewing = (page: Page) => page.getByTestId(`employee.item.${ID}.reviewing`);
@@ -32,15 +25,7 @@ async function shows(page: Page, underReview: boolean) {
 }
 
 /** The row's apply dialog, with the reason typed over the prefilled one. */
-async function dialogWithReason(page: Page) {
-  await market(page);
-  await apply(page).click();
-  const reason = page.getByPlaceholder('请输入申请原因');
-  await expect(reason).toBeFocused();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type('出差报销要用', { delay: 30 });
-  return reason;
-}
+const dialogWithReason = (page: Page) => applyDialogWithReason(page, ID, '出差报销要用');
 
 test.beforeEach(async ({ page, request }) => {
   await signedInAfterReset(page, request);

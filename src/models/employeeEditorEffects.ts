@@ -1,3 +1,4 @@
+import { failureTold } from '@/core/request';
 import type { EffectOps, ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
 import { recordsOf } from '@/core/utils/records';
@@ -56,7 +57,8 @@ export const editorEffects = {
       callback?.(false);
       logger.error('创建并发布数字员工', err);
       // A request without a reply shows nothing of its own: the user learns that nothing was made.
-      customToast.fail('创建失败');
+      // When the server's word is already showing, that one toast says it.
+      if (!failureTold(err)) customToast.fail('创建失败');
     }
   },
 

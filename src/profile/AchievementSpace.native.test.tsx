@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openFilePreview } from '@/chat/render/actions';
 import { FileDownloadManager } from '@/core/download';
+import { setGlobalNavigation } from '@/core/navigation';
 import { getAchievementSpaceTypes } from '@/core/root/rootService';
 import { produce } from '@/core/server';
 import { customToast } from '@/core/toast';
 import { deleteShowcase, getShowcaseList } from '@/models/services/showcaseService';
-import { renderScreen } from '@/test/renderScreen';
+import { renderScreen, withTop } from '@/test/renderScreen';
 import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { AchievementSpace } from './AchievementSpace';
@@ -257,6 +258,29 @@ describe('AchievementSpace', () => {
     expect(warning).toHaveBeenCalledWith(text);
     expect(screen.getByTestId('space.card.1')).toBeTruthy();
   });
+
+  it.each([
+    { left: true, answer: { resultCode: '0' }, toast: success, text: undefined },
+    { left: false, answer: { resultCode: '0' }, toast: success, text: '删除成功' },
+    { left: true, answer: { resultCode: 1, resultMsg: '无权限' }, toast: warning, text: '无权限' },
+  ])(
+    'delete answered $answer.resultCode with the space left: $left; a success toasts only on the space',
+    async ({ left, answer, toast, text }) => {
+      let reply!: (value: unknown) => void;
+      del.mockReturnValueOnce(new Promise((resolve) => (reply = resolve)) as never);
+      const view = await show(rows(2));
+      fireEvent.press(screen.getByTestId('space.card.1.more'));
+      fireEvent.press(screen.getByText('删除'));
+      fireEvent.press(screen.getByTestId('customConfirm.button.1'));
+      view.unmount();
+      // Shown again (back, then forward) is a new instance of the space on top.
+      setGlobalNavigation(left ? withTop(view.navigation, 'Main') : view.navigation);
+      await act(async () => reply(answer));
+      expect(del).toHaveBeenCalledWith({ id: 1 });
+      if (text) expect(toast).toHaveBeenCalledWith(text);
+      else expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it('a picture card opens the preview without running view details', async () => {
     const view = await show([{ id: 1, type: 'image', url: '/p/a.png', sessionId: 's' }]);

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setGlobalNavigation } from '@/core/navigation';
 import { customToast } from '@/core/toast';
+import { withTop } from '@/test/renderScreen';
 import { renderScreen } from '@/test/renderScreen';
 
 import { ProfilePersonalInfoPage } from './ProfilePersonalInfoPage';
@@ -108,6 +110,28 @@ describe('ProfilePersonalInfoPage', () => {
     expect(warning).toHaveBeenCalledWith('保存失败');
     expect(screen.getByTestId('personal.nickName').props.value).toBe('新');
   });
+
+  // The page is "Screen"; the profile tab, gone back to, is "Main".
+  it.each([
+    { left: true, answer: '1', toast: success, text: undefined },
+    { left: false, answer: '1', toast: success, text: '保存成功' },
+    { left: true, answer: undefined, toast: warning, text: '保存失败' },
+  ])(
+    'a save answered $answer with the page left: $left; a success toasts only on the page',
+    async ({ left, answer, toast, text }) => {
+      let reply!: (value: unknown) => void;
+      update.mockReturnValueOnce(new Promise((resolve) => (reply = resolve)) as never);
+      const view = await show();
+      fireEvent.press(screen.getByTestId('personal.done'));
+      view.unmount();
+      // Shown again (back, then forward) is a new instance of the page on top.
+      setGlobalNavigation(left ? withTop(view.navigation, 'Main') : view.navigation);
+      await act(async () => reply(answer));
+      expect(update).toHaveBeenCalledTimes(1);
+      if (text) expect(toast).toHaveBeenCalledWith(text);
+      else expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it('ignores a memory text longer than 200 characters', async () => {
     await show();

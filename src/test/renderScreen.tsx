@@ -11,6 +11,13 @@ import { render } from '@/test/renderOnPhone';
 
 type State = Record<string, Record<string, unknown>>;
 
+/** The same navigation with another route on top: the screen left for that one. */
+export const withTop = (navigation: NavigationLike, name: string): NavigationLike => ({
+  ...navigation,
+  getState: () => ({ index: 0, routes: [{ name, key: name }] }),
+  getCurrentRoute: () => ({ name }),
+});
+
 /** A screen on a recording store, with a navigation whose calls the test reads back. */
 export function renderScreen(
   element: ReactElement,

@@ -109,6 +109,23 @@ describe('failure path against the mock server', () => {
     expect(customToast.warning).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { what: 'a message the client showed', path: PATH, body: { msg: '坏了' }, told: true },
+    { what: 'no message', path: PATH, body: {}, told: false },
+    {
+      what: 'the version check’s unshown message',
+      path: VERSION,
+      body: { msg: '维护中' },
+      told: false,
+    },
+  ])(
+    'the rejection says whether the server’s word was shown: $what',
+    async ({ path, body, told }) => {
+      queue({ path, kind: 'status', status: 500, body });
+      await expect(POST(path, {})).rejects.toMatchObject({ told });
+    },
+  );
+
   it('keeps the session on a 403 of the login call, but not on its 401 or another 403', async () => {
     queue({ path: LOGIN_BY_USERNAME, kind: 'status', status: 403, body: { msg: '密码错误' } });
     await expect(POST(LOGIN_BY_USERNAME, {})).rejects.toThrow('登录状态无效,请重新登录');

@@ -35,11 +35,12 @@ export function onRequestFailure(error: unknown): Promise<never> {
 
   const body = reply?.data as ErrorBody;
   const message = body && typeof body === 'object' ? body.resultMsg || body.msg : undefined;
-  if (!path.includes('appVersion/latest') && message) {
+  const told = !path.includes('appVersion/latest') && Boolean(message);
+  if (told) {
     logger.log('[接口请求] 错误信息:', message);
     customToast.warning(`${String(message)} [${fullUrl}]`);
   }
   const text =
     (status !== undefined && ERROR_CODE[status]) || reply?.statusText || NETWORK_ERROR_TEXT;
-  return Promise.reject(new RequestError(text, status));
+  return Promise.reject(new RequestError(text, status, told));
 }

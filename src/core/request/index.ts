@@ -4,7 +4,7 @@ export { checkFactoryRes, BUSY_TEXT, TOO_MANY_LOGINS_TEXT } from './checkFactory
 export { fileNameFromDisposition } from './blobFile';
 export { ERROR_CODE, TOKEN_ERROR_CODE, EXCEED_LIMITED_LOGIN_NUMBER, proxyError } from './errorCode';
 export { ERROR_ENUM, ERROR_RESPONSE } from './errorResponses';
-export { RequestError } from './requestError';
+export { failureTold, RequestError } from './requestError';
 export { LOGIN_BY_USERNAME, NETWORK_ERROR_TEXT } from './failure';
 export { LOGIN_JUMP_GUARD_MS, navigateToLoginSafely } from './signOut';
 export { isCurrentlyOnLoginPage } from './loginPage';

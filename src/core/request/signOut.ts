@@ -40,5 +40,5 @@ export function signOutPath(status: number, fullUrl: string, body: unknown): Pro
   customToast.warning(`${msg ? String(msg) : '登录信息失效，请重新登录'} [${fullUrl}]`);
   resetModelsWithoutRoot();
   navigateToLoginSafely();
-  return Promise.reject(new RequestError(ERROR_CODE[status] ?? '', status));
+  return Promise.reject(new RequestError(ERROR_CODE[status] ?? '', status, true));
 }

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { isRecord } from '@/models/messages/jsonText';
 import type { RootState } from '@/models/rootState';
 
-import { failureText } from '../failureText';
+import { warnFailure } from '../failureText';
 import type { EmployeeEditor } from './useEmployeeEditor';
 
 export interface ImproveResult {
@@ -76,7 +76,7 @@ export function useOneClickImprovement(editor: EmployeeEditor) {
           },
           fail: (err?: unknown) => {
             setSkeletonShown(false);
-            customToast.warning(failureText(err));
+            warnFailure(err);
           },
         },
       ),

@@ -7,7 +7,7 @@ import { employeesActions } from '@/models/employees';
 import { useAppDispatch } from '@/models/hooks';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 
-import { failureText } from '../failureText';
+import { warnFailure } from '../failureText';
 
 /**
  * The apply dialog of one employee: its reason text, and one application at a time. An answered
@@ -64,7 +64,7 @@ export function useApplyDialog(
           },
           fail: (err?: unknown) => {
             settle();
-            customToast.warning(failureText(err));
+            warnFailure(err);
           },
         },
       ),

@@ -4,6 +4,7 @@ import { openFilePreview } from '@/chat/render/actions';
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
+import { useScreenSuccess } from '@/core/toast/useScreenSuccess';
 import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { deleteShowcase } from '@/models/services/showcaseService';
@@ -28,6 +29,7 @@ interface PendingDeletion {
 export function useItemActions(server: string, removeItems: (id: ShowcaseItem['id']) => void) {
   const { formatMessage } = useIntl();
   const { navigateTo } = useNavigationHelper();
+  const saidDeleted = useScreenSuccess();
   const dispatch = useAppDispatch();
   const { sessionId: userSessionId } = useAppSelector(selectUserInfo);
   const [current, setCurrent] = useState<ShowcaseItem | null>(null);
@@ -72,7 +74,7 @@ export function useItemActions(server: string, removeItems: (id: ShowcaseItem['i
       const reply = await deleteShowcase({ id: pending.id });
       const code = reply?.resultCode;
       if (code === 0 || code === '0') {
-        customToast.success(formatMessage('achievementSpace.deleteSuccess'));
+        saidDeleted(formatMessage('achievementSpace.deleteSuccess'));
         removeItems(pending.id);
         setCurrent(null);
       } else {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from '@/core/i18n';
 import { useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
+import { useScreenSuccess } from '@/core/toast/useScreenSuccess';
 import { useAppSelector } from '@/models/hooks';
 import { logger } from '@/platform/log';
 
@@ -15,6 +16,7 @@ export const MEMORY_LIMIT = 200;
 export function usePersonalInfo() {
   const { formatMessage } = useIntl();
   const { goBack } = useNavigationHelper();
+  const saidSaved = useScreenSuccess();
   const { userId } = useAppSelector(selectUserInfo);
   const [record, setRecord] = useState<UserSuas>({});
   const [form, setForm] = useState<Prologue>({ nickName: '', memoryMessage: '' });
@@ -51,7 +53,7 @@ export function usePersonalInfo() {
         assistPrologue: { nickName: form.nickName, memoryMessage: form.memoryMessage },
       });
       if (String(result) === '1') {
-        customToast.success(formatMessage('profile.saveSuccess'));
+        saidSaved(formatMessage('profile.saveSuccess'));
         void load();
       } else customToast.warning(formatMessage('profile.saveFailed'));
     } catch (err) {
