@@ -13,6 +13,8 @@ import { agentTypeMap } from '@/models/services/agentConstants';
 import { sessionActions } from '@/models/session';
 import { type SendProps, useChat } from '@/models/stream';
 import { logger } from '@/platform/log';
+import { useRoute } from '@/ui/navigation/hooks';
+import { isRouteStacked } from '@/ui/navigation/routeStack';
 
 import { useEventEmitterHooks } from './events';
 import { pairSelection } from './pairSelection';
@@ -125,9 +127,15 @@ export function useChatLayout({
     };
   }, [getMessageList]);
 
-  // The next chat screen starts with the common agent type.
+  // The next chat screen starts with the common agent type. A chat that another screen covers
+  // is not left: on a phone it stays mounted, and where only the top screen is drawn (the web)
+  // it comes back with its agent type when that screen goes.
+  const ownRoute = useRef(useRoute().key);
   useEffect(
-    () => () => void dispatch(employeesActions.save({ curAgentType: agentTypeMap.common })),
+    () => () => {
+      if (!isRouteStacked(ownRoute.current))
+        void dispatch(employeesActions.save({ curAgentType: agentTypeMap.common }));
+    },
     [dispatch],
   );
 

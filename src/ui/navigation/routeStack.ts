@@ -41,6 +41,13 @@ export const getNavigationState = (): NavigationState => state;
 export const getHistory = (): readonly HistoryEntry[] => history;
 export const canGoBack = (): boolean => history.length > 1;
 
+/**
+ * Whether the route of `key` is still on the stack, under the current one or as it. The web
+ * draws only the current route, so a screen it covers goes away without being left.
+ */
+export const isRouteStacked = (key: string | undefined): boolean =>
+  key !== undefined && state.routes.some((route) => route.key === key);
+
 export function currentRoute(): Route | undefined {
   return state.routes[state.index ?? 0];
 }
