@@ -25,4 +25,32 @@ describe('a task step’s input field in the browser', () => {
       required,
     );
   });
+
+  // A button cannot say it is required: the box that opens the choices is a combobox.
+  it.each([
+    ['a required select, closed', { required: true }, false, 'true'],
+    ['a select, its choices open', {}, true, null],
+  ])('%s', (_n, over, open, required) => {
+    const field: PluginMachineField = {
+      fieldCode: 'level',
+      fieldName: '级别',
+      formType: 'select',
+      ...over,
+    };
+    render(
+      <ThinkTaskField
+        field={field}
+        value=""
+        options={[]}
+        editable
+        onChange={jest.fn()}
+        onOpenOptions={jest.fn()}
+        optionsOpen={open}
+      />,
+    );
+    const box = screen.getByRole('combobox', { name: '级别 请选择' });
+    expect(box.getAttribute('aria-required')).toBe(required);
+    expect(box.getAttribute('aria-haspopup')).toBe('dialog');
+    expect(box.getAttribute('aria-expanded')).toBe(String(open));
+  });
 });
