@@ -21,10 +21,12 @@ const decode = (text: string) =>
 // reads is never shown as markup, only read out as a label.
 function scannedParts(markup: string): { title: string; text: string } {
   const title = /<title\b[^>]*>([\s\S]*?)<\/title\s*>/i.exec(markup)?.[1] ?? '';
+  // Tags join the text around them, as a parsed document's text does.
   const text = markup
-    .replace(/<!--[\s\S]*?(?:-->|$)/g, ' ')
-    .replace(/<(script|style|template|title)\b[^>]*>[\s\S]*?(?:<\/\1\s*>|$)/gi, ' ')
-    .replace(/<\/?[a-z][^>]*>/gi, ' ');
+    .replace(/<!--[\s\S]*?(?:-->|$)/g, '')
+    .replace(/<[!?][^>]*>/g, '')
+    .replace(/<(script|style|template|title)\b[^>]*>[\s\S]*?(?:<\/\1\s*>|$)/gi, '')
+    .replace(/<\/?[a-z][^>]*>/gi, '');
   return { title: decode(title), text: decode(text) };
 }
 

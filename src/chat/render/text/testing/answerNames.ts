@@ -14,5 +14,10 @@ export const ANSWER_NAMES: [string, string, string][] = [
     '<!-- 注释 --><script>var a = "<b>x</b>";</script><p>利润&amp;成本&#x4E00;&lt;p&gt;</p>',
     '回答：利润&成本一<p>',
   ],
+  [
+    'a whole document’s text, its tags joining the text around them',
+    '<!DOCTYPE html><html><head><style>b{}</style></head><body><p>库存充足，<b>无需补货</b>。</p></body></html>',
+    '回答：库存充足，无需补货。',
+  ],
   ['its text beside a title with no text', '<title> </title><h1>标题</h1>', '回答：标题'],
 ];
