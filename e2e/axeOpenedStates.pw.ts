@@ -12,7 +12,7 @@ import { mockControl } from './mock';
 // axe-core and the controls' reading over states the other readings do not open: the frames
 // inside an HTML answer, a task step's choices, a rewritten question's candidates, a task's
 // prepared code, the conversation drawer, the colleague picker with someone chosen, its search
-// and its refused share, and lists empty or refused.
+// and its refused share, files attached and refused, and lists empty or refused.
 
 test.beforeEach(async ({ page, request }) => {
   await mockControl(request).reset();
@@ -167,6 +167,35 @@ test('the colleague picker with one chosen, its chosen list, its search and a re
   await expect(page.getByTestId('toast.card')).toBeVisible();
   await expect(picker.getByText('已选择: 1 人')).toBeVisible();
   found.push(...(await audit(page, 'share refused', { toast: true })));
+  expect(report(found)).toEqual([]);
+});
+
+const UPLOAD = '/conversationService/SsSuperAssistKwCatalogController/uploadFileAndRebuildDataset';
+
+async function attach(page: Page, name: string) {
+  await page.getByRole('button', { name: '添加', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('fileUpload.panel').getByText('文件', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'text/plain', buffer: Buffer.from('差旅报销说明') });
+}
+
+test('files attached to a question, each removed by a button of its own, and a refused upload', async ({
+  page,
+  request,
+}) => {
+  const found: Finding[] = [];
+  for (const name of ['甲.txt', '乙.txt']) {
+    await attach(page, name);
+    await expect(page.getByRole('button', { name: `删除 ${name}`, exact: true })).toBeVisible();
+  }
+  found.push(...(await audit(page, 'two files attached')));
+  await mockControl(request).queue({ path: UPLOAD, kind: 'refusal', message: '文件过大' });
+  await attach(page, '大文件.txt');
+  await expect(page.getByText('文件过大')).toBeVisible();
+  await expect(page.getByTestId('fileRender.card')).toHaveCount(2);
+  found.push(...(await audit(page, 'upload refused', { toast: true })));
   expect(report(found)).toEqual([]);
 });
 
