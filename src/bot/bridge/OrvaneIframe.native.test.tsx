@@ -43,14 +43,14 @@ beforeEach(() => {
 });
 afterEach(() => spies.forEach((s) => s.mockRestore()));
 
-function show(src = PAGE) {
+function show(src = PAGE, title?: string) {
   const onMessage = jest.fn();
   const onLoad = jest.fn();
   const ref = createRef<OrvaneIframeHandle>();
   const { store } = recordingStore({ user: { userInfo: SIGNED_IN } });
   render(
     <StoreProvider store={store}>
-      <OrvaneIframe ref={ref} src={src} onMessage={onMessage} onLoad={onLoad} />
+      <OrvaneIframe ref={ref} src={src} title={title} onMessage={onMessage} onLoad={onLoad} />
     </StoreProvider>,
   );
   return { onMessage, onLoad, ref };
@@ -66,6 +66,11 @@ describe('OrvaneIframe on phones', () => {
     show('');
     expect(screen.queryByTestId('bot.bridge.webview')).toBeNull();
     expect(microphonePermission.check).not.toHaveBeenCalled();
+  });
+
+  it('is named by the application it shows', () => {
+    show(PAGE, '差旅助手');
+    expect(view().props.accessibilityLabel).toBe('差旅助手');
   });
 
   it('passes page messages of its own origin only, and the ready text to onLoad', () => {

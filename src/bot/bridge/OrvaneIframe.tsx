@@ -21,7 +21,7 @@ const USER_INFO_DELAY_MS = 1000;
 
 /** An embedded application in the platform's web view; it talks only with the origin of `src`. */
 const OrvaneIframe = forwardRef<OrvaneIframeHandle, OrvaneIframeProps>(function OrvaneIframe(
-  { src, onMessage, onLoad },
+  { src, onMessage, onLoad, title },
   ref,
 ) {
   const webView = useRef<WebView>(null);
@@ -60,6 +60,7 @@ const OrvaneIframe = forwardRef<OrvaneIframeHandle, OrvaneIframeProps>(function 
     <WebView
       ref={webView}
       testID="bot.bridge.webview"
+      accessibilityLabel={title}
       style={styles.fill}
       source={{ uri: src }}
       // Every load goes through the check below: the view's own list hands any other scheme to

@@ -7,11 +7,12 @@ import type { PagePaneProps } from './pagePaneTypes';
  * The phone's page pane: web pages only. A static document runs without scripts and is its own
  * only page. Neither takes messages.
  */
-export function PagePane({ html, url }: PagePaneProps) {
+export function PagePane({ html, url, title }: PagePaneProps) {
   const source = html !== undefined ? { html } : { uri: url ?? '' };
   return (
     <WebView
       testID="workspace.page"
+      accessibilityLabel={title}
       source={source}
       // Every load goes through the check below; the view's own list would hand other schemes
       // to the system.

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { drawnTexts } from '@/test/drawnTexts';
 
@@ -30,5 +30,24 @@ describe('ModelSheet', () => {
     expect(rowNames()).toEqual(first.map((m) => m.modelName));
     view.rerender(sheet(next));
     expect(rowNames()).toEqual(next.map((m) => m.modelName));
+  });
+
+  // A model id "x.1" of its own must not meet the second offer of "x".
+  it.each([
+    [
+      [A, B, C],
+      ['editor.model.x', 'editor.model.x.1', 'editor.model.7'],
+    ],
+    [
+      [A, { modelId: 'x.1', modelName: '丁厂模型' }, B],
+      ['editor.model.x', 'editor.model.x.1', 'editor.model.x.2'],
+    ],
+    [
+      [A, { modelId: 'x.2', modelName: '丁厂模型' }, B, B],
+      ['editor.model.x', 'editor.model.x.2', 'editor.model.x.6', 'editor.model.x.3'],
+    ],
+  ])('gives every row a test id of its own (case %#)', (models, ids) => {
+    render(sheet(models));
+    expect(screen.getAllByRole('radio').map((row) => row.props.testID)).toEqual(ids);
   });
 });

@@ -95,6 +95,20 @@ export function PersonaWindow(props: { onUse(): void; onClose(): void }) {
   );
 }
 
+// Two providers may offer one model id: a later row of the same id takes its position too, so
+// each row's test id is its own.
+function rowTestIds(models: ModelEntry[]): string[] {
+  const taken = new Set<string>();
+  return models.map((m, index) => {
+    const base = `editor.model.${String(m.modelId)}`;
+    let id = base;
+    // An id such as "x.2" may be taken by another model's own id: step on until one is free.
+    for (let n = index; taken.has(id); n += models.length) id = `${base}.${n}`;
+    taken.add(id);
+    return id;
+  });
+}
+
 export function ModelSheet(props: {
   models: ModelEntry[];
   /** The selected entry itself: offers that share a model id are told apart. */
@@ -102,6 +116,7 @@ export function ModelSheet(props: {
   onPick(model: ModelEntry): void;
   onCancel(): void;
 }) {
+  const testIds = rowTestIds(props.models);
   return (
     <Overlay at="bottom" label="问答模型配置" onClose={props.onCancel}>
       <View style={styles.sheet} testID="editor.modelSheet">
@@ -116,7 +131,7 @@ export function ModelSheet(props: {
               key={`${String(m.modelId)}-${index}`}
               style={styles.modelRow}
               onPress={() => props.onPick(m)}
-              testID={`editor.model.${m.modelId}`}
+              testID={testIds[index]}
             >
               <Text style={getTextStyle({ fontSize: 15, color: '#14161A' })}>
                 {labelOf(m.modelName)}

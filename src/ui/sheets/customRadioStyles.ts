@@ -29,5 +29,5 @@ export default StyleSheet.create({
   list: { maxHeight: LIST_MAX_HEIGHT, flexGrow: 1 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E6EB' },
   close: { width: '100%', alignItems: 'center', paddingVertical: 14 },
-  closeText: { fontSize: 16, color: '#86909C' },
+  closeText: { fontSize: 16, color: '#646A73' },
 });

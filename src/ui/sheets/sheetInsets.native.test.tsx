@@ -60,7 +60,7 @@ const sheets: Array<[string, () => ReactElement, string]> = [
   [
     'a drawer',
     () => (
-      <BottomDrawer open onClose={jest.fn()}>
+      <BottomDrawer open label="候选" onClose={jest.fn()}>
         {last}
       </BottomDrawer>
     ),

@@ -11,7 +11,7 @@ import type { PageFrameHandle, PageFrameProps } from './types';
 
 /** The page in the platform's web view. */
 const PageFrame = forwardRef<PageFrameHandle, PageFrameProps>(function PageFrame(
-  { url, userAgent, onNavigationStateChange },
+  { url, title, userAgent, onNavigationStateChange },
   ref,
 ) {
   const webView = useRef<WebView>(null);
@@ -28,6 +28,7 @@ const PageFrame = forwardRef<PageFrameHandle, PageFrameProps>(function PageFrame
   return (
     <WebView
       ref={webView}
+      accessibilityLabel={title}
       source={{ uri: url }}
       userAgent={userAgent}
       javaScriptEnabled

@@ -2,7 +2,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { flagOf } from '@/core/utils/flagOf';
 import { labelOf, textOf } from '@/core/utils/textOf';
-import { requiredField } from '@/ui/forms';
+import { pickerBox, requiredField } from '@/ui/forms';
 
 import { kindOf } from './fieldLabels';
 import { thinkTaskStyles as styles } from './thinkTaskStyles';
@@ -17,6 +17,8 @@ export interface ThinkTaskFieldProps {
   editable: boolean;
   onChange: (value: string) => void;
   onOpenOptions: () => void;
+  /** This field's window of choices is open. */
+  optionsOpen?: boolean;
 }
 
 /** One field of a task step's input: label, then a select box or a text input. */
@@ -27,6 +29,7 @@ export function ThinkTaskField({
   editable,
   onChange,
   onOpenOptions,
+  optionsOpen = false,
 }: ThinkTaskFieldProps) {
   const code = String(field.fieldCode);
   const name = labelOf(field.fieldName) || labelOf(field.description);
@@ -45,6 +48,7 @@ export function ThinkTaskField({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${name} ${match ? match.label : '请选择'}`}
+          {...pickerBox(flagOf(field.required), optionsOpen)}
           testID={`thinkTask.select.${code}`}
           disabled={flagOf(field.disabled)}
           onPress={onOpenOptions}

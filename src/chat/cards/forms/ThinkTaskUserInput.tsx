@@ -165,6 +165,7 @@ export function ThinkTaskUserInput({
                 editable={editable}
                 onChange={(value) => setValue(String(field.fieldCode), value)}
                 onOpenOptions={() => setSheet({ field, options: parseOptions(field.optional) })}
+                optionsOpen={sheet?.field === field}
               />
             ) : null,
           )}

@@ -23,7 +23,7 @@ export const thinkTaskStyles = StyleSheet.create({
   selectActive: { borderColor: '#165DFF', backgroundColor: '#F2F7FF' },
   dim: { opacity: 0.5 },
   selectText: { fontSize: 14, color: '#1D2129' },
-  placeholder: { color: '#a4aab2' },
+  placeholder: { color: '#646A73' },
   lockedText: { color: '#86909C' },
   input: {
     borderWidth: 1,

@@ -132,7 +132,8 @@ describe('FileRender look', () => {
     expect(screen.getByText('上传中')).toBeTruthy();
     expect(screen.getByTestId('fileRender.uploadSpinner')).toBeTruthy();
     expect(screen.queryByText('5 KB')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '删除' }));
+    // One close badge per attached file, named by it.
+    fireEvent.press(screen.getByRole('button', { name: '删除 a.txt' }));
     expect(onClose).toHaveBeenCalledWith(file);
     // Its temporary id means nothing to the server yet.
     fireEvent.press(screen.getByTestId('fileRender.card'));

@@ -133,7 +133,8 @@ export default function FileRender({
       {onClose ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="删除"
+          // Each attached file has one: named by its file, they are told apart.
+          accessibilityLabel={`删除 ${name || formatMessage('file.file')}`}
           testID="fileRender.close"
           style={styles.closeBadge}
           onPress={() => onClose(file)}

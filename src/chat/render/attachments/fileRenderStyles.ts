@@ -22,7 +22,7 @@ export const fileRenderStyles = StyleSheet.create({
   star: { marginRight: 2 },
   name: { flexShrink: 1, fontSize: 14, color: '#14161A' },
   second: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  secondText: { fontSize: 12, color: '#999999' },
+  secondText: { fontSize: 12, color: '#646A73' },
   uploadingSpinner: { marginLeft: 4 },
   closeBadge: {
     position: 'absolute',

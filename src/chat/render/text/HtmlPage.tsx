@@ -5,6 +5,7 @@ import { useImageOrigins } from '@/chat/render/markdown/useImageOrigins';
 import { logger } from '@/platform/log';
 import { type ShouldStartLoadRequest, WebView, type WebViewMessageEvent } from '@/platform/webview';
 
+import { answerName } from './answerName';
 import type { HtmlPageProps } from './htmlPageTypes';
 import { buildPageDocument } from './pageDocument';
 import { isOwnDocument, pageLoadDecision } from './pageLoads';
@@ -26,6 +27,7 @@ export function HtmlPage({ body, height, onHeight, onDownload, onImageLongPress 
     () => (origins ? buildPageDocument(body, '*', origins) : null),
     [body, origins],
   );
+  const name = useMemo(() => answerName(body), [body]);
 
   const handleWebViewMessage = (event: WebViewMessageEvent) => {
     const { data, url } = event.nativeEvent;
@@ -81,6 +83,9 @@ export function HtmlPage({ body, height, onHeight, onDownload, onImageLongPress 
       onLoadStart={() => logger.log('[文本回答] 页面开始加载')}
       onLoadEnd={() => logger.log('[文本回答] 页面加载完成')}
       onError={(event) => logger.warn('[文本回答] 页面加载失败:', event.nativeEvent?.description)}
+      // The native view itself takes the label (WebView.android.tsx:314, WebView.ios.tsx:234
+      // spread it there), as the web frame takes its title.
+      accessibilityLabel={name}
       testID="text.htmlPage"
     />
   );

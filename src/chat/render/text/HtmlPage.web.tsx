@@ -7,6 +7,7 @@ import { customToast } from '@/core/toast';
 import { uniqueId } from '@/models/services/uniqueId';
 import { logger } from '@/platform/log';
 
+import { answerName } from './answerName';
 import { buildAnswerShell } from './answerShell';
 import { browserDownload, openInNewWindow } from './browserWindow';
 import { linkedFileName } from './fileName';
@@ -27,11 +28,12 @@ export function HtmlPage({ body }: HtmlPageProps) {
   const [pageKey] = useState(() => uniqueId(32));
   const { shown: request, offer, answered, clear } = usePageRequests();
   const [left, setLeft] = useState(false);
+  const title = useMemo(() => answerName(body), [body]);
   const html = useMemo(() => {
     const own = window.location.origin;
     const page = buildPageDocument(body, own, origins ?? [], pageKey);
-    return buildAnswerShell(page, own, pageKey, origins ?? []);
-  }, [body, origins, pageKey]);
+    return buildAnswerShell(page, own, pageKey, origins ?? [], title);
+  }, [body, origins, pageKey, title]);
 
   const onRequest = useCallback(
     (address: string, filename: string) => {
@@ -69,7 +71,13 @@ export function HtmlPage({ body }: HtmlPageProps) {
           {formatMessage('text.pageRestored')}
         </Text>
       ) : null}
-      <WebIFrame html={html} pageKey={pageKey} onRequest={onRequest} onLeft={onLeft} />
+      <WebIFrame
+        html={html}
+        title={title}
+        pageKey={pageKey}
+        onRequest={onRequest}
+        onLeft={onLeft}
+      />
       {request ? (
         <PageRequestBar
           key={request.id}

@@ -189,6 +189,16 @@ describe('HTML answer page on the phone', () => {
     await screen.findByTestId('text.htmlPage');
   };
 
+  // The native view takes the label: the library spreads its props there (WebView.ios.tsx:234).
+  it('is named for a screen reader by its title, else by what it says', async () => {
+    await drawPage({ text: '<title>季度报告</title><p>正文</p>' });
+    expect(page().props.accessibilityLabel).toBe('季度报告');
+    await drawPage({ text: '<p>本月 <b>销售</b></p>' });
+    expect(
+      expectPresent(screen.getAllByTestId('text.htmlPage').at(-1)).props.accessibilityLabel,
+    ).toBe('回答：本月 销售');
+  });
+
   it('holds the reported height within 100 to 1000 px, ignoring small changes', async () => {
     await drawPage({ text: '<p>Hello</p>' });
     expect(flat(page())).toMatchObject({ height: 200 });

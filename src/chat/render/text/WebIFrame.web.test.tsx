@@ -1,11 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 
 import { expectPresent } from '@/test/expectPresent';
 
 import { buildAnswerShell } from './answerShell';
 import { readFrameMessage } from './frameMessages';
+import { HtmlPage } from './HtmlPage';
 import { buildPageDocument, fillScript } from './pageDocument';
 import { PAGE_SCRIPT } from './pageScript';
+import { ANSWER_NAMES } from './testing/answerNames';
 import { WebIFrame } from './WebIFrame';
 
 const frame = () => screen.getByTestId('text.webIFrame') as HTMLIFrameElement;
@@ -17,34 +19,43 @@ const post = (data: unknown, source: MessageEventSource | null) =>
 describe('the web frame of an HTML answer', () => {
   it('runs the shell and the page in origins of their own, scripts only', () => {
     const page = buildPageDocument('<p>x</p>', window.location.origin, [], 'k1');
-    render(<WebIFrame html={buildAnswerShell(page, window.location.origin, 'k1')} pageKey="k1" />);
+    render(
+      <WebIFrame
+        html={buildAnswerShell(page, window.location.origin, 'k1')}
+        title="回答"
+        pageKey="k1"
+      />,
+    );
     expect(frame().getAttribute('sandbox')).toBe('allow-scripts');
     const shell = expectPresent(frame().getAttribute('srcdoc'));
-    expect(shell).toContain('<iframe id="page" title="answer" sandbox="allow-scripts" srcdoc="');
+    expect(shell).toContain('<iframe id="page" title="回答" sandbox="allow-scripts" srcdoc="');
     expect(shell).toContain('<p>x</p>');
     expect(shell).toContain("frame-src 'none'");
     expect(frame().style.height).toBe('300px');
   });
 
-  it.each([
-    ['the title of the answer’s document', '<title> 季度报告 </title><p>正文</p>', '季度报告'],
-    [
-      'the start of its text',
-      '<p>  本月销售\n<b>增长</b></p><style>p{}</style>',
-      '回答：本月销售 增长',
-    ],
-    ['the start of a long text, cut', `<p>${'长'.repeat(40)}</p>`, `回答：${'长'.repeat(30)}…`],
-    ['a long title, cut', `<title>${'题'.repeat(31)}</title>`, `${'题'.repeat(30)}…`],
-    ['a generic name when it holds no text', '<img src="data:,">', '回答'],
-  ])('is named by %s', (_n, body, name) => {
-    const page = buildPageDocument(body, window.location.origin, [], 'k1');
-    render(<WebIFrame html={buildAnswerShell(page, window.location.origin, 'k1')} pageKey="k1" />);
-    expect(frame().getAttribute('title')).toBe(name);
+  // The shell's frame and the page's frame inside it are one answer, named alike.
+  it.each(ANSWER_NAMES)('is named, with the page inside it, by %s', async (_n, body, name) => {
+    render(
+      <HtmlPage
+        body={body}
+        height={0}
+        onHeight={jest.fn()}
+        onDownload={jest.fn()}
+        onImageLongPress={jest.fn()}
+      />,
+    );
+    await waitFor(() => expect(frame().getAttribute('title')).toBe(name));
+    const shell = new DOMParser().parseFromString(
+      expectPresent(frame().getAttribute('srcdoc')),
+      'text/html',
+    );
+    expect(shell.querySelector('iframe')?.getAttribute('title')).toBe(name);
   });
 
   it('ignores messages of any other window', async () => {
     const onRequest = jest.fn();
-    render(<WebIFrame html="<p>x</p>" pageKey="k1" onRequest={onRequest} />);
+    render(<WebIFrame html="<p>x</p>" title="回答" pageKey="k1" onRequest={onRequest} />);
     await post({ type: 'webviewHeight', height: 800, key: 'k1' }, window);
     await post({ type: 'webviewDownload', url: 'https://f.example.com/a.pdf', key: 'k1' }, null);
     expect(frame().style.height).toBe('300px');

@@ -48,13 +48,15 @@ const asAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, 
 /**
  * The web build's document around an answer's page: the page sits in a frame of its own, and
  * this document's policy (which the page also inherits) lets no frame inside it load anything,
- * so the page can never move to another address, not even for one request.
+ * so the page can never move to another address, not even for one request. The page's frame
+ * takes the answer's name (`title`), as the frame around the shell does.
  */
 export function buildAnswerShell(
   pageDocument: string,
   parentOrigin: string,
   pageKey: string,
   imageOrigins: string[] = [],
+  title = '回答',
 ): string {
   const script = fillScript(SHELL_SCRIPT, { PARENT_ORIGIN: parentOrigin, PAGE_KEY: pageKey });
   return [
@@ -66,7 +68,7 @@ export function buildAnswerShell(
     `<style>${SHELL_STYLE}</style>`,
     '</head>',
     '<body>',
-    `<iframe id="page" title="answer" sandbox="allow-scripts" srcdoc="${asAttribute(pageDocument)}"></iframe>`,
+    `<iframe id="page" title="${asAttribute(title)}" sandbox="allow-scripts" srcdoc="${asAttribute(pageDocument)}"></iframe>`,
     `<script>${script}</script>`,
     '</body>',
     '</html>',

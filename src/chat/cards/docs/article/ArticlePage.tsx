@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { type ShouldStartLoadRequest, WebView, type WebViewMessageEvent } from '@/platform/webview';
 
-import { buildArticlePage } from './articlePage';
+import { articleTitle, buildArticlePage } from './articlePage';
 import type { ArticlePageProps } from './articlePageTypes';
 
 // The page is built here; it may not load or navigate anywhere else (nothing goes to the
@@ -14,6 +14,7 @@ const onlyOwnPage = (request: ShouldStartLoadRequest) =>
 /** The phone's view of an article page; the page's messages go to `onPageMessage`. */
 export function ArticlePage({ content, height, onPageMessage }: ArticlePageProps) {
   const html = useMemo(() => buildArticlePage(content), [content]);
+  const title = useMemo(() => articleTitle(content), [content]);
   return (
     <WebView
       source={{ html }}
@@ -28,6 +29,7 @@ export function ArticlePage({ content, height, onPageMessage }: ArticlePageProps
       onShouldStartLoadWithRequest={onlyOwnPage}
       onMessage={(event: WebViewMessageEvent) => onPageMessage(event.nativeEvent.data)}
       style={[styles.page, { height }]}
+      accessibilityLabel={title}
       testID="article.page"
     />
   );

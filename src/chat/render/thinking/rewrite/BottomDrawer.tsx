@@ -15,6 +15,8 @@ const DURATION = 200;
 
 interface BottomDrawerProps {
   open: boolean;
+  /** What the sheet holds, for screen readers. */
+  label: string;
   onClose: () => void;
   children?: ReactNode;
   height?: number;
@@ -25,6 +27,7 @@ interface BottomDrawerProps {
 /** A sheet that slides up from the bottom over a fading overlay; it hides once it has slid out. */
 export function BottomDrawer({
   open,
+  label,
   onClose,
   children,
   height = Dimensions.get('window').height / 2,
@@ -38,9 +41,21 @@ export function BottomDrawer({
   } = useSlideUpSheet(open, height, { showMs: DURATION, hideMs: DURATION, slideInFirst: true });
   const barInset = useSheetBottomInset();
   return (
-    <Modal transparent visible={shown} onRequestClose={onClose} testID="bottomDrawer">
+    <Modal
+      transparent
+      visible={shown}
+      onRequestClose={onClose}
+      aria-label={label}
+      testID="bottomDrawer"
+    >
       <View style={styles.screen}>
-        <TouchableWithoutFeedback onPress={onClose} testID="bottomDrawer.overlay">
+        {/* The overlay is for a pointer; the keyboard closes the sheet with Escape. */}
+        <TouchableWithoutFeedback
+          onPress={onClose}
+          focusable={false}
+          accessible={false}
+          testID="bottomDrawer.overlay"
+        >
           <Animated.View
             style={[styles.overlay, { backgroundColor: overlayColor, opacity: progress }]}
           />

@@ -26,7 +26,7 @@ export function RecallItem({ tag, showLabel = true, onChoose, onLongPress }: Rec
       {showLabel ? (
         <>
           <Text style={styles.label}>{tag.name ?? ''}</Text>
-          <UniversalIcon name="arrow-right" size={12} color="#707680" />
+          <UniversalIcon name="arrow-right" size={12} color="#646A73" />
         </>
       ) : null}
       <TouchableOpacity
@@ -38,7 +38,11 @@ export function RecallItem({ tag, showLabel = true, onChoose, onLongPress }: Rec
       >
         <Text style={styles.chipText}>{tag.selectedName ?? ''}</Text>
       </TouchableOpacity>
-      <BottomDrawer open={open} onClose={() => setOpen(false)}>
+      <BottomDrawer
+        open={open}
+        label={tag.name || tag.selectedName || '候选'}
+        onClose={() => setOpen(false)}
+      >
         <ScrollView>
           {(tag.list ?? []).map(({ mergeName }) => (
             <TouchableOpacity
@@ -62,7 +66,7 @@ export function RecallItem({ tag, showLabel = true, onChoose, onLongPress }: Rec
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  label: { fontSize: 14, color: '#707680' },
+  label: { fontSize: 14, color: '#646A73' },
   chip: {
     minWidth: 24,
     minHeight: 24,

@@ -31,6 +31,8 @@ export function CodeModal({ open, setOpen, code }: CodeModalProps) {
       visible={open}
       onClose={close}
       heightDecimal={0.6}
+      // The header below replaces the panel's own; the title still names the dialog.
+      title="任务准备"
       header={
         <View style={styles.header}>
           <Text style={styles.title}>任务准备</Text>
