@@ -22,7 +22,8 @@ import {
 
 interface DeptRow {
   orgId?: number | string;
-  orgName?: string;
+  // Read with labelOf: some servers put a record in this text.
+  orgName?: unknown;
 }
 
 /** Picks departments of the user's range, filtered on the device, for a department range. */

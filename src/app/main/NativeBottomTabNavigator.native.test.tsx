@@ -9,6 +9,7 @@ import { StoreProvider } from '@/core/store';
 import { edgeRoom, setWindowInsets } from '@/platform/safeArea/testing/safeAreaContext';
 import { expectPresent } from '@/test/expectPresent';
 import { recordingStore } from '@/test/recordingStore';
+import { timersEndWithEachTest } from '@/test/timersEndWithEachTest';
 
 import { NativeBottomTabNavigator } from './NativeBottomTabNavigator';
 
@@ -16,6 +17,7 @@ type KeyboardListener = () => void;
 let keyboardListeners: Record<string, KeyboardListener[]> = {};
 let fake: ReturnType<typeof recordingStore>;
 
+timersEndWithEachTest();
 beforeEach(async () => {
   keyboardListeners = {};
   jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {

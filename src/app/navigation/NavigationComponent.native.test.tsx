@@ -11,6 +11,7 @@ import { store } from '@/models/store';
 import { leaveApp, returnToApp } from '@/platform/appState/testing/appStateModule';
 import { splash } from '@/platform/splash/testing/splashModule';
 import { freshAppStore } from '@/test/freshAppStore';
+import { timersEndWithEachTest } from '@/test/timersEndWithEachTest';
 
 import { NavigationComponent } from './NavigationComponent';
 
@@ -33,6 +34,7 @@ const showApp = () =>
 
 const signIn = () => setStorage('userInfo', { sessionId: 's-1', token: 't-1' });
 
+timersEndWithEachTest();
 // Each test starts from the models' initial state.
 beforeEach(() => {
   freshAppStore();

@@ -12,6 +12,7 @@ import { logger } from '@/platform/log';
 import { storageAnswered } from '@/platform/storage/testing/asyncStorageModule';
 import { recordingStore } from '@/test/recordingStore';
 import { settleStore } from '@/test/settleStore';
+import { timersEndWithEachTest } from '@/test/timersEndWithEachTest';
 
 import { Application } from './Application';
 import type { ApplicationProps } from './applicationTypes';
@@ -49,6 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+timersEndWithEachTest();
 async function show(props: ApplicationProps) {
   const { store } = recordingStore({ employees, user: { userInfo: { sessionId: 's1' } } });
   render(

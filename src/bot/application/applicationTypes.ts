@@ -1,8 +1,9 @@
 export interface ApplicationSubstance {
   agentId?: string | number;
   agentType?: string;
-  agentName?: string;
-  agentDescription?: string;
+  // Read with labelOf: some servers put a record in these texts.
+  agentName?: unknown;
+  agentDescription?: unknown;
   /** A record, or its JSON text. */
   args?: { input?: string } | string;
   recover?: boolean;

@@ -145,19 +145,26 @@ describe('OrvaneIframe on phones', () => {
   });
 
   it('posts through its handle only while its own page is shown', () => {
-    const { ref } = show();
-    act(() => {
-      view().props.onLoadEnd({ nativeEvent: { url: `${PAGE}?step=2` } });
-    });
-    expectPresent(ref.current).postMessage('hi');
-    // The page has left, and the view has not told the app yet.
-    mockPage.goTo('https://other.example.com/');
-    expectPresent(ref.current).postMessage('early secret');
-    act(() => {
-      view().props.onLoadStart({ nativeEvent: { url: 'https://other.example.com/' } });
-    });
-    expectPresent(ref.current).postMessage('secret');
-    expect(mockPage.heard).toEqual(['hi']);
+    jest.useFakeTimers();
+    try {
+      const { ref } = show();
+      act(() => {
+        view().props.onLoadEnd({ nativeEvent: { url: `${PAGE}?step=2` } });
+      });
+      expectPresent(ref.current).postMessage('hi');
+      // The page has left, and the view has not told the app yet.
+      mockPage.goTo('https://other.example.com/');
+      expectPresent(ref.current).postMessage('early secret');
+      act(() => {
+        view().props.onLoadStart({ nativeEvent: { url: 'https://other.example.com/' } });
+      });
+      expectPresent(ref.current).postMessage('secret');
+      expect(mockPage.heard).toEqual(['hi']);
+    } finally {
+      // The load timers outlive the view; left real they would outlive the file.
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
   });
 
   it('on iOS downloads a file link instead of loading it', async () => {

@@ -7,12 +7,14 @@ import { microphonePermission } from '@/platform/audio';
 import { logger } from '@/platform/log';
 import { followLink, opensWindow, pagePosts, showPage } from '@/platform/webview/testing/phonePage';
 import { recordingStore } from '@/test/recordingStore';
+import { timersEndWithEachTest } from '@/test/timersEndWithEachTest';
 
 import OrvaneIframe from './OrvaneIframe';
 
 // The bridge page in the web view library's own script, over each phone's native side.
 const PAGE = 'https://apps.example.com/orvane/mobile/appBridge/application';
 
+timersEndWithEachTest();
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(microphonePermission, 'check').mockResolvedValue('granted');

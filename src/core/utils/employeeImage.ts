@@ -13,10 +13,12 @@ import {
 } from './employeeAvatars';
 import { joinPath } from './joinPath';
 import { serverAvatar } from './serverAvatar';
+import { labelOf } from './textOf';
 
 /** The fields of a digital employee record that decide its picture. */
 export interface EmployeePictureFields {
-  name?: string | null;
+  // Some servers put a record in the name; that one is no built-in employee.
+  name?: unknown;
   avatar?: string | null;
 }
 
@@ -29,7 +31,8 @@ type Resolved = { source: EmployeeImageSource } | { serverPath: string };
 
 // Rules shared by both forms; only a path on the conversation service needs a base URL.
 function resolve(employee: EmployeePictureFields): Resolved {
-  const builtIn = employee.name ? builtInEmployeeImages[employee.name] : undefined;
+  const name = labelOf(employee.name);
+  const builtIn = name ? builtInEmployeeImages[name] : undefined;
   if (builtIn !== undefined) return { source: builtIn };
   const avatar = employee.avatar;
   if (!avatar) return { source: defaultEmployeeImage };

@@ -12,17 +12,19 @@ export interface ProblemItem {
 
 export interface DocumentLibraryRow {
   objId?: string | number;
-  name?: string;
+  // Read with labelOf: some servers put a record in this text.
+  name?: unknown;
   codeType?: string;
   datasetType?: string;
   publishTime?: unknown;
-  publishUserName?: string;
+  publishUserName?: unknown;
   [field: string]: unknown;
 }
 
 export interface ModelEntry {
   modelId: string | number;
-  modelName?: string;
+  // Read with labelOf: some servers put a record in this text.
+  modelName?: unknown;
 }
 
 export interface CompositeAppInfo {

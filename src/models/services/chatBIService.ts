@@ -5,7 +5,8 @@ type Body = Record<string, unknown>;
 /** A knowledge base the data-question agent can ask about. */
 export interface KnowledgeBase {
   knowledgeBaseId?: string | number;
-  knowledgeBaseName?: string;
+  // Read with labelOf: some servers put a record in this text.
+  knowledgeBaseName?: unknown;
   /** "1" on the ones the user created. */
   privilegeType?: string;
   [field: string]: unknown;

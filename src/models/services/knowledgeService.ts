@@ -14,7 +14,8 @@ export interface ResourceRow {
   id?: string | number;
   resourceId?: string | number;
   resourceName?: string;
-  resourceDesc?: string;
+  // Read with labelOf: some servers put a record in this text.
+  resourceDesc?: unknown;
   datasetType?: string | number;
   /** 1 visible to me, 2 to some, 3 to all. */
   shareRange?: number | string;

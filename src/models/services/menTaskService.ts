@@ -13,12 +13,13 @@ export interface TaskRow {
 
 /** The process a to-do belongs to, as its card page names it. */
 export interface ApprovalTaskFlow {
-  PROC_DEF_NAME?: string;
-  CREATE_STAFF_CODE_NAME?: string;
+  // Read with labelOf: some servers put a record in these texts.
+  PROC_DEF_NAME?: unknown;
+  CREATE_STAFF_CODE_NAME?: unknown;
   TASK_START_TIME?: string | number;
-  CHECK_USER?: string;
-  PROC_INST_ID?: string;
-  FLOW_NAME?: string;
+  CHECK_USER?: unknown;
+  PROC_INST_ID?: unknown;
+  FLOW_NAME?: unknown;
   [key: string]: unknown;
 }
 
@@ -29,7 +30,8 @@ export interface AuthFuncParam {
 
 /** The card page of one to-do (`resPage` parsed). */
 export interface ApprovalTaskPage {
-  pageTitle?: string;
+  // Read with labelOf: some servers put a record in this text.
+  pageTitle?: unknown;
   flow?: ApprovalTaskFlow;
   authPassParam?: unknown;
   authNotPassParam?: unknown;

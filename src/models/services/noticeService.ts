@@ -5,8 +5,9 @@ export interface Notice {
   id: string | number;
   /** "0" unread, any other value read; some servers send the number. */
   isRead: unknown;
-  createTime?: string;
-  content?: string;
+  // Read with labelOf: some servers put a record in these texts.
+  createTime?: unknown;
+  content?: unknown;
   [field: string]: unknown;
 }
 

@@ -4,7 +4,8 @@ import { POST } from '@/core/request';
 export interface TemplateSession {
   sessionId: number | string;
   originalSessionId?: number | string;
-  templateTitle?: string;
+  // Read with labelOf: some servers put a record in this text.
+  templateTitle?: unknown;
   templateCoverId?: string;
   templateTypeName?: string;
   [field: string]: unknown;

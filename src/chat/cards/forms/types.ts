@@ -4,8 +4,9 @@ export interface PluginMachineField {
   /** Option list of a select: JSON text of a list (single quotes allowed), or a list. */
   optional?: unknown;
   fieldCode?: string;
-  fieldName?: string;
-  description?: string;
+  // Read with labelOf: some servers put a record in these texts.
+  fieldName?: unknown;
+  description?: unknown;
   defaultValue?: unknown;
   fieldValue?: unknown;
   /** Flags: booleans, 0/1 or their texts (read with `flagOf`). */

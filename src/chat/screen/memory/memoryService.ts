@@ -15,7 +15,8 @@ export interface FixedMemoryStep {
 
 export interface FixedMemoryTask {
   resComId: number | string;
-  title: string;
+  // Read with labelOf: some servers put a record in this text.
+  title: unknown;
   fixedMemorySteps?: FixedMemoryStep[];
   [field: string]: unknown;
 }

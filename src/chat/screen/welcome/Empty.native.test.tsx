@@ -93,6 +93,13 @@ describe('Empty', () => {
     expect(suggestionTexts()).toEqual(['🎯 四']);
   });
 
+  it('draws a template title that is no text as nothing rather than breaking', async () => {
+    const titles = [{ text: '模板' }, 7];
+    const templateList = titles.map((templateTitle, i) => ({ sessionId: `t${i}`, templateTitle }));
+    await show({}, { templateList, hasPreloaded: true });
+    expect(suggestionTexts()).toEqual(['🎯 ', '🔔 7']);
+  });
+
   it('shows placeholder bars while templates load', async () => {
     episodic.mockResolvedValue({ frequentlyAskedQuestions: [{ memory: '一' }] });
     await show({}, { templateLoading: true });

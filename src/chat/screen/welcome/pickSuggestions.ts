@@ -1,3 +1,4 @@
+import { labelOf } from '@/core/utils/textOf';
 import type { TemplateSession } from '@/models/services/templateService';
 
 import type { EpisodicMemoryQuestion } from '../memory';
@@ -28,7 +29,7 @@ export function pickSuggestions(
   }
   const joined = [
     ...questions.map((q) => ({ text: q.memory })),
-    ...templates.map((t) => ({ text: t.templateTitle ?? '', template: t })),
+    ...templates.map((t) => ({ text: labelOf(t.templateTitle), template: t })),
   ];
   return withIcons(joined.length ? joined : fixedTexts.map((text) => ({ text })));
 }

@@ -21,8 +21,9 @@ import { widgetStyles as styles } from './widgetStyles';
 /** The fields of an agent of the server's list that the picker uses. */
 export interface ToolAgent {
   id?: string | number;
-  name?: string | null;
-  description?: string | null;
+  // Read with labelOf: some servers put a record in these texts.
+  name?: unknown;
+  description?: unknown;
   avatar?: string;
 }
 

@@ -21,14 +21,15 @@ const BASES = [
 ];
 
 interface Options {
-  base?: (typeof BASES)[number] | null;
+  base?: { knowledgeBaseId: string; knowledgeBaseName: unknown } | null;
+  bases?: object[];
   agent?: object | null;
   messageState?: number;
 }
 
-function setup({ base = BASES[0], agent = null, messageState = 2 }: Options = {}) {
+function setup({ base = BASES[0], bases = BASES, agent = null, messageState = 2 }: Options = {}) {
   const t = inputStore();
-  t.save('chatBI', { knowledgeBaseList: BASES, selectedKnowledgeInfo: base ?? null });
+  t.save('chatBI', { knowledgeBaseList: bases, selectedKnowledgeInfo: base ?? null });
   t.save('employees', { curAgent: agent });
   const onSend = jest.fn();
   const onCancel = jest.fn();
@@ -122,6 +123,18 @@ describe('ChatBIQueryInput', () => {
     expect(customToast.warning).toHaveBeenCalledWith(warning);
     expect(t.onSend).not.toHaveBeenCalled();
     expect(t.box().props.value).toBe(text);
+    await settle();
+  });
+
+  it('labels a base whose name is no text with nothing rather than breaking', async () => {
+    const odd = { knowledgeBaseId: 'kb-9', knowledgeBaseName: { zh: '库' } };
+    setup({ base: odd, bases: [odd] });
+    const button = screen.getByTestId('chatBIQueryInput.knowledgeBase');
+    expect(button).toHaveTextContent('', { exact: true });
+    fireEvent.press(button);
+    expect(screen.UNSAFE_getByType(Picker).props.data).toEqual([
+      { label: '', value: 'kb-9', key: 'kb-9' },
+    ]);
     await settle();
   });
 

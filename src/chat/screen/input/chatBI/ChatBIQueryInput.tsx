@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { customToast } from '@/core/toast';
 import { builtInEmployeeImages, defaultEmployeeImage } from '@/core/utils/employeeAvatars';
+import { labelOf } from '@/core/utils/textOf';
 import { chatBIActions } from '@/models/chatBI';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { isRunningState } from '@/models/messages';
@@ -127,7 +128,7 @@ export function ChatBIQueryInput({
                 numberOfLines={1}
                 ellipsizeMode="tail"
               >
-                {selected?.knowledgeBaseName ?? '请选择知识库'}
+                {labelOf(selected?.knowledgeBaseName ?? '请选择知识库')}
               </Text>
             </TouchableOpacity>
           )}

@@ -1,6 +1,7 @@
 import { Picker } from '@ant-design/react-native';
 import { useMemo } from 'react';
 
+import { labelOf } from '@/core/utils/textOf';
 import type { KnowledgeBase } from '@/models/services/chatBIService';
 import { useKitPickerStyles } from '@/ui/sheets';
 
@@ -18,7 +19,7 @@ export function KnowledgeBasePicker({ visible, onClose, list, selectedId, onPick
   const data = useMemo(
     () =>
       list.map((base) => ({
-        label: String(base.knowledgeBaseName ?? ''),
+        label: labelOf(base.knowledgeBaseName),
         value: base.knowledgeBaseId as string | number,
         key: base.knowledgeBaseId as string | number,
       })),

@@ -6,8 +6,9 @@ export const SECTION_KEYS = ['dataCloud', 'functionCloud', 'memory'] as const;
 export type SectionKey = (typeof SECTION_KEYS)[number];
 
 export interface ConfigItem {
-  name?: string;
-  description?: string;
+  // Read with labelOf: some servers put a record in these texts.
+  name?: unknown;
+  description?: unknown;
   icon?: string;
   defaultValue?: boolean;
   choiceValue?: boolean | null;
