@@ -166,7 +166,9 @@ describe('employee editor', () => {
     expect(screen.getByTestId('editor.problem.2').props.value).toBe('问2');
     expect(screen.getByText('推理模型')).toBeTruthy();
     expect(screen.getByText('2024-01-2 03:04:05 更新')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('editor.library.d1.remove'));
+    // Remove buttons are named by their row.
+    expect(screen.getByRole('button', { name: '删除 开场白问题 2' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '删除 制度库' }));
     fireEvent.press(screen.getByTestId('editor.publish'));
     expect(fake.ofType('employees/oneClickPublish')[0]?.payload).toMatchObject({
       resourceId: 42,

@@ -233,7 +233,8 @@ describe('FeedbackPage', () => {
     upload.mockResolvedValueOnce({ code: 0, data: { successFiles: stored(2) } });
     show();
     await act(async () => fireEvent.press(screen.getByTestId('feedback.add')));
-    fireEvent.press(expectPresent(screen.getAllByRole('button', { name: '删除' })[0]));
+    // Each remove button is named by its file.
+    fireEvent.press(screen.getByRole('button', { name: '删除 n0.png' }));
     expect(screen.queryByText('n0.png')).toBeNull();
     expect(screen.getByText('n1.png')).toBeTruthy();
   });

@@ -97,7 +97,7 @@ export function FeedbackPage() {
               accessibilityRole="button"
               hitSlop={HIT}
               onPress={() => f.removeFile(index)}
-              accessibilityLabel="删除"
+              accessibilityLabel={`删除 ${file.fileName}`}
               testID={`feedback.file.${index}.remove`}
             >
               <IconFont name="close" size={16} />

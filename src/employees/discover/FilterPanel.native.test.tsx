@@ -85,7 +85,8 @@ describe('FilterPanel', () => {
     expect(screen.getByText('总部')).toBeTruthy();
     expect(screen.getByText('组织2')).toBeTruthy();
     expect(screen.getByText('组织3')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('filterPanel.tags.custom.remove.1'));
+    // Each tag's remove button is named by the tag.
+    fireEvent.press(screen.getByRole('button', { name: '删除 组织2' }));
     fireEvent.press(screen.getByTestId('filterPanel.tags.custom.add'));
     expect(calls).toEqual(['removeCustom(1)', 'close', 'openOrg']);
     expect(screen.queryByTestId('filterPanel.tags.dept')).toBeNull();

@@ -116,7 +116,7 @@ export function FilterPanel(props: FilterPanelProps) {
               style={styles.tagClose}
               hitSlop={5}
               onPress={() => onRemove(i)}
-              accessibilityLabel="删除"
+              accessibilityLabel={`删除 ${orgTitle(org.orgName, i)}`}
               testID={`filterPanel.tags.${kind}.remove.${i}`}
             >
               <UniversalIcon name="close" size={8} color="#fff" />

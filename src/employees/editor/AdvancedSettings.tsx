@@ -56,7 +56,7 @@ export function AdvancedSettings({ editor }: { editor: EmployeeEditor }) {
             <TouchableOpacity
               accessibilityRole="button"
               hitSlop={15}
-              accessibilityLabel="删除"
+              accessibilityLabel={`删除 ${labelOf(row.name)}`}
               onPress={() => editor.handleRemoveLibrary(row.objId)}
               testID={`editor.library.${String(row.objId)}.remove`}
             >
@@ -112,7 +112,7 @@ export function AdvancedSettings({ editor }: { editor: EmployeeEditor }) {
           </TouchableOpacity>
         }
       />
-      {form.problemList.map((p) => (
+      {form.problemList.map((p, i) => (
         <View key={p.id} style={styles.problem}>
           <FieldInput
             style={styles.problemInput}
@@ -126,7 +126,7 @@ export function AdvancedSettings({ editor }: { editor: EmployeeEditor }) {
             name="delete"
             size={16}
             onPress={() => removeProblem(p.id)}
-            accessibilityLabel="删除"
+            accessibilityLabel={`删除 开场白问题 ${i + 1}`}
             testID={`editor.problem.${p.id}.remove`}
           />
         </View>
