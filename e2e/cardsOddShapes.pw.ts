@@ -117,3 +117,20 @@ test('a slide deck whose picture path is a record shows no preview and asks for 
   await expect(page.getByTestId('ppt.preview')).toHaveCount(0);
   expect(asked).toEqual([]);
 });
+
+test('a recommended agent list with empty slots draws a tile for each agent only', async ({
+  page,
+}) => {
+  const agent = {
+    name: '差旅助手',
+    intro: '帮你订票',
+    id: 12,
+    agentType: '001',
+    args: JSON.stringify({ input: '下周去上海出差', title: '出差申请' }),
+  };
+  await answerWithCards(page, [[2003, [null, agent, 0]]]);
+  await ask(page, '推荐一个助手');
+
+  await expect(page.getByTestId('employee.tile.0')).toContainText('出差申请');
+  await expect(page.getByTestId(/^employee\.tile\.\d+$/)).toHaveCount(1);
+});
