@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { answerEvent } from '../mock-server/sockets/conversation';
 import { ask } from './axeAudit';
 import { consentGiven } from './consent';
+import { showDataAnswer } from './dataAnswer';
 import { mockControl } from './mock';
 import { openSignedIn } from './session';
 
@@ -133,4 +134,29 @@ test('a recommended agent list with empty slots draws a tile for each agent only
 
   await expect(page.getByTestId('employee.tile.0')).toContainText('出差申请');
   await expect(page.getByTestId(/^employee\.tile\.\d+$/)).toHaveCount(1);
+});
+
+test('label cards and a table with a measure sent without a name draw it by its unit', async ({
+  page,
+}) => {
+  const measures = [
+    { unit: '个', fieldType: 'N' },
+    { aliasFieldCode: '毛利率', unit: '%' },
+  ];
+  const rows = [{ 毛利率: '0.3' }];
+  await showDataAnswer(page, [
+    { componentType: 'labelCard', dimFieldList: [], measureFieldList: measures, resultData: rows },
+    {
+      componentType: 'table',
+      dimFieldList: [{ aliasFieldCode: '区域' }],
+      measureFieldList: measures,
+      resultData: [{ 区域: '华东', 毛利率: '0.3' }],
+    },
+  ]);
+
+  await expect(page.getByTestId('bi.labelCard')).toHaveCount(2);
+  await expect(page.getByTestId('bi.labelCard').first()).toContainText('毛利率(%)');
+  await expect(page.getByTestId('bi.labelCard').nth(1)).toContainText('(个)');
+  await expect(page.getByText('华东')).toBeVisible();
+  await expect(page.getByText(/undefined/)).toHaveCount(0);
 });
