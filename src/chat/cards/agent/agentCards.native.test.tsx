@@ -369,6 +369,12 @@ describe('Employee', () => {
     ]);
   });
 
+  it('gives a slot that is no agent (a null, a number) no tile', () => {
+    render(<Employee messageListItemContent={{ substance: [null, tiles[0], 3] }} />);
+    expect(screen.getByTestId('employee.tile.0')).toHaveTextContent(/Planner/);
+    expect(screen.queryByTestId('employee.tile.1')).toBeNull();
+  });
+
   it('logs args that do not parse once, not on every render of the card', () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const substance = [{ id: 8, name: 'Di', args: '{bad' }];

@@ -1,3 +1,4 @@
+import { recordsOf } from '@/core/utils/records';
 import { logger } from '@/platform/log';
 
 /** One recommended agent of an employee part. */
@@ -46,8 +47,8 @@ export function employeeTiles(substance: unknown): EmployeeTile[] {
   if (!Array.isArray(substance)) return [];
   const known = worked.get(substance);
   if (known) return known;
-  const tiles = (substance as Array<EmployeeSuggestion | null | undefined>).map((item) => {
-    const suggestion = item ?? {};
+  // A slot that is no record (a null a server left in the list) is no agent: it gets no tile.
+  const tiles = recordsOf<EmployeeSuggestion>(substance).map((suggestion) => {
     const args = argsOf(suggestion.args);
     return {
       question: text(args.input) ?? '',

@@ -141,6 +141,18 @@ describe('result table', () => {
     expect(bodyColumn('month')).toEqual(['M05', 'M04', 'M03', 'M02', 'M01']);
   });
 
+  it('titles a column sent without a name by its unit alone, not as "undefined"', () => {
+    show([
+      resultSet({
+        dimFieldList: [dim('region')],
+        measureFieldList: [{ unit: '元' } as never],
+        resultData: [{ region: '华东' }],
+      }),
+    ]);
+    expect(screen.getByText('(元)')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
   it('has no column for a hidden dimension but one for a hidden measure, all 80 wide', () => {
     show([
       resultSet({
@@ -185,6 +197,24 @@ describe('label cards', () => {
       '',
       '',
     ]);
+  });
+
+  it('draws measures sent without a name, or named by a number, by their unit alone or the number', () => {
+    show([
+      resultSet({
+        componentType: 'labelCard',
+        measureFieldList: [
+          { unit: '个' } as never,
+          { aliasFieldCode: 2025, unit: '元' } as never,
+          measure('毛利率', '%'),
+        ],
+        resultData: [{ 2025: 12, 毛利率: 0.3 }],
+      }),
+    ]);
+    const names = screen
+      .getAllByTestId('bi.labelCard')
+      .map((card) => within(card).getAllByText(/.*/)[0]?.props.children);
+    expect(names).toEqual(['毛利率(%)', '(个)', '2025(元)']);
   });
 
   it('walks the rows with the pager', () => {

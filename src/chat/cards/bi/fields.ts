@@ -1,5 +1,6 @@
 import { flagOf } from '@/core/utils/flagOf';
 import { recordsOf } from '@/core/utils/records';
+import { labelOf } from '@/core/utils/textOf';
 
 import type { ChartResultSet, FieldDescriptor, FieldRow, ResultRow } from './types';
 
@@ -31,9 +32,9 @@ export function getUnitName(unit: string | null | undefined, mode?: number): str
   return unit;
 }
 
-/** A field's display title: its name and, in parentheses, its unit. */
+/** A field's display title: its name and, in parentheses, its unit; a missing one is no text. */
 export const fieldTitle = (field: FieldDescriptor) =>
-  `${field.aliasFieldCode}${getUnitName(field.unit, 1)}`;
+  `${labelOf(field.aliasFieldCode)}${getUnitName(labelOf(field.unit), 1)}`;
 
 export const measuresOf = (set: ChartResultSet | null | undefined) =>
   recordsOf<FieldDescriptor>(set?.measureFieldList);

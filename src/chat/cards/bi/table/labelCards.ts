@@ -1,8 +1,12 @@
-import { textOf } from '@/core/utils/textOf';
+import { labelOf, textOf } from '@/core/utils/textOf';
 
 import type { FieldDescriptor, ResultRow } from '../types';
 
-const rank = (name: string) => (name.includes('率') ? 0 : name.includes('量') ? 1 : 2);
+// A measure sent without a name, or named by a number, is ranked by its name's text.
+const rank = (code: unknown) => {
+  const name = labelOf(code);
+  return name.includes('率') ? 0 : name.includes('量') ? 1 : 2;
+};
 
 /** Rates first, then amounts, then the rest; each group keeps the server's order. */
 export function orderLabelMeasures(measures: FieldDescriptor[]): FieldDescriptor[] {

@@ -28,11 +28,19 @@ export function fontFamilyList(value: unknown): string {
   return names.length > 0 && names.every((name) => FAMILY.test(name)) ? names.join(', ') : '';
 }
 
+const SIZE = /^\s*(\d+(?:\.\d+)?)\s*(?:px)?\s*$/i;
+
+/** A font size in pixels, sent as a number or as its text ("18", "18px"); "" for anything else. */
+export function fontSizeOf(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  return SIZE.exec(String(value))?.[1] ?? '';
+}
+
 function runStyle(run: WriterRun): string {
   const parts: string[] = [];
   if (run.bold) parts.push('font-weight: bold');
-  if (run.size !== undefined && run.size !== null && run.size !== '')
-    parts.push(`font-size: ${String(run.size)}px`);
+  const size = fontSizeOf(run.size);
+  if (size) parts.push(`font-size: ${size}px`);
   const font = fontFamilyList(run.font);
   if (font) parts.push(`font-family: ${font}`);
   if (run.rowFlex === 'center') parts.push('text-align: center');

@@ -98,6 +98,33 @@ describe('forward card', () => {
     expect(screen.getAllByTestId('forward.block')).toHaveLength(1);
   });
 
+  it.each<[string, ChatMessage, string, string]>([
+    [
+      'a text left as a record',
+      { msgId: '1', text: { a: 1 } as never, creatorName: '王' },
+      '王: [消息]',
+      '王: [消息]',
+    ],
+    [
+      'a sender left as a record',
+      { msgId: '2', text: '好', creatorName: { n: '李' } as never, fromOtherUser: true },
+      '用户: 好',
+      '用户: 好',
+    ],
+    [
+      'a sender and text sent as numbers',
+      { msgId: '3', text: 0 as never, creatorName: 7 as never },
+      '7: 0',
+      '7: 0',
+    ],
+  ])('reads %s as a text or as none', async (_case, record, line, block) => {
+    show([record]);
+    await act(async () => {});
+    expect(lines()).toEqual([line]);
+    fireEvent.press(screen.getByTestId('forward.box'));
+    expect(screen.getAllByTestId('forward.block').map((b) => b.props.children)).toEqual([block]);
+  });
+
   it('opens the full view for an empty list but not while nothing is loaded', async () => {
     load.mockReturnValue(new Promise(() => {}));
     show(null);

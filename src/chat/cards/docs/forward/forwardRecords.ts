@@ -1,3 +1,4 @@
+import { labelOf } from '@/core/utils/textOf';
 import { createMessage, fetchMessageHandler } from '@/models/messages';
 import type { ChatMessage, HistoryRow } from '@/models/messages';
 import { compareServerValues } from '@/models/messages/messagePages';
@@ -13,16 +14,17 @@ export function forwardedRecords(reply: ForwardReply): ChatMessage[] {
 }
 
 const EMPTY_TEXT = '[消息]';
-const textOf = (record: ChatMessage) => record.text || EMPTY_TEXT;
+// A name or text that is no text (a record a server left there) reads as none.
+const textOf = (record: ChatMessage) => labelOf(record.text) || EMPTY_TEXT;
+const senderOf = (record: ChatMessage) => labelOf(record.creatorName);
 
 /** One preview line: who sent it and what it says. */
 export function previewLine(record: ChatMessage): string {
-  let name = record.creatorName ?? '';
+  let name = senderOf(record);
   if (record.fromOrvane) name = 'AI助手';
-  else if (record.fromOtherUser) name = record.creatorName || '用户';
+  else if (record.fromOtherUser) name = name || '用户';
   return `${name}: ${textOf(record)}`;
 }
 
 /** One block of the full-screen view. */
-export const fullLine = (record: ChatMessage) =>
-  `${record.creatorName || '用户'}: ${textOf(record)}`;
+export const fullLine = (record: ChatMessage) => `${senderOf(record) || '用户'}: ${textOf(record)}`;

@@ -87,6 +87,50 @@ describe('outline editor card', () => {
     expect(values('outline.childContent')).toEqual(['0']);
   });
 
+  it.each<[string, unknown, string[], string[]]>([
+    ['a section list sent as its JSON text', '[{"outlineName":"背景"}]', [], []],
+    [
+      'an empty slot among the sections',
+      [null, { id: 1, outlineName: '背景' }, '结论'],
+      ['背景'],
+      [],
+    ],
+    [
+      'a sub-section list that is a record, and slots that are no records',
+      [
+        { id: 1, outlineName: '背景', children: { id: 11 } },
+        { id: 2, outlineName: '结论', children: [7, { id: 21, outlineName: '展望' }] },
+      ],
+      ['背景', '结论'],
+      ['展望'],
+    ],
+  ])(
+    'draws %s without breaking, and edits the nodes it draws',
+    (_case, outlines, names, titles) => {
+      const { last } = show({ id: 10, title: '报告', outlines });
+      expect(values('outline.sectionName')).toEqual(names);
+      expect(values('outline.childTitle')).toEqual(titles);
+      fireEvent.press(screen.getByTestId('outline.addSection'));
+      const sections = expectPresent(last().outlines);
+      expect(sections.map((n) => n.outlineName)).toEqual([...names, '']);
+      if (names.length) {
+        type('outline.sectionName', 0, '新');
+        expect(expectPresent(last().outlines)[0]?.outlineName).toBe('新');
+      }
+    },
+  );
+
+  it('shows a title, name or requirement left as a record as empty, not as an object', () => {
+    show({
+      id: 10,
+      title: { zh: '报告' },
+      outlines: [{ id: 1, outlineName: ['背景'], children: [{ id: 11, paragraphRequire: {} }] }],
+    });
+    expect(values('outline.title')).toEqual(['']);
+    expect(values('outline.sectionName')).toEqual(['']);
+    expect(values('outline.childContent')).toEqual(['']);
+  });
+
   it.each([[{ title: 'x' }], ['not a record'], [null]])('draws nothing without an id: %j', (s) => {
     show(s);
     expect(screen.queryByTestId('outline')).toBeNull();

@@ -4,16 +4,12 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { AutoExpandingTextInput } from '@/chat/cards/forms';
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
+import { labelOf } from '@/core/utils/textOf';
 import { UniversalIcon } from '@/ui/icons';
 
-import { outlineEdits, rowKeyOf, type OutlineRecord } from './outlineEdits';
+import { outlineEdits, outlineOf, rowKeyOf, type OutlineRecord } from './outlineEdits';
 
 const ICON_SIZE = 18;
-
-const asRecord = (value: unknown): OutlineRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as OutlineRecord)
-    : {};
 
 const hasId = (record: OutlineRecord) =>
   record.id !== undefined && record.id !== null && record.id !== '';
@@ -55,7 +51,7 @@ export function Outline({
 }: ContentItemProps) {
   const { formatMessage } = useIntl();
   // The card keeps the outline it was first shown with; later changes of the part stay out.
-  const [outline, setOutline] = useState(() => asRecord(messageListItemContent?.substance));
+  const [outline, setOutline] = useState(() => outlineOf(messageListItemContent?.substance));
   const current = useRef(outline);
 
   const edit = (change: (record: OutlineRecord) => OutlineRecord) => {
@@ -73,7 +69,7 @@ export function Outline({
       <Text style={styles.description}>{formatMessage('outline.description')}</Text>
       <View style={styles.box}>
         <AutoExpandingTextInput
-          value={outline.title ?? ''}
+          value={labelOf(outline.title)}
           placeholder={formatMessage('outline.titlePlaceholder')}
           accessibilityLabel="大纲标题"
           style={styles.titleInput}
@@ -86,7 +82,7 @@ export function Outline({
           <View style={styles.headerRow}>
             <View style={styles.grow}>
               <AutoExpandingTextInput
-                value={section.outlineName ?? ''}
+                value={labelOf(section.outlineName)}
                 placeholder={formatMessage('outline.sectionPlaceholder')}
                 accessibilityLabel={`章节名称 ${sectionPlace(s)}`}
                 style={styles.sectionInput}
@@ -112,7 +108,7 @@ export function Outline({
               <View style={styles.headerRow}>
                 <View style={styles.grow}>
                   <AutoExpandingTextInput
-                    value={child.outlineName ?? ''}
+                    value={labelOf(child.outlineName)}
                     placeholder={formatMessage('outline.contentTitlePlaceholder')}
                     accessibilityLabel={`小节标题 ${childPlace(s, c)}`}
                     style={styles.childInput}
@@ -131,7 +127,7 @@ export function Outline({
               </View>
               <View style={styles.childContent}>
                 <AutoExpandingTextInput
-                  value={child.paragraphRequire ?? ''}
+                  value={labelOf(child.paragraphRequire)}
                   placeholder={formatMessage('outline.contentPlaceholder')}
                   accessibilityLabel={`小节内容 ${childPlace(s, c)}`}
                   style={styles.childInput}

@@ -1,3 +1,5 @@
+import { recordsOf } from '@/core/utils/records';
+
 /** A section of an outline, or a sub-section of a section. */
 export interface OutlineNode {
   outlineName?: string;
@@ -16,6 +18,22 @@ export interface OutlineRecord {
   templateId?: unknown;
   outlines?: OutlineNode[];
   [field: string]: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A section list or sub-section list that is no list is read as none, and a slot in it that is
+// no record is left out: edits go by position, so the copy holds only nodes that can be drawn.
+const sectionOf = (node: OutlineNode): OutlineNode =>
+  node.children === undefined ? node : { ...node, children: recordsOf<OutlineNode>(node.children) };
+
+/** The card's copy of the part's outline; anything but a record is the empty outline. */
+export function outlineOf(value: unknown): OutlineRecord {
+  if (!isRecord(value)) return {};
+  const record = value as OutlineRecord;
+  if (record.outlines === undefined) return record;
+  return { ...record, outlines: recordsOf<OutlineNode>(record.outlines).map(sectionOf) };
 }
 
 // Rows are drawn by node, not by position: a copy made by an edit keeps its node's row key,

@@ -82,6 +82,15 @@ describe('slide-deck card', () => {
     expect(screen.getByRole('button', { name: '收藏' })).toBeTruthy();
   });
 
+  it.each([[''], [null], [{ path: 'ppt/88/cover.png' }], [['ppt/88/cover.png']]])(
+    'shows "暂无预览" and loads no picture for a picture path of %j',
+    async (imageUrl) => {
+      await show(msg(), { pptId: 88, imageUrl });
+      expect(screen.getByText('暂无预览')).toBeTruthy();
+      expect(screen.queryByTestId('ppt.preview')).toBeNull();
+    },
+  );
+
   it('shows "暂无预览" without a picture, and no collect button without a message id', async () => {
     await show(msg({ messageId: undefined }), { pptId: 88 });
     expect(screen.getByText('暂无预览')).toBeTruthy();

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ContentItemProps } from '@/chat/render/contentItemTypes';
 import { useIntl } from '@/core/i18n';
 import { customToast } from '@/core/toast';
+import { labelOf } from '@/core/utils/textOf';
 import { IconFont } from '@/ui/icons';
 
 import { collapseSider, openMinorDriver } from '../drawerEvents';
@@ -32,7 +33,8 @@ export function PPT({
   // No screen provides the session context yet; the row's conversation id stands in.
   const sessionId = useGlobal().sessionId ?? rowSessionId;
   const deck = readSlideDeck(messageListItemContent?.substance);
-  const preview = usePreviewAddress(deck.imageUrl);
+  // A picture path that is no text (a record, null) is no picture, not a request for "[object Object]".
+  const preview = usePreviewAddress(labelOf(deck.imageUrl));
   const collected = isCollected(message, deck);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
