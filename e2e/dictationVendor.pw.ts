@@ -1,20 +1,15 @@
 import { expect, test, type Page, type WebSocketRoute } from '@playwright/test';
-import sm4 from 'sm-crypto/src/sm4/index';
 
 import { fakeMicrophone } from './chromiumPath';
 import { consentGiven } from './consent';
-import { mockControl } from './mock';
 import { withStoredSession } from './session';
 import { restOnTalkButton } from './talkButton';
+import { queueVendorProperties } from './vendorProperties';
 
 // Hold-to-talk with the vendor engine selected: Chromium's fake microphone is captured, turned
 // into PCM frames and streamed to the vendor's socket, which Playwright answers in its place.
 
 test.use(fakeMicrophone);
-
-// The development SM4 key the web test build deciphers the speech properties with.
-const SM4_KEY = Buffer.from('qeluDevSm4Key#16', 'ascii').toString('hex');
-const enciphered = (text: string) => sm4.encrypt(text, SM4_KEY, { padding: 'pkcs#7' });
 
 interface VendorFrame {
   common?: { app_id?: string };
@@ -23,23 +18,7 @@ interface VendorFrame {
 }
 
 test.beforeEach(async ({ page, request }) => {
-  await mockControl(request).reset();
-  await mockControl(request).queue({
-    path: '/aiFactoryServer/system/property/bathQryPropertyKey',
-    method: 'POST',
-    kind: 'json',
-    times: 5,
-    body: {
-      code: 0,
-      msg: 'success',
-      data: {
-        'env.voice.type': 'xunfei',
-        'env.voice.options.id': enciphered('a1b2c3d4'),
-        'env.voice.options.secret': enciphered('s'.repeat(32)),
-        'env.voice.options.key': enciphered('0123456789abcdef0123456789abcdef'),
-      },
-    },
-  });
+  await queueVendorProperties(request);
   await consentGiven(page);
   await withStoredSession(page, { userCode: 'u001' });
 });

@@ -15,6 +15,7 @@ import type {
   MicrophonePermission,
   MicrophoneStatus,
   MicrophoneStream,
+  OpenPcmCapture,
   Subscription,
 } from './types';
 
@@ -80,3 +81,5 @@ export * from './types';
 export function createPcmSliceProducer(): never {
   throw new Error('PCM slices are only made in the web build');
 }
+
+export const openPcmCapture: OpenPcmCapture = () => createPcmSliceProducer();

@@ -2,9 +2,11 @@ import type {
   AudioInterruption,
   MicrophonePermission,
   MicrophoneStream,
+  PcmCapture,
   PcmSliceProducer,
   Subscription,
 } from './types';
+import { openPcmCapture } from './webCapture';
 
 /** Browsers have no raw microphone stream of this kind; the web dictation opens its own capture. */
 export function createMicrophoneStream(): MicrophoneStream | null {
@@ -34,22 +36,9 @@ export const microphonePermission: MicrophonePermission = {
 
 const TARGET_RATE = 16000;
 
-type AudioContextCtor = new (options?: { sampleRate?: number }) => AudioContext;
-
-/**
- * Turns a microphone capture into 16 kHz mono 16-bit PCM slices. MediaRecorder only gives
- * compressed containers, so samples come from an audio context's processor node.
- */
+/** A microphone capture as 16 kHz mono 16-bit PCM slices of the length `start` asks for. */
 export function createPcmSliceProducer(stream: MediaStream): PcmSliceProducer {
-  const w = window as unknown as {
-    AudioContext?: AudioContextCtor;
-    webkitAudioContext?: AudioContextCtor;
-  };
-  const Ctor = w.AudioContext ?? w.webkitAudioContext;
-  let context: AudioContext | null = null;
-  let processor: ScriptProcessorNode | null = null;
-  let source: MediaStreamAudioSourceNode | null = null;
-  let pending: number[] = [];
+  let capture: PcmCapture | null = null;
   const producer: PcmSliceProducer = {
     state: 'inactive',
     ondata: null,
@@ -57,38 +46,17 @@ export function createPcmSliceProducer(stream: MediaStream): PcmSliceProducer {
     onstop: null,
     start(sliceMs) {
       try {
-        if (!Ctor) throw new Error('AudioContext unavailable');
-        context = new Ctor({ sampleRate: TARGET_RATE });
-        source = context.createMediaStreamSource(stream);
-        processor = context.createScriptProcessor(4096, 1, 1);
-        const ratio = context.sampleRate / TARGET_RATE;
-        const sliceSamples = (TARGET_RATE * sliceMs) / 1000;
-        processor.onaudioprocess = (event) => {
-          const input = event.inputBuffer.getChannelData(0);
-          for (let i = 0; i < input.length / ratio; i += 1) {
-            const v = Math.max(-1, Math.min(1, input[Math.floor(i * ratio)] ?? 0));
-            pending.push(v < 0 ? v * 0x8000 : v * 0x7fff);
-          }
-          while (pending.length >= sliceSamples) {
-            const samples = Int16Array.from(pending.splice(0, sliceSamples));
-            producer.ondata?.(new Uint8Array(samples.buffer));
-          }
-        };
-        source.connect(processor);
-        processor.connect(context.destination);
+        capture = openPcmCapture(stream, TARGET_RATE, (TARGET_RATE * sliceMs) / 1000, (s) =>
+          producer.ondata?.(new Uint8Array(s.buffer)),
+        );
         (producer as { state: string }).state = 'recording';
       } catch (error) {
         producer.onerror?.(error);
       }
     },
     stop() {
-      processor?.disconnect();
-      source?.disconnect();
-      void context?.close().catch(() => undefined);
-      context = null;
-      processor = null;
-      source = null;
-      pending = [];
+      void capture?.close();
+      capture = null;
       (producer as { state: string }).state = 'inactive';
       producer.onstop?.();
     },
@@ -96,4 +64,5 @@ export function createPcmSliceProducer(stream: MediaStream): PcmSliceProducer {
   return producer;
 }
 
+export { openPcmCapture };
 export * from './types';

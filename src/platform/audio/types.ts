@@ -61,6 +61,21 @@ export interface MicrophonePermission {
   openSettings(): Promise<void>;
 }
 
+/** A browser capture's running audio graph. */
+export interface PcmCapture {
+  /** Resumes a suspended context; honoured only inside a user gesture. */
+  wake(): void;
+  close(): Promise<void>;
+}
+
+export type OpenPcmCapture = (
+  stream: MediaStream,
+  rate: number,
+  sliceSamples: number,
+  onSlice: (slice: Int16Array) => void,
+  taking?: () => boolean,
+) => PcmCapture;
+
 /** Raw 16 kHz mono 16-bit PCM slices from a browser capture. */
 export interface PcmSliceProducer {
   readonly state: 'inactive' | 'recording';
