@@ -115,6 +115,13 @@ function onePiece(text: string): number {
   return performance.now() - start;
 }
 
+/** The plain text a long press copies. */
+function copied(text: string): number {
+  const start = performance.now();
+  toPlainText(text);
+  return performance.now() - start;
+}
+
 export default async function markdownBench(): Promise<string[]> {
   const chunks = pieces(answerText(50 * 1024), CHUNKS);
   // One whole untimed pass first, so both ways are measured with their code warmed up.
@@ -128,6 +135,8 @@ export default async function markdownBench(): Promise<string[]> {
   const [loneFirst, loneLast] = growth(memoised(), lone);
   const prose = answerText(1024 * 1024);
   const oneLine = `data:image/png;base64,${'QUJDREVGR0hJSktMTU5PUFFSU1RVVldY'.repeat(32 * 1024)}`;
+  // Comment starts that nothing ends: each is text, read once.
+  const openComments = 'x <!-- '.repeat(12 * 1024);
   const cases = [...growingCases(), ...markedGrowingCases()];
   const growing = cases.map(({ label, chunks, untimed }) => {
     growth(memoised(), chunks);
@@ -140,6 +149,7 @@ export default async function markdownBench(): Promise<string[]> {
     `(c) markdown work per chunk, last 10% vs first 10% of a 50 KB answer in ${CHUNKS} chunks: ${ratio(last, first)} (${ms(last)} vs ${ms(first)}; whole text every chunk: ${ratio(oldLast, oldFirst)}, ${ms(oldLast)} vs ${ms(oldFirst)})`,
     `    the same answer with lone carriage returns as line ends: ${ratio(loneLast, loneFirst)} (${ms(loneLast)} vs ${ms(loneFirst)}; last 10% against line feeds' ${ratio(loneLast, last)})`,
     `    one 1 MB markdown piece: ${ms(onePiece(prose))}; one 1 MB line of word characters: ${ms(onePiece(oneLine))} (log redaction, processing, parsing, plain text)`,
+    `    copy of an 80 KB answer with many "<!--" and no "-->": ${ms(copied(openComments))}`,
     '    markdown work per chunk of one block that keeps growing, last 10% vs first 10%:',
     ...growing,
   ];

@@ -457,6 +457,12 @@ describe('plain text for copying', () => {
     ['line breaks of the processed text stay', 'one\r\ntwo', 'one\r\ntwo'],
     ['many line feeds become two', 'a\n\n\n\nb', 'a\n\nb'],
     ['an unclosed "<" stays, the tag after it goes', 'x < y <b>z</b>', 'x < y z'],
+    [
+      'generics and placeholders that nothing closes stay, closed and open elements go',
+      'Option<A> 与 <S extends T>：cp <source> <dest>，<input><B>粗</B><p>段<hr>',
+      'Option<A> 与 <S extends T>：cp <source> <dest>，<input>粗段',
+    ],
+    ['a comment goes, one that nothing ends stays', 'a<!-- c -->b <!-- d <!--', 'ab <!-- d <!--'],
     ['the blank line before a list stays', 'a\r\n\r\n- b', 'a\r\n\r\nb'],
     ['a label holding "[" keeps the text before it', '[a [b](http://c)', '[a b'],
     [

@@ -116,6 +116,14 @@ describe('table rows', () => {
     ],
     ['arrows', '| 步骤 | 流程 |\n| --- | --- |\n| 1 | 提交 -> 审核 <- 退回 -> 归档 |\n'],
     ['letters compared', '| 条件 | 结果 |\n| --- | --- |\n| a<b 且 b>c | p<q 时 q>0 |\n'],
+    [
+      'one-letter generics',
+      '| 类型 | 约束 |\n| --- | --- |\n| Option<A>、Box<B> | <S extends T> |\n',
+    ],
+    [
+      'placeholders named like elements',
+      '| 命令 | 说明 |\n| --- | --- |\n| cp <source> <dest> | 在 <input> 处填写 |\n',
+    ],
   ])('%s stay in the cell as written', (_case, markdown) => {
     expect(cellsOf(markdown)).toEqual(inlineTexts(markdown));
   });

@@ -62,6 +62,14 @@ const QUOTING: Array<[string, string]> = [
   ],
 ];
 
+// Text that only looks like a tag, which the markdown form shows as written.
+const SHOWN: Array<[string, string]> = [
+  ['letters compared', '当 a<b 且 b>c 时，a<p 中 p>0'],
+  ['a tag name before a digit', '若 x<b 2 则 <em 3 倍'],
+  ['escaped tags', '用 \\<div> 包起来，\\<br/> 换行，\\<b class="x">'],
+  ['an escaped tag going on over lines', '写成 \\<iframe\nsrc="a.html"> 即可\n完'],
+];
+
 const FORMS: Array<[string, string, string]> = [
   ...QUOTING.map(([name, text]): [string, string, string] => [name, text, 'markdown']),
   // Opening with blanks and "<", it is first worked out whole, as a possible image card.
@@ -83,6 +91,7 @@ const FORMS: Array<[string, string, string]> = [
   ],
   ['an indented paragraph in a list item', '- Markup:\n\n    <div>x</div>\n- Next', 'html'],
   ['a tag after a quote that held a fence', '> ```\n> <br>\nThen <b>this</b>', 'html'],
+  ['a tag whose attributes go on over lines', 'See: <iframe  \n  src="a.html"></iframe>', 'html'],
   ['a line-break tag without pipes', 'one<br>two', 'html'],
   ['a table whose cells hold line-break tags', '| a | b |\n|---|---|\n| x<br>y | z |', 'markdown'],
   ['a paragraph element with a table', '<p>intro</p>\n| a | b |\n|---|---|', 'html'],
@@ -105,7 +114,15 @@ describe('markup quoted in code', () => {
     expect(prepareText(text).form).toBe(form);
   });
 
-  it.each([...FORMS, ...WRAPPED])(
+  // markdown-it reading raw HTML finds no tag in them either.
+  const withHtml = new MarkdownIt({ html: true }) as unknown as typeof reader;
+  it.each(SHOWN)('%s: %s is markdown, holding no tag', (_name, text) => {
+    expect(prepareText(text).form).toBe('markdown');
+    const inline = withHtml.parse(text, {}).flatMap((token) => token.children ?? []);
+    expect(inline.map((child) => child.type)).not.toContain('html_inline');
+  });
+
+  it.each([...FORMS, ...WRAPPED, ...SHOWN.map(([name, text]) => [name, text, 'markdown'])])(
     '%s: streamed, the form of the text so far at every cut',
     (_name, text) => {
       for (const pieces of everyCut(text)) {
@@ -125,7 +142,7 @@ describe('markup quoted in code', () => {
     }
   });
 
-  it.each(QUOTING)('%s: never drawn as a page while it streams', (_name, text) => {
+  it.each([...QUOTING, ...SHOWN])('%s: never drawn as a page while it streams', (_name, text) => {
     for (let end = 1; end <= text.length; end += 1) {
       const now = text.slice(0, end);
       expect([now, prepareText(now).form]).toEqual([now, 'markdown']);

@@ -15,8 +15,8 @@ import {
 const ADDRESS_START = /\b(?:src|href)=["']/g;
 // An address whose end has not come yet: a later character could still make it match.
 const OPEN_ADDRESS = /(?:src|href)=(["'])\s*(?:`[^`]*(?:`\s*)?)?$/y;
-/** The characters of a tag a new piece may complete ("<iframe" and the blank after it). */
-const TAG_OVERLAP = 8;
+/** The characters of a tag a new piece may complete ("\<iframe", blanks, an attribute's start). */
+const TAG_OVERLAP = 16;
 // What starts like the image card's picture: such a text is worked out whole.
 const CARD_START = /^\s*(?:<(?:i(?:m(?:g)?)?)?)?$|^\s*<img/i;
 

@@ -9,9 +9,11 @@ export const BACKTICKED_ADDRESS = /\b(src|href)=(["'])\s*`([^`]*)`\s*\2/g;
 const ESCAPED_BREAK = /\\n/g;
 const BOLD_RUN = /\*\*([^\n]*?)\*\*/g;
 
+// A tag's name is followed by its end, an attribute or the line's end: "a<b 且 b>c" compares
+// letters. An escaped "\<" is markdown's own "<", which the answer shows.
 export const BLOCK_TAG =
-  /<(?:html|body|div|span|p|h[1-6]|table|thead|tbody|tr|td|th|ul|ol|li|img|a|iframe|script|style)[\s>]/i;
-export const INLINE_TAG = /<(?:br|strong|b|em|i|u|code|pre)[\s>/]/i;
+  /(?:^|[^\\])<(?:html|body|div|span|p|h[1-6]|table|thead|tbody|tr|td|th|ul|ol|li|img|a|iframe|script|style)(?:>|\s*\n|\s+[a-z_:/>])/i;
+export const INLINE_TAG = /(?:^|[^\\])<(?:br|strong|b|em|i|u|code|pre)(?:[>/]|\s*\n|\s+[a-z_:/>])/i;
 
 export type TextForm = 'card' | 'html' | 'markdown';
 
