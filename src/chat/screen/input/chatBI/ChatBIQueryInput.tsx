@@ -22,7 +22,7 @@ import { useQueryText } from '../shared/useQueryText';
 import { VoiceAndSend } from '../shared/VoiceAndSend';
 import type { QueryInputVariantProps } from '../types';
 import { buildChatBISend } from './buildChatBISend';
-import { KnowledgeBasePicker } from './KnowledgeBasePicker';
+import { KnowledgeBasePicker } from './knowledgeBasePickerPart';
 
 const NO_BASES: KnowledgeBase[] = [];
 const CLOSE_SLOP = { top: 3, bottom: 3, left: 3, right: 3 };
