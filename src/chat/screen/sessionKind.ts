@@ -1,3 +1,4 @@
+import { labelOf } from '@/core/utils/textOf';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import { SessionType, type SessionItem } from '@/models/sessionTypes';
 
@@ -41,5 +42,5 @@ export function chatTitle({ selecting, curAgent, peer, session, texts }: TitleIn
   if (!hasEmployee(curAgent)) {
     return peer?.participantName || session?.sessionName || texts.appTitle;
   }
-  return curAgent.name ?? '';
+  return labelOf(curAgent.name);
 }
