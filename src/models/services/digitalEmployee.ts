@@ -1,6 +1,7 @@
 /** One agent as the list endpoints send it, completed by `agentHandler`; every field optional. */
 export interface DigitalEmployee {
   id?: number | string;
+  // The shown texts are `unknown`: a server may put a record there, so screens read them with `labelOf`.
   name?: unknown;
   /** A type code, the word "agent", or in the first-version related list a relation word. */
   agentType?: string;
