@@ -40,7 +40,7 @@ export interface TitleInput {
 export function chatTitle({ selecting, curAgent, peer, session, texts }: TitleInput): string {
   if (selecting) return texts.selectSession;
   if (!hasEmployee(curAgent)) {
-    return peer?.participantName || session?.sessionName || texts.appTitle;
+    return labelOf(peer?.participantName) || labelOf(session?.sessionName) || texts.appTitle;
   }
   return labelOf(curAgent.name);
 }
