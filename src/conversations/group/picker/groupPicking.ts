@@ -1,3 +1,4 @@
+import { labelOf } from '@/core/utils/textOf';
 import type { GroupMember } from '@/models/services/groupService';
 import type { GroupChatRequest, NewGroupMember } from '@/models/services/messageService';
 
@@ -12,11 +13,11 @@ export interface PickOutcome {
   full?: boolean;
 }
 
-export const pickedOf = (userId: PickedContact['userId'], userName?: string): PickedContact => ({
-  userId,
-  userName,
-  nickName: nickNameOf(userName),
-});
+// A member's name may come as a record; it is then kept as the empty text.
+export const pickedOf = (userId: PickedContact['userId'], name?: unknown): PickedContact => {
+  const userName = name == null ? undefined : labelOf(name);
+  return { userId, userName, nickName: nickNameOf(userName) };
+};
 
 const sameUser = (a: unknown, b: unknown) => String(a) === String(b);
 
