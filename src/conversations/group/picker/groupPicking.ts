@@ -1,8 +1,7 @@
-import { labelOf } from '@/core/utils/textOf';
 import type { GroupMember } from '@/models/services/groupService';
 import type { GroupChatRequest, NewGroupMember } from '@/models/services/messageService';
 
-import { nickNameOf, type OrgUser } from '../../sharing/orgTypes';
+import { pickedOf, type OrgUser } from '../../sharing/orgTypes';
 import type { PickedContact } from '../../sharing/useShareToColleagues';
 
 export const PICK_LIMIT = 20;
@@ -12,12 +11,6 @@ export interface PickOutcome {
   /** The limit refused the tick. */
   full?: boolean;
 }
-
-// A member's name may come as a record; it is then kept as the empty text.
-export const pickedOf = (userId: PickedContact['userId'], name?: unknown): PickedContact => {
-  const userName = name == null ? undefined : labelOf(name);
-  return { userId, userName, nickName: nickNameOf(userName) };
-};
 
 const sameUser = (a: unknown, b: unknown) => String(a) === String(b);
 
