@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { labelOf } from '@/core/utils/textOf';
 import { IconFont } from '@/ui/icons';
 import { COMPONENTS } from '@/ui/styles';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
@@ -39,7 +40,7 @@ export function AIChatHistoryPage() {
       {/* A pressable around the name, so the keyboard reaches it and Enter opens it. */}
       <Pressable accessibilityRole="button" onPress={() => page.pick(item)}>
         <Text style={styles.name} testID={`history.row.${String(item.sessionId)}`}>
-          <Highlighted text={String(item.sessionName ?? '')} keyword={page.keyword} />
+          <Highlighted text={labelOf(item.sessionName)} keyword={page.keyword} />
         </Text>
       </Pressable>
     </View>

@@ -240,6 +240,13 @@ describe('ChatPage', () => {
     expect(fakeNavigation.navigate).toHaveBeenLastCalledWith('ChatSearch', undefined);
   });
 
+  it('rename starts from an empty box for a name that is no text', async () => {
+    showPage({ sessionList: [{ ...sessions[0], sessionName: { zh: '差旅问答' } }] });
+    await settle();
+    fireEvent.press(screen.getByTestId('chatList.row.1.rename'));
+    expect(screen.getByTestId('chatList.rename.input').props.value).toBe('');
+  });
+
   it('rename: blanks warn and send nothing; a padded name is sent trimmed and refreshes', async () => {
     const { fake } = showPage(undefined, (a) => {
       if (a.type === 'session/editSession') a.callback?.({});

@@ -1,6 +1,7 @@
 import { FlatList, RefreshControl, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useIntl } from '@/core/i18n';
+import { labelOf } from '@/core/utils/textOf';
 import type { SessionItem } from '@/models/session';
 import { IconFont } from '@/ui/icons';
 import CustomEmpty from '@/ui/widgets/CustomEmpty';
@@ -87,7 +88,7 @@ export function ChatPage() {
           testID="chatList"
         />
         <RenameDialog
-          initialName={page.renaming ? String(page.renaming.sessionName ?? '') : null}
+          initialName={page.renaming ? labelOf(page.renaming.sessionName) : null}
           onCancel={page.cancelRename}
           onConfirm={page.confirmRename}
         />

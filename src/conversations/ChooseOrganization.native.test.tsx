@@ -11,7 +11,13 @@ type Callback = (value?: unknown) => void;
 
 const tree = {
   orgs: { '-1': [{ orgId: 7, orgName: '研发部' }] },
-  users: { '-1': [user(1, '张三'), { userId: 5, userName: '助手', type: 'digital_employee' }] },
+  users: {
+    '-1': [
+      user(1, '张三'),
+      { userId: 5, userName: '助手', type: 'digital_employee' },
+      { userId: 6, userName: { zh: '李四' } },
+    ],
+  },
   search: { userList: [user(9, '搜索结果')] },
 };
 
@@ -84,6 +90,15 @@ describe('ChooseOrganization', () => {
     expect(member).toMatchObject({ memObjType: 'AGENT', memObjId: 5 });
     expect(view.ofType('session/addForwardMessage')).toHaveLength(0);
     expect(view.navigation.navigate).toHaveBeenCalledWith('AIChat', { from: 'groupChat' });
+  });
+
+  it('a colleague whose name is no text is named by the empty text in the new chat', () => {
+    const view = renderScreen(<ChooseOrganization route={{ params: {} }} />, {}, answers(created));
+    fireEvent.press(screen.getByTestId('picker.user.6'));
+    expect(view.ofType('session/createGroupChat')[0]?.payload).toMatchObject({
+      sessionName: '',
+      members: [{ memberName: '', memObjId: 6 }],
+    });
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
+import type { GroupMember } from '@/models/services/groupService';
 import { renderScreen } from '@/test/renderScreen';
 
 import { GroupChatPage } from './GroupChatPage';
@@ -30,7 +31,11 @@ type Reply = 'session' | 'refused' | 'lost' | 'held';
 // The reply of a held request, answered by the test.
 let heldReply: ((r: unknown) => void) | undefined;
 
-function open(type: string | undefined, reply: Reply = 'session') {
+function open(
+  type: string | undefined,
+  reply: Reply = 'session',
+  groupUser: GroupMember[] = members,
+) {
   const org = orgAnswers(tree);
   const answer = (action: ModelAction) => {
     if (action.type === 'session/createGroupChat' || action.type === 'session/addSessionMembers') {
@@ -47,7 +52,7 @@ function open(type: string | undefined, reply: Reply = 'session') {
     <GroupChatPage route={{ params: type ? { type } : {} }} />,
     {
       user: { userInfo: me },
-      session: { curSession: { sessionId: 'g-9', sessionType: 'hs_as' }, groupUser: members },
+      session: { curSession: { sessionId: 'g-9', sessionType: 'hs_as' }, groupUser },
     },
     answer,
   );
@@ -177,6 +182,12 @@ describe('GroupChatPage add mode', () => {
     });
     expect(view.ofType('session/getGroupUser')[0]?.payload).toEqual({ sessionId: 'g-9' });
     expect(view.navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('shows no name for a current member whose name is no text', () => {
+    const odd = { memObjId: '3', memberName: { zh: '同事3' }, userRole: 'MEMBER' };
+    open('addMember', 'session', [...members.slice(0, 1), odd]);
+    expect(screen.getByTestId('groupChat.names')).toHaveTextContent('我自己、', { exact: true });
   });
 
   it('without new entries sends an empty list; a refused add stays with its selection', async () => {

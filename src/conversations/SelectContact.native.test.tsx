@@ -34,11 +34,12 @@ const sender = { userName: '小明', userId: 42, userCode: 'xm' };
 function open(
   params: Record<string, unknown> = { selectedMessageIds: ['12', '11', '13'] },
   userInfo: object = sender,
+  org = tree,
 ) {
   return renderScreen(
     <SelectContact route={{ params }} />,
     { user: { userInfo } },
-    orgAnswers(tree),
+    orgAnswers(org),
   );
 }
 const flush = (ms = 0) => act(async () => jest.advanceTimersByTime(ms));
@@ -186,6 +187,13 @@ describe('SelectContact selection', () => {
     pick(...ids);
     expect(screen.getByTestId('share.names').props.children).toBe(text);
     expect(shareDisabled()).toBe(false);
+  });
+
+  it('names a colleague whose name is no text by nothing', () => {
+    const odd = { userId: 5, userName: { zh: '孙七' } };
+    open(undefined, sender, { ...tree, users: { ...tree.users, '-1': [user(1, '张三'), odd] } });
+    pick(1, 5);
+    expect(screen.getByTestId('share.names').props.children).toBe('张三、');
   });
 
   it('unticks by a second press and by the sheet, which closes with the last colleague', () => {

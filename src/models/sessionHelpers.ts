@@ -1,4 +1,5 @@
 import { getModelState } from '@/core/store';
+import { labelOf } from '@/core/utils/textOf';
 
 import type {
   KeywordName,
@@ -106,14 +107,14 @@ export function updateSessionHandler(state: SessionModelState, fields: SessionIt
 }
 
 /** The name to show: in a one-to-one chat, the other person's name. */
-export function formatSessionName(session: SessionItem): string | undefined {
+export function formatSessionName(session: SessionItem): string {
   const user = getModelState<{
     userInfo?: { userId?: string | number; sessionId?: string };
   }>('user')?.userInfo;
   const participants = session.participants ?? [];
   if (user?.sessionId && session.sessionType === 'h_h' && participants.length > 0) {
     const other = participants.find((p) => String(p.participantId) !== String(user.userId));
-    if (other) return other.participantName;
+    if (other) return labelOf(other.participantName);
   }
-  return session.sessionName;
+  return labelOf(session.sessionName);
 }

@@ -15,12 +15,13 @@ export const SessionType = {
 /** One conversation: the server's record, passed through with all its fields. */
 export interface SessionItem {
   sessionId?: string | number;
-  sessionName?: string;
+  // Names are `unknown`: a server may put a record there; screens read them with `labelOf`.
+  sessionName?: unknown;
   sessionType?: string;
   objectType?: string;
   objectId?: string | number;
   sessionContent?: string;
-  participants?: Array<{ participantId?: string | number; participantName?: string }>;
+  participants?: Array<{ participantId?: string | number; participantName?: unknown }>;
   createTime?: string;
   updateTime?: number | string;
   unreadCount?: number;

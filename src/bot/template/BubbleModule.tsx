@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { labelOf } from '@/core/utils/textOf';
+
 import { hasModuleStyle, styles } from './bubbleModuleStyles';
 import { isModuleTemp } from './gradientConfigs';
 import { GradientWrapper } from './GradientWrapper';
 import type { PageControlButton } from './types';
 
 export interface BubbleModuleProps {
-  moduleTitle?: string;
-  moduleSubTitle?: string;
-  moduleDescribe?: string;
+  moduleTitle?: unknown;
+  moduleSubTitle?: unknown;
+  moduleDescribe?: unknown;
   moduleTemp?: string;
   moduleSize?: unknown;
   children?: ReactNode;
@@ -29,9 +31,9 @@ const sizeOf = (moduleSize: unknown) =>
   typeof moduleSize === 'string' ? moduleSize || 'hasMaxWidth' : undefined;
 
 export function BubbleModule({
-  moduleTitle,
-  moduleSubTitle,
-  moduleDescribe,
+  moduleTitle: title,
+  moduleSubTitle: subTitle,
+  moduleDescribe: describe,
   moduleTemp,
   moduleSize,
   children,
@@ -42,6 +44,9 @@ export function BubbleModule({
   titleClassName,
   describeClassName,
 }: BubbleModuleProps) {
+  const moduleTitle = labelOf(title);
+  const moduleSubTitle = labelOf(subTitle);
+  const moduleDescribe = labelOf(describe);
   const getWrapStyle = (): StyleProp<ViewStyle> =>
     sizeOf(moduleSize) === 'hasMaxWidth' ? [styles.wrap, styles.wrapHasMaxWidth] : styles.wrap;
   const fallbackName = moduleTemp ? `wrap${capital(moduleTemp)}` : '';

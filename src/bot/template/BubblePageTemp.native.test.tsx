@@ -84,6 +84,24 @@ describe('BubblePageTemp', () => {
     expect(screen.getByText('Ann')).toBeTruthy();
   });
 
+  it('draws a module frame whose title, subtitle and description are no text, without them', () => {
+    const odd = { zh: '标题' };
+    show(
+      page([
+        {
+          id: 't',
+          compType: 'typography',
+          moduleTitle: odd,
+          moduleSubTitle: odd,
+          moduleDescribe: odd,
+          compProps: { articleContent: 'body' },
+        },
+      ]),
+    );
+    expect(screen.getByTestId('template.module')).toBeTruthy();
+    expect(screen.getByText('body')).toBeTruthy();
+  });
+
   it('validates the form an event reads before handing the event to the host', async () => {
     const { onBtnClick } = show(page([reasonForm()]));
     pressButton('提交');

@@ -64,7 +64,7 @@ export function createControlButtons({
   // Only records are buttons (a server may leave an empty slot); a button id may come as a
   // number where the disabled list holds its text. Several cards on one screen show the same
   // captions ("通过"): each button is named by the module it acts for, else by its page.
-  const renderControlBtns = (buttons: PageControlButton[] = [], of?: string) =>
+  const renderControlBtns = (buttons: PageControlButton[] = [], of?: unknown) =>
     recordsOf<PageControlButton>(buttons)
       .filter((button) => isShown(button, parameters, runScript))
       .map((button, at) => {
@@ -93,7 +93,7 @@ export function createControlButtons({
         );
       });
 
-  const renderControlHandleBtns = (buttons?: PageControlButton[], of?: string) => {
+  const renderControlHandleBtns = (buttons?: PageControlButton[], of?: unknown) => {
     if (pageDisabled || !Array.isArray(buttons) || buttons.length === 0) return null;
     return <View style={styles.handle}>{renderControlBtns(buttons, of)}</View>;
   };

@@ -33,9 +33,10 @@ export interface PageTemplateNode {
   compType?: string;
   compProps?: CompProps;
   children?: PageTemplateNode[];
-  moduleTitle?: string;
-  moduleSubTitle?: string;
-  moduleDescribe?: string;
+  // Texts as the template's author wrote them; a record there is shown as nothing.
+  moduleTitle?: unknown;
+  moduleSubTitle?: unknown;
+  moduleDescribe?: unknown;
   moduleTemp?: string;
   moduleSize?: unknown;
   moduleClassName?: TemplateStyle;

@@ -238,6 +238,12 @@ describe('session menu actions', () => {
     expect(title()).toHaveTextContent('月报');
   });
 
+  it('rename starts from an empty box for a session name that is no text', () => {
+    showChat({ session: { curSession: { ...basic, sessionName: { zh: '周报' } }, groupUser: [] } });
+    pick('3');
+    expect(screen.getByTestId('aiChat.rename.input').props.value).toBe('');
+  });
+
   it('a refused rename or delete keeps the title and the screen', () => {
     jest.useFakeTimers();
     showChat({ session: { curSession: basic, groupUser: [] } });
@@ -405,6 +411,30 @@ describe('selection mode', () => {
     await act(async () => fireEvent.press(screen.getByTestId('chatLayout.collect')));
     expect(customToast.warning).toHaveBeenCalledWith(text);
     expect(screen.getByTestId('chatLayout.collect')).toBeEnabled();
+  });
+
+  const oddSession = { curSession: { ...basic, sessionName: { zh: '周报' } }, groupUser: [] };
+
+  it('a session name that is no text is not shown, nor sent as the name of a collect', async () => {
+    mockChat.messageList = records;
+    jest.mocked(createShowcase).mockResolvedValue({ resultCode: '0' });
+    showChat({ session: oddSession });
+    expect(title()).toHaveTextContent('Velmora');
+    act(() => {
+      chatEvents.emit('orvane-markdown-collect-message', { messageId: '12' });
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('chatLayout.collect')));
+    expect(createShowcase).toHaveBeenCalledWith(expect.objectContaining({ name: '收藏' }));
+  });
+
+  it('a session name that is no text does not title a shared link', () => {
+    mockChat.messageList = records;
+    showChat({ session: oddSession });
+    act(() => {
+      chatEvents.emit('orvane-message-share-with-select', { messageId: '12' });
+    });
+    fireEvent.press(screen.getByTestId('chatLayout.linkShare'));
+    expect(screen.getByTestId('shareLinkProbe.title')).toHaveTextContent('Velmora');
   });
 
   it('quote opens the share kind; share goes to SelectContact with the ids and leaves', () => {

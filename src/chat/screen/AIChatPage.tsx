@@ -2,6 +2,7 @@ import { useMemo, useRef } from 'react';
 import { PanResponder, View } from 'react-native';
 
 import { SessionProvider } from '@/chat/cards/docs/sessionContext';
+import { labelOf } from '@/core/utils/textOf';
 import { useRoute } from '@/ui/navigation/hooks';
 
 import { ChatHeader } from './ChatHeader';
@@ -92,7 +93,7 @@ function AIChatScreen({ route }: AIChatPageProps) {
         </View>
         <RenameDialog
           visible={screen.renaming}
-          initialName={screen.curSession?.sessionName ?? ''}
+          initialName={labelOf(screen.curSession?.sessionName)}
           onConfirm={screen.rename}
           onClose={screen.closeRename}
         />

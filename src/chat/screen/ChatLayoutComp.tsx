@@ -1,6 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { labelOf } from '@/core/utils/textOf';
 import type { ChatMessage } from '@/models/messages';
 import { useRecordsSelector } from '@/models/stream';
 
@@ -113,7 +114,7 @@ export function ChatLayoutComp({
           visible={layout.linkPopupVisible}
           onClose={layout.hideLinkPopup}
           messageIds={selectedMessageIds}
-          title={layout.curSession?.sessionName || UNTITLED}
+          title={labelOf(layout.curSession?.sessionName) || UNTITLED}
         />
       </View>
     </UserInfoDrawerScope>

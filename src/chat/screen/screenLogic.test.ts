@@ -41,8 +41,18 @@ describe('session kind, peer and title', () => {
       { curAgent: { id: 1, name: '报销助手' }, session: { sessionName: 'S' } },
       '报销助手',
     ],
+    [
+      'nothing for an employee name that is no text',
+      { curAgent: { id: 1, name: { zh: 'A' } } },
+      '',
+    ],
     ['the peer', { curAgent: { id: '' }, peer: li, session: { sessionName: 'S' } }, '李雷'],
     ['the session name', { curAgent: null, session: { sessionName: 'S' } }, 'S'],
+    [
+      'the app name for a peer and a session whose names are no text',
+      { peer: { participantName: { zh: '李雷' } }, session: { sessionName: { zh: 'S' } } },
+      'Velmora',
+    ],
     ['the app name', { curAgent: { id: '', name: 'X' }, session: {} }, 'Velmora'],
   ])('the title shows %s', (_case, input, title) => {
     expect(

@@ -1,3 +1,4 @@
+import { labelOf } from '@/core/utils/textOf';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
 import { SessionType, type SessionItem } from '@/models/sessionTypes';
 
@@ -39,7 +40,7 @@ export interface TitleInput {
 export function chatTitle({ selecting, curAgent, peer, session, texts }: TitleInput): string {
   if (selecting) return texts.selectSession;
   if (!hasEmployee(curAgent)) {
-    return peer?.participantName || session?.sessionName || texts.appTitle;
+    return labelOf(peer?.participantName) || labelOf(session?.sessionName) || texts.appTitle;
   }
-  return curAgent.name ?? '';
+  return labelOf(curAgent.name);
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { scrollAfterLoad, type MessageListHandle } from '@/chat/render/list';
 import { useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
+import { labelOf } from '@/core/utils/textOf';
 import { CHAT_EVENTS, chatEvents } from '@/models/chatEvents';
 import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -141,7 +142,7 @@ export function useChatLayout({
 
   const { collecting, collect } = useCollectSelection({
     sessionId,
-    sessionName: curSession?.sessionName,
+    sessionName: labelOf(curSession?.sessionName),
     selectedMessageIds,
     onCollected: leaveSelection,
   });

@@ -1,7 +1,8 @@
 export interface GroupMember {
   memObjId?: string | number;
-  memName?: string;
-  memberName?: string;
+  // The names come with no promised type; they are read with `labelOf`.
+  memName?: unknown;
+  memberName?: unknown;
   userRole?: string;
   [field: string]: unknown;
 }

@@ -58,6 +58,12 @@ describe('AIChatHistoryPage', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  it('shows a conversation whose name is no text with an empty name', async () => {
+    show({ sessionList: [{ sessionId: '3', sessionName: { zh: '周报' }, createTime: today }] });
+    await settle();
+    expect(screen.getByTestId('history.row.3')).toHaveTextContent('', { exact: true });
+  });
+
   it('an empty list whose load failed says so, asks no next page, and asks again on retry', async () => {
     const { fake } = show({ sessionList: [], listFailed: true });
     await settle();

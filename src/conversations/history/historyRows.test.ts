@@ -38,4 +38,11 @@ describe('historyRows', () => {
     ];
     expect(historyRows(list, keyword, now).map((r) => r.sessionName)).toEqual(names);
   });
+
+  it('a name that is no text matches no keyword', () => {
+    const list = [
+      { sessionId: 'r', sessionName: { zh: '周报' }, createTime: '2025-03-10 09:00:00' },
+    ];
+    expect(historyRows(list, 'object', now)).toEqual([]);
+  });
 });

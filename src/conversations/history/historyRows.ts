@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { dayjsOf } from '@/core/time/readTime';
+import { labelOf } from '@/core/utils/textOf';
 import type { SessionItem } from '@/models/session';
 
 export interface HistoryRow extends SessionItem {
@@ -19,7 +20,7 @@ function dayLabel(createTime: string | undefined, now = dayjs()): string {
 
 const matches = (item: SessionItem, keyword: string) =>
   !keyword ||
-  String(item.sessionName ?? '').includes(keyword) ||
+  labelOf(item.sessionName).includes(keyword) ||
   String(item.createTime ?? '')
     .slice(0, 10)
     .includes(keyword);

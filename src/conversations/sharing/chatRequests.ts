@@ -1,13 +1,14 @@
+import { labelOf } from '@/core/utils/textOf';
 import type { GroupChatRequest, NewGroupMember } from '@/models/services/messageService';
 
-import type { OrgUser } from './orgTypes';
+import { shownName, type OrgUser } from './orgTypes';
 
 /** A colleague (or a digital employee row) as a member entry of a create or an add request. */
 function newGroupMember(user: OrgUser): NewGroupMember {
   return {
     memObjType: user.type === 'digital_employee' ? 'AGENT' : 'USER',
     userRole: 'MEMBER',
-    memberName: user.userName,
+    memberName: shownName(user.userName),
     memObjId: user.userId,
     creatorId: user.userId,
   };
@@ -16,7 +17,7 @@ function newGroupMember(user: OrgUser): NewGroupMember {
 /** The one-to-one conversation with the pressed colleague; the signed-in user is not a member. */
 export function oneToOneRequest(user: OrgUser): GroupChatRequest {
   return {
-    sessionName: user.userName ?? '',
+    sessionName: labelOf(user.userName),
     creatorId: 1,
     enterpriseId: 1,
     objectType: 'GROUP',

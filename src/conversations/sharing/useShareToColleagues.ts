@@ -5,7 +5,7 @@ import { customToast } from '@/core/toast';
 import { isNotificationSent, noticeService } from '@/models/services/noticeService';
 import { logger } from '@/platform/log';
 
-import { nickNameOf, type OrgUser } from './orgTypes';
+import { pickedOf, type OrgUser } from './orgTypes';
 import { buildShareNotification, type Sender } from './shareNotification';
 
 /** One entry of a colleague selection; `nickName` is the avatar text. */
@@ -26,10 +26,7 @@ export function useShareToColleagues(messageIds: string[], sender: Sender, onSha
     setChosen((list) =>
       list.some((entry) => entry.userId === user.userId)
         ? list.filter((entry) => entry.userId !== user.userId)
-        : [
-            ...list,
-            { userId: user.userId, userName: user.userName, nickName: nickNameOf(user.userName) },
-          ],
+        : [...list, pickedOf(user.userId, user.userName)],
     );
   }, []);
 

@@ -1,11 +1,12 @@
 /** One agent as the list endpoints send it, completed by `agentHandler`; every field optional. */
 export interface DigitalEmployee {
   id?: number | string;
-  name?: string;
+  // The shown texts are `unknown`: a server may put a record there, so screens read them with `labelOf`.
+  name?: unknown;
   /** A type code, the word "agent", or in the first-version related list a relation word. */
   agentType?: string;
   avatar?: string;
-  intro?: string;
+  intro?: unknown;
   /** JSON text of the welcome: descText, openingQuestion, fileUpload. */
   prologue?: string;
   catalogId?: number | string;
@@ -13,13 +14,13 @@ export interface DigitalEmployee {
   metaStatus?: string;
   terminal?: string;
   resourceCode?: string;
-  resourceDesc?: string;
-  tagName?: string;
+  resourceDesc?: unknown;
+  tagName?: unknown;
   focusCount?: number;
   useCount?: number;
-  creatorName?: string;
-  manPrivNames?: string;
-  manUserName?: string;
+  creatorName?: unknown;
+  manPrivNames?: unknown;
+  manUserName?: unknown;
   approveStatus?: string;
   /** true, or 1 / "1" / "true" as some servers write it. */
   myCreate?: unknown;

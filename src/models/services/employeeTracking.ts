@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { labelOf } from '@/core/utils/textOf';
 import { logger } from '@/platform/log';
 
 import { getAgentPath } from './agentHelpers';
@@ -63,7 +64,7 @@ export interface TrackedAgent {
   agentId?: string | number;
   id?: string | number;
   agentType?: string;
-  name?: string;
+  name?: unknown;
 }
 
 /** Sends one click record for a digital employee; never throws, never waits. */
@@ -73,7 +74,8 @@ export function trackEmployeeClick(agent: TrackedAgent, key: string): void {
       objectId: agent.agentId || agent.id,
       objectType: ResourceTypeMap.digitalEmployee,
       pagePath: getAgentPath(agent.agentType),
-      pageTitle: agent.name,
+      // A name that is no text must not reach the log as a record; an absent one stays absent.
+      pageTitle: agent.name == null ? undefined : labelOf(agent.name),
       platform: Platform.OS,
     });
     saveTrackLog({ ...record, eventType: 'CLICK' }).catch((err: unknown) =>

@@ -8,8 +8,9 @@ type Id = string | number;
 /** One member of a group as the server sends it. */
 export interface GroupMember {
   memObjId?: Id;
-  memberName?: string;
-  memName?: string;
+  // The names come with no promised type; they are read with `labelOf`.
+  memberName?: unknown;
+  memName?: unknown;
   userRole?: 'OWNER' | 'ADMIN' | 'MEMBER' | string;
   memObjType?: 'USER' | 'AGENT' | string;
   [key: string]: unknown;

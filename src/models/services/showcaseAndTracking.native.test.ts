@@ -80,6 +80,15 @@ describe('trackEmployeeClick', () => {
     });
   });
 
+  it.each([
+    [{ zh: '数据分析' }, ''],
+    [12, '12'],
+  ])('names the page of an agent named %j as %j', async (name, pageTitle) => {
+    trackEmployeeClick({ id: 3, agentType: '002', name }, 'marketAgentRedirect');
+    await eventually(() => expect(sentRecords()).toHaveLength(1));
+    expect(sentRecords()[0]).toMatchObject({ pageTitle });
+  });
+
   it('sends the default codes for an unknown element, and a new id per click', async () => {
     const agent = { id: 1, agentType: '003', name: '写作' };
     trackEmployeeClick(agent, 'nowhere');

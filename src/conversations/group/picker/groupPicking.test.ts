@@ -1,4 +1,5 @@
-import { PICK_LIMIT, pickedOf, togglePick } from './groupPicking';
+import { pickedOf } from '../../sharing/orgTypes';
+import { PICK_LIMIT, togglePick } from './groupPicking';
 
 const picked = (count: number) =>
   Array.from({ length: count }, (_, i) => pickedOf(`u${i}`, `同事${i}`));

@@ -1,7 +1,7 @@
 import type { GroupMember } from '@/models/services/groupService';
 import type { GroupChatRequest, NewGroupMember } from '@/models/services/messageService';
 
-import { nickNameOf, type OrgUser } from '../../sharing/orgTypes';
+import { pickedOf, type OrgUser } from '../../sharing/orgTypes';
 import type { PickedContact } from '../../sharing/useShareToColleagues';
 
 export const PICK_LIMIT = 20;
@@ -11,12 +11,6 @@ export interface PickOutcome {
   /** The limit refused the tick. */
   full?: boolean;
 }
-
-export const pickedOf = (userId: PickedContact['userId'], userName?: string): PickedContact => ({
-  userId,
-  userName,
-  nickName: nickNameOf(userName),
-});
 
 const sameUser = (a: unknown, b: unknown) => String(a) === String(b);
 

@@ -9,9 +9,10 @@ import type { GroupMember } from '@/models/services/groupService';
 import { sessionActions } from '@/models/session';
 
 import type { OrgUser } from '../../sharing/orgTypes';
+import { pickedOf } from '../../sharing/orgTypes';
 import { settled } from '../../sharing/settled';
 import type { PickedContact } from '../../sharing/useShareToColleagues';
-import { groupChatRequest, isMember, newMembers, pickedOf, togglePick } from './groupPicking';
+import { groupChatRequest, isMember, newMembers, togglePick } from './groupPicking';
 
 type Id = string | number;
 interface PickerStore {

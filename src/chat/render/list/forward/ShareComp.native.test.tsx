@@ -85,6 +85,16 @@ describe('forwarded-record preview', () => {
     ]);
   });
 
+  it('names a digital employee whose name is no text by the fallback', async () => {
+    mockForward.mockReset();
+    mockForward.mockResolvedValue([
+      { forwardMsgList: [row({ messageId: 1, usage: '2', metadata: '{"agentId":7}' })] },
+    ]);
+    render(<ShareComp msg={FORWARDED} employeesList={[{ id: 7, name: { zh: '合同审查员' } }]} />);
+    await act(async () => {});
+    expect(lines()).toEqual(['数字员工: [消息]']);
+  });
+
   it.each([
     ['numbers', 1000, 999],
     ['texts', '1000', '999'],

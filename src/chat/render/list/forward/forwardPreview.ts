@@ -1,4 +1,5 @@
 import { getResponseAgentInfo } from '@/chat/render/list/helpers';
+import { labelOf } from '@/core/utils/textOf';
 import { fetchMessageHandler, type ChatMessage, type HistoryRow } from '@/models/messages';
 import { compareServerValues } from '@/models/messages/messagePages';
 import type { DigitalEmployee } from '@/models/services/digitalEmployee';
@@ -15,7 +16,7 @@ function previewRecord(row: HistoryRow, employeesList: DigitalEmployee[]): Previ
   const record = fetchMessageHandler(row);
   const info = getResponseAgentInfo({ employeesList }, record.metadata);
   const answerName = record.fromOrvane
-    ? info?.name || record.creatorName || '数字员工'
+    ? labelOf(info?.name) || record.creatorName || '数字员工'
     : record.creatorName || '用户';
   const showName =
     record.fromOrvane || record.fromOtherUser ? answerName : (record.creatorName ?? '');

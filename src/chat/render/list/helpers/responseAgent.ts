@@ -1,7 +1,8 @@
 import { agentMap } from '@/models/services/agentConstants';
 
 export interface ResponseAgentInfo {
-  name?: string;
+  /** As the list holds it; shown through `labelOf`. */
+  name?: unknown;
   chatAvatar?: string;
   agentId: string;
   isSuperAssistant: boolean;
@@ -12,7 +13,7 @@ export interface ResponseAgentInfo {
 export interface AgentListEntry {
   agentId?: string | number;
   agentType?: string;
-  name?: string;
+  name?: unknown;
   [field: string]: unknown;
 }
 
@@ -22,7 +23,7 @@ export interface EmployeeListEntry {
   resourceCode?: string | number;
   agentId?: string | number;
   agentType?: string;
-  name?: string;
+  name?: unknown;
   chatAvatar?: string;
   [field: string]: unknown;
 }

@@ -87,6 +87,12 @@ describe('message row', () => {
     expect(q.queryByTestId('messageRow.userLine')).toBeNull();
   });
 
+  it('names an answer by the default name when the agent name is no text', () => {
+    saveModel('employees', { employeesList: [{ ...EMPLOYEE, name: { zh: '财务助手' } }] });
+    show([answer({ metadata: JSON.stringify({ agentId: 77 }) })]);
+    expect(row('a1').getByTestId('messageRow.name')).toHaveTextContent('Velmora');
+  });
+
   it('names an unknown agent with the default name and the app logo', () => {
     show([answer({ metadata: '' })]);
     expect(row('a1').getByTestId('messageRow.name')).toHaveTextContent('Velmora');

@@ -1,3 +1,4 @@
+import { labelOf } from '@/core/utils/textOf';
 import { IMessageState, type ChatMessage, type ContentType } from '@/models/messages';
 import { SessionType } from '@/models/sessionTypes';
 
@@ -56,7 +57,7 @@ export function rowValues(
   const userName = message.creatorName || texts.userName;
   let displayName: string;
   if (notice) displayName = notice.name;
-  else if (message.fromOrvane) displayName = agentInfo?.name || texts.assistantName;
+  else if (message.fromOrvane) displayName = labelOf(agentInfo?.name) || texts.assistantName;
   else displayName = userName;
   const createTime = message.createTime as string | number | null | undefined;
   const hasTime = createTime !== undefined && createTime !== null && createTime !== '';

@@ -10,7 +10,7 @@ export type RenderMessage = (message: ChatMessage, options?: RenderOptions) => R
 
 /** Agent of an answer as the display helpers find it. */
 export interface AgentInfo {
-  name?: string;
+  name?: unknown;
   chatAvatar?: string;
   agentId?: string;
   isSuperAssistant?: boolean;

@@ -72,6 +72,12 @@ describe('EmployeeQueryInput', () => {
     expect(screen.getByLabelText('发消息')).toBe(t.box());
   });
 
+  it('draws its header for an employee whose name is no text', () => {
+    setup({ ...AGENT, name: { zh: '差旅顾问' } });
+    expect(screen.getByTestId('queryInput.text')).toBeTruthy();
+    expect(screen.queryByText('差旅顾问')).toBeNull();
+  });
+
   it('sends the question with the employee, the finished files and the memory switches', async () => {
     const t = setup();
     await memoryLoaded(t);

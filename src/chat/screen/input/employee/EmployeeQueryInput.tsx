@@ -7,6 +7,7 @@ import {
   readUploadSettings,
   type FileCardItem,
 } from '@/chat/render/attachments';
+import { labelOf } from '@/core/utils/textOf';
 import { useAppSelector } from '@/models/hooks';
 import { isRunningState } from '@/models/messages';
 import { selectCurAgent } from '@/models/selectors/employees';
@@ -103,7 +104,7 @@ export function EmployeeQueryInput({
         keyOf={chipKey}
       />
       <EmployeeHeader
-        name={curAgent?.name}
+        name={labelOf(curAgent?.name)}
         avatar={avatar}
         onSettings={() => setPanelOpen(true)}
         onClose={leave}

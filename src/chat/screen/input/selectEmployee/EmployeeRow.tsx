@@ -10,6 +10,7 @@ import {
 
 import type { EmployeeImageSource } from '@/core/utils';
 import { defaultEmployeeImage } from '@/core/utils/employeeAvatars';
+import { labelOf } from '@/core/utils/textOf';
 import { IconFont } from '@/ui/icons';
 
 import type { EmployeeOption } from './employeeTabs';
@@ -48,7 +49,7 @@ function EmployeeRow({ record, avatar, onPick }: Props) {
       <View style={styles.texts}>
         <Text style={styles.label}>{record.label}</Text>
         <Text style={styles.desc} numberOfLines={1} ellipsizeMode="tail">
-          {record.resourceDesc ?? ''}
+          {labelOf(record.resourceDesc)}
         </Text>
       </View>
     </TouchableOpacity>

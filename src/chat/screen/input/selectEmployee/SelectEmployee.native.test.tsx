@@ -166,6 +166,20 @@ describe('SelectEmployee', () => {
     await eventually(() => expect(t.rows().map((r) => r.agentId)).toEqual(['7']));
   });
 
+  it('draws a row whose name and description are no text, with neither shown', async () => {
+    const row = {
+      id: 7,
+      name: { zh: '报销助手' },
+      resourceDesc: { zh: '报销' },
+      agentType: 'agent',
+    };
+    api.queue({ ...okReply(ALL, { list: [row], total: 1, pageNum: 1 }), times: 3 });
+    setup();
+    const drawn = await screen.findByTestId('selectEmployee.row.7');
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    expect(drawn).toBeTruthy();
+  });
+
   it('shows the empty view after a refused first page', async () => {
     api.queue({ path: ALL, kind: 'json', times: 3, body: { resultCode: '1', resultMsg: '失败' } });
     setup();

@@ -1,5 +1,6 @@
 import type { MessageId } from '@/core/i18n';
 import { recordsOf } from '@/core/utils/records';
+import { labelOf } from '@/core/utils/textOf';
 import { agentHandler } from '@/models/services/agentHelpers';
 import type { DigitalEmployee, EmployeePage } from '@/models/services/digitalEmployee';
 import {
@@ -49,7 +50,7 @@ export interface EmployeeOption extends DigitalEmployee {
 
 function toOption(row: DigitalEmployee): EmployeeOption {
   const record = agentHandler(row);
-  return { ...record, label: record.name, value: record.agentId, key: record.agentId };
+  return { ...record, label: labelOf(record.name), value: record.agentId, key: record.agentId };
 }
 
 export interface PageResult {
