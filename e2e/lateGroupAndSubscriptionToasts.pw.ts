@@ -14,6 +14,9 @@ import { toastsRaised } from './toastsRaised';
 
 const SUBSCRIBE = '/knowledgeService/callDomainModel/saveFocusIndicator';
 
+const REMOVE_MEMBER = '/conversationService/group/removeSessionMember';
+const DISSOLVE = '/conversationService/assiman/removeConversation';
+
 const heart = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test.beforeEach(async ({ page, request }) => {
@@ -76,4 +79,42 @@ for (const refused of [false, true])
       members.getByText(refused ? '解散群聊' : '退出群聊', { exact: true }),
     ).toBeVisible();
     expect(raised.filter((text) => text.includes('已转移群主'))).toEqual([]);
+  });
+
+// Dissolving says so over the chat gone back to: that group is no longer the user's, and no
+// screen will show it ended. A removal is shown by the members page when it is opened again.
+for (const { what, press, path, text, said } of [
+  {
+    what: 'a member removed',
+    press: (page: Page) => membersPage(page).getByTestId('groupMembers.remove.20001').click(),
+    path: REMOVE_MEMBER,
+    text: '移除成功',
+    said: false,
+  },
+  {
+    what: 'the group dissolved',
+    press: (page: Page) => membersPage(page).getByText('解散群聊', { exact: true }).click(),
+    path: DISSOLVE,
+    text: '解散群成功',
+    said: true,
+  },
+])
+  test(`${what} after the members page was left: "${text}" ${said ? 'shows' : 'does not show'} over the chat`, async ({
+    page,
+    request,
+  }) => {
+    await ownGroupInChat(page, request, false);
+    await openMembers(page);
+    const held = await holdReplies(page, path);
+    const raised = toastsRaised(page);
+    await press(page);
+    await held.sent;
+    await page.goBack();
+    await expect(chatScreen(page)).toBeVisible();
+
+    await held.release();
+    await expect.poll(() => handledReplies(page, path)).toBe(1);
+    if (said) await expect(page.getByText(text, { exact: true })).toBeVisible();
+    else expect(raised.filter((line) => line.includes(text))).toEqual([]);
+    await expect(chatScreen(page)).toBeVisible();
   });
