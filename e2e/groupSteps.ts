@@ -1,6 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { navigate } from './appNavigation';
+import { signedInDirectoryUser } from './directoryUser';
+import { mockControl } from './mock';
 
 /** Picks these people of 研发中心 in the group picker's tree. */
 async function pickInTree(page: Page, people: readonly string[]) {
@@ -45,4 +47,28 @@ export async function addMembers(page: Page, people: readonly string[]) {
   await membersPage(page).getByTestId('groupMembers.add').click();
   await pickInTree(page, people);
   await page.getByTestId('screen.GroupChat').getByTestId('groupChat.submit').click();
+}
+
+export const TRANSFER = '/conversationService/group/transferGroupOwner';
+
+/**
+ * Signed in as the directory user, in the chat of a new group "项目群" they own, confirms
+ * accepted; a handover the server refuses ("没有权限") is queued when told.
+ */
+export async function ownGroupInChat(
+  page: Page,
+  request: APIRequestContext,
+  refuseHandover: boolean,
+) {
+  page.on('dialog', (dialog) => void dialog.accept());
+  if (refuseHandover)
+    await mockControl(request).queue({
+      path: TRANSFER,
+      kind: 'json',
+      body: { resultCode: '1', resultMsg: '没有权限' },
+    });
+  await signedInDirectoryUser(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.AIChat')).toBeVisible();
+  await createGroupInPicker(page, '项目群');
 }

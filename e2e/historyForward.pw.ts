@@ -7,6 +7,7 @@ import { historyCount } from './historyPage';
 import { mockControl } from './mock';
 import { pageDrawn } from './pageDrawn';
 import { forwardToWang, shareLastTwo } from './shareSteps';
+import { toastsRaised } from './toastsRaised';
 
 // Back while the forward's conversation or a group is being made, or while a share is sent: the chat gone
 // back to keeps its conversation, and nothing opens over it or steps back from it later; an
@@ -83,12 +84,15 @@ for (const refused of [false, true])
         : { path: NOTIFY, kind: 'delay', delayMs: 1500 },
     );
     await shareLastTwo(page);
+    const raised = toastsRaised(page);
     await page.goBack();
     await expect(chat(page).getByRole('heading')).toHaveText('产品与数据问答');
 
-    await expect(
-      page.getByText(refused ? '分享失败，请稍后再试' : '分享成功', { exact: true }),
-    ).toBeVisible();
+    // A refusal is told over the chat; a success is not, the chooser being gone.
+    if (refused)
+      await expect(page.getByText('分享失败，请稍后再试', { exact: true })).toBeVisible();
+    else await expect.poll(() => handledReplies(page, NOTIFY)).toBe(1);
+    expect(raised.filter((text) => text.includes('分享成功'))).toEqual([]);
     expect(await shown(page)).toEqual({ heading: '产品与数据问答', chooser: false });
     await expect(page.getByTestId('screen.conversation')).toHaveCount(0);
     expect(await sent(request, NOTIFY)).toBe(1);

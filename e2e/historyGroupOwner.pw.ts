@@ -1,13 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { signedInDirectoryUser as signedIn } from './directoryUser';
-import { createGroupInPicker } from './groupSteps';
+import { ownGroupInChat, TRANSFER } from './groupSteps';
 import { mockControl } from './mock';
 
 // The owner's page for a new owner, through the browser's forward: once the group is handed
 // over it is not offered to the former owner again; a handover the server refused keeps it.
-
-const TRANSFER = '/conversationService/group/transferGroupOwner';
 
 const membersPage = (page: Page) => page.getByTestId('screen.AIChatManageGroup');
 const members = (page: Page) => page.getByTestId('screen.AIChatGroupUser');
@@ -23,17 +20,7 @@ for (const refused of [false, true])
     page,
     request,
   }) => {
-    page.on('dialog', (dialog) => void dialog.accept());
-    if (refused)
-      await mockControl(request).queue({
-        path: TRANSFER,
-        kind: 'json',
-        body: { resultCode: '1', resultMsg: '没有权限' },
-      });
-    await signedIn(page);
-    await page.goto('/');
-    await expect(page.getByTestId('screen.AIChat')).toBeVisible();
-    await createGroupInPicker(page, '项目群');
+    await ownGroupInChat(page, request, refused);
     await page.getByRole('button', { name: '更多', exact: true }).click();
     await page.getByText(/^群成员/).click();
     await members(page).getByTestId('groupMembers.transfer').click();

@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { handledReplies, recordHandledReplies } from './handledReplies';
 import { holdReplies } from './heldReply';
 import { signedInAfterReset } from './journeySteps';
 import { mockControl } from './mock';
 import { nickNameBox, openPersonalFromChat, personalTitle, typeNickName } from './personalSteps';
+import { toastsRaised } from './toastsRaised';
 
 // A save on the personal page answered after the user went back: the server keeps it all the
 // same, but a success toast over the profile tab would praise a page no longer shown. A refusal
@@ -12,15 +13,6 @@ import { nickNameBox, openPersonalFromChat, personalTitle, typeNickName } from '
 // again by forward before the answer says its success there.
 
 const SAVE = '/conversationService/assiman/updateBySuperassistId';
-
-/** Every toast the app raised, as the toast host writes it to the console. */
-const toastsRaised = (page: Page) => {
-  const raised: string[] = [];
-  page.on('console', (message) => {
-    if (message.text().startsWith('[弹窗 ')) raised.push(message.text());
-  });
-  return raised;
-};
 
 test.beforeEach(async ({ page, request }) => {
   await recordHandledReplies(page);

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setGlobalNavigation } from '@/core/navigation';
 import type { ModelAction } from '@/core/store';
 import { customToast } from '@/core/toast';
 import type { GroupMember } from '@/models/services/groupService';
-import { renderScreen } from '@/test/renderScreen';
+import { renderScreen, withTop } from '@/test/renderScreen';
 
 import { GroupChatPage } from './GroupChatPage';
 import { orgAnswers, user } from './sharing/testing/orgFixture';
 
 const warning = jest.spyOn(customToast, 'warning').mockImplementation(() => undefined);
+const success = jest.spyOn(customToast, 'success').mockImplementation(() => undefined);
 
 const staff = Array.from({ length: 59 }, (_, i) => user(i + 1, `同事${i + 1}`));
 const tree = {
@@ -210,6 +212,23 @@ describe('GroupChatPage add mode', () => {
     expect(heldReply).toBeDefined();
     expect(view.navigation.goBack).not.toHaveBeenCalled();
   });
+
+  // The picker is "Screen"; the members page gone back to is "AIChatGroupUser".
+  it.each([true, false])(
+    'an add answered with the picker left: %s is praised only on the picker',
+    async (left) => {
+      const view = open('addMember', 'held');
+      tap(9);
+      await submit();
+      const action = view.ofType('session/addSessionMembers')[0];
+      view.unmount();
+      setGlobalNavigation(left ? withTop(view.navigation, 'AIChatGroupUser') : view.navigation);
+      // What the model does with a success.
+      (action?.saySuccess as (text: string) => void)('添加成功');
+      if (left) expect(success).not.toHaveBeenCalled();
+      else expect(success).toHaveBeenCalledWith('添加成功');
+    },
+  );
 
   it('left while the group is made, the chat gone back to keeps its conversation', async () => {
     const view = open('createGroup', 'held');

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setGlobalNavigation } from '@/core/navigation';
 import { customToast } from '@/core/toast';
 import { noticeService } from '@/models/services/noticeService';
 import { expectPresent } from '@/test/expectPresent';
-import { renderScreen } from '@/test/renderScreen';
+import { renderScreen, withTop } from '@/test/renderScreen';
 import { auditScreenReader } from '@/test/screenReaderAudit';
 
 import { SelectContact } from './SelectContact';
@@ -230,17 +231,27 @@ describe('SelectContact sharing', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a share that ends after the chooser was left tells its outcome but steps back no further', async () => {
-    let finish: (reply: unknown) => void = () => undefined;
-    insert.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve as never)));
-    const view = open();
-    pick(1);
-    await act(async () => fireEvent.press(screen.getByTestId('share.submit')));
-    view.unmount();
-    await act(async () => finish({ resultCode: 0 }));
-    expect(success).toHaveBeenCalledWith('分享成功');
-    expect(view.navigation.goBack).not.toHaveBeenCalled();
-  });
+  // The chooser is "Screen"; the chat gone back to is "AIChat". Shown again is a new instance on top.
+  it.each([
+    { left: true, reply: { resultCode: 0 }, toast: success, text: undefined },
+    { left: false, reply: { resultCode: 0 }, toast: success, text: '分享成功' },
+    { left: true, reply: { resultCode: '500' }, toast: warning, text: '分享失败，请稍后再试' },
+  ])(
+    'a share answered $reply.resultCode with the chooser left: $left; a success is told only there, no step back',
+    async ({ left, reply, toast, text }) => {
+      let finish: (answer: unknown) => void = () => undefined;
+      insert.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve as never)));
+      const view = open();
+      pick(1);
+      await act(async () => fireEvent.press(screen.getByTestId('share.submit')));
+      view.unmount();
+      setGlobalNavigation(left ? withTop(view.navigation, 'AIChat') : view.navigation);
+      await act(async () => finish(reply));
+      if (text) expect(toast).toHaveBeenCalledWith(text);
+      else expect(toast).not.toHaveBeenCalled();
+      expect(view.navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
 
   it('names a sender without a user name "用户" and leaves senderInfo empty', async () => {
     open(undefined, {});

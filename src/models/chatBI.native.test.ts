@@ -179,6 +179,32 @@ describe('chatBI subscriptions', () => {
     expect(fail).toHaveBeenCalled();
   });
 
+  // The screen that asked passes its own sayer, which keeps quiet once that screen is left.
+  it.each([
+    ['saveFocusIndicator', 'success', '订阅成功'],
+    ['cancelFocusIndicator', 'success', '取消订阅成功'],
+    ['saveFocusIndicator', 'refusal', undefined],
+    ['cancelFocusIndicator', 'refusal', undefined],
+  ] as const)(
+    "%s with the screen's sayer, on %s, says its success only through it",
+    async (name, kind, text) => {
+      if (kind === 'refusal') api.queue({ path: `${DOMAIN}${name}`, kind, message: '操作被拒绝' });
+      const { dispatch } = storeOf(chatBI);
+      const saySuccess = jest.fn();
+      await dispatch({
+        type: `chatBI/${name}`,
+        payload: { indicatorKnowledgeId: 'ind-2' },
+        saySuccess,
+      });
+      expect(customToast.success).not.toHaveBeenCalled();
+      if (text) expect(saySuccess).toHaveBeenCalledWith(text);
+      else {
+        expect(saySuccess).not.toHaveBeenCalled();
+        expect(customToast.warning).toHaveBeenCalledWith('操作被拒绝');
+      }
+    },
+  );
+
   it('loads the subscribed indicators, and calls fail on a rejection', async () => {
     const { dispatch, state } = storeOf(chatBI);
     const success = jest.fn();

@@ -1,9 +1,9 @@
 import { defineModel, modelActions, type ModelAction } from '@/core/store';
-import { customToast } from '@/core/toast';
 import { recordsOf } from '@/core/utils/records';
 import { logger } from '@/platform/log';
 
 import { callService, type ServiceAction } from './callService';
+import { saySuccess, type SaysSuccess } from './saySuccess';
 import { selectSelectedKnowledgeInfo } from './selectors/chatBI';
 import { selectState } from './selectState';
 import {
@@ -124,20 +124,22 @@ export const chatBI = defineModel({
       }
     },
 
-    *saveFocusIndicator(action: ServiceAction<typeof service.saveFocusIndicator>) {
+    *saveFocusIndicator(action: ServiceAction<typeof service.saveFocusIndicator> & SaysSuccess) {
       const { success, fail } = action;
       const result: unknown = yield* callService(service.saveFocusIndicator, action.payload);
       // Nothing back means the server refused and the request client has said so.
       if (result === undefined) return fail?.(result);
-      customToast.success('订阅成功');
+      saySuccess(action, '订阅成功');
       success?.(result);
     },
 
-    *cancelFocusIndicator(action: ServiceAction<typeof service.cancelFocusIndicator>) {
+    *cancelFocusIndicator(
+      action: ServiceAction<typeof service.cancelFocusIndicator> & SaysSuccess,
+    ) {
       const { success, fail } = action;
       const result: unknown = yield* callService(service.cancelFocusIndicator, action.payload);
       if (result === undefined) return fail?.(result);
-      customToast.success('取消订阅成功');
+      saySuccess(action, '取消订阅成功');
       success?.(result);
     },
 

@@ -475,6 +475,32 @@ describe('session group and web effects', () => {
     expect(success).toHaveBeenCalledTimes(1);
   });
 
+  // The group pages pass their own sayer, which keeps quiet once that page is left.
+  it.each([
+    ['addSessionMembers', '/conversationService/group/addSessionMembers', '添加成功', '添加失败'],
+    [
+      'removeSessionMember',
+      '/conversationService/group/removeSessionMember',
+      '移除成功',
+      '移除失败',
+    ],
+  ])(
+    "%s says its success through the page's sayer; a failure warns anywhere",
+    async (name, path, done, failed) => {
+      const { dispatch } = storeOf(session);
+      const saySuccess = jest.fn();
+      const payload = { sessionId: '1004', memId: '20002', members: [] };
+      await dispatch({ type: `session/${name}`, payload, saySuccess });
+      expect(saySuccess).toHaveBeenCalledWith(done);
+      expect(customToast.success).not.toHaveBeenCalled();
+
+      api.queue({ path, kind: 'status', status: 500 });
+      await dispatch({ type: `session/${name}`, payload, saySuccess });
+      expect(customToast.warning).toHaveBeenLastCalledWith(failed);
+      expect(saySuccess).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('getSearchList hands a result to success and an empty reply to fail', async () => {
     const { dispatch } = storeOf(session);
     const success = jest.fn();

@@ -5,6 +5,7 @@ import { logger } from '@/platform/log';
 
 import { callService, type ServiceAction } from './callService';
 import { forgottenSession } from './forgottenSession';
+import { saySuccess, type SaysSuccess } from './saySuccess';
 import { selectSession } from './selectors/session';
 import { selectUserId } from './selectors/user';
 import { selectState } from './selectState';
@@ -42,10 +43,11 @@ const initialState = initialSessionState();
 
 type Id = string | number;
 /** A member's removal, with the toasts the screen wants shown. */
-type RemoveMemberAction = ServiceAction<typeof groups.removeSessionMember> & {
-  successMsg?: string;
-  failedMsg?: string;
-};
+type RemoveMemberAction = ServiceAction<typeof groups.removeSessionMember> &
+  SaysSuccess & {
+    successMsg?: string;
+    failedMsg?: string;
+  };
 /** A page of the conversation list; a refresh replaces the list instead of extending it. */
 type PagePayload = { pageNum?: number; isRefresh?: boolean; [field: string]: unknown };
 
@@ -210,12 +212,12 @@ export const session = defineModel({
       }
     },
 
-    *addSessionMembers(action: ServiceAction<typeof groups.addSessionMembers>) {
+    *addSessionMembers(action: ServiceAction<typeof groups.addSessionMembers> & SaysSuccess) {
       const { success } = action;
       try {
         const reply = yield* callService(groups.addSessionMembers, payloadOf(action));
         if (isEmptyReply(reply)) return;
-        customToast.success('添加成功');
+        saySuccess(action, '添加成功');
         success?.(reply);
       } catch (err) {
         logger.error('添加群成员失败:', err);
@@ -229,7 +231,7 @@ export const session = defineModel({
         const payload = payloadOf(action);
         const reply = yield* callService(groups.removeSessionMember, payload);
         if (isEmptyReply(reply)) return;
-        customToast.success(successMsg || '移除成功');
+        saySuccess(action, successMsg || '移除成功');
         success?.(reply);
         // The user left: the group is no longer theirs.
         const { sessionId, memId } = payload;

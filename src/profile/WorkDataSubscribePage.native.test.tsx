@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { setGlobalNavigation } from '@/core/navigation';
 import type { ModelAction } from '@/core/store';
+import { customToast } from '@/core/toast';
 import { expectPresent } from '@/test/expectPresent';
-import { renderScreen } from '@/test/renderScreen';
+import { renderScreen, withTop } from '@/test/renderScreen';
 
 import { WorkDataSubscribePage } from './WorkDataSubscribePage';
 
@@ -218,4 +220,28 @@ describe('WorkDataSubscribePage with replies that arrive late', () => {
     expect(screen.getByTestId('subscribe.row.ab')).toBeTruthy();
     expect(screen.queryByTestId('subscribe.row.a')).toBeNull();
   });
+
+  // The page is "Screen"; the chat gone back to is "AIChat". Shown again is a new instance on top.
+  it.each([
+    ['取消订阅 Abca 收入', 'chatBI/cancelFocusIndicator', '取消订阅成功'],
+    ['订阅 利润', 'chatBI/saveFocusIndicator', '订阅成功'],
+  ])(
+    'a press on "%s" answered after the page was left is praised only on the page',
+    (name, type, text) => {
+      const success = jest.spyOn(customToast, 'success').mockImplementation(() => undefined);
+      const view = show(undefined, []);
+      fireEvent.press(screen.getByRole('button', { name }));
+      const action = view.ofType(type)[0];
+      view.unmount();
+      // What the model does with a success, once left and once shown again.
+      const say = action?.saySuccess as (said: string) => void;
+      setGlobalNavigation(withTop(view.navigation, 'AIChat'));
+      say(text);
+      expect(success).not.toHaveBeenCalled();
+      setGlobalNavigation(view.navigation);
+      say(text);
+      expect(success).toHaveBeenCalledWith(text);
+      success.mockRestore();
+    },
+  );
 });

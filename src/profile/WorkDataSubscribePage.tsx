@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useNavigationHelper } from '@/core/navigation';
+import { useScreenSuccess } from '@/core/toast/useScreenSuccess';
 import { flagOf } from '@/core/utils/flagOf';
 import { labelOf } from '@/core/utils/textOf';
 import { chatBIActions } from '@/models/chatBI';
@@ -45,6 +46,7 @@ export function WorkDataSubscribePage() {
   const loading = useEffectRunning(LIST_EFFECT);
   const [keyword, setKeyword] = useState('');
   const changed = useRef(false);
+  const saySuccess = useScreenSuccess();
   const baseId = selectedKnowledgeInfo?.knowledgeBaseId;
 
   // Each keystroke sends its own request; the list follows the latest keyword.
@@ -84,7 +86,7 @@ export function WorkDataSubscribePage() {
     void dispatch(
       (flagOf(row.focus) ? chatBIActions.cancelFocusIndicator : chatBIActions.saveFocusIndicator)(
         { indicatorKnowledgeId: row.knowledgeId },
-        { success: confirmed },
+        { success: confirmed, saySuccess },
       ),
     );
 

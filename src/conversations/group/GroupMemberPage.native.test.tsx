@@ -1,8 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { setGlobalNavigation, type NavigationLike } from '@/core/navigation';
 import type { ModelAction } from '@/core/store';
+import { customToast } from '@/core/toast';
 import { fakeNavigation, renderWithStore } from '@/employees/testing/renderWithStore';
+import { withTop } from '@/test/renderScreen';
 
 import { GroupMemberPage } from '../GroupMemberPage';
 
@@ -40,9 +43,13 @@ const answerAlert = (text: string) => {
   buttons.find((b) => b.text === text)?.onPress?.();
 };
 
+const success = jest.spyOn(customToast, 'success').mockImplementation(() => undefined);
+const shownPage = fakeNavigation as unknown as NavigationLike;
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  setGlobalNavigation(shownPage);
 });
 
 describe('GroupMemberPage', () => {
@@ -82,6 +89,34 @@ describe('GroupMemberPage', () => {
       failedMsg: '退出失败',
     });
     expect(fakeNavigation.navigate).toHaveBeenLastCalledWith('Main', undefined);
+  });
+
+  // The page is "Main" to the fake navigation; the group chat gone back to is "AIChat".
+  it.each([true, false])(
+    'a removal answered with the page left: %s is praised only on the page',
+    (left) => {
+      const view = show('u-2');
+      fireEvent.press(screen.getByTestId('groupMembers.remove.u-3'));
+      answerAlert('确定');
+      const action = view.fake.ofType('session/removeSessionMember')[0];
+      view.unmount();
+      setGlobalNavigation(left ? withTop(shownPage, 'AIChat') : shownPage);
+      // What the model does with a success.
+      (action?.saySuccess as (text: string) => void)('移除成功');
+      if (left) expect(success).not.toHaveBeenCalled();
+      else expect(success).toHaveBeenCalledWith('移除成功');
+    },
+  );
+
+  // The group may be the chat gone back to: it ended, and only the model's toast says so.
+  it.each([
+    ['u-1', '解散群聊', '确定解散', 'session/removeConversation'],
+    ['u-3', '退出群聊', '确定退出', 'session/removeSessionMember'],
+  ])('for %s, %s leaves its success to be said wherever the user is', (userId, text, yes, type) => {
+    const { fake } = show(userId);
+    fireEvent.press(screen.getByText(text));
+    answerAlert(yes);
+    expect(fake.ofType(type)[0]).not.toHaveProperty('saySuccess');
   });
 
   it('a member row is read as its name and tag, the avatar left out', () => {

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { setGlobalNavigation, type NavigationLike } from '@/core/navigation';
 import { renderWithStore, fakeNavigation } from '@/employees/testing/renderWithStore';
 import { expectPresent } from '@/test/expectPresent';
+import { withTop } from '@/test/renderScreen';
 import { nameOf } from '@/test/screenReaderAudit';
 
 import { ManageGroup } from '../ManageGroup';
@@ -42,9 +44,11 @@ const show = (type: 'ADMIN' | 'OWNER', curSession: object | null = { sessionId: 
     (a) => (a.type === 'session/getGroupUser' ? true : undefined),
   );
 const flush = () => act(async () => undefined);
+const shownPage = fakeNavigation as unknown as NavigationLike;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  setGlobalNavigation(shownPage);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   mockSetAdmin.mockResolvedValue({});
   mockTransfer.mockResolvedValue({});
@@ -134,18 +138,33 @@ describe('ManageGroup', () => {
     expect(mockToast.success).toHaveBeenCalledWith('已转移群主');
   });
 
-  it('left while the ownership is transferred, a transfer that went through steps back no further', async () => {
-    let accept: (reply: object) => void = () => undefined;
-    mockTransfer.mockReturnValueOnce(new Promise((resolve) => (accept = resolve)));
-    const view = show('OWNER');
-    fireEvent.press(screen.getByTestId('manageGroup.row.a1'));
-    const buttons = expectPresent(jest.mocked(Alert.alert).mock.calls[0])[2];
-    buttons?.find((b) => b.text === '确定')?.onPress?.();
-    view.unmount();
-    await act(async () => accept({}));
-    expect(mockToast.success).toHaveBeenCalledWith('已转移群主');
-    expect(fakeNavigation.goBack).not.toHaveBeenCalled();
-  });
+  // The page is "Main" to the fake navigation; the members page gone back to is "AIChatGroupUser".
+  it.each([
+    ['OWNER', true, '已转移群主'],
+    ['OWNER', false, '已转移群主'],
+    ['ADMIN', true, '设置成功'],
+    ['ADMIN', false, '设置成功'],
+  ] as const)(
+    'in %s mode, a change answered with the page left: %s, is praised only on the page and steps back no further',
+    async (type, left, text) => {
+      let accept: (reply: object) => void = () => undefined;
+      const held = new Promise((resolve) => (accept = resolve));
+      (type === 'OWNER' ? mockTransfer : mockSetAdmin).mockReturnValueOnce(held);
+      const view = show(type);
+      if (type === 'OWNER') {
+        fireEvent.press(screen.getByTestId('manageGroup.row.a1'));
+        const buttons = expectPresent(jest.mocked(Alert.alert).mock.calls[0])[2];
+        buttons?.find((b) => b.text === '确定')?.onPress?.();
+      } else fireEvent.press(screen.getByTestId('manageGroup.confirm'));
+      view.unmount();
+      // Shown again (back, then forward) is a new instance of the page on top.
+      setGlobalNavigation(left ? withTop(shownPage, 'AIChatGroupUser') : shownPage);
+      await act(async () => accept({}));
+      if (left) expect(mockToast.success).not.toHaveBeenCalled();
+      else expect(mockToast.success).toHaveBeenCalledWith(text);
+      expect(fakeNavigation.goBack).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['ADMIN', 'o', false],

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useBackWhileShown, useNavigationHelper } from '@/core/navigation';
+import { useScreenSuccess } from '@/core/toast/useScreenSuccess';
 import { labelOf } from '@/core/utils/textOf';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { sessionActions } from '@/models/session';
@@ -22,17 +23,20 @@ export function useGroupMembers() {
   const reload = () => dispatch(sessionActions.getGroupUser({ sessionId }));
   // A group that ended leaves for the main screen, unless the person has left the page already.
   const toMain = useBackWhileShown(() => nav.navigateTo('Main'));
+  const saySuccess = useScreenSuccess();
 
   const remove = (member: GroupMember) =>
     confirmAlert('提示', '确定要移除吗？', '取消', '确定', () => {
       void dispatch(
         sessionActions.removeSessionMember(
           { sessionId, memId: member.memObjId },
-          { success: () => void reload() },
+          { saySuccess, success: () => void reload() },
         ),
       );
     });
 
+  // Dissolving and leaving say so wherever the user is: the group they may have gone back to is
+  // no longer theirs, and no screen will show that it ended.
   const dismiss = () =>
     confirmAlert('确认解散', '确定要解散该群聊吗?解散后无法恢复。', '取消', '确定解散', () => {
       void dispatch(sessionActions.removeConversation({ sessionId }, { success: () => toMain() }));

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useBackWhileShown, useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
+import { useScreenSuccess } from '@/core/toast/useScreenSuccess';
 import { labelOf } from '@/core/utils/textOf';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { setGroupAdmin, transferGroupOwner } from '@/models/services/groupService';
@@ -21,6 +22,7 @@ export function useManageGroup(adminMode: boolean) {
   const dispatch = useAppDispatch();
   const nav = useNavigationHelper();
   const backWhileShown = useBackWhileShown(nav.goBack);
+  const saySuccess = useScreenSuccess();
   const members = useAppSelector((s) => s.session?.groupUser ?? EMPTY);
   const sessionId = useAppSelector((s) => s.session?.curSession?.sessionId);
   const userId = useAppSelector((s) => s.user?.userInfo?.userId);
@@ -46,7 +48,7 @@ export function useManageGroup(adminMode: boolean) {
 
   const done = (message: string) => {
     void dispatch(sessionActions.getGroupUser({ sessionId }));
-    customToast.success(message);
+    saySuccess(message);
     backWhileShown();
   };
 

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { formatMessage } from '@/core/i18n';
 import { customToast } from '@/core/toast';
+import { useScreenSuccess } from '@/core/toast/useScreenSuccess';
 import { isNotificationSent, noticeService } from '@/models/services/noticeService';
 import { logger } from '@/platform/log';
 
@@ -21,6 +22,7 @@ const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 export function useShareToColleagues(messageIds: string[], sender: Sender, onShared: () => void) {
   const [chosen, setChosen] = useState<PickedContact[]>([]);
   const [sharing, setSharing] = useState(false);
+  const saySuccess = useScreenSuccess();
 
   const toggleUserSelection = useCallback((user: OrgUser) => {
     setChosen((list) =>
@@ -80,7 +82,7 @@ export function useShareToColleagues(messageIds: string[], sender: Sender, onSha
         logger.error('分享消息失败:', failed.reason);
         customToast.warning(formatMessage('chat.shareFailed'));
       } else if (outcomes.some((o) => o.status === 'fulfilled' && o.value)) {
-        customToast.success(formatMessage('chat.shareSuccess'));
+        saySuccess(formatMessage('chat.shareSuccess'));
         onShared();
       }
       // Nobody with an id: each got its warning and nothing was shared.
@@ -88,7 +90,7 @@ export function useShareToColleagues(messageIds: string[], sender: Sender, onSha
       inFlight.current = false;
       setSharing(false);
     }
-  }, [chosen, messageIds.length, onShared, sendOne]);
+  }, [chosen, messageIds.length, onShared, saySuccess, sendOne]);
 
   return { chosen, sharing, toggleUserSelection, removeSelectedUser, share };
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBackWhileShown, useNavigationHelper } from '@/core/navigation';
 import { customToast } from '@/core/toast';
+import { useScreenSuccess } from '@/core/toast/useScreenSuccess';
 import { employeesActions } from '@/models/employees';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/rootState';
@@ -38,6 +39,7 @@ export function useGroupPicker(type: unknown) {
   const dispatch = useAppDispatch();
   const { navigateTo, goBack } = useNavigationHelper();
   const backWhileShown = useBackWhileShown(goBack);
+  const saySuccess = useScreenSuccess();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -91,6 +93,7 @@ export function useGroupPicker(type: unknown) {
       sessionActions.addSessionMembers(
         { members: newMembers(selection, members), sessionId },
         {
+          saySuccess,
           success: () => {
             dispatch(sessionActions.getGroupUser({ sessionId }));
             backWhileShown();
