@@ -65,11 +65,13 @@ export function readShapes(arg: { html: string[]; drawn: boolean; questions: Reg
   const isElementName = (name: string) =>
     (name === name.toLowerCase() || name === name.toUpperCase()) &&
     !(document.createElement(name) instanceof HTMLUnknownElement);
+  // A closing tag holds no attributes (CommonMark's raw HTML): `</a href="x">` is text.
   const withoutTags = (text: string) =>
     text.replace(
-      /<!--[\s\S]*?-->|<\/?([A-Za-z][A-Za-z0-9]*)(?:\s[^<>]*)?\/?>/g,
-      (tag, name: string | undefined) => {
+      /<!--[\s\S]*?-->|<\/([A-Za-z][A-Za-z0-9]*)\s*>|<([A-Za-z][A-Za-z0-9]*)(?:\s[^<>]*)?\/?>/g,
+      (tag, closing: string | undefined, opening: string | undefined) => {
         if (/^<br\s*\/?>$/i.test(tag)) return ' ';
+        const name = closing ?? opening;
         return name === undefined || isElementName(name) ? '' : tag;
       },
     );
