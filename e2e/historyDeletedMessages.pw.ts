@@ -39,18 +39,24 @@ async function openRecord(page: Page) {
 
 /** A record's long press, its menu's "删除" and the confirmation's. */
 async function askToDelete(page: Page, text: string) {
-  await longPress(page, recordText(page, text));
+  // A press that lands while the last confirmation's overlay fades out opens nothing: press again.
+  await expect(async () => {
+    await longPress(page, recordText(page, text));
+    await expect(page.getByTestId('floatingMenu')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
   await page.getByTestId('floatingMenu').getByText('删除', { exact: true }).click();
   await expect(page.getByText('是否删除该消息？')).toBeVisible();
   await expect(page.getByTestId('floatingMenu')).toHaveCount(0);
   await page.getByText('删除', { exact: true }).last().click();
 }
 
-/** The same, once the server has answered. */
+/** The same, once the server has answered and the confirmation has gone. */
 async function deleteRecord(page: Page, text: string) {
   const answered = page.waitForResponse((r) => new URL(r.url()).pathname === DELETE);
   await askToDelete(page, text);
   await answered;
+  // A next delete must not find this confirmation on its way out.
+  await expect(page.getByText('是否删除该消息？')).toBeHidden();
 }
 
 for (const refused of [false, true])
