@@ -39,7 +39,7 @@ async function openRecord(page: Page) {
 
 /** A record's long press, its menu's "删除" and the confirmation's. */
 async function askToDelete(page: Page, text: string) {
-  // A press that lands while the last confirmation's overlay fades out opens nothing: press again.
+  // A press made as the rows settle, or while the last confirmation fades out, opens no menu.
   await expect(async () => {
     await longPress(page, recordText(page, text));
     await expect(page.getByTestId('floatingMenu')).toBeVisible({ timeout: 1000 });
